@@ -1,0 +1,5 @@
+package jp.orvik.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoApp, droppedHeader } from './app';
+import { DemoState, type LoggedRequest } from './state';
+
+function shop() {
+  const state = new DemoState();
+  const app = createDemoApp(state, 'shop');
+  const post = (path: string, body: unknown) =>
+    app.request(path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    });
+  return { state, app, post };
+}
+
+describe('demo server', () => {
+  it('issues shop member numbers in turn as UTF-8 JSON', async () => {
+    const { app } = shop();
+    const first = await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
+    const second = await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
+    expect(first.headers.get('content-type')).toBe('application/json; charset=UTF-8');
+    expect(await first.json()).toEqual({ returnCode: '00', shopMemberNo: '9100000001' });
+    expect(await second.json()).toEqual({ returnCode: '00', shopMemberNo: '9100000002' });
+  });
+
+  it('serves the app settings file', async () => {
+    const response = await shop().app.request('/app/members/app_setting.json');
+    expect(await response.json()).toMatchObject({ updateVersion: { android: { version: '1.0.0' } } });
+  });
+
+  it('logs requests in order with their restid, form fields and masked credentials', async () => {
+    const { app } = shop();
+    await app.request('/sp/REST_S.do?restid=NEWGETWEBMEMBER&loginToken=secret-token');
+    await app.request('/sp/REST_S.do', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: 'JSESSIONID=abc' },
+      body: 'restid=LOGIN&mail=a%40b.jp&password=hunter2',
+    });
+    const log = (await (await app.request('/__demo/requests')).json()) as LoggedRequest[];
+    expect(log.map((r) => r.restid)).toEqual(['NEWGETWEBMEMBER', 'LOGIN']);
+    expect(log[0]?.query).toEqual([
+      ['restid', 'NEWGETWEBMEMBER'],
+      ['loginToken', '***'],
+    ]);
+    expect(log[1]?.form).toEqual([
+      ['restid', 'LOGIN'],
+      ['mail', 'a@b.jp'],
+      ['password', '***'],
+    ]);
+    expect(log[1]?.headers).toContainEqual(['cookie', '***']);
+    expect(JSON.stringify(log)).not.toMatch(/secret-token|hunter2|abc/);
+  });
+
+  describe('faults', () => {
+    const cases: Array<[string, Record<string, unknown>, (r: Response) => Promise<void>]> = [
+      [
+        'an HTTP status with a body',
+        { kind: 'status', status: 503, body: 'busy' },
+        async (r) => {
+          expect(r.status).toBe(503);
+          expect(await r.text()).toBe('busy');
+        },
+      ],
+      [
+        'a body that is not JSON',
+        { kind: 'notJson' },
+        async (r) => {
+          expect(r.status).toBe(200);
+          expect(await r.text()).toContain('<html>');
+        },
+      ],
+      [
+        'a missing returnCode',
+        { kind: 'noReturnCode' },
+        async (r) => {
+          expect(await r.json()).toEqual({ shopMemberNo: '9100000001' });
+        },
+      ],
+      [
+        'a return code with an error list',
+        { kind: 'returnCode', returnCode: '10', errors: [{ errCode: 'E1', errMessage: 'だめです' }] },
+        async (r) => {
+          expect(await r.json()).toEqual({
+            returnCode: '10',
+            error: [{ errCode: 'E1', errMessage: 'だめです' }],
+          });
+        },
+      ],
+      [
+        'a dropped connection',
+        { kind: 'drop' },
+        (r) => {
+          expect(r.headers.get(droppedHeader)).toBe('1');
+          return Promise.resolve();
+        },
+      ],
+    ];
+
+    it.each(cases)('answers %s for the next matching request only', async (_, fault, check) => {
+      const { app, post } = shop();
+      expect((await post('/__demo/faults', { restid: 'ISSUESHOPMEMBERNO', ...fault })).status).toBe(200);
+      await check(await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO'));
+      const after = await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
+      expect(((await after.json()) as { returnCode: string }).returnCode).toBe('00');
+    });
+
+    it('matches by path and counts down', async () => {
+      const { app, post } = shop();
+      await post('/__demo/faults', {
+        path: '/app/members/app_setting.json',
+        kind: 'status',
+        status: 404,
+        count: 2,
+      });
+      const statuses = [];
+      for (let i = 0; i < 3; i++) statuses.push((await app.request('/app/members/app_setting.json')).status);
+      expect(statuses).toEqual([404, 404, 200]);
+    });
+
+    it.each([
+      [{ kind: 'explode', path: '/x' }, 'kind must be one of'],
+      [{ kind: 'status', status: 404 }, 'needs a path or a restid'],
+      [{ kind: 'status', path: '/x', status: 42 }, 'status must be an HTTP status'],
+      [{ kind: 'delay', path: '/x', delayMs: -1 }, 'delayMs'],
+    ])('refuses a malformed fault %j', async (fault, message) => {
+      const response = await shop().post('/__demo/faults', fault);
+      expect(response.status).toBe(400);
+      expect(((await response.json()) as { error: string }).error).toContain(message);
+    });
+  });
+
+  it('reset clears the log and faults and restarts the numbering', async () => {
+    const { app, post, state } = shop();
+    await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
+    await post('/__demo/faults', { path: '/a', kind: 'drop' });
+    await post('/__demo/reset', {});
+    expect(state.faults).toEqual([]);
+    expect(state.requests).toEqual([]);
+    const response = await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
+    expect(((await response.json()) as { shopMemberNo: string }).shopMemberNo).toBe('9100000001');
+  });
+
+  it('sets and clears the server clock', async () => {
+    const { app, post } = shop();
+    await post('/__demo/clock', { now: '2025-06-15T00:00:00+09:00' });
+    expect(await (await app.request('/__demo/clock')).json()).toEqual({ now: '2025-06-14T15:00:00.000Z' });
+    expect((await post('/__demo/clock', { now: 'not a date' })).status).toBe(400);
+  });
+});

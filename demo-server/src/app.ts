@@ -1,0 +1,89 @@
+import { Hono, type Context, type Env, type Input } from 'hono';
+import { cors } from 'hono/cors';
+import { jsonType, readRequest } from './context';
+import { controlApi } from './control';
+import { demoRequestKey } from './keys';
+import type { ServiceName } from './ports';
+import { memberApi } from './services/member_api';
+import { settingsApi } from './services/settings';
+import type { DemoState, Fault } from './state';
+
+/** Marks an answer whose connection must be cut; the Node server destroys the socket, in-process callers see it. */
+export const droppedHeader = 'x-demo-dropped';
+
+function dropConnection<E extends Env, P extends string, I extends Input>(c: Context<E, P, I>): Response {
+  const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+  incoming?.socket?.destroy();
+  return c.body(null, 502, { [droppedHeader]: '1' });
+}
+
+async function faultAnswer<E extends Env, P extends string, I extends Input>(
+  c: Context<E, P, I>,
+  fault: Fault,
+  next: () => Promise<void>,
+): Promise<Response | undefined> {
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+      return undefined;
+    case 'drop':
+      return dropConnection(c);
+    case 'status':
+      return c.body(fault.body ?? '', (fault.status ?? 500) as 500, {
+        'content-type': fault.contentType ?? 'text/html',
+      });
+    case 'notJson':
+      return c.body(fault.body ?? '<html><body>maintenance</body></html>', 200, {
+        'content-type': fault.contentType ?? 'text/html',
+      });
+    case 'returnCode':
+      return c.body(JSON.stringify({ returnCode: fault.returnCode, error: fault.errors ?? [] }), 200, {
+        'content-type': jsonType,
+      });
+    case 'noReturnCode': {
+      await next();
+      const body = (await c.res.json()) as Record<string, unknown>;
+      delete body.returnCode;
+      return c.body(JSON.stringify(body), 200, { 'content-type': jsonType });
+    }
+  }
+}
+
+export function createDemoApp(state: DemoState, service: ServiceName): Hono {
+  const app = new Hono();
+  // The app runs on another origin than most services; a web view page may post with cookies.
+  app.use('*', cors({ origin: (origin) => origin, credentials: true, exposeHeaders: [droppedHeader] }));
+  app.route('/__demo', controlApi(state));
+
+  app.use('*', async (c, next) => {
+    const request = await readRequest(c, state);
+    c.set(demoRequestKey, request);
+    const entry = {
+      service,
+      method: request.method,
+      path: request.path,
+      query: request.query,
+      form: request.form,
+      headers: Object.entries(c.req.header()),
+    };
+    state.log(request.restid === undefined ? entry : { ...entry, restid: request.restid });
+    const fault = state.takeFault(request.path, request.restid);
+    if (fault) {
+      const answer = await faultAnswer(c, fault, next);
+      if (answer) {
+        c.res = answer;
+        return;
+      }
+    }
+    await next();
+  });
+
+  if (service === 'shop') {
+    app.route('/', memberApi());
+    app.route('/', settingsApi());
+  }
+  app.notFound((c) =>
+    c.body(`Not found: ${new URL(c.req.url).pathname}`, 404, { 'content-type': 'text/plain' }),
+  );
+  return app;
+}

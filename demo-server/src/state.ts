@@ -1,0 +1,150 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { maskPairs } from './masking';
+
+const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
+
+export function readFixture<T = unknown>(relativePath: string): T {
+  return JSON.parse(readFileSync(fixturesDir + relativePath, 'utf8')) as T;
+}
+
+export interface LoggedRequest {
+  service: string;
+  method: string;
+  path: string;
+  restid?: string;
+  /** Query pairs in their order, credentials masked. */
+  query: Array<[string, string]>;
+  /** Form fields in their order, credentials masked. */
+  form: Array<[string, string]>;
+  /** Request headers, credentials masked. */
+  headers: Array<[string, string]>;
+  time: string;
+}
+
+export type FaultKind = 'status' | 'notJson' | 'noReturnCode' | 'returnCode' | 'drop' | 'delay';
+
+export interface Fault {
+  /** A path (exact) or a `restid`; at least one. */
+  path?: string;
+  restid?: string;
+  kind: FaultKind;
+  /** How many matching requests it applies to. */
+  count: number;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  returnCode?: string;
+  errors?: Array<{ errCode: string; errMessage: string }>;
+  delayMs?: number;
+}
+
+/** Everything the demo server remembers; `reset` puts it back to the seed. */
+export class DemoState {
+  requests: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  private clockOffsetMs = 0;
+  private fixedToday: Date | undefined;
+  shopMemberNoCounter = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.requests = [];
+    this.faults = [];
+    this.fixedToday = undefined;
+    this.clockOffsetMs = 0;
+    this.shopMemberNoCounter = readFixture<{ firstShopMemberNo: number }>(
+      'member/seed.json',
+    ).firstShopMemberNo;
+  }
+
+  now(): Date {
+    if (this.fixedToday) return new Date(this.fixedToday.getTime() + this.clockOffsetMs);
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  setClock(iso: string | null): void {
+    if (iso === null) {
+      this.fixedToday = undefined;
+      return;
+    }
+    const date = new Date(iso);
+    if (Number.isNaN(date.getTime())) throw new Error(`Not a date: ${iso}`);
+    this.fixedToday = date;
+    this.clockOffsetMs = 0;
+  }
+
+  log(
+    entry: Omit<LoggedRequest, 'time' | 'query' | 'form' | 'headers'> & {
+      query: Array<[string, string]>;
+      form: Array<[string, string]>;
+      headers: Array<[string, string]>;
+    },
+  ): void {
+    this.requests.push({
+      ...entry,
+      query: maskPairs(entry.query),
+      form: maskPairs(entry.form),
+      headers: maskPairs(entry.headers),
+      time: new Date().toISOString(),
+    });
+  }
+
+  /** The fault that applies to this request, counted down; none when no fault matches. */
+  takeFault(path: string, restid: string | undefined): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.count > 0 &&
+        (f.path === undefined || f.path === path) &&
+        (f.restid === undefined || f.restid === restid),
+    );
+    if (!fault) return undefined;
+    fault.count--;
+    this.faults = this.faults.filter((f) => f.count > 0);
+    return fault;
+  }
+
+  addFault(raw: unknown): Fault {
+    const fault = parseFault(raw);
+    this.faults.push(fault);
+    return fault;
+  }
+}
+
+const kinds: FaultKind[] = ['status', 'notJson', 'noReturnCode', 'returnCode', 'drop', 'delay'];
+
+function parseFault(raw: unknown): Fault {
+  if (typeof raw !== 'object' || raw === null) throw new Error('A fault is a JSON object');
+  const r = raw as Record<string, unknown>;
+  const kind = r.kind as FaultKind;
+  if (!kinds.includes(kind)) throw new Error(`kind must be one of ${kinds.join(', ')}`);
+  if (typeof r.path !== 'string' && typeof r.restid !== 'string')
+    throw new Error('A fault needs a path or a restid');
+  const count = r.count === undefined ? 1 : Number(r.count);
+  if (!Number.isInteger(count) || count < 1) throw new Error('count must be a positive integer');
+  const fault: Fault = { kind, count };
+  if (typeof r.path === 'string') fault.path = r.path;
+  if (typeof r.restid === 'string') fault.restid = r.restid;
+  if (kind === 'status') {
+    const status = Number(r.status);
+    if (!Number.isInteger(status) || status < 100 || status > 599)
+      throw new Error('status must be an HTTP status');
+    fault.status = status;
+  }
+  if (typeof r.body === 'string') fault.body = r.body;
+  if (typeof r.contentType === 'string') fault.contentType = r.contentType;
+  if (kind === 'returnCode') {
+    if (typeof r.returnCode !== 'string') throw new Error('returnCode must be a text');
+    fault.returnCode = r.returnCode;
+    fault.errors = Array.isArray(r.errors) ? (r.errors as Fault['errors']) : [];
+  }
+  if (kind === 'delay') {
+    const delayMs = Number(r.delayMs);
+    if (!Number.isFinite(delayMs) || delayMs < 0) throw new Error('delayMs must be a number of milliseconds');
+    fault.delayMs = delayMs;
+  }
+  return fault;
+}

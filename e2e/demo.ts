@@ -1,0 +1,11 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** Control of the demo server, through the app's own origin (the preview server forwards `/__demo/`). */
+export function demo(request: APIRequestContext) {
+  return {
+    reset: () => request.post('/__demo/reset'),
+    fault: (fault: Record<string, unknown>) => request.post('/__demo/faults', { data: fault }),
+    requests: async () =>
+      (await (await request.get('/__demo/requests')).json()) as Array<{ restid?: string; path: string }>,
+  };
+}

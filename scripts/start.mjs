@@ -1,0 +1,34 @@
+// The demo server and the app's dev server together; Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import { demoPort } from '../demo-server/src/ports.ts';
+
+const appPort = Number(process.env.APP_PORT ?? 5173);
+const env = { ...process.env, DEMO_PORT: String(demoPort()), APP_PORT: String(appPort) };
+const children = [
+  spawn('tsx', ['demo-server/src/main.ts'], { stdio: 'inherit', env }),
+  spawn('vite', ['--mode', 'dev', '--logLevel', 'warn'], { stdio: 'inherit', env }),
+];
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 300);
+}
+for (const child of children) child.on('exit', (code) => stop(code ?? 1));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+const address = `http://localhost:${appPort}/`;
+for (let attempt = 0; attempt < 100 && !stopping; attempt++) {
+  try {
+    await fetch(address);
+    console.log(
+      `\n  Orvik is running. Open ${address} in Chromium (phone-sized window recommended).\n  Ctrl-C stops it.\n`,
+    );
+    break;
+  } catch {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

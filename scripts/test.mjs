@@ -1,0 +1,104 @@
+// Every check and test of the project, in order; ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { chromiumArgs, findChromium, missingChromiumAdvice } from './chromium.ts';
+
+const env = { ...process.env, TZ: 'Asia/Tokyo', FORCE_COLOR: process.env.FORCE_COLOR ?? '1' };
+let passed = 0;
+let failed = 0;
+
+function run(title, command, args) {
+  process.stdout.write(`\n▶ ${title}\n`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  return result.status === 0;
+}
+
+/** A check without test cases counts as one. */
+function check(title, command, args) {
+  if (run(title, command, args)) passed++;
+  else {
+    failed++;
+    process.stdout.write(`✗ ${title} failed\n`);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A test runner: its own counts, or one failure when it produced no report. */
+function tests(title, command, args, report, count) {
+  rmSync(report, { force: true });
+  const ok = run(title, command, args);
+  const data = readJson(report);
+  if (!data) {
+    failed++;
+    process.stdout.write(`✗ ${title}: no report\n`);
+    return;
+  }
+  const counts = count(data);
+  passed += counts.passed;
+  failed += counts.failed;
+  if (!ok && counts.failed === 0) failed++;
+}
+
+const vitestCounts = (d) => ({
+  passed: d.numPassedTests ?? 0,
+  failed: (d.numFailedTests ?? 0) + (d.numFailedTestSuites ?? 0),
+});
+const playwrightCounts = (d) => ({
+  passed: (d.stats?.expected ?? 0) + (d.stats?.flaky ?? 0),
+  failed: (d.stats?.unexpected ?? 0) + (d.errors?.length ?? 0),
+});
+
+mkdirSync('test-results', { recursive: true });
+check('Type check', 'tsc', ['--noEmit', '-p', 'tsconfig.json']);
+check('Lint', 'eslint', ['.']);
+check('Format', 'prettier', ['--check', '.']);
+tests(
+  'Unit tests',
+  'vitest',
+  [
+    'run',
+    '--project',
+    'unit',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=test-results/unit.json',
+  ],
+  'test-results/unit.json',
+  vitestCounts,
+);
+
+const chromium = findChromium();
+if (!chromium) {
+  process.stdout.write(`\n✗ ${missingChromiumAdvice}\n  Browser-mode and end-to-end tests cannot run.\n`);
+  failed++;
+} else {
+  process.stdout.write(`\nChromium: ${chromium} (${chromiumArgs.join(' ')})\n`);
+  tests(
+    'Browser-mode tests',
+    'vitest',
+    [
+      'run',
+      '--project',
+      'browser',
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile.json=test-results/browser.json',
+    ],
+    'test-results/browser.json',
+    vitestCounts,
+  );
+  check('Production build', 'vite', ['build', '--mode', 'prd', '--logLevel', 'warn']);
+  if (existsSync('dist/index.html')) {
+    tests('End-to-end tests', 'playwright', ['test'], 'test-results/e2e.json', playwrightCounts);
+  }
+}
+
+process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,66 @@
+import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
+import { TransportError, type HttpRequest, type HttpResponse, type HttpTransport } from './http_transport';
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function bodyBytes(response: NativeResponse): Uint8Array {
+  const data: unknown = response.data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (typeof data === 'string') {
+    // Asked for as a blob, the native side hands the body back as Base64.
+    try {
+      return fromBase64(data);
+    } catch {
+      return new TextEncoder().encode(data);
+    }
+  }
+  return new TextEncoder().encode(JSON.stringify(data ?? ''));
+}
+
+function failureKind(message: string): TransportError['kind'] {
+  if (/ssl|tls|certificate|handshake/i.test(message)) return 'tls';
+  if (/socket|connect|refused|unreachable|resolve host|timed? ?out/i.test(message)) return 'socket';
+  if (/protocol|http/i.test(message)) return 'http';
+  if (/stream|i\/o|io exception|eof/i.test(message)) return 'io';
+  return 'other';
+}
+
+/** Android's native HTTP: it may set Cookie and User-Agent and sees every Set-Cookie. */
+export class CapacitorHttpTransport implements HttpTransport {
+  readonly controlsCookies = true;
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of request.headers) headers[name] = value;
+    try {
+      const response = await CapacitorHttp.request({
+        url: request.url,
+        method: request.method,
+        headers,
+        data:
+          request.body === undefined
+            ? undefined
+            : typeof request.body === 'string'
+              ? request.body
+              : new TextDecoder().decode(request.body),
+        responseType: 'blob',
+        disableRedirects: false,
+      });
+      const list: Array<[string, string]> = [];
+      for (const [name, value] of Object.entries(response.headers)) {
+        if (name.toLowerCase() === 'set-cookie') {
+          for (const line of value.split(/\n|,(?=\s*[^;,=\s]+=)/)) list.push(['set-cookie', line.trim()]);
+        } else list.push([name.toLowerCase(), value]);
+      }
+      return { status: response.status, headers: list, body: bodyBytes(response) };
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      throw new TransportError(failureKind(message), message, error);
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { classifyFetchFailure, FetchTransport } from './fetch_transport';
+import { headerValues, TransportError } from './http_transport';
+
+describe('classifyFetchFailure', () => {
+  const withCause = (code: string) => Object.assign(new TypeError('fetch failed'), { cause: { code } });
+  it.each([
+    ['a refused connection', withCause('ECONNREFUSED'), 'socket'],
+    ['a reset socket', withCause('UND_ERR_SOCKET'), 'socket'],
+    ['a bad certificate', withCause('CERT_HAS_EXPIRED'), 'tls'],
+    ['a TLS alert', withCause('ERR_SSL_WRONG_VERSION_NUMBER'), 'tls'],
+    ['a broken HTTP answer', withCause('HPE_INVALID_HEADER_TOKEN'), 'http'],
+    ['a file-system style error', withCause('EIO'), 'io'],
+    ['a browser network failure', new TypeError('Failed to fetch'), 'socket'],
+    ['anything else', new Error('strange'), 'other'],
+  ])('%s is a %s failure', (_, error, kind) => {
+    expect(classifyFetchFailure(error)).toBe(kind);
+  });
+});
+
+describe('FetchTransport against a real socket', () => {
+  let server: Server;
+  let base: string;
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      if (req.url === '/drop') {
+        req.socket.destroy();
+        return;
+      }
+      res.setHeader('set-cookie', ['a=1; Path=/', 'b=2; Path=/; HttpOnly']);
+      res.setHeader('content-type', 'text/plain');
+      res.end(`${req.method ?? ''} ${String(req.headers['x-probe'] ?? '')}`);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('keeps repeated set-cookie headers apart and returns the body bytes', async () => {
+    const transport = new FetchTransport();
+    const response = await transport.send({ method: 'GET', url: `${base}/x`, headers: [['x-probe', 'p']] });
+    expect(response.status).toBe(200);
+    expect(new TextDecoder().decode(response.body)).toBe('GET p');
+    expect(headerValues(response.headers, 'Set-Cookie')).toEqual(['a=1; Path=/', 'b=2; Path=/; HttpOnly']);
+  });
+
+  it('turns a dropped connection into a socket failure', async () => {
+    const failure = await new FetchTransport()
+      .send({ method: 'GET', url: `${base}/drop`, headers: [] })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect((failure as TransportError).kind).toBe('socket');
+  });
+
+  it('turns a refused connection into a socket failure', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const failure = await new FetchTransport()
+      .send({ method: 'GET', url: `http://127.0.0.1:${port}/`, headers: [] })
+      .catch((e: unknown) => e);
+    expect((failure as TransportError).kind).toBe('socket');
+  });
+});
