@@ -51,7 +51,7 @@ export function formEncode(text: string): string {
 export function parameterToString(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (value instanceof Date) return value.toISOString();
-  return String(value as string);
+  return String(value);
 }
 
 export function queryParams(name: string, value: unknown): QueryParam[] {

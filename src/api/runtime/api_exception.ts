@@ -25,7 +25,7 @@ export class ApiExceptionBase extends Error {
     if (this.innerException === undefined || this.innerException === null) {
       return `ApiException ${this.code}: ${this.message}`;
     }
-    return `ApiException ${this.code}: ${this.message} (Inner exception: ${String(this.innerException as Error)})\n\n${this.stackTrace ?? ''}`;
+    return `ApiException ${this.code}: ${this.message} (Inner exception: ${String(this.innerException)})\n\n${this.stackTrace ?? ''}`;
   }
 }
 
