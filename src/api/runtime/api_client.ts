@@ -1,4 +1,5 @@
 import { FormatException } from './errors';
+import { valueText } from './record';
 import type { ApiExceptionFactory } from './api_exception';
 import {
   TransportError,
@@ -51,7 +52,7 @@ export function formEncode(text: string): string {
 export function parameterToString(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (value instanceof Date) return value.toISOString();
-  return String(value);
+  return valueText(value);
 }
 
 export function queryParams(name: string, value: unknown): QueryParam[] {

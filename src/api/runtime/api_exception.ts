@@ -1,3 +1,5 @@
+import { valueText } from './record';
+
 /**
  * The failure of one client family. Each family declares its own subclass, so the error handler tells the
  * services apart by class.
@@ -25,7 +27,7 @@ export class ApiExceptionBase extends Error {
     if (this.innerException === undefined || this.innerException === null) {
       return `ApiException ${this.code}: ${this.message}`;
     }
-    return `ApiException ${this.code}: ${this.message} (Inner exception: ${String(this.innerException)})\n\n${this.stackTrace ?? ''}`;
+    return `ApiException ${this.code}: ${this.message} (Inner exception: ${valueText(this.innerException)})\n\n${this.stackTrace ?? ''}`;
   }
 }
 
