@@ -46,6 +46,7 @@ export class DemoState {
   private clockOffsetMs = 0;
   private fixedToday: Date | undefined;
   shopMemberNoCounter = 0;
+  private stores = new Map<string, unknown>();
 
   constructor() {
     this.reset();
@@ -54,11 +55,18 @@ export class DemoState {
   reset(): void {
     this.requests = [];
     this.faults = [];
+    this.stores.clear();
     this.fixedToday = undefined;
     this.clockOffsetMs = 0;
     this.shopMemberNoCounter = readFixture<{ firstShopMemberNo: number }>(
       'member/seed.json',
     ).firstShopMemberNo;
+  }
+
+  /** A service's own state, made from its seed on first use after each reset. */
+  store<T>(key: string, seed: () => T): T {
+    if (!this.stores.has(key)) this.stores.set(key, seed());
+    return this.stores.get(key) as T;
   }
 
   now(): Date {

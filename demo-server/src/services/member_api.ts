@@ -1,16 +1,12 @@
 import { Hono } from 'hono';
 import { json, type DemoRequest } from '../context';
 import { demoRequestKey } from '../keys';
+import { accountOperations } from './member/account';
+import { benefitOperations } from './member/benefits';
+import type { MemberOperation } from './member/operation';
+import { shoppingOperations } from './member/shopping';
 
-export type MemberHandler = (request: DemoRequest) => Response | Promise<Response>;
-
-/** The member REST API: most operations share "/sp/REST_S.do" and are told apart by `restid`. */
-export const restOperations = new Map<string, MemberHandler>([
-  [
-    'ISSUESHOPMEMBERNO',
-    ({ c, state }) => json(c, { returnCode: '00', shopMemberNo: String(state.shopMemberNoCounter++) }),
-  ],
-]);
+export const memberOperations: MemberOperation[] = [...accountOperations, ...shoppingOperations, ...benefitOperations];
 
 function unknownOperation(request: DemoRequest): Response {
   return json(request.c, {
@@ -19,12 +15,23 @@ function unknownOperation(request: DemoRequest): Response {
   });
 }
 
+/** The member REST API: operations told apart by path and, on shared paths, by `restid`. */
 export function memberApi(): Hono {
   const app = new Hono();
-  app.all('/sp/REST_S.do', async (c) => {
-    const request = c.get(demoRequestKey);
-    const handler = request.restid === undefined ? undefined : restOperations.get(request.restid);
-    return handler ? handler(request) : unknownOperation(request);
-  });
+  const byPath = new Map<string, MemberOperation[]>();
+  for (const operation of memberOperations) {
+    const list = byPath.get(operation.path) ?? [];
+    list.push(operation);
+    byPath.set(operation.path, list);
+  }
+  for (const [path, operations] of byPath) {
+    app.all(path, async (c) => {
+      const request = c.get(demoRequestKey);
+      const operation =
+        operations.find((o) => o.restid !== undefined && o.restid === request.restid) ??
+        operations.find((o) => o.restid === undefined);
+      return operation ? operation.handler(request) : unknownOperation(request);
+    });
+  }
   return app;
 }

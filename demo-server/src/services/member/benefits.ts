@@ -1,0 +1,4 @@
+import type { MemberOperation } from './operation';
+
+/** Benefits, news, stamp rallies, shops and counseling charts. */
+export const benefitOperations: MemberOperation[] = [];

@@ -1,0 +1,76 @@
+import type { ApiClient, ApiResponse } from '../../runtime/api_client';
+import { bodyText, decodeBodyBytes, QueryParam } from '../../runtime/api_client';
+import { TypeFailure } from '../../runtime/errors';
+import { isJsonObject, parseJson, type JsonObject } from '../../runtime/json';
+import { ApiException } from '../api_exception';
+import { MemberInfoErrorCodeList } from '../member_info_error_code';
+import { ErrorResponse } from '../model/error_response';
+import { OrvikApiException } from '../orvik_api_exception';
+import { OrvikApiInitializeException } from '../orvik_api_initialize_exception';
+
+/** Shown when the server reports a failure without saying what failed. */
+export const unexplainedFailureMessage = '通信エラーが発生しました。しばらく経ってからお試しください';
+
+/** A parameter in table order; an absent optional value is left out, never sent empty. */
+export type Param = readonly [name: string, value: string | null | undefined];
+
+interface Decodes<T> {
+  fromJson(value: unknown): T | null;
+}
+
+const formType = 'application/x-www-form-urlencoded';
+
+/**
+ * What every member API operation shares: building the request, the status rule, the return-code check and
+ * the record read. The operations themselves live in the domain mixins composed into `ApiApi`.
+ */
+export class ApiApiCore {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** GET with the parameters in the query. */
+  protected getWithHttpInfo(path: string, params: readonly Param[]): Promise<ApiResponse> {
+    return this.apiClient.invokeAPI(path, 'GET', toQuery(params), null, new Map(), new Map(), null);
+  }
+
+  /** POST with the parameters as form fields. */
+  protected postFormWithHttpInfo(path: string, params: readonly Param[]): Promise<ApiResponse> {
+    const form = new Map<string, string>();
+    for (const [name, value] of params) if (value !== null && value !== undefined) form.set(name, value);
+    return this.apiClient.invokeAPI(path, 'POST', [], null, new Map(), form, formType);
+  }
+
+  /** Status rule, return-code check and record read. */
+  protected decode<T>(response: ApiResponse, record: Decodes<T>): T {
+    if (response.statusCode >= 400) throw new ApiException(response.statusCode, decodeBodyBytes(response));
+    // JSON has no other encoding than UTF-8; an answer naming no charset must not be read as Latin-1.
+    const object = this.checkReturnCode(bodyText(response, { jsonWithoutCharsetAsUtf8: true }));
+    const result = record.fromJson(object);
+    if (result === null) throw new ApiException(response.statusCode, 'Unknown response.');
+    return result;
+  }
+
+  /** Passes the answer object when its return code is "00"; raises the member API's failures otherwise. */
+  checkReturnCode(body: string): JsonObject {
+    const value = parseJson(body);
+    if (!isJsonObject(value)) throw new TypeFailure('The answer is not a JSON object');
+    if (!value.has('returnCode')) throw new ApiException(200, 'Illigal Response.(returnCode is missing)');
+    if (value.get('returnCode') === '00') return value;
+    const errorResponse = ErrorResponse.fromJson(value)!;
+    const codes = MemberInfoErrorCodeList.memberInfoErrorCodeList;
+    const first = errorResponse.error[0];
+    if (errorResponse.error.some((entry) => codes.some((row) => row.code === entry.errCode))) {
+      throw new OrvikApiInitializeException(first!.errMessage);
+    }
+    // The server sometimes reports failure with no entry; the user still needs a message.
+    throw new OrvikApiException(first?.errMessage ?? unexplainedFailureMessage, errorResponse);
+  }
+}
+
+function toQuery(params: readonly Param[]): QueryParam[] {
+  const out: QueryParam[] = [];
+  for (const [name, value] of params) if (value !== null && value !== undefined) out.push(new QueryParam(name, value));
+  return out;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- mixin constructors take any arguments
+export type CoreConstructor = abstract new (...args: any[]) => ApiApiCore;
