@@ -68,7 +68,8 @@ export class ApiApiCore {
 
 function toQuery(params: readonly Param[]): QueryParam[] {
   const out: QueryParam[] = [];
-  for (const [name, value] of params) if (value !== null && value !== undefined) out.push(new QueryParam(name, value));
+  for (const [name, value] of params)
+    if (value !== null && value !== undefined) out.push(new QueryParam(name, value));
   return out;
 }
 
