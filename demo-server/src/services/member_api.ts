@@ -6,7 +6,11 @@ import { benefitOperations } from './member/benefits';
 import type { MemberOperation } from './member/operation';
 import { shoppingOperations } from './member/shopping';
 
-export const memberOperations: MemberOperation[] = [...accountOperations, ...shoppingOperations, ...benefitOperations];
+export const memberOperations: MemberOperation[] = [
+  ...accountOperations,
+  ...shoppingOperations,
+  ...benefitOperations,
+];
 
 function unknownOperation(request: DemoRequest): Response {
   return json(request.c, {
