@@ -1,4 +1,5 @@
 import { FormatException } from './errors';
+import { stringifyJson } from './json';
 import { valueText } from './record';
 import type { ApiExceptionFactory } from './api_exception';
 import {
@@ -252,9 +253,10 @@ export class ApiClient {
     return Promise.resolve(this.serialize(value));
   }
 
+  /** A model's JSON text: records through their own `toJson`, integers exact. */
   serialize(value: unknown): string {
     if (value === null || value === undefined) return '';
-    return JSON.stringify(value, (_, v: unknown) => (typeof v === 'bigint' ? Number(v) : v));
+    return stringifyJson(value);
   }
 
   /** Sends one request and completes with the answer, whatever its status. */
@@ -319,11 +321,38 @@ export class ApiClient {
       return { statusCode: answer.status, headers: map, setCookies, bodyBytes: answer.body };
     } catch (error) {
       if (error instanceof TransportError) {
-        throw this.exception(400, `${failurePrefixes[error.kind]}${method} ${path}`, error, error.stack);
+        const inner = withoutQuery(error, queryParameters);
+        throw this.exception(400, `${failurePrefixes[error.kind]}${method} ${path}`, inner, inner.stack);
       }
       throw error;
     }
   }
+}
+
+/** Values this long may be tokens; shorter ones (codes, flags) are too common to scrub by content. */
+const scrubbedValueLength = 8;
+
+/**
+ * Login tokens travel in query strings, and a platform's failure text may quote the address it tried. The inner
+ * failure of a client exception is kept only with query strings and long parameter values scrubbed; its cause,
+ * which could hold the address in any form, is left out then.
+ */
+function withoutQuery(error: TransportError, queryParameters: readonly QueryParam[]): TransportError {
+  const secrets = queryParameters
+    .map((q) => q.value)
+    .filter((v) => v.length >= scrubbedValueLength)
+    .flatMap((v) => [formEncode(v), encodeURIComponent(v), v]);
+  const scrub = (text: string) => {
+    let out = text.replace(/\?[^\s#"'<>]+/g, '?***');
+    for (const secret of secrets) out = out.split(secret).join('***');
+    return out;
+  };
+  const message = scrub(error.message);
+  const stack = error.stack === undefined ? undefined : scrub(error.stack);
+  if (message === error.message && stack === error.stack) return error;
+  const copy = new TransportError(error.kind, message);
+  if (stack !== undefined) copy.stack = stack;
+  return copy;
 }
 
 function replaceHeader(headers: Array<[string, string]>, name: string, value: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { FormatException, NullCheckError } from './errors';
+import { FormatException, NullCheckError, TypeFailure } from './errors';
 import { parseJson, stringifyJson } from './json';
 import { defineRecord, f, recordDefiner } from './record';
 
@@ -150,5 +150,57 @@ describe('declared records', () => {
     expect(record.note).toBeNull();
     expect(() => new Flat({})).toThrow(NullCheckError);
     expect(record).toBeInstanceOf(Flat);
+  });
+});
+
+describe('family conventions', () => {
+  const define = recordDefiner({
+    sharedEmptyTexts: true,
+    intAsReal: false,
+    int64Only: true,
+    textsCheckedOnRead: true,
+  });
+  const Strict = define('StrictResponse', {
+    returnCode: f.text({ required: true }),
+    count: f.int(),
+    amount: f.num(),
+    codes: f.texts(),
+  });
+  const strict = (text: string) => Strict.fromJson(parseJson(text))!;
+
+  it.each([
+    ['the largest 64-bit integer', '9223372036854775807', 9223372036854775807n],
+    ['the smallest 64-bit integer', '-9223372036854775808', -9223372036854775808n],
+    ['an integer beyond 64 bits', '9223372036854775808', null],
+  ])('reads %s in an integer field', (_, literal, expected) => {
+    expect(strict(`{"returnCode":"00","count":${literal}}`).count).toBe(expected);
+  });
+
+  it.each([
+    ['a JSON integer beyond 64 bits', '18446744073709551616', 18446744073709551616],
+    ['a numeric text beyond 64 bits', '"18446744073709551616"', 18446744073709551616],
+    ['a 64-bit numeric text', '"42"', 42n],
+  ])('reads %s in a number field', (_, literal, expected) => {
+    expect(strict(`{"returnCode":"00","amount":${literal}}`).amount).toBe(expected);
+  });
+
+  it('keeps 64-bit-unbounded integers where the family does not limit them', () => {
+    expect(read('{"returnCode":"00","count":18446744073709551616}')!.count).toBe(18446744073709551616n);
+  });
+
+  it('hands out a list of texts unchecked and fails only on reading a non-text element', () => {
+    const record = strict('{"returnCode":"00","codes":["a",2,null]}');
+    expect(record.codes).toHaveLength(3);
+    expect(record.codes[0]).toBe('a');
+    expect(() => record.codes[1]).toThrow(TypeFailure);
+    expect(() => record.codes[2]).toThrow(TypeFailure);
+    expect(() => record.toString()).toThrow(TypeFailure);
+    expect(record.codes).toBe(record.codes);
+  });
+
+  it('gives the JSON array itself when every element is a text', () => {
+    const json = parseJson('{"returnCode":"00","codes":["a","b"]}');
+    const codes = (json as Map<string, unknown>).get('codes');
+    expect(Strict.fromJson(json)!.codes).toBe(codes);
   });
 });

@@ -1,9 +1,10 @@
-import { FormatException, NullCheckError } from './errors';
+import { FormatException, NullCheckError, TypeFailure } from './errors';
 import {
   formatReal,
   isJsonArray,
   isJsonObject,
   stringifyJson,
+  type JsonArray,
   type JsonObject,
   type JsonValue,
 } from './json';
@@ -19,6 +20,16 @@ export interface RecordConventions {
   readonly sharedEmptyTexts: boolean;
   /** A wanted real accepts a JSON integer and turns it into a real. */
   readonly intAsReal: boolean;
+  /**
+   * Integers are 64-bit: a JSON integer beyond that range is no integer (the server's platform reads it as a
+   * real), so an integer field reads it as absent and a number field as a real.
+   */
+  readonly int64Only?: boolean;
+  /**
+   * A list of texts is the JSON array itself, its elements unchecked while decoding; reading an element that is
+   * not a text then fails with a TypeFailure instead of handing out a non-text as a text.
+   */
+  readonly textsCheckedOnRead?: boolean;
 }
 
 export const defaultConventions: RecordConventions = { sharedEmptyTexts: false, intAsReal: false };
@@ -69,7 +80,8 @@ export function mapValueOfType(
     case 'text':
       return typeof value === 'string' ? value : null;
     case 'int':
-      return typeof value === 'bigint' ? value : null;
+      if (typeof value !== 'bigint') return null;
+      return conventions.int64Only && !isInt64(value) ? null : value;
     case 'bool':
       return typeof value === 'boolean' ? value : null;
     case 'real':
@@ -78,6 +90,15 @@ export function mapValueOfType(
     case 'any':
       return value;
   }
+}
+
+function isInt64(value: bigint): boolean {
+  return BigInt.asIntN(64, value) === value;
+}
+
+/** A number outside 64 bits becomes a real where the family's integers are 64-bit. */
+function fitNum(value: bigint | number, conventions: RecordConventions): bigint | number {
+  return typeof value === 'bigint' && conventions.int64Only && !isInt64(value) ? Number(value) : value;
 }
 
 /** Parses a number's text as the server's platform does: an integer without fraction or exponent, else a real. */
@@ -97,6 +118,8 @@ export interface FieldOptions {
   readonly required?: boolean;
   /** Credentials and tokens: never shown in a text form. */
   readonly secret?: boolean;
+  /** A field the app may assign after decoding; declare the record's instance type with it writable. */
+  readonly mutable?: boolean;
 }
 
 type Kind = ScalarKind | 'num' | 'texts' | 'record' | 'records' | 'custom';
@@ -269,6 +292,25 @@ export function isRecord(value: unknown): value is RecordMethods {
   return typeof value === 'object' && value !== null && recordMark in value;
 }
 
+/** The array itself when every element is a text; else a view that fails on reading a non-text element. */
+function checkedTexts(list: JsonArray): readonly string[] {
+  if (list.every((element) => typeof element === 'string')) return list;
+  return new Proxy(list, {
+    get(target, property, receiver) {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (
+        typeof property === 'string' &&
+        /^\d+$/.test(property) &&
+        value !== undefined &&
+        typeof value !== 'string'
+      ) {
+        throw new TypeFailure(`List element ${property} is not a text`);
+      }
+      return value;
+    },
+  }) as unknown as readonly string[];
+}
+
 interface CompiledField {
   name: string;
   key: string;
@@ -287,13 +329,13 @@ function readField(field: CompiledField, json: JsonObject, conventions: RecordCo
     case 'num': {
       const value = json.get(key);
       if (value === undefined || value === null) return null;
-      if (typeof value === 'bigint' || typeof value === 'number') return value;
-      if (typeof value === 'string') return parseNum(value);
+      if (typeof value === 'bigint' || typeof value === 'number') return fitNum(value, conventions);
+      if (typeof value === 'string') return fitNum(parseNum(value), conventions);
       throw new FormatException(`Invalid number: ${stringifyJson(value)}`);
     }
     case 'texts': {
       const value = json.get(key);
-      if (isJsonArray(value)) return value;
+      if (isJsonArray(value)) return conventions.textsCheckedOnRead ? checkedTexts(value) : value;
       return conventions.sharedEmptyTexts ? sharedEmpty : Object.freeze([] as string[]);
     }
     case 'record':
@@ -330,7 +372,11 @@ export function defineRecord<S extends Schema>(
           else if (field.spec.options.required) throw new NullCheckError(`${name}.${field.name} is required`);
           else value = null;
         }
-        Object.defineProperty(this, field.name, { value, enumerable: true, writable: false });
+        Object.defineProperty(this, field.name, {
+          value,
+          enumerable: true,
+          writable: field.spec.options.mutable === true,
+        });
       }
       Object.defineProperty(this, recordMark, { value: true, enumerable: false });
     }

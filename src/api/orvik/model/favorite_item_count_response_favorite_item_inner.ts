@@ -1,0 +1,14 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The favourite count of one product asked for. */
+export const FavoriteItemCountResponseFavoriteItemInner = defineMemberRecord(
+  'FavoriteItemCountResponseFavoriteItemInner',
+  {
+    itemId: f.text(),
+    count: f.int(),
+  },
+);
+export type FavoriteItemCountResponseFavoriteItemInner = InstanceType<
+  typeof FavoriteItemCountResponseFavoriteItemInner
+>;

@@ -1,0 +1,14 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** One ingredient, or one raw material with its origin. */
+export const GetIngredientsSuccessResponseItemsInner = defineMemberRecord(
+  'GetIngredientsSuccessResponseItemsInner',
+  {
+    ingreName: f.text(),
+    explanation: f.text(),
+  },
+);
+export type GetIngredientsSuccessResponseItemsInner = InstanceType<
+  typeof GetIngredientsSuccessResponseItemsInner
+>;

@@ -1,0 +1,9 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** One coupon used on an order. */
+export const HistoryItemResponseCouponListInner = defineMemberRecord('HistoryItemResponseCouponListInner', {
+  couponName: f.text(),
+  couponPrice: f.text(),
+});
+export type HistoryItemResponseCouponListInner = InstanceType<typeof HistoryItemResponseCouponListInner>;

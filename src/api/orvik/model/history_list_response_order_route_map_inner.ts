@@ -1,0 +1,14 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** One order-route choice. */
+export const HistoryListResponseOrderRouteMapInner = defineMemberRecord(
+  'HistoryListResponseOrderRouteMapInner',
+  {
+    routeCode: f.text(),
+    routeName: f.text(),
+  },
+);
+export type HistoryListResponseOrderRouteMapInner = InstanceType<
+  typeof HistoryListResponseOrderRouteMapInner
+>;

@@ -1,0 +1,12 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** One order-year choice. */
+export const HistoryListResponseOrderYearMapInner = defineMemberRecord(
+  'HistoryListResponseOrderYearMapInner',
+  {
+    yearCode: f.text(),
+    yearName: f.text(),
+  },
+);
+export type HistoryListResponseOrderYearMapInner = InstanceType<typeof HistoryListResponseOrderYearMapInner>;

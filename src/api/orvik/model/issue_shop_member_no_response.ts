@@ -1,0 +1,9 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The answer of ISSUESHOPMEMBERNO: a new temporary shop member number. */
+export const IssueShopMemberNoResponse = defineMemberRecord('IssueShopMemberNoResponse', {
+  returnCode: f.text({ required: true }),
+  shopMemberNo: f.text(),
+});
+export type IssueShopMemberNoResponse = InstanceType<typeof IssueShopMemberNoResponse>;

@@ -1,0 +1,14 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** Thumbnail paths of a variant. */
+export const NewItemDetailResponseChildInnerThumbnailInfo = defineMemberRecord(
+  'NewItemDetailResponseChildInnerThumbnailInfo',
+  {
+    mainPass: f.text(),
+    subPass: f.text(),
+  },
+);
+export type NewItemDetailResponseChildInnerThumbnailInfo = InstanceType<
+  typeof NewItemDetailResponseChildInnerThumbnailInfo
+>;

@@ -1,0 +1,14 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** A detail block whose text is an HTML fragment. */
+export const NewItemDetailResponseDetailIncludeTagInner = defineMemberRecord(
+  'NewItemDetailResponseDetailIncludeTagInner',
+  {
+    detailTitle: f.text(),
+    detailExp: f.text(),
+  },
+);
+export type NewItemDetailResponseDetailIncludeTagInner = InstanceType<
+  typeof NewItemDetailResponseDetailIncludeTagInner
+>;

@@ -1,0 +1,9 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** A detail block of plain text. */
+export const NewItemDetailResponseDetailInner = defineMemberRecord('NewItemDetailResponseDetailInner', {
+  detailTitle: f.text(),
+  detailExp: f.text(),
+});
+export type NewItemDetailResponseDetailInner = InstanceType<typeof NewItemDetailResponseDetailInner>;

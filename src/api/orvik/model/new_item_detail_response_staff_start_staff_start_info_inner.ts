@@ -1,0 +1,17 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** One staff article. */
+export const NewItemDetailResponseStaffStartStaffStartInfoInner = defineMemberRecord(
+  'NewItemDetailResponseStaffStartStaffStartInfoInner',
+  {
+    articleUrl: f.text(),
+    articleImageUrl: f.text(),
+    articleComment: f.text(),
+    staffImageUrl: f.text(),
+    staffName: f.text(),
+  },
+);
+export type NewItemDetailResponseStaffStartStaffStartInfoInner = InstanceType<
+  typeof NewItemDetailResponseStaffStartStaffStartInfoInner
+>;

@@ -1,0 +1,9 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The answer of ADDCARTITEM. */
+export const PostAddCartItemResponse = defineMemberRecord('PostAddCartItemResponse', {
+  returnCode: f.text({ required: true }),
+  createNewCart: f.int(),
+});
+export type PostAddCartItemResponse = InstanceType<typeof PostAddCartItemResponse>;

@@ -1,0 +1,9 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The answer of CREATELOGINTOKEN: the signed-in member's new login token. */
+export const PostCreateLoginTokenResponse = defineMemberRecord('PostCreateLoginTokenResponse', {
+  returnCode: f.text({ required: true }),
+  loginToken: f.text({ secret: true }),
+});
+export type PostCreateLoginTokenResponse = InstanceType<typeof PostCreateLoginTokenResponse>;

@@ -1,0 +1,10 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The answer of CREATEREFERRALCODE: the member's own referral code and URL. */
+export const PostCreateRefferralCodeResponse = defineMemberRecord('PostCreateRefferralCodeResponse', {
+  returnCode: f.text({ required: true }),
+  referralCode: f.text(),
+  referralUrl: f.text(),
+});
+export type PostCreateRefferralCodeResponse = InstanceType<typeof PostCreateRefferralCodeResponse>;

@@ -1,0 +1,9 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The answer of REVIEWSCOUNTUP. */
+export const PostReviewsCountUpResponse = defineMemberRecord('PostReviewsCountUpResponse', {
+  returnCode: f.text({ required: true }),
+  referenceCount: f.int(),
+});
+export type PostReviewsCountUpResponse = InstanceType<typeof PostReviewsCountUpResponse>;

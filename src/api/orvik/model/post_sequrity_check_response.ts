@@ -1,0 +1,8 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The answer of SEQURITYCHECK. */
+export const PostSequrityCheckResponse = defineMemberRecord('PostSequrityCheckResponse', {
+  returnCode: f.text({ required: true }),
+});
+export type PostSequrityCheckResponse = InstanceType<typeof PostSequrityCheckResponse>;

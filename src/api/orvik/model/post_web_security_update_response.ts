@@ -1,0 +1,8 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The answer of WEBSECURITYUPDATE. */
+export const PostWebSecurityUpdateResponse = defineMemberRecord('PostWebSecurityUpdateResponse', {
+  returnCode: f.text({ required: true }),
+});
+export type PostWebSecurityUpdateResponse = InstanceType<typeof PostWebSecurityUpdateResponse>;

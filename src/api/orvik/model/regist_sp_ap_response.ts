@@ -1,0 +1,19 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The answer of REGISTSPAP: the customer registered as an app member. */
+export const RegistSpApResponse = defineMemberRecord('RegistSpApResponse', {
+  returnCode: f.text({ required: true }),
+  seqId: f.text(),
+  memId: f.text(),
+  userId: f.text(),
+  lName: f.text(),
+  fName: f.text(),
+  lKana: f.text(),
+  fKana: f.text(),
+  isPurchased: f.text(),
+  userNo: f.text(),
+  shopMemberNo: f.text(),
+  canNotCouponFuyoMsg: f.text(),
+});
+export type RegistSpApResponse = InstanceType<typeof RegistSpApResponse>;

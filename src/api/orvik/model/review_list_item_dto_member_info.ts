@@ -1,0 +1,19 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** The reviewer; `profileld` is spelt so on the wire. */
+export const ReviewListItemDtoMemberInfo = defineMemberRecord('ReviewListItemDtoMemberInfo', {
+  nickName: f.text(),
+  profileld: f.text(),
+  profileUrl: f.text(),
+  profileIcon: f.text(),
+  age: f.text(),
+  gender: f.text(),
+  stage: f.text(),
+  orvikHistory: f.text(),
+  typeSkin: f.text(),
+  typeBody: f.text(),
+  problemSkin: f.text(),
+  problemBody: f.text(),
+});
+export type ReviewListItemDtoMemberInfo = InstanceType<typeof ReviewListItemDtoMemberInfo>;

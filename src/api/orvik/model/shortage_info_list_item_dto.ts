@@ -1,0 +1,9 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** A stock-shortage label, shared by the product-detail and category-search records. */
+export const ShortageInfoListItemDto = defineMemberRecord('ShortageInfoListItemDto', {
+  id: f.int(),
+  word: f.text(),
+});
+export type ShortageInfoListItemDto = InstanceType<typeof ShortageInfoListItemDto>;

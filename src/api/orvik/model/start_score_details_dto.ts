@@ -1,0 +1,17 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** Review counts and shares per star; the class name is spelt so, its key is `starScoreDetails`. */
+export const StartScoreDetailsDto = defineMemberRecord('StartScoreDetailsDto', {
+  one: f.text(),
+  two: f.text(),
+  three: f.text(),
+  four: f.text(),
+  five: f.text(),
+  oneRate: f.text(),
+  twoRate: f.text(),
+  threeRate: f.text(),
+  fourRate: f.text(),
+  fiveRate: f.text(),
+});
+export type StartScoreDetailsDto = InstanceType<typeof StartScoreDetailsDto>;

@@ -1,0 +1,9 @@
+import { f } from '../../runtime/record';
+import { defineMemberRecord } from './record_conventions';
+
+/** Subscription-delivery privileges. */
+export const TeikiTokutenInfo = defineMemberRecord('TeikiTokutenInfo', {
+  closeFlag: f.text(),
+  tsudoItemSoryoFreeFlag: f.text(),
+});
+export type TeikiTokutenInfo = InstanceType<typeof TeikiTokutenInfo>;

@@ -1,0 +1,45 @@
+import { ApiApi } from '../api/orvik/api/api_api';
+import type { Authentication } from '../api/runtime/api_client';
+import { Env } from '../env';
+import type { CookieStore } from '../platform/cookies/cookie_store';
+import type { HttpTransport } from '../platform/http/http_transport';
+import { OrvikApiClient } from './orvik_api_client';
+
+export interface OrvikApiRepositoryOptions {
+  transport: HttpTransport;
+  /** The web view's cookie jar, shared with the member API. */
+  cookieStore: CookieStore;
+  /** The main web-shop origin. */
+  basePath?: string;
+  userAgent?: () => string;
+}
+
+/**
+ * Owns the one member API client and its endpoint object for the life of the process. Every caller of a member
+ * API operation goes through `session`.
+ */
+export class OrvikApiRepository implements Authentication {
+  /** A comma followed by a non-blank: the comma inside an Expires date is followed by a blank. */
+  static readonly setCookieSplitter = /,(?=[^\s])/;
+
+  readonly client: OrvikApiClient;
+  readonly session: ApiApi;
+
+  constructor(options: OrvikApiRepositoryOptions) {
+    const clientOptions: ConstructorParameters<typeof OrvikApiClient>[0] = {
+      basePath: options.basePath ?? Env.webShopBaseUrl,
+      authentication: this,
+      transport: options.transport,
+      cookieStore: options.cookieStore,
+      setCookieSplitter: OrvikApiRepository.setCookieSplitter,
+    };
+    if (options.userAgent) clientOptions.userAgent = options.userAgent;
+    this.client = new OrvikApiClient(clientOptions);
+    this.session = new ApiApi(this.client);
+  }
+
+  /** The member API carries no credentials of its own: the shared cookies and the parameters do. */
+  applyToParams(_headerParams: Map<string, string>): Promise<void> {
+    return Promise.resolve();
+  }
+}
