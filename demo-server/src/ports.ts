@@ -33,4 +33,13 @@ export function servicePort(base: number, service: ServiceName): number {
 }
 
 /** Paths of the web shop that the app's dev server forwards to the demo server. */
-export const shopProxyPrefixes = ['/sp/', '/SP/', '/api/', '/app/', '/clip/', '/liveshopping/', '/__demo/'];
+export const shopProxyPrefixes = [
+  '/sp/',
+  '/SP/',
+  '/api/',
+  '/app/',
+  '/clip/',
+  '/liveshopping/',
+  '/common/json/',
+  '/__demo/',
+];

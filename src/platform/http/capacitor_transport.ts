@@ -22,11 +22,23 @@ function bodyBytes(response: NativeResponse): Uint8Array {
   return new TextEncoder().encode(JSON.stringify(data ?? ''));
 }
 
-function failureKind(message: string): TransportError['kind'] {
-  if (/ssl|tls|certificate|handshake/i.test(message)) return 'tls';
-  if (/socket|connect|refused|unreachable|resolve host|timed? ?out/i.test(message)) return 'socket';
-  if (/protocol|http/i.test(message)) return 'http';
-  if (/stream|i\/o|io exception|eof/i.test(message)) return 'io';
+/**
+ * Sorts a native failure by its message, which is all the plugin hands back (Android gives the exception's
+ * message without its class, so a certificate failure reads "…CertPathValidatorException: Trust anchor…").
+ * A URL inside a message says nothing about the kind, so it is left out before matching.
+ */
+export function classifyNativeFailure(message: string): TransportError['kind'] {
+  const text = message.replace(/\b[a-z][a-z0-9+.-]*:\/\/\S*/gi, '');
+  if (/ssl|tls|cert|handshake|trust anchor/i.test(text)) return 'tls';
+  if (
+    /socket|connect|refused|unreachable|resolve host|hostname|timed? ?out|offline|network connection|failed to fetch|networkerror|load failed/i.test(
+      text,
+    )
+  ) {
+    return 'socket';
+  }
+  if (/protocol|http|unexpected end of stream/i.test(text)) return 'http';
+  if (/stream|i\/o|io exception|eof/i.test(text)) return 'io';
   return 'other';
 }
 
@@ -60,7 +72,7 @@ export class CapacitorHttpTransport implements HttpTransport {
       return { status: response.status, headers: list, body: bodyBytes(response) };
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      throw new TransportError(failureKind(message), message, error);
+      throw new TransportError(classifyNativeFailure(message), message, error);
     }
   }
 }

@@ -1,0 +1,2 @@
+/** The settings client's authentication hook, awaited before every request. */
+export type { Authentication } from '../../runtime/api_client';

@@ -1,0 +1,8 @@
+import { f } from '../../runtime/record';
+import { defineSettingsRecord } from './record_conventions';
+
+/** The lowest iOS app version. */
+export const AppSettingResponseUpdateVersionIos = defineSettingsRecord('AppSettingResponseUpdateVersionIos', {
+  version: f.text({ required: true }),
+});
+export type AppSettingResponseUpdateVersionIos = InstanceType<typeof AppSettingResponseUpdateVersionIos>;

@@ -1,0 +1,10 @@
+import { f } from '../../runtime/record';
+import { defineSettingsRecord } from './record_conventions';
+
+/** One banner of the flagship-store block. */
+export const BottomBannersListDtoInner = defineSettingsRecord('BottomBannersListDtoInner', {
+  title: f.text(),
+  imageUrl: f.text(),
+  pageUrl: f.text(),
+});
+export type BottomBannersListDtoInner = InstanceType<typeof BottomBannersListDtoInner>;

@@ -1,0 +1,14 @@
+import { f } from '../../runtime/record';
+import { defineSettingsRecord } from './record_conventions';
+
+/** One answer choice of a question. */
+export const EnqueteResponseQuestionAndAnswersInnerAnswersInner = defineSettingsRecord(
+  'EnqueteResponseQuestionAndAnswersInnerAnswersInner',
+  {
+    answerId: f.text({ required: true }),
+    answerText: f.text({ required: true }),
+  },
+);
+export type EnqueteResponseQuestionAndAnswersInnerAnswersInner = InstanceType<
+  typeof EnqueteResponseQuestionAndAnswersInnerAnswersInner
+>;

@@ -1,0 +1,10 @@
+import { f } from '../../runtime/record';
+import { defineSettingsRecord } from './record_conventions';
+
+/** A stamp category of a shop stamp rally. */
+export const StampRallyCategoryDto = defineSettingsRecord('StampRallyCategoryDto', {
+  code: f.text(),
+  backgroundColor: f.text(),
+  textColor: f.text(),
+});
+export type StampRallyCategoryDto = InstanceType<typeof StampRallyCategoryDto>;
