@@ -26,4 +26,144 @@ export class Env {
   static get applicationId(): string {
     return setting('VITE_APPLICATION_ID', 'jp.orvik.member');
   }
+
+  /** The 32-character text whose UTF-8 bytes are the AES-256 key of the stored login token. */
+  static get loginTokenKey(): string {
+    return setting('VITE_LOGIN_TOKEN_KEY');
+  }
+
+  /** The 12-character nonce text of login tokens stored before each token got a nonce of its own. */
+  static get loginTokenNonce(): string {
+    return setting('VITE_LOGIN_TOKEN_NONCE');
+  }
+
+  /** Adjust's app token, the same for its production and sandbox environments. */
+  static get adjustAppToken(): string {
+    return setting('VITE_ADJUST_APP_TOKEN');
+  }
+
+  /** Rtoaster's account id, also the user name of its set-up. */
+  static get rtoasterAccountId(): string {
+    return setting('VITE_RTOASTER_ACCOUNT_ID');
+  }
+
+  static get rtoasterPassword(): string {
+    return setting('VITE_RTOASTER_PASSWORD');
+  }
+
+  static get appName(): string {
+    return setting('VITE_APP_NAME', 'Orvik');
+  }
+
+  /** The version text of a browser build, where no installed package reports one. */
+  static get appVersion(): string {
+    return setting('VITE_APP_VERSION', '1.0.0');
+  }
+
+  /** Host of the maker's second web site; only listed for basic authentication. */
+  static get secondSiteHost(): string {
+    return setting('VITE_SECOND_SITE_HOST');
+  }
+
+  /** Host of the members' site; only listed for basic authentication. */
+  static get membersSiteHost(): string {
+    return setting('VITE_MEMBERS_SITE_HOST');
+  }
+
+  /** Origin of the counseling site (AI skin-analysis entry pages). */
+  static get counselingSiteBaseUrl(): string {
+    return origin('VITE_COUNSELING_SITE_BASE_URL');
+  }
+
+  /** Origin of the store-app site (beauty advice). */
+  static get storeAppSiteBaseUrl(): string {
+    return origin('VITE_STORE_APP_SITE_BASE_URL');
+  }
+
+  static get skinCheckResultSiteBaseUrl(): string {
+    return origin('VITE_SKIN_CHECK_RESULT_SITE_BASE_URL');
+  }
+
+  static get aiSkinResultSiteBaseUrl(): string {
+    return origin('VITE_AI_SKIN_RESULT_SITE_BASE_URL');
+  }
+
+  /** "https" in a real build; the demo weather service speaks plain HTTP. */
+  static get weatherScheme(): string {
+    return setting('VITE_WEATHER_SCHEME', 'https');
+  }
+
+  /** Host (with a port, in the demo) of the weather site. */
+  static get weatherHost(): string {
+    return setting('VITE_WEATHER_HOST');
+  }
+
+  /** The outside video player page, with the maker's account at the video service. */
+  static get videoPlayerUrl(): string {
+    return setting('VITE_VIDEO_PLAYER_URL');
+  }
+
+  /** Basic-authentication credentials of the listed hosts (empty in every real build so far). */
+  static get basicAuthUser(): string {
+    return setting('VITE_BASIC_AUTH_USER');
+  }
+
+  static get basicAuthPassword(): string {
+    return setting('VITE_BASIC_AUTH_PASSWORD');
+  }
+
+  /** Base64 text (44 characters) of the 32-byte AES key that member ids in page addresses are encrypted with. */
+  static get memberIdKey(): string {
+    return setting('VITE_MEMBER_ID_KEY');
+  }
+
+  /** Mail domain refused as a login id. */
+  static get blockedMailDomain(): string {
+    return setting('VITE_BLOCKED_MAIL_DOMAIN');
+  }
+
+  /** Origin of the members' site, whose content service lives under "/v2". */
+  static get contentBaseUrl(): string {
+    return origin('VITE_CONTENT_BASE_URL');
+  }
+
+  /** Origin of the Yext answers service. */
+  static get yextBaseUrl(): string {
+    return origin('VITE_YEXT_BASE_URL');
+  }
+
+  /** The Yext answers API key (32 lower-case hexadecimal digits). */
+  static get yextApiKey(): string {
+    return setting('VITE_YEXT_API_KEY');
+  }
+
+  /** Origin of the MotionPortrait service of the counseling site. */
+  static get motionPortraitBaseUrl(): string {
+    return origin('VITE_MOTIONPORTRAIT_BASE_URL');
+  }
+
+  /** Origin of the skin-measurement API. */
+  static get skinCheckScopeBaseUrl(): string {
+    return origin('VITE_SKIN_CHECK_SCOPE_BASE_URL');
+  }
+
+  /** The skin-measurement API's client id (20 characters), sent in every flavour. */
+  static get skinCheckScopeApiClientIdPrd(): string {
+    return setting('VITE_SKIN_CHECK_SCOPE_API_CLIENT_ID_PRD');
+  }
+
+  /** The skin-measurement API's client secret (32 characters), sent in every flavour. */
+  static get skinCheckScopeApiClientSecretPrd(): string {
+    return setting('VITE_SKIN_CHECK_SCOPE_API_CLIENT_SECRET_PRD');
+  }
+
+  /** Origin of the AI skin-analysis service. */
+  static get aiSkinBaseUrl(): string {
+    return origin('VITE_AI_SKIN_BASE_URL');
+  }
+
+  /** Firebase options of the production project (`prd`) or of the development project (`dev`). */
+  static firebaseOption(set: 'prd' | 'dev', field: string): string {
+    return setting(`VITE_FIREBASE_${set.toUpperCase()}_${field}`);
+  }
 }

@@ -4,8 +4,14 @@ import { jsonType, readRequest } from './context';
 import { controlApi } from './control';
 import { demoRequestKey } from './keys';
 import type { ServiceName } from './ports';
+import { aiSkinApi } from './services/ai_skin';
+import { contentApi } from './services/content';
 import { memberApi } from './services/member_api';
+import { motionportraitApi } from './services/motionportrait';
 import { settingsApi } from './services/settings';
+import { skinMeasurementApi } from './services/skin_measurement';
+import { weatherApi } from './services/weather';
+import { yextApi } from './services/yext';
 import type { DemoState, Fault } from './state';
 
 /** Marks an answer whose connection must be cut; the Node server destroys the socket, in-process callers see it. */
@@ -28,10 +34,13 @@ async function faultAnswer<E extends Env, P extends string, I extends Input>(
       return undefined;
     case 'drop':
       return dropConnection(c);
-    case 'status':
-      return c.body(fault.body ?? '', (fault.status ?? 500) as 500, {
-        'content-type': fault.contentType ?? 'text/html',
-      });
+    case 'status': {
+      const status = (fault.status ?? 500) as 500;
+      const headers = { 'content-type': fault.contentType ?? 'text/html' };
+      // A 204 or 304 answer cannot carry a body, not even an empty one.
+      if (fault.status === 204 || fault.status === 304) return c.body(null, status, headers);
+      return c.body(fault.body ?? '', status, headers);
+    }
     case 'notJson':
       return c.body(fault.body ?? '<html><body>maintenance</body></html>', 200, {
         'content-type': fault.contentType ?? 'text/html',
@@ -82,6 +91,12 @@ export function createDemoApp(state: DemoState, service: ServiceName): Hono {
     app.route('/', memberApi());
     app.route('/', settingsApi());
   }
+  if (service === 'weather') app.route('/', weatherApi());
+  if (service === 'content') app.route('/', contentApi());
+  if (service === 'yext') app.route('/', yextApi());
+  if (service === 'motionportrait') app.route('/', motionportraitApi());
+  if (service === 'skinMeasurement') app.route('/', skinMeasurementApi());
+  if (service === 'aiSkin') app.route('/', aiSkinApi());
   app.notFound((c) =>
     c.body(`Not found: ${new URL(c.req.url).pathname}`, 404, { 'content-type': 'text/plain' }),
   );

@@ -1,5 +1,5 @@
 import { ApiApi } from '../api/orvik/api/api_api';
-import type { Authentication } from '../api/runtime/api_client';
+import type { ApiResponse, Authentication } from '../api/runtime/api_client';
 import { Env } from '../env';
 import type { CookieStore } from '../platform/cookies/cookie_store';
 import type { HttpTransport } from '../platform/http/http_transport';
@@ -36,6 +36,14 @@ export class OrvikApiRepository implements Authentication {
     if (options.userAgent) clientOptions.userAgent = options.userAgent;
     this.client = new OrvikApiClient(clientOptions);
     this.session = new ApiApi(this.client);
+  }
+
+  /**
+   * A plain GET of a web-shop path through the member client (so with the shared cookies and the User-Agent),
+   * answered as it came: the caller judges the status and reads the body.
+   */
+  getRequest(path: string): Promise<ApiResponse> {
+    return this.client.invokeAPI(path, 'GET', [], null, new Map(), new Map(), null);
   }
 
   /** The member API carries no credentials of its own: the shared cookies and the parameters do. */

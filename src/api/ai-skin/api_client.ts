@@ -1,0 +1,11 @@
+import type { HttpTransport } from '../../platform/http/http_transport';
+import { ApiClient as ClientCore } from '../runtime/api_client';
+import { apiException } from './api_exception';
+
+/** The AI skin-analysis library's client core: no authentication, no default headers. */
+export class ApiClient extends ClientCore {
+  /** `basePath`: the AI skin-analysis service's origin. */
+  constructor(basePath: string, transport: HttpTransport) {
+    super({ basePath, authentication: null, transport, exception: apiException });
+  }
+}

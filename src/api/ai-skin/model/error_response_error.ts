@@ -1,0 +1,9 @@
+import { f } from '../../runtime/record';
+import { defineAiSkinRecord } from './record_conventions';
+
+/** The service's error code and message. */
+export const ErrorResponseError = defineAiSkinRecord('ErrorResponseError', {
+  code: f.text(),
+  message: f.text(),
+});
+export type ErrorResponseError = InstanceType<typeof ErrorResponseError>;

@@ -1,0 +1,16 @@
+import { f } from '../../runtime/record';
+import { defineWeatherRecord, weatherNumber } from './record_conventions';
+
+/** Today's skin index. */
+export const WeatherIntegrationResponseTodaySkin = defineWeatherRecord(
+  'WeatherIntegrationResponseTodaySkin',
+  {
+    announceDatetime: f.text(),
+    dateTime: f.text(),
+    index: weatherNumber(),
+    indexText: f.text({ required: true }),
+    indexCommentary: f.text({ required: true }),
+    icon: f.text({ required: true }),
+  },
+);
+export type WeatherIntegrationResponseTodaySkin = InstanceType<typeof WeatherIntegrationResponseTodaySkin>;

@@ -1,0 +1,192 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException as AiSkinApiException } from '../api/ai-skin/api_exception';
+import { OrvikAiSkinApiException } from '../api/ai-skin/orvik_ai_skin_api_exception';
+import { ApiException as MotionPortraitApiException } from '../api/motionportrait/api_exception';
+import { ApiException as MemberApiException } from '../api/orvik/api_exception';
+import { ErrorResponse } from '../api/orvik/model/error_response';
+import { parseJson } from '../api/runtime/json';
+import { OrvikApiException } from '../api/orvik/orvik_api_exception';
+import { OrvikApiInitializeException } from '../api/orvik/orvik_api_initialize_exception';
+import { ApiException as SettingJsonApiException } from '../api/setting-json/api_exception';
+import { ApiException as SkinCheckScopeApiException } from '../api/skin_check_scope/api_exception';
+import { ApiException as WeatherApiException } from '../api/weather/api_exception';
+import { ApiException as WordPressApiException } from '../api/wordpress/api_exception';
+import { ApiException as YextApiException } from '../api/yext/api_exception';
+import { appLogger, Logger, type LogEvent } from '../foundation/logger';
+import { Container, entry } from '../provider/container';
+import { AppProviderState } from '../states/app_provider_state';
+import { AppClearPageViewModel } from '../view_models/my_page/app_clear_page_view_model';
+import type { CommonDialogProps } from '../widget/common_dialog';
+import { OverlayHost } from '../widget/overlay/overlay_host';
+import { AppException } from './app_exception';
+import { AppRouterExtraNotfoundException } from './app_router_extra_notfound_exception';
+import { CustomErrorHandler, toCustomError } from './custom_error_handler';
+import { CustomError } from './custom_error';
+import { ErrorCode } from './error_code';
+
+const communicationText = '通信エラーが発生しました。しばらく経ってからお試しください';
+
+function orvikApiException(): OrvikApiException {
+  return new OrvikApiException(
+    '会員情報の取得に失敗しました',
+    ErrorResponse.fromJson(parseJson('{"returnCode":"99"}'))!,
+  );
+}
+
+function setUp() {
+  const events: LogEvent[] = [];
+  const logger = new Logger(
+    () => true,
+    (e) => events.push(e),
+  );
+  const overlays = new OverlayHost();
+  const handler = new CustomErrorHandler(logger, () => overlays);
+  const appProviderState = new AppProviderState();
+  const context = new Container([
+    entry(AppProviderState, () => appProviderState),
+    entry(AppClearPageViewModel, (read) => new AppClearPageViewModel(read(AppProviderState))),
+  ]);
+  /** The texts of the open dialogs, bottom first. */
+  const dialogs = () =>
+    overlays.entries.map((e) => (e.render() as ReactElement<CommonDialogProps>).props.message);
+  /** Presses the dialog's "OK". */
+  const pressOk = () => {
+    const top = overlays.entries.at(-1);
+    (top?.render() as ReactElement<CommonDialogProps>).props.onOk?.();
+  };
+  return { events, handler, overlays, context, appProviderState, dialogs, pressOk };
+}
+
+describe('error codes by class', () => {
+  beforeEach(() => {
+    // Every CustomError logs itself through the process-wide logger; keep the test output readable.
+    vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
+  });
+
+  it.each<[string, unknown, string]>([
+    ['OrvikApiInitializeException', new OrvikApiInitializeException('no member'), 'ERR000003'],
+    ['member ApiException', new MemberApiException(503, 'busy'), 'ERR001000'],
+    ['OrvikApiException', orvikApiException(), 'ERR001000'],
+    ['settings ApiException', new SettingJsonApiException(404, 'x'), 'ERR001100'],
+    ['AI skin ApiException', new AiSkinApiException(500, 'x'), 'ERR001200'],
+    ['OrvikAiSkinApiException', new OrvikAiSkinApiException(200, 'x'), 'ERR001200'],
+    ['MotionPortrait ApiException', new MotionPortraitApiException(400, 'x'), 'ERR001300'],
+    ['content ApiException', new WordPressApiException(400, 'x'), 'ERR001400'],
+    ['Yext ApiException', new YextApiException(400, 'x'), 'ERR001500'],
+    ['weather ApiException', new WeatherApiException(400, 'x'), 'ERR001600'],
+    ['AppRouterExtraNotfoundException', new AppRouterExtraNotfoundException(), 'ERR300001'],
+    ['skin-measurement ApiException', new SkinCheckScopeApiException(500, 'x'), 'ERR000001'],
+    ['AppException', new AppException('x'), 'ERR000001'],
+    ['TypeError', new TypeError('x'), 'ERR000001'],
+    ['a thrown text', 'oops', 'ERR000001'],
+  ])('%s maps to %s', (_name, error, code) => {
+    expect(toCustomError(error).code).toBe(code);
+  });
+
+  it('passes a CustomError on unchanged', () => {
+    const custom = ErrorCode.err001500(new Error('x'));
+    expect(toCustomError(custom)).toBe(custom);
+  });
+
+  it('gives the codes their levels, messages and text form', () => {
+    const custom = ErrorCode.err300001(new AppRouterExtraNotfoundException());
+    expect([custom.logLevel, custom.message, custom.toString()]).toEqual([
+      'warn',
+      '画面遷移情報の消失',
+      'ERR300001 : 画面遷移情報の消失',
+    ]);
+    expect(ErrorCode.err000001('x').logLevel).toBe('error');
+    expect(new AppRouterExtraNotfoundException().toString()).toBe('AppException 画面遷移中のextra消失');
+    expect(new AppException().toString()).toBe('AppException');
+  });
+});
+
+describe('CustomErrorHandler', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows one communication dialog for two member API errors in a row and logs the second as ignored', async () => {
+    const { handler, context, dialogs, events } = setUp();
+    handler.showExceptionDialog(context, orvikApiException());
+    handler.showExceptionDialog(context, orvikApiException());
+    expect(dialogs()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toEqual([communicationText]);
+    expect(events.filter((e) => e.level === 'warning').map((e) => e.message)).toEqual([
+      'Error dialog showing. ERR001000 is ignored.',
+    ]);
+  });
+
+  it('shows a dialog again once the first one was closed, and calls ok after "OK"', async () => {
+    const { handler, context, dialogs, pressOk } = setUp();
+    const ok = vi.fn();
+    handler.showExceptionDialog(context, new WeatherApiException(500, 'x'), undefined, { ok });
+    await vi.advanceTimersByTimeAsync(0);
+    pressOk();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ok).toHaveBeenCalledOnce();
+    expect(handler.isShowingDialog).toBe(false);
+    handler.showExceptionDialog(context, new SkinCheckScopeApiException(500, 'x'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toEqual(['エラーが発生しました。\nアプリを再起動してください。']);
+  });
+
+  it('does not call ok when back closed the dialog', async () => {
+    const { handler, context, overlays } = setUp();
+    const ok = vi.fn();
+    handler.showExceptionDialog(context, new AppRouterExtraNotfoundException(), undefined, { ok });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.handleBack()).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ok).not.toHaveBeenCalled();
+    expect(handler.isShowingDialog).toBe(false);
+  });
+
+  it('keeps the error dialog on a barrier tap', async () => {
+    const { handler, context, overlays } = setUp();
+    handler.showExceptionDialog(context, new AppRouterExtraNotfoundException());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.entries[0]?.barrierDismissible).toBe(false);
+  });
+
+  it('shows no dialog for missing member data, starts the reset and never calls ok', async () => {
+    const { handler, context, dialogs, appProviderState } = setUp();
+    const reset = vi.spyOn(AppClearPageViewModel.prototype, 'memberErrorHandleClearApp');
+    const rebuilt = vi.fn();
+    appProviderState.addListener(rebuilt);
+    const ok = vi.fn();
+    handler.showExceptionDialog(context, new OrvikApiInitializeException('no member'), undefined, { ok });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toEqual([]);
+    expect(reset).toHaveBeenCalledOnce();
+    expect(rebuilt).toHaveBeenCalledOnce();
+    expect(ok).not.toHaveBeenCalled();
+    expect(handler.isShowingDialog).toBe(false);
+  });
+
+  it('shows the unknown-error text and logs ERR999999 for a code of its own', async () => {
+    const { handler, context, dialogs, events } = setUp();
+    handler.showErrorDialog(
+      context,
+      new CustomError('warn', 'ERR123456', 'other', new Error('inner'), 'at x'),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toEqual(['不明なエラーが発生しました']);
+    expect(
+      events.some((e) => e.level === 'warning' && e.message.startsWith('ERR999999\nmessage:\nother')),
+    ).toBe(true);
+  });
+
+  it('shows nothing before there is a screen', async () => {
+    const { handler, dialogs } = setUp();
+    handler.showExceptionDialog(null, new TypeError('early'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toEqual([]);
+    expect(handler.isShowingDialog).toBe(false);
+  });
+});

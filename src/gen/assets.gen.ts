@@ -1,0 +1,50 @@
+import { AssetGenImage } from './asset_gen_image';
+import { SvgGenImage } from './svg_gen_image';
+
+/** References to the app's own image assets (served from public/assets). Other assets are loaded by path text. */
+export const Assets = {
+  closeIcon: new SvgGenImage('assets/close_icon.svg', { width: 24, height: 24 }),
+  icon: {
+    visibility: new SvgGenImage('assets/icon/visibility.svg', { width: 24, height: 24 }),
+    visibilityOff: new SvgGenImage('assets/icon/visibility_off.svg', { width: 24, height: 24 }),
+  },
+  mypage: {
+    royalStagePageBanner: new AssetGenImage('assets/mypage/royal_stage_page_banner.png', {
+      width: 686,
+      height: 200,
+    }),
+  },
+  stampImages: {
+    stampRallyImage: new SvgGenImage('assets/stamp_images/stamp_rally_image.svg', { width: 40, height: 40 }),
+  },
+  counselingResult: {
+    aiSkinAnalysisIcon: new SvgGenImage('assets/counseling_result/ai_skin_analysis_icon.svg', {
+      width: 40,
+      height: 40,
+    }),
+    aiSkinBeautyInstinctAnalysisIcon: new SvgGenImage(
+      'assets/counseling_result/ai_skin_beauty_instinct_analysis_icon.svg',
+      { width: 40, height: 40 },
+    ),
+    aiSkinBeautyInstinctAnalysisBackground: new AssetGenImage(
+      'assets/counseling_result/ai_skin_beauty_instinct_analysis_background.png',
+      { width: 620, height: 590 },
+    ),
+    skinCheckScopeIcon: new SvgGenImage('assets/counseling_result/skin_check_scope_icon.svg', {
+      width: 40,
+      height: 40,
+    }),
+    skinCheckScopeBackground: new AssetGenImage('assets/counseling_result/skin_check_scope_background.png', {
+      width: 620,
+      height: 590,
+    }),
+    vascularAgeIcon: new SvgGenImage('assets/counseling_result/vascular_age_icon.svg', {
+      width: 40,
+      height: 40,
+    }),
+    healthCounselingIcon: new SvgGenImage('assets/counseling_result/health_counseling_icon.svg', {
+      width: 40,
+      height: 40,
+    }),
+  },
+} as const;

@@ -1,0 +1,23 @@
+import { WindowExternalLauncher } from './window_external_launcher';
+
+export interface ExternalLauncher {
+  /** Whether some application can open the address. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address with the platform's default handler (the dialler for "tel:", the browser for web pages). */
+  launch(url: string): Promise<boolean>;
+  /** Opens the address in an application outside the app (web pages in the external browser). */
+  launchExternal(url: string): Promise<boolean>;
+}
+
+let current: ExternalLauncher | undefined;
+
+export function externalLauncher(): ExternalLauncher {
+  current ??= new WindowExternalLauncher();
+  return current;
+}
+
+export function setExternalLauncher(next: ExternalLauncher): ExternalLauncher | undefined {
+  const previous = current;
+  current = next;
+  return previous;
+}

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { HttpResponse } from '../http/http_transport';
+import { MemoryTransport } from '../http/memory_transport';
+import { CacheStorageImageCache } from './cache_storage_image_cache';
+import { ImageLoadError } from './image_cache';
+
+const names: string[] = [];
+
+function imageCacheOver(answer: (url: string) => HttpResponse, maxEntries?: number) {
+  const cacheName = `test-images-${names.length}-${Date.now()}`;
+  names.push(cacheName);
+  const transport = new MemoryTransport((request) => answer(request.url));
+  const cache = new CacheStorageImageCache(transport, { cacheName, ...(maxEntries ? { maxEntries } : {}) });
+  return { cache, transport, cacheName };
+}
+
+const png = (url: string): HttpResponse => ({
+  status: 200,
+  headers: [['content-type', 'image/png']],
+  body: new TextEncoder().encode(`image of ${url}`),
+});
+
+afterEach(async () => {
+  for (const name of names.splice(0)) await caches.delete(name);
+});
+
+describe('CacheStorageImageCache', () => {
+  it('fetches an image once and serves the kept copy under the same key', async () => {
+    const { cache, transport } = imageCacheOver(png);
+    const first = await cache.load('https://shop.test/a.jpg', 'https://shop.test/a.jpgkey-a20240515');
+    const again = await cache.load('https://shop.test/a.jpg', 'https://shop.test/a.jpgkey-a20240515');
+    expect(await again.text()).toBe(await first.text());
+    expect(again.type).toBe('image/png');
+    expect(transport.sent.map((r) => [r.method, r.url, r.headers.length])).toEqual([
+      ['GET', 'https://shop.test/a.jpg', 0],
+    ]);
+  });
+
+  it('fetches again under a new key', async () => {
+    const { cache, transport } = imageCacheOver(png);
+    await cache.load('https://shop.test/a.jpg', 'a-day-1');
+    await cache.load('https://shop.test/a.jpg', 'a-day-2');
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it('asks once for a key loaded twice at the same time', async () => {
+    const { cache, transport } = imageCacheOver(png);
+    await Promise.all([
+      cache.load('https://shop.test/a.jpg', 'k'),
+      cache.load('https://shop.test/a.jpg', 'k'),
+    ]);
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it('fails on an error status and keeps nothing', async () => {
+    let status = 404;
+    const { cache, transport } = imageCacheOver((url) => ({ ...png(url), status }));
+    await expect(cache.load('https://shop.test/a.jpg', 'k')).rejects.toBeInstanceOf(ImageLoadError);
+    status = 200;
+    await cache.load('https://shop.test/a.jpg', 'k');
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it('keeps only the newest copies beyond its limit', async () => {
+    const { cache, cacheName } = imageCacheOver(png, 2);
+    for (const key of ['k1', 'k2', 'k3']) await cache.load(`https://shop.test/${key}.jpg`, key);
+    const kept = await (await caches.open(cacheName)).keys();
+    expect(kept.map((request) => decodeURIComponent(request.url.split('/').at(-1) ?? ''))).toEqual([
+      'k2',
+      'k3',
+    ]);
+  });
+
+  it('forgets everything on clear', async () => {
+    const { cache, transport } = imageCacheOver(png);
+    await cache.load('https://shop.test/a.jpg', 'k');
+    await cache.clear();
+    await cache.load('https://shop.test/a.jpg', 'k');
+    expect(transport.sent).toHaveLength(2);
+  });
+});

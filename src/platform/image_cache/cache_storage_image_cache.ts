@@ -1,0 +1,75 @@
+import { headerValue, type HttpTransport } from '../http/http_transport';
+import { ImageLoadError, type ImageCache } from './image_cache';
+
+export interface CacheStorageImageCacheOptions {
+  /** Null keeps nothing: every load fetches. */
+  storage?: CacheStorage | null;
+  cacheName?: string;
+  /** The oldest copies go beyond this many, as keys change every day and old copies are never read again. */
+  maxEntries?: number;
+  /** Origin of the made-up addresses the copies are filed under; they are never fetched. */
+  keyOrigin?: string;
+}
+
+/**
+ * Images in the browser's (and the Android WebView's) Cache Storage, fetched through the app's HTTP transport, so
+ * on Android they come over native HTTP without cross-origin limits. A key asked for twice at once is fetched once.
+ */
+export class CacheStorageImageCache implements ImageCache {
+  private readonly storage: CacheStorage | null;
+  private readonly cacheName: string;
+  private readonly maxEntries: number;
+  private readonly keyOrigin: string;
+  private readonly pending = new Map<string, Promise<Blob>>();
+
+  constructor(
+    private readonly transport: HttpTransport,
+    options: CacheStorageImageCacheOptions = {},
+  ) {
+    this.storage = options.storage === undefined ? caches : options.storage;
+    this.cacheName = options.cacheName ?? 'network-images';
+    this.maxEntries = options.maxEntries ?? 200;
+    this.keyOrigin = options.keyOrigin ?? location.origin;
+  }
+
+  load(url: string, cacheKey: string): Promise<Blob> {
+    const running = this.pending.get(cacheKey);
+    if (running) return running;
+    const loading = this.loadOnce(url, cacheKey).finally(() => this.pending.delete(cacheKey));
+    this.pending.set(cacheKey, loading);
+    return loading;
+  }
+
+  async clear(): Promise<void> {
+    await this.storage?.delete(this.cacheName);
+  }
+
+  private keyRequest(cacheKey: string): Request {
+    return new Request(`${this.keyOrigin}/__image-cache/${encodeURIComponent(cacheKey)}`);
+  }
+
+  private async loadOnce(url: string, cacheKey: string): Promise<Blob> {
+    const cache = this.storage ? await this.storage.open(this.cacheName) : null;
+    const request = this.keyRequest(cacheKey);
+    const kept = await cache?.match(request);
+    if (kept) return kept.blob();
+
+    const response = await this.transport.send({ method: 'GET', url, headers: [] });
+    if (response.status < 200 || response.status > 299) {
+      throw new ImageLoadError(`The image answer had status ${response.status}`);
+    }
+    const type = headerValue(response.headers, 'content-type') ?? '';
+    const blob = new Blob([response.body.slice()], { type });
+    if (cache) {
+      await cache.put(request, new Response(blob, { headers: { 'content-type': type } }));
+      await this.trim(cache);
+    }
+    return blob;
+  }
+
+  private async trim(cache: Cache): Promise<void> {
+    const keys = await cache.keys();
+    const excess = keys.length - this.maxEntries;
+    for (const key of keys.slice(0, Math.max(0, excess))) await cache.delete(key);
+  }
+}

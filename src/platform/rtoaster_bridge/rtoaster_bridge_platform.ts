@@ -1,0 +1,42 @@
+import { MethodChannelRtoasterBridge } from './method_channel_rtoaster_bridge';
+import type { RtoasterAuthorizationStatus } from './rtoaster_authorization_status';
+import type { RtoasterBridgeRecommendResponse } from './rtoaster_bridge_recommend_response';
+import type { RtoasterBridgeTrackResponse } from './rtoaster_bridge_track_response';
+import type { RtoasterPushEnvironmentType } from './rtoaster_push_environment_type';
+
+/** The operations of the Rtoaster channel as the app's logic sees them. */
+export interface RtoasterBridgePlatform {
+  recommend(
+    elementIds: readonly string[],
+    location: string,
+    appKeys: Readonly<Record<string, string>>,
+    recommendAppKeys: Readonly<Record<string, string>>,
+  ): Promise<RtoasterBridgeRecommendResponse>;
+  track(page: string, appKeys: Readonly<Record<string, string>>): Promise<RtoasterBridgeTrackResponse>;
+  optIn(userId: string | null): Promise<void>;
+  optOut(): Promise<void>;
+  getTrackingMemberId(): Promise<string>;
+  setMemberId(userId: string, takeover: boolean): Promise<void>;
+  setSiteHostName(hostName: string): Promise<void>;
+  setDebugMode(): Promise<void>;
+  setup(
+    accountId: string,
+    username: string,
+    password: string,
+    pushEnvironment: RtoasterPushEnvironmentType,
+    defaultAuthorizationStatus: RtoasterAuthorizationStatus,
+  ): Promise<void>;
+}
+
+let current: RtoasterBridgePlatform | undefined;
+
+/** The process-wide implementation: the native channel unless another was installed. */
+export function rtoasterBridgePlatform(): RtoasterBridgePlatform {
+  current ??= new MethodChannelRtoasterBridge();
+  return current;
+}
+
+/** Installs another implementation in place of the current one (tests install one over a fake plug-in). */
+export function setRtoasterBridgePlatform(platform: RtoasterBridgePlatform): void {
+  current = platform;
+}

@@ -1,0 +1,8 @@
+export interface ShareContent {
+  text: string;
+  title?: string;
+}
+
+export interface ShareSheet {
+  share(content: ShareContent): Promise<void>;
+}

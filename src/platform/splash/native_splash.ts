@@ -1,0 +1,19 @@
+/** The native splash screen, kept from start until the start-up sequence removes it. */
+export interface NativeSplash {
+  remove(): Promise<void>;
+}
+
+/** The browser has no native splash. */
+export const noNativeSplash: NativeSplash = { remove: () => Promise.resolve() };
+
+let current: NativeSplash = noNativeSplash;
+
+export function nativeSplash(): NativeSplash {
+  return current;
+}
+
+export function setNativeSplash(next: NativeSplash): NativeSplash {
+  const previous = current;
+  current = next;
+  return previous;
+}

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { ChangeNotifier } from '../foundation/change_notifier';
+import { AppProviderState } from '../states/app_provider_state';
+import { AppProvider } from './app_provider';
+import { AppSystemProvider } from './app_system_provider';
+import { entry } from './container';
+import { useRead } from './container_scope';
+
+class CounterState extends ChangeNotifier {
+  count = 0;
+}
+
+const innerEntries = () => [entry(CounterState, () => new CounterState())];
+
+const seen: CounterState[] = [];
+const signals: AppProviderState[] = [];
+
+function Probe() {
+  const counter = useRead(CounterState);
+  const signal = useRead(AppProviderState);
+  useEffect(() => {
+    if (!seen.includes(counter)) seen.push(counter);
+    if (!signals.includes(signal)) signals.push(signal);
+  }, [counter, signal]);
+  return <p>件数 {counter.count}</p>;
+}
+
+describe('AppProvider', () => {
+  it('makes the app-wide states anew when the app-provider state notifies, and disposes the old ones', async () => {
+    await render(
+      <AppSystemProvider>
+        <AppProvider entries={innerEntries}>
+          <Probe />
+        </AppProvider>
+      </AppSystemProvider>,
+    );
+    await expect.element(page.getByText('件数 0')).toBeVisible();
+    const first = seen.at(-1);
+    if (first) first.count = 5;
+    expect(signals).toHaveLength(1);
+    signals[0]?.notifyListeners();
+    await expect.poll(() => seen.length).toBe(2);
+    expect(first?.isDisposed).toBe(true);
+    expect(seen[1]?.isDisposed).toBe(false);
+    await expect.element(page.getByText('件数 0')).toBeVisible();
+  });
+});

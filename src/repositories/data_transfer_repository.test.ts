@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DataTransferBridge } from '../platform/data_transfer_bridge/data_transfer_bridge';
+import {
+  dataTransferBridgePlatform,
+  setDataTransferBridgePlatform,
+} from '../platform/data_transfer_bridge/data_transfer_bridge_platform';
+import type { DataTransferBridgePlugin } from '../platform/data_transfer_bridge/data_transfer_bridge_plugin';
+import { MemoryDataTransferBridge } from '../platform/data_transfer_bridge/memory_data_transfer_bridge';
+import { MethodChannelDataTransferBridge } from '../platform/data_transfer_bridge/method_channel_data_transfer_bridge';
+import { DataTransferRepository } from './data_transfer_repository';
+
+const original = dataTransferBridgePlatform();
+
+afterEach(() => {
+  setDataTransferBridgePlatform(original);
+});
+
+async function readAll(repository: DataTransferRepository) {
+  return [
+    await repository.getLoginToken(),
+    await repository.getShopMemberNo(),
+    await repository.getWeatherAreaCode(),
+  ];
+}
+
+describe('DataTransferRepository', () => {
+  it('answers as a device without the previous app in the browser and in Node', async () => {
+    const repository = new DataTransferRepository(new DataTransferBridge());
+    expect(await readAll(repository)).toEqual([null, null, null]);
+    await expect(repository.clear()).resolves.toBeUndefined();
+  });
+
+  it("reads the previous app's data through the installed implementation, then finds it gone after clear", async () => {
+    const device = new MemoryDataTransferBridge({
+      loginToken: 'old-token',
+      shopMemberNo: '200000001',
+      weatherAreaCode: '13101',
+    });
+    setDataTransferBridgePlatform(device);
+    const repository = new DataTransferRepository();
+    expect(await readAll(repository)).toEqual(['old-token', '200000001', '13101']);
+    await repository.clear();
+    expect(await readAll(repository)).toEqual([null, null, null]);
+    expect(device.calls.slice(0, 4)).toEqual([
+      'getLoginToken',
+      'getShopMemberNo',
+      'getWeatherAreaCode',
+      'clear',
+    ]);
+  });
+
+  it('passes a failure of the native side to the caller', async () => {
+    const failing: DataTransferBridgePlugin = {
+      getLoginToken: () => Promise.reject(new Error('channel broken')),
+      getShopMemberNo: () => Promise.resolve({}),
+      getWeatherAreaCode: () => Promise.resolve({ value: '' }),
+      clear: () => Promise.resolve(),
+    };
+    setDataTransferBridgePlatform(new MethodChannelDataTransferBridge(failing));
+    const repository = new DataTransferRepository();
+    await expect(repository.getLoginToken()).rejects.toThrow('channel broken');
+    expect(await repository.getShopMemberNo()).toBeNull();
+    expect(await repository.getWeatherAreaCode()).toBe('');
+  });
+});

@@ -1,0 +1,388 @@
+import { Env } from '../env';
+import { appLogger } from '../foundation/logger';
+import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/local_storage_removed_smart_banner_item_model';
+import { CapacitorPreferences } from '../platform/preferences/capacitor_preferences';
+import type { PreferencesStore } from '../platform/preferences/preferences';
+import { LoginTokenCipher, listToString, stringToList } from './login_token_cipher';
+
+/** The names under which the app's preferences are stored. */
+export const LocalStorageKey = {
+  loginToken: 'LOGIN_TOKEN_KEY',
+  loginTokenMac: 'LOGIN_TOKEN_MAC',
+  /** The nonce each token is sealed with; absent for tokens sealed under the configured nonce. */
+  loginTokenNonce: 'LOGIN_TOKEN_NONCE',
+  shopMemberNumber: 'SHOP_MEMBER_NUMBER_KEY',
+  authorization: 'AUTHORIZATION_KEY',
+  autoLogin: 'AUTO_LOGIN_KEY',
+  firstEnqueteFlg: 'FIRST_ENQUETE_FLG',
+  startupTour: 'STARTUP_TOUR',
+  startupCount: 'STARTUP_COUNT_KEY',
+  overWhiteShopMemberNoFlg: 'OVERWHITE_SHOPMEMBERNO_FLG',
+  pinpointCode: 'PINPOINT_CODE_KEY',
+  staffBlogPreviousPostNo: 'STAFF_BLOG_PREVIOUS_POST_NO_KEY',
+  orvikClipPreviousTitle: 'ORVIK_CLIP_PREVIOUS_TITLE_KEY',
+  liveShoppingPreviousTitle: 'LIVE_SHOPPING_PREVIOUS_TITLE_KEY',
+  newsfeedPreviousTitle: 'NEWSFEED_PREVIOUS_TITLE_KEY',
+  informationPreviousTitle: 'INFORMATION_PREVIOUS_TITLE_KEY',
+  lastLaunchYear: 'LAST_LAUNCH_YEAR',
+  searchHistryList: 'SEARCH_HISTRY_LIST_KEY',
+  shopSearchHistryList: 'SHOP_SEARCH_HISTRY_LIST_KEY',
+  removedSmartBannerItems: 'REMOVED_SMART_BANNER_ITEMS',
+  imageCacheKey: 'IMAGE_CACHE_KEY',
+  firstStartTime: 'FIRST_START_TIME',
+  virtualDeviceId: 'VIRTUAL_DEVICE_ID',
+} as const;
+
+const appKeys: readonly string[] = Object.values(LocalStorageKey);
+
+function decodeBool(raw: string | undefined): boolean | null {
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  return null;
+}
+
+function decodeInt(raw: string | undefined): number | null {
+  if (raw === undefined || !/^-?\d+$/.test(raw)) return null;
+  const value = Number(raw);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+function decodeTexts(raw: string | undefined): string[] | null {
+  if (raw === undefined) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value;
+  } catch {
+    // Unreadable reads as absent.
+  }
+  return null;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The app's preferences on the device. `init` loads every key into memory, so reads are synchronous; a write
+ * changes memory at once and is persisted in the background, in the order the writes were made.
+ */
+export class LocalStorageRepository {
+  private store: PreferencesStore | undefined;
+  private readonly values = new Map<string, string>();
+  private writes: Promise<unknown> = Promise.resolve();
+  /** Token writes run one after another, so a removal cannot be overtaken by an earlier, slower encryption. */
+  private tokenWork: Promise<unknown> = Promise.resolve();
+  private readonly cipher: LoginTokenCipher;
+
+  constructor(
+    private readonly openStore: () => PreferencesStore | Promise<PreferencesStore> = () =>
+      new CapacitorPreferences(),
+    cipher?: LoginTokenCipher,
+  ) {
+    this.cipher =
+      cipher ?? new LoginTokenCipher({ keyText: Env.loginTokenKey, nonceText: Env.loginTokenNonce });
+  }
+
+  /** Opens the store and reads the app's keys. Every later start-up calls it again. */
+  async init(): Promise<void> {
+    const store = await this.openStore();
+    await this.writes;
+    const loaded = await Promise.all(appKeys.map(async (key) => [key, await store.get(key)] as const));
+    this.values.clear();
+    for (const [key, value] of loaded) if (value !== null) this.values.set(key, value);
+    this.store = store;
+  }
+
+  // ---- login token ----------------------------------------------------------------------------------------------
+
+  /** The decrypted token, or null: any failure on the way reads as "no token". */
+  async getLoginToken(): Promise<string | null> {
+    this.requireOpen();
+    await this.tokenWork.catch(() => undefined);
+    const cipherText = this.values.get(LocalStorageKey.loginToken);
+    const tag = this.values.get(LocalStorageKey.loginTokenMac);
+    if (cipherText === undefined || tag === undefined) return null;
+    const nonce = this.values.get(LocalStorageKey.loginTokenNonce);
+    try {
+      return await this.cipher.open({
+        cipherText: stringToList(cipherText),
+        tag: stringToList(tag),
+        // Tokens stored before each had its own nonce were sealed under the configured one.
+        nonce: nonce === undefined ? this.cipher.configuredNonce : stringToList(nonce),
+      });
+    } catch (error) {
+      appLogger().debug(`getLoginToken: the stored token could not be read (${failureText(error)}).`);
+      return null;
+    }
+  }
+
+  /** Encrypts and stores the token; null removes it. A failed encryption keeps what was stored. */
+  setLoginToken(token: string | null): Promise<void> {
+    this.requireOpen();
+    const work = this.tokenWork.catch(() => undefined).then(() => this.writeLoginToken(token));
+    this.tokenWork = work;
+    return work;
+  }
+
+  private async writeLoginToken(token: string | null): Promise<void> {
+    if (token === null) {
+      // The tag stays: it is never read without its cipher text.
+      this.remove(LocalStorageKey.loginToken);
+      this.remove(LocalStorageKey.loginTokenNonce);
+      return;
+    }
+    try {
+      const sealed = await this.cipher.seal(token);
+      this.put(LocalStorageKey.loginToken, listToString(sealed.cipherText));
+      this.put(LocalStorageKey.loginTokenMac, listToString(sealed.tag));
+      this.put(LocalStorageKey.loginTokenNonce, listToString(sealed.nonce));
+    } catch (error) {
+      appLogger().debug(`setLoginToken: the token could not be encrypted (${failureText(error)}).`);
+    }
+  }
+
+  // ---- clearing -------------------------------------------------------------------------------------------------
+
+  /** Removes the app's own keys (nothing else in the store) and tells whether the store removed them all. */
+  async clear(): Promise<boolean> {
+    const store = this.requireOpen();
+    await this.tokenWork.catch(() => undefined);
+    for (const key of appKeys) this.values.delete(key);
+    const done = this.writes.then(async () => {
+      const results = await Promise.allSettled(appKeys.map((key) => store.remove(key)));
+      return results.every((r) => r.status === 'fulfilled');
+    });
+    this.writes = done.catch(() => undefined);
+    return done;
+  }
+
+  // ---- typed keys -----------------------------------------------------------------------------------------------
+
+  get firstEnqueteFlg(): boolean | null {
+    return decodeBool(this.read(LocalStorageKey.firstEnqueteFlg));
+  }
+
+  /** Always stores true: the flag is never taken back. */
+  set firstEnqueteFlg(_value: boolean | null) {
+    this.putBool(LocalStorageKey.firstEnqueteFlg, true);
+  }
+
+  get isToured(): boolean {
+    return decodeBool(this.read(LocalStorageKey.startupTour)) ?? false;
+  }
+
+  /** Always stores true: the tour is shown once. */
+  set isToured(_value: boolean) {
+    this.putBool(LocalStorageKey.startupTour, true);
+  }
+
+  get startupCount(): number {
+    return decodeInt(this.read(LocalStorageKey.startupCount)) ?? 0;
+  }
+
+  set startupCount(value: number) {
+    this.putInt(LocalStorageKey.startupCount, value);
+  }
+
+  get autoLogin(): boolean {
+    return decodeBool(this.read(LocalStorageKey.autoLogin)) ?? true;
+  }
+
+  set autoLogin(value: boolean) {
+    this.putBool(LocalStorageKey.autoLogin, value);
+  }
+
+  get overWhiteShopMemberNoFlg(): boolean | null {
+    return decodeBool(this.read(LocalStorageKey.overWhiteShopMemberNoFlg));
+  }
+
+  set overWhiteShopMemberNoFlg(value: boolean) {
+    this.putBool(LocalStorageKey.overWhiteShopMemberNoFlg, value);
+  }
+
+  get shopMemberNo(): string | null {
+    return this.read(LocalStorageKey.shopMemberNumber) ?? null;
+  }
+
+  set shopMemberNo(value: string | null) {
+    this.setString(LocalStorageKey.shopMemberNumber, value);
+  }
+
+  get authKey(): string | null {
+    return this.read(LocalStorageKey.authorization) ?? null;
+  }
+
+  set authKey(value: string | null) {
+    this.setString(LocalStorageKey.authorization, value);
+  }
+
+  get pinpointCode(): string | null {
+    return this.read(LocalStorageKey.pinpointCode) ?? null;
+  }
+
+  set pinpointCode(value: string | null) {
+    this.setString(LocalStorageKey.pinpointCode, value);
+  }
+
+  get staffBlogPreviousPostNo(): number | null {
+    return decodeInt(this.read(LocalStorageKey.staffBlogPreviousPostNo));
+  }
+
+  /** Null writes nothing: the last post number seen is kept. */
+  set staffBlogPreviousPostNo(value: number | null) {
+    if (value === null) return;
+    this.putInt(LocalStorageKey.staffBlogPreviousPostNo, value);
+  }
+
+  get orvikClipPreviousTitle(): string | null {
+    return this.read(LocalStorageKey.orvikClipPreviousTitle) ?? null;
+  }
+
+  set orvikClipPreviousTitle(value: string | null) {
+    this.setString(LocalStorageKey.orvikClipPreviousTitle, value);
+  }
+
+  get liveShoppingPreviousTitle(): string | null {
+    return this.read(LocalStorageKey.liveShoppingPreviousTitle) ?? null;
+  }
+
+  set liveShoppingPreviousTitle(value: string | null) {
+    this.setString(LocalStorageKey.liveShoppingPreviousTitle, value);
+  }
+
+  get newsfeedPreviousTitle(): string | null {
+    return this.read(LocalStorageKey.newsfeedPreviousTitle) ?? null;
+  }
+
+  set newsfeedPreviousTitle(value: string | null) {
+    this.setString(LocalStorageKey.newsfeedPreviousTitle, value);
+  }
+
+  get informationPreviousTitle(): string | null {
+    return this.read(LocalStorageKey.informationPreviousTitle) ?? null;
+  }
+
+  set informationPreviousTitle(value: string | null) {
+    this.setString(LocalStorageKey.informationPreviousTitle, value);
+  }
+
+  get lastLaunchYear(): number | null {
+    return decodeInt(this.read(LocalStorageKey.lastLaunchYear));
+  }
+
+  set lastLaunchYear(value: number | null) {
+    if (value === null) this.remove(LocalStorageKey.lastLaunchYear);
+    else this.putInt(LocalStorageKey.lastLaunchYear, value);
+  }
+
+  get searchHistryList(): readonly string[] | null {
+    return decodeTexts(this.read(LocalStorageKey.searchHistryList));
+  }
+
+  set searchHistryList(value: readonly string[] | null) {
+    this.setStringList(LocalStorageKey.searchHistryList, value);
+  }
+
+  get shopSearchHistryList(): readonly string[] | null {
+    return decodeTexts(this.read(LocalStorageKey.shopSearchHistryList));
+  }
+
+  set shopSearchHistryList(value: readonly string[] | null) {
+    this.setStringList(LocalStorageKey.shopSearchHistryList, value);
+  }
+
+  get removedSmartBannerItems(): readonly LocalStorageRemovedSmartBannerItemModel[] {
+    const raw = this.read(LocalStorageKey.removedSmartBannerItems);
+    if (raw === undefined || raw === '') return [];
+    try {
+      const value: unknown = JSON.parse(raw);
+      if (!Array.isArray(value)) return [];
+      return value.map((element) => LocalStorageRemovedSmartBannerItemModel.fromJson(element));
+    } catch (error) {
+      appLogger().debug(`smartBannerRemovedItems getter\n error ${String(error)}.`);
+      return [];
+    }
+  }
+
+  set removedSmartBannerItems(value: readonly LocalStorageRemovedSmartBannerItemModel[]) {
+    let text: string;
+    try {
+      text = JSON.stringify(value.map((item) => item.toJson()));
+    } catch (error) {
+      appLogger().debug(`smartBannerRemovedItems setter\n error ${String(error)}.`);
+      return;
+    }
+    this.put(LocalStorageKey.removedSmartBannerItems, text);
+  }
+
+  get imageCacheKey(): string | null {
+    return this.read(LocalStorageKey.imageCacheKey) ?? null;
+  }
+
+  set imageCacheKey(value: string | null) {
+    this.setString(LocalStorageKey.imageCacheKey, value);
+  }
+
+  set firstStartTime(value: string | null) {
+    this.setString(LocalStorageKey.firstStartTime, value);
+  }
+
+  get vertualDeviceId(): string | null {
+    return this.read(LocalStorageKey.virtualDeviceId) ?? null;
+  }
+
+  /** Kept once made, so every login token the app asks for is bound to the same device id. */
+  set vertualDeviceId(value: string | null) {
+    this.setString(LocalStorageKey.virtualDeviceId, value);
+  }
+
+  // ---- storage steps --------------------------------------------------------------------------------------------
+
+  private requireOpen(): PreferencesStore {
+    if (!this.store) throw new Error('LocalStorageRepository is used before init() has completed');
+    return this.store;
+  }
+
+  private read(key: string): string | undefined {
+    this.requireOpen();
+    return this.values.get(key);
+  }
+
+  private setString(key: string, value: string | null): void {
+    if (value === null) this.remove(key);
+    else this.put(key, value);
+  }
+
+  private setStringList(key: string, value: readonly string[] | null): void {
+    if (value === null) this.remove(key);
+    else this.put(key, JSON.stringify(value));
+  }
+
+  private putBool(key: string, value: boolean): void {
+    this.put(key, value ? 'true' : 'false');
+  }
+
+  private putInt(key: string, value: number): void {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`${key} takes an integer`);
+    this.put(key, String(value));
+  }
+
+  private put(key: string, value: string): void {
+    const store = this.requireOpen();
+    this.values.set(key, value);
+    this.persist(key, () => store.set(key, value));
+  }
+
+  private remove(key: string): void {
+    const store = this.requireOpen();
+    this.values.delete(key);
+    this.persist(key, () => store.remove(key));
+  }
+
+  private persist(key: string, write: () => Promise<void>): void {
+    // Nobody waits for a write; one that fails is noted and the next still runs.
+    this.writes = this.writes.then(write).catch((error: unknown) => {
+      appLogger().debug(`Preference ${key} could not be written (${failureText(error)}).`);
+    });
+  }
+}

@@ -1,0 +1,6 @@
+/** Gender as the skin-result screens use it. */
+export enum Gender {
+  unspecified = 'unspecified',
+  male = 'male',
+  female = 'female',
+}

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Flavor } from '../flavors';
+import { appLogger } from '../foundation/logger';
+import {
+  setFirebaseCore,
+  type FirebaseCore,
+  type FirebaseOptions,
+} from '../platform/firebase_core/firebase_core';
+import { adjustConfig, attributionText, firebaseOptions, initializeFirebase } from './start_up_services';
+
+describe('adjustConfig', () => {
+  it.each([
+    [Flavor.PRD, 'production', 'info'],
+    [Flavor.STG, 'sandbox', 'verbose'],
+    [Flavor.DEV, 'sandbox', 'verbose'],
+  ])('%s runs in %s at %s', (flavor, environment, logLevel) => {
+    expect(adjustConfig(flavor, null)).toMatchObject({ environment, logLevel });
+  });
+
+  it.each([
+    ['token', 'token'],
+    ['', undefined],
+    [null, undefined],
+  ])('passes the push token %j as %j', (token, expected) => {
+    expect(adjustConfig(Flavor.PRD, token).pushToken).toBe(expected);
+  });
+
+  it('prints the attribution fields that are present, in order', () => {
+    const debug = vi.spyOn(appLogger(), 'debug');
+    adjustConfig(Flavor.DEV, null).onAttributionChanged({
+      network: 'Organic',
+      trackerToken: 'abc',
+      costAmount: 0,
+    });
+    expect(debug.mock.calls.map(([line]) => line)).toEqual([
+      '[Adjust]: Attribution changed!',
+      '[Adjust]: Tracker token: abc',
+      '[Adjust]: Network: Organic',
+      '[Adjust]: Cost amount: 0',
+    ]);
+    expect(attributionText({})).toEqual(['[Adjust]: Attribution changed!']);
+  });
+});
+
+describe('initializeFirebase', () => {
+  let previous: FirebaseCore | undefined;
+  afterEach(() => {
+    if (previous) setFirebaseCore(previous);
+  });
+
+  function recording() {
+    const calls: Array<{ options: FirebaseOptions; name: string | undefined }> = [];
+    previous = setFirebaseCore({
+      initializeApp: (options, name) => {
+        calls.push({ options, name });
+        return Promise.resolve();
+      },
+    });
+    return calls;
+  }
+
+  it('names the production app after its project and gives it the database', async () => {
+    const calls = recording();
+    await initializeFirebase(Flavor.PRD);
+    const prd = firebaseOptions('prd');
+    expect(calls).toEqual([{ options: prd, name: prd.projectId }]);
+    expect(prd.databaseURL).toBeTruthy();
+  });
+
+  it.each([Flavor.DEV, Flavor.STG])(
+    'initialises the default app with the development set in %s',
+    async (flavor) => {
+      const calls = recording();
+      await initializeFirebase(flavor);
+      expect(calls).toEqual([{ options: firebaseOptions('dev'), name: undefined }]);
+      expect(calls[0]?.options.databaseURL).toBeUndefined();
+    },
+  );
+});

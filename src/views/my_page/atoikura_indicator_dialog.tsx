@@ -1,0 +1,16 @@
+export interface AtoikuraIndicatorDialogProps {
+  /** The cart state's coupon-campaign achievement status. */
+  achievementStatus: unknown;
+  /** The member API's coupon-campaign information. */
+  campaignInfo: unknown;
+  onTap: () => void;
+  screenName: string;
+}
+
+/**
+ * Stand-in of My page's coupon-campaign progress dialog, so the dialog helper that opens it can be built and
+ * tested; the My page issue replaces it with the real content.
+ */
+export function AtoikuraIndicatorDialog({ screenName }: AtoikuraIndicatorDialogProps) {
+  return <div className="atoikura-indicator-dialog" data-screen-name={screenName} />;
+}

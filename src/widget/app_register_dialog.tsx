@@ -1,0 +1,40 @@
+import { useOverlay } from './overlay/overlay_context';
+import './app_register_dialog.css';
+
+export interface AppRegisterDialogProps {
+  cartDialogFlag?: boolean;
+  onRegister: () => void;
+  onLogin: () => void;
+}
+
+/** Stops a guest at a member-only feature and offers registration or login. */
+export function AppRegisterDialog({ cartDialogFlag = false, onRegister, onLogin }: AppRegisterDialogProps) {
+  const overlay = useOverlay();
+  const message = cartDialogFlag
+    ? 'カートに追加した商品の閲覧・ご購入にはアプリ登録が必要です。'
+    : 'この機能はアプリ登録をするとご利用いただけます';
+  const closeThen = (action?: () => void) => () => {
+    overlay?.close();
+    action?.();
+  };
+  return (
+    <div className="app-register-dialog" role="alertdialog" aria-modal="true" aria-label={message}>
+      <div className="app-register-dialog__message">{message}</div>
+      <div className="app-register-dialog__actions">
+        <button
+          type="button"
+          className="app-register-dialog__button app-register-dialog__button--bold"
+          onClick={closeThen(onRegister)}
+        >
+          はじめてアプリ登録する
+        </button>
+        <button type="button" className="app-register-dialog__button" onClick={closeThen(onLogin)}>
+          過去にアプリ登録している
+        </button>
+        <button type="button" className="app-register-dialog__button" onClick={closeThen()}>
+          あとでアプリ登録する
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { reportError } from '../foundation/report_error';
+
+/** Where a pending operation stands. A failure carries its error; the page decides what to show for it. */
+export type FutureSnapshot<T> =
+  | { readonly state: 'waiting' }
+  | { readonly state: 'done'; readonly hasError: false; readonly data: T }
+  | { readonly state: 'done'; readonly hasError: true; readonly error: unknown };
+
+export type DoneSnapshot<T> = Exclude<FutureSnapshot<T>, { state: 'waiting' }>;
+
+const waiting: FutureSnapshot<never> = { state: 'waiting' };
+
+interface Run {
+  readonly key: string | number;
+}
+
+/**
+ * Starts `operation` once per mount and `key` (in an effect, never during render) and follows it. A failure goes
+ * to the app's error handler once, when the operation fails, however often the page renders afterwards. A new key
+ * starts the operation again and shows "waiting" until that run ends; `null` starts nothing and keeps waiting.
+ */
+export function useCommonFuture<T>(
+  operation: (() => Promise<T>) | null,
+  key: string | number = 0,
+): FutureSnapshot<T> {
+  const [settled, setSettled] = useState<{ run: Run; snapshot: DoneSnapshot<T> } | null>(null);
+  const current = useRef<Run | null>(null);
+  const mounted = useRef(false);
+  const enabled = operation !== null;
+  // A synchronous throw of the operation becomes its failure, as a rejection would.
+  const start = useEffectEvent(
+    (): Promise<T> =>
+      new Promise<T>((resolve, reject) => {
+        if (operation) resolve(operation());
+        else reject(new Error('No operation to start'));
+      }),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!enabled) {
+      current.current = null;
+      return;
+    }
+    // StrictMode runs this effect twice for one mount; the run already under way for this key stands.
+    if (current.current?.key === key) return;
+    const run: Run = { key };
+    current.current = run;
+    start().then(
+      (data) => {
+        if (current.current === run) setSettled({ run, snapshot: { state: 'done', hasError: false, data } });
+      },
+      (error: unknown) => {
+        if (current.current !== run || !mounted.current) return;
+        reportError(error, 'A pending operation of a page failed');
+        setSettled({ run, snapshot: { state: 'done', hasError: true, error } });
+      },
+    );
+  }, [enabled, key]);
+
+  if (!enabled || settled === null || settled.run.key !== key) return waiting;
+  return settled.snapshot;
+}
+
+export interface CommonFutureBuilderProps<T> {
+  /** The page's fetch; started once per mount and `futureKey`. */
+  future: (() => Promise<T>) | null;
+  /** A new key starts the fetch again (a refresh, another item). */
+  futureKey?: string | number;
+  /** Builds the content once the fetch has ended, successfully or not. */
+  builder: (snapshot: DoneSnapshot<T>) => ReactNode;
+  /** Shown until the fetch has ended; pages pass `LoadingPlaceholder`. */
+  placeholder: ReactNode;
+}
+
+/** Shows the placeholder until the fetch ends, then the content, also after a failure (which the handler shows). */
+export function CommonFutureBuilder<T>({
+  future,
+  futureKey = 0,
+  builder,
+  placeholder,
+}: CommonFutureBuilderProps<T>) {
+  const snapshot = useCommonFuture(future, futureKey);
+  return <>{snapshot.state === 'waiting' ? placeholder : builder(snapshot)}</>;
+}

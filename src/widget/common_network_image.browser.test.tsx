@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { fixedClock, setClock, type Clock } from '../foundation/clock';
+import { appLogger } from '../foundation/logger';
+import { SequenceIdSource } from '../platform/device_id/sequence_id_source';
+import { setImageCache } from '../platform/image_cache/app_image_cache';
+import type { ImageCache } from '../platform/image_cache/image_cache';
+import { MemoryImageCache } from '../platform/image_cache/memory_image_cache';
+import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { entry } from '../provider/container';
+import { CacheRepository } from '../repositories/cache_repository';
+import { LocalStorageRepository } from '../repositories/local_storage_repository';
+import { LoginTokenCipher } from '../repositories/login_token_cipher';
+import { CommonNetworkImage } from './common_network_image';
+
+const imageUrl = 'https://shop.test/ItemImages/middle/100201.jpg?memid=secret';
+
+/** A 1 × 1 transparent PNG. */
+const pixel = new Blob(
+  [
+    Uint8Array.from(
+      atob(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+      ),
+      (c) => c.charCodeAt(0),
+    ),
+  ],
+  { type: 'image/png' },
+);
+
+async function cacheRepository() {
+  const preferences = new LocalStorageRepository(
+    () => new MemoryPreferences(),
+    new LoginTokenCipher({ keyText: 'k'.repeat(32), nonceText: 'n'.repeat(12) }),
+  );
+  await preferences.init();
+  const caches = { clearImageCache: () => Promise.resolve(), clearWebStorage: () => Promise.resolve() };
+  return new CacheRepository(preferences, caches, new SequenceIdSource(['key-a', 'key-b']));
+}
+
+describe('CommonNetworkImage', () => {
+  let previousClock: Clock;
+  let previousCache: ImageCache | undefined;
+  let images: MemoryImageCache;
+
+  beforeEach(() => {
+    previousClock = setClock(fixedClock(new Date(2024, 4, 15, 9)));
+    images = new MemoryImageCache({ [imageUrl]: pixel });
+    previousCache = setImageCache(images);
+  });
+
+  afterEach(() => {
+    setClock(previousClock);
+    setImageCache(previousCache);
+  });
+
+  it('loads the image under its URL followed by the cache key and shows it', async () => {
+    const repository = await cacheRepository();
+    await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} width={80} height={80} />, {
+      entries: [entry(CacheRepository, () => repository)],
+    });
+    await expect
+      .poll(() => document.querySelector('img.common-network-image')?.getAttribute('src'))
+      .toMatch(/^blob:/);
+    expect(images.loads[0]).toEqual({ url: imageUrl, cacheKey: imageUrl + repository.cacheKey });
+    expect(repository.cacheKey.startsWith('key-a')).toBe(true);
+  });
+
+  it('uses another key on another day and after a cache clear', async () => {
+    const repository = await cacheRepository();
+    const { rerender } = await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} />, {
+      entries: [entry(CacheRepository, () => repository)],
+    });
+    await expect.poll(() => images.loads.length).toBeGreaterThan(0);
+    setClock(fixedClock(new Date(2024, 4, 16, 9)));
+    await rerender(<CommonNetworkImage imageUrl={imageUrl} width={10} />);
+    repository.newCacheKey();
+    await rerender(<CommonNetworkImage imageUrl={imageUrl} width={20} />);
+    await expect.poll(() => new Set(images.loads.map((load) => load.cacheKey)).size).toBe(3);
+  });
+
+  it('shows a grey placeholder of the given size while loading', async () => {
+    setImageCache({ load: () => new Promise<Blob>(() => {}), clear: () => Promise.resolve() });
+    const repository = await cacheRepository();
+    await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} width={120} height={90} />, {
+      entries: [entry(CacheRepository, () => repository)],
+    });
+    const placeholder = page.getByTestId('network-image-placeholder');
+    await expect.element(placeholder).toBeVisible();
+    const style = getComputedStyle(placeholder.element());
+    expect([style.width, style.height, style.backgroundColor, style.borderRadius]).toEqual([
+      '120px',
+      '90px',
+      'rgb(250, 250, 250)',
+      '6px',
+    ]);
+  });
+
+  it('shows the error icon in a box of the given size and warns once without the query', async () => {
+    const warning = vi.spyOn(appLogger(), 'warning');
+    const repository = await cacheRepository();
+    await renderWithProviders(
+      <CommonNetworkImage imageUrl="https://shop.test/missing.jpg?token=t" width={50} height={40} />,
+      {
+        entries: [entry(CacheRepository, () => repository)],
+      },
+    );
+    const error = page.getByTestId('network-image-error');
+    await expect.element(error).toBeVisible();
+    expect([getComputedStyle(error.element()).width, getComputedStyle(error.element()).height]).toEqual([
+      '50px',
+      '40px',
+    ]);
+    expect(warning).toHaveBeenCalledTimes(1);
+    expect(String(warning.mock.calls[0]?.[0])).toContain('https://shop.test/missing.jpg');
+    expect(String(warning.mock.calls[0]?.[0])).not.toContain('token');
+  });
+
+  it('shows the given error element instead', async () => {
+    const repository = await cacheRepository();
+    await renderWithProviders(
+      <CommonNetworkImage imageUrl="https://shop.test/missing.jpg" errorWidget={<p>画像なし</p>} />,
+      { entries: [entry(CacheRepository, () => repository)] },
+    );
+    await expect.element(page.getByText('画像なし')).toBeVisible();
+    expect(page.getByTestId('network-image-error').query()).toBeNull();
+  });
+
+  it('paints a decorated image as the background of its box', async () => {
+    const repository = await cacheRepository();
+    await renderWithProviders(
+      <CommonNetworkImage
+        imageUrl={imageUrl}
+        width={60}
+        height={30}
+        fit="cover"
+        borderRadius={8}
+        border="1px solid rgb(230, 230, 232)"
+        isDecorated
+      />,
+      { entries: [entry(CacheRepository, () => repository)] },
+    );
+    const box = page.getByRole('img');
+    await expect.poll(() => getComputedStyle(box.element()).backgroundImage).toMatch(/^url\("blob:/);
+    const style = getComputedStyle(box.element());
+    expect([
+      style.width,
+      style.height,
+      style.backgroundSize,
+      style.borderRadius,
+      style.borderTopWidth,
+    ]).toEqual(['60px', '30px', 'cover', '8px', '1px']);
+  });
+});

@@ -1,0 +1,138 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { appLogger } from '../foundation/logger';
+import type { BoxFit } from '../gen/svg_gen_image';
+import { imageCache } from '../platform/image_cache/app_image_cache';
+import { useRead } from '../provider/container_scope';
+import { CacheRepository } from '../repositories/cache_repository';
+import './common_network_image.css';
+
+export interface CommonNetworkImageProps {
+  imageUrl: string;
+  width?: number;
+  height?: number;
+  /** A CSS border, drawn only when decorated. */
+  border?: string;
+  borderRadius?: number;
+  fit?: BoxFit;
+  /** Shown instead of the error icon when the image cannot be had. */
+  errorWidget?: ReactNode;
+  /** Paints the image as the background of a box of the given size, fit, border and corners. */
+  isDecorated?: boolean;
+}
+
+type Loaded = { key: string; src: string } | { key: string; failed: true };
+
+/** The address without its query, which may carry personal values and never goes to the log. */
+function loggable(url: string): string {
+  return url.split(/[?#]/)[0] ?? '';
+}
+
+function backgroundSize(fit: BoxFit | undefined): string | undefined {
+  switch (fit) {
+    case 'fill':
+      return '100% 100%';
+    case 'none':
+      return 'auto';
+    case 'scaleDown':
+      return 'contain';
+    case 'fitWidth':
+      return '100% auto';
+    case 'fitHeight':
+      return 'auto 100%';
+    default:
+      return fit;
+  }
+}
+
+/**
+ * A network image kept on the device under its URL followed by the cache repository's key. The key changes with
+ * the day and with every cache clearing, so an image is fetched again at the latest the next day.
+ */
+export function CommonNetworkImage({
+  imageUrl,
+  width,
+  height,
+  border,
+  borderRadius,
+  fit,
+  errorWidget,
+  isDecorated = false,
+}: CommonNetworkImageProps) {
+  const cacheKey = imageUrl + useRead(CacheRepository).cacheKey;
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let objectUrl: string | null = null;
+    imageCache()
+      .load(imageUrl, cacheKey)
+      .then(
+        (blob) => {
+          if (!live) return;
+          objectUrl = URL.createObjectURL(blob);
+          setLoaded({ key: cacheKey, src: objectUrl });
+        },
+        (error: unknown) => {
+          if (!live) return;
+          appLogger().warning(`CommonNetworkImage: ${loggable(imageUrl)} could not be loaded`, error);
+          setLoaded({ key: cacheKey, failed: true });
+        },
+      );
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [imageUrl, cacheKey]);
+
+  const current = loaded?.key === cacheKey ? loaded : null;
+  const box: CSSProperties = { width, height };
+
+  if (current === null) {
+    return (
+      <div
+        className="common-network-image__placeholder"
+        style={box}
+        data-testid="network-image-placeholder"
+      />
+    );
+  }
+  if ('failed' in current) {
+    return (
+      errorWidget ?? (
+        <div
+          className="common-network-image__error"
+          style={{ ...box, borderRadius }}
+          data-testid="network-image-error"
+        >
+          <IonIcon icon={alertCircle} aria-hidden="true" />
+        </div>
+      )
+    );
+  }
+  const onDecodeError = () => {
+    appLogger().warning(`CommonNetworkImage: ${loggable(imageUrl)} is no readable image`);
+    setLoaded({ key: cacheKey, failed: true });
+  };
+  if (isDecorated) {
+    return (
+      <div
+        className="common-network-image__decorated"
+        role="img"
+        style={{
+          ...box,
+          border,
+          borderRadius,
+          backgroundImage: `url("${current.src}")`,
+          backgroundSize: backgroundSize(fit),
+        }}
+      >
+        {/* The hidden copy reports an unreadable image, which a background cannot. */}
+        <img src={current.src} alt="" hidden onError={onDecodeError} />
+      </div>
+    );
+  }
+  // Plain: the image at its own size within its parent; the given size, fit and border are not used.
+  return <img className="common-network-image" src={current.src} alt="" onError={onDecodeError} />;
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { setErrorReporter } from '../foundation/report_error';
+import { CommonPageBase } from './common_page_base';
+
+async function refresherReady(): Promise<HTMLIonRefresherElement> {
+  await expect
+    .poll(() => document.querySelector('ion-refresher')?.classList.contains('refresher-native'))
+    .toBe(true);
+  return document.querySelector('ion-refresher')!;
+}
+
+/** Drags down from the top of the page with the mouse, as a finger would. */
+async function pullDown(from: Element, distance: number): Promise<void> {
+  const box = from.getBoundingClientRect();
+  const x = box.left + 40;
+  let y = box.top + 10;
+  const fire = (type: string) =>
+    from.dispatchEvent(
+      new MouseEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        clientX: x,
+        clientY: y,
+        buttons: 1,
+      }),
+    );
+  fire('mousedown');
+  for (let moved = 0; moved < distance; moved += 10) {
+    y += 10;
+    fire('mousemove');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  fire('mouseup');
+}
+
+describe('CommonPageBase', () => {
+  it('makes short content at least one screen high', async () => {
+    await renderWithProviders(
+      <div style={{ height: '100vh' }}>
+        <CommonPageBase>
+          <p>短いページ</p>
+        </CommonPageBase>
+      </div>,
+    );
+    await expect.element(page.getByText('短いページ')).toBeVisible();
+    const frame = document.querySelector('ion-content')!.getBoundingClientRect();
+    const content = document.querySelector('.common-page-base__content')!.getBoundingClientRect();
+    expect(content.height).toBeGreaterThanOrEqual(frame.height);
+  });
+
+  it('calls the refresh when a short page is pulled down, and ends the spinner when it settles', async () => {
+    let finish: () => void = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderWithProviders(
+      <div style={{ height: '100vh' }}>
+        <CommonPageBase onRefresh={onRefresh}>
+          <p>短いページ</p>
+        </CommonPageBase>
+      </div>,
+    );
+    const refresher = await refresherReady();
+    await pullDown(document.querySelector('.common-page-base__content p')!, 300);
+    await expect.poll(() => onRefresh.mock.calls.length).toBe(1);
+    await expect.poll(() => refresher.classList.contains('refresher-refreshing')).toBe(true);
+    finish();
+    await expect.poll(() => refresher.classList.contains('refresher-refreshing')).toBe(false);
+  });
+
+  it('reports a failed refresh and still ends the spinner', async () => {
+    const reported: unknown[] = [];
+    const previous = setErrorReporter((error) => reported.push(error));
+    try {
+      const failure = new Error('refresh failed');
+      await renderWithProviders(
+        <div style={{ height: '100vh' }}>
+          <CommonPageBase onRefresh={() => Promise.reject(failure)}>
+            <p>短いページ</p>
+          </CommonPageBase>
+        </div>,
+      );
+      const refresher = await refresherReady();
+      await pullDown(document.querySelector('.common-page-base__content p')!, 300);
+      await expect.poll(() => reported).toEqual([failure]);
+      await expect.poll(() => refresher.classList.contains('refresher-refreshing')).toBe(false);
+    } finally {
+      setErrorReporter(previous);
+    }
+  });
+
+  it('has no refresher without a refresh action', async () => {
+    await renderWithProviders(
+      <CommonPageBase>
+        <p>内容</p>
+      </CommonPageBase>,
+    );
+    await expect.element(page.getByText('内容')).toBeVisible();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+  });
+});

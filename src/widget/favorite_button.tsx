@@ -1,0 +1,43 @@
+import { IonIcon } from '@ionic/react';
+import { heartOutline } from 'ionicons/icons';
+import { Common } from '../common';
+import { ReproOptionKey } from '../constants/tracking_keys';
+import { appLogger } from '../foundation/logger';
+import { reportError } from '../foundation/report_error';
+import { useRead } from '../provider/container_scope';
+import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
+import { PersistState } from '../states/persist_state';
+import { usePageHandle } from './page_handle_scope';
+import './app_bar_buttons.css';
+
+/** The app bar's favourites icon: a member's tap opens the favourites, a guest's the app-registration dialog. */
+export function FavoriteButton({ screenName }: { screenName: string }) {
+  const persistState = useRead(PersistState);
+  const repro = useRead(ReproEventTrackerRepository);
+  const page = usePageHandle();
+  const onTap = async () => {
+    appLogger().debug('お気に入り');
+    void repro
+      .track('【タップ】ヘッダーメニュー_お気に入りアイコン', {
+        options: { [ReproOptionKey.screen]: screenName },
+      })
+      .catch((error: unknown) => reportError(error, 'Favourites tap event'));
+    const loginToken = await persistState.getLoginToken();
+    if (!loginToken) await Common.showAppRegisterDialog(page);
+    else if (page?.isMounted()) await page.push('/favorite');
+  };
+  return (
+    <div className="app-bar-button">
+      <button
+        type="button"
+        className="app-bar-button__icon-button"
+        aria-label="お気に入り"
+        onClick={() =>
+          void onTap().catch((error: unknown) => reportError(error, 'Opening the favourites failed'))
+        }
+      >
+        <IonIcon icon={heartOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

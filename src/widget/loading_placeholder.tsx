@@ -1,0 +1,11 @@
+import { IonSpinner } from '@ionic/react';
+import './placeholders.css';
+
+/** A spinner in the middle of the space it is given. */
+export function LoadingPlaceholder() {
+  return (
+    <div className="placeholder-center">
+      <IonSpinner name="circular" color="primary" />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { SingleListViewDto } from './single_list_view_dto';
+import './small_parts.css';
+
+export interface SingleListViewComponentProps {
+  /** Empty: no heading. */
+  title: string;
+  items: readonly SingleListViewDto[];
+  hideLastDivider: boolean;
+}
+
+/** A rounded white menu list with an optional heading; a divider follows each row. */
+export function SingleListViewComponent({ title, items, hideLastDivider }: SingleListViewComponentProps) {
+  return (
+    <div className="single-list-view">
+      {title !== '' && (
+        <h2 className="single-list-view__title app-text-headline app-text--high-emphasis">{title}</h2>
+      )}
+      <div className="single-list-view__box">
+        {items.map((item, index) => (
+          <div key={index}>
+            <button type="button" className="single-list-view__row" onClick={() => item.onTap()}>
+              <span className="single-list-view__label app-text-body-regular app-text--high-emphasis">
+                {item.label}
+              </span>
+              <IonIcon className="single-list-view__chevron" icon={chevronForward} aria-hidden="true" />
+            </button>
+            {!(hideLastDivider && index === items.length - 1) && (
+              <div className="single-list-view__divider" data-testid={`divider_${index}`} role="separator" />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

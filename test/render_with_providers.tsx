@@ -1,0 +1,55 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { StrictMode, type ReactNode } from 'react';
+import { render } from 'vitest-browser-react';
+import { L10nScope } from '../src/l10n/l10n_scope';
+import { Container, type Entry } from '../src/provider/container';
+import { ContainerScope } from '../src/provider/container_scope';
+import { AppTheme } from '../src/theme/app_theme';
+import { OverlayHost, setOverlayHost } from '../src/widget/overlay/overlay_host';
+import { OverlayHostView } from '../src/widget/overlay/overlay_host_view';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../src/theme/theme.css';
+
+setupIonicReact({ mode: 'md' });
+
+export interface RenderOptions {
+  /** The fakes the component reads from the dependency tree. */
+  entries?: Entry<unknown>[];
+  /** Renders twice-mounting effects as the development build does. Default true. */
+  strict?: boolean;
+}
+
+/**
+ * Renders a screen part as the app would: inside IonApp, with the theme, the text catalogue, a dependency tree of
+ * the given fakes and a fresh overlay host (also made the process-wide one, for code that opens overlays itself).
+ */
+export async function renderWithProviders(
+  ui: ReactNode,
+  { entries = [], strict = true }: RenderOptions = {},
+) {
+  AppTheme.initialize();
+  const container = new Container(entries, undefined, true);
+  const overlays = new OverlayHost();
+  setOverlayHost(overlays);
+  const wrap = (content: ReactNode) => {
+    const tree = (
+      <IonApp>
+        <L10nScope>
+          <ContainerScope container={container}>
+            {content}
+            <OverlayHostView host={overlays} />
+          </ContainerScope>
+        </L10nScope>
+      </IonApp>
+    );
+    return strict ? <StrictMode>{tree}</StrictMode> : tree;
+  };
+  const screen = await render(wrap(ui));
+  /** Renders other content inside the same providers. */
+  const rerender = (next: ReactNode) => screen.rerender(wrap(next));
+  return { screen, rerender, container, overlays };
+}
