@@ -1,0 +1,61 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { usePageHandle, useRouteState } from '../../router/page_hooks';
+import { pageViewModels } from '../../router/page_view_models';
+import { describeExtra } from '../../router/route_state';
+import './placeholder_page.css';
+
+function Row({ label, children }: { label: string; children: string }) {
+  return (
+    <>
+      <dt className="placeholder-page__label app-text-footnote-bold">{label}</dt>
+      <dd className="placeholder-page__value app-text-callout-regular" data-testid={`placeholder-${label}`}>
+        {children}
+      </dd>
+    </>
+  );
+}
+
+function pairs(values: Iterable<[string, string]>): string {
+  const text = [...values].map(([key, value]) => `${key}=${value}`).join(', ');
+  return text === '' ? '—' : text;
+}
+
+/** Stands in for a page that is not built yet: shows its route and what it would read from it. */
+export function PlaceholderPage() {
+  const state = useRouteState();
+  const page = usePageHandle();
+  const definition = page.entry.route?.definition;
+  const name = state.name ?? 'Page';
+  const queries = [...state.queryParametersAll].flatMap(([key, values]) =>
+    values.map((value): [string, string] => [key, value]),
+  );
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          {page.canPop() && (
+            <IonButtons slot="start">
+              <IonButton aria-label="戻る" onClick={() => page.pop()}>
+                <IonIcon slot="icon-only" icon={chevronBack} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle>{name}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="placeholder-page__content">
+        <dl className="placeholder-page">
+          <Row label="ルート">{state.path ?? '—'}</Row>
+          <Row label="場所">{state.location}</Row>
+          <Row label="パス">{state.matchedLocation}</Row>
+          <Row label="パスパラメータ">{pairs(Object.entries(state.pathParameters))}</Row>
+          <Row label="クエリパラメータ">{pairs(queries)}</Row>
+          <Row label="extra">{state.extra === undefined ? '—' : describeExtra(state.extra)}</Row>
+          <Row label="ViewModel">{pageViewModels[name] ?? '—'}</Row>
+          {definition?.reads !== undefined && <Row label="読む値">{definition.reads}</Row>}
+        </dl>
+      </IonContent>
+    </>
+  );
+}

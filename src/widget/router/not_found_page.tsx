@@ -1,0 +1,25 @@
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { loggableLocation } from '../../router/location';
+import { usePageHandle, useRouteState } from '../../router/page_hooks';
+import './not_found_page.css';
+
+/** The router's own page for a location that matches no route. */
+export function NotFoundPage() {
+  const state = useRouteState();
+  const page = usePageHandle();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>ページが見つかりません</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="not-found-page">
+        <p className="app-text-body-regular">{loggableLocation(state.location)}</p>
+        <IonButton expand="block" onClick={() => void page.go('/')}>
+          ホームへ
+        </IonButton>
+      </IonContent>
+    </>
+  );
+}
