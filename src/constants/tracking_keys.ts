@@ -61,6 +61,8 @@ export const ReproOptionKey = {
   couponCode: 'クーポンコード',
   couponName: 'クーポン名',
   stampRallyId: 'スタンプラリーID',
+  /** The id of a member stamp rally (its "台紙"), beside the shop stamp-rally id above. */
+  daishiId: '台紙ID',
   stampRallyName: 'スタンプラリー名',
   area: '地域',
   flag: 'フラグ',
