@@ -1,22 +1,30 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppErrorBoundary } from './exception/app_error_boundary';
+import { CustomErrorHandler } from './exception/custom_error_handler';
 import type { GlobalErrorHooks } from './exception/global_error_hooks';
-import { Env } from './env';
 import { L10nScope } from './l10n/l10n_scope';
 import { AppTheme } from './theme/app_theme';
-import { Common } from './common';
-import { scheduler } from './foundation/scheduler';
 import { adjustSdk } from './platform/adjust/adjust_sdk';
 import { noAppLifecycle, type AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
-import { createDefaultTransport } from './platform/http/default_transport';
+import { createBackButton, usesBrowserHistory } from './platform/back_button/default_back_button';
 import { AppProvider } from './provider/app_provider';
 import { AppSystemProvider } from './provider/app_system_provider';
-import { useContainer } from './provider/container_scope';
+import { useContainer, useRead } from './provider/container_scope';
+import { AppRouter } from './router/app_router';
+import { createAppRouter } from './router/create_app_router';
+import { WindowHistory } from './router/history/window_history';
+import { resolveInitialLocation } from './router/initial_location';
 import type { NavigatorKey } from './router/navigator_key';
-import type { PageHandle } from './router/page_handle';
+import { rootPageHandle } from './router/route_page_handle';
+import type { RouterCore } from './router/router_core';
+import { DeepLinkState } from './states/deep_link_state';
+import { ScreenBrightnessState } from './states/screen_brightness_state';
+import { deepLinkRedirect } from './states/deep_link_redirect';
+import { UserState } from './states/user_state';
+import { AppLinksUtil } from './util/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
-import { StartPage } from './views/temporary/start_page';
+import { InitializePage } from './views/initialize/initialize_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 
@@ -43,58 +51,79 @@ export function App({ navigatorKey, hooks, lifecycle = noAppLifecycle }: AppProp
   return (
     <IonApp style={theme.themeData}>
       <AppSystemProvider>
-        <AppProvider>
-          <L10nScope>
-            <RootContextAttachment navigatorKey={navigatorKey} />
-            <AppErrorBoundary onError={(error, stack) => hooks?.onFrameworkError(error, stack)}>
-              <RouterSlot />
-            </AppErrorBoundary>
-            <OverlayHostView />
-          </L10nScope>
-        </AppProvider>
+        <RoutedApp navigatorKey={navigatorKey} hooks={hooks} />
       </AppSystemProvider>
     </IonApp>
   );
 }
 
-/**
- * Until the router lands, the root navigator knows one page and no routes: navigation is logged and goes
- * nowhere.
- */
-const temporaryRootPage: PageHandle = {
-  push: (location) => {
-    Common.logger.warning(`No route for ${location.split('?')[0] ?? ''} yet`);
-    return Promise.resolve(undefined);
-  },
-  go: (location) => Common.logger.warning(`No route for ${location.split('?')[0] ?? ''} yet`),
-  pop: () => {},
-  isMounted: () => true,
-};
+/** The router, the back button and the browser history belong to the root: they outlive every app-wide reset. */
+function RoutedApp({
+  navigatorKey,
+  hooks,
+}: {
+  navigatorKey: NavigatorKey;
+  hooks: GlobalErrorHooks | undefined;
+}) {
+  const outer = useContainer();
+  const [history] = useState(() => (usesBrowserHistory() ? new WindowHistory() : null));
+  const [backButton] = useState(createBackButton);
+  const [router] = useState(() =>
+    createAppRouter({
+      initialLocation: resolveInitialLocation(history?.currentLocation() ?? null, AppLinksUtil.initialLink),
+      screenBrightnessRedirect: async () => {
+        await outer.read(ScreenBrightnessState).resetBrightness();
+        return null;
+      },
+      deepLinkRedirect: deepLinkRedirect(() => outer.read(DeepLinkState)),
+      onError: (error) => CustomErrorHandler.instance.showExceptionDialog(navigatorKey.currentContext, error),
+    }),
+  );
+  return (
+    <AppProvider>
+      <L10nScope>
+        <RootContextAttachment navigatorKey={navigatorKey} router={router} />
+        <AppErrorBoundary onError={(error, stack) => hooks?.onFrameworkError(error, stack)}>
+          <RouterView router={router} backButton={backButton} history={history} />
+        </AppErrorBoundary>
+        <OverlayHostView />
+      </L10nScope>
+    </AppProvider>
+  );
+}
 
 /** Lets code outside React (the error hooks) reach the current inner tree and the root navigator. */
-function RootContextAttachment({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+function RootContextAttachment({ navigatorKey, router }: { navigatorKey: NavigatorKey; router: RouterCore }) {
   const container = useContainer();
   useEffect(
-    () => navigatorKey.attach({ page: temporaryRootPage, read: (token) => container.read(token) }),
-    [navigatorKey, container],
+    () => navigatorKey.attach({ page: rootPageHandle(router), read: (token) => container.read(token) }),
+    [navigatorKey, router, container],
   );
   return null;
 }
 
-/** The slot of the routed screens; the temporary first page stands in it until the router replaces it. */
-function RouterSlot() {
-  const [transport] = useState(createDefaultTransport);
-  useEffect(() => {
-    // The start-up sequence will remove the splash; until it exists, the first page does.
-    void scheduler.afterFrame().then(() => Common.closeNativeSplash());
-  }, []);
-  return (
+function RouterView({
+  router,
+  backButton,
+  history,
+}: {
+  router: RouterCore;
+  backButton: ReturnType<typeof createBackButton>;
+  history: WindowHistory | null;
+}) {
+  const userState = useRead(UserState);
+  const frame = (shell: ReactNode) => (
     <FlavorBanner show={false}>
-      <StartPage
-        transport={transport}
-        shopBaseUrl={Env.webShopBaseUrl}
-        settingsBaseUrl={Env.settingsBaseUrl}
-      />
+      <InitializePage backButton={backButton}>{shell}</InitializePage>
     </FlavorBanner>
+  );
+  return (
+    <AppRouter
+      router={router}
+      frame={frame}
+      backButton={backButton}
+      history={history}
+      birthBanner={userState}
+    />
   );
 }

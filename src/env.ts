@@ -162,6 +162,40 @@ export class Env {
     return origin('VITE_AI_SKIN_BASE_URL');
   }
 
+  /** Host of the maker's shop-information site, whose shop pages open as app links. */
+  static get shopInfoHost(): string {
+    return setting('VITE_SHOP_INFO_HOST');
+  }
+
+  /** Origin of the online-counseling service. */
+  static get onlineCounselingBaseUrl(): string {
+    return origin('VITE_ONLINE_COUNSELING_BASE_URL');
+  }
+
+  /** Origin of the maker's tenant at the outside counseling-reservation service. */
+  static get reservationBaseUrl(): string {
+    return origin('VITE_RESERVATION_BASE_URL');
+  }
+
+  /** AES-128 key (16 characters) of the reservation form's values. */
+  static get reservationKey(): string {
+    return setting('VITE_RESERVATION_KEY');
+  }
+
+  /** AES-CBC vector (16 characters) of the reservation form's values. */
+  static get reservationIv(): string {
+    return setting('VITE_RESERVATION_IV');
+  }
+
+  /** Basic-authentication user of the web shop's "HealthCounseling" realm. */
+  static get healthCounselingUser(): string {
+    return setting('VITE_HEALTH_COUNSELING_USER');
+  }
+
+  static get healthCounselingPassword(): string {
+    return setting('VITE_HEALTH_COUNSELING_PASSWORD');
+  }
+
   /** Firebase options of the production project (`prd`) or of the development project (`dev`). */
   static firebaseOption(set: 'prd' | 'dev', field: string): string {
     return setting(`VITE_FIREBASE_${set.toUpperCase()}_${field}`);

@@ -147,4 +147,14 @@ describe('demo server', () => {
     expect(await (await app.request('/__demo/clock')).json()).toEqual({ now: '2025-06-14T15:00:00.000Z' });
     expect((await post('/__demo/clock', { now: 'not a date' })).status).toBe(400);
   });
+  it('serves a settings file given through the controls until reset', async () => {
+    const { app, post } = shop();
+    const file = '/app/members/app_setting.json';
+    const override = { updateVersion: { android: { version: '99.0.0' }, ios: { version: '99.0.0' } } };
+    expect((await post('/__demo/settings', { path: file, body: override })).status).toBe(200);
+    expect(await (await app.request(file)).json()).toEqual(override);
+    expect((await post('/__demo/settings', { path: '/etc/passwd', body: {} })).status).toBe(400);
+    await post('/__demo/reset', {});
+    expect(await (await app.request(file)).json()).not.toEqual(override);
+  });
 });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { json } from './context';
+import { settingsFiles } from './services/settings';
 import type { DemoState } from './state';
 
 /** `/__demo/`: how tests and people steer the demo server. */
@@ -28,6 +29,17 @@ export function controlApi(state: DemoState): Hono {
   });
   app.delete('/faults', (c) => {
     state.faults = [];
+    return json(c, { ok: true });
+  });
+  // `{"path": "/app/members/app_setting.json", "body": {...}}` serves that body for the file until reset.
+  app.post('/settings', async (c) => {
+    const body: { path?: string; body?: unknown } = await c.req
+      .json<{ path?: string; body?: unknown }>()
+      .catch(() => ({}));
+    if (!body.path || !settingsFiles.has(body.path) || body.body === undefined) {
+      return json(c, { error: 'path must name a settings file and body must be given' }, 400);
+    }
+    state.settingsOverrides.set(body.path, body.body);
     return json(c, { ok: true });
   });
   app.get('/clock', (c) => json(c, { now: state.now().toISOString() }));

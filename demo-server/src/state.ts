@@ -46,6 +46,8 @@ export class DemoState {
   private clockOffsetMs = 0;
   private fixedToday: Date | undefined;
   shopMemberNoCounter = 0;
+  /** Settings files replaced through `/__demo/settings` until the next reset, by path. */
+  settingsOverrides = new Map<string, unknown>();
   private stores = new Map<string, unknown>();
 
   constructor() {
@@ -56,6 +58,7 @@ export class DemoState {
     this.requests = [];
     this.faults = [];
     this.stores.clear();
+    this.settingsOverrides.clear();
     this.fixedToday = undefined;
     this.clockOffsetMs = 0;
     this.shopMemberNoCounter = readFixture<{ firstShopMemberNo: number }>(

@@ -122,8 +122,11 @@ export function settingsApi(): Hono {
   const app = new Hono();
   for (const [path, file] of settingsFiles) {
     app.get(path, (c) => {
-      const now = c.get(demoRequestKey).state.now();
-      const body = resolvePlaceholders(readFixture(file.fixture), now, requestOrigin(c));
+      const state = c.get(demoRequestKey).state;
+      const source = state.settingsOverrides.has(path)
+        ? state.settingsOverrides.get(path)
+        : readFixture(file.fixture);
+      const body = resolvePlaceholders(source, state.now(), requestOrigin(c));
       return c.body(JSON.stringify(body, null, 2), 200, { 'content-type': file.contentType });
     });
   }

@@ -1,6 +1,7 @@
 import type { ExternalLauncher } from './external_launcher';
 
-const launchableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:']);
+// "market:" is the store app's page, which the forced update opens.
+const launchableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:', 'market:']);
 
 function schemeOf(url: string): string | null {
   try {

@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import { listToString, LoginTokenCipher } from '../src/repositories/login_token_cipher';
+
+// The demo build's token key and nonce (.env); a real build has its own.
+const cipher = new LoginTokenCipher({
+  keyText: 'demoLoginTokenKey0123456789abcde',
+  nonceText: 'demoNonce012',
+});
+
+/** Puts values into the app's preferences (the browser's local storage) before the app starts. */
+export async function seedPreferences(
+  page: Page,
+  values: { loginToken?: string; [key: string]: string | undefined },
+) {
+  const entries: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values))
+    if (key !== 'loginToken' && value !== undefined) entries[key] = value;
+  if (values.loginToken) {
+    const sealed = await cipher.seal(values.loginToken);
+    entries.LOGIN_TOKEN_KEY = listToString(sealed.cipherText);
+    entries.LOGIN_TOKEN_MAC = listToString(sealed.tag);
+    entries.LOGIN_TOKEN_NONCE = listToString(sealed.nonce);
+  }
+  await page.addInitScript((stored: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, entries);
+}
+
+export function preference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}

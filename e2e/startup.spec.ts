@@ -1,0 +1,126 @@
+import { expect, test } from '@playwright/test';
+import { preference, seedPreferences } from './app_store';
+import { demo } from './demo';
+
+test.beforeEach(async ({ request }) => {
+  await demo(request).reset();
+});
+
+const tabs = ['ホーム', 'ショッピング', '店舗', 'マイページ'];
+
+test('a first start issues one shop member number, stores the start time and shows the sign-up choice over home', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/select-signup$/);
+  for (const label of tabs) {
+    await expect(page.getByRole('tab', { name: label, includeHidden: true })).toBeAttached();
+  }
+  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000001');
+  expect(await preference(page, 'FIRST_START_TIME')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+  expect(await preference(page, 'STARTUP_COUNT_KEY')).toBe('0');
+  const issued = (await demo(request).requests()).filter((r) => r.restid === 'ISSUESHOPMEMBERNO');
+  expect(issued).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  for (const label of tabs) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+});
+
+test('an Android minimum above the installed version shows the update page in place of every screen', async ({
+  page,
+  request,
+}) => {
+  await demo(request).settings('/app/members/app_setting.json', {
+    updateVersion: { android: { version: '99.0.0' }, ios: { version: '99.0.0' } },
+    alcoholItemCodes: [],
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'アップデートする' })).toBeVisible();
+  await expect(page.getByText('オルビクメンバーズアプリ')).toBeVisible();
+  await expect(page.getByText('9100000001', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toHaveCount(0);
+});
+
+test('a stored token that the member API rejects ends at the login page with the logged-out dialog', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, {
+    loginToken: 'demo-expired-login-token',
+    SHOP_MEMBER_NUMBER_KEY: '9100000300',
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login\?logoutFlag=true$/);
+  const dialog = page.getByRole('alertdialog', { name: 'ログアウトしました。\n再度ログインしてください。' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await preference(page, 'LOGIN_TOKEN_KEY')).toBeNull();
+  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000001');
+  const sent = (await demo(request).requests()).map((r) => r.restid);
+  expect(sent).toContain('CHECKLOGINTOKENEXPIRATION');
+});
+
+test('a product of a web-only category opens the shop item page in the web view', async ({ page }) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/product-detail/1234?category=03');
+  await expect(page).toHaveURL(/\/webview\?url=.*\/Items\/To\?d=031234\?scid=apl-orv$/);
+});
+
+test('a member start renews the token, loads the member and counts the start', async ({ page, request }) => {
+  await seedPreferences(page, {
+    loginToken: 'demo-login-token-hanako',
+    SHOP_MEMBER_NUMBER_KEY: '9100000300',
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'ホーム', includeHidden: true })).toBeAttached();
+  await expect.poll(() => preference(page, 'STARTUP_COUNT_KEY')).toBe('1');
+  const sent = (await demo(request).requests()).map((r) => r.restid);
+  expect(sent).toContain('CHECKLOGINTOKENEXPIRATION');
+  expect(sent.indexOf('CHECKLOGINTOKENEXPIRATION')).toBeLessThan(sent.indexOf('NEWGETWEBMEMBER'));
+  expect(sent).not.toContain('ISSUESHOPMEMBERNO');
+  expect(await preference(page, 'LOGIN_TOKEN_KEY')).not.toBeNull();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+});
+
+test('a first start that cannot get a shop member number offers a retry, which starts again', async ({
+  page,
+  request,
+}) => {
+  await demo(request).fault({ restid: 'ISSUESHOPMEMBERNO', kind: 'status', status: 503, body: 'busy' });
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog', {
+    name: '通信エラーが発生しました。しばらく経ってからお試しください',
+  });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeAttached();
+  await request.delete('/__demo/faults');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/select-signup$/);
+  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000001');
+});
+
+test('a later start whose settings file fails shows the routed page and tries again on the next navigation', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await demo(request).fault({
+    path: '/app/members/app_setting.json',
+    kind: 'status',
+    status: 500,
+    body: 'down',
+  });
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  expect(await preference(page, 'STARTUP_COUNT_KEY')).toBeNull();
+  await request.delete('/__demo/faults');
+  await page.getByRole('tab', { name: '店舗' }).click();
+  await expect.poll(() => preference(page, 'STARTUP_COUNT_KEY')).toBe('1');
+});

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Reader } from '../provider/container';
+import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
+import type { PageHandle } from '../router/page_handle';
+import { RouteState } from '../router/route_state';
+import { AppLinksUtil } from '../util/applinks_util';
+import { CartState } from './cart_state';
+import type { DeepLinkActions } from './deep_link_mapper';
+import { deepLinkRedirect } from './deep_link_redirect';
+import { DeepLinkState } from './deep_link_state';
+import { PersistState } from './persist_state';
+import { UserState } from './user_state';
+
+function setUp(ready = true) {
+  const calls: string[] = [];
+  const user = { isReady: ready, showTourNotShowFlag: false };
+  const page: PageHandle = {
+    push: (location) => (calls.push(`push ${location}`), Promise.resolve(undefined)),
+    go: (location) => void calls.push(`go ${location}`),
+    pop: () => {},
+    isMounted: () => true,
+  };
+  const read = ((token: unknown) => {
+    if (token === UserState) return user;
+    if (token === PersistState || token === CartState) return {};
+    throw new Error('unexpected read');
+  }) as Reader;
+  const actions = {
+    push: (location: string) => void page.push(location),
+    go: (location: string) => page.go(location),
+  } as unknown as DeepLinkActions;
+  const state = new DeepLinkState({} as MotionPortraitApiRepository, () => actions);
+  return { state, calls, user, context: { page, read } };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  AppLinksUtil.reset();
+});
+
+describe('DeepLinkState', () => {
+  it('keeps only the newest link and notifies 200 ms after a push', async () => {
+    const { state } = setUp();
+    const notified = vi.fn();
+    state.addListener(notified);
+    state.push('dirorovorivo://mypage');
+    state.push('dirorovorivo://search');
+    expect(state.pendingLinks).toEqual(['dirorovorivo://search']);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(notified).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(notified).toHaveBeenCalledTimes(2);
+    state.dispose();
+  });
+
+  it('takes the link that was already known when it registers', () => {
+    AppLinksUtil.initialLink = 'dirorovorivo://shop';
+    const { state } = setUp();
+    expect(state.pendingLinks).toEqual(['dirorovorivo://shop']);
+    state.dispose();
+  });
+
+  it('goes home and then runs the link, once', async () => {
+    const { state, calls, user, context } = setUp();
+    state.push('dirorovorivo://search');
+    const run = state.execDeepLink(context);
+    await vi.runAllTimersAsync();
+    await run;
+    expect(calls).toEqual(['go /', 'go /search/keyword-search']);
+    expect(user.showTourNotShowFlag).toBe(true);
+    expect(state.pendingLinks).toEqual([]);
+  });
+
+  it.each(['/login', '/select-signup', '/register/form', '/mail-auth', '/enquete', '/address-select'])(
+    'waits while the last location is %s',
+    async (path) => {
+      const { state, calls, context } = setUp();
+      state.currentPath = path;
+      state.push('dirorovorivo://search');
+      await state.execDeepLink(context);
+      expect(calls).toEqual([]);
+      expect(state.pendingLinks).toEqual(['dirorovorivo://search']);
+    },
+  );
+
+  it('waits while the start-up has not ended', async () => {
+    const { state, calls, context } = setUp(false);
+    state.push('dirorovorivo://search');
+    const run = state.execDeepLink(context);
+    await vi.runAllTimersAsync();
+    await run;
+    expect(calls).toEqual([]);
+    expect(state.pendingLinks).toHaveLength(1);
+  });
+});
+
+describe('deepLinkRedirect', () => {
+  it('takes an absolute link into the deep-link state and goes home; records any other path', () => {
+    const { state } = setUp();
+    const redirect = deepLinkRedirect(() => state);
+    expect(redirect(new RouteState({ location: 'https://shop.example.jp/beauty/item/1', path: null }))).toBe(
+      '/',
+    );
+    expect(state.pendingLinks).toEqual(['https://shop.example.jp/beauty/item/1']);
+    expect(redirect(new RouteState({ location: '/login?logoutFlag=true', path: '/login' }))).toBeNull();
+    expect(state.currentPath).toBe('/login');
+    state.dispose();
+  });
+});

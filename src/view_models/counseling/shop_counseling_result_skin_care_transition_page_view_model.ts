@@ -1,0 +1,13 @@
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import type { PersistState } from '../../states/persist_state';
+
+/** The view model of the skin-care transition; its screen comes with its own feature. */
+export class ShopCounselingResultSkinCareTransitionPageViewModel extends ChangeNotifier {
+  constructor(
+    readonly persistState: PersistState,
+    readonly orvikApiRepository: OrvikApiRepository,
+  ) {
+    super();
+  }
+}

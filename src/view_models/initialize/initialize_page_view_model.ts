@@ -1,0 +1,319 @@
+import type { ApiApi } from '../../api/orvik/api/api_api';
+import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import type { AppSettingResponse } from '../../api/setting-json/model/app_setting_response';
+import { appVersion } from '../../app_info';
+import { Common } from '../../common';
+import { Env } from '../../env';
+import { appFlavor, Flavor } from '../../flavors';
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import { clock } from '../../foundation/clock';
+import type { Logger } from '../../foundation/logger';
+import { scheduler } from '../../foundation/scheduler';
+import { externalLauncher } from '../../platform/external_launcher/external_launcher';
+import { NativeBridge } from '../../platform/native_bridge/native_bridge';
+import {
+  notificationPermission,
+  type NotificationPermission,
+} from '../../platform/notification_permission/notification_permission';
+import { reproSdk, type ReproSdk } from '../../platform/repro/repro_sdk';
+import type { DataTransferRepository } from '../../repositories/data_transfer_repository';
+import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import type { LocalStorageRepository } from '../../repositories/local_storage_repository';
+import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import type { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
+import type { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
+import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
+import type { AppSystemState } from '../../states/app_system_state';
+import type { CartState } from '../../states/cart_state';
+import type { PersistState } from '../../states/persist_state';
+import type { UserState } from '../../states/user_state';
+import { LaunchTimeTracker } from '../../util/launch_time_tracker';
+import { isUpdateRequired, minimumAndroidVersion, storePageUri } from './forced_update_check';
+import { StartupNextDistination } from './startup_next_distination';
+
+/** What the start-up needs of the mark state. */
+export interface StartupMarkSource {
+  fetchMark(): Promise<unknown>;
+}
+
+/** What the start-up needs of the questionnaire state. */
+export interface StartupEnqueteSource {
+  fetch(): Promise<unknown>;
+  readonly isEnqueteAnswered: boolean;
+}
+
+/** The platform services of the start-up; the real ones unless a test gives others. */
+export interface StartupPlatform {
+  repro: ReproSdk;
+  notificationPermission: NotificationPermission;
+  registerNotification(): Promise<void>;
+  installedVersion(): string;
+  applicationId: string;
+  canLaunch(url: string): Promise<boolean>;
+  flavor(): Flavor;
+  checkpoint(label: string): void;
+  /** The pause between two looks at a run in progress. */
+  wait(milliseconds: number): Promise<void>;
+  /** The local date and time now. */
+  now(): Date;
+}
+
+export function defaultStartupPlatform(): StartupPlatform {
+  return {
+    repro: reproSdk(),
+    notificationPermission: notificationPermission(),
+    registerNotification: () => NativeBridge.registerNotification(),
+    installedVersion: appVersion,
+    applicationId: Env.applicationId,
+    canLaunch: (url) => externalLauncher().canLaunch(url),
+    flavor: appFlavor,
+    checkpoint: (label) => LaunchTimeTracker.instance.checkpoint(label),
+    wait: (milliseconds) => scheduler.delay(milliseconds),
+    now: () => clock().now(),
+  };
+}
+
+class ShopMemberNoMissingException extends Error {
+  override name = 'ShopMemberNoMissingException';
+}
+
+/** Local date and time without an offset, as the stored start time has always been written. */
+function localIsoText(date: Date): string {
+  const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** The start-up sequence behind the gate around every routed page; one per app-wide reset. */
+export class InitializePageViewModel extends ChangeNotifier {
+  isRunning = false;
+  shopMemberNo: string | null = null;
+  nextDistination: StartupNextDistination = StartupNextDistination.home;
+  updateUri: string | null = null;
+
+  constructor(
+    readonly logger: Logger,
+    readonly localStorage: LocalStorageRepository,
+    readonly dataTransfer: DataTransferRepository,
+    readonly appSystemState: AppSystemState,
+    readonly markState: StartupMarkSource,
+    readonly persistState: PersistState,
+    readonly userState: UserState,
+    readonly enqueteState: StartupEnqueteSource,
+    readonly cartState: CartState,
+    readonly orvikApiRepository: OrvikApiRepository,
+    readonly orvikSettingJsonRepository: OrvikSettingJsonRepository,
+    readonly rtoasterRepository: RtoasterRepository,
+    readonly reproUserProfileTracker: ReproUserProfileTrackerRepository,
+    readonly firebaseTracker: FirebaseTrackerRepository,
+    readonly platform: StartupPlatform = defaultStartupPlatform(),
+  ) {
+    super();
+  }
+
+  get isReady(): boolean {
+    return this.userState.isReady;
+  }
+
+  private get api(): ApiApi {
+    return this.orvikApiRepository.session;
+  }
+
+  private async step<T>(name: string, run: () => Promise<T>): Promise<T> {
+    this.platform.checkpoint(`${name}開始`);
+    const result = await run();
+    this.platform.checkpoint(`${name}完了`);
+    return result;
+  }
+
+  private storedShopMemberNo(): string | null {
+    const stored = this.localStorage.shopMemberNo;
+    return stored === null || stored === '' ? null : stored;
+  }
+
+  /** Stores a newly issued temporary shop member number; an answer without one removes the key. */
+  private async issueShopMemberNo(): Promise<void> {
+    const issued = await this.api.getIssueShopMemberNo();
+    this.persistState.shopMemberNo = issued.shopMemberNo ?? null;
+  }
+
+  async initialize(): Promise<void> {
+    while (this.isRunning) {
+      this.logger.warning('Waiting because start processing is in progress...');
+      await this.platform.wait(1000);
+    }
+    this.isRunning = true;
+    try {
+      if (this.userState.isReady) return;
+      await this.run();
+    } finally {
+      this.isRunning = false;
+    }
+  }
+
+  private async run(): Promise<void> {
+    const production = this.platform.flavor() === Flavor.PRD;
+    this.platform.checkpoint('initialize開始');
+    this.logger.debug('start');
+    this.shopMemberNo = null;
+    this.nextDistination = StartupNextDistination.home;
+
+    await this.localStorage.init();
+    this.platform.checkpoint('ローカルストレージ初期化完了');
+
+    await this.reproUserProfileTracker.trackInitUserProfile();
+
+    await this.step('Rtoasterの初期化', async () => {
+      await this.rtoasterRepository.setup();
+      if (!production) await this.rtoasterRepository.setDebugMode();
+      await this.rtoasterRepository.setSiteHostName();
+      const trackingId = await this.rtoasterRepository.getTrackingMemberId();
+      await this.rtoasterRepository.optIn(trackingId);
+    });
+    if (!production) await this.platform.repro.setLogLevel('Debug');
+
+    if (this.storedShopMemberNo() === null) await this.firstStart();
+
+    this.shopMemberNo = this.localStorage.shopMemberNo;
+    if (this.shopMemberNo === null) throw new ShopMemberNoMissingException('No shop member number stored');
+
+    await this.step('設定ファイルの取得', async () => {
+      this.appSystemState.appSettingResponse = await this.orvikSettingJsonRepository._session.appSetting();
+      void this.markState.fetchMark();
+    });
+
+    await this.checkLoginToken();
+
+    const loginToken = await this.persistState.getLoginToken();
+    if (loginToken !== null && loginToken !== '') await this.loadMember();
+    else if (this.persistState.authKey !== null) await this.checkPendingMailAuth(this.persistState.authKey);
+
+    this.persistState.startupCount = this.persistState.startupCount + 1;
+    this.persistState.overWhiteShopMemberNoFlg = true;
+
+    await this.step('カート情報取得', async () => {
+      await this.cartState.initAtoikura();
+      await this.cartState.fetchCart();
+    });
+
+    await this.step('強制アップデートチェック', () => this.checkForcedUpdate());
+
+    if (this.nextDistination !== StartupNextDistination.home) this.userState.showTourNotShowFlag = true;
+    this.userState.isReady = true;
+    this.logger.debug('end');
+    this.platform.checkpoint('initialize完了');
+  }
+
+  private async firstStart(): Promise<void> {
+    await this.step('旧アプリデータ引き継ぎ', async () => {
+      const token = await this.dataTransfer.getLoginToken();
+      const shopMemberNo = await this.dataTransfer.getShopMemberNo();
+      const areaCode = await this.dataTransfer.getWeatherAreaCode();
+      void this.dataTransfer.clear();
+      if (token !== null) await this.persistState.setLoginToken(token);
+      if (shopMemberNo !== null) this.persistState.shopMemberNo = shopMemberNo;
+      if (areaCode !== null && areaCode !== '') this.persistState.pinpointCode = areaCode;
+    });
+    if (this.storedShopMemberNo() === null) {
+      await this.step('仮店舗会員番号の取得', async () => {
+        await this.issueShopMemberNo();
+        this.persistState.firstStartTime = localIsoText(this.platform.now());
+      });
+    }
+    if (!(await this.persistState.getLoginToken())) this.nextDistination = StartupNextDistination.start;
+  }
+
+  private async checkLoginToken(): Promise<void> {
+    const token = await this.persistState.getLoginToken();
+    if (!token) return;
+    await this.step('ログイントークン有効期限チェック', async () => {
+      try {
+        const answer = await this.api.checkLoginTokenExpiration(token);
+        await this.persistState.setLoginToken(answer.loginToken);
+      } catch (error) {
+        if (!(error instanceof OrvikApiException)) throw error;
+        this.logger.info('loginToken expired.');
+        await this.persistState.setLoginToken(null);
+        await this.step('仮店舗会員番号の再取得', () => this.issueShopMemberNo());
+        this.nextDistination = StartupNextDistination.login;
+      }
+    });
+  }
+
+  private async loadMember(): Promise<void> {
+    const member = await this.step('Web 会員基本情報取得', () => this.userState.getWebMemberResponse());
+    if (this.persistState.overWhiteShopMemberNoFlg) {
+      const fromProfile = member?.shopMemberNo;
+      const chosen =
+        fromProfile !== null && fromProfile !== undefined && fromProfile !== ''
+          ? fromProfile
+          : this.shopMemberNo;
+      this.shopMemberNo = chosen;
+      this.persistState.shopMemberNo = chosen;
+    }
+    const memId = member?.memId;
+    if (memId !== null && memId !== undefined) {
+      await this.step('Reproユーザー設定', async () => {
+        await this.platform.repro.setUserID(memId);
+        await this.reproUserProfileTracker.trackLoginUserProfile();
+        const permission = this.platform.notificationPermission;
+        if ((await permission.status()) !== 'granted') {
+          const answer = await permission.request();
+          this.logger.info(`Permission: ${answer}`);
+        }
+        await this.platform.registerNotification();
+      });
+      await this.step('Rtoasterユーザー設定', () => this.rtoasterRepository.setMemberId(memId));
+      await this.step('Firebaseユーザー設定', () => this.firebaseTracker.setUserId(memId));
+    }
+    await this.step('アンケート回答取得', async () => {
+      await this.enqueteState.fetch();
+      if (!this.enqueteState.isEnqueteAnswered && this.persistState.firstEnqueteFlg !== true) {
+        this.nextDistination = StartupNextDistination.enquete;
+      }
+    });
+    await this.userState.configureBirthMonth();
+  }
+
+  private async checkPendingMailAuth(authKey: string): Promise<void> {
+    await this.step('メール認証用仮会員情報取得', async () => {
+      try {
+        await this.api.getTemporaryMenberInfo(authKey);
+        this.nextDistination = StartupNextDistination.mailAuth;
+      } catch (error) {
+        if (error instanceof OrvikApiException) {
+          this.logger.warning(error.message);
+          this.persistState.authKey = null;
+        } else {
+          this.logger.warning('authKey error.');
+        }
+      }
+    });
+  }
+
+  /** Sets `updateUri` when the installed version is below the settings' minimum and the store page opens. */
+  private async checkForcedUpdate(): Promise<void> {
+    const settings: AppSettingResponse | null = this.appSystemState.appSettingResponse;
+    if (!isUpdateRequired(this.platform.installedVersion(), minimumAndroidVersion(settings))) return;
+    this.userState.showTourNotShowFlag = true;
+    const uri = storePageUri(this.platform.applicationId);
+    if (await this.platform.canLaunch(uri)) this.updateUri = uri;
+  }
+
+  /** Removes the native splash once per reset. */
+  async closeNativeSplash(): Promise<void> {
+    if (this.userState.nativeSplashClosed) return;
+    this.userState.nativeSplashClosed = true;
+    await Common.closeNativeSplash();
+  }
+
+  startupCountReset(): void {
+    this.persistState.startupCount = 0;
+  }
+
+  retry(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,17 @@
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
+import type { PersistState } from '../../states/persist_state';
+import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { UserState } from '../../states/user_state';
+
+/** The view model of the coupons and privileges; its screen comes with its own feature. */
+export class CouponBenefitPageViewModel extends ChangeNotifier {
+  constructor(
+    readonly persistState: PersistState,
+    readonly userState: UserState,
+    readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly orvikSettingJsonRepository: OrvikSettingJsonRepository,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,15 @@
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import type { PersistState } from '../../states/persist_state';
+import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+
+/** The view model of the customer-number registration; its screen comes with its own feature. */
+export class RegisterFormCustomerNumberPageViewModel extends ChangeNotifier {
+  constructor(
+    readonly persistState: PersistState,
+    readonly orvikApiRepository: OrvikApiRepository,
+    readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+  ) {
+    super();
+  }
+}

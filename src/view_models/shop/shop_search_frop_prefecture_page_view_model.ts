@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+
+/** The view model of the shop search by prefecture; its screen comes with its own feature. */
+export class ShopSearchFropPrefecturePageViewModel extends ChangeNotifier {
+  constructor(readonly reproEventTrackerRepository: ReproEventTrackerRepository) {
+    super();
+  }
+}

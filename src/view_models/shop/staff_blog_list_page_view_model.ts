@@ -1,0 +1,17 @@
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import type { PersistState } from '../../states/persist_state';
+import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { WordpressApiRepository } from '../../repositories/wordpress_api_repository';
+
+/** The view model of the staff blogs; its screen comes with its own feature. */
+export class StaffBlogListPageViewModel extends ChangeNotifier {
+  constructor(
+    readonly persistState: PersistState,
+    readonly wordpressApiRepository: WordpressApiRepository,
+    readonly firebaseTrackerRepository: FirebaseTrackerRepository,
+    readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+  ) {
+    super();
+  }
+}

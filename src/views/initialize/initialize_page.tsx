@@ -1,0 +1,159 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { CustomErrorHandler } from '../../exception/custom_error_handler';
+import { appFlavor, Flavor } from '../../flavors';
+import { appLogger } from '../../foundation/logger';
+import { reportError } from '../../foundation/report_error';
+import { scheduler } from '../../foundation/scheduler';
+import type { BackButton } from '../../platform/back_button/back_button';
+import { NativeBridge } from '../../platform/native_bridge/native_bridge';
+import { reproSdk } from '../../platform/repro/repro_sdk';
+import { useContainer, useRead, useWatch } from '../../provider/container_scope';
+import { useRouter } from '../../router/page_hooks';
+import { rootPageHandle } from '../../router/route_page_handle';
+import { DeepLinkState, type DeepLinkContext } from '../../states/deep_link_state';
+import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
+import { StartupNextDistination } from '../../view_models/initialize/startup_next_distination';
+import { CommonDialog } from '../../widget/common_dialog';
+import { overlayHost } from '../../widget/overlay/overlay_host';
+import { UpdatePage } from '../update/update_page';
+import { LoadingPage } from './loading_page';
+import { SplashPage } from './splash_page';
+
+interface Outcome {
+  readonly attempt: number;
+  readonly failed: boolean;
+  readonly error?: unknown;
+}
+
+// Adjust is set up once per process: the gate builds again on every navigation and reset.
+let adjustSetUpStarted = false;
+
+function setUpAdjustOnce(): void {
+  if (adjustSetUpStarted) return;
+  adjustSetUpStarted = true;
+  NativeBridge.adjustSetUp(appFlavor() === Flavor.PRD).catch((error: unknown) =>
+    reportError(error, 'Adjust set-up failed'),
+  );
+}
+
+const loggedOutMessage = 'ログアウトしました。\n再度ログインしてください。';
+
+/**
+ * The start-up gate around every routed page: runs the start-up once per app-wide reset behind a loading page,
+ * then leads to the first destination, shows the forced update instead of everything, or runs pending links.
+ */
+export function InitializePage({
+  children,
+  backButton = null,
+}: {
+  children: ReactNode;
+  backButton?: BackButton | null;
+}) {
+  const errorHandler = useRead(CustomErrorHandler);
+  const container = useContainer();
+  const viewModel = useWatch(InitializePageViewModel);
+  const deepLinks = useWatch(DeepLinkState);
+  const router = useRouter();
+  const root = useMemo(() => rootPageHandle(router), [router]);
+  const context = useMemo<DeepLinkContext>(
+    () => ({ page: root, read: (token) => container.read(token) }),
+    [root, container],
+  );
+
+  const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const outcomeHandled = useRef(false);
+  const failedLast = outcome !== null && outcome.attempt === attempt && outcome.failed;
+
+  useEffect(() => {
+    appLogger().debug(`build: isReady=${viewModel.isReady}`);
+    setUpAdjustOnce();
+  });
+
+  // A notification while not ready starts another call; it waits for a run in progress.
+  useEffect(() => {
+    const again = () => {
+      if (!viewModel.isReady) setAttempt((value) => value + 1);
+    };
+    const stops = [viewModel.addListener(again), deepLinks.addListener(again)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [viewModel, deepLinks]);
+
+  // After a failure that left a shop member number, the next navigation tries again.
+  useEffect(() => {
+    if (!failedLast || !viewModel.shopMemberNo) return;
+    return router.addListener(() => {
+      if (!viewModel.isReady) setAttempt((value) => value + 1);
+    });
+  }, [failedLast, router, viewModel]);
+
+  useEffect(() => {
+    if (viewModel.isReady) return;
+    // The first settled call of an attempt stands; StrictMode's second call of the effect only waits for it.
+    const settle = (next: Outcome) =>
+      setOutcome((current) => (current?.attempt === next.attempt ? current : next));
+    viewModel.initialize().then(
+      () => settle({ attempt, failed: false }),
+      (error: unknown) => settle({ attempt, failed: true, error }),
+    );
+  }, [viewModel, attempt]);
+
+  useEffect(() => {
+    if (!outcome || outcome.attempt !== attempt) return;
+    void scheduler.delay(200).then(() => viewModel.closeNativeSplash());
+    if (outcome.failed) {
+      const stack = outcome.error instanceof Error ? outcome.error.stack : undefined;
+      const retry = viewModel.shopMemberNo ? {} : { ok: () => viewModel.retry() };
+      errorHandler.showExceptionDialog(container, outcome.error, stack, retry);
+      return;
+    }
+    if (viewModel.updateUri || !viewModel.shopMemberNo) return;
+    outcomeHandled.current = true;
+    void reproSdk().enableInAppMessagesOnForegroundTransition();
+    switch (viewModel.nextDistination) {
+      case StartupNextDistination.start:
+        void scheduler.afterFrame().then(() => {
+          viewModel.startupCountReset();
+          void root.push(StartupNextDistination.start.path);
+        });
+        break;
+      case StartupNextDistination.enquete:
+      case StartupNextDistination.mailAuth: {
+        const path = viewModel.nextDistination.path;
+        void scheduler.afterFrame().then(() => void root.push(path));
+        break;
+      }
+      case StartupNextDistination.login:
+        void scheduler.afterFrame().then(() => {
+          root.go(`${StartupNextDistination.login.path}?logoutFlag=true`);
+          if (!root.isMounted()) return;
+          void overlayHost().show({
+            label: loggedOutMessage,
+            render: () => <CommonDialog message={loggedOutMessage} okText="OK" />,
+          });
+        });
+        break;
+      default:
+        void deepLinks.execDeepLink(context);
+    }
+    // Only the newest outcome is acted on, once.
+  }, [outcome]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Every later build once ready lets the deep-link state run a pending link.
+  useEffect(() => {
+    if (!viewModel.isReady || viewModel.updateUri) return;
+    if (outcomeHandled.current) {
+      outcomeHandled.current = false;
+      return;
+    }
+    void deepLinks.execDeepLink(context);
+  });
+
+  const settled = outcome !== null && outcome.attempt === attempt;
+  if (!viewModel.isReady && !settled) return <LoadingPage />;
+  if (viewModel.updateUri) return <UpdatePage updateUri={viewModel.updateUri} backButton={backButton} />;
+  if (!viewModel.isReady && failedLast && !viewModel.shopMemberNo) return <SplashPage />;
+  return <>{children}</>;
+}

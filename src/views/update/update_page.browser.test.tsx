@@ -1,0 +1,77 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
+import {
+  setExternalLauncher,
+  type ExternalLauncher,
+} from '../../platform/external_launcher/external_launcher';
+import { Container, entry } from '../../provider/container';
+import { ContainerScope } from '../../provider/container_scope';
+import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { PersistState } from '../../states/persist_state';
+import { UpdatePageViewModel } from '../../view_models/update/update_page_view_model';
+import { ean13Modules } from './member_barcode';
+import { UpdatePage } from './update_page';
+
+import '@ionic/react/css/core.css';
+
+setupIonicReact({ mode: 'md' });
+
+let previousLauncher: ExternalLauncher | undefined;
+afterEach(() => {
+  if (previousLauncher) setExternalLauncher(previousLauncher);
+});
+
+describe('UpdatePage', () => {
+  it('shows the member number, opens the store page, sends the tap event and refuses back', async () => {
+    const launched: string[] = [];
+    previousLauncher = setExternalLauncher({
+      canLaunch: () => Promise.resolve(true),
+      launch: (url) => (launched.push(url), Promise.resolve(true)),
+      launchExternal: () => Promise.resolve(true),
+    });
+    const persist = { shopMemberNo: null as string | null };
+    const issue = vi.fn(() => Promise.resolve({ shopMemberNo: '9100000042' }));
+    const track = vi.fn(() => Promise.resolve());
+    const viewModel = new UpdatePageViewModel(
+      persist as unknown as PersistState,
+      { session: { getIssueShopMemberNo: issue } } as unknown as OrvikApiRepository,
+      { track } as unknown as ReproEventTrackerRepository,
+    );
+    const back = new MemoryBackButton();
+    const popped = vi.fn(() => true);
+    back.addHandler(0, popped);
+    await render(
+      <IonApp>
+        <ContainerScope container={new Container([entry(UpdatePageViewModel, () => viewModel)])}>
+          <UpdatePage updateUri="market://details?id=jp.orvik.member" backButton={back} />
+        </ContainerScope>
+      </IonApp>,
+    );
+    await expect.element(page.getByText('9100000042', { exact: true })).toBeVisible();
+    expect(issue).toHaveBeenCalledOnce();
+    expect(persist.shopMemberNo).toBe('9100000042');
+
+    await page.getByRole('button', { name: 'アップデートする' }).click();
+    expect(launched).toEqual(['market://details?id=jp.orvik.member']);
+    expect(track).toHaveBeenCalledWith('【タップ】強制アップデート_アップデートする', expect.anything());
+
+    expect(back.press()).toBe(true);
+    expect(popped).not.toHaveBeenCalled();
+    await expect.element(page.getByRole('button', { name: 'アップデートする' })).toBeVisible();
+  });
+});
+
+describe('ean13Modules', () => {
+  it('draws the 95 modules with the guard bars, and nothing for a text that is not 13 digits', () => {
+    const modules = ean13Modules('2209100000001');
+    expect(modules).toHaveLength(95);
+    expect(modules?.slice(0, 3)).toBe('101');
+    expect(modules?.slice(45, 50)).toBe('01010');
+    expect(modules?.slice(-3)).toBe('101');
+    expect(ean13Modules('220')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useRead } from '../../provider/container_scope';
+import { useNotifier } from '../../foundation/use_notifier';
+import { externalLauncher } from '../../platform/external_launcher/external_launcher';
+import { backPriority, type BackButton } from '../../platform/back_button/back_button';
+import { UpdatePageViewModel } from '../../view_models/update/update_page_view_model';
+import { CommonFutureBuilder } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { MemberBarcode } from './member_barcode';
+import './update_page.css';
+
+/** Asks the user to update; nothing else of the app can be reached, and back is refused. */
+export function UpdatePage({ updateUri, backButton }: { updateUri: string; backButton: BackButton | null }) {
+  const viewModel = useNotifier(useRead(UpdatePageViewModel));
+  const [init] = useState(() => () => viewModel.init());
+
+  useEffect(() => backButton?.addHandler(backPriority.blockingPage, () => true), [backButton]);
+
+  const update = () => {
+    void externalLauncher().launch(updateUri);
+    void viewModel.onTapUpdate();
+  };
+
+  return (
+    <IonPage className="update-page" data-testid="update-page">
+      <CommonPageBase>
+        <CommonFutureBuilder
+          future={init}
+          placeholder={<LoadingPlaceholder />}
+          builder={() => (
+            <div className="update-page__content">
+              <div className="update-page__card">
+                <MemberBarcode data={`220${viewModel.shopMemberNo ?? ''}`} width={229} height={60} />
+                <p className="update-page__number">{viewModel.shopMemberNo ?? ''}</p>
+                <p className="update-page__note">
+                  {'会員証をご利用の場合、\nこちらのバーコードを提示してください。'}
+                </p>
+              </div>
+              <h1 className="update-page__title">{'オルビクメンバーズアプリ\nアップデートのお願い'}</h1>
+              <p className="update-page__text">
+                {'より安全にご利用いただくために\n最新のバージョンにアップデートお願いします'}
+              </p>
+              <button type="button" className="update-page__button" onClick={update}>
+                アップデートする
+              </button>
+            </div>
+          )}
+        />
+      </CommonPageBase>
+    </IonPage>
+  );
+}
