@@ -56,9 +56,11 @@ async function measure(browser, url, ready) {
 build(['--mode', 'prd']);
 build(['--config', 'scripts/bench/bare.config.ts']);
 
+// These two run in the page.
 const appReady = () =>
-  location.pathname === '/select-signup' && document.querySelector('[role="tab"]') !== null;
-const bareReady = () => document.querySelector('button[data-ready="1"]') !== null;
+  globalThis.location.pathname === '/select-signup' &&
+  globalThis.document.querySelector('[role="tab"]') !== null;
+const bareReady = () => globalThis.document.querySelector('button[data-ready="1"]') !== null;
 
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 const bare = start(
