@@ -124,3 +124,52 @@ test('a later start whose settings file fails shows the routed page and tries ag
   await page.getByRole('tab', { name: '店舗' }).click();
   await expect.poll(() => preference(page, 'STARTUP_COUNT_KEY')).toBe('1');
 });
+
+test('a page that needs its extra, opened without one, shows the lost-navigation error and goes home', async ({
+  page,
+}) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/login/security-question');
+  // The dialog of the lost-navigation code (ERR300001).
+  const dialog = page.getByRole('alertdialog', {
+    name: '問題が発生しました。はじめからやり直してください。',
+  });
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a token check that cannot reach the server keeps the token and shows the communication error', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, {
+    loginToken: 'demo-login-token-hanako',
+    SHOP_MEMBER_NUMBER_KEY: '9100000300',
+  });
+  await demo(request).fault({ restid: 'CHECKLOGINTOKENEXPIRATION', kind: 'drop' });
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog', {
+    name: '通信エラーが発生しました。しばらく経ってからお試しください',
+  });
+  await expect(dialog).toBeVisible();
+  expect(await preference(page, 'LOGIN_TOKEN_KEY')).not.toBeNull();
+  await expect(page).not.toHaveURL(/\/login/);
+});
+
+test('each tab keeps its stack while another is shown, and a second tap returns it to its root', async ({
+  page,
+}) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/shop/keyword-shop-search');
+  await expect(page.getByText('ShopSearchFromKeywordPage', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect(page).toHaveURL(/\/mypage$/);
+  await page.getByRole('tab', { name: '店舗' }).click();
+  await expect(page).toHaveURL(/\/shop\/keyword-shop-search$/);
+  await expect(page.getByText('ShopSearchFromKeywordPage', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: '店舗' }).click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page.getByText('ShopPage', { exact: true })).toBeVisible();
+});

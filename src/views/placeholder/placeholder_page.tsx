@@ -1,8 +1,11 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { reportError } from '../../foundation/report_error';
 import { usePageHandle, useRouteState } from '../../router/page_hooks';
 import { pageViewModels } from '../../router/page_view_models';
 import { describeExtra } from '../../router/route_state';
+import { anyExtra, UseGoRouterStateMixin } from '../../view_models/util/use_go_router_state_mixin';
 import './placeholder_page.css';
 
 function Row({ label, children }: { label: string; children: string }) {
@@ -27,6 +30,18 @@ export function PlaceholderPage() {
   const page = usePageHandle();
   const definition = page.entry.route?.definition;
   const name = state.name ?? 'Page';
+  const expectsExtra = definition?.extra !== undefined;
+  // A page that needs its extra cannot stand without it, as the real page's view model decides.
+  useEffect(() => {
+    if (!expectsExtra) return;
+    const routeState = new UseGoRouterStateMixin(anyExtra);
+    routeState.state = state;
+    try {
+      routeState.checkExtra(page);
+    } catch (error) {
+      reportError(error, 'Route extra missing');
+    }
+  }, [expectsExtra, state, page]);
   const queries = [...state.queryParametersAll].flatMap(([key, values]) =>
     values.map((value): [string, string] => [key, value]),
   );
