@@ -8,6 +8,10 @@ export function demo(request: APIRequestContext) {
     /** Serves `body` for one settings file until the next reset. */
     settings: (path: string, body: unknown) => request.post('/__demo/settings', { data: { path, body } }),
     requests: async () =>
-      (await (await request.get('/__demo/requests')).json()) as Array<{ restid?: string; path: string }>,
+      (await (await request.get('/__demo/requests')).json()) as Array<{
+        restid?: string;
+        path: string;
+        query: Array<[string, string]>;
+      }>,
   };
 }

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppErrorBoundary } from './exception/app_error_boundary';
 import { CustomErrorHandler } from './exception/custom_error_handler';
 import type { GlobalErrorHooks } from './exception/global_error_hooks';
@@ -12,6 +12,11 @@ import { AppProvider } from './provider/app_provider';
 import { AppSystemProvider } from './provider/app_system_provider';
 import { useContainer, useRead } from './provider/container_scope';
 import { AppRouter } from './router/app_router';
+import type { PageRegistry } from './router/page_context';
+import {
+  FullScreenWebViewPage,
+  fullScreenWebViewPageName,
+} from './views/fullscreen/full_screen_web_view_page';
 import { createAppRouter } from './router/create_app_router';
 import { WindowHistory } from './router/history/window_history';
 import { resolveInitialLocation } from './router/initial_location';
@@ -112,6 +117,15 @@ function RouterView({
   history: WindowHistory | null;
 }) {
   const userState = useRead(UserState);
+  // Built pages by route-table name; the rest are still drawn as placeholders.
+  const pages = useMemo<PageRegistry>(
+    () => ({
+      [fullScreenWebViewPageName]: function WebViewPage() {
+        return <FullScreenWebViewPage backButton={backButton} />;
+      },
+    }),
+    [backButton],
+  );
   const frame = (shell: ReactNode) => (
     <FlavorBanner show={false}>
       <InitializePage backButton={backButton}>{shell}</InitializePage>
@@ -120,6 +134,7 @@ function RouterView({
   return (
     <AppRouter
       router={router}
+      pages={pages}
       frame={frame}
       backButton={backButton}
       history={history}

@@ -9,6 +9,7 @@ import { contentApi } from './services/content';
 import { memberApi } from './services/member_api';
 import { motionportraitApi } from './services/motionportrait';
 import { settingsApi } from './services/settings';
+import { shopPagesApi } from './services/shop_pages';
 import { skinMeasurementApi } from './services/skin_measurement';
 import { weatherApi } from './services/weather';
 import { yextApi } from './services/yext';
@@ -91,6 +92,8 @@ export function createDemoApp(state: DemoState, service: ServiceName): Hono {
     app.route('/', memberApi());
     app.route('/', settingsApi());
   }
+  if (service === 'shop' || service === 'weather' || service === 'reservation')
+    app.route('/', shopPagesApi(service));
   if (service === 'weather') app.route('/', weatherApi());
   if (service === 'content') app.route('/', contentApi());
   if (service === 'yext') app.route('/', yextApi());

@@ -42,4 +42,11 @@ export const shopProxyPrefixes = [
   '/liveshopping/',
   '/common/json/',
   '/__demo/',
+  // The web-shop pages of the web view (demo-server/src/services/shop_pages.ts).
+  '/index.html',
+  '/Shop/',
+  '/Items/',
+  '/campaign/',
+  '/HealthCounseling/',
+  '/__shim/',
 ];

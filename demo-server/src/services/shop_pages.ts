@@ -1,0 +1,115 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { getCookie, setCookie } from 'hono/cookie';
+import type { AnyContext } from '../context';
+import { json } from '../context';
+import { demoRequestKey } from '../keys';
+import type { ServiceName } from '../ports';
+import type { DemoState } from '../state';
+
+const dir = fileURLToPath(new URL('../../fixtures/shop_pages/', import.meta.url));
+const shim = readFileSync(`${dir}web_view_shim.js`, 'utf8');
+const template = readFileSync(`${dir}page.html`, 'utf8');
+const pages = JSON.parse(readFileSync(`${dir}pages.json`, 'utf8')) as Record<
+  string,
+  Record<string, { title: string; body: string }>
+>;
+
+function escape(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function page(c: AnyContext, title: string, body: string, status = 200): Response {
+  const html = template.replaceAll('{{title}}', escape(title)).replace('{{body}}', body);
+  return c.body(html, status as 200, { 'content-type': 'text/html; charset=UTF-8' });
+}
+
+/** The demo's credentials of the "HealthCounseling" realm: build settings of the demo, from the repository's .env. */
+function healthCounselingCredentials(): string | null {
+  const fromEnv = (name: string): string | undefined => {
+    if (process.env[name]) return process.env[name];
+    try {
+      const line = readFileSync(fileURLToPath(new URL('../../../.env', import.meta.url)), 'utf8')
+        .split('\n')
+        .find((l) => l.startsWith(`${name}=`));
+      return line?.slice(name.length + 1).trim();
+    } catch {
+      return undefined;
+    }
+  };
+  const user = fromEnv('VITE_HEALTH_COUNSELING_USER');
+  const password = fromEnv('VITE_HEALTH_COUNSELING_PASSWORD');
+  return user && password ? `${user}:${password}` : null;
+}
+
+export interface ReservationReceipt {
+  method: string;
+  contentType: string;
+  form: Array<[string, string]>;
+}
+
+export function reservationReceipts(state: DemoState): ReservationReceipt[] {
+  return state.store<ReservationReceipt[]>('reservationReceipts', () => []);
+}
+
+/** A redirect target of the login-and-redirect page: only an address on the same origin (no open redirect). */
+function sameOriginTarget(c: AnyContext, target: string | undefined): string {
+  const origin = new URL(c.req.url).origin;
+  try {
+    const url = new URL(target ?? '/index.html', origin);
+    return url.origin === origin ? url.href : `${origin}/index.html`;
+  } catch {
+    return `${origin}/index.html`;
+  }
+}
+
+/** The web pages the app opens in its web view, each with the shim that talks to the app. */
+export function shopPagesApi(service: ServiceName): Hono {
+  const app = new Hono();
+  app.get('/__shim/web_view_shim.js', (c) =>
+    c.body(shim, 200, { 'content-type': 'text/javascript; charset=UTF-8' }),
+  );
+
+  if (service === 'shop') {
+    app.get('/api/LoginAndRedirect', (c) => {
+      if (c.req.header('token')) setCookie(c, 'demo_web_login', '1', { path: '/' });
+      return c.redirect(sameOriginTarget(c, c.req.query('redirectUrl')), 302);
+    });
+    app.get('/HealthCounseling/*', (c) => {
+      const expected = healthCounselingCredentials();
+      const given = c.req.header('authorization');
+      if (expected && given === `Basic ${Buffer.from(expected).toString('base64')}`) {
+        setCookie(c, 'demo_health_counseling', '1', { path: '/HealthCounseling/' });
+      } else if (getCookie(c, 'demo_health_counseling') !== '1') {
+        c.header('www-authenticate', 'Basic realm="HealthCounseling"');
+        return page(
+          c,
+          '401',
+          "<script>window.orvikWebView && orvikWebView.reportAuth('HealthCounseling')</script>",
+          401,
+        );
+      }
+      const entry = pages.shop?.['/HealthCounseling/Interviews'];
+      return page(c, entry?.title ?? '', entry?.body ?? '');
+    });
+  }
+
+  if (service === 'reservation') {
+    app.all('/connect/index.php', (c) => {
+      const request = c.get(demoRequestKey);
+      reservationReceipts(request.state).push({
+        method: request.method,
+        contentType: c.req.header('content-type') ?? '',
+        form: request.form,
+      });
+      return page(c, '予約カレンダー', `<p data-testid="received">${request.form.length}</p>`);
+    });
+    app.get('/connect/__received', (c) => json(c, reservationReceipts(c.get(demoRequestKey).state)));
+  }
+
+  for (const [path, entry] of Object.entries(pages[service] ?? {})) {
+    app.get(path, (c) => page(c, entry.title, entry.body));
+  }
+  return app;
+}

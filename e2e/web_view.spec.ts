@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { openAppLink } from './app_links';
+import { seedPreferences } from './app_store';
+import { demo } from './demo';
+
+test.beforeEach(async ({ request }) => {
+  await demo(request).reset();
+});
+
+test('the web view route loads exactly the address after "url=" and shows its host', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  const target = `${baseURL}/Items/To?d=031234&x=1`;
+  await page.goto(`/webview?url=${target}`);
+  await expect(page.frameLocator('iframe').first().getByText('商品ページ')).toBeVisible();
+  const loads = (await demo(request).requests()).filter((r) => r.path === '/Items/To');
+  expect(loads.map((r) => r.query)).toEqual([
+    [
+      ['d', '031234'],
+      ['x', '1'],
+    ],
+  ]);
+  await expect(page.getByText(new URL(target).hostname, { exact: true })).toBeVisible();
+});
+
+test('closing the web view fetches the cart, the spending targets and the stamp rallies once', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, {
+    loginToken: 'demo-login-token-hanako',
+    SHOP_MEMBER_NUMBER_KEY: '9100000300',
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  // The campaign link pushes the web shop's campaign page in the web view.
+  await openAppLink(page, 'dirorovorivo://campaign');
+  await expect(page).toHaveURL(/\/webview\?url=/);
+  await expect(page.frameLocator('iframe').first().locator('body')).not.toBeEmpty();
+  await request.delete('/__demo/requests');
+  await page.getByRole('button', { name: '閉じる' }).click();
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  await expect
+    .poll(async () => (await demo(request).requests()).filter((r) => r.restid === 'GETCART').length)
+    .toBe(1);
+  await page.waitForTimeout(500);
+  const sent = await demo(request).requests();
+  expect(sent.filter((r) => r.restid === 'GETCART')).toHaveLength(1);
+  expect(sent.filter((r) => r.path === '/api/getAtoikura')).toHaveLength(1);
+  expect(sent.filter((r) => r.restid?.startsWith('GETSTAMPRALLY'))).not.toHaveLength(0);
+  const rallies = sent.filter((r) => r.restid?.startsWith('GETSTAMPRALLY')).map((r) => r.restid);
+  expect(new Set(rallies).size).toBe(rallies.length);
+});

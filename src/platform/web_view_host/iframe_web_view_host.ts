@@ -1,0 +1,318 @@
+import { appLogger } from '../../foundation/logger';
+import { scheduler } from '../../foundation/scheduler';
+import { inlineFrameShim } from './inline_frame_shim';
+import { appMessage, readPageMessage, type PageMessage } from './web_view_messages';
+import type {
+  WebViewController,
+  WebViewEvents,
+  WebViewHost,
+  WebViewHtmlData,
+  WebViewInstance,
+  WebViewRequest,
+  WebViewScriptHandler,
+  WebViewSettings,
+} from './web_view_host';
+
+const evalTimeoutMs = 5000;
+
+function originOf(url: string | null): string | null {
+  if (url === null) return null;
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * The browser's web view: an iframe. Pages of the demo server carry a shim that reports loads and link taps and
+ * runs the app's scripts; the app accepts a message only from its own frame, and hands every handler the
+ * browser-given origin of the calling page. Inline HTML runs sandboxed ("allow-scripts" only), so it never shares
+ * the app's origin. The frame navigates with `location.replace`, so its pages add nothing to the app's history;
+ * the host keeps the frame's history itself.
+ */
+class IframeWebView implements WebViewInstance, WebViewController {
+  readonly controller: WebViewController = this;
+  private readonly frame: HTMLIFrameElement;
+  private readonly handlers = new Map<string, WebViewScriptHandler>();
+  private readonly pending = new Map<number, (value: unknown) => void>();
+  private nextId = 1;
+  private history: string[] = [];
+  private index = -1;
+  /** The address of the page in the frame, as its shim reported it (or as it was requested). */
+  private currentUrl: string | null = null;
+  private nextIsHistoryMove = false;
+  private nextIsReload = false;
+  private disposed = false;
+  private awaitingReady = false;
+
+  constructor(
+    container: HTMLElement,
+    private readonly settings: WebViewSettings,
+    private readonly events: WebViewEvents,
+  ) {
+    const frame = document.createElement('iframe');
+    frame.className = 'web-view-frame';
+    frame.title = 'web';
+    if (settings.isolated) frame.setAttribute('sandbox', 'allow-scripts');
+    else if (settings.trustedOrigins.length > 0) {
+      const list = settings.trustedOrigins.join(' ');
+      frame.setAttribute('allow', `geolocation ${list}; camera ${list}; microphone ${list}`);
+    }
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
+    if (!settings.showScrollbar) frame.style.scrollbarWidth = 'none';
+    frame.addEventListener('load', this.onFrameLoad);
+    window.addEventListener('message', this.onMessage);
+    container.appendChild(frame);
+    this.frame = frame;
+    queueMicrotask(() => {
+      if (!this.disposed) events.onCreated?.(this);
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    window.removeEventListener('message', this.onMessage);
+    this.frame.removeEventListener('load', this.onFrameLoad);
+    this.frame.remove();
+    for (const settle of this.pending.values()) settle(null);
+    this.pending.clear();
+  }
+
+  private readonly onFrameLoad = () => {
+    if (this.disposed || this.currentUrl === null) return;
+    this.events.onProgressChanged?.(100);
+    this.events.onLoadStop?.(this.currentUrl);
+  };
+
+  private readonly onMessage = (event: MessageEvent) => {
+    // Only the own frame talks to this view; the browser sets `origin`, so it is the page's real origin.
+    if (this.disposed || event.source !== this.frame.contentWindow) return;
+    const message = readPageMessage(event.data);
+    if (!message) return;
+    if (this.settings.isolated !== (event.origin === 'null')) return;
+    void this.handle(message, event.origin);
+  };
+
+  private async handle(message: PageMessage, origin: string): Promise<void> {
+    switch (message.type) {
+      case 'ready':
+        if (originOf(message.url) !== origin) return;
+        if (message.url !== this.currentUrl) {
+          this.currentUrl = message.url;
+          // After a load the host started, a new address is its redirect; otherwise the page moved on by itself.
+          if (this.awaitingReady && this.index >= 0) this.history[this.index] = message.url;
+          else {
+            this.history = [...this.history.slice(0, this.index + 1), message.url];
+            this.index = this.history.length - 1;
+          }
+          this.events.onUpdateVisitedHistory?.(message.url, false);
+        }
+        this.awaitingReady = false;
+        return;
+      case 'console':
+        this.events.onConsoleMessage?.(message.message);
+        return;
+      case 'navigate':
+        await this.proposeNavigation(message.url, message.hasGesture, message.method ?? 'GET');
+        return;
+      case 'call': {
+        const handler = this.handlers.get(message.name);
+        const value = handler ? await handler(message.args, origin) : undefined;
+        this.post({ type: 'call-result', id: message.id, value: value ?? null }, origin);
+        return;
+      }
+      case 'eval-result': {
+        const settle = this.pending.get(message.id);
+        this.pending.delete(message.id);
+        settle?.(message.error === undefined ? (message.value ?? null) : null);
+        return;
+      }
+      case 'auth-challenge':
+        await this.answerChallenge(message.url, message.realm, origin);
+        return;
+    }
+  }
+
+  private async proposeNavigation(url: string, hasGesture: boolean, method: string): Promise<void> {
+    const action = { request: { url, method, headers: {} }, isForMainFrame: true, hasGesture };
+    const policy = (await this.events.shouldOverrideUrlLoading?.(action)) ?? 'allow';
+    if (policy === 'allow' && !this.disposed) this.navigate(url, { push: true });
+  }
+
+  /**
+   * The browser cannot answer a frame's basic-authentication challenge: the demo page reports it instead, and the
+   * host sends the holder's answer once with a same-origin request, which the demo server turns into a session.
+   */
+  private async answerChallenge(url: string, realm: string, origin: string): Promise<void> {
+    if (originOf(url) !== origin) return;
+    const parsed = new URL(url);
+    const answer = await this.events.onReceivedHttpAuthRequest?.({
+      protocol: parsed.protocol.replace(':', ''),
+      host: parsed.hostname,
+      port: parsed.port === '' ? null : Number(parsed.port),
+      realm,
+    });
+    if (!answer || answer.action !== 'proceed' || this.disposed) return;
+    const credentials = btoa(`${answer.username}:${answer.password}`);
+    await fetch(url, { credentials: 'include', headers: { authorization: `Basic ${credentials}` } });
+    this.navigate(url, { push: false });
+  }
+
+  private post(message: Parameters<typeof appMessage>[0], origin: string): void {
+    // A sandboxed frame has an opaque origin, which can only be addressed as "*"; it gets no secret.
+    this.frame.contentWindow?.postMessage(appMessage(message), this.settings.isolated ? '*' : origin);
+  }
+
+  private navigate(url: string, { push }: { push: boolean }): void {
+    if (push) {
+      this.history = [...this.history.slice(0, this.index + 1), url];
+      this.index = this.history.length - 1;
+    }
+    const isReload = this.nextIsReload;
+    const isHistoryMove = this.nextIsHistoryMove;
+    this.nextIsReload = false;
+    this.nextIsHistoryMove = false;
+    this.currentUrl = url;
+    this.awaitingReady = true;
+    this.events.onLoadStart?.(url);
+    this.events.onProgressChanged?.(10);
+    const target = this.frame.contentWindow;
+    if (target && this.frame.src !== '') target.location.replace(url);
+    else this.frame.src = url;
+    if (push || isHistoryMove || isReload) this.events.onUpdateVisitedHistory?.(url, isReload);
+  }
+
+  async loadRequest(request: WebViewRequest): Promise<void> {
+    const method = (request.method ?? 'GET').toUpperCase();
+    const headers = request.headers ?? {};
+    if (method === 'POST') {
+      this.postForm(request.url, request.body ?? new Uint8Array());
+      return;
+    }
+    if (Object.keys(headers).length > 0 && originOf(request.url) === location.origin) {
+      this.currentUrl = request.url;
+      // A frame cannot send headers: a same-origin request sends them (the answer's cookies land in the shared
+      // jar) and the frame then shows where it ended.
+      try {
+        const answer = await fetch(request.url, { credentials: 'include', headers: { ...headers } });
+        this.navigate(answer.url || request.url, { push: true });
+      } catch (error) {
+        this.events.onLoadError?.(request.url, -1, String(error));
+      }
+      return;
+    }
+    this.navigate(request.url, { push: true });
+  }
+
+  /** A POST of a form body: a hidden form targets the frame, so the page's answer shows in it. */
+  private postForm(url: string, body: Uint8Array): void {
+    const name = `web-view-${Math.random().toString(36).slice(2)}`;
+    this.frame.name = name;
+    const form = document.createElement('form');
+    form.method = 'POST';
+    form.action = url;
+    form.target = name;
+    form.enctype = 'application/x-www-form-urlencoded';
+    form.style.display = 'none';
+    for (const pair of new TextDecoder().decode(body).split('&')) {
+      if (pair === '') continue;
+      const at = pair.indexOf('=');
+      const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = decode(at < 0 ? pair : pair.slice(0, at));
+      input.value = at < 0 ? '' : decode(pair.slice(at + 1));
+      form.appendChild(input);
+    }
+    document.body.appendChild(form);
+    this.history = [...this.history.slice(0, this.index + 1), url];
+    this.index = this.history.length - 1;
+    this.currentUrl = url;
+    this.awaitingReady = true;
+    this.events.onLoadStart?.(url);
+    form.submit();
+    form.remove();
+  }
+
+  loadHtml(data: WebViewHtmlData): Promise<void> {
+    this.currentUrl = data.baseUrl;
+    this.events.onLoadStart?.(data.baseUrl);
+    const base = `<base href="${escapeAttribute(data.baseUrl)}/" target="_self">`;
+    this.frame.srcdoc = `<!doctype html><html><head><meta charset="utf-8">${base}${inlineFrameShim}</head><body>${data.data}</body></html>`;
+    return Promise.resolve();
+  }
+
+  evaluateJavascript(source: string): Promise<unknown> {
+    const origin = this.settings.isolated ? '*' : originOf(this.currentUrl);
+    if (origin === null) return Promise.resolve(null);
+    const id = this.nextId++;
+    return new Promise<unknown>((resolve) => {
+      this.pending.set(id, resolve);
+      this.post({ type: 'eval', id, source }, origin);
+      // A page without the shim never answers.
+      void scheduler.delay(evalTimeoutMs).then(() => {
+        if (this.pending.delete(id)) resolve(null);
+      });
+    });
+  }
+
+  addJavaScriptHandler(name: string, handler: WebViewScriptHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.index > 0);
+  }
+
+  canGoForward(): Promise<boolean> {
+    return Promise.resolve(this.index >= 0 && this.index < this.history.length - 1);
+  }
+
+  goBack(): Promise<void> {
+    if (this.index > 0) {
+      this.index -= 1;
+      this.nextIsHistoryMove = true;
+      this.navigate(this.history[this.index] ?? '', { push: false });
+    }
+    return Promise.resolve();
+  }
+
+  goForward(): Promise<void> {
+    if (this.index < this.history.length - 1) {
+      this.index += 1;
+      this.nextIsHistoryMove = true;
+      this.navigate(this.history[this.index] ?? '', { push: false });
+    }
+    return Promise.resolve();
+  }
+
+  reload(): Promise<void> {
+    if (this.currentUrl !== null) {
+      this.nextIsReload = true;
+      this.navigate(this.currentUrl, { push: false });
+    }
+    return Promise.resolve();
+  }
+
+  getUrl(): Promise<string | null> {
+    return Promise.resolve(this.currentUrl);
+  }
+
+  clearCookiesAndStorage(): Promise<void> {
+    // The frame shares the app's jar in the browser; the app's own cookie store clears it.
+    appLogger().debug('web view storage is the browser profile');
+    return Promise.resolve();
+  }
+}
+
+export class IframeWebViewHost implements WebViewHost {
+  create(container: HTMLElement, settings: WebViewSettings, events: WebViewEvents): WebViewInstance {
+    return new IframeWebView(container, settings, events);
+  }
+}

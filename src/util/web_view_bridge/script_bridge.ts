@@ -1,0 +1,61 @@
+import type { WebViewScriptHandler } from '../../platform/web_view_host/web_view_host';
+import { isSameOrigin } from './web_origins';
+
+/** Handler names the web shop's pages call. */
+export const shopHandlerNames = [
+  'reservation',
+  'introduction',
+  'analyticsLogEvent',
+  'analyticsSetUserProperty',
+];
+
+/** Handler names the weather site's pages call. */
+export const weatherHandlerNames = ['setAreaCode', 'gettingStampButtonTapped'];
+
+function forward(objectName: string, functions: ReadonlyArray<[string, string]>): string {
+  const members = functions
+    .map(
+      ([fn, handler]) =>
+        `${fn}: function () { return window.orvikWebView.callHandler(${JSON.stringify(handler)}, ...arguments); }`,
+    )
+    .join(', ');
+  return `window.${objectName} = { ${members} };`;
+}
+
+/** Page objects of the web shop; each call goes, arguments in order, to the app handler of that name. */
+export const shopBridgeScript = [
+  forward('counseling', [['reservation', 'reservation']]),
+  forward('friend', [['introduction', 'introduction']]),
+  forward('AnalyticsWebInterface', [
+    ['logEvent', 'analyticsLogEvent'],
+    ['setUserProperty', 'analyticsSetUserProperty'],
+  ]),
+  'true;',
+].join('\n');
+
+/** Page objects of the weather site. */
+export const weatherBridgeScript = [
+  forward('weather', [
+    ['setAreaCode', 'setAreaCode'],
+    ['gettingStampButtonTapped', 'gettingStampButtonTapped'],
+  ]),
+  'true;',
+].join('\n');
+
+/**
+ * A handler that answers only pages of `allowedOrigin`, checked on every call: a web view that was registered on
+ * the shop may later show any site, and that site must not reach the member's data.
+ */
+export function guardedHandler(
+  allowedOrigin: () => string,
+  handler: (args: readonly unknown[]) => unknown,
+  onRefused: (origin: string) => void = () => {},
+): WebViewScriptHandler {
+  return (args, origin) => {
+    if (!isSameOrigin(origin, allowedOrigin())) {
+      onRefused(origin);
+      return null;
+    }
+    return handler(args);
+  };
+}

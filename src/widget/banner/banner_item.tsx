@@ -1,0 +1,40 @@
+import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import type { PageHandle } from '../../router/page_handle';
+import { webViewLocation } from '../../router/web_view_route';
+import { isAppSchemeUrl } from '../../util/web_view_bridge/link_rules';
+import { CommonNetworkImage } from '../common_network_image';
+import type { BannersDto } from './banners_dto';
+import './banner.css';
+
+export interface BannerItemProps {
+  banner: BannersDto;
+  page: PageHandle;
+  launcher?: ExternalLauncher;
+}
+
+/** A rounded banner image; a tap tracks and opens its page (an app link goes to the platform). */
+export function BannerItem({ banner, page, launcher = externalLauncher() }: BannerItemProps) {
+  const tap = async () => {
+    const pageUrl = banner.pageUrl;
+    if (!pageUrl) return;
+    void banner.onTap();
+    if (isAppSchemeUrl(pageUrl)) {
+      if (await launcher.canLaunch(pageUrl)) await launcher.launch(pageUrl);
+      return;
+    }
+    void page.push(webViewLocation(pageUrl));
+  };
+  return (
+    <button
+      type="button"
+      className="banner-item"
+      onClick={(event) => {
+        // The banner's own tap wins over the carousel's move to the item.
+        event.stopPropagation();
+        void tap();
+      }}
+    >
+      <CommonNetworkImage imageUrl={banner.imageUrl ?? ''} borderRadius={8} fit="cover" isDecorated />
+    </button>
+  );
+}

@@ -1,0 +1,139 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderWithProviders } from '../../../test/render_with_providers';
+import { WebUrl } from '../../constants';
+import { SequenceIdSource } from '../../platform/device_id/sequence_id_source';
+import { setImageCache } from '../../platform/image_cache/app_image_cache';
+import { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
+import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { entry, type Entry } from '../../provider/container';
+import { CacheRepository } from '../../repositories/cache_repository';
+import { LocalStorageRepository } from '../../repositories/local_storage_repository';
+import { LoginTokenCipher } from '../../repositories/login_token_cipher';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import type { PageHandle } from '../../router/page_handle';
+import { BannersComponent } from './banners_component';
+import type { BannersDto } from './banners_dto';
+
+function fakePage() {
+  const pushed: string[] = [];
+  const handle: PageHandle = {
+    push: (location: string) => {
+      pushed.push(location);
+      return Promise.resolve(undefined);
+    },
+    go: () => {},
+    pop: () => {},
+    isMounted: () => true,
+  };
+  return { handle, pushed };
+}
+
+let entries: Entry<unknown>[] = [];
+
+beforeAll(async () => {
+  const preferences = new LocalStorageRepository(
+    () => new MemoryPreferences(),
+    new LoginTokenCipher({ keyText: 'k'.repeat(32), nonceText: 'n'.repeat(12) }),
+  );
+  await preferences.init();
+  const caches = { clearImageCache: () => Promise.resolve(), clearWebStorage: () => Promise.resolve() };
+  const repository = new CacheRepository(preferences, caches, new SequenceIdSource(['key-a']));
+  entries = [entry(CacheRepository, () => repository)];
+  setImageCache(new MemoryImageCache());
+});
+
+const pixel = 'data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAA=';
+
+function dotWidths(): number[] {
+  return [...page.getByTestId('CarouselIndicator').element().children].map(
+    (dot) => dot.getBoundingClientRect().width,
+  );
+}
+
+describe('BannersComponent', () => {
+  it('shows nothing without banners', async () => {
+    const { handle } = fakePage();
+    await renderWithProviders(
+      <BannersComponent banners={[]} itemExtent={280} containerHeight={160} page={handle} />,
+      { entries },
+    );
+    expect(page.getByTestId('carousel').elements()).toHaveLength(0);
+    expect(page.getByText('すべてのキャンペーン').elements()).toHaveLength(0);
+  });
+
+  it('autoplays to the second banner after 3 s and widens its dot', async () => {
+    const { handle } = fakePage();
+    const banners: BannersDto[] = [0, 1, 2].map((i) => ({
+      imageUrl: pixel,
+      pageUrl: `/p${i}`,
+      onTap: () => {},
+    }));
+    await renderWithProviders(
+      <BannersComponent banners={banners} itemExtent={280} containerHeight={160} page={handle} />,
+      { entries },
+    );
+    await expect.poll(dotWidths).toEqual([30, 8, 8]);
+    await expect.poll(dotWidths, { timeout: 4500 }).toEqual([8, 30, 8]);
+  });
+
+  it('opens a banner page in the web view, hands an app link to the platform and ignores an empty one', async () => {
+    const { handle, pushed } = fakePage();
+    const launched: string[] = [];
+    const launcher: ExternalLauncher = {
+      canLaunch: () => Promise.resolve(true),
+      launch: (url) => {
+        launched.push(url);
+        return Promise.resolve(true);
+      },
+      launchExternal: () => Promise.resolve(true),
+    };
+    const taps = vi.fn((_name: string) => {});
+    const banners: BannersDto[] = [
+      { imageUrl: pixel, pageUrl: `${WebUrl.baseUrl}/campaign/a.html`, onTap: () => taps('a') },
+      { imageUrl: pixel, pageUrl: 'dirorovorivo://coupon', onTap: () => taps('b') },
+      { imageUrl: pixel, pageUrl: '', onTap: () => taps('c') },
+    ];
+    await renderWithProviders(
+      <BannersComponent
+        banners={banners}
+        itemExtent={280}
+        containerHeight={160}
+        page={handle}
+        launcher={launcher}
+      />,
+      { entries },
+    );
+    const current = (index: number) =>
+      page.getByTestId('carousel').element().querySelector(`[data-index="${index}"][data-current] button`) ??
+      page.getByTestId('carousel').element().querySelector(`[data-index="${index}"] button`);
+    (current(0) as HTMLButtonElement).click();
+    await vi.waitUntil(() => pushed.length === 1);
+    expect(pushed).toEqual([`/webview?url=${WebUrl.baseUrl}/campaign/a.html`]);
+    (current(1) as HTMLButtonElement).click();
+    await vi.waitUntil(() => launched.length === 1);
+    expect(launched).toEqual(['dirorovorivo://coupon']);
+    (current(2) as HTMLButtonElement).click();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(taps.mock.calls).toEqual([['a'], ['b']]);
+    expect(pushed).toHaveLength(1);
+  });
+
+  it('"すべてのキャンペーン" opens the campaign list, then runs the holder action', async () => {
+    const { handle, pushed } = fakePage();
+    const onAll = vi.fn(() => expect(pushed).toHaveLength(1));
+    await renderWithProviders(
+      <BannersComponent
+        banners={[{ imageUrl: pixel, pageUrl: '/p', onTap: () => {} }]}
+        itemExtent={280}
+        containerHeight={160}
+        page={handle}
+        onTapAllCampaign={onAll}
+      />,
+      { entries },
+    );
+    await page.getByText('すべてのキャンペーン').click();
+    expect(pushed).toEqual([`/webview?url=${WebUrl.allCampaignUrl}`]);
+    expect(onAll).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNotifier } from '../../foundation/use_notifier';
+import { useOwned } from '../../foundation/use_owned';
+import type { PageHandle } from '../../router/page_handle';
+import { CarouselAutoPlay } from './carousel_auto_play';
+import { CarouselContainer } from './carousel_container';
+import { CarouselIndicatorContainer } from './carousel_indicator_container';
+import { InfiniteCarouselController } from './infinite_carousel_controller';
+import './banner.css';
+
+export interface CarouselContainerWrapperProps {
+  isIndicator: boolean;
+  isLoop: boolean;
+  itemExtent: number;
+  containerHeight: number;
+  isCenter: boolean;
+  listWidget: readonly ReactNode[];
+  paddingRight: number;
+  anchor: number;
+  indicatorVerticalPadding?: number;
+  onTapAllCampaign?: (page: PageHandle) => void;
+  page?: PageHandle;
+  isAutoPlay: boolean;
+  /** Milliseconds of one autoplay step. */
+  autoPlayInterval: number;
+}
+
+/** The carousel with its dots and autoplay; autoplay pauses while the carousel is touched. */
+export function CarouselContainerWrapper(props: CarouselContainerWrapperProps) {
+  // Only the item list follows later builds; the other values are those of the first build.
+  const [initial] = useState(props);
+  const [controller] = useState(() => new InfiniteCarouselController(0));
+  const autoPlay = useNotifier(
+    useOwned(
+      () =>
+        new CarouselAutoPlay(props.listWidget.length, initial.autoPlayInterval, () => controller.nextItem()),
+    ),
+  );
+  const count = props.listWidget.length;
+  autoPlay.setItemCount(count);
+
+  useEffect(() => {
+    if (!initial.isAutoPlay || autoPlay.isDisposed) return undefined;
+    autoPlay.start();
+    return () => autoPlay.stop();
+  }, [autoPlay, initial.isAutoPlay]);
+
+  const restart = () => {
+    if (initial.isAutoPlay) autoPlay.start();
+  };
+  return (
+    <div
+      className="carousel-wrapper"
+      onPointerDown={() => autoPlay.stop()}
+      onPointerUp={restart}
+      onPointerCancel={restart}
+    >
+      <CarouselContainer
+        controller={controller}
+        onIndexChanged={(index) => autoPlay.changeIndex(index)}
+        isLoop={initial.isLoop}
+        itemExtent={initial.itemExtent}
+        containerHeight={initial.containerHeight}
+        isCenter={initial.isCenter}
+        listWidget={props.listWidget}
+        paddingRight={initial.paddingRight}
+        velocityFactor={0.05}
+        anchor={initial.anchor}
+      />
+      {initial.isIndicator && (
+        <CarouselIndicatorContainer
+          currentIndex={autoPlay.currentIndex}
+          itemCount={count}
+          indicatorVerticalPadding={initial.indicatorVerticalPadding}
+          onTapAllCampaign={props.onTapAllCampaign}
+          page={props.page}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderWithProviders } from '../../../test/render_with_providers';
+import { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { SequenceIdSource } from '../../platform/device_id/sequence_id_source';
+import { setImageCache } from '../../platform/image_cache/app_image_cache';
+import { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
+import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { entry, type Entry } from '../../provider/container';
+import { CacheRepository } from '../../repositories/cache_repository';
+import { LocalStorageRepository } from '../../repositories/local_storage_repository';
+import { LoginTokenCipher } from '../../repositories/login_token_cipher';
+import { AnimatedSmartBanner } from './animated_smart_banner';
+
+let entries: Entry<unknown>[] = [];
+
+beforeAll(async () => {
+  const preferences = new LocalStorageRepository(
+    () => new MemoryPreferences(),
+    new LoginTokenCipher({ keyText: 'k'.repeat(32), nonceText: 'n'.repeat(12) }),
+  );
+  await preferences.init();
+  const caches = { clearImageCache: () => Promise.resolve(), clearWebStorage: () => Promise.resolve() };
+  const repository = new CacheRepository(preferences, caches, new SequenceIdSource(['key-a']));
+  entries = [entry(CacheRepository, () => repository)];
+  setImageCache(new MemoryImageCache());
+});
+
+const model = SmartBannerModel.product({ itemCode: '031234', imageUrl: 'https://shop.test/i.jpg' });
+
+function shift(): number {
+  const transform = page.getByTestId('animated-smart-banner').element().getAttribute('style') ?? '';
+  return Number(/translateX\(([-\d.e]+)px\)/.exec(transform)?.[1] ?? NaN);
+}
+
+describe('AnimatedSmartBanner', () => {
+  it('stays 162 px to the right until it may show, then slides in after 500 ms', async () => {
+    const props = { smartBannerModel: model, onTap: () => {}, onClose: () => {} };
+    const { rerender } = await renderWithProviders(<AnimatedSmartBanner {...props} isShow={false} />, {
+      entries,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(shift()).toBeCloseTo(162, 3);
+    await rerender(<AnimatedSmartBanner {...props} isShow />);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(shift()).toBeCloseTo(162, 3);
+    await expect.poll(shift, { timeout: 2500 }).toBeLessThan(0.5);
+  });
+
+  it('a tap on the close button calls only onClose', async () => {
+    const onTap = vi.fn();
+    const onClose = vi.fn();
+    await renderWithProviders(
+      <AnimatedSmartBanner smartBannerModel={model} onTap={onTap} onClose={onClose} isShow />,
+      { entries },
+    );
+    await page.getByRole('button', { name: '閉じる' }).click({ force: true });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    await page.getByRole('button', { name: 'おすすめ' }).click({ force: true });
+    expect(onTap).toHaveBeenCalledWith(model);
+  });
+});

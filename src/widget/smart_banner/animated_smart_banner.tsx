@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+import { clock } from '../../foundation/clock';
+import { scheduler } from '../../foundation/scheduler';
+import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { slideOffset } from './slide_motion';
+import { SmartBanner } from './smart_banner';
+
+export interface AnimatedSmartBannerProps {
+  smartBannerModel: SmartBannerModel;
+  onTap: (model: SmartBannerModel) => void;
+  onClose: () => void;
+  /** The banner may slide in. */
+  isShow: boolean;
+}
+
+const durationMs = 1000;
+const startDelayMs = 500;
+
+/** Slides the smart banner in from the right, 500 ms after it may show; once in, it stays. */
+export function AnimatedSmartBanner({ smartBannerModel, onTap, onClose, isShow }: AnimatedSmartBannerProps) {
+  // The controller's value, 0 to 1, kept across rebuilds; it only runs forward.
+  const [value, setValue] = useState(0);
+  const valueRef = useRef(0);
+
+  useEffect(() => {
+    if (!isShow || valueRef.current >= 1) return undefined;
+    let cancelled = false;
+    void (async () => {
+      await scheduler.delay(startDelayMs);
+      const from = valueRef.current;
+      const start = clock().now().getTime();
+      while (!cancelled && valueRef.current < 1) {
+        await scheduler.afterFrame();
+        if (cancelled) return;
+        const next = Math.min(1, from + (clock().now().getTime() - start) / durationMs);
+        valueRef.current = next;
+        setValue(next);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [isShow]);
+
+  return (
+    <div
+      className="animated-smart-banner"
+      data-testid="animated-smart-banner"
+      style={{ transform: `translateX(${slideOffset(value)}px)` }}
+    >
+      <SmartBanner smartBannerModel={smartBannerModel} onTap={onTap} onClose={onClose} />
+    </div>
+  );
+}

@@ -1,0 +1,188 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderWithProviders } from '../../../test/render_with_providers';
+import { WebUrl } from '../../constants';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { IframeWebViewHost } from '../../platform/web_view_host/iframe_web_view_host';
+import { MemoryWebViewHost, type MemoryWebView } from '../../platform/web_view_host/memory_web_view_host';
+import type { PageHandle } from '../../router/page_handle';
+import { CommonWebView } from './common_web_view';
+import { InAppWebViewComponent } from './in_app_web_view_component';
+
+function fakePage() {
+  const pushed: string[] = [];
+  const handle: PageHandle & { pops: number } = {
+    pops: 0,
+    push: (location: string) => {
+      pushed.push(location);
+      return Promise.resolve(undefined);
+    },
+    go: () => {},
+    pop() {
+      handle.pops += 1;
+    },
+    isMounted: () => true,
+  };
+  return { handle, pushed };
+}
+
+function fakeLauncher(): ExternalLauncher & { opened: string[] } {
+  const opened: string[] = [];
+  return {
+    opened,
+    canLaunch: () => Promise.resolve(true),
+    launch: (url) => {
+      opened.push(url);
+      return Promise.resolve(true);
+    },
+    launchExternal: (url) => {
+      opened.push(url);
+      return Promise.resolve(true);
+    },
+  };
+}
+
+async function created(host: MemoryWebViewHost): Promise<MemoryWebView> {
+  await vi.waitUntil(() => host.last !== undefined);
+  return host.last as MemoryWebView;
+}
+
+describe('CommonWebView link rules', () => {
+  const open0 = 'https://x.example/?openExternalBrowser=0&redirectUrl=https%3A%2F%2Ft.example%2Fp';
+
+  it('opens "openExternalBrowser=0" as the first navigation outside and closes the page', async () => {
+    const host = new MemoryWebViewHost();
+    const { handle } = fakePage();
+    const launcher = fakeLauncher();
+    await renderWithProviders(<CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />);
+    const view = await created(host);
+    expect(await view.propose(open0)).toBe('cancel');
+    expect(launcher.opened).toEqual(['https://t.example/p']);
+    expect(handle.pops).toBe(1);
+  });
+
+  it('keeps the page after one allowed navigation', async () => {
+    const host = new MemoryWebViewHost();
+    const { handle } = fakePage();
+    const launcher = fakeLauncher();
+    await renderWithProviders(<CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />);
+    const view = await created(host);
+    expect(await view.propose('https://x.example/inside')).toBe('allow');
+    expect(await view.propose(open0)).toBe('cancel');
+    expect(launcher.opened).toEqual(['https://t.example/p']);
+    expect(handle.pops).toBe(0);
+  });
+
+  it('asks first for "openExternalBrowser=1"; いいえ closes the page, back keeps it', async () => {
+    const host = new MemoryWebViewHost();
+    const { handle } = fakePage();
+    const launcher = fakeLauncher();
+    const { overlays } = await renderWithProviders(
+      <CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />,
+    );
+    const view = await created(host);
+    expect(
+      await view.propose('https://x.example/?openExternalBrowser=1&redirectUrl=https://t.example/'),
+    ).toBe('cancel');
+    await expect.element(page.getByText('外部ブラウザを開きます', { exact: true })).toBeVisible();
+    overlays.handleBack();
+    await vi.waitUntil(() => !overlays.hasOverlays);
+    expect(handle.pops).toBe(0);
+    await view.propose('https://x.example/?openExternalBrowser=1');
+    await page.getByRole('button', { name: 'いいえ' }).click();
+    await vi.waitUntil(() => handle.pops === 1);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it('lets the holder cancel first', async () => {
+    const host = new MemoryWebViewHost();
+    const launcher = fakeLauncher();
+    await renderWithProviders(
+      <CommonWebView
+        showScrollbar
+        host={host}
+        launcher={launcher}
+        shouldOverrideUrlLoading={() => 'cancel'}
+      />,
+    );
+    const view = await created(host);
+    expect(await view.propose(open0)).toBe('cancel');
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it.each([
+    [new URL(WebUrl.baseUrl).origin, ['camera']],
+    ['https://evil.example', []],
+  ])('grants page permissions to %s: %j', async (origin, granted) => {
+    const host = new MemoryWebViewHost();
+    await renderWithProviders(<CommonWebView showScrollbar host={host} />);
+    const view = await created(host);
+    expect(await view.events.onPermissionRequest?.({ origin, resources: ['camera'] })).toEqual(granted);
+    expect(await view.events.onGeolocationPrompt?.(origin)).toBe(granted.length > 0);
+  });
+});
+
+describe('InAppWebViewComponent with the fake host', () => {
+  it('opens a tapped link full screen and loads a script navigation inside', async () => {
+    const host = new MemoryWebViewHost();
+    const { handle, pushed } = fakePage();
+    await renderWithProviders(
+      <InAppWebViewComponent html="<p>x</p>" isScrollTop page={handle} host={host} />,
+    );
+    const view = await created(host);
+    expect(view.settings.isolated).toBe(true);
+    expect(view.htmlLoads[0]).toMatchObject({
+      baseUrl: WebUrl.baseUrl,
+      data: '<p>x</p>',
+      mimeType: 'text/html',
+    });
+    expect(await view.propose(`${WebUrl.baseUrl}/Items/To?d=1`, { hasGesture: true })).toBe('cancel');
+    expect(pushed).toEqual([`/webview?url=${WebUrl.baseUrl}/Items/To?d=1`]);
+    expect(await view.propose(`${WebUrl.baseUrl}/inner`, { hasGesture: false })).toBe('allow');
+    expect(pushed).toHaveLength(1);
+  });
+
+  it.each([
+    ['345', 345],
+    ['not a number', 0],
+  ])('measures %s after its load as a height of %s, once', async (answer, height) => {
+    const host = new MemoryWebViewHost();
+    const { handle } = fakePage();
+    const onLoaded = vi.fn();
+    await renderWithProviders(
+      <InAppWebViewComponent html="<p>x</p>" isScrollTop page={handle} host={host} onLoaded={onLoaded} />,
+    );
+    const view = await created(host);
+    view.evaluate = (source) => (source.includes('scrollHeight') ? answer : null);
+    view.finishLoad(WebUrl.baseUrl);
+    await vi.waitUntil(() => onLoaded.mock.calls.length === 1);
+    await expect
+      .poll(() => page.getByTestId('in-app-web-view').element().getBoundingClientRect().height)
+      .toBe(height);
+    expect(view.scripts).toEqual([
+      'document.documentElement.scrollHeight.toString()',
+      `window.scroll({top: ${height}})`,
+      'window.scroll({top: 0})',
+    ]);
+    view.finishLoad(WebUrl.baseUrl);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InAppWebViewComponent in a real sandboxed frame', () => {
+  it('grows to its content and opens a tapped link through the page handle', async () => {
+    const { handle, pushed } = fakePage();
+    const html = '<div style="height:480px">本文</div><a href="/Items/To?d=031234" id="go">商品</a>';
+    await renderWithProviders(
+      <InAppWebViewComponent html={html} isScrollTop page={handle} host={new IframeWebViewHost()} />,
+    );
+    const box = page.getByTestId('in-app-web-view');
+    await vi.waitUntil(() => box.element().getBoundingClientRect().height > 480, { timeout: 5000 });
+    const frame = box.element().querySelector('iframe');
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts');
+    await page.frameLocator(page.getByTitle('web')).getByText('商品').click();
+    await vi.waitUntil(() => pushed.length === 1, { timeout: 3000 });
+    expect(pushed[0]).toBe(`/webview?url=${WebUrl.baseUrl}/Items/To?d=031234`);
+  });
+});

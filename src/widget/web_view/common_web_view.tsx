@@ -1,0 +1,193 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { appLogger } from '../../foundation/logger';
+import { webViewHost } from '../../platform/web_view_host/default_web_view_host';
+import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import type {
+  HttpAuthAnswer,
+  HttpAuthChallenge,
+  NavigationPolicy,
+  WebViewController,
+  WebViewHost,
+  WebViewHtmlData,
+  WebViewNavigationAction,
+  WebViewRequest,
+} from '../../platform/web_view_host/web_view_host';
+import type { PageHandle } from '../../router/page_handle';
+import {
+  decodeUrlText,
+  externalBrowserMarker,
+  externalBrowserTarget,
+  isAppSchemeUrl,
+} from '../../util/web_view_bridge/link_rules';
+import { isMakerOrigin, loggableUrl, makerOrigins } from '../../util/web_view_bridge/web_origins';
+import { overlayHost, type OverlayHost } from '../overlay/overlay_host';
+import { showLinkAlertDialog } from './link_alert_dialog';
+import './web_view.css';
+
+export interface CommonWebViewProps {
+  showScrollbar: boolean;
+  applicationName?: string;
+  initialData?: WebViewHtmlData;
+  initialUrlRequest?: WebViewRequest | null;
+  /** The page the web view is on: the external-browser rules close it when nothing was browsed yet. */
+  page?: PageHandle;
+  onWebViewCreated?(controller: WebViewController): void;
+  onLoadStart?(controller: WebViewController, url: string): void;
+  shouldOverrideUrlLoading?(
+    controller: WebViewController,
+    action: WebViewNavigationAction,
+  ): Promise<NavigationPolicy | null> | NavigationPolicy | null;
+  onLoadStop?(controller: WebViewController, url: string): void;
+  onLoadError?(controller: WebViewController, url: string, code: number, message: string): void;
+  onProgressChanged?(controller: WebViewController, percent: number): void;
+  onUpdateVisitedHistory?(controller: WebViewController, url: string, isReload: boolean): void;
+  onReceivedHttpAuthRequest?(
+    controller: WebViewController,
+    challenge: HttpAuthChallenge,
+  ): Promise<HttpAuthAnswer | null> | HttpAuthAnswer | null;
+  host?: WebViewHost;
+  launcher?: ExternalLauncher;
+  overlays?: OverlayHost;
+  className?: string;
+}
+
+/**
+ * The app's one configured web view: the shared link rules (external browser with or without asking, the app's
+ * own scheme), the permission answers (only the maker's origins get any) and the holder's callbacks, which are
+ * asked first.
+ */
+export function CommonWebView(props: CommonWebViewProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const mounted = useRef(false);
+  const isFirstNavigation = useRef(true);
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return undefined;
+    mounted.current = true;
+    const p = () => latest.current;
+    const log = appLogger();
+    const launcher = () => p().launcher ?? externalLauncher();
+    const closePageIfFirst = () => {
+      if (isFirstNavigation.current && mounted.current) p().page?.pop();
+    };
+    const askExternal = (decoded: string) => {
+      if (!mounted.current) return;
+      const target = externalBrowserTarget(decoded);
+      void showLinkAlertDialog(target, {
+        overlays: p().overlays ?? overlayHost(),
+        launcher: launcher(),
+      }).then((result) => {
+        if (result !== undefined) closePageIfFirst();
+      });
+    };
+    const openExternal = async (decoded: string) => {
+      const target = externalBrowserTarget(decoded);
+      if (!(await launcher().canLaunch(target))) return;
+      await launcher().launchExternal(target);
+      closePageIfFirst();
+    };
+    let controller: WebViewController | null = null;
+    const instance = (p().host ?? webViewHost()).create(
+      container,
+      {
+        applicationName: p().applicationName ?? '',
+        showScrollbar: p().showScrollbar,
+        isolated: p().initialData !== undefined,
+        trustedOrigins: makerOrigins(),
+      },
+      {
+        onCreated: (created) => {
+          controller = created;
+          // The first load is started before the holder hears of the view, so it can read the address.
+          const data = p().initialData;
+          const request = p().initialUrlRequest;
+          if (data) void created.loadHtml(data);
+          else if (request) void created.loadRequest(request);
+          p().onWebViewCreated?.(created);
+        },
+        onLoadStart: (url) => {
+          if (!controller || !p().onLoadStart) return;
+          const decoded = decodeUrlText(url);
+          if (isAppSchemeUrl(decoded)) {
+            void launcher()
+              .canLaunch(decoded)
+              .then(async (can) => {
+                if (!can) return;
+                await launcher().launchExternal(decoded);
+                closePageIfFirst();
+              });
+            return;
+          }
+          const marker = externalBrowserMarker(decoded);
+          if (marker === 'confirm') askExternal(decoded);
+          else if (marker === 'open') void openExternal(decoded);
+          else p().onLoadStart?.(controller, url);
+        },
+        shouldOverrideUrlLoading: async (action) => {
+          if (!controller) return 'cancel';
+          const own = await p().shouldOverrideUrlLoading?.(controller, action);
+          if (own === 'cancel') return 'cancel';
+          const decoded = decodeUrlText(action.request.url);
+          const marker = externalBrowserMarker(decoded);
+          if (marker === 'confirm') {
+            askExternal(decoded);
+            return 'cancel';
+          }
+          if (marker === 'open') {
+            await openExternal(decoded);
+            return 'cancel';
+          }
+          isFirstNavigation.current = false;
+          return 'allow';
+        },
+        onLoadStop: (url) => {
+          if (controller) p().onLoadStop?.(controller, url);
+        },
+        onLoadError: (url, code, message) => {
+          log.debug(`onLoadError ${loggableUrl(url)} ${message}`);
+          if (controller) p().onLoadError?.(controller, url, code, message);
+        },
+        onProgressChanged: (percent) => {
+          if (controller) p().onProgressChanged?.(controller, percent);
+        },
+        onUpdateVisitedHistory: (url, isReload) => {
+          if (controller) p().onUpdateVisitedHistory?.(controller, url, isReload);
+        },
+        onConsoleMessage: (message) => log.debug(message),
+        onReceivedHttpAuthRequest: async (challenge) => {
+          log.debug(`http auth: ${challenge.host} ${challenge.realm}`);
+          const answer = controller ? await p().onReceivedHttpAuthRequest?.(controller, challenge) : null;
+          return answer ?? { action: 'default' };
+        },
+        onPermissionRequest: (request) => {
+          log.debug(`permission request: ${request.origin} ${request.resources.join(',')}`);
+          return Promise.resolve(isMakerOrigin(request.origin) ? request.resources : []);
+        },
+        onGeolocationPrompt: (origin) => {
+          if (isMakerOrigin(origin)) return Promise.resolve(true);
+          log.info('位置情報を取得できませんでした(ユーザー拒否)');
+          return Promise.resolve(false);
+        },
+      },
+    );
+    return () => {
+      mounted.current = false;
+      instance.dispose();
+    };
+    // The platform view is made once per element, as the original keeps it under one key.
+  }, []);
+
+  const classes = [
+    'common-web-view',
+    props.showScrollbar ? '' : 'common-web-view--no-scrollbar',
+    props.className ?? '',
+  ];
+  return (
+    <div ref={containerRef} className={classes.filter(Boolean).join(' ')} data-testid="common-web-view" />
+  );
+}
