@@ -12,6 +12,7 @@ export function demo(request: APIRequestContext) {
         restid?: string;
         path: string;
         query: Array<[string, string]>;
+        headers: Array<[string, string]>;
       }>,
   };
 }

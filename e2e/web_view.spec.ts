@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openAppLink } from './app_links';
 import { seedPreferences } from './app_store';
 import { demo } from './demo';
@@ -53,4 +53,43 @@ test('closing the web view fetches the cart, the spending targets and the stamp 
   expect(sent.filter((r) => r.restid?.startsWith('GETSTAMPRALLY'))).not.toHaveLength(0);
   const rallies = sent.filter((r) => r.restid?.startsWith('GETSTAMPRALLY')).map((r) => r.restid);
   expect(new Set(rallies).size).toBe(rallies.length);
+});
+
+test('the web view route without an address opens the web shop top page', async ({ page, request }) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/webview');
+  await expect
+    .poll(async () => (await demo(request).requests()).some((r) => r.path === '/index.html'))
+    .toBe(true);
+});
+
+test.describe('the first request of a web page', () => {
+  const member = { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '9100000300' };
+
+  async function openCampaign(page: Page, request: APIRequestContext) {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+    await request.delete('/__demo/requests');
+    await openAppLink(page, 'dirorovorivo://campaign');
+    await expect(page).toHaveURL(/\/webview\?url=/);
+    await expect.poll(async () => (await demo(request).requests()).length).toBeGreaterThan(0);
+    return (await demo(request).requests())[0]!;
+  }
+
+  test('logs a member in on the way, with the token header, when auto login is on', async ({
+    page,
+    request,
+  }) => {
+    await seedPreferences(page, member);
+    const first = await openCampaign(page, request);
+    expect(first.path).toBe('/api/LoginAndRedirect');
+    expect(first.headers.find(([name]) => name === 'token')?.[1]).toBe('***');
+  });
+
+  test('asks for the page itself when auto login is off', async ({ page, request }) => {
+    await seedPreferences(page, { ...member, AUTO_LOGIN_KEY: 'false' });
+    const first = await openCampaign(page, request);
+    expect(first.path).not.toBe('/api/LoginAndRedirect');
+    expect(first.headers.some(([name]) => name === 'token')).toBe(false);
+  });
 });
