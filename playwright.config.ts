@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './scripts/chromium.ts';
+import { e2eDemoPort as demoPortForE2e } from './scripts/demo-env.ts';
 
 // Ports of their own, so the tests can run beside `npm start`.
-export const e2eDemoPort = Number(process.env.E2E_DEMO_PORT ?? 8890);
+export const e2eDemoPort = demoPortForE2e();
 export const e2eAppPort = Number(process.env.E2E_APP_PORT ?? 4190);
 
 export default defineConfig({

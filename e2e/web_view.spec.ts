@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createDecipheriv } from 'node:crypto';
+import { e2eDemoPort } from '../playwright.config';
 import { openAppLink } from './app_links';
 import { seedPreferences } from './app_store';
 import { demo } from './demo';
@@ -92,4 +94,78 @@ test.describe('the first request of a web page', () => {
     expect(first.path).not.toBe('/api/LoginAndRedirect');
     expect(first.headers.some(([name]) => name === 'token')).toBe(false);
   });
+});
+
+test("the reservation page's handler posts the member's encrypted form to the reservation site", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await seedPreferences(page, {
+    loginToken: 'demo-login-token-hanako',
+    SHOP_MEMBER_NUMBER_KEY: '9100000300',
+  });
+  await page.goto(`/webview?url=${baseURL}/app/orvik/counseling/cs2/general.html`);
+  await page.frameLocator('iframe').first().getByRole('button', { name: '予約する' }).click();
+  const receiver = `http://127.0.0.1:${e2eDemoPort + 7}/connect/__received`;
+  let receipts: Array<{ method: string; form: Array<[string, string]> }> = [];
+  await expect
+    .poll(async () => {
+      receipts = (await (await request.get(receiver)).json()) as typeof receipts;
+      return receipts.length;
+    })
+    .toBe(1);
+  const form = receipts[0]!.form;
+  expect(receipts[0]!.method).toBe('POST');
+  expect(form.map(([name]) => name).slice(0, 3)).toEqual(['ut', 'extid', 'name']);
+  expect(form.slice(-2)).toEqual([
+    ['func', 'direct_calendar'],
+    ['direct_id', '4711'],
+  ]);
+  // The demo build's reservation key and vector (.env).
+  const decipher = createDecipheriv(
+    'aes-128-cbc',
+    Buffer.from('demoReserveKey16'),
+    Buffer.from('demoReserveIv016'),
+  );
+  const name = form.find(([key]) => key === 'name')![1];
+  const plain = Buffer.concat([decipher.update(Buffer.from(name, 'base64')), decipher.final()]).toString(
+    'utf8',
+  );
+  expect(plain).toContain('山田');
+});
+
+test.describe('links on a web-shop page', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+    await page.goto(`/webview?url=${baseURL}/index.html`);
+    await expect(page.frameLocator('iframe').first().getByRole('link', { name: 'カート' })).toBeVisible();
+  });
+
+  test('an analytics event link of the "repro" scheme loads nothing', async ({ page, request }) => {
+    await request.delete('/__demo/requests');
+    await page.frameLocator('iframe').first().getByRole('link', { name: '購入イベント' }).click();
+    await page.waitForTimeout(500);
+    expect(await demo(request).requests()).toEqual([]);
+    await expect(page.frameLocator('iframe').first().getByRole('link', { name: 'カート' })).toBeVisible();
+  });
+
+  test('a link marked to ask first asks before leaving for the external browser', async ({ page }) => {
+    await page.frameLocator('iframe').first().getByRole('link', { name: '外部（確認）' }).click();
+    await expect(page.getByText('外部ブラウザを開きます')).toBeVisible();
+  });
+});
+
+test('a first address marked to open at once goes to the external browser and closes the page', async ({
+  page,
+  baseURL,
+}) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  const target = `${baseURL}/campaign/index.html?openExternalBrowser=0&redirectUrl=https://external.example/`;
+  await openAppLink(page, `dirorovorivo://webview?url=${encodeURIComponent(target)}`);
+  expect((await popup).url()).toContain('external.example');
+  await expect(page).not.toHaveURL(/\/webview/);
 });

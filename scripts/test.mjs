@@ -2,20 +2,21 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumArgs, findChromium, missingChromiumAdvice } from './chromium.ts';
+import { demoEnvFor, e2eDemoPort } from './demo-env.ts';
 
 const env = { ...process.env, TZ: 'Asia/Tokyo', FORCE_COLOR: process.env.FORCE_COLOR ?? '1' };
 let passed = 0;
 let failed = 0;
 
-function run(title, command, args) {
+function run(title, command, args, extraEnv = {}) {
   process.stdout.write(`\n▶ ${title}\n`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   return result.status === 0;
 }
 
 /** A check without test cases counts as one. */
-function check(title, command, args) {
-  if (run(title, command, args)) passed++;
+function check(title, command, args, extraEnv) {
+  if (run(title, command, args, extraEnv)) passed++;
   else {
     failed++;
     process.stdout.write(`✗ ${title} failed\n`);
@@ -94,7 +95,13 @@ if (!chromium) {
     'test-results/browser.json',
     vitestCounts,
   );
-  check('Production build', 'vite', ['build', '--mode', 'prd', '--logLevel', 'warn']);
+  // Built against the demo server that the end-to-end tests start.
+  check(
+    'Production build',
+    'vite',
+    ['build', '--mode', 'prd', '--logLevel', 'warn'],
+    demoEnvFor(e2eDemoPort()),
+  );
   if (existsSync('dist/index.html')) {
     tests('End-to-end tests', 'playwright', ['test'], 'test-results/e2e.json', playwrightCounts);
   }

@@ -1,0 +1,30 @@
+import { readFileSync } from 'node:fs';
+import { defaultDemoPort, services } from '../demo-server/src/ports.ts';
+
+/**
+ * The .env settings that point at the demo server's default ports, moved to a demo server on another base port,
+ * so a build for the end-to-end tests talks to the demo server those tests start.
+ */
+export function demoEnvFor(base: number, envFile = '.env'): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (base === defaultDemoPort) return out;
+  for (const line of readFileSync(envFile, 'utf8').split('\n')) {
+    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (!match) continue;
+    const [, name, value] = match as unknown as [string, string, string];
+    const moved = value.replace(
+      /\b(localhost|127\.0\.0\.1):(\d+)\b/g,
+      (whole, host: string, port: string) => {
+        const offset = Number(port) - defaultDemoPort;
+        return offset >= 0 && offset < services.length ? `${host}:${base + offset}` : whole;
+      },
+    );
+    if (moved !== value) out[name] = moved;
+  }
+  return out;
+}
+
+/** The base port of the end-to-end tests' demo server (playwright.config.ts uses the same). */
+export function e2eDemoPort(env: Record<string, string | undefined> = process.env): number {
+  return Number(env.E2E_DEMO_PORT ?? 8890);
+}
