@@ -163,6 +163,8 @@ test('a first address marked to open at once goes to the external browser and cl
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  // The external site stands in for itself: this machine has no internet.
+  await page.context().route('https://external.example/**', (route) => route.fulfill({ body: 'external' }));
   const popup = page.waitForEvent('popup');
   const target = `${baseURL}/campaign/index.html?openExternalBrowser=0&redirectUrl=https://external.example/`;
   await openAppLink(page, `dirorovorivo://webview?url=${encodeURIComponent(target)}`);
