@@ -150,6 +150,16 @@ test.describe('links on a web-shop page', () => {
     await expect(page.frameLocator('iframe').first().getByRole('link', { name: 'カート' })).toBeVisible();
   });
 
+  test("the app bar's back and forward follow the page's history", async ({ page }) => {
+    const frame = page.frameLocator('iframe').first();
+    await frame.getByRole('link', { name: '商品' }).click();
+    await expect(frame.getByText('商品ページ')).toBeVisible();
+    await page.getByRole('button', { name: '戻る' }).click();
+    await expect(frame.getByRole('link', { name: 'カート' })).toBeVisible();
+    await page.getByRole('button', { name: '進む' }).click();
+    await expect(frame.getByText('商品ページ')).toBeVisible();
+  });
+
   test('a link marked to ask first asks before leaving for the external browser', async ({ page }) => {
     await page.frameLocator('iframe').first().getByRole('link', { name: '外部（確認）' }).click();
     await expect(page.getByText('外部ブラウザを開きます')).toBeVisible();
