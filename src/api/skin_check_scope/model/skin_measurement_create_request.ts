@@ -11,8 +11,8 @@ import { Question5Enum } from './question5_enum';
 import { memberList, requiredDateTime, requiredMember } from './field_kinds';
 import { defineSkinCheckScopeRecord } from './record_conventions';
 
-/** The body for recording a measurement (no operation of the app sends it). */
-export const SkinMeasurementCreateRequest = defineSkinCheckScopeRecord('SkinMeasurementCreateRequest', {
+/** The fields of a measurement as recorded; a stored measurement adds its id in front. */
+export const measurementFields = {
   storeNumber: f.text({ required: true }),
   memberId: f.text({ required: true }),
   gender: requiredMember(GenderEnum),
@@ -37,5 +37,11 @@ export const SkinMeasurementCreateRequest = defineSkinCheckScopeRecord('SkinMeas
   prismProcessedImage: f.text(),
   spotProcessedImage: f.text(),
   measuredAt: requiredDateTime(),
-});
+};
+
+/** The body for recording a measurement (no operation of the app sends it). */
+export const SkinMeasurementCreateRequest = defineSkinCheckScopeRecord(
+  'SkinMeasurementCreateRequest',
+  measurementFields,
+);
 export type SkinMeasurementCreateRequest = InstanceType<typeof SkinMeasurementCreateRequest>;
