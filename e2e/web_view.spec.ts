@@ -178,6 +178,8 @@ test('a first address marked to open at once goes to the external browser and cl
   const popup = page.waitForEvent('popup');
   const target = `${baseURL}/campaign/index.html?openExternalBrowser=0&redirectUrl=https://external.example/`;
   await openAppLink(page, `dirorovorivo://webview?url=${encodeURIComponent(target)}`);
-  expect((await popup).url()).toContain('external.example');
+  const external = await popup;
+  await external.waitForLoadState();
+  expect(external.url()).toContain('external.example');
   await expect(page).not.toHaveURL(/\/webview/);
 });
