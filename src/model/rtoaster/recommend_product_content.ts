@@ -1,7 +1,7 @@
 import { defineValueRecord, vf } from './value_record';
 
-/** One recommended product as an Rtoaster slot describes it; every field is a required text. */
-export const RecommendProductContent = defineValueRecord('RecommendProductContent', {
+/** The fields of a product as an Rtoaster slot describes it; every field is a required text. */
+export const productContentFields = {
   itemCode: vf.text(),
   itemName: vf.text(),
   itemPrice: vf.text(),
@@ -21,5 +21,8 @@ export const RecommendProductContent = defineValueRecord('RecommendProductConten
   mark2: vf.text(),
   mark3: vf.text(),
   mark4: vf.text(),
-});
+};
+
+/** One recommended product. */
+export const RecommendProductContent = defineValueRecord('RecommendProductContent', productContentFields);
 export type RecommendProductContent = InstanceType<typeof RecommendProductContent>;
