@@ -3,7 +3,7 @@ import type { EventsResponseInner } from '../api/setting-json/model/events_respo
 import type { NewsfeedContentsResponse } from '../api/wordpress/model/newsfeed_contents_response';
 import { Common } from '../common';
 import { WebUrl } from '../constants';
-import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { clock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
@@ -17,6 +17,7 @@ import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_j
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { WordpressApiRepository } from '../repositories/wordpress_api_repository';
 import type { PageHandle } from '../router/page_handle';
+import { trackLinkTap } from './link_tap_tracking';
 import type { PersistState } from './persist_state';
 
 /** The home tab bar's index of the "お役立ち" tab. */
@@ -209,22 +210,17 @@ export class ContentState extends ChangeNotifier {
 
   // ---- analytics --------------------------------------------------------------------------------------------------
 
-  private async trackTap(
+  private trackTap(
     firebaseEvent: string,
     reproEvent: string,
     url: string | null,
     title: string | null,
-  ) {
-    await this.firebaseTrackerRepository.sendEvent(firebaseEvent, {
-      parameters: { [FirebaseParamKey.url]: url ?? '', [FirebaseParamKey.title]: title ?? '' },
-    });
-    await this.reproEventTrackerRepository.track(reproEvent, {
-      options: {
-        [ReproOptionKey.screen]: ReproScreenValue.homeContent,
-        [ReproOptionKey.url]: url ?? '',
-        [ReproOptionKey.title]: title ?? '',
-      },
-    });
+  ): Promise<void> {
+    return trackLinkTap(
+      this.reproEventTrackerRepository,
+      { screen: ReproScreenValue.homeContent, reproEvent, url, title },
+      { tracker: this.firebaseTrackerRepository, event: firebaseEvent },
+    );
   }
 
   /** The tap callback of every staff-blog post. */

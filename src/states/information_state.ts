@@ -1,5 +1,5 @@
 import type { GetNewsInfoSuccessResponseNewsListInner } from '../api/orvik/model/get_news_info_success_response_news_list_inner';
-import { ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { ReproScreenValue } from '../constants/tracking_keys';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { scheduler } from '../foundation/scheduler';
 import { ForYouNewsListDto } from '../model/information/for_you_news_list_dto';
@@ -7,6 +7,7 @@ import { reproSdk, type ReproNewsFeedEntry, type ReproSdk } from '../platform/re
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { PageHandle } from '../router/page_handle';
+import { trackLinkTap } from './link_tap_tracking';
 import type { PersistState } from './persist_state';
 
 /** Tab indexes of the information page. */
@@ -114,12 +115,11 @@ export class InformationState extends ChangeNotifier {
   // ---- analytics --------------------------------------------------------------------------------------------------
 
   private trackEntryTap(event: string, url: string | null, title: string | null): Promise<void> {
-    return this.reproEventTrackerRepository.track(event, {
-      options: {
-        [ReproOptionKey.screen]: ReproScreenValue.information,
-        [ReproOptionKey.url]: url ?? '',
-        [ReproOptionKey.title]: title ?? '',
-      },
+    return trackLinkTap(this.reproEventTrackerRepository, {
+      screen: ReproScreenValue.information,
+      reproEvent: event,
+      url,
+      title,
     });
   }
 

@@ -1,13 +1,14 @@
 import type { MyShopDto } from '../api/orvik/model/my_shop_dto';
 import type { NewsfeedContentsResponse } from '../api/wordpress/model/newsfeed_contents_response';
 import type { ShopContentsResponse } from '../api/wordpress/model/shop_contents_response';
-import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { ReproScreenValue } from '../constants/tracking_keys';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { WordPressDto } from '../model/content/word_press_dto';
 import type { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { WordpressApiRepository } from '../repositories/wordpress_api_repository';
+import { trackLinkTap } from './link_tap_tracking';
 import type { PersistState } from './persist_state';
 
 const fromShopLimit = '3';
@@ -122,22 +123,17 @@ export class MyShopListState extends ChangeNotifier {
 
   // ---- analytics --------------------------------------------------------------------------------------------------
 
-  private async trackTap(
+  private trackTap(
     firebaseEvent: string,
     reproEvent: string,
     url: string | null,
     title: string | null,
-  ) {
-    await this.firebaseTrackerRepository.sendEvent(firebaseEvent, {
-      parameters: { [FirebaseParamKey.url]: url ?? '', [FirebaseParamKey.title]: title ?? '' },
-    });
-    await this.reproEventTrackerRepository.track(reproEvent, {
-      options: {
-        [ReproOptionKey.screen]: ReproScreenValue.shop,
-        [ReproOptionKey.url]: url ?? '',
-        [ReproOptionKey.title]: title ?? '',
-      },
-    });
+  ): Promise<void> {
+    return trackLinkTap(
+      this.reproEventTrackerRepository,
+      { screen: ReproScreenValue.shop, reproEvent, url, title },
+      { tracker: this.firebaseTrackerRepository, event: firebaseEvent },
+    );
   }
 
   onTapFromShopArticle(url: string | null, title: string | null): Promise<void> {
