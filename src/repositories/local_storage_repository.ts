@@ -17,6 +17,7 @@ export const LocalStorageKey = {
   firstEnqueteFlg: 'FIRST_ENQUETE_FLG',
   startupTour: 'STARTUP_TOUR',
   startupCount: 'STARTUP_COUNT_KEY',
+  // "overWhite": spelt as the app does (overWrite)
   overWhiteShopMemberNoFlg: 'OVERWHITE_SHOPMEMBERNO_FLG',
   pinpointCode: 'PINPOINT_CODE_KEY',
   staffBlogPreviousPostNo: 'STAFF_BLOG_PREVIOUS_POST_NO_KEY',
@@ -25,6 +26,7 @@ export const LocalStorageKey = {
   newsfeedPreviousTitle: 'NEWSFEED_PREVIOUS_TITLE_KEY',
   informationPreviousTitle: 'INFORMATION_PREVIOUS_TITLE_KEY',
   lastLaunchYear: 'LAST_LAUNCH_YEAR',
+  // "Histry": spelt as the app does (History)
   searchHistryList: 'SEARCH_HISTRY_LIST_KEY',
   shopSearchHistryList: 'SHOP_SEARCH_HISTRY_LIST_KEY',
   removedSmartBannerItems: 'REMOVED_SMART_BANNER_ITEMS',
@@ -327,6 +329,7 @@ export class LocalStorageRepository {
     this.setString(LocalStorageKey.firstStartTime, value);
   }
 
+  // "vertual": spelt as the app does (virtual)
   get vertualDeviceId(): string | null {
     return this.read(LocalStorageKey.virtualDeviceId) ?? null;
   }

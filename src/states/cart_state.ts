@@ -469,6 +469,7 @@ export class CartState extends ChangeNotifier {
   }
 
   /** `kind` is the shown suggestion's; any other text is sent as an empty kind. */
+  // "Desplayed": spelt as the app does (Displayed)
   trackFirebaseEventDesplayed(kind: string, screenName: string): Promise<void> {
     let kindValue = '';
     if (kind === 'PROMOTION_COUPON' || kind === 'PROMOTION_PRESENT')

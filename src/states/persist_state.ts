@@ -87,6 +87,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   /** Unset reads as true. */
+  // "overWhite": spelt as the app does (overWrite)
   get overWhiteShopMemberNoFlg(): boolean {
     return this.localStorage.overWhiteShopMemberNoFlg ?? true;
   }
@@ -156,6 +157,7 @@ export class PersistState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // "Histry": spelt as the app does (History)
   get searchHistryList(): readonly string[] | null {
     return this.localStorage.searchHistryList;
   }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { buttonStyle, type AppButtonStyle } from './app_button_style';
 import { AppColors } from './app_colors';
 
+// "Midium": spelt as the app does (Medium)
 export interface MidiumOptions {
   backgroundColor?: string;
   borderColor?: string;

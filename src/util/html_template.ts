@@ -2,6 +2,7 @@
  * The HTML page of the inline web views around a fragment of the web shop. The root-relative paths resolve
  * against the main web-shop origin, which those views use as the base address.
  */
+// "templelate": spelt as the app does (template)
 export function templelateHtml(body: string, styleSheetUrl?: string | null): string {
   const extraSheet =
     styleSheetUrl !== undefined && styleSheetUrl !== null && styleSheetUrl !== ''

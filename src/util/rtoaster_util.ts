@@ -123,6 +123,7 @@ export class RtoasterUtil {
     );
   }
 
+  // "Anction": spelt as the app does (Action)
   static findAnctionScoreRuleRecommend(
     response: RtoasterBridgeRecommendResponse | null | undefined,
   ): RecommendActionScore | null {

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import './snack_bar_conponent.css';
 
+// "Conponent": spelt as the app does (Component)
 export interface SnackBarConponentProps {
   /** An icon of the icon set (for example ionicons' ticket outline). */
   icon: string;

@@ -15,7 +15,8 @@ export class ShopStamprallyCategoryDetail {
   ) {}
 }
 
-/** One stamp card of a shop stamp rally (the class name is spelt so). */
+/** One stamp card of a shop stamp rally. */
+// "Stamrally": spelt as the app does (Stamprally)
 export class ShopStamrallyDaishiDetail {
   constructor(
     readonly daishiNo: string,

@@ -17,6 +17,7 @@ export class StamprallyChannel {
   ];
 
   /** The member of the code; an unknown or missing code counts as both channels. */
+  // "Cannel": spelt as the app does (Channel)
   static fromCannelKbn(code: string): StamprallyChannel {
     return StamprallyChannel.values.find((member) => member.code === code) ?? StamprallyChannel.common;
   }

@@ -6,6 +6,7 @@ function completionChain(): RouteDefinition[] {
     route('complete', 'RegisterCompletePage', {
       routeState: true,
       children: [
+        // "Myshop": spelt as the app does (MyShop)
         route('myshop-onboarding', 'MyshopOnboardingPage', {
           routeState: true,
           children: [route('notification-request', 'NotificationRequestPage')],

@@ -90,6 +90,7 @@ function localIsoText(date: Date): string {
 export class InitializePageViewModel extends ChangeNotifier {
   isRunning = false;
   shopMemberNo: string | null = null;
+  // "Distination": spelt as the app does (Destination)
   nextDistination: StartupNextDistination = StartupNextDistination.home;
   updateUri: string | null = null;
 

@@ -1,4 +1,5 @@
 /** The first destinations that the start-up can choose, with their route paths. */
+// "Distination": spelt as the app does (Destination)
 export class StartupNextDistination {
   static readonly home = new StartupNextDistination('home', '/');
   static readonly start = new StartupNextDistination('start', '/select-signup');

@@ -5,6 +5,7 @@ import type { PersistState } from '../../states/persist_state';
 import type { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
 
 /** The view model of the my-shop onboarding; its screen comes with its own feature. */
+// "Myshop": spelt as the app does (MyShop)
 export class MyshopOnboardingPageViewModel extends ChangeNotifier {
   constructor(
     readonly persistState: PersistState,

@@ -308,6 +308,7 @@ function requestSecurityQuestion(request: DemoRequest): Response {
   });
 }
 
+// "sequrity": spelt as the server does (security)
 function sequrityCheck(request: DemoRequest): Response {
   const refused = companyChecked(request);
   if (refused) return refused;
@@ -510,6 +511,7 @@ const temporaryKeyOrder = [
   'referralCode',
 ];
 
+// "Menber": spelt as the server does (Member)
 function temporaryMenberInfo(request: DemoRequest): Response {
   const values = required(request, 'authKey');
   if (values instanceof Response) return values;
@@ -607,6 +609,7 @@ function addressList(request: DemoRequest): Response {
 
 // ---- referral -----------------------------------------------------------------------------------------------
 
+// "Refferral": spelt as the server does (Referral)
 function createRefferralCode(request: DemoRequest): Response {
   const values = required(request, 'userNo');
   if (values instanceof Response) return values;

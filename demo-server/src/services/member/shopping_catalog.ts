@@ -17,6 +17,7 @@ interface Teiki {
   code: string;
   price: number;
   /** Delivery cycles offered, "," separated. */
+  // "cource": spelt as the server does (course)
   cource: string;
   discountCode: string;
   maxNum?: number;

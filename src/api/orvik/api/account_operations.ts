@@ -315,6 +315,7 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     /** The registration waiting for e-mail authentication. GET /api/getTemporaryMenberInfo, `restid` "GETTEMPORARYMENBERINFOAPI". */
+    // "Menber": spelt as the server does (Member)
     getTemporaryMenberInfoWithHttpInfo(authKey: string): Promise<ApiResponse> {
       return this.getWithHttpInfo('/api/getTemporaryMenberInfo', [
         ['restid', 'GETTEMPORARYMENBERINFOAPI'],
@@ -443,6 +444,7 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     /** Checks a security answer against a login token. POST /SP/SEQURITYCHECK.do, `restid` "SEQURITYCHECK". */
+    // "Sequrity": spelt as the server does (Security)
     postSequrityCheckWithHttpInfo(
       secQuestionCode: string,
       secAnswer: string,
@@ -495,6 +497,7 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     /** The member's own referral code and URL. POST /sp/CREATEREFERRALCODE.do, `restid` "CREATEREFERRALCODE". */
+    // "Refferral": spelt as the server does (Referral)
     postCreateRefferralCodeWithHttpInfo(userNo: string, loginToken: string): Promise<ApiResponse> {
       return this.postFormWithHttpInfo('/sp/CREATEREFERRALCODE.do', [
         ['restid', 'CREATEREFERRALCODE'],

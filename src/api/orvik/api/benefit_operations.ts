@@ -277,7 +277,8 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
       );
     }
 
-    /** The name is spelt so; the path and `restid` are the health counseling's. */
+    /** The path and `restid` are the health counseling's. */
+    // "Parsonal": spelt as the server does (Personal)
     getKarteStoreParsonalWithHttpInfo(loginToken: string): Promise<ApiResponse> {
       return this.postFormWithHttpInfo('/api/karteStorePersonal', [
         ['restid', 'GETSTOREPERSONAL'],

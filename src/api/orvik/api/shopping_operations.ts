@@ -51,6 +51,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
 
     postTeikiCartInWithHttpInfo(
       itemCode: string,
+      // "cource": spelt as the server does (course)
       cource: string,
       teikiDiscountCode?: Optional,
     ): Promise<ApiResponse> {

@@ -5,6 +5,7 @@ import { defineMemberRecord } from './record_conventions';
 export const EcLoginResponse = defineMemberRecord('EcLoginResponse', {
   returnCode: f.text({ required: true }),
   securityQuestionCode: f.text(),
+  // "securty": spelt as the server does (security)
   securtyQuestion: f.text(),
   seqId: f.text(),
   userNo: f.text(),

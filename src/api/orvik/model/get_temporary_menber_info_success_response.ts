@@ -2,6 +2,7 @@ import { f } from '../../runtime/record';
 import { defineMemberRecord } from './record_conventions';
 
 /** The answer of GETTEMPORARYMENBERINFOAPI: the registration waiting for e-mail authentication. */
+// "Menber": spelt as the server does (Member)
 export const GetTemporaryMenberInfoSuccessResponse = defineMemberRecord(
   'GetTemporaryMenberInfoSuccessResponse',
   {

@@ -46,6 +46,7 @@ export const HistoryItemResponse = defineMemberRecord('HistoryItemResponse', {
   totalPrice: f.text(),
   totalCount: f.text(),
   nebikiPrice: f.text(),
+  // "orader": spelt as the server does (order)
   oraderCancelDispFlg: f.bool(),
   orderChangeDispFlg: f.bool(),
   orderRouteOmatomeFlg: f.bool(),

@@ -25,6 +25,7 @@ export const NewItemDetailResponseChildInner = defineMemberRecord('NewItemDetail
   teikiPrice: f.text(),
   teikiMaxNum: f.int(),
   teikiType: f.text(),
+  // "Cource": spelt as the server does (Course)
   teikiCource: f.text(),
   teikiAnkyd: f.text(),
   teikiTaxRateFlag: f.text(),

@@ -2,6 +2,7 @@ import { f } from '../../runtime/record';
 import { defineMemberRecord } from './record_conventions';
 
 /** The answer of CREATEREFERRALCODE: the member's own referral code and URL. */
+// "Refferral": spelt as the server does (Referral)
 export const PostCreateRefferralCodeResponse = defineMemberRecord('PostCreateRefferralCodeResponse', {
   returnCode: f.text({ required: true }),
   referralCode: f.text(),

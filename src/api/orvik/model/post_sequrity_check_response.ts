@@ -2,6 +2,7 @@ import { f } from '../../runtime/record';
 import { defineMemberRecord } from './record_conventions';
 
 /** The answer of SEQURITYCHECK. */
+// "Sequrity": spelt as the server does (Security)
 export const PostSequrityCheckResponse = defineMemberRecord('PostSequrityCheckResponse', {
   returnCode: f.text({ required: true }),
 });

@@ -1,9 +1,10 @@
 import { f } from '../../runtime/record';
 import { defineMemberRecord } from './record_conventions';
 
-/** The reviewer; `profileld` is spelt so on the wire. */
+/** The reviewer. */
 export const ReviewListItemDtoMemberInfo = defineMemberRecord('ReviewListItemDtoMemberInfo', {
   nickName: f.text(),
+  // "profileld": spelt as the server does (profileId)
   profileld: f.text(),
   profileUrl: f.text(),
   profileIcon: f.text(),

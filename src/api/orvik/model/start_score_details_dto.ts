@@ -1,7 +1,8 @@
 import { f } from '../../runtime/record';
 import { defineMemberRecord } from './record_conventions';
 
-/** Review counts and shares per star; the class name is spelt so, its key is `starScoreDetails`. */
+/** Review counts and shares per star; its key is `starScoreDetails`. */
+// "StartScore": spelt as the server does (StarScore)
 export const StartScoreDetailsDto = defineMemberRecord('StartScoreDetailsDto', {
   one: f.text(),
   two: f.text(),
