@@ -1,19 +1,22 @@
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
-import { LocalStorageRepository } from '../repositories/local_storage_repository';
 import { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import { RtoasterRepository } from '../repositories/rtoaster_repository';
+import type { PageHandle } from '../router/page_handle';
 import { AppSystemState } from '../states/app_system_state';
 import { CartState } from '../states/cart_state';
 import { PersistState } from '../states/persist_state';
-import { SmartBannerRecommendState } from '../states/smart_banner_recommend_state';
+import { StamprallyState } from '../states/stamprally_state';
 import { UserState } from '../states/user_state';
+import { WeatherState } from '../states/weather_state';
+import { FullScreenWebViewPageViewModel } from '../view_models/fullscreen/full_screen_web_view_page_view_model';
 import { CategoryProductListPageViewModel } from '../view_models/search/category_product_list_page_view_model';
 import { ProductDetailPageViewModel } from '../view_models/search/product_detail_page_view_model';
 import type { Reader } from './container';
+import { banner } from './entries/smart_banner';
 
-// Two of the view models that are made for each page they serve (the web-view ones come with their pages), not kept in a tree: a page builds its own with
-// `useOwned(() => create…(read))` and it is disposed with the page.
+// The view models made for each visit of their page, not kept in a tree: the page builds its own with
+// `useOwned(() => create…(read, …))`, passing what only the visit knows, and it is disposed with the page.
 
 export function createProductDetailPageViewModel(read: Reader): ProductDetailPageViewModel {
   return new ProductDetailPageViewModel(
@@ -25,7 +28,7 @@ export function createProductDetailPageViewModel(read: Reader): ProductDetailPag
     read(AppSystemState),
     read(FirebaseTrackerRepository),
     read(ReproEventTrackerRepository),
-    new SmartBannerRecommendState('/product-detail', read(LocalStorageRepository), read(RtoasterRepository)),
+    banner(read, '/product-detail'),
   );
 }
 
@@ -36,4 +39,21 @@ export function createCategoryProductListPageViewModel(read: Reader): CategoryPr
     read(FirebaseTrackerRepository),
     read(ReproEventTrackerRepository),
   );
+}
+
+/** One visit of the full-screen web page; `page` is the visit's own page handle. */
+export function createFullScreenWebViewPageViewModel(
+  read: Reader,
+  page: PageHandle,
+): FullScreenWebViewPageViewModel {
+  return new FullScreenWebViewPageViewModel({
+    persistState: read(PersistState),
+    userState: read(UserState),
+    weatherState: read(WeatherState),
+    stamprallyState: read(StamprallyState),
+    orvikApiRepository: read(OrvikApiRepository),
+    firebaseTrackerRepository: read(FirebaseTrackerRepository),
+    reproEventTrackerRepository: read(ReproEventTrackerRepository),
+    page,
+  });
 }

@@ -15,18 +15,12 @@ import { useOwned } from '../../foundation/use_owned';
 import { assetUrl } from '../../gen/asset_path';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import type { WebViewController, WebViewHost } from '../../platform/web_view_host/web_view_host';
-import { useRead } from '../../provider/container_scope';
-import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
-import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
-import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { useContainer, useRead } from '../../provider/container_scope';
+import { createFullScreenWebViewPageViewModel } from '../../provider/per_visit_view_models';
 import { usePageHandle, usePageVisible, useRouteState } from '../../router/page_hooks';
 import { webViewPostTextOf, webViewUrlOf } from '../../router/web_view_route';
 import { CartState } from '../../states/cart_state';
-import { PersistState } from '../../states/persist_state';
 import { StamprallyState } from '../../states/stamprally_state';
-import { UserState } from '../../states/user_state';
-import { WeatherState } from '../../states/weather_state';
-import { FullScreenWebViewPageViewModel } from '../../view_models/fullscreen/full_screen_web_view_page_view_model';
 import { CommonFutureBuilder } from '../../widget/common_future_builder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { CommonWebView } from '../../widget/web_view/common_web_view';
@@ -46,28 +40,11 @@ export function FullScreenWebViewPage({
   const state = useRouteState();
   const page = usePageHandle();
   const visible = usePageVisible();
-  const persistState = useRead(PersistState);
-  const userState = useRead(UserState);
-  const weatherState = useRead(WeatherState);
+  const container = useContainer();
   const stamprallyState = useRead(StamprallyState);
   const cartState = useRead(CartState);
-  const orvikApiRepository = useRead(OrvikApiRepository);
-  const firebaseTrackerRepository = useRead(FirebaseTrackerRepository);
-  const reproEventTrackerRepository = useRead(ReproEventTrackerRepository);
   const viewModel = useNotifier(
-    useOwned(
-      () =>
-        new FullScreenWebViewPageViewModel({
-          persistState,
-          userState,
-          weatherState,
-          stamprallyState,
-          orvikApiRepository,
-          firebaseTrackerRepository,
-          reproEventTrackerRepository,
-          page,
-        }),
-    ),
+    useOwned(() => createFullScreenWebViewPageViewModel((token) => container.read(token), page)),
   );
   const [url] = useState(() => webViewUrlOf(state));
   const [postBody] = useState(() => webViewPostTextOf(state));

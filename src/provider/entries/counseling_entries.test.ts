@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
+import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { CounselingResultState } from '../../states/counseling_result_state';
+import { PersistState } from '../../states/persist_state';
+import { UserState } from '../../states/user_state';
+import { CounselingListPageViewModel } from '../../view_models/counseling/counseling_list_page_view_model';
+import { CounselingQrCodeScanPageViewModel } from '../../view_models/counseling/counseling_qr_code_scan_page_view_model';
+import { CounselingReservePageViewModel } from '../../view_models/counseling/counseling_reserve_page_view_model';
+import { ShopCounselingResultHealthPageViewModel } from '../../view_models/counseling/shop_counseling_result_health_page_view_model';
+import { ShopCounselingResultRootPageViewModel } from '../../view_models/counseling/shop_counseling_result_root_page_view_model';
+import { ShopCounselingResultSkinCarePageViewModel } from '../../view_models/counseling/shop_counseling_result_skin_care_page_view_model';
+import { ShopCounselingResultSkinCareTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_skin_care_transition_page_view_model';
+import { ShopCounselingResultVascularAgePageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_page_view_model';
+import { ShopCounselingResultVascularAgeTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_transition_page_view_model';
+import {
+  heldInputs,
+  inputCases,
+  openedTrees,
+  type InputRow,
+  type Trees,
+  viewModelsOf,
+} from '../trees_for_tests';
+import { counselingEntries } from './counseling_entries';
+
+/** Each view model of the counseling and what it is made with. */
+const rows: InputRow[] = [
+  [CounselingReservePageViewModel, [FirebaseTrackerRepository, ReproEventTrackerRepository]],
+  [
+    CounselingListPageViewModel,
+    [CounselingResultState, UserState, FirebaseTrackerRepository, ReproEventTrackerRepository],
+  ],
+  [CounselingQrCodeScanPageViewModel, [UserState, MotionPortraitApiRepository, ReproEventTrackerRepository]],
+  [ShopCounselingResultSkinCarePageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
+  [
+    ShopCounselingResultVascularAgePageViewModel,
+    [PersistState, OrvikApiRepository, ReproEventTrackerRepository],
+  ],
+  [ShopCounselingResultHealthPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
+  [
+    ShopCounselingResultRootPageViewModel,
+    [PersistState, UserState, ShopCounselingResultSkinCarePageViewModel],
+  ],
+  [ShopCounselingResultSkinCareTransitionPageViewModel, [PersistState, OrvikApiRepository]],
+  [ShopCounselingResultVascularAgeTransitionPageViewModel, [PersistState, OrvikApiRepository]],
+];
+
+describe('the counseling view models', () => {
+  let trees: Trees;
+  beforeEach(async () => {
+    trees = await openedTrees();
+  });
+  afterEach(() => trees.dispose());
+
+  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
+    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
+  });
+
+  it('have a row each', () => {
+    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(counselingEntries()));
+  });
+});

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
+import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { RtoasterRepository } from '../../repositories/rtoaster_repository';
+import { WordpressApiRepository } from '../../repositories/wordpress_api_repository';
+import { EnqueteState } from '../../states/enquete_state';
+import { PersistState } from '../../states/persist_state';
+import { UserState } from '../../states/user_state';
+import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_view_model';
+import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
+import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
+import { ToYouProductListPageViewModel } from '../../view_models/home/to_you_product_list_page_view_model';
+import {
+  bannerAt,
+  heldInputs,
+  inputCases,
+  openedTrees,
+  type InputRow,
+  type Trees,
+  viewModelsOf,
+} from '../trees_for_tests';
+import { homeEntries } from './home_entries';
+
+/** Each view model of the home tab and what it is made with. */
+const rows: InputRow[] = [
+  [HomeRootViewModel, [bannerAt('/home'), ReproEventTrackerRepository]],
+  [
+    ToYouPageViewModel,
+    [
+      PersistState,
+      UserState,
+      EnqueteState,
+      OrvikSettingJsonRepository,
+      RtoasterRepository,
+      WordpressApiRepository,
+      FirebaseTrackerRepository,
+      ReproEventTrackerRepository,
+    ],
+  ],
+  [
+    ClipListPageViewModel,
+    [
+      OrvikSettingJsonRepository,
+      RtoasterRepository,
+      WordpressApiRepository,
+      FirebaseTrackerRepository,
+      ReproEventTrackerRepository,
+    ],
+  ],
+  [
+    ToYouProductListPageViewModel,
+    [RtoasterRepository, EnqueteState, FirebaseTrackerRepository, ReproEventTrackerRepository],
+  ],
+];
+
+describe('the home tab view models', () => {
+  let trees: Trees;
+  beforeEach(async () => {
+    trees = await openedTrees();
+  });
+  afterEach(() => trees.dispose());
+
+  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
+    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
+  });
+
+  it('have a row each', () => {
+    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(homeEntries()));
+  });
+});

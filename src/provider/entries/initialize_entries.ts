@@ -1,0 +1,42 @@
+import { Common } from '../../common';
+import { DataTransferRepository } from '../../repositories/data_transfer_repository';
+import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import { LocalStorageRepository } from '../../repositories/local_storage_repository';
+import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
+import { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
+import { RtoasterRepository } from '../../repositories/rtoaster_repository';
+import { AppSystemState } from '../../states/app_system_state';
+import { CartState } from '../../states/cart_state';
+import { EnqueteState } from '../../states/enquete_state';
+import { MarkState } from '../../states/mark_state';
+import { PersistState } from '../../states/persist_state';
+import { UserState } from '../../states/user_state';
+import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
+import { entry, type Entry } from '../container';
+
+/** The start-up screen's view model. */
+export function initializeEntries(): Entry<unknown>[] {
+  return [
+    entry(
+      InitializePageViewModel,
+      (read) =>
+        new InitializePageViewModel(
+          Common.logger,
+          read(LocalStorageRepository),
+          read(DataTransferRepository),
+          read(AppSystemState),
+          read(MarkState),
+          read(PersistState),
+          read(UserState),
+          read(EnqueteState),
+          read(CartState),
+          read(OrvikApiRepository),
+          read(OrvikSettingJsonRepository),
+          read(RtoasterRepository),
+          read(ReproUserProfileTrackerRepository),
+          read(FirebaseTrackerRepository),
+        ),
+    ),
+  ];
+}

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { AppProviderState } from '../../states/app_provider_state';
+import { PersistState } from '../../states/persist_state';
+import { UserState } from '../../states/user_state';
+import { AddressSelectPageViewModel } from '../../view_models/register/address_select_page_view_model';
+import { IntroductionFormPageViewModel } from '../../view_models/register/introduction_form_page_view_model';
+import { MailAuthPageViewModel } from '../../view_models/register/mail_auth_page_view_model';
+import { MembershipTermsPageViewModel } from '../../view_models/register/membership_terms_page_view_model';
+import { NotificationRequestPageViewModel } from '../../view_models/register/notification_request_page_view_model';
+import { RegisterCompletePageViewModel } from '../../view_models/register/register_complete_page_view_model';
+import { RegisterConfirmPageViewModel } from '../../view_models/register/register_confirm_page_view_model';
+import { RegisterCustomerQuestionPageViewModel } from '../../view_models/register/register_customer_question_page_view_model';
+import { RegisterFormCustomerNumberPageViewModel } from '../../view_models/register/register_form_customer_number_page_view_model';
+import { RegisterFormPageViewModel } from '../../view_models/register/register_form_page_view_model';
+import { RegisterMiniConfirmPageViewModel } from '../../view_models/register/register_mini_confirm_page_view_model';
+import { RegisterMiniFormPageViewModel } from '../../view_models/register/register_mini_form_page_view_model';
+import { RegisterStartPageViewModel } from '../../view_models/register/register_start_page_view_model';
+import { RegisterUpdateSecurityQuestionPageViewModel } from '../../view_models/register/register_update_security_question_page_view_model';
+import { RegisterUseOrvikWebPageViewModel } from '../../view_models/register/register_use_orvik_web_page_view_model';
+import {
+  heldInputs,
+  inputCases,
+  openedTrees,
+  type InputRow,
+  type Trees,
+  viewModelsOf,
+} from '../trees_for_tests';
+import { registerEntries } from './register_entries';
+
+/** Each view model of the registration and what it is made with. */
+const rows: InputRow[] = [
+  [RegisterStartPageViewModel, [ReproEventTrackerRepository]],
+  [RegisterUseOrvikWebPageViewModel, [ReproEventTrackerRepository]],
+  [MembershipTermsPageViewModel, [ReproEventTrackerRepository]],
+  [RegisterFormPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
+  [AddressSelectPageViewModel, []],
+  [RegisterConfirmPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
+  [MailAuthPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
+  [RegisterCompletePageViewModel, [PersistState, FirebaseTrackerRepository, ReproEventTrackerRepository]],
+  [RegisterUpdateSecurityQuestionPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
+  [IntroductionFormPageViewModel, [PersistState, UserState, OrvikApiRepository]],
+  [RegisterFormCustomerNumberPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
+  [RegisterCustomerQuestionPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
+  [RegisterMiniFormPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
+  [RegisterMiniConfirmPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
+  [NotificationRequestPageViewModel, [AppProviderState]],
+];
+
+describe('the registration view models', () => {
+  let trees: Trees;
+  beforeEach(async () => {
+    trees = await openedTrees();
+  });
+  afterEach(() => trees.dispose());
+
+  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
+    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
+  });
+
+  it('have a row each', () => {
+    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(registerEntries()));
+  });
+});

@@ -1,0 +1,108 @@
+import { Common } from '../common';
+import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { LocalStorageRepository } from '../repositories/local_storage_repository';
+import { LoginTokenCipher } from '../repositories/login_token_cipher';
+import type { PageHandle } from '../router/page_handle';
+import { SmartBannerRecommendState } from '../states/smart_banner_recommend_state';
+import { AppLinksUtil } from '../util/applinks_util';
+import { appEntries } from './app_provider';
+import { appSystemEntries } from './app_system_provider';
+import { Container, entry, type Entry, type Token } from './container';
+
+// Test support for the dependency trees: both trees built as the app builds them, with the preferences in memory
+// and the container's forward-read check on; and a reading of what a view model was given.
+
+/** Reads every entry in its order, so a factory that reads a later entry meets the container's check. */
+export function readInOrder(container: Container, entries: readonly Entry<unknown>[]): void {
+  for (const { token } of entries) {
+    if (!(container.read(token) instanceof token)) throw new Error(`${token.name} made something else`);
+  }
+}
+
+/** An input of a view model: a tree entry (the very object the tree holds), its own banner chooser, or more. */
+export type Input = Token<unknown> | { banner: string } | 'logger' | 'page';
+
+/** A view model and the inputs it is made with, in order. */
+export type InputRow = [Token<object>, Input[]];
+
+export const bannerAt = (location: string): Input => ({ banner: location });
+
+/** The page handle a per-visit view model is given; it is named 'page' among the inputs. */
+export const visitPage: PageHandle = {
+  push: () => Promise.resolve(undefined),
+  go: () => undefined,
+  pop: () => undefined,
+  isMounted: () => true,
+};
+
+export interface Trees {
+  readonly outer: Container;
+  readonly inner: Container;
+  /** Every object the trees built (and the logger and the visit's page), by what it stands for. */
+  readonly known: ReadonlyMap<unknown, Input>;
+  dispose(): void;
+}
+
+/** The outer tree as the app makes it, with the preferences in memory, opened; nothing built yet. */
+export async function openedOuter(): Promise<Container> {
+  const storage = new LocalStorageRepository(
+    () => new MemoryPreferences(),
+    new LoginTokenCipher({ keyText: 'x'.repeat(32), nonceText: 'y'.repeat(12) }),
+  );
+  await storage.init();
+  const entries = appSystemEntries().map((e) =>
+    e.token === LocalStorageRepository ? entry(LocalStorageRepository, () => storage) : e,
+  );
+  return new Container(entries, undefined, true);
+}
+
+/** The outer and inner trees, every entry built in order. */
+export async function openedTrees(): Promise<Trees> {
+  const outer = await openedOuter();
+  const inner = new Container(appEntries(), outer, true);
+  readInOrder(outer, appSystemEntries());
+  readInOrder(inner, appEntries());
+  const known = new Map<unknown, Input>([
+    [Common.logger, 'logger'],
+    [visitPage, 'page'],
+  ]);
+  for (const { token } of [...appSystemEntries(), ...appEntries()]) known.set(inner.read(token), token);
+  return {
+    outer,
+    inner,
+    known,
+    dispose: () => {
+      inner.dispose();
+      outer.dispose();
+      AppLinksUtil.reset();
+    },
+  };
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+/**
+ * The inputs a view model holds, in field order. View models keep what they are given as fields, so this shows
+ * what the factory passed, by identity with the trees' objects; one level of a plain object of inputs is opened.
+ */
+export function heldInputs(holder: object, trees: Trees, opened = false): Input[] {
+  return Object.values(holder).flatMap((value): Input[] => {
+    const input = trees.known.get(value);
+    if (input !== undefined) return [input];
+    if (value instanceof SmartBannerRecommendState) return [bannerAt(value.location)];
+    if (!opened && isPlainObject(value)) return heldInputs(value, trees, true);
+    return [];
+  });
+}
+
+/** The view models among some entries, in their order. */
+export function viewModelsOf(entries: readonly Entry<unknown>[]): Token<unknown>[] {
+  return entries.map((e) => e.token).filter((token) => token.name.endsWith('ViewModel'));
+}
+
+/** `it.each` cases of input rows, named by the view model. */
+export function inputCases(rows: readonly InputRow[]): [string, Token<object>, Input[]][] {
+  return rows.map(([type, inputs]) => [type.name, type, inputs]);
+}
