@@ -3,14 +3,14 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppErrorBoundary } from './exception/app_error_boundary';
 import { CustomErrorHandler } from './exception/custom_error_handler';
 import type { GlobalErrorHooks } from './exception/global_error_hooks';
-import { L10nScope } from './l10n/l10n_scope';
+import { L10nScope } from './foundation/hooks/l10n_scope';
 import { AppTheme } from './theme/app_theme';
 import { adjustSdk } from './platform/adjust/adjust_sdk';
 import { noAppLifecycle, type AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { createBackButton, usesBrowserHistory } from './platform/back_button/default_back_button';
 import { AppProvider } from './provider/app_provider';
 import { AppSystemProvider } from './provider/app_system_provider';
-import { useContainer, useRead } from './provider/container_scope';
+import { useContainer, useRead } from './foundation/hooks/container_scope';
 import { AppRouter } from './router/app_router';
 import type { PageRegistry } from './router/page_context';
 import {

@@ -14,7 +14,7 @@ import { ApiException as WeatherApiException } from '../api/weather/api_exceptio
 import { ApiException as WordPressApiException } from '../api/wordpress/api_exception';
 import { ApiException as YextApiException } from '../api/yext/api_exception';
 import { appLogger, Logger, type LogEvent } from '../foundation/logger';
-import { Container, entry } from '../provider/container';
+import { Container, entry } from '../foundation/container';
 import { AppProviderState } from '../states/app_provider_state';
 import { AppClearPageViewModel } from '../view_models/my_page/app_clear_page_view_model';
 import type { CommonDialogProps } from '../widget/common_dialog';

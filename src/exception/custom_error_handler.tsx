@@ -8,7 +8,7 @@ import { ApiException as WordPressApiException } from '../api/wordpress/api_exce
 import { ApiException as YextApiException } from '../api/yext/api_exception';
 import { appLogger, type Logger } from '../foundation/logger';
 import { scheduler } from '../foundation/scheduler';
-import type { Token } from '../provider/container';
+import type { Token } from '../foundation/container';
 import { AppClearPageViewModel } from '../view_models/my_page/app_clear_page_view_model';
 import { CommonDialog } from '../widget/common_dialog';
 import { overlayHost, type OverlayHost } from '../widget/overlay/overlay_host';

@@ -3,7 +3,7 @@ import { ApiException as MemberApiException } from '../api/orvik/api_exception';
 import { Logger, type LogEvent } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
 import type { Crashlytics } from '../platform/crashlytics/crashlytics';
-import { Container } from '../provider/container';
+import { Container } from '../foundation/container';
 import { NavigatorKey } from '../router/navigator_key';
 import type { PageHandle } from '../router/page_handle';
 import { OverlayHost } from '../widget/overlay/overlay_host';

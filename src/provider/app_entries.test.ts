@@ -5,7 +5,7 @@ import { appSystemEntries } from './app_system_provider';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { LocalStorageRepository } from '../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../repositories/login_token_cipher';
-import { Container, entry } from './container';
+import { Container, entry } from '../foundation/container';
 
 /** The outer entries with the preferences in memory, opened. */
 async function openedOuter(): Promise<Container> {

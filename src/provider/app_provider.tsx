@@ -101,8 +101,8 @@ import { WeatherState } from '../states/weather_state';
 import { WordpressApiRepository } from '../repositories/wordpress_api_repository';
 import { YextRepositoryImpl } from '../repositories/yext_repository_impl';
 import { YourTokutenPageViewModel } from '../view_models/my_page/your_tokuten_page_view_model';
-import { Container, entry, type Entry, type Reader } from './container';
-import { ContainerScope, useContainer } from './container_scope';
+import { Container, entry, type Entry, type Reader } from '../foundation/container';
+import { ContainerScope, useContainer } from '../foundation/hooks/container_scope';
 
 /** The image cache, and the web view's web storage, which has nothing to clear until the web view keeps some. */
 const clearableCaches: ClearableCaches = {

@@ -10,7 +10,7 @@ import { SmartBannerRecommendState } from '../states/smart_banner_recommend_stat
 import { UserState } from '../states/user_state';
 import { CategoryProductListPageViewModel } from '../view_models/search/category_product_list_page_view_model';
 import { ProductDetailPageViewModel } from '../view_models/search/product_detail_page_view_model';
-import type { Reader } from './container';
+import type { Reader } from '../foundation/container';
 
 // Two of the view models that are made for each page they serve (the web-view ones come with their pages), not kept in a tree: a page builds its own with
 // `useOwned(() => create…(read))` and it is disposed with the page.

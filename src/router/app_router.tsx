@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import { useNotifier } from '../foundation/use_notifier';
+import { useNotifier } from '../foundation/hooks/use_notifier';
 import { backPriority, type BackButton } from '../platform/back_button/back_button';
 import { PlaceholderPage } from '../views/placeholder/placeholder_page';
 import { overlayHost as sharedOverlayHost, type OverlayHost } from '../widget/overlay/overlay_host';

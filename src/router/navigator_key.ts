@@ -1,4 +1,4 @@
-import type { Token } from '../provider/container';
+import type { Token } from '../foundation/container';
 import type { PageHandle } from './page_handle';
 
 /** What the root of the screen tree offers to code outside React: its navigator and the current inner tree. */

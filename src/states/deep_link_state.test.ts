@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Reader } from '../provider/container';
+import type { Reader } from '../foundation/container';
 import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
 import type { PageHandle } from '../router/page_handle';
 import { RouteState } from '../router/route_state';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { appLogger } from '../foundation/logger';
 import { scheduler } from '../foundation/scheduler';
-import type { Reader } from '../provider/container';
+import type { Reader } from '../foundation/container';
 import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
 import { loggableLocation } from '../router/location';
 import type { PageHandle } from '../router/page_handle';

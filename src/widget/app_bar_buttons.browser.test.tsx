@@ -8,7 +8,7 @@ import type { HttpRequest } from '../platform/http/http_transport';
 import { jsonResponse, MemoryTransport } from '../platform/http/memory_transport';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
-import { entry } from '../provider/container';
+import { entry } from '../foundation/container';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
 import { LocalStorageRepository } from '../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../repositories/login_token_cipher';

@@ -4,7 +4,7 @@ import { Common } from '../common';
 import { ReproOptionKey } from '../constants/tracking_keys';
 import { appLogger } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
-import { useRead } from '../provider/container_scope';
+import { useRead } from '../foundation/hooks/container_scope';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import { PersistState } from '../states/persist_state';
 import { usePageHandle } from './page_handle_scope';

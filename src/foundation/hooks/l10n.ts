@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import type { L10n } from '../../l10n/app_localizations';
-import { L10nContext } from '../../l10n/l10n_scope';
+import { L10nContext } from './l10n_scope';
 
 /** The text catalogue of the nearest `L10nScope`; a screen outside every scope is a programming fault. */
 export function useL10n(): L10n {

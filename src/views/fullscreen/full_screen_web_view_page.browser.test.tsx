@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { WebUrl } from '../../constants';
 import { MemoryWebViewHost, type MemoryWebView } from '../../platform/web_view_host/memory_web_view_host';
-import { entry, type Entry } from '../../provider/container';
+import { entry, type Entry } from '../../foundation/container';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';

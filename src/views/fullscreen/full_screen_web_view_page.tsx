@@ -10,12 +10,12 @@ import {
 import { chevronBackOutline, chevronForwardOutline, close, globeOutline, lockClosed } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { WebUrl } from '../../constants';
-import { useNotifier } from '../../foundation/use_notifier';
-import { useOwned } from '../../foundation/use_owned';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
+import { useOwned } from '../../foundation/hooks/use_owned';
 import { assetUrl } from '../../gen/asset_path';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import type { WebViewController, WebViewHost } from '../../platform/web_view_host/web_view_host';
-import { useRead } from '../../provider/container_scope';
+import { useRead } from '../../foundation/hooks/container_scope';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type MouseEvent } from 'react';
-import { useNotifier } from '../../foundation/use_notifier';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { OverlayContext, type OverlayScope } from './overlay_context';
 import { overlayHost, type OverlayEntry, type OverlayHost } from './overlay_host';
 import './overlay_host.css';

@@ -1,6 +1,6 @@
 import { createContext, useMemo, type ReactNode } from 'react';
-import type { L10n } from './app_localizations';
-import { l10nDelegate } from './l10n_delegate';
+import type { L10n } from '../../l10n/app_localizations';
+import { l10nDelegate } from '../../l10n/l10n_delegate';
 
 /** The app supports Japanese only, so a device set to another language still reads the Japanese catalogue. */
 export const appLocale = 'ja';

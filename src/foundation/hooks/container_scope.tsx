@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../foundation/change_notifier';
-import { useNotifier } from '../foundation/use_notifier';
-import type { Container, Token } from './container';
+import type { ChangeNotifier } from '../change_notifier';
+import { useNotifier } from './use_notifier';
+import type { Container, Token } from '../container';
 
 const ContainerContext = createContext<Container | null>(null);
 

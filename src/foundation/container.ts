@@ -1,4 +1,4 @@
-import { isDisposable } from '../foundation/change_notifier';
+import { isDisposable } from './change_notifier';
 
 /** A class (abstract or not) names an entry; two classes of one name stay two tokens. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters of any class

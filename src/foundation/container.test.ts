@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../foundation/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 import { Container, ContainerError, entry } from './container';
 
 class Settings {}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '../change_notifier';
 
 /**
  * A notifier that the calling component owns: made on first render, disposed on unmount. StrictMode's trial
