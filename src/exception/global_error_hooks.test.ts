@@ -5,7 +5,7 @@ import { reportError } from '../foundation/report_error';
 import type { Crashlytics } from '../platform/crashlytics/crashlytics';
 import { Container } from '../foundation/container';
 import { NavigatorKey } from '../router/navigator_key';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { OverlayHost } from '../widget/overlay/overlay_host';
 import { CustomErrorHandler } from './custom_error_handler';
 import { GlobalErrorHooks } from './global_error_hooks';

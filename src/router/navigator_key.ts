@@ -1,5 +1,5 @@
 import type { Token } from '../foundation/container';
-import type { PageHandle } from './page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 
 /** What the root of the screen tree offers to code outside React: its navigator and the current inner tree. */
 export interface RootContext {

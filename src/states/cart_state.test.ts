@@ -9,7 +9,7 @@ import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recor
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { CartState } from './cart_state';
 import type { PersistState } from './persist_state';
 import { UserState } from './user_state';

@@ -29,7 +29,7 @@ import type { FirebaseTrackerRepository } from '../repositories/firebase_tracker
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import type { PersistState } from './persist_state';
 import type { UserState } from './user_state';
 

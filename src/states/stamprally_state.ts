@@ -15,7 +15,7 @@ import type { StamprallyData } from '../model/stamprally/stamprally_data';
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { parseDate } from '../util/date_helpers';
 import type { PersistState } from './persist_state';
 

@@ -13,7 +13,7 @@ import type { LocalStorageRepository } from '../repositories/local_storage_repos
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { ReproUserProfileTrackerRepository } from '../repositories/repro_user_profile_tracker_repository';
 import type { WeatherApiRepository } from '../repositories/weather_api_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { weekdayNumber } from '../util/fixed_lists';
 import type { PersistState } from './persist_state';
 import { isWithinDays, ymdText, type StamprallyState } from './stamprally_state';

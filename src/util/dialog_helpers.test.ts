@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setExternalLauncher, type ExternalLauncher } from '../platform/external_launcher/external_launcher';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import type { AppRegisterDialogProps } from '../widget/app_register_dialog';
 import { OverlayHost, setOverlayHost } from '../widget/overlay/overlay_host';
 import {

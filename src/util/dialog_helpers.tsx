@@ -1,7 +1,7 @@
 import { appLogger } from '../foundation/logger';
 import { scheduler } from '../foundation/scheduler';
 import { externalLauncher } from '../platform/external_launcher/external_launcher';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { AtoikuraDialog } from '../views/my_page/atoikura_dialog';
 import { AtoikuraIndicatorDialog } from '../views/my_page/atoikura_indicator_dialog';
 import { ticketOutline } from 'ionicons/icons';

@@ -15,7 +15,7 @@ import { LoginTokenCipher } from '../repositories/login_token_cipher';
 import { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { CartState } from '../states/cart_state';
 import { PersistState } from '../states/persist_state';
 import { UserState } from '../states/user_state';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { Common } from '../common';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { OverlayHost, setOverlayHost } from './overlay/overlay_host';
 import { OverlayHostView } from './overlay/overlay_host_view';
 

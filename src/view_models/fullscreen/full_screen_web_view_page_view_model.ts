@@ -20,7 +20,7 @@ import type { AnalyticsParameters } from '../../platform/firebase_analytics/fire
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
 import type { PersistState } from '../../states/persist_state';
 import type { StamprallyState } from '../../states/stamprally_state';

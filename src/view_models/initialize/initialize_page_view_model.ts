@@ -29,7 +29,7 @@ import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { LaunchTimeTracker } from '../../util/launch_time_tracker';
 import { isUpdateRequired, minimumAndroidVersion, storePageUri } from './forced_update_check';
-import { StartupNextDistination } from './startup_next_distination';
+import { StartupNextDistination } from '../../router/startup_next_distination';
 
 /** What the start-up needs of the mark state. */
 export interface StartupMarkSource {

@@ -12,7 +12,7 @@ import { useRouter } from '../../router/page_hooks';
 import { rootPageHandle } from '../../router/route_page_handle';
 import { DeepLinkState, type DeepLinkContext } from '../../states/deep_link_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
-import { StartupNextDistination } from '../../view_models/initialize/startup_next_distination';
+import { StartupNextDistination } from '../../router/startup_next_distination';
 import { CommonDialog } from '../../widget/common_dialog';
 import { overlayHost } from '../../widget/overlay/overlay_host';
 import { UpdatePage } from '../update/update_page';

@@ -1,5 +1,5 @@
 import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
 import { isAppSchemeUrl } from '../../util/web_view_bridge/link_rules';
 import { CommonNetworkImage } from '../common_network_image';

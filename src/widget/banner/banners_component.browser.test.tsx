@@ -11,7 +11,7 @@ import { CacheRepository } from '../../repositories/cache_repository';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../../repositories/login_token_cipher';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { BannersComponent } from './banners_component';
 import type { BannersDto } from './banners_dto';
 

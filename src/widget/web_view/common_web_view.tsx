@@ -12,7 +12,7 @@ import type {
   WebViewNavigationAction,
   WebViewRequest,
 } from '../../platform/web_view_host/web_view_host';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import {
   decodeUrlText,
   externalBrowserMarker,

@@ -7,7 +7,7 @@ import type {
   WebViewController,
   WebViewHost,
 } from '../../platform/web_view_host/web_view_host';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
 import { loggableUrl } from '../../util/web_view_bridge/web_origins';
 import type { InAppUrlWebViewComponentViewModel } from '../../view_models/fullscreen/in_app_url_web_view_component_view_model';
