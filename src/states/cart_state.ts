@@ -6,13 +6,7 @@ import type { PostAddCartItemResponse } from '../api/orvik/model/post_add_cart_i
 import type { PostTeikiCartInResponse } from '../api/orvik/model/post_teiki_cart_in_response';
 import type { AtoikuraResponse as AtoikuraSetting } from '../api/setting-json/model/atoikura_response';
 import { Common } from '../common';
-import {
-  FirebaseParamKey,
-  FirebaseParamValue,
-  ReproOptionKey,
-  ReproScreenValue,
-} from '../constants/tracking_keys';
-import { WebUrl } from '../constants';
+import { FirebaseParamKey, FirebaseParamValue, ReproOptionKey, ReproScreenValue, WebUrl } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { reportError } from '../foundation/report_error';
 import { scheduler } from '../foundation/scheduler';

@@ -2,8 +2,7 @@ import type { ClipListResponseDataInner } from '../api/setting-json/model/clip_l
 import type { EventsResponseInner } from '../api/setting-json/model/events_response_inner';
 import type { NewsfeedContentsResponse } from '../api/wordpress/model/newsfeed_contents_response';
 import { Common } from '../common';
-import { WebUrl } from '../constants';
-import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { WebUrl, FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { clock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';

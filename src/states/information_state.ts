@@ -1,5 +1,5 @@
 import type { GetNewsInfoSuccessResponseNewsListInner } from '../api/orvik/model/get_news_info_success_response_news_list_inner';
-import { ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { scheduler } from '../foundation/scheduler';
 import { ForYouNewsListDto } from '../model/information/for_you_news_list_dto';

@@ -1,7 +1,7 @@
 import type { MyShopDto } from '../api/orvik/model/my_shop_dto';
 import type { NewsfeedContentsResponse } from '../api/wordpress/model/newsfeed_contents_response';
 import type { ShopContentsResponse } from '../api/wordpress/model/shop_contents_response';
-import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { WordPressDto } from '../model/content/word_press_dto';
 import type { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';

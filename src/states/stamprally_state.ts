@@ -4,7 +4,7 @@ import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import type { StampRallyResponse as StampRallySetting } from '../api/setting-json/model/stamp_rally_response';
 import type { StampRallyResponseWeatherStampsInner } from '../api/setting-json/model/stamp_rally_response_weather_stamps_inner';
 import { Common } from '../common';
-import { ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { clock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';

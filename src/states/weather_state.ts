@@ -1,7 +1,6 @@
 import type { WeatherTodayResponse } from '../api/weather/model/weather_today_response';
 import { Common } from '../common';
-import { WebUrl } from '../constants';
-import { ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { WebUrl, ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { clock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';

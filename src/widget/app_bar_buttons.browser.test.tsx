@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { ReproOptionKey } from '../constants/tracking_keys';
+import { ReproOptionKey } from '../constants';
 import { MemoryCookieStore } from '../platform/cookies/memory_cookie_store';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
 import type { HttpRequest } from '../platform/http/http_transport';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
 import { Common } from '../common';
-import { ReproOptionKey } from '../constants/tracking_keys';
+import { ReproOptionKey } from '../constants';
 import { appLogger } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
 import { useRead } from '../foundation/hooks/container_scope';

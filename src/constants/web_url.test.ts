@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppVersion } from './app_info';
-import { WebUrl } from './constants';
-import { Env } from './env';
+import { setAppVersion } from '../app_info';
+import { WebUrl } from './web_url';
+import { Env } from '../env';
 
 describe('WebUrl', () => {
   afterEach(() => setAppVersion(''));

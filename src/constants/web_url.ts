@@ -1,6 +1,6 @@
-import { appVersion } from './app_info';
-import { Env } from './env';
-import { BasicAuthInfo } from './util/basic_auth_info';
+import { appVersion } from '../app_info';
+import { Env } from '../env';
+import { BasicAuthInfo } from '../util/basic_auth_info';
 
 const scid = 'scid=apl-orv';
 
