@@ -5,7 +5,7 @@ import { L10nScope } from '../src/foundation/hooks/l10n_scope';
 import { Container, type Entry } from '../src/foundation/container';
 import { ContainerScope } from '../src/foundation/hooks/container_scope';
 import { AppTheme } from '../src/theme/app_theme';
-import { OverlayHost, setOverlayHost } from '../src/widget/overlay/overlay_host';
+import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
 import { OverlayHostView } from '../src/widget/overlay/overlay_host_view';
 
 import '@ionic/react/css/core.css';

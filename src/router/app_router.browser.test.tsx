@@ -5,7 +5,7 @@ import { render } from 'vitest-browser-react';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { appLogger } from '../foundation/logger';
 import { MemoryBackButton } from '../platform/back_button/memory_back_button';
-import { OverlayHost } from '../widget/overlay/overlay_host';
+import { OverlayHost } from '../ui_services/overlay_host';
 import { AppRouter } from './app_router';
 import { createAppRouter } from './create_app_router';
 import type { PageRegistry } from './page_context';

@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '../foundation/hooks/use_notifier';
 import { backPriority, type BackButton } from '../platform/back_button/back_button';
 import { PlaceholderPage } from '../views/placeholder/placeholder_page';
-import { overlayHost as sharedOverlayHost, type OverlayHost } from '../widget/overlay/overlay_host';
+import { overlayHost as sharedOverlayHost, type OverlayHost } from '../ui_services/overlay_host';
 import { useShowBirthBanner, type BirthBannerSource } from '../widget/router/birth_banner_source';
 import { bottomNavigationItems } from '../widget/router/bottom_navigation_item';
 import { NotFoundPage } from '../widget/router/not_found_page';

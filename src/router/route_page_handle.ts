@@ -1,4 +1,4 @@
-import type { OverlayHost } from '../widget/overlay/overlay_host';
+import type { OverlayHost } from '../ui_services/overlay_host';
 import type { AppNavigator } from './app_navigator';
 import type { PageEntry } from './page_entry';
 import type { PageHandle } from '../foundation/page_handle';

@@ -24,6 +24,7 @@ import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { PageHandle } from '../foundation/page_handle';
+import { Dialogs } from '../ui_services/dialogs';
 import type { PersistState } from './persist_state';
 import type { UserState } from './user_state';
 
@@ -166,7 +167,7 @@ export class CartState extends ChangeNotifier {
     const loginToken = await this.persistState.getLoginToken();
     this._isLoggedIn = !!loginToken;
     if (!this._isLoggedIn) {
-      if (context?.isMounted()) await Common.showAppRegisterDialog(context, { cartDialogFlag: true });
+      if (context?.isMounted()) await Dialogs.showAppRegisterDialog(context, { cartDialogFlag: true });
       return;
     }
     const couponCode = this.userState.useCouponCode;

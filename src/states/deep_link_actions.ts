@@ -1,10 +1,8 @@
-import { Common } from '../common';
 import { appLogger } from '../foundation/logger';
 import { scheduler } from '../foundation/scheduler';
 import { externalLauncher } from '../platform/external_launcher/external_launcher';
 import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
-import { CommonDialog } from '../widget/common_dialog';
-import { overlayHost } from '../widget/overlay/overlay_host';
+import { Dialogs } from '../ui_services/dialogs';
 import type { DeepLinkActions } from './deep_link_mapper';
 import type { DeepLinkActionsFactory, DeepLinkContext } from './deep_link_state';
 
@@ -25,7 +23,7 @@ export const appDeepLinkActions: DeepLinkActionsFactory = (
     showAppRegisterDialog: () =>
       void scheduler
         .afterFrame()
-        .then(() => (page.isMounted() ? Common.showAppRegisterDialog(page) : undefined)),
+        .then(() => (page.isMounted() ? Dialogs.showAppRegisterDialog(page) : undefined)),
     member: async () => {
       const record = await user.getWebMemberResponse();
       return record ? { memId: record.memId ?? null, userNo: record.userNo ?? null } : null;
@@ -35,18 +33,7 @@ export const appDeepLinkActions: DeepLinkActionsFactory = (
     gotoCart: () => cart.gotoCart(page),
     oneTimeToken: async (memId) => (await motionPortrait._session.getOnetimeToken(memId))?.token ?? null,
     confirm: async (message, okText, cancelText) =>
-      (await overlayHost().show<boolean>({
-        label: message,
-        render: (handle) => (
-          <CommonDialog
-            message={message}
-            okText={okText}
-            onOk={() => handle.close(true)}
-            cancelText={cancelText}
-            onCancel={() => handle.close(false)}
-          />
-        ),
-      })) === true,
+      (await Dialogs.showAlert({ message, okText, cancelText, label: message })) === true,
     canLaunch: (url) => externalLauncher().canLaunch(url),
     openBrowser: async (url) => {
       await externalLauncher().launchExternal(url);

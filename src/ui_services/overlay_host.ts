@@ -1,12 +1,17 @@
-import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../foundation/change_notifier';
+import { ChangeNotifier } from '../foundation/change_notifier';
+
+/**
+ * What an overlay shows. This layer carries it without looking inside, so it needs no React: a named dialog
+ * (a `DialogRequest`) or content that a screen part built. The widget layer's `OverlayHostView` draws both.
+ */
+export type OverlayContent = unknown;
 
 /** Where the content of an overlay sits on the screen. */
 export type OverlayAlign = 'center' | 'bottom' | 'top' | 'fill';
 
 export interface OverlayOptions<T> {
   /** Builds the overlay's content; it closes itself through the handle it is given. */
-  render: (handle: OverlayHandle<T>) => ReactNode;
+  render: (handle: OverlayHandle<T>) => OverlayContent;
   /** A tap on the barrier closes the overlay without a result. Default true. */
   barrierDismissible?: boolean;
   /** CSS colour of the barrier. Default black at 54 %. */
@@ -31,7 +36,7 @@ export interface OverlayHandle<T> {
 
 export interface OverlayEntry {
   readonly id: number;
-  readonly render: () => ReactNode;
+  readonly render: () => OverlayContent;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly align: OverlayAlign;
@@ -48,7 +53,7 @@ export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * The one stack of overlays of the app (dialogs, sheets, the progress dialog, notifications). It is plain
- * TypeScript, so the error handler and view models open overlays without a React context; the root's
+ * TypeScript, so the error handler, states and view models open overlays without a React context; the root's
  * `OverlayHostView` draws it.
  */
 export class OverlayHost extends ChangeNotifier {

@@ -1,18 +1,19 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setExternalLauncher, type ExternalLauncher } from '../platform/external_launcher/external_launcher';
 import type { PageHandle } from '../foundation/page_handle';
-import type { AppRegisterDialogProps } from '../widget/app_register_dialog';
-import { OverlayHost, setOverlayHost } from '../widget/overlay/overlay_host';
+import { OverlayHost, setOverlayHost } from './overlay_host';
 import {
+  DialogRequest,
+  drawDialog,
   makePhoneCall,
+  showAlert,
   showAppRegisterDialog,
   showAtoikuraDialog,
   showAtoikuraIndicatorDialog,
   showFutureProgressDialog,
   showNotification,
   showProgressDialogAsync,
-} from './dialog_helpers';
+} from './dialogs';
 
 let host: OverlayHost;
 
@@ -101,6 +102,45 @@ describe('showProgressDialogAsync', () => {
   });
 });
 
+describe('showAlert', () => {
+  /** The alert on top, as its drawer receives it. */
+  const topAlert = () => host.entries.at(-1)?.render() as DialogRequest<'alert'>;
+
+  it.each<[string, (alert: DialogRequest<'alert'>) => void, boolean | undefined]>([
+    ['OK', (alert) => alert.props.onOk?.(), true],
+    ['cancel', (alert) => alert.props.onCancel?.(), false],
+    ['back', () => host.handleBack(), undefined],
+  ])('resolves after %s with %s', async (_name, press, expected) => {
+    const result = showAlert({ message: '削除しますか', okText: '削除', cancelText: 'キャンセル' });
+    press(topAlert());
+    expect(await result).toBe(expected);
+    expect(host.entries).toEqual([]);
+  });
+
+  it('has no cancel button without its text, and takes its label and barrier from the options', () => {
+    void showAlert({ message: 'エラー', okText: 'OK', label: 'エラー', barrierDismissible: false });
+    expect(host.entries[0]).toMatchObject({ label: 'エラー', barrierDismissible: false });
+    expect(topAlert().props).toMatchObject({ message: 'エラー', okText: 'OK' });
+    expect(topAlert().props.cancelText).toBeUndefined();
+    expect(topAlert().props.onCancel).toBeUndefined();
+  });
+
+  it('opens on the host it is given', () => {
+    const other = new OverlayHost();
+    void showAlert({ message: 'x', okText: 'OK' }, other);
+    expect(host.entries).toEqual([]);
+    expect(other.entries).toHaveLength(1);
+  });
+});
+
+describe('drawDialog', () => {
+  it('draws a request with the drawer of its name and fails loudly without one', () => {
+    const request = new DialogRequest('couponNotice', { text: 'クーポン' });
+    expect(drawDialog({ couponNotice: ({ text }) => `drawn ${text}` }, request)).toBe('drawn クーポン');
+    expect(() => drawDialog({}, request)).toThrow('No drawer for the couponNotice dialog');
+  });
+});
+
 describe('showAppRegisterDialog', () => {
   function stubPage(): PageHandle & { pushed: string[] } {
     const pushed: string[] = [];
@@ -125,7 +165,7 @@ describe('showAppRegisterDialog', () => {
     void showAppRegisterDialog(stubPage(), { cartDialogFlag: true });
     const entry = host.entries[0];
     expect(entry?.barrierDismissible).toBe(true);
-    expect((entry?.render() as ReactElement<AppRegisterDialogProps>).props.cartDialogFlag).toBe(true);
+    expect((entry?.render() as DialogRequest<'appRegister'>).props.cartDialogFlag).toBe(true);
   });
 });
 

@@ -8,17 +8,16 @@ import { ApiException as WordPressApiException } from '../api/wordpress/api_exce
 import { ApiException as YextApiException } from '../api/yext/api_exception';
 import { appLogger, type Logger } from '../foundation/logger';
 import { scheduler } from '../foundation/scheduler';
-import type { Token } from '../foundation/container';
-import { AppClearPageViewModel } from '../view_models/my_page/app_clear_page_view_model';
-import { CommonDialog } from '../widget/common_dialog';
-import { overlayHost, type OverlayHost } from '../widget/overlay/overlay_host';
+import type { AppReset } from '../ui_services/app_reset';
+import { Dialogs } from '../ui_services/dialogs';
+import { overlayHost, type OverlayHost } from '../ui_services/overlay_host';
 import { AppRouterExtraNotfoundException } from './app_router_extra_notfound_exception';
 import { CustomError } from './custom_error';
 import { ErrorCode } from './error_code';
 
-/** What the handler needs of the screen an error happened on: the app's dependency tree. */
+/** What the handler needs of the screen an error happened on: the app-wide reset of its dependency tree. */
 export interface ErrorContext {
-  read<T>(token: Token<T>): T;
+  appReset(): AppReset;
 }
 
 const communicationErrorCodes = new Set([
@@ -53,16 +52,12 @@ export function errorDialog2(
   message: string,
   overlays: OverlayHost = overlayHost(),
 ): Promise<boolean | undefined> {
-  return overlays.show<boolean>({
-    barrierDismissible: false,
-    label: message,
-    render: (handle) => <CommonDialog message={message} okText="OK" onOk={() => handle.close(true)} />,
-  });
+  return Dialogs.showAlert({ message, okText: 'OK', label: message, barrierDismissible: false }, overlays);
 }
 
 /** Starts the reset of the app's data for missing member data, without waiting for it. */
 export function memberErrorInitializeApp(context: ErrorContext): void {
-  void context.read(AppClearPageViewModel).memberErrorHandleClearApp();
+  void context.appReset().memberErrorHandleClearApp();
 }
 
 /**
