@@ -11,8 +11,8 @@ import { createBackButton, usesBrowserHistory } from './platform/back_button/def
 import { AppProvider } from './provider/app_provider';
 import { AppSystemProvider } from './provider/app_system_provider';
 import { useContainer, useRead } from './foundation/hooks/container_scope';
-import { AppRouter } from './router/app_router';
-import type { PageRegistry } from './router/page_context';
+import { AppRouter } from './views/router/app_router';
+import type { PageRegistry } from './widget/router/page_context';
 import {
   FullScreenWebViewPage,
   fullScreenWebViewPageName,

@@ -8,7 +8,7 @@ import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_r
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
-import { AppRouter } from '../../router/app_router';
+import { AppRouter } from '../router/app_router';
 import { createAppRouter } from '../../router/create_app_router';
 import type { RouterCore } from '../../router/router_core';
 import { CartState } from '../../states/cart_state';

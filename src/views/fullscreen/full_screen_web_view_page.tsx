@@ -19,7 +19,7 @@ import { useRead } from '../../foundation/hooks/container_scope';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
-import { usePageHandle, usePageVisible, useRouteState } from '../../router/page_hooks';
+import { usePageHandle, usePageVisible, useRouteState } from '../../widget/router/page_hooks';
 import { webViewPostTextOf, webViewUrlOf } from '../../router/web_view_route';
 import { CartState } from '../../states/cart_state';
 import { PersistState } from '../../states/persist_state';

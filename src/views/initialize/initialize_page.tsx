@@ -8,7 +8,7 @@ import type { BackButton } from '../../platform/back_button/back_button';
 import { NativeBridge } from '../../platform/native_bridge/native_bridge';
 import { reproSdk } from '../../platform/repro/repro_sdk';
 import { useContainer, useRead, useWatch } from '../../foundation/hooks/container_scope';
-import { useRouter } from '../../router/page_hooks';
+import { useRouter } from '../../widget/router/page_hooks';
 import { rootPageHandle } from '../../router/route_page_handle';
 import { DeepLinkState, type DeepLinkContext } from '../../states/deep_link_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';

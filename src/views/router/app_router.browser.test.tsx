@@ -2,18 +2,18 @@ import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { ChangeNotifier } from '../foundation/change_notifier';
-import { appLogger } from '../foundation/logger';
-import { MemoryBackButton } from '../platform/back_button/memory_back_button';
-import { OverlayHost } from '../ui_services/overlay_host';
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import { appLogger } from '../../foundation/logger';
+import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { AppRouter } from './app_router';
-import { createAppRouter } from './create_app_router';
-import type { PageRegistry } from './page_context';
-import { usePageEnter } from './page_hooks';
-import type { RouterCore } from './router_core';
+import { createAppRouter } from '../../router/create_app_router';
+import type { PageRegistry } from '../../widget/router/page_context';
+import { usePageEnter } from '../../widget/router/page_hooks';
+import type { RouterCore } from '../../router/router_core';
 
 import '@ionic/react/css/core.css';
-import '../theme/theme.css';
+import '../../theme/theme.css';
 
 setupIonicReact({ mode: 'md' });
 

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { PageContext, RouterContext, type PageScope } from './page_context';
-import type { RoutePageHandle } from './route_page_handle';
-import type { RouteState } from './route_state';
-import type { RouterCore } from './router_core';
+import type { RoutePageHandle } from '../../router/route_page_handle';
+import type { RouteState } from '../../router/route_state';
+import type { RouterCore } from '../../router/router_core';
 
 function usePageScope(hook: string): PageScope {
   const scope = useContext(PageContext);

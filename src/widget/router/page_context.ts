@@ -1,7 +1,7 @@
 import { createContext, type ComponentType } from 'react';
-import type { RoutePageHandle } from './route_page_handle';
-import type { RouteState } from './route_state';
-import type { RouterCore } from './router_core';
+import type { RoutePageHandle } from '../../router/route_page_handle';
+import type { RouteState } from '../../router/route_state';
+import type { RouterCore } from '../../router/router_core';
 
 /** A page of the route table; it reads its route state from its props or with `useRouteState`. */
 export type PageComponent = ComponentType<{ routeState: RouteState }>;

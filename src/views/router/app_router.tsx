@@ -1,27 +1,27 @@
 import { IonPage } from '@ionic/react';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import { useNotifier } from '../foundation/hooks/use_notifier';
-import { backPriority, type BackButton } from '../platform/back_button/back_button';
-import { PlaceholderPage } from '../views/placeholder/placeholder_page';
-import { overlayHost as sharedOverlayHost, type OverlayHost } from '../ui_services/overlay_host';
-import { useShowBirthBanner, type BirthBannerSource } from '../widget/router/birth_banner_source';
-import { bottomNavigationItems } from '../widget/router/bottom_navigation_item';
-import { NotFoundPage } from '../widget/router/not_found_page';
-import { ScaffoldWithNavBar } from '../widget/router/scaffold_with_nav_bar';
-import { HistorySync } from './history/history_sync';
-import type { HistoryPort } from './history/history_port';
-import type { NavigationShell } from './navigation_shell';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
+import { backPriority, type BackButton } from '../../platform/back_button/back_button';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { overlayHost as sharedOverlayHost, type OverlayHost } from '../../ui_services/overlay_host';
+import { useShowBirthBanner, type BirthBannerSource } from '../../widget/router/birth_banner_source';
+import { bottomNavigationItems } from '../../widget/router/bottom_navigation_item';
+import { NotFoundPage } from '../../widget/router/not_found_page';
+import { ScaffoldWithNavBar } from '../../widget/router/scaffold_with_nav_bar';
+import { HistorySync } from '../../router/history/history_sync';
+import type { HistoryPort } from '../../router/history/history_port';
+import type { NavigationShell } from '../../router/navigation_shell';
 import {
   PageContext,
   RouterContext,
   type PageComponent,
   type PageRegistry,
   type PageScope,
-} from './page_context';
-import type { PageEntry } from './page_entry';
-import { RoutePageHandle } from './route_page_handle';
-import type { RouteState } from './route_state';
-import type { RouterCore } from './router_core';
+} from '../../widget/router/page_context';
+import type { PageEntry } from '../../router/page_entry';
+import { RoutePageHandle } from '../../router/route_page_handle';
+import type { RouteState } from '../../router/route_state';
+import type { RouterCore } from '../../router/router_core';
 import './app_router.css';
 
 /** A back button the router can take part in; `attach` and `press` where the platform has them. */
