@@ -28,7 +28,7 @@ import { ScreenBrightnessState } from './states/screen_brightness_state';
 import { deepLinkRedirect } from './states/deep_link_redirect';
 import { UserState } from './states/user_state';
 import { AppClearPageViewModel } from './view_models/my_page/app_clear_page_view_model';
-import { AppLinksUtil } from './util/applinks_util';
+import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
 import { FlavorBanner } from './widget/flavor_banner';

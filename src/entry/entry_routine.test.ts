@@ -8,7 +8,7 @@ import { setAdjustSdk, type AdjustConfig, type AdjustSdk } from '../platform/adj
 import { MemoryAppLinksSource } from '../platform/app_links/memory_app_links_source';
 import { setCloudMessaging, type CloudMessaging } from '../platform/cloud_messaging/cloud_messaging';
 import { setOrientationLock, type OrientationLock } from '../platform/orientation/orientation_lock';
-import { AppLinksUtil } from '../util/applinks_util';
+import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { runEntryRoutine } from './entry_routine';
 
 describe('runEntryRoutine', () => {

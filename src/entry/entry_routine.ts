@@ -9,7 +9,7 @@ import { crashlytics } from '../platform/crashlytics/crashlytics';
 import { orientationLock } from '../platform/orientation/orientation_lock';
 import type { PackageInfoSource } from '../platform/package_info/package_info_source';
 import { NavigatorKey } from '../router/navigator_key';
-import { AppLinksUtil } from '../util/applinks_util';
+import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { LaunchTimeTracker } from '../util/launch_time_tracker';
 import { adjustConfig, getDeviceToken, initializeFirebase } from './start_up_services';
 

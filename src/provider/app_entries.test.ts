@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLinksUtil } from '../util/applinks_util';
+import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { appEntries } from './app_provider';
 import { appSystemEntries } from './app_system_provider';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';

@@ -5,7 +5,7 @@ import type { Reader } from '../foundation/container';
 import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
 import { loggableLocation } from '../router/location';
 import type { PageHandle } from '../foundation/page_handle';
-import { AppLinksUtil } from '../util/applinks_util';
+import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { StartupNextDistination } from '../router/startup_next_distination';
 import { CartState } from './cart_state';
 import { DeepLinkMapper, type DeepLinkActions } from './deep_link_mapper';

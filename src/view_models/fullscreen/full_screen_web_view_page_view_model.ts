@@ -27,14 +27,14 @@ import type { UserState } from '../../states/user_state';
 import type { WeatherState } from '../../states/weather_state';
 import { isInRangeToday } from '../../util/date_helpers';
 import { Dialogs } from '../../ui_services/dialogs';
-import { ChoiceReserveParams } from '../../util/web_view_bridge/choice_reserve_params';
-import { buildFirstRequest, isWebScheme, refererToAdd } from '../../util/web_view_bridge/link_rules';
-import { readReproEventLink, reproLinkText } from '../../util/web_view_bridge/repro_event_link';
+import { ChoiceReserveParams } from '../../ui_services/web_view_bridge/choice_reserve_params';
+import { buildFirstRequest, isWebScheme, refererToAdd } from '../../ui_services/web_view_bridge/link_rules';
+import { readReproEventLink, reproLinkText } from '../../ui_services/web_view_bridge/repro_event_link';
 import {
   guardedHandler,
   shopBridgeScript,
   weatherBridgeScript,
-} from '../../util/web_view_bridge/script_bridge';
+} from '../../ui_services/web_view_bridge/script_bridge';
 import {
   hostOf,
   isShopUrl,
@@ -43,7 +43,7 @@ import {
   originOf,
   reservationConnectUrl,
   schemeOf,
-} from '../../util/web_view_bridge/web_origins';
+} from '../../ui_services/web_view_bridge/web_origins';
 import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
 
 /** Asked before a page without a user tap sends the member to another app. */

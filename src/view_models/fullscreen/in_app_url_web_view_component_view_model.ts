@@ -2,8 +2,8 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import type { WebViewRequest } from '../../platform/web_view_host/web_view_host';
 import type { PersistState } from '../../states/persist_state';
-import { buildFirstRequest } from '../../util/web_view_bridge/link_rules';
-import { isShopUrl } from '../../util/web_view_bridge/web_origins';
+import { buildFirstRequest } from '../../ui_services/web_view_bridge/link_rules';
+import { isShopUrl } from '../../ui_services/web_view_bridge/web_origins';
 
 /** The request of an embedded web page: the web shop's pages with automatic login. */
 export class InAppUrlWebViewComponentViewModel extends ChangeNotifier {

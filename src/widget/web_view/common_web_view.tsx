@@ -18,8 +18,8 @@ import {
   externalBrowserMarker,
   externalBrowserTarget,
   isAppSchemeUrl,
-} from '../../util/web_view_bridge/link_rules';
-import { isMakerOrigin, loggableUrl, makerOrigins } from '../../util/web_view_bridge/web_origins';
+} from '../../ui_services/web_view_bridge/link_rules';
+import { isMakerOrigin, loggableUrl, makerOrigins } from '../../ui_services/web_view_bridge/web_origins';
 import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
 import { showLinkAlertDialog } from './link_alert_dialog';
 import './web_view.css';

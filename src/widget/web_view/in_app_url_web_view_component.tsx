@@ -9,7 +9,7 @@ import type {
 } from '../../platform/web_view_host/web_view_host';
 import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
-import { loggableUrl } from '../../util/web_view_bridge/web_origins';
+import { loggableUrl } from '../../ui_services/web_view_bridge/web_origins';
 import type { InAppUrlWebViewComponentViewModel } from '../../view_models/fullscreen/in_app_url_web_view_component_view_model';
 import { CommonFutureBuilder } from '../common_future_builder';
 import { LoadingPlaceholder } from '../loading_placeholder';

@@ -1,7 +1,7 @@
-import { WebUrl } from '../constants';
-import { createDefaultTransport } from '../platform/http/default_transport';
-import { TransportError, type HttpTransport } from '../platform/http/http_transport';
-import { bytesToBase64 } from './base64';
+import { WebUrl } from '../../constants';
+import { createDefaultTransport } from './default_transport';
+import { TransportError, type HttpTransport } from './http_transport';
+import { bytesToBase64 } from '../../util/base64';
 
 /** Basic authentication for the listed hosts, and whether a page exists. */
 export class HttpUtil {

@@ -1,5 +1,5 @@
-import { appLogger } from '../foundation/logger';
-import type { AppLinksSource } from '../platform/app_links/app_links_source';
+import { appLogger } from '../../foundation/logger';
+import type { AppLinksSource } from './app_links_source';
 
 export type AppLinkListener = (link: string) => void;
 

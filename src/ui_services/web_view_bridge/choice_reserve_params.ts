@@ -1,5 +1,5 @@
 import { clock } from '../../foundation/clock';
-import { bytesToBase64 } from '../base64';
+import { bytesToBase64 } from '../../util/base64';
 
 /** What the reservation form reads of the member record. */
 export interface ReserveMember {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Env } from '../env';
-import { TransportError, type HttpTransport } from '../platform/http/http_transport';
+import { Env } from '../../env';
+import { TransportError, type HttpTransport } from './http_transport';
 import { HttpUtil } from './http_util';
 
 describe('HttpUtil.createAuthHeaders', () => {
