@@ -1,18 +1,18 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppErrorBoundary } from './exception/app_error_boundary';
+import { AppErrorBoundary } from './widget/app_error_boundary';
 import { CustomErrorHandler } from './exception/custom_error_handler';
 import type { GlobalErrorHooks } from './exception/global_error_hooks';
-import { L10nScope } from './l10n/l10n_scope';
+import { L10nScope } from './foundation/hooks/l10n_scope';
 import { AppTheme } from './theme/app_theme';
 import { adjustSdk } from './platform/adjust/adjust_sdk';
 import { noAppLifecycle, type AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { createBackButton, usesBrowserHistory } from './platform/back_button/default_back_button';
 import { AppProvider } from './provider/app_provider';
 import { AppSystemProvider } from './provider/app_system_provider';
-import { useContainer, useRead } from './provider/container_scope';
-import { AppRouter } from './router/app_router';
-import type { PageRegistry } from './router/page_context';
+import { useContainer, useRead } from './foundation/hooks/container_scope';
+import { AppRouter } from './views/router/app_router';
+import type { PageRegistry } from './widget/router/page_context';
 import {
   FullScreenWebViewPage,
   fullScreenWebViewPageName,
@@ -27,17 +27,24 @@ import { DeepLinkState } from './states/deep_link_state';
 import { ScreenBrightnessState } from './states/screen_brightness_state';
 import { deepLinkRedirect } from './states/deep_link_redirect';
 import { UserState } from './states/user_state';
-import { AppLinksUtil } from './util/applinks_util';
+import { AppClearPageViewModel } from './view_models/my_page/app_clear_page_view_model';
+import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
+import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
+import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
+import type { DialogDrawers } from './ui_services/dialogs';
 
 export interface AppProps {
   navigatorKey: NavigatorKey;
   hooks?: GlobalErrorHooks;
   lifecycle?: AppLifecycle;
 }
+
+/** Every named dialog of the UI services, as the widgets and the My page views draw it. */
+const dialogDrawers: DialogDrawers<ReactNode> = { ...widgetDialogDrawers, ...atoikuraDialogDrawers };
 
 /** The root of the screen tree: the two dependency trees, the routed screens and the overlays above them. */
 export function App({ navigatorKey, hooks, lifecycle = noAppLifecycle }: AppProps) {
@@ -91,7 +98,7 @@ function RoutedApp({
         <AppErrorBoundary onError={(error, stack) => hooks?.onFrameworkError(error, stack)}>
           <RouterView router={router} backButton={backButton} history={history} />
         </AppErrorBoundary>
-        <OverlayHostView />
+        <OverlayHostView drawers={dialogDrawers} />
       </L10nScope>
     </AppProvider>
   );
@@ -101,7 +108,11 @@ function RoutedApp({
 function RootContextAttachment({ navigatorKey, router }: { navigatorKey: NavigatorKey; router: RouterCore }) {
   const container = useContainer();
   useEffect(
-    () => navigatorKey.attach({ page: rootPageHandle(router), read: (token) => container.read(token) }),
+    () =>
+      navigatorKey.attach({
+        page: rootPageHandle(router),
+        appReset: () => container.read(AppClearPageViewModel),
+      }),
     [navigatorKey, router, container],
   );
   return null;

@@ -1,5 +1,4 @@
 import { appLogger, type Logger } from './foundation/logger';
-import { nativeSplash } from './platform/splash/native_splash';
 import { loadJsonAsset } from './util/asset_loader';
 import { convertStringToColor, infoConvertHexToColor, infoConvertHexToGradient } from './util/color_helpers';
 import {
@@ -17,16 +16,6 @@ import {
   isInRangeToday,
   parseDate,
 } from './util/date_helpers';
-import {
-  delay,
-  makePhoneCall,
-  showAppRegisterDialog,
-  showNotification,
-  showAtoikuraDialog,
-  showAtoikuraIndicatorDialog,
-  showFutureProgressDialog,
-  showProgressDialogAsync,
-} from './util/dialog_helpers';
 import { securityQuestionList, weeks } from './util/fixed_lists';
 import { templelateHtml } from './util/html_template';
 import {
@@ -65,7 +54,10 @@ import {
 
 export { FormatCustomerServiceDateTimeType, FormatDateType } from './util/date_helpers';
 
-/** The helpers every screen shares. */
+/**
+ * The pure helpers every layer shares: dates, numbers, texts, colours, member stages, validation and fixed
+ * lists. Dialogs are opened through the UI services (src/ui_services/dialogs.ts), never from here.
+ */
 export class Common {
   /** The process-wide logger. */
   static get logger(): Logger {
@@ -119,12 +111,6 @@ export class Common {
   static readonly templelateHtml = templelateHtml;
   static readonly loadJsonAsset = (path: string): Promise<unknown> => loadJsonAsset(path);
 
-  /** Removes the native splash screen that the entry routine kept. */
-  static async closeNativeSplash(): Promise<void> {
-    await nativeSplash().remove();
-    appLogger().debug('closeNativeSplash');
-  }
-
   // Validation and fixed lists
   static readonly validateSubmit = validateSubmit;
   static readonly scrollToError = scrollToError;
@@ -137,14 +123,4 @@ export class Common {
   static readonly validateEmailFormat = validateEmailFormat;
   static readonly securityQuestionList = securityQuestionList;
   static readonly weeks = weeks;
-
-  // Dialogs
-  static readonly showFutureProgressDialog = showFutureProgressDialog;
-  static readonly showProgressDialogAsync = showProgressDialogAsync;
-  static readonly delay = delay;
-  static readonly showAppRegisterDialog = showAppRegisterDialog;
-  static readonly showNotification = showNotification;
-  static readonly makePhoneCall = makePhoneCall;
-  static readonly showAtoikuraIndicatorDialog = showAtoikuraIndicatorDialog;
-  static readonly showAtoikuraDialog = showAtoikuraDialog;
 }

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installPlatform } from './platform/install_platform';
-import { runEntryRoutine } from './util/entry_routine';
+import { runEntryRoutine } from './entry/entry_routine';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

@@ -1,11 +1,11 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode, type ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
-import { L10nScope } from '../src/l10n/l10n_scope';
-import { Container, type Entry } from '../src/provider/container';
-import { ContainerScope } from '../src/provider/container_scope';
+import { L10nScope } from '../src/foundation/hooks/l10n_scope';
+import { Container, type Entry } from '../src/foundation/container';
+import { ContainerScope } from '../src/foundation/hooks/container_scope';
 import { AppTheme } from '../src/theme/app_theme';
-import { OverlayHost, setOverlayHost } from '../src/widget/overlay/overlay_host';
+import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
 import { OverlayHostView } from '../src/widget/overlay/overlay_host_view';
 
 import '@ionic/react/css/core.css';

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException as AiSkinApiException } from '../api/ai-skin/api_exception';
 import { OrvikAiSkinApiException } from '../api/ai-skin/orvik_ai_skin_api_exception';
@@ -14,14 +13,12 @@ import { ApiException as WeatherApiException } from '../api/weather/api_exceptio
 import { ApiException as WordPressApiException } from '../api/wordpress/api_exception';
 import { ApiException as YextApiException } from '../api/yext/api_exception';
 import { appLogger, Logger, type LogEvent } from '../foundation/logger';
-import { Container, entry } from '../provider/container';
-import { AppProviderState } from '../states/app_provider_state';
-import { AppClearPageViewModel } from '../view_models/my_page/app_clear_page_view_model';
-import type { CommonDialogProps } from '../widget/common_dialog';
-import { OverlayHost } from '../widget/overlay/overlay_host';
+import type { AppReset } from '../ui_services/app_reset';
+import type { DialogRequest } from '../ui_services/dialogs';
+import { OverlayHost } from '../ui_services/overlay_host';
 import { AppException } from './app_exception';
 import { AppRouterExtraNotfoundException } from './app_router_extra_notfound_exception';
-import { CustomErrorHandler, toCustomError } from './custom_error_handler';
+import { CustomErrorHandler, toCustomError, type ErrorContext } from './custom_error_handler';
 import { CustomError } from './custom_error';
 import { ErrorCode } from './error_code';
 
@@ -42,20 +39,17 @@ function setUp() {
   );
   const overlays = new OverlayHost();
   const handler = new CustomErrorHandler(logger, () => overlays);
-  const appProviderState = new AppProviderState();
-  const context = new Container([
-    entry(AppProviderState, () => appProviderState),
-    entry(AppClearPageViewModel, (read) => new AppClearPageViewModel(read(AppProviderState))),
-  ]);
+  const clearApp = vi.fn(() => Promise.resolve());
+  const appReset: AppReset = { memberErrorHandleClearApp: clearApp };
+  const context: ErrorContext = { appReset: () => appReset };
   /** The texts of the open dialogs, bottom first. */
-  const dialogs = () =>
-    overlays.entries.map((e) => (e.render() as ReactElement<CommonDialogProps>).props.message);
+  const dialogs = () => overlays.entries.map((e) => (e.render() as DialogRequest<'alert'>).props.message);
   /** Presses the dialog's "OK". */
   const pressOk = () => {
     const top = overlays.entries.at(-1);
-    (top?.render() as ReactElement<CommonDialogProps>).props.onOk?.();
+    (top?.render() as DialogRequest<'alert'>).props.onOk?.();
   };
-  return { events, handler, overlays, context, appProviderState, dialogs, pressOk };
+  return { events, handler, overlays, context, clearApp, dialogs, pressOk };
 }
 
 describe('error codes by class', () => {
@@ -155,16 +149,12 @@ describe('CustomErrorHandler', () => {
   });
 
   it('shows no dialog for missing member data, starts the reset and never calls ok', async () => {
-    const { handler, context, dialogs, appProviderState } = setUp();
-    const reset = vi.spyOn(AppClearPageViewModel.prototype, 'memberErrorHandleClearApp');
-    const rebuilt = vi.fn();
-    appProviderState.addListener(rebuilt);
+    const { handler, context, dialogs, clearApp } = setUp();
     const ok = vi.fn();
     handler.showExceptionDialog(context, new OrvikApiInitializeException('no member'), undefined, { ok });
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs()).toEqual([]);
-    expect(reset).toHaveBeenCalledOnce();
-    expect(rebuilt).toHaveBeenCalledOnce();
+    expect(clearApp).toHaveBeenCalledOnce();
     expect(ok).not.toHaveBeenCalled();
     expect(handler.isShowingDialog).toBe(false);
   });

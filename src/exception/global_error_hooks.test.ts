@@ -3,10 +3,9 @@ import { ApiException as MemberApiException } from '../api/orvik/api_exception';
 import { Logger, type LogEvent } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
 import type { Crashlytics } from '../platform/crashlytics/crashlytics';
-import { Container } from '../provider/container';
 import { NavigatorKey } from '../router/navigator_key';
-import type { PageHandle } from '../router/page_handle';
-import { OverlayHost } from '../widget/overlay/overlay_host';
+import type { PageHandle } from '../foundation/page_handle';
+import { OverlayHost } from '../ui_services/overlay_host';
 import { CustomErrorHandler } from './custom_error_handler';
 import { GlobalErrorHooks } from './global_error_hooks';
 
@@ -36,7 +35,8 @@ function setUp() {
     setUserIdentifier: () => Promise.resolve(),
   };
   const hooks = new GlobalErrorHooks({ handler, logger, navigatorKey, crashlytics: () => crashlytics });
-  const attach = () => navigatorKey.attach({ page, read: (token) => new Container([]).read(token) });
+  const appReset = { memberErrorHandleClearApp: () => Promise.resolve() };
+  const attach = () => navigatorKey.attach({ page, appReset: () => appReset });
   return { events, overlays, hooks, recorded, attach };
 }
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLinksUtil } from '../util/applinks_util';
+import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { ShopCounselingResultRootPageViewModel } from '../view_models/counseling/shop_counseling_result_root_page_view_model';
 import { ShopCounselingResultSkinCarePageViewModel } from '../view_models/counseling/shop_counseling_result_skin_care_page_view_model';
 import { appEntries } from './app_provider';
-import { Container, ContainerError } from './container';
+import { Container, ContainerError } from '../foundation/container';
 import { appSystemEntries } from './app_system_provider';
 import { openedOuter, openedTrees, readInOrder, type Trees } from './trees_for_tests';
 

@@ -6,8 +6,8 @@ import { ChangeNotifier } from '../foundation/change_notifier';
 import { AppProviderState } from '../states/app_provider_state';
 import { AppProvider } from './app_provider';
 import { AppSystemProvider } from './app_system_provider';
-import { entry } from './container';
-import { useRead } from './container_scope';
+import { entry } from '../foundation/container';
+import { useRead } from '../foundation/hooks/container_scope';
 
 class CounterState extends ChangeNotifier {
   count = 0;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appLogger } from '../foundation/logger';
 import { AppProviderState } from '../states/app_provider_state';
-import { Container, type Entry } from './container';
-import { ContainerScope, useContainer } from './container_scope';
+import { Container, type Entry } from '../foundation/container';
+import { ContainerScope, useContainer } from '../foundation/hooks/container_scope';
 import { appWideEntries } from './entries/app_wide_entries';
 import { counselingEntries } from './entries/counseling_entries';
 import { enqueteEntries } from './entries/enquete_entries';

@@ -11,7 +11,7 @@ import { SearchPageViewModel } from '../view_models/search/search_page_view_mode
 import { HomeRootViewModel } from '../view_models/home/home_root_view_model';
 import { AppProvider } from './app_provider';
 import { AppSystemProvider } from './app_system_provider';
-import { useRead } from './container_scope';
+import { useRead } from '../foundation/hooks/container_scope';
 
 interface Seen {
   user: UserState;

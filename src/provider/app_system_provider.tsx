@@ -36,8 +36,8 @@ import { AppSystemState } from '../states/app_system_state';
 import { appDeepLinkActions } from '../states/deep_link_actions';
 import { DeepLinkState } from '../states/deep_link_state';
 import { ScreenBrightnessState } from '../states/screen_brightness_state';
-import { Container, entry, type Entry } from './container';
-import { ContainerScope } from './container_scope';
+import { Container, entry, type Entry } from '../foundation/container';
+import { ContainerScope } from '../foundation/hooks/container_scope';
 
 /** The outer tree's entries, in order: objects that live as long as the process and survive every reset. */
 export function appSystemEntries(): Entry<unknown>[] {

@@ -13,12 +13,12 @@ import type { ChangeNotifier } from '../foundation/change_notifier';
 import { FullScreenWebViewPageViewModel } from '../view_models/fullscreen/full_screen_web_view_page_view_model';
 import { CategoryProductListPageViewModel } from '../view_models/search/category_product_list_page_view_model';
 import { ProductDetailPageViewModel } from '../view_models/search/product_detail_page_view_model';
-import type { Reader, Token } from './container';
+import type { Reader, Token } from '../foundation/container';
 import {
   createCategoryProductListPageViewModel,
   createFullScreenWebViewPageViewModel,
   createProductDetailPageViewModel,
-} from './per_visit_view_models';
+} from '../view_models/per_visit_view_models';
 import { bannerAt, heldInputs, openedTrees, visitPage, type Input, type Trees } from './trees_for_tests';
 
 /** Each per-visit view model, its one factory, and what it is made with ('page' is the visit's own handle). */

@@ -2,12 +2,12 @@ import { Common } from '../common';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { LocalStorageRepository } from '../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../repositories/login_token_cipher';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { SmartBannerRecommendState } from '../states/smart_banner_recommend_state';
-import { AppLinksUtil } from '../util/applinks_util';
+import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { appEntries } from './app_provider';
 import { appSystemEntries } from './app_system_provider';
-import { Container, entry, type Entry, type Token } from './container';
+import { Container, entry, type Entry, type Token } from '../foundation/container';
 
 // Test support for the dependency trees: both trees built as the app builds them, with the preferences in memory
 // and the container's forward-read check on; and a reading of what a view model was given.

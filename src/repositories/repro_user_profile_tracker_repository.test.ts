@@ -4,7 +4,6 @@ import { WebMemberResponse } from '../api/orvik/model/web_member_response';
 import { parseJson } from '../api/runtime/json';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
-import { PersistState } from '../states/persist_state';
 import { LocalStorageRepository } from './local_storage_repository';
 import { ReproEventTrackerRepository } from './repro_event_tracker_repository';
 import {
@@ -53,13 +52,7 @@ async function build(setup: Setup = {}) {
     isNotificationPermissionGranted: () => Promise.resolve(setup.granted ?? false),
     appVersion: () => '3.4.0',
   };
-  const tracker = new ReproUserProfileTrackerRepository(
-    new PersistState(storage),
-    userState,
-    shops,
-    device,
-    sdk,
-  );
+  const tracker = new ReproUserProfileTrackerRepository(storage, userState, shops, device, sdk);
   return { tracker, sdk, reads };
 }
 

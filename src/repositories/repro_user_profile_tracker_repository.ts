@@ -1,7 +1,6 @@
 import type { GetPrivilegeListIntegrationSuccessResponse } from '../api/orvik/model/get_privilege_list_integration_success_response';
 import type { WebMemberResponse } from '../api/orvik/model/web_member_response';
 import { reproSdk, ReproGender, type ReproSdk } from '../platform/repro/repro_sdk';
-import type { PersistState } from '../states/persist_state';
 import { formatYmd } from '../util/date_helpers';
 
 /** The fields of the member record that the profile reads. */
@@ -23,6 +22,11 @@ export type ReproBenefitRecord = Pick<
   | 'soryoFreeList'
   | 'specialPresentFlag'
 >;
+
+/** The stored setting the profile reports (the persist state). */
+export interface ReproSettingsSource {
+  readonly autoLogin: boolean;
+}
 
 /** What the profile reads of the user state (its cached reads, never forced). */
 export interface ReproUserSource {
@@ -139,7 +143,7 @@ function couponCount(record: ReproBenefitRecord | null): number | null {
 /** Keeps the member's Repro user profile up to date; missing data falls back, it never stops an update. */
 export class ReproUserProfileTrackerRepository {
   constructor(
-    private readonly persistState: PersistState,
+    private readonly persistState: ReproSettingsSource,
     private readonly userState: ReproUserSource,
     private readonly myShopListState: ReproMyShopSource,
     private readonly device: ReproDeviceFacts,

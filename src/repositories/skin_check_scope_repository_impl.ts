@@ -2,7 +2,7 @@ import { SkinMeasurementsApi } from '../api/skin_check_scope/api/skin_measuremen
 import { ApiClient } from '../api/skin_check_scope/api_client';
 import { SkinCheckScopeAuthentication } from '../api/skin_check_scope/auth/skin_check_scope_authentication';
 import type { SkinMeasurementListResponse } from '../api/skin_check_scope/model/skin_measurement_list_response';
-import { TypeFailure } from '../api/runtime/errors';
+import { TypeFailure } from '../foundation/errors';
 import { isJsonObject, parseJson } from '../api/runtime/json';
 import { Env } from '../env';
 import { SkinCheckScopeAverageData } from '../model/skin_check_scope/skin_check_scope_average_data';

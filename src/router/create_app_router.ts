@@ -1,4 +1,4 @@
-import { overlayHost } from '../widget/overlay/overlay_host';
+import { overlayHost } from '../ui_services/overlay_host';
 import { loggingRedirect, productRedirect } from './app_redirects';
 import { branchRootLocations, createAppRouteTable } from './app_route_table';
 import type { Redirect } from './redirect_chain';

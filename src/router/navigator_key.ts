@@ -1,10 +1,10 @@
-import type { Token } from '../provider/container';
-import type { PageHandle } from './page_handle';
+import type { PageHandle } from '../foundation/page_handle';
+import type { AppReset } from '../ui_services/app_reset';
 
-/** What the root of the screen tree offers to code outside React: its navigator and the current inner tree. */
+/** What the root of the screen tree offers to code outside React: its navigator and the current tree's reset. */
 export interface RootContext {
   readonly page: PageHandle;
-  read<T>(token: Token<T>): T;
+  appReset(): AppReset;
 }
 
 /** The global handle of a navigator; the error hooks reach the current screen through the root one. */

@@ -1,7 +1,7 @@
-import type { OverlayHost } from '../widget/overlay/overlay_host';
+import type { OverlayHost } from '../ui_services/overlay_host';
 import type { AppNavigator } from './app_navigator';
 import type { PageEntry } from './page_entry';
-import type { PageHandle } from './page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import type { RouteState } from './route_state';
 import type { RouterCore } from './router_core';
 

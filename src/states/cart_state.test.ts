@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServices, persistStateWith, scriptedServices, type Script } from '../../test/state_harness';
 import { ApiException } from '../api/orvik/api_exception';
 import { OrvikApiException } from '../api/orvik/orvik_api_exception';
-import { Common } from '../common';
 import { WebUrl } from '../constants';
+import { Dialogs } from '../ui_services/dialogs';
 import { setErrorReporter, type ErrorReporter } from '../foundation/report_error';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { CartState } from './cart_state';
 import type { PersistState } from './persist_state';
 import { UserState } from './user_state';
@@ -303,7 +303,7 @@ describe('CartState.gotoCart', () => {
     [true, 1],
     [false, 0],
   ] as const)('invites a guest to register while the page is mounted (%s)', async (mounted, shown) => {
-    const dialog = vi.spyOn(Common, 'showAppRegisterDialog').mockResolvedValue(undefined);
+    const dialog = vi.spyOn(Dialogs, 'showAppRegisterDialog').mockResolvedValue(undefined);
     const { state, repro, stop } = await demoCartState(null);
     const { handle, pushed } = page(mounted);
     await state.gotoCart(handle);

@@ -6,13 +6,7 @@ import type { PostAddCartItemResponse } from '../api/orvik/model/post_add_cart_i
 import type { PostTeikiCartInResponse } from '../api/orvik/model/post_teiki_cart_in_response';
 import type { AtoikuraResponse as AtoikuraSetting } from '../api/setting-json/model/atoikura_response';
 import { Common } from '../common';
-import {
-  FirebaseParamKey,
-  FirebaseParamValue,
-  ReproOptionKey,
-  ReproScreenValue,
-} from '../constants/tracking_keys';
-import { WebUrl } from '../constants';
+import { FirebaseParamKey, FirebaseParamValue, ReproOptionKey, ReproScreenValue, WebUrl } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { reportError } from '../foundation/report_error';
 import { scheduler } from '../foundation/scheduler';
@@ -29,7 +23,8 @@ import type { FirebaseTrackerRepository } from '../repositories/firebase_tracker
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
+import { Dialogs } from '../ui_services/dialogs';
 import type { PersistState } from './persist_state';
 import type { UserState } from './user_state';
 
@@ -172,7 +167,7 @@ export class CartState extends ChangeNotifier {
     const loginToken = await this.persistState.getLoginToken();
     this._isLoggedIn = !!loginToken;
     if (!this._isLoggedIn) {
-      if (context?.isMounted()) await Common.showAppRegisterDialog(context, { cartDialogFlag: true });
+      if (context?.isMounted()) await Dialogs.showAppRegisterDialog(context, { cartDialogFlag: true });
       return;
     }
     const couponCode = this.userState.useCouponCode;

@@ -9,7 +9,7 @@ import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import { WordpressApiRepository } from '../repositories/wordpress_api_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { ContentState } from './content_state';
 
 const eventsPath = '/liveshopping/event-datas/events.json';

@@ -16,7 +16,7 @@ import type { FirebaseTrackerRepository } from '../repositories/firebase_tracker
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { WordpressApiRepository } from '../repositories/wordpress_api_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { trackLinkTap } from './link_tap_tracking';
 import type { PersistState } from './persist_state';
 

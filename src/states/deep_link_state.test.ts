@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Reader } from '../provider/container';
+import type { Reader } from '../foundation/container';
 import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { RouteState } from '../router/route_state';
-import { AppLinksUtil } from '../util/applinks_util';
+import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { CartState } from './cart_state';
 import type { DeepLinkActions } from './deep_link_mapper';
 import { deepLinkRedirect } from './deep_link_redirect';

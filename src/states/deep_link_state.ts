@@ -1,12 +1,12 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { appLogger } from '../foundation/logger';
 import { scheduler } from '../foundation/scheduler';
-import type { Reader } from '../provider/container';
+import type { Reader } from '../foundation/container';
 import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
 import { loggableLocation } from '../router/location';
-import type { PageHandle } from '../router/page_handle';
-import { AppLinksUtil } from '../util/applinks_util';
-import { StartupNextDistination } from '../view_models/initialize/startup_next_distination';
+import type { PageHandle } from '../foundation/page_handle';
+import { AppLinksUtil } from '../platform/app_links/applinks_util';
+import { StartupNextDistination } from '../router/startup_next_distination';
 import { CartState } from './cart_state';
 import { DeepLinkMapper, type DeepLinkActions } from './deep_link_mapper';
 import { PersistState } from './persist_state';

@@ -5,7 +5,7 @@ import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import type { ReproNewsFeedEntry } from '../platform/repro/repro_sdk';
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { InformationState } from './information_state';
 import type { PersistState } from './persist_state';
 

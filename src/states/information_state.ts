@@ -6,7 +6,7 @@ import { ForYouNewsListDto } from '../model/information/for_you_news_list_dto';
 import { reproSdk, type ReproNewsFeedEntry, type ReproSdk } from '../platform/repro/repro_sdk';
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { trackLinkTap } from './link_tap_tracking';
 import type { PersistState } from './persist_state';
 

@@ -7,7 +7,7 @@ import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { ShopStamprally } from '../model/stamprally/shop_stamprally';
 import { StampRallyFilterType } from '../model/stamprally/stamp_rally_filter_type';
 import type { PersistState } from './persist_state';

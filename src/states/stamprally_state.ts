@@ -4,7 +4,7 @@ import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import type { StampRallyResponse as StampRallySetting } from '../api/setting-json/model/stamp_rally_response';
 import type { StampRallyResponseWeatherStampsInner } from '../api/setting-json/model/stamp_rally_response_weather_stamps_inner';
 import { Common } from '../common';
-import { ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { clock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
@@ -15,7 +15,7 @@ import type { StamprallyData } from '../model/stamprally/stamprally_data';
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { parseDate } from '../util/date_helpers';
 import type { PersistState } from './persist_state';
 

@@ -15,7 +15,7 @@ import { LocalStorageRepository } from '../repositories/local_storage_repository
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import { ReproUserProfileTrackerRepository } from '../repositories/repro_user_profile_tracker_repository';
 import { WeatherApiRepository } from '../repositories/weather_api_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { PersistState } from './persist_state';
 import { StamprallyState } from './stamprally_state';
 import { WeatherState } from './weather_state';

@@ -1,7 +1,6 @@
 import type { WeatherTodayResponse } from '../api/weather/model/weather_today_response';
 import { Common } from '../common';
-import { WebUrl } from '../constants';
-import { ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
+import { WebUrl, ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { clock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
@@ -13,7 +12,7 @@ import type { LocalStorageRepository } from '../repositories/local_storage_repos
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { ReproUserProfileTrackerRepository } from '../repositories/repro_user_profile_tracker_repository';
 import type { WeatherApiRepository } from '../repositories/weather_api_repository';
-import type { PageHandle } from '../router/page_handle';
+import type { PageHandle } from '../foundation/page_handle';
 import { weekdayNumber } from '../util/fixed_lists';
 import type { PersistState } from './persist_state';
 import { isWithinDays, ymdText, type StamprallyState } from './stamprally_state';

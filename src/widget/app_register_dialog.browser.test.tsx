@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { Common } from '../common';
-import type { PageHandle } from '../router/page_handle';
-import { OverlayHost, setOverlayHost } from './overlay/overlay_host';
+import type { PageHandle } from '../foundation/page_handle';
+import { Dialogs } from '../ui_services/dialogs';
+import { OverlayHost, setOverlayHost } from '../ui_services/overlay_host';
 import { OverlayHostView } from './overlay/overlay_host_view';
 
 /** A navigator that only records what was pushed. */
@@ -35,7 +35,7 @@ describe('the app-registration dialog', () => {
   ])('"%s" closes the dialog and pushes %s', async (label, route) => {
     const navigator = stubNavigator();
     await render(<OverlayHostView host={host} />);
-    const closed = Common.showAppRegisterDialog(navigator);
+    const closed = Dialogs.showAppRegisterDialog(navigator);
     await expect.element(page.getByText('この機能はアプリ登録をするとご利用いただけます')).toBeVisible();
     await page.getByRole('button', { name: label }).click();
     await closed;
@@ -46,7 +46,7 @@ describe('the app-registration dialog', () => {
   it('"あとでアプリ登録する" only closes it, and the cart wording shows when asked', async () => {
     const navigator = stubNavigator();
     await render(<OverlayHostView host={host} />);
-    const closed = Common.showAppRegisterDialog(navigator, { cartDialogFlag: true });
+    const closed = Dialogs.showAppRegisterDialog(navigator, { cartDialogFlag: true });
     await expect
       .element(page.getByText('カートに追加した商品の閲覧・ご購入にはアプリ登録が必要です。'))
       .toBeVisible();
@@ -57,7 +57,7 @@ describe('the app-registration dialog', () => {
 
   it('closes on a tap outside it', async () => {
     await render(<OverlayHostView host={host} />);
-    const closed = Common.showAppRegisterDialog(stubNavigator());
+    const closed = Dialogs.showAppRegisterDialog(stubNavigator());
     await expect.element(page.getByRole('alertdialog')).toBeVisible();
     await page.getByTestId('overlay-layer').click({ position: { x: 5, y: 5 } });
     await closed;

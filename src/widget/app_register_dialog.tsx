@@ -1,11 +1,6 @@
+import type { AppRegisterDialogProps } from '../ui_services/dialogs';
 import { useOverlay } from './overlay/overlay_context';
 import './app_register_dialog.css';
-
-export interface AppRegisterDialogProps {
-  cartDialogFlag?: boolean;
-  onRegister: () => void;
-  onLogin: () => void;
-}
 
 /** Stops a guest at a member-only feature and offers registration or login. */
 export function AppRegisterDialog({ cartDialogFlag = false, onRegister, onLogin }: AppRegisterDialogProps) {

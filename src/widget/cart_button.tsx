@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import { appLogger } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
-import { useWatch } from '../provider/container_scope';
+import { useWatch } from '../foundation/hooks/container_scope';
 import { CartState } from '../states/cart_state';
 import { usePageHandle } from './page_handle_scope';
 import './app_bar_buttons.css';

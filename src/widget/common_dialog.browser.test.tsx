@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { CommonDialog } from './common_dialog';
-import { OverlayHost } from './overlay/overlay_host';
+import { OverlayHost } from '../ui_services/overlay_host';
 import { OverlayHostView } from './overlay/overlay_host_view';
 
 describe('CommonDialog', () => {

@@ -1,14 +1,9 @@
+import type { AlertDialogProps } from '../ui_services/dialogs';
 import { useOverlay } from './overlay/overlay_context';
 import './common_dialog.css';
 
-export interface CommonDialogProps {
-  message: string;
-  okText: string;
-  onOk?: () => void;
-  /** Without it the dialog has one button. */
-  cancelText?: string;
-  onCancel?: () => void;
-}
+/** The alert that the UI services open by name; screens may also draw it in overlays of their own. */
+export type CommonDialogProps = AlertDialogProps;
 
 /**
  * The app's alert: a message and one or two buttons. A button runs its action, then closes the dialog without a

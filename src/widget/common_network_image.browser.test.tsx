@@ -8,7 +8,7 @@ import { setImageCache } from '../platform/image_cache/app_image_cache';
 import type { ImageCache } from '../platform/image_cache/image_cache';
 import { MemoryImageCache } from '../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
-import { entry } from '../provider/container';
+import { entry } from '../foundation/container';
 import { CacheRepository } from '../repositories/cache_repository';
 import { LocalStorageRepository } from '../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../repositories/login_token_cipher';

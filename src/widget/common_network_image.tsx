@@ -4,7 +4,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { appLogger } from '../foundation/logger';
 import type { BoxFit } from '../gen/svg_gen_image';
 import { imageCache } from '../platform/image_cache/app_image_cache';
-import { useRead } from '../provider/container_scope';
+import { useRead } from '../foundation/hooks/container_scope';
 import { CacheRepository } from '../repositories/cache_repository';
 import './common_network_image.css';
 

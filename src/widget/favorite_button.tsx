@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
-import { Common } from '../common';
-import { ReproOptionKey } from '../constants/tracking_keys';
+import { ReproOptionKey } from '../constants';
 import { appLogger } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
-import { useRead } from '../provider/container_scope';
+import { useRead } from '../foundation/hooks/container_scope';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import { PersistState } from '../states/persist_state';
+import { Dialogs } from '../ui_services/dialogs';
 import { usePageHandle } from './page_handle_scope';
 import './app_bar_buttons.css';
 
@@ -23,7 +23,7 @@ export function FavoriteButton({ screenName }: { screenName: string }) {
       })
       .catch((error: unknown) => reportError(error, 'Favourites tap event'));
     const loginToken = await persistState.getLoginToken();
-    if (!loginToken) await Common.showAppRegisterDialog(page);
+    if (!loginToken) await Dialogs.showAppRegisterDialog(page);
     else if (page?.isMounted()) await page.push('/favorite');
   };
   return (

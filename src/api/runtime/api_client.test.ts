@@ -23,7 +23,7 @@ import {
   type Authentication,
 } from './api_client';
 import { ApiExceptionBase } from './api_exception';
-import { FormatException } from './errors';
+import { FormatException } from '../../foundation/errors';
 import { defineRecord, f } from './record';
 
 class SampleException extends ApiExceptionBase {}

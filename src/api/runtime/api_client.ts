@@ -1,4 +1,4 @@
-import { FormatException } from './errors';
+import { FormatException } from '../../foundation/errors';
 import { stringifyJson } from './json';
 import { valueText } from './record';
 import type { ApiExceptionFactory } from './api_exception';

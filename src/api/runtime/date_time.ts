@@ -1,4 +1,4 @@
-import { FormatException, RangeFailure } from './errors';
+import { FormatException, RangeFailure } from '../../foundation/errors';
 import { textHash } from './record';
 
 /** The largest distance from the epoch, in milliseconds, that a date-time may have in either direction. */

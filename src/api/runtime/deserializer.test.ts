@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiExceptionBase } from './api_exception';
 import type { DateTime } from './date_time';
 import { Deserializer, recordTypes } from './deserializer';
-import { FormatException, NullCheckError, TypeFailure } from './errors';
+import { FormatException, NullCheckError, TypeFailure } from '../../foundation/errors';
 import { parseJson } from './json';
 import { defineRecord, f } from './record';
 

@@ -1,7 +1,7 @@
 import type { ApiExceptionFactory } from './api_exception';
 import { ApiExceptionBase } from './api_exception';
 import { DateTime } from './date_time';
-import { FormatException, TypeFailure } from './errors';
+import { FormatException, TypeFailure } from '../../foundation/errors';
 import { isJsonArray, isJsonObject, parseJson } from './json';
 import { valueText } from './record';
 

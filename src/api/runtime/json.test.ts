@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from './errors';
+import { FormatException } from '../../foundation/errors';
 import { formatReal, parseJson, stringifyJson } from './json';
 
 describe('parseJson', () => {

@@ -1,4 +1,4 @@
-import { FormatException, NullCheckError, TypeFailure } from './errors';
+import { FormatException, NullCheckError, TypeFailure } from '../../foundation/errors';
 import {
   formatReal,
   isJsonArray,

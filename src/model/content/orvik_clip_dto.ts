@@ -1,4 +1,4 @@
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 
 /** One article row of a clip block. */
 export class OrvikClipDto {

@@ -1,4 +1,4 @@
-import { NullCheckError, TypeFailure } from '../../api/runtime/errors';
+import { NullCheckError, TypeFailure } from '../../foundation/errors';
 import { textHash } from '../../api/runtime/record';
 
 /**

@@ -1,4 +1,4 @@
-import { TypeFailure } from '../../api/runtime/errors';
+import { TypeFailure } from '../../foundation/errors';
 import { isJsonArray, isJsonObject, type JsonArray, type JsonObject } from '../../api/runtime/json';
 import { textHash } from '../../api/runtime/record';
 import { valueHash } from '../../api/runtime/value_equality';

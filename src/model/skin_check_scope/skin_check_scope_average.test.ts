@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TypeFailure } from '../../api/runtime/errors';
+import { TypeFailure } from '../../foundation/errors';
 import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../api/runtime/json';
 import { AgeEnum } from '../../api/skin_check_scope/model/age_enum';
 import { GenderEnum } from '../../api/skin_check_scope/model/gender_enum';

@@ -1,4 +1,4 @@
-import { TypeFailure } from '../../api/runtime/errors';
+import { TypeFailure } from '../../foundation/errors';
 import { isJsonObject, type JsonObject } from '../../api/runtime/json';
 import { arrayAt, combinedHash } from './average_model_support';
 import { SkinCheckScopeAverageItemModel } from './skin_check_scope_average_item_model';

@@ -1,4 +1,4 @@
-import { FormatException, TypeFailure } from '../../api/runtime/errors';
+import { FormatException, TypeFailure } from '../../foundation/errors';
 import { textHash } from '../../api/runtime/record';
 import { isPlainJsonObject } from '../rtoaster/value_record';
 

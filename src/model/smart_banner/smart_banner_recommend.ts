@@ -1,4 +1,4 @@
-import { TypeFailure } from '../../api/runtime/errors';
+import { TypeFailure } from '../../foundation/errors';
 import { textHash } from '../../api/runtime/record';
 import { isPlainJsonObject } from '../rtoaster/value_record';
 import { SmartBannerModel } from './smart_banner_model';

@@ -28,7 +28,7 @@ import { PersistState } from '../../states/persist_state';
 import { StamprallyState } from '../../states/stamprally_state';
 import { UserState } from '../../states/user_state';
 import { WeatherState } from '../../states/weather_state';
-import { entry, type Entry } from '../container';
+import { entry, type Entry } from '../../foundation/container';
 
 /** The image cache, and the web view's web storage, which has nothing to clear until the web view keeps some. */
 const clearableCaches: ClearableCaches = {

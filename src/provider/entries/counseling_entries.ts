@@ -14,7 +14,7 @@ import { ShopCounselingResultSkinCarePageViewModel } from '../../view_models/cou
 import { ShopCounselingResultSkinCareTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_skin_care_transition_page_view_model';
 import { ShopCounselingResultVascularAgePageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_page_view_model';
 import { ShopCounselingResultVascularAgeTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_transition_page_view_model';
-import { entry, type Entry } from '../container';
+import { entry, type Entry } from '../../foundation/container';
 
 /** The counseling reservation, list and result view models. */
 export function counselingEntries(): Entry<unknown>[] {

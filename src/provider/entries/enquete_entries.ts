@@ -5,7 +5,7 @@ import { EnqueteCompletePageViewModel } from '../../view_models/enquete/enquete_
 import { EnqueteFirstTroublePageViewModel } from '../../view_models/enquete/enquete_first_trouble_page_view_model';
 import { EnqueteSecondTroublePageViewModel } from '../../view_models/enquete/enquete_second_trouble_page_view_model';
 import { EnqueteStartPageViewModel } from '../../view_models/enquete/enquete_start_page_view_model';
-import { entry, type Entry } from '../container';
+import { entry, type Entry } from '../../foundation/container';
 
 /** The first-run questionnaire's view models. */
 export function enqueteEntries(): Entry<unknown>[] {

@@ -10,8 +10,8 @@ import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_vie
 import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
 import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
 import { ToYouProductListPageViewModel } from '../../view_models/home/to_you_product_list_page_view_model';
-import { entry, type Entry } from '../container';
-import { banner } from './smart_banner';
+import { entry, type Entry } from '../../foundation/container';
+import { banner } from '../../view_models/util/smart_banner';
 
 /** The home tab's view models. */
 export function homeEntries(): Entry<unknown>[] {

@@ -13,7 +13,7 @@ import { MarkState } from '../../states/mark_state';
 import { PersistState } from '../../states/persist_state';
 import { UserState } from '../../states/user_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
-import { entry, type Entry } from '../container';
+import { entry, type Entry } from '../../foundation/container';
 
 /** The start-up screen's view model. */
 export function initializeEntries(): Entry<unknown>[] {

@@ -7,7 +7,7 @@ import { LoginConfirmPageViewModel } from '../../view_models/login/login_confirm
 import { LoginPageViewModel } from '../../view_models/login/login_page_view_model';
 import { SecurityQuestionPageViewModel } from '../../view_models/login/security_question_page_view_model';
 import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
-import { entry, type Entry } from '../container';
+import { entry, type Entry } from '../../foundation/container';
 
 /** The sign-up choice and login view models. */
 export function loginEntries(): Entry<unknown>[] {

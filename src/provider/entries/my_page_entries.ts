@@ -21,8 +21,8 @@ import { ScoreDetailPageViewModel } from '../../view_models/my_page/score_detail
 import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
 import { StampRallyPageViewModel } from '../../view_models/my_page/stamp_rally_page_view_model';
 import { YourTokutenPageViewModel } from '../../view_models/my_page/your_tokuten_page_view_model';
-import { entry, type Entry } from '../container';
-import { banner } from './smart_banner';
+import { entry, type Entry } from '../../foundation/container';
+import { banner } from '../../view_models/util/smart_banner';
 
 /** The my-page tab's view models. */
 export function myPageEntries(): Entry<unknown>[] {

@@ -19,7 +19,7 @@ import { RegisterMiniFormPageViewModel } from '../../view_models/register/regist
 import { RegisterStartPageViewModel } from '../../view_models/register/register_start_page_view_model';
 import { RegisterUpdateSecurityQuestionPageViewModel } from '../../view_models/register/register_update_security_question_page_view_model';
 import { RegisterUseOrvikWebPageViewModel } from '../../view_models/register/register_use_orvik_web_page_view_model';
-import { entry, type Entry } from '../container';
+import { entry, type Entry } from '../../foundation/container';
 
 /** The member registration view models. */
 export function registerEntries(): Entry<unknown>[] {

@@ -13,8 +13,8 @@ import { IngredientPageViewModel } from '../../view_models/search/ingredient_pag
 import { ProductListViewModel } from '../../view_models/search/product_list_view_model';
 import { SearchFromKeywordPageViewModel } from '../../view_models/search/search_from_keyword_page_view_model';
 import { SearchPageViewModel } from '../../view_models/search/search_page_view_model';
-import { entry, type Entry } from '../container';
-import { banner } from './smart_banner';
+import { entry, type Entry } from '../../foundation/container';
+import { banner } from '../../view_models/util/smart_banner';
 
 /** The search tab's view models. */
 export function searchEntries(): Entry<unknown>[] {

@@ -15,8 +15,8 @@ import { ShopSearchFropPrefecturePageViewModel } from '../../view_models/shop/sh
 import { ShopSearchPageViewModel } from '../../view_models/shop/shop_search_page_view_model';
 import { ShopSearchResultPageViewModel } from '../../view_models/shop/shop_search_result_page_view_model';
 import { StaffBlogListPageViewModel } from '../../view_models/shop/staff_blog_list_page_view_model';
-import { entry, type Entry } from '../container';
-import { banner } from './smart_banner';
+import { entry, type Entry } from '../../foundation/container';
+import { banner } from '../../view_models/util/smart_banner';
 
 /** The shop tab's view models, and the my-shop onboarding. */
 export function shopEntries(): Entry<unknown>[] {

@@ -7,7 +7,7 @@ import { MemoryWebViewHost } from '../../platform/web_view_host/memory_web_view_
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { base64ToBytes } from '../../util/base64';
-import { reservationConnectUrl } from '../../util/web_view_bridge/web_origins';
+import { reservationConnectUrl } from '../../ui_services/web_view_bridge/web_origins';
 import {
   FullScreenWebViewPageViewModel,
   type FullScreenWebViewPageDeps,

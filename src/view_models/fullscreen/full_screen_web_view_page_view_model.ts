@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { WebUrl } from '../../constants';
 import { Env } from '../../env';
@@ -20,22 +19,22 @@ import type { AnalyticsParameters } from '../../platform/firebase_analytics/fire
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
 import type { PersistState } from '../../states/persist_state';
 import type { StamprallyState } from '../../states/stamprally_state';
 import type { UserState } from '../../states/user_state';
 import type { WeatherState } from '../../states/weather_state';
 import { isInRangeToday } from '../../util/date_helpers';
-import { showFutureProgressDialog } from '../../util/dialog_helpers';
-import { ChoiceReserveParams } from '../../util/web_view_bridge/choice_reserve_params';
-import { buildFirstRequest, isWebScheme, refererToAdd } from '../../util/web_view_bridge/link_rules';
-import { readReproEventLink, reproLinkText } from '../../util/web_view_bridge/repro_event_link';
+import { Dialogs } from '../../ui_services/dialogs';
+import { ChoiceReserveParams } from '../../ui_services/web_view_bridge/choice_reserve_params';
+import { buildFirstRequest, isWebScheme, refererToAdd } from '../../ui_services/web_view_bridge/link_rules';
+import { readReproEventLink, reproLinkText } from '../../ui_services/web_view_bridge/repro_event_link';
 import {
   guardedHandler,
   shopBridgeScript,
   weatherBridgeScript,
-} from '../../util/web_view_bridge/script_bridge';
+} from '../../ui_services/web_view_bridge/script_bridge';
 import {
   hostOf,
   isShopUrl,
@@ -44,9 +43,8 @@ import {
   originOf,
   reservationConnectUrl,
   schemeOf,
-} from '../../util/web_view_bridge/web_origins';
-import { CommonDialog } from '../../widget/common_dialog';
-import { overlayHost, type OverlayHost } from '../../widget/overlay/overlay_host';
+} from '../../ui_services/web_view_bridge/web_origins';
+import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
 
 /** Asked before a page without a user tap sends the member to another app. */
 export const otherAppConfirmMessage = '別のアプリを開きます。よろしいですか？';
@@ -203,18 +201,16 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
 
   private async confirmOtherApp(): Promise<boolean> {
     if (!this.deps.page.isMounted()) return false;
-    const answer = await this.overlays.show<boolean>({
-      barrierDismissible: false,
-      label: otherAppConfirmMessage,
-      render: (handle) =>
-        createElement(CommonDialog, {
-          message: otherAppConfirmMessage,
-          okText: 'OK',
-          onOk: () => handle.close(true),
-          cancelText: 'キャンセル',
-          onCancel: () => handle.close(false),
-        }),
-    });
+    const answer = await Dialogs.showAlert(
+      {
+        message: otherAppConfirmMessage,
+        okText: 'OK',
+        cancelText: 'キャンセル',
+        label: otherAppConfirmMessage,
+        barrierDismissible: false,
+      },
+      this.overlays,
+    );
     return answer === true;
   }
 
@@ -315,7 +311,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
   }
 
   async handleIntroduction(): Promise<void> {
-    const result = await showFutureProgressDialog(async () => {
+    const result = await Dialogs.showFutureProgressDialog(async () => {
       const loginToken = await this.deps.persistState.getLoginToken();
       const member = await this.deps.userState.getWebMemberResponse();
       const userNo = member?.userNo;
@@ -333,7 +329,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
     if (result instanceof OrvikApiException) {
       const message = result.message || '紹介コードを発行できませんでした';
       if (this.deps.page.isMounted()) {
-        void this.overlays.show({ render: () => createElement(CommonDialog, { message, okText: 'OK' }) });
+        void Dialogs.showAlert({ message, okText: 'OK' }, this.overlays);
       }
       this.log.warning('CreateRefferralCode error', result);
       return;

@@ -21,7 +21,7 @@ import type { CartState } from '../../states/cart_state';
 import { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { InitializePageViewModel, type StartupPlatform } from './initialize_page_view_model';
-import { StartupNextDistination } from './startup_next_distination';
+import { StartupNextDistination } from '../../router/startup_next_distination';
 
 const cipher = new LoginTokenCipher({ keyText: 'x'.repeat(32), nonceText: 'y'.repeat(12) });
 

@@ -2,12 +2,11 @@ import type { ApiApi } from '../../api/orvik/api/api_api';
 import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import type { AppSettingResponse } from '../../api/setting-json/model/app_setting_response';
 import { appVersion } from '../../app_info';
-import { Common } from '../../common';
 import { Env } from '../../env';
 import { appFlavor, Flavor } from '../../flavors';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { clock } from '../../foundation/clock';
-import type { Logger } from '../../foundation/logger';
+import { appLogger, type Logger } from '../../foundation/logger';
 import { scheduler } from '../../foundation/scheduler';
 import { externalLauncher } from '../../platform/external_launcher/external_launcher';
 import { NativeBridge } from '../../platform/native_bridge/native_bridge';
@@ -16,6 +15,7 @@ import {
   type NotificationPermission,
 } from '../../platform/notification_permission/notification_permission';
 import { reproSdk, type ReproSdk } from '../../platform/repro/repro_sdk';
+import { nativeSplash } from '../../platform/splash/native_splash';
 import type { DataTransferRepository } from '../../repositories/data_transfer_repository';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { LocalStorageRepository } from '../../repositories/local_storage_repository';
@@ -29,7 +29,7 @@ import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { LaunchTimeTracker } from '../../util/launch_time_tracker';
 import { isUpdateRequired, minimumAndroidVersion, storePageUri } from './forced_update_check';
-import { StartupNextDistination } from './startup_next_distination';
+import { StartupNextDistination } from '../../router/startup_next_distination';
 
 /** What the start-up needs of the mark state. */
 export interface StartupMarkSource {
@@ -307,7 +307,8 @@ export class InitializePageViewModel extends ChangeNotifier {
   async closeNativeSplash(): Promise<void> {
     if (this.userState.nativeSplashClosed) return;
     this.userState.nativeSplashClosed = true;
-    await Common.closeNativeSplash();
+    await nativeSplash().remove();
+    appLogger().debug('closeNativeSplash');
   }
 
   startupCountReset(): void {

@@ -1,5 +1,5 @@
 import type { ApiApi } from '../../api/orvik/api/api_api';
-import { ReproOptionKey } from '../../constants/tracking_keys';
+import { ReproOptionKey } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';

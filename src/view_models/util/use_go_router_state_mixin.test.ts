@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppRouterExtraNotfoundException } from '../../exception/app_router_extra_notfound_exception';
 import { appLogger } from '../../foundation/logger';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { RouteState } from '../../router/route_state';
 import { anyExtra, extraOfClass, UseGoRouterStateMixin } from './use_go_router_state_mixin';
 

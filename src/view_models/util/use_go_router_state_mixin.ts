@@ -1,7 +1,7 @@
 import { AppRouterExtraNotfoundException } from '../../exception/app_router_extra_notfound_exception';
 import { appLogger } from '../../foundation/logger';
 import { scheduler } from '../../foundation/scheduler';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { describeExtra, type RouteState } from '../../router/route_state';
 
 /** Tells whether a route extra is of the type a view model expects. */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { CustomErrorHandler } from '../../exception/custom_error_handler';
+import { CustomErrorHandler, type ErrorContext } from '../../exception/custom_error_handler';
 import { appFlavor, Flavor } from '../../flavors';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
@@ -7,14 +7,14 @@ import { scheduler } from '../../foundation/scheduler';
 import type { BackButton } from '../../platform/back_button/back_button';
 import { NativeBridge } from '../../platform/native_bridge/native_bridge';
 import { reproSdk } from '../../platform/repro/repro_sdk';
-import { useContainer, useRead, useWatch } from '../../provider/container_scope';
-import { useRouter } from '../../router/page_hooks';
+import { useContainer, useRead, useWatch } from '../../foundation/hooks/container_scope';
+import { useRouter } from '../../widget/router/page_hooks';
 import { rootPageHandle } from '../../router/route_page_handle';
 import { DeepLinkState, type DeepLinkContext } from '../../states/deep_link_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
-import { StartupNextDistination } from '../../view_models/initialize/startup_next_distination';
-import { CommonDialog } from '../../widget/common_dialog';
-import { overlayHost } from '../../widget/overlay/overlay_host';
+import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
+import { StartupNextDistination } from '../../router/startup_next_distination';
+import { Dialogs } from '../../ui_services/dialogs';
 import { UpdatePage } from '../update/update_page';
 import { LoadingPage } from './loading_page';
 import { SplashPage } from './splash_page';
@@ -58,6 +58,10 @@ export function InitializePage({
   const context = useMemo<DeepLinkContext>(
     () => ({ page: root, read: (token) => container.read(token) }),
     [root, container],
+  );
+  const errorContext = useMemo<ErrorContext>(
+    () => ({ appReset: () => container.read(AppClearPageViewModel) }),
+    [container],
   );
 
   const [attempt, setAttempt] = useState(0);
@@ -106,7 +110,7 @@ export function InitializePage({
     if (outcome.failed) {
       const stack = outcome.error instanceof Error ? outcome.error.stack : undefined;
       const retry = viewModel.shopMemberNo ? {} : { ok: () => viewModel.retry() };
-      errorHandler.showExceptionDialog(container, outcome.error, stack, retry);
+      errorHandler.showExceptionDialog(errorContext, outcome.error, stack, retry);
       return;
     }
     if (viewModel.updateUri || !viewModel.shopMemberNo) return;
@@ -129,10 +133,7 @@ export function InitializePage({
         void scheduler.afterFrame().then(() => {
           root.go(`${StartupNextDistination.login.path}?logoutFlag=true`);
           if (!root.isMounted()) return;
-          void overlayHost().show({
-            label: loggedOutMessage,
-            render: () => <CommonDialog message={loggedOutMessage} okText="OK" />,
-          });
+          void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage });
         });
         break;
       default:

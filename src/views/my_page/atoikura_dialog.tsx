@@ -1,11 +1,4 @@
-export interface AtoikuraDialogProps {
-  /** The cart state's spending-target suggestion. */
-  atoikuraDto: unknown;
-  onTapGettingStatus: () => void;
-  onTapClose: () => void;
-  onTapDetail: () => void;
-  screenName: string;
-}
+import type { AtoikuraDialogProps } from '../../ui_services/dialogs';
 
 /**
  * Stand-in of My page's spending-target suggestion dialog, so the dialog helper that opens it can be built and

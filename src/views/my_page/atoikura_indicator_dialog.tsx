@@ -1,11 +1,4 @@
-export interface AtoikuraIndicatorDialogProps {
-  /** The cart state's coupon-campaign achievement status. */
-  achievementStatus: unknown;
-  /** The member API's coupon-campaign information. */
-  campaignInfo: unknown;
-  onTap: () => void;
-  screenName: string;
-}
+import type { AtoikuraIndicatorDialogProps } from '../../ui_services/dialogs';
 
 /**
  * Stand-in of My page's coupon-campaign progress dialog, so the dialog helper that opens it can be built and

@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { chevronBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { reportError } from '../../foundation/report_error';
-import { usePageHandle, useRouteState } from '../../router/page_hooks';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { pageViewModels } from '../../router/page_view_models';
 import { describeExtra } from '../../router/route_state';
 import { anyExtra, UseGoRouterStateMixin } from '../../view_models/util/use_go_router_state_mixin';

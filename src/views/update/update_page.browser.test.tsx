@@ -7,8 +7,8 @@ import {
   setExternalLauncher,
   type ExternalLauncher,
 } from '../../platform/external_launcher/external_launcher';
-import { Container, entry } from '../../provider/container';
-import { ContainerScope } from '../../provider/container_scope';
+import { Container, entry } from '../../foundation/container';
+import { ContainerScope } from '../../foundation/hooks/container_scope';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { PersistState } from '../../states/persist_state';

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useRead } from '../../provider/container_scope';
-import { useNotifier } from '../../foundation/use_notifier';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { externalLauncher } from '../../platform/external_launcher/external_launcher';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import { UpdatePageViewModel } from '../../view_models/update/update_page_view_model';

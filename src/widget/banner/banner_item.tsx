@@ -1,7 +1,7 @@
 import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
-import { isAppSchemeUrl } from '../../util/web_view_bridge/link_rules';
+import { isAppSchemeUrl } from '../../ui_services/web_view_bridge/link_rules';
 import { CommonNetworkImage } from '../common_network_image';
 import type { BannersDto } from './banners_dto';
 import './banner.css';

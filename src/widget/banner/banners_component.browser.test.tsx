@@ -6,12 +6,12 @@ import { SequenceIdSource } from '../../platform/device_id/sequence_id_source';
 import { setImageCache } from '../../platform/image_cache/app_image_cache';
 import { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
-import { entry, type Entry } from '../../provider/container';
+import { entry, type Entry } from '../../foundation/container';
 import { CacheRepository } from '../../repositories/cache_repository';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../../repositories/login_token_cipher';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { BannersComponent } from './banners_component';
 import type { BannersDto } from './banners_dto';
 

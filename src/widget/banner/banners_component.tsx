@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { BannerItem } from './banner_item';
 import type { BannersDto } from './banners_dto';
 import { CarouselContainerWrapper } from './carousel_container_wrapper';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../foundation/use_notifier';
-import { useOwned } from '../../foundation/use_owned';
-import type { PageHandle } from '../../router/page_handle';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
+import { useOwned } from '../../foundation/hooks/use_owned';
+import type { PageHandle } from '../../foundation/page_handle';
 import { CarouselAutoPlay } from './carousel_auto_play';
 import { CarouselContainer } from './carousel_container';
 import { CarouselIndicatorContainer } from './carousel_indicator_container';

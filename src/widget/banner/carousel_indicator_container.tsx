@@ -1,6 +1,6 @@
 import { webViewLocation } from '../../router/web_view_route';
 import { WebUrl } from '../../constants';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { LinkText } from '../link_text';
 import './banner.css';
 

@@ -1,7 +1,14 @@
-import { useEffect, useMemo, type MouseEvent } from 'react';
-import { useNotifier } from '../../foundation/use_notifier';
+import { useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
+import { DialogRequest, drawDialog, type DialogDrawers } from '../../ui_services/dialogs';
+import {
+  overlayHost,
+  type OverlayContent,
+  type OverlayEntry,
+  type OverlayHost,
+} from '../../ui_services/overlay_host';
+import { widgetDialogDrawers } from './dialog_drawers';
 import { OverlayContext, type OverlayScope } from './overlay_context';
-import { overlayHost, type OverlayEntry, type OverlayHost } from './overlay_host';
 import './overlay_host.css';
 
 /** Ionic's overlays take the hardware back button at 100; ours sit above them, so they go first. */
@@ -11,8 +18,19 @@ interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
 }
 
-/** Draws the overlay host's stack over the whole app and gives it the hardware back button first. */
-export function OverlayHostView({ host = overlayHost() }: { host?: OverlayHost }) {
+type Drawers = Partial<DialogDrawers<ReactNode>>;
+
+/**
+ * Draws the overlay host's stack over the whole app and gives it the hardware back button first. Named dialogs
+ * are drawn by `drawers`: the widgets' own by default; the app root adds the ones its views draw.
+ */
+export function OverlayHostView({
+  host = overlayHost(),
+  drawers = widgetDialogDrawers,
+}: {
+  host?: OverlayHost;
+  drawers?: Drawers;
+}) {
   useNotifier(host);
   useEffect(() => {
     const onBackButton = (event: Event) => {
@@ -27,13 +45,18 @@ export function OverlayHostView({ host = overlayHost() }: { host?: OverlayHost }
   return (
     <div className="overlay-host">
       {host.entries.map((entry, index) => (
-        <OverlayLayer key={entry.id} entry={entry} depth={index} />
+        <OverlayLayer key={entry.id} entry={entry} depth={index} drawers={drawers} />
       ))}
     </div>
   );
 }
 
-function OverlayLayer({ entry, depth }: { entry: OverlayEntry; depth: number }) {
+/** A named dialog goes to its drawer; any other content was built by a screen part as a React node. */
+function draw(content: OverlayContent, drawers: Drawers): ReactNode {
+  return content instanceof DialogRequest ? drawDialog(drawers, content) : (content as ReactNode);
+}
+
+function OverlayLayer({ entry, depth, drawers }: { entry: OverlayEntry; depth: number; drawers: Drawers }) {
   const scope = useMemo<OverlayScope>(() => ({ close: (result) => entry.close(result) }), [entry]);
   const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget && entry.barrierDismissible) entry.dismiss();
@@ -48,7 +71,7 @@ function OverlayLayer({ entry, depth }: { entry: OverlayEntry; depth: number }) 
       onClick={entry.modal ? onBarrier : undefined}
     >
       <OverlayContext.Provider value={scope}>
-        <div className="overlay-content">{entry.render()}</div>
+        <div className="overlay-content">{draw(entry.render(), drawers)}</div>
       </OverlayContext.Provider>
     </div>
   );

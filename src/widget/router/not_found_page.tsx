@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { loggableLocation } from '../../router/location';
-import { usePageHandle, useRouteState } from '../../router/page_hooks';
+import { usePageHandle, useRouteState } from './page_hooks';
 import './not_found_page.css';
 
 /** The router's own page for a location that matches no route. */

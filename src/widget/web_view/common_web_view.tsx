@@ -12,15 +12,15 @@ import type {
   WebViewNavigationAction,
   WebViewRequest,
 } from '../../platform/web_view_host/web_view_host';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import {
   decodeUrlText,
   externalBrowserMarker,
   externalBrowserTarget,
   isAppSchemeUrl,
-} from '../../util/web_view_bridge/link_rules';
-import { isMakerOrigin, loggableUrl, makerOrigins } from '../../util/web_view_bridge/web_origins';
-import { overlayHost, type OverlayHost } from '../overlay/overlay_host';
+} from '../../ui_services/web_view_bridge/link_rules';
+import { isMakerOrigin, loggableUrl, makerOrigins } from '../../ui_services/web_view_bridge/web_origins';
+import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
 import { showLinkAlertDialog } from './link_alert_dialog';
 import './web_view.css';
 

@@ -3,9 +3,9 @@ import { WebUrl } from '../../constants';
 import { appLogger } from '../../foundation/logger';
 import { scheduler } from '../../foundation/scheduler';
 import type { WebViewController, WebViewHost } from '../../platform/web_view_host/web_view_host';
-import type { PageHandle } from '../../router/page_handle';
+import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
-import { loggableUrl } from '../../util/web_view_bridge/web_origins';
+import { loggableUrl } from '../../ui_services/web_view_bridge/web_origins';
 import { CommonWebView } from './common_web_view';
 import './web_view.css';
 

@@ -1,6 +1,6 @@
 import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import { useOverlay } from '../overlay/overlay_context';
-import { overlayHost, type OverlayHost } from '../overlay/overlay_host';
+import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
 import '../common_dialog.css';
 import './web_view.css';
 

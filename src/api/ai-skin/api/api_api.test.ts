@@ -4,7 +4,7 @@ import { type HttpResponse } from '../../../platform/http/http_transport';
 import { MemoryTransport } from '../../../platform/http/memory_transport';
 import { AiSkinApiRepository } from '../../../repositories/ai_skin_api_repository';
 import { AiSkinInstinctAnalysisRepositoryImpl } from '../../../repositories/ai_skin_instinct_analysis_repository_impl';
-import { FormatException, TypeFailure } from '../../runtime/errors';
+import { FormatException, TypeFailure } from '../../../foundation/errors';
 import { parseJson } from '../../runtime/json';
 import { ApiException } from '../api_exception';
 import { MyPageAdviceListDto } from '../model/my_page_advice_list_dto';

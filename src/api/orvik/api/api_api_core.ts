@@ -1,6 +1,6 @@
 import type { ApiClient, ApiResponse } from '../../runtime/api_client';
 import { bodyText, decodeBodyBytes, QueryParam } from '../../runtime/api_client';
-import { TypeFailure } from '../../runtime/errors';
+import { TypeFailure } from '../../../foundation/errors';
 import { isJsonObject, parseJson, type JsonObject } from '../../runtime/json';
 import { ApiException } from '../api_exception';
 import { MemberInfoErrorCodeList } from '../member_info_error_code';

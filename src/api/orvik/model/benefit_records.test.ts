@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException, NullCheckError, TypeFailure } from '../../runtime/errors';
+import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/errors';
 import { parseJson, stringifyJson } from '../../runtime/json';
 import { GetActionScoreListSuccessResponse } from './get_action_score_list_success_response';
 import { GetActionScoreListSuccessResponseActionScoreListInner } from './get_action_score_list_success_response_action_score_list_inner';

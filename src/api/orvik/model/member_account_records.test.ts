@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NullCheckError } from '../../runtime/errors';
+import { NullCheckError } from '../../../foundation/errors';
 import { parseJson, stringifyJson } from '../../runtime/json';
 import type { AnyRecordClass } from '../../runtime/record';
 import { AddressListResponse } from './address_list_response';

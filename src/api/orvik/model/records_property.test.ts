@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException, NullCheckError, TypeFailure } from '../../runtime/errors';
+import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/errors';
 import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../../runtime/json';
 import type { AnyRecordClass, Schema } from '../../runtime/record';
 import { ApiException, memberApiException } from '../api_exception';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiExceptionBase } from '../../runtime/api_exception';
-import { NullCheckError } from '../../runtime/errors';
+import { NullCheckError } from '../../../foundation/errors';
 import { parseJson, stringifyJson } from '../../runtime/json';
 import type { AnyRecordClass } from '../../runtime/record';
 import { AtoikuraResponse } from './atoikura_response';

@@ -1,5 +1,5 @@
 import { bodyText, checkStatus, type ApiResponse } from '../../runtime/api_client';
-import { TypeFailure } from '../../runtime/errors';
+import { TypeFailure } from '../../../foundation/errors';
 import { isJsonArray, isJsonObject, parseJson } from '../../runtime/json';
 import { ApiException, apiException } from '../api_exception';
 import { AppSettingResponse } from '../model/app_setting_response';

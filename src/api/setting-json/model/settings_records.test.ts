@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NullCheckError, TypeFailure } from '../../runtime/errors';
+import { NullCheckError, TypeFailure } from '../../../foundation/errors';
 import { parseJson } from '../../runtime/json';
 import { AppSettingResponse } from './app_setting_response';
 import { AtoikuraResponse } from './atoikura_response';

@@ -5,7 +5,7 @@ import { headerValue, TransportError, type HttpResponse } from '../../../platfor
 import { jsonResponse, MemoryTransport } from '../../../platform/http/memory_transport';
 import { createSkinMeasurementsApi } from '../../../repositories/skin_check_scope_repository_impl';
 import { DateTime } from '../../runtime/date_time';
-import { FormatException, NullCheckError, RangeFailure } from '../../runtime/errors';
+import { FormatException, NullCheckError, RangeFailure } from '../../../foundation/errors';
 import { parseJson, stringifyJson } from '../../runtime/json';
 import { ApiClient } from '../api_client';
 import { mapValueOfType, parameterToString } from '../api_helper';

@@ -4,7 +4,7 @@ import { inProcessDemo } from '../../../../test/demo_transport';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
 import { jsonResponse, MemoryTransport } from '../../../platform/http/memory_transport';
 import { WeatherApiRepository } from '../../../repositories/weather_api_repository';
-import { FormatException, NullCheckError, TypeFailure } from '../../runtime/errors';
+import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/errors';
 import { parseJson } from '../../runtime/json';
 import { ApiClient } from '../api_client';
 import { ApiException } from '../api_exception';

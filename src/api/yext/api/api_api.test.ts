@@ -4,7 +4,7 @@ import { Env } from '../../../env';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
 import { MemoryTransport } from '../../../platform/http/memory_transport';
 import { defaultYextQuerySettings, YextRepositoryImpl } from '../../../repositories/yext_repository_impl';
-import { FormatException, TypeFailure } from '../../runtime/errors';
+import { FormatException, TypeFailure } from '../../../foundation/errors';
 import { isJsonObject, parseJson, type JsonObject } from '../../runtime/json';
 import { ApiClient } from '../api_client';
 import { ApiException } from '../api_exception';

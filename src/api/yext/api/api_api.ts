@@ -1,5 +1,5 @@
 import { bodyText, decodeBodyBytes, queryParams, type ApiResponse } from '../../runtime/api_client';
-import { TypeFailure } from '../../runtime/errors';
+import { TypeFailure } from '../../../foundation/errors';
 import { isJsonObject, parseJson } from '../../runtime/json';
 import type { ApiClient } from '../api_client';
 import { ApiException } from '../api_exception';

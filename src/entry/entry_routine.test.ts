@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appName, appVersion, setAppName, setAppVersion } from '../app_info';
+import { CustomErrorHandler } from '../exception/custom_error_handler';
+import { appFlavor, Flavor, setAppFlavor } from '../flavors';
+import { appLogger } from '../foundation/logger';
+import { setErrorReporter } from '../foundation/report_error';
+import { setAdjustSdk, type AdjustConfig, type AdjustSdk } from '../platform/adjust/adjust_sdk';
+import { MemoryAppLinksSource } from '../platform/app_links/memory_app_links_source';
+import { setCloudMessaging, type CloudMessaging } from '../platform/cloud_messaging/cloud_messaging';
+import { setOrientationLock, type OrientationLock } from '../platform/orientation/orientation_lock';
+import { AppLinksUtil } from '../platform/app_links/applinks_util';
+import { runEntryRoutine } from './entry_routine';
+
+describe('runEntryRoutine', () => {
+  const restore: Array<() => void> = [];
+  afterEach(() => {
+    for (const undo of restore.splice(0)) undo();
+    AppLinksUtil.reset();
+    setAppName('');
+    setAppVersion('');
+  });
+
+  function install(orientation: OrientationLock, messaging: CloudMessaging) {
+    const started: AdjustConfig[] = [];
+    const adjust: AdjustSdk = {
+      start: (config) => {
+        started.push(config);
+        return Promise.resolve();
+      },
+      onResume: () => Promise.resolve(),
+      onPause: () => Promise.resolve(),
+    };
+    const previousAdjust = setAdjustSdk(adjust);
+    const previousLock = setOrientationLock(orientation);
+    const previousMessaging = setCloudMessaging(messaging);
+    const previousFlavor = appFlavor();
+    const previousReporter = setErrorReporter(() => {});
+    restore.push(
+      () => setAdjustSdk(previousAdjust),
+      () => setOrientationLock(previousLock),
+      () => setCloudMessaging(previousMessaging),
+      () => setAppFlavor(previousFlavor),
+      () => setErrorReporter(previousReporter),
+    );
+    return started;
+  }
+
+  it('sets the flavour, keeps the links and package information, starts Adjust and then the root', async () => {
+    const started = install(
+      { lockPortrait: () => Promise.resolve() },
+      { getToken: () => Promise.resolve('push') },
+    );
+    const target = new EventTarget() as Window;
+    const startApp = vi.fn();
+    await runEntryRoutine({
+      platform: {
+        appLinks: new MemoryAppLinksSource('dirorovorivo://open'),
+        packageInfo: { read: () => Promise.resolve({ appName: 'Orvik', version: '3.2.1' }) },
+      },
+      mode: 'stg',
+      target,
+      startApp,
+    });
+    expect(appFlavor()).toBe(Flavor.STG);
+    expect(AppLinksUtil.initialLink).toBe('dirorovorivo://open/');
+    expect([appName(), appVersion()]).toEqual(['Orvik', '3.2.1']);
+    expect(started).toHaveLength(1);
+    expect(started[0]).toMatchObject({ environment: 'sandbox', pushToken: 'push' });
+    expect(startApp).toHaveBeenCalledOnce();
+    expect(startApp.mock.calls[0]?.[0]).toMatchObject({ debugLabel: 'root', currentContext: null });
+  });
+
+  it('reports a failing platform step through the uncaught-error hook and still starts the root', async () => {
+    install(
+      { lockPortrait: () => Promise.reject(new Error('no lock')) },
+      { getToken: () => Promise.resolve(null) },
+    );
+    vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
+    const shown = vi.spyOn(CustomErrorHandler.instance, 'showExceptionDialog');
+    const startApp = vi.fn();
+    await runEntryRoutine({
+      platform: {
+        appLinks: new MemoryAppLinksSource(null),
+        packageInfo: { read: () => Promise.resolve({ appName: 'Orvik', version: '1.0.0' }) },
+      },
+      mode: 'prd',
+      target: new EventTarget() as Window,
+      startApp,
+    });
+    expect(shown).toHaveBeenCalledWith(
+      null,
+      expect.objectContaining({ message: 'no lock' }),
+      expect.anything(),
+    );
+    expect(startApp).toHaveBeenCalledOnce();
+    expect(appFlavor()).toBe(Flavor.PRD);
+  });
+});

@@ -1,0 +1,139 @@
+import { ApiException as AiSkinApiException } from '../api/ai-skin/api_exception';
+import { ApiException as MotionPortraitApiException } from '../api/motionportrait/api_exception';
+import { ApiException as MemberApiException } from '../api/orvik/api_exception';
+import { OrvikApiInitializeException } from '../api/orvik/orvik_api_initialize_exception';
+import { ApiException as SettingJsonApiException } from '../api/setting-json/api_exception';
+import { ApiException as WeatherApiException } from '../api/weather/api_exception';
+import { ApiException as WordPressApiException } from '../api/wordpress/api_exception';
+import { ApiException as YextApiException } from '../api/yext/api_exception';
+import { appLogger, type Logger } from '../foundation/logger';
+import { scheduler } from '../foundation/scheduler';
+import type { AppReset } from '../ui_services/app_reset';
+import { Dialogs } from '../ui_services/dialogs';
+import { overlayHost, type OverlayHost } from '../ui_services/overlay_host';
+import { AppRouterExtraNotfoundException } from './app_router_extra_notfound_exception';
+import { CustomError } from './custom_error';
+import { ErrorCode } from './error_code';
+
+/** What the handler needs of the screen an error happened on: the app-wide reset of its dependency tree. */
+export interface ErrorContext {
+  appReset(): AppReset;
+}
+
+const communicationErrorCodes = new Set([
+  'ERR001000',
+  'ERR001100',
+  'ERR001200',
+  'ERR001300',
+  'ERR001400',
+  'ERR001500',
+  'ERR001600',
+]);
+
+/** The error code of an error, by its class (never by the code or message inside it); first match wins. */
+export function toCustomError(error: unknown, stackTrace?: string): CustomError {
+  if (error instanceof CustomError) return error;
+  if (error instanceof OrvikApiInitializeException) return ErrorCode.err000003(error, stackTrace);
+  // OrvikApiException is a member ApiException.
+  if (error instanceof MemberApiException) return ErrorCode.err001000(error, stackTrace);
+  if (error instanceof SettingJsonApiException) return ErrorCode.err001100(error, stackTrace);
+  // OrvikAiSkinApiException is an AI skin ApiException.
+  if (error instanceof AiSkinApiException) return ErrorCode.err001200(error, stackTrace);
+  if (error instanceof AppRouterExtraNotfoundException) return ErrorCode.err300001(error, stackTrace);
+  if (error instanceof YextApiException) return ErrorCode.err001500(error, stackTrace);
+  if (error instanceof WordPressApiException) return ErrorCode.err001400(error, stackTrace);
+  if (error instanceof WeatherApiException) return ErrorCode.err001600(error, stackTrace);
+  if (error instanceof MotionPortraitApiException) return ErrorCode.err001300(error, stackTrace);
+  return ErrorCode.err000001(error, stackTrace);
+}
+
+/** The one-button error dialog; true when "OK" closed it, undefined when something else did (back). */
+export function errorDialog2(
+  message: string,
+  overlays: OverlayHost = overlayHost(),
+): Promise<boolean | undefined> {
+  return Dialogs.showAlert({ message, okText: 'OK', label: message, barrierDismissible: false }, overlays);
+}
+
+/** Starts the reset of the app's data for missing member data, without waiting for it. */
+export function memberErrorInitializeApp(context: ErrorContext): void {
+  void context.appReset().memberErrorHandleClearApp();
+}
+
+/**
+ * Where every error that no caller handles ends: it gets an error code, is logged, and shows the code's dialog,
+ * one dialog at a time. Errors that arrive while a dialog is showing are logged and dropped.
+ */
+export class CustomErrorHandler {
+  private static shared: CustomErrorHandler | undefined;
+
+  static get instance(): CustomErrorHandler {
+    CustomErrorHandler.shared ??= new CustomErrorHandler();
+    return CustomErrorHandler.shared;
+  }
+
+  private showing = false;
+
+  constructor(
+    readonly logger: Logger = appLogger(),
+    private readonly overlays: () => OverlayHost = overlayHost,
+  ) {}
+
+  /** Whether an error dialog is scheduled or showing. */
+  get isShowingDialog(): boolean {
+    return this.showing;
+  }
+
+  showExceptionDialog(
+    context: ErrorContext | null,
+    error: unknown,
+    stackTrace?: string,
+    options: { ok?: () => void } = {},
+  ): void {
+    this.showErrorDialog(context, toCustomError(error, stackTrace), options.ok);
+  }
+
+  /** Returns once the dialog is scheduled; a null context (no screen yet) shows nothing. */
+  showErrorDialog(context: ErrorContext | null, customError: CustomError, ok?: () => void): void {
+    if (this.showing) {
+      this.logger.warning(`Error dialog showing. ${customError.code} is ignored.`);
+      return;
+    }
+    if (!context) return;
+    this.showing = true;
+    // The zero-delay timer moves the dialog out of the caller's render.
+    void scheduler
+      .delay(0)
+      .then(() => this.present(context, customError, ok))
+      .finally(() => {
+        this.showing = false;
+      });
+  }
+
+  private async present(context: ErrorContext, customError: CustomError, ok?: () => void): Promise<void> {
+    const code = customError.code;
+    let closedWith: boolean | undefined;
+    if (code === 'ERR000001') {
+      closedWith = await errorDialog2(
+        'エラーが発生しました。\nアプリを再起動してください。',
+        this.overlays(),
+      );
+    } else if (code === 'ERR000003') {
+      memberErrorInitializeApp(context);
+      return;
+    } else if (communicationErrorCodes.has(code)) {
+      closedWith = await errorDialog2(
+        '通信エラーが発生しました。しばらく経ってからお試しください',
+        this.overlays(),
+      );
+    } else if (code === 'ERR300001') {
+      closedWith = await errorDialog2('問題が発生しました。はじめからやり直してください。', this.overlays());
+    } else {
+      this.logger.warning(
+        `ERR999999\nmessage:\n${customError.message}\ndetails:\n${String(customError.exception)}\nstack:\n${customError.stackTrace ?? ''}`,
+      );
+      closedWith = await errorDialog2('不明なエラーが発生しました', this.overlays());
+    }
+    if (closedWith === true) ok?.();
+  }
+}

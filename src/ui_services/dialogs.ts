@@ -1,0 +1,248 @@
+import { appLogger } from '../foundation/logger';
+import type { PageHandle } from '../foundation/page_handle';
+import { scheduler } from '../foundation/scheduler';
+import { externalLauncher } from '../platform/external_launcher/external_launcher';
+import { overlayHost, type OverlayHandle, type OverlayHost } from './overlay_host';
+
+/** The app's alert: a message and one or two buttons. */
+export interface AlertDialogProps {
+  message: string;
+  okText: string;
+  onOk?: () => void;
+  /** Without it the dialog has one button. */
+  cancelText?: string;
+  onCancel?: () => void;
+}
+
+/** Stops a guest at a member-only feature and offers registration or login. */
+export interface AppRegisterDialogProps {
+  cartDialogFlag?: boolean;
+  onRegister: () => void;
+  onLogin: () => void;
+}
+
+/** The coupon-campaign progress dialog. */
+export interface AtoikuraIndicatorDialogProps {
+  /** The cart state's coupon-campaign achievement status. */
+  achievementStatus: unknown;
+  /** The member API's coupon-campaign information. */
+  campaignInfo: unknown;
+  onTap: () => void;
+  screenName: string;
+}
+
+/** The spending-target suggestion. */
+export interface AtoikuraDialogProps {
+  /** The cart state's spending-target suggestion. */
+  atoikuraDto: unknown;
+  onTapGettingStatus: () => void;
+  onTapClose: () => void;
+  onTapDetail: () => void;
+  screenName: string;
+}
+
+/** What each named dialog shows. */
+export interface DialogPropsByName {
+  alert: AlertDialogProps;
+  progress: Record<string, never>;
+  appRegister: AppRegisterDialogProps;
+  couponNotice: { text: string };
+  atoikuraIndicator: AtoikuraIndicatorDialogProps;
+  atoikura: AtoikuraDialogProps;
+}
+
+export type DialogName = keyof DialogPropsByName;
+
+/** A named dialog as the content of an overlay: what it shows, never how it is drawn. */
+export class DialogRequest<N extends DialogName = DialogName> {
+  constructor(
+    readonly name: N,
+    readonly props: DialogPropsByName[N],
+  ) {}
+}
+
+/** How a screen layer draws each named dialog (the widgets and the My page views draw them as React nodes). */
+export type DialogDrawers<Drawn> = { readonly [N in DialogName]: (props: DialogPropsByName[N]) => Drawn };
+
+/** Draws a named dialog with the drawer registered for its name; a missing drawer is a programming fault. */
+export function drawDialog<Drawn, N extends DialogName>(
+  drawers: Partial<DialogDrawers<Drawn>>,
+  request: DialogRequest<N>,
+): Drawn {
+  const draw: DialogDrawers<Drawn>[N] | undefined = drawers[request.name];
+  if (!draw) throw new Error(`No drawer for the ${request.name} dialog`);
+  return draw(request.props);
+}
+
+export interface AlertOptions {
+  message: string;
+  okText: string;
+  /** Without it the alert has one button. */
+  cancelText?: string;
+  /** Accessible name of the alert's layer. */
+  label?: string;
+  /** Default true. */
+  barrierDismissible?: boolean;
+}
+
+/**
+ * Opens the app's alert. Resolves with true after OK, false after the cancel button, and undefined when something
+ * else closed it (back, a barrier tap).
+ */
+export function showAlert(
+  { message, okText, cancelText, label, barrierDismissible }: AlertOptions,
+  overlays: OverlayHost = overlayHost(),
+): Promise<boolean | undefined> {
+  return overlays.show<boolean>({
+    label,
+    barrierDismissible,
+    render: (handle) =>
+      new DialogRequest('alert', {
+        message,
+        okText,
+        onOk: () => handle.close(true),
+        ...(cancelText === undefined ? {} : { cancelText, onCancel: () => handle.close(false) }),
+      }),
+  });
+}
+
+/** The pause around the progress dialog. */
+export function delay(): Promise<void> {
+  return scheduler.delay(200);
+}
+
+function openProgressDialog(): OverlayHandle<unknown> {
+  return overlayHost().open<unknown>({
+    barrierDismissible: false,
+    label: '処理中',
+    render: () => new DialogRequest('progress', {}),
+  });
+}
+
+/** Resolves with the task's value or the error it failed with; never rejects. */
+function watch(task: () => unknown): Promise<unknown> {
+  return new Promise<unknown>((resolve) => resolve(task())).catch((error: unknown) => {
+    appLogger().debug(`error: ${String(error)}`);
+    return error;
+  });
+}
+
+/**
+ * Runs `task` under a progress dialog and returns, once the dialog has closed, the task's value or the error
+ * object it failed with (callers tell them apart by class). The dialog closes 200 ms after the frame in which the
+ * task ended, and the result comes 200 ms after that. Back closes the dialog early: the result is then
+ * undefined, and the task's end closes nothing.
+ */
+export async function showFutureProgressDialog(
+  task: () => unknown,
+  _context?: PageHandle | null,
+): Promise<unknown> {
+  const dialog = openProgressDialog();
+  void watch(task).then(async (outcome) => {
+    await scheduler.afterFrame();
+    await delay();
+    dialog.close(outcome);
+  });
+  const result = await dialog.result;
+  await delay();
+  return result;
+}
+
+/** As `showFutureProgressDialog`, without the pauses: the result comes as soon as the dialog has closed. */
+export async function showProgressDialogAsync(
+  _context: PageHandle | null | undefined,
+  task: () => unknown,
+): Promise<unknown> {
+  const dialog = openProgressDialog();
+  void watch(task).then(async (outcome) => {
+    await scheduler.afterFrame();
+    dialog.close(outcome);
+  });
+  return dialog.result;
+}
+
+/** Offers a guest registration or login; nothing without a page to navigate from. */
+export async function showAppRegisterDialog(
+  context: PageHandle | null | undefined,
+  { cartDialogFlag = false }: { cartDialogFlag?: boolean } = {},
+): Promise<void> {
+  if (!context) return;
+  await overlayHost().show({
+    label: 'アプリ登録',
+    render: () =>
+      new DialogRequest('appRegister', {
+        cartDialogFlag,
+        onRegister: () => void context.push('/register'),
+        onLogin: () => void context.push('/login'),
+      }),
+  });
+}
+
+/** How long the coupon notice stays. */
+const notificationDuration = 3000;
+
+/** Slides in the notice that a coupon was set for checkout; it goes by itself after 3 seconds. */
+export function showNotification(_context?: PageHandle | null): void {
+  const notice = overlayHost().open({
+    modal: false,
+    align: 'top',
+    label: 'クーポン',
+    render: () =>
+      new DialogRequest('couponNotice', { text: 'クーポンがセットされました。お会計時に適応されます。' }),
+  });
+  scheduler.after(notificationDuration, () => notice.close());
+}
+
+/** Opens the dialler with the number. */
+export async function makePhoneCall(number: string): Promise<void> {
+  await externalLauncher().launch(`tel:${encodeURI(number)}`);
+}
+
+/** The coupon-campaign progress dialog; nothing unless both the status and the campaign information exist. */
+export async function showAtoikuraIndicatorDialog(
+  _context: PageHandle | null | undefined,
+  achievementStatus: unknown,
+  campaignInfo: unknown,
+  onTap: () => void,
+  screenName: string,
+): Promise<void> {
+  if (achievementStatus === null || achievementStatus === undefined) return;
+  if (campaignInfo === null || campaignInfo === undefined) return;
+  await overlayHost().show({
+    barrierColor: 'rgba(0, 0, 0, 0.4)',
+    label: 'クーポンキャンペーン',
+    render: () =>
+      new DialogRequest('atoikuraIndicator', { achievementStatus, campaignInfo, onTap, screenName }),
+  });
+}
+
+/** The spending-target suggestion, at the bottom of the screen over a clear barrier. */
+export async function showAtoikuraDialog(
+  _context: PageHandle | null | undefined,
+  atoikuraDto: unknown,
+  onTapGettingStatus: () => void,
+  onTapClose: () => void,
+  onTapDetail: () => void,
+  screenName: string,
+): Promise<void> {
+  await overlayHost().show({
+    barrierColor: 'transparent',
+    align: 'bottom',
+    label: 'あといくら',
+    render: () =>
+      new DialogRequest('atoikura', { atoikuraDto, onTapGettingStatus, onTapClose, onTapDetail, screenName }),
+  });
+}
+
+/** The dialogs as one group, the way screens, states and view models call them (and tests stub one of them). */
+export class Dialogs {
+  static readonly showAlert = showAlert;
+  static readonly showFutureProgressDialog = showFutureProgressDialog;
+  static readonly showProgressDialogAsync = showProgressDialogAsync;
+  static readonly delay = delay;
+  static readonly showAppRegisterDialog = showAppRegisterDialog;
+  static readonly showNotification = showNotification;
+  static readonly makePhoneCall = makePhoneCall;
+  static readonly showAtoikuraIndicatorDialog = showAtoikuraIndicatorDialog;
+  static readonly showAtoikuraDialog = showAtoikuraDialog;
+}

@@ -1,0 +1,201 @@
+import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import { appLogger } from '../../foundation/logger';
+import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
+import { OverlayHost } from '../../ui_services/overlay_host';
+import { AppRouter } from './app_router';
+import { createAppRouter } from '../../router/create_app_router';
+import type { PageRegistry } from '../../widget/router/page_context';
+import { usePageEnter } from '../../widget/router/page_hooks';
+import type { RouterCore } from '../../router/router_core';
+
+import '@ionic/react/css/core.css';
+import '../../theme/theme.css';
+
+setupIonicReact({ mode: 'md' });
+
+/** A page with something the user typed, to see whether it survives. */
+function MemoPage() {
+  return (
+    <IonContent>
+      <input aria-label="メモ" />
+    </IonContent>
+  );
+}
+
+class BirthBanner extends ChangeNotifier {
+  constructor(public showBirthBanner: boolean) {
+    super();
+  }
+}
+
+let router: RouterCore;
+let overlays: OverlayHost;
+
+beforeEach(() => {
+  vi.spyOn(appLogger(), 'info').mockImplementation(() => {});
+  overlays = new OverlayHost();
+  router = createAppRouter({ overlays });
+});
+
+afterEach(() => router.dispose());
+
+async function show(
+  options: {
+    pages?: PageRegistry;
+    backButton?: MemoryBackButton;
+    birthBanner?: BirthBanner;
+    at?: string;
+  } = {},
+) {
+  await router.start(options.at ?? '/');
+  return render(
+    <IonApp>
+      <AppRouter
+        router={router}
+        pages={options.pages ?? {}}
+        backButton={options.backButton ?? null}
+        birthBanner={options.birthBanner ?? null}
+        overlays={overlays}
+      />
+    </IonApp>,
+  );
+}
+
+const tab = (name: string) => page.getByRole('tab', { name });
+const title = (name: string) => page.getByText(name, { exact: true });
+
+describe('the tab shell', () => {
+  it('shows the four labels, the current tab selected', async () => {
+    await show({ at: '/shop' });
+    for (const label of ['ホーム', 'ショッピング', '店舗', 'マイページ'])
+      await expect.element(tab(label)).toBeVisible();
+    await expect.element(tab('店舗')).toHaveAttribute('aria-selected', 'true');
+    await expect.element(tab('ホーム')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('keeps a page pushed in the shop tab, with what was typed, while My page is visited', async () => {
+    await show({ at: '/shop', pages: { ShopSearchFromKeywordPage: MemoPage } });
+    void router.push('/shop/keyword-shop-search');
+    await page.getByLabelText('メモ').fill('渋谷');
+
+    await tab('マイページ').click();
+    await expect.element(title('MyPage')).toBeVisible();
+    await expect.element(page.getByLabelText('メモ')).not.toBeVisible();
+
+    await tab('店舗').click();
+    await expect.element(page.getByLabelText('メモ')).toBeVisible();
+    await expect.element(page.getByLabelText('メモ')).toHaveValue('渋谷');
+  });
+
+  it('returns the current tab to its root on a second tap', async () => {
+    await show({ at: '/mypage/settings/autologin' });
+    await expect.element(title('AutoLoginPage')).toBeVisible();
+    await tab('マイページ').click();
+    await expect.element(title('MyPage')).toBeVisible();
+    expect(router.branchPages(3)).toHaveLength(1);
+  });
+
+  it('hides the bar under a full-screen page', async () => {
+    await show({ at: '/' });
+    void router.push('/favorite');
+    await expect.element(title('FavoritePage')).toBeVisible();
+    // The covered shell is inert: out of the accessibility tree and not drawn.
+    await expect.element(page.getByText('ショッピング', { exact: true })).not.toBeVisible();
+    expect(tab('ショッピング').query()).toBeNull();
+    router.pop();
+    await expect.element(tab('ショッピング')).toBeVisible();
+  });
+});
+
+describe('the birthday tooltip', () => {
+  it('shows over the bar when due and closes with a tap on the my-page tab', async () => {
+    await show({ birthBanner: new BirthBanner(true) });
+    const tooltip = page.getByText('お誕生月特典があります');
+    await expect.element(tooltip).toBeVisible();
+    await tab('店舗').click();
+    await expect.element(tooltip).toBeVisible();
+    await tab('マイページ').click();
+    await expect.element(tooltip).not.toBeInTheDocument();
+  });
+
+  it('is not built while the flag is off, and goes when the user state turns it off', async () => {
+    const banner = new BirthBanner(false);
+    await show({ birthBanner: banner });
+    await expect.element(tab('ホーム')).toBeVisible();
+    expect(page.getByText('お誕生月特典があります').query()).toBeNull();
+    banner.showBirthBanner = true;
+    banner.notifyListeners();
+    await expect.element(page.getByText('お誕生月特典があります')).toBeVisible();
+    banner.showBirthBanner = false;
+    banner.notifyListeners();
+    await expect.element(page.getByText('お誕生月特典があります')).not.toBeInTheDocument();
+  });
+});
+
+describe('back', () => {
+  it('closes an open overlay first, then pops the visible page', async () => {
+    const backButton = new MemoryBackButton();
+    await show({ at: '/', backButton });
+    void router.push('/information');
+    await expect.element(title('InformationPage')).toBeVisible();
+    const dialog = overlays.open({ render: () => <p>ダイアログ</p> });
+
+    expect(backButton.press()).toBe(true);
+    expect(dialog.isOpen).toBe(false);
+    await expect.element(title('InformationPage')).toBeVisible();
+
+    expect(backButton.press()).toBe(true);
+    await expect.element(title('HomeRootPage')).toBeVisible();
+    expect(backButton.press()).toBe(false);
+  });
+
+  it('pops with the placeholder back button', async () => {
+    await show({ at: '/' });
+    void router.push('/ingredient/7');
+    await expect.element(page.getByText('/ingredient/:itemId')).toBeVisible();
+    await page.getByRole('button', { name: '戻る' }).click();
+    await expect.element(title('HomeRootPage')).toBeVisible();
+  });
+});
+
+describe('pages', () => {
+  it('draw a placeholder with the route, its parameters and the view model', async () => {
+    await show({ at: '/mypage/purchase-history/detail/A-1?divCount=2&seikyuNo=9' });
+    await expect.element(title('PurchaseHistoryDetailPage')).toBeVisible();
+    await expect
+      .element(page.getByTestId('placeholder-ルート').last())
+      .toHaveTextContent('/mypage/purchase-history/detail/:orderNo');
+    await expect
+      .element(page.getByTestId('placeholder-パスパラメータ').last())
+      .toHaveTextContent('orderNo=A-1');
+    await expect
+      .element(page.getByTestId('placeholder-クエリパラメータ').last())
+      .toHaveTextContent('divCount=2, seikyuNo=9');
+    await expect
+      .element(page.getByTestId('placeholder-ViewModel').last())
+      .toHaveTextContent('PurchaseHistoryDetailPageViewModel');
+  });
+
+  it('are entered once per visit', async () => {
+    const entered = vi.fn();
+    function CountingPage() {
+      usePageEnter(entered);
+      return <IonContent>ホームの中身</IonContent>;
+    }
+    await show({ at: '/', pages: { HomeRootPage: CountingPage } });
+    await expect.element(page.getByText('ホームの中身')).toBeVisible();
+    await vi.waitFor(() => expect(entered).toHaveBeenCalledTimes(1));
+
+    void router.push('/information');
+    await expect.element(title('InformationPage')).toBeVisible();
+    expect(entered).toHaveBeenCalledTimes(1);
+    router.pop();
+    await vi.waitFor(() => expect(entered).toHaveBeenCalledTimes(2));
+    await tab('ホーム').click();
+    expect(entered).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,254 @@
+import { IonPage } from '@ionic/react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
+import { backPriority, type BackButton } from '../../platform/back_button/back_button';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { overlayHost as sharedOverlayHost, type OverlayHost } from '../../ui_services/overlay_host';
+import { useShowBirthBanner, type BirthBannerSource } from '../../widget/router/birth_banner_source';
+import { bottomNavigationItems } from '../../widget/router/bottom_navigation_item';
+import { NotFoundPage } from '../../widget/router/not_found_page';
+import { ScaffoldWithNavBar } from '../../widget/router/scaffold_with_nav_bar';
+import { HistorySync } from '../../router/history/history_sync';
+import type { HistoryPort } from '../../router/history/history_port';
+import type { NavigationShell } from '../../router/navigation_shell';
+import {
+  PageContext,
+  RouterContext,
+  type PageComponent,
+  type PageRegistry,
+  type PageScope,
+} from '../../widget/router/page_context';
+import type { PageEntry } from '../../router/page_entry';
+import { RoutePageHandle } from '../../router/route_page_handle';
+import type { RouteState } from '../../router/route_state';
+import type { RouterCore } from '../../router/router_core';
+import './app_router.css';
+
+/** A back button the router can take part in; `attach` and `press` where the platform has them. */
+export type RouterBackButton = BackButton & { attach?(): () => void; press?(): unknown };
+
+export interface AppRouterProps {
+  router: RouterCore;
+  /** The built pages by route-table name; the others are drawn as placeholders. */
+  pages?: PageRegistry;
+  /** Wraps the root shell's navigator: the start-up gate inside the flavour banner. */
+  frame?: (shell: ReactNode) => ReactNode;
+  /** The hardware back button; it pops the visible page once no overlay takes the press. */
+  backButton?: RouterBackButton | null;
+  /** The browser's history, mirrored in the address bar; none on Android. */
+  history?: HistoryPort | null;
+  /** The birthday tooltip's flag (the user state). */
+  birthBanner?: BirthBannerSource | null;
+  overlays?: OverlayHost;
+}
+
+const passThrough = (shell: ReactNode) => shell;
+
+/**
+ * Draws the router: the tab shell with its four branch stacks and, above it, the root shell's full-screen pages.
+ * Every page of every stack stays mounted; only the visible one is shown, so a covered page keeps its state.
+ */
+export function AppRouter({
+  router,
+  pages = {},
+  frame = passThrough,
+  backButton = null,
+  history = null,
+  birthBanner = null,
+  overlays = sharedOverlayHost(),
+}: AppRouterProps) {
+  useEffect(() => {
+    void router.start();
+  }, [router]);
+
+  useEffect(() => {
+    if (!backButton) return;
+    const stops = [
+      backButton.addHandler(backPriority.overlayHost, () => overlays.handleBack()),
+      backButton.addHandler(backPriority.router, () => router.pop()),
+    ];
+    const detach = backButton.attach?.();
+    return () => {
+      for (const stop of stops) stop();
+      detach?.();
+    };
+  }, [backButton, router, overlays]);
+
+  useEffect(() => {
+    if (!history) return;
+    const sync = new HistorySync(
+      history,
+      {
+        get currentLocation() {
+          return router.currentLocation;
+        },
+        canGoBack: () => router.canPop() || overlays.hasOverlays,
+        addListener: (listener) => {
+          const stopRouter = router.addListener(listener);
+          const stopOverlays = overlays.addListener(listener);
+          return () => {
+            stopRouter();
+            stopOverlays();
+          };
+        },
+      },
+      {
+        onBack: () => {
+          if (backButton?.press) backButton.press();
+          else if (!overlays.handleBack()) router.pop();
+        },
+        onLocation: (location) => void router.go(location),
+      },
+    );
+    return sync.attach();
+  }, [history, router, overlays, backButton]);
+
+  return (
+    <RouterContext.Provider value={router}>
+      {frame(<RootShell router={router} pages={pages} birthBanner={birthBanner} overlays={overlays} />)}
+    </RouterContext.Provider>
+  );
+}
+
+interface ShellProps {
+  router: RouterCore;
+  pages: PageRegistry;
+  birthBanner: BirthBannerSource | null;
+  overlays: OverlayHost;
+}
+
+function RootShell({ router, pages, birthBanner, overlays }: ShellProps) {
+  useNotifier(router);
+  const visible = router.visibleEntry;
+  const fullScreen = router.fullScreenPages;
+  return (
+    <div className="app-router">
+      {router.tabShellBuilt && (
+        <Layer shown={router.isTabShellVisible} className="app-router__tab-shell">
+          <TabShell
+            router={router}
+            pages={pages}
+            birthBanner={birthBanner}
+            overlays={overlays}
+            visible={visible}
+          />
+        </Layer>
+      )}
+      {fullScreen.map((entry) => (
+        <PageHost
+          key={entry.key}
+          router={router}
+          entry={entry}
+          component={componentOf(entry, pages)}
+          routeState={entry.routeState}
+          visible={entry === visible}
+          visits={entry.visits}
+          overlays={overlays}
+        />
+      ))}
+    </div>
+  );
+}
+
+function TabShell({
+  router,
+  pages,
+  birthBanner,
+  overlays,
+  visible,
+}: ShellProps & { visible: PageEntry | null }) {
+  const tooltipFlag = useShowBirthBanner(birthBanner);
+  const currentIndex = router.currentBranch;
+  const shell = useMemo<NavigationShell>(
+    () => ({ currentIndex, goBranch: (index, options) => void router.goBranch(index, options) }),
+    [router, currentIndex],
+  );
+  return (
+    <ScaffoldWithNavBar shell={shell} items={bottomNavigationItems} tooltipFlag={tooltipFlag}>
+      {router.branchRootLocations.map((_, index) => (
+        <Layer key={index} shown={index === currentIndex} className="app-router__branch">
+          {router.branchPages(index).map((entry) => (
+            <PageHost
+              key={entry.key}
+              router={router}
+              entry={entry}
+              component={componentOf(entry, pages)}
+              routeState={entry.routeState}
+              visible={entry === visible}
+              visits={entry.visits}
+              overlays={overlays}
+            />
+          ))}
+        </Layer>
+      ))}
+    </ScaffoldWithNavBar>
+  );
+}
+
+function componentOf(entry: PageEntry, pages: PageRegistry): PageComponent {
+  if (!entry.route) return NotFoundPage;
+  return pages[entry.route.definition.page] ?? PlaceholderPage;
+}
+
+/** A full-size layer; a hidden one keeps its content (and its scroll positions) but takes no input. */
+function Layer({ shown, className, children }: { shown: boolean; className: string; children: ReactNode }) {
+  return (
+    <div
+      className={`app-router__layer ${className}${shown ? '' : ' app-router__layer--hidden'}`}
+      inert={!shown}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface PageHostProps {
+  router: RouterCore;
+  entry: PageEntry;
+  component: PageComponent;
+  /** Given apart from the entry (which changes in place) so a page draws again only when its own state changes. */
+  routeState: RouteState;
+  visible: boolean;
+  visits: number;
+  overlays: OverlayHost;
+}
+
+const PageHost = memo(function PageHost({
+  router,
+  entry,
+  component,
+  routeState,
+  visible,
+  visits,
+  overlays,
+}: PageHostProps) {
+  const handle = useMemo(() => new RoutePageHandle(router, entry, overlays), [router, entry, overlays]);
+  const scope = useMemo<PageScope>(
+    () => ({ handle, routeState, visible, visits }),
+    [handle, routeState, visible, visits],
+  );
+  return (
+    <div
+      className={`app-router__layer app-router__page${visible ? '' : ' app-router__layer--hidden'}`}
+      inert={!visible}
+      data-route={routeState.path ?? ''}
+      data-page-key={entry.key}
+    >
+      <PageContext.Provider value={scope}>
+        <IonPage>
+          <PageBody component={component} routeState={routeState} />
+        </IonPage>
+      </PageContext.Provider>
+    </div>
+  );
+});
+
+const PageBody = memo(function PageBody({
+  component: Component,
+  routeState,
+}: {
+  component: PageComponent;
+  routeState: RouteState;
+}) {
+  return <Component routeState={routeState} />;
+});
