@@ -1,5 +1,5 @@
-import { formatReal } from './json';
-import { identityHash, isRecord, textHash, type AnyRecordClass } from './record';
+import { formatReal } from '../../foundation/record/json';
+import { identityHash, isRecord, textHash, type AnyRecordClass } from '../../foundation/record/record';
 
 interface ValueLike {
   equals(other: unknown): boolean;

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../runtime/json';
-import { mapValueOfType as readTyped, type ScalarKind } from '../runtime/record';
+import type { JsonValue } from '../../foundation/record/json';
+import { mapValueOfType as readTyped, type ScalarKind } from '../../foundation/record/record';
 import { settingsConventions } from './model/record_conventions';
 
 export {

@@ -1,6 +1,6 @@
-import { TypeFailure } from '../../api/runtime/errors';
-import { isJsonArray, isJsonObject, type JsonArray, type JsonObject } from '../../api/runtime/json';
-import { textHash } from '../../api/runtime/record';
+import { TypeFailure } from '../../foundation/record/errors';
+import { isJsonArray, isJsonObject, type JsonArray, type JsonObject } from '../../foundation/record/json';
+import { textHash } from '../../foundation/record/record';
 import { valueHash } from '../../api/runtime/value_equality';
 
 /** The object under `key`; anything else, a missing key included, is a type failure. */

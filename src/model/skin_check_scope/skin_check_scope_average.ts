@@ -1,5 +1,5 @@
-import { TypeFailure } from '../../api/runtime/errors';
-import { isJsonObject, type JsonObject } from '../../api/runtime/json';
+import { TypeFailure } from '../../foundation/record/errors';
+import { isJsonObject, type JsonObject } from '../../foundation/record/json';
 import { arrayAt, combinedHash } from './average_model_support';
 import { SkinCheckScopeAverageItemModel } from './skin_check_scope_average_item_model';
 

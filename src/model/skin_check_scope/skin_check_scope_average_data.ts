@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../api/runtime/json';
+import type { JsonObject } from '../../foundation/record/json';
 import { combinedHash, objectAt } from './average_model_support';
 import { SkinCheckScopeAverage } from './skin_check_scope_average';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../api/runtime/json';
+import type { JsonObject } from '../../foundation/record/json';
 import { combinedHash, integerAt, textAt } from './average_model_support';
 
 /** The average skin values of one age group. */

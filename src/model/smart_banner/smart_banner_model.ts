@@ -1,5 +1,5 @@
-import { FormatException, TypeFailure } from '../../api/runtime/errors';
-import { textHash } from '../../api/runtime/record';
+import { FormatException, TypeFailure } from '../../foundation/record/errors';
+import { textHash } from '../../foundation/record/record';
 import { isPlainJsonObject } from '../rtoaster/value_record';
 
 type PlainJson = Readonly<Record<string, unknown>>;

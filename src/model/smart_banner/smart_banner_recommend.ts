@@ -1,5 +1,5 @@
-import { TypeFailure } from '../../api/runtime/errors';
-import { textHash } from '../../api/runtime/record';
+import { TypeFailure } from '../../foundation/record/errors';
+import { textHash } from '../../foundation/record/record';
 import { isPlainJsonObject } from '../rtoaster/value_record';
 import { SmartBannerModel } from './smart_banner_model';
 

@@ -1,7 +1,7 @@
 import type { ApiClient, ApiResponse } from '../../runtime/api_client';
 import { bodyText, decodeBodyBytes, QueryParam } from '../../runtime/api_client';
-import { TypeFailure } from '../../runtime/errors';
-import { isJsonObject, parseJson, type JsonObject } from '../../runtime/json';
+import { TypeFailure } from '../../../foundation/record/errors';
+import { isJsonObject, parseJson, type JsonObject } from '../../../foundation/record/json';
 import { ApiException } from '../api_exception';
 import { MemberInfoErrorCodeList } from '../member_info_error_code';
 import { ErrorResponse } from '../model/error_response';

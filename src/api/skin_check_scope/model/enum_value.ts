@@ -1,4 +1,4 @@
-import { isJsonArray } from '../../runtime/json';
+import { isJsonArray } from '../../../foundation/record/json';
 
 /**
  * A member of one of the API's enumerations: a value class holding its wire value (an integer or a text), one

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordConventions, type Schema } from '../../runtime/record';
+import { defineRecord, type RecordConventions, type Schema } from '../../../foundation/record/record';
 import { withListsByValue } from '../../runtime/value_equality';
 
 /** The skin-measurement records read as the member API's benefit records do, and a wanted real takes an integer. */

@@ -1,5 +1,11 @@
-import { jsonValueText, type JsonValue } from '../../runtime/json';
-import { defineRecord, f, parseNum, type RecordConventions, type Schema } from '../../runtime/record';
+import { jsonValueText, type JsonValue } from '../../../foundation/record/json';
+import {
+  defineRecord,
+  f,
+  parseNum,
+  type RecordConventions,
+  type Schema,
+} from '../../../foundation/record/record';
 import { withListsByValue } from '../../runtime/value_equality';
 
 /** How the weather records read their texts, integers and lists: as the member API's benefit records do. */
