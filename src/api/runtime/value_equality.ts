@@ -1,5 +1,6 @@
 import { formatReal } from '../../foundation/record/json';
-import { identityHash, isRecord, textHash, type AnyRecordClass } from '../../foundation/record/record';
+import type { AnyRecordClass } from '../../foundation/record/record';
+import { identityHash, isRecord, textHash } from '../../foundation/record/values';
 
 interface ValueLike {
   equals(other: unknown): boolean;
@@ -57,7 +58,7 @@ export function valueHash(value: unknown): bigint {
  * records decoded from the same JSON are equal. The hash stays the sum of the fields' shares.
  */
 export function withListsByValue<C extends AnyRecordClass>(recordClass: C): C {
-  const names = Object.keys(recordClass.schema as object);
+  const names = Object.keys(recordClass.schema);
   const prototype = (recordClass as unknown as { prototype: object }).prototype;
   Object.defineProperty(prototype, 'equals', {
     value(this: Record<string, unknown>, other: unknown): boolean {

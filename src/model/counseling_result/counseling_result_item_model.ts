@@ -1,5 +1,5 @@
 import type { DateTime } from '../../api/runtime/date_time';
-import { textHash } from '../../foundation/record/record';
+import { textHash } from '../../foundation/record/values';
 import { valueEquals, valueHash } from '../../api/runtime/value_equality';
 import { counselingResultItemTypeText, type CounselingResultItemType } from './counseling_result_item_type';
 import type { CounselingResultMetric } from './counseling_result_metric';

@@ -1,4 +1,4 @@
-import { textHash } from '../../foundation/record/record';
+import { textHash } from '../../foundation/record/values';
 import { valueHash } from '../../api/runtime/value_equality';
 
 function combine(hash: bigint, part: bigint): bigint {

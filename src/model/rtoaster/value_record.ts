@@ -1,5 +1,5 @@
 import { NullCheckError, TypeFailure } from '../../foundation/record/errors';
-import { textHash } from '../../foundation/record/record';
+import { textHash } from '../../foundation/record/values';
 
 /**
  * Declared value records of the app's own JSON (Rtoaster answers and contents, stored preferences). Unlike the

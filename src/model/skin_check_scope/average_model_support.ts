@@ -1,6 +1,6 @@
 import { TypeFailure } from '../../foundation/record/errors';
 import { isJsonArray, isJsonObject, type JsonArray, type JsonObject } from '../../foundation/record/json';
-import { textHash } from '../../foundation/record/record';
+import { textHash } from '../../foundation/record/values';
 import { valueHash } from '../../api/runtime/value_equality';
 
 /** The object under `key`; anything else, a missing key included, is a type failure. */

@@ -1,5 +1,5 @@
 import { FormatException, TypeFailure } from '../../foundation/record/errors';
-import { textHash } from '../../foundation/record/record';
+import { textHash } from '../../foundation/record/values';
 import { isPlainJsonObject } from '../rtoaster/value_record';
 
 type PlainJson = Readonly<Record<string, unknown>>;

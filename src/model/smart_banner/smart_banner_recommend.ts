@@ -1,5 +1,5 @@
 import { TypeFailure } from '../../foundation/record/errors';
-import { textHash } from '../../foundation/record/record';
+import { textHash } from '../../foundation/record/values';
 import { isPlainJsonObject } from '../rtoaster/value_record';
 import { SmartBannerModel } from './smart_banner_model';
 

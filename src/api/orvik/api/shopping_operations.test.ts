@@ -9,7 +9,8 @@ import {
 } from '../../../platform/http/http_transport';
 import { ApiClient } from '../../runtime/api_client';
 import { isJsonArray, isJsonObject, parseJson, type JsonValue } from '../../../foundation/record/json';
-import { isRecord, type AnyRecordClass, type Schema } from '../../../foundation/record/record';
+import type { AnyRecordClass, Schema } from '../../../foundation/record/record';
+import { isRecord } from '../../../foundation/record/values';
 import { memberApiException } from '../api_exception';
 import { OrvikApiException } from '../orvik_api_exception';
 import { ApiApi } from './api_api';

@@ -6,14 +6,17 @@ import {
   type RecordConventions,
   type Schema,
 } from '../../../foundation/record/record';
-import { withListsByValue } from '../../runtime/value_equality';
 
-/** How the weather records read their texts, integers and lists: as the member API's benefit records do. */
+/**
+ * How the weather records read their texts, integers and lists: as the member API's benefit records do; lists
+ * compare and hash by their elements.
+ */
 export const weatherConventions: RecordConventions = {
   sharedEmptyTexts: true,
   intAsReal: false,
   int64Only: true,
   textsCheckedOnRead: true,
+  listsByValue: true,
 };
 
 /**
@@ -38,7 +41,7 @@ function upperCamel(name: string): string {
 
 /**
  * A weather record: each key is its field's name with the first letter in upper case (`weatherImageURL` reads
- * `WeatherImageURL`), and lists compare and hash by their elements.
+ * `WeatherImageURL`).
  */
 export function defineWeatherRecord<S extends Schema>(
   name: string,
@@ -53,7 +56,7 @@ export function defineWeatherRecord<S extends Schema>(
         : spec,
     ]),
   ) as S;
-  return withListsByValue(defineRecord(name, keyed, weatherConventions));
+  return defineRecord(name, keyed, weatherConventions);
 }
 
 /** The nine keys that name a forecast point and its area, first in most answers. */
