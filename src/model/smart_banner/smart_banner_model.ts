@@ -1,6 +1,6 @@
 import { FormatException, TypeFailure } from '../../foundation/record/errors';
 import { textHash } from '../../foundation/record/values';
-import { isPlainJsonObject } from '../rtoaster/value_record';
+import { isPlainJsonObject } from '../../foundation/record/json';
 
 type PlainJson = Readonly<Record<string, unknown>>;
 

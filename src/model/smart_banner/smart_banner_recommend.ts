@@ -1,6 +1,6 @@
 import { TypeFailure } from '../../foundation/record/errors';
 import { textHash } from '../../foundation/record/values';
-import { isPlainJsonObject } from '../rtoaster/value_record';
+import { isPlainJsonObject } from '../../foundation/record/json';
 import { SmartBannerModel } from './smart_banner_model';
 
 function combine(hash: bigint, part: bigint): bigint {
