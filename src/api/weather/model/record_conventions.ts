@@ -71,3 +71,13 @@ export const areaFields = {
   pinpointCode: f.text({ required: true }),
   pinpointName: f.text({ required: true }),
 };
+
+/** The keys of one weather index (skin, ultraviolet, laundry, pollen): its value, its words and its icon. */
+export const indexFields = {
+  announceDatetime: f.text(),
+  dateTime: f.text(),
+  index: weatherNumber(),
+  indexText: f.text({ required: true }),
+  indexCommentary: f.text({ required: true }),
+  icon: f.text({ required: true }),
+};
