@@ -419,6 +419,14 @@ function strictElements(
   );
 }
 
+/** What a strictly read field of each kind must hold. */
+const expected: Partial<Record<Kind, string>> = {
+  text: 'a text',
+  texts: 'a list of texts',
+  record: 'a JSON object',
+  records: 'a list',
+};
+
 /** Reads one field strictly from its raw value (undefined when the key is missing). */
 function readStrict(
   field: CompiledField,
@@ -429,13 +437,7 @@ function readStrict(
 ): unknown {
   const { spec: s } = field;
   const { where } = context;
-  const mismatches: Partial<Record<Kind, string>> = {
-    text: 'a text',
-    texts: 'a list of texts',
-    record: 'a JSON object',
-    records: 'a list',
-  };
-  const mismatch = () => new TypeFailure(`${where} is not ${mismatches[s.kind] ?? 'readable'}`);
+  const mismatch = () => new TypeFailure(`${where} is not ${expected[s.kind] ?? 'readable'}`);
   if (s.kind === 'custom') {
     const value = s.decode ? s.decode(raw, where) : s.read!(json!, field.key, conventions);
     if (!isAbsent(value)) return value;
