@@ -187,7 +187,8 @@ export interface RecordReader<T> {
   fromJson(value: unknown): T | null;
 }
 
-export interface FieldSpec<T, Required extends boolean> {
+/** `InitOptional`: the constructor may leave the field out even where it is required (a list, a default). */
+export interface FieldSpec<T, Required extends boolean, InitOptional extends boolean = false> {
   readonly kind: Kind;
   readonly options: FieldOptions<T> & { readonly orNull?: boolean };
   /** Set on record kinds and lists of one record class. */
@@ -203,17 +204,19 @@ export interface FieldSpec<T, Required extends boolean> {
   /** Only for typing. */
   readonly _type?: T;
   readonly _required?: Required;
+  readonly _initOptional?: InitOptional;
 }
 
 type Req<O> = O extends { required: true } ? true : O extends { default: unknown } ? true : false;
 type ListReq<O> = O extends { orNull: true } ? false : true;
+type Def<O> = O extends { default: unknown } ? true : false;
 
-function spec<T, R extends boolean>(
+function spec<T, R extends boolean, I extends boolean = false>(
   kind: Kind,
   options: FieldOptions<T> = {},
-  extra: Partial<FieldSpec<T, R>> = {},
+  extra: Partial<FieldSpec<T, R, I>> = {},
 ) {
-  return { kind, options, ...extra } as FieldSpec<T, R>;
+  return { kind, options, ...extra } as FieldSpec<T, R, I>;
 }
 
 /** Hooks for values the engine does not know how to compare, hash or print. */
@@ -240,37 +243,38 @@ function defined<T extends object>(extra: T): Partial<T> {
 }
 
 export const f = {
-  text: <const O extends FieldOptions<string>>(o?: O) => spec<string, Req<O>>('text', o),
-  int: <const O extends FieldOptions<bigint>>(o?: O) => spec<bigint, Req<O>>('int', o),
-  bool: <const O extends FieldOptions<boolean>>(o?: O) => spec<boolean, Req<O>>('bool', o),
-  real: <const O extends FieldOptions<number>>(o?: O) => spec<number, Req<O>>('real', o),
+  text: <const O extends FieldOptions<string>>(o?: O) => spec<string, Req<O>, Def<O>>('text', o),
+  int: <const O extends FieldOptions<bigint>>(o?: O) => spec<bigint, Req<O>, Def<O>>('int', o),
+  bool: <const O extends FieldOptions<boolean>>(o?: O) => spec<boolean, Req<O>, Def<O>>('bool', o),
+  real: <const O extends FieldOptions<number>>(o?: O) => spec<number, Req<O>, Def<O>>('real', o),
   /** An integer or a real, read from a JSON number or a numeric text. */
-  num: <const O extends FieldOptions<bigint | number>>(o?: O) => spec<bigint | number, Req<O>>('num', o),
-  any: <const O extends FieldOptions<JsonValue>>(o?: O) => spec<JsonValue, Req<O>>('any', o),
+  num: <const O extends FieldOptions<bigint | number>>(o?: O) =>
+    spec<bigint | number, Req<O>, Def<O>>('num', o),
+  any: <const O extends FieldOptions<JsonValue>>(o?: O) => spec<JsonValue, Req<O>, Def<O>>('any', o),
   /** A list of texts: never absent unless `orNull`. */
   texts: <const O extends ListOptions<readonly string[]>>(o?: O) =>
-    spec<readonly string[], ListReq<O>>('texts', o),
+    spec<readonly string[], ListReq<O>, true>('texts', o),
   record: <C extends AnyRecordClass, const O extends FieldOptions<InstanceType<C>>>(cls: () => C, o?: O) =>
-    spec<InstanceType<C>, Req<O>>('record', o, { record: cls }),
+    spec<InstanceType<C>, Req<O>, Def<O>>('record', o, { record: cls }),
   /** A list of records: never absent unless `orNull`. */
   records: <C extends AnyRecordClass, const O extends ListOptions<readonly InstanceType<C>[]>>(
     cls: () => C,
     o?: O,
-  ) => spec<readonly InstanceType<C>[], ListReq<O>>('records', o, { record: cls }),
+  ) => spec<readonly InstanceType<C>[], ListReq<O>, true>('records', o, { record: cls }),
   /** A list of records of several classes, each element read by `reader` (a union's `fromJson`). */
   variants: <T, const O extends ListOptions<readonly T[]>>(reader: () => RecordReader<T>, o?: O) =>
-    spec<readonly T[], ListReq<O>>('records', o, { reader }),
+    spec<readonly T[], ListReq<O>, true>('records', o, { reader }),
   /** A field with a reader of its own, for a family's quirks. */
   custom: <T, const O extends FieldOptions<T>>(field: CustomField<T>, o?: O) =>
-    spec<T, Req<O>>('custom', o, defined({ ...field })),
+    spec<T, Req<O>, Def<O>>('custom', o, defined({ ...field })),
   /** A required value of the app's own kind that JSON does not carry: never read, written as it is. */
   value: <T>(hooks: ValueHooks<T> = {}) => spec<T, true>('value', { required: true }, defined({ ...hooks })),
 };
 
 /** Fields of every type: a field's functions take their values as methods do, so any field fits. */
-export type Schema = Record<string, FieldSpec<unknown, boolean>>;
+export type Schema = Record<string, FieldSpec<unknown, boolean, boolean>>;
 
-type FieldValue<F> = F extends FieldSpec<infer T, infer R> ? (R extends true ? T : T | null) : never;
+type FieldValue<F> = F extends FieldSpec<infer T, infer R, boolean> ? (R extends true ? T : T | null) : never;
 
 export type Fields<S extends Schema> = { readonly [K in keyof S]: FieldValue<S[K]> };
 
@@ -280,11 +284,18 @@ export type Fields<S extends Schema> = { readonly [K in keyof S]: FieldValue<S[K
  */
 export type Init<S extends Schema> = { [K in keyof S]?: FieldValue<S[K]> };
 
+type RequiredKeys<S extends Schema> = {
+  [K in keyof S]: S[K] extends { readonly _required?: true; readonly _initOptional?: false } ? K : never;
+}[keyof S];
+
+/** The constructor argument of strictly read records: their required fields must be given. */
+export type StrictInit<S extends Schema> = Init<S> & { [K in RequiredKeys<S>]: FieldValue<S[K]> };
+
 export type RecordInstance<S extends Schema> = Fields<S> & RecordMethods;
 
 /** `Read` is what `fromJson` gives: a record or null, or with strict reading always a record. */
 export interface RecordClass<S extends Schema, Read = RecordInstance<S> | null> {
-  new (init: Init<S>): RecordInstance<S>;
+  new (init: null extends Read ? Init<S> : StrictInit<S>): RecordInstance<S>;
   readonly recordName: string;
   readonly schema: S;
   fromJson(value: unknown): Read;
@@ -331,7 +342,7 @@ function checkedTexts(list: JsonArray): readonly string[] {
 interface CompiledField {
   name: string;
   key: string;
-  spec: FieldSpec<unknown, boolean>;
+  spec: FieldSpec<unknown, boolean, boolean>;
   isList: boolean;
 }
 
@@ -351,7 +362,7 @@ function lenientList(reader: RecordReader<unknown>, value: unknown): readonly un
   return Object.freeze(list);
 }
 
-function listReader(s: FieldSpec<unknown, boolean>): RecordReader<unknown> {
+function listReader(s: FieldSpec<unknown, boolean, boolean>): RecordReader<unknown> {
   return s.record ? s.record() : s.reader!();
 }
 

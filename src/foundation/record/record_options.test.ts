@@ -67,6 +67,12 @@ describe('strict reads', () => {
     expect(() => Json.fromJson(parseJson('{"id":3}'))).toThrow(new TypeFailure('Json.id is not a text'));
   });
 
+  it('makes the constructor require the required fields', () => {
+    // @ts-expect-error id is required
+    expect(() => new Item({})).toThrow(new NullCheckError('Item.id is required'));
+    expect(new Strict({ name: 'n' }).kind).toBe('plain');
+  });
+
   it('reads a list strictly', () => {
     expect(Item.listFromJson([{ id: 'a' }]).map((item) => item.id)).toEqual(['a']);
     expect(() => Item.listFromJson({})).toThrow(TypeFailure);
