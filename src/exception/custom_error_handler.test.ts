@@ -4,7 +4,7 @@ import { OrvikAiSkinApiException } from '../api/ai-skin/orvik_ai_skin_api_except
 import { ApiException as MotionPortraitApiException } from '../api/motionportrait/api_exception';
 import { ApiException as MemberApiException } from '../api/orvik/api_exception';
 import { ErrorResponse } from '../api/orvik/model/error_response';
-import { parseJson } from '../api/runtime/json';
+import { parseJson } from '../foundation/record/json';
 import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import { OrvikApiInitializeException } from '../api/orvik/orvik_api_initialize_exception';
 import { ApiException as SettingJsonApiException } from '../api/setting-json/api_exception';

@@ -1,4 +1,5 @@
 import { appLogger } from '../foundation/logger';
+import type { AnyRecordClass } from '../foundation/record/record';
 import { RecommendActionScore } from '../model/rtoaster/recommend_action_score';
 import { RecommendActionScoreContent } from '../model/rtoaster/recommend_action_score_content';
 import { RecommendClip } from '../model/rtoaster/recommend_clip';
@@ -9,7 +10,6 @@ import { RecommendRuleCampaign } from '../model/rtoaster/recommend_rule_campaign
 import { RecommendRuleCampaignContent } from '../model/rtoaster/recommend_rule_campaign_content';
 import { RecommendRuleProduct } from '../model/rtoaster/recommend_rule_product';
 import { RecommendRuleProductContent } from '../model/rtoaster/recommend_rule_product_content';
-import type { AnyValueRecordClass } from '../model/rtoaster/value_record';
 import type { RtoasterBridgeRecommendResponse } from '../platform/rtoaster_bridge/rtoaster_bridge_recommend_response';
 import type { RtoasterBridgeRecommendResponseInnerItem } from '../platform/rtoaster_bridge/rtoaster_bridge_recommend_response_inner_item';
 
@@ -24,11 +24,11 @@ function matching(
   );
 }
 
-function readOne<C extends AnyValueRecordClass>(cls: C, contents: string): InstanceType<C> {
+function readOne<C extends AnyRecordClass>(cls: C, contents: string): InstanceType<C> {
   return cls.fromJson(JSON.parse(contents)) as InstanceType<C>;
 }
 
-function readList<C extends AnyValueRecordClass>(cls: C, contents: string): InstanceType<C>[] {
+function readList<C extends AnyRecordClass>(cls: C, contents: string): InstanceType<C>[] {
   const value: unknown = JSON.parse(contents);
   if (!Array.isArray(value)) throw new TypeError('The contents are not a list');
   return (value as unknown[]).map((element) => cls.fromJson(element) as InstanceType<C>);

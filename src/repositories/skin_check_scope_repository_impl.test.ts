@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { inProcessDemo } from '../../test/demo_transport';
-import { TypeFailure } from '../foundation/errors';
+import { TypeFailure } from '../foundation/record/errors';
 import { AgeEnum } from '../api/skin_check_scope/model/age_enum';
 import { GenderEnum } from '../api/skin_check_scope/model/gender_enum';
 import { skinCheckScopeAverageFor } from '../model/skin_check_scope/skin_check_scope_average_lookup';

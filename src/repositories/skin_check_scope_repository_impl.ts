@@ -2,8 +2,8 @@ import { SkinMeasurementsApi } from '../api/skin_check_scope/api/skin_measuremen
 import { ApiClient } from '../api/skin_check_scope/api_client';
 import { SkinCheckScopeAuthentication } from '../api/skin_check_scope/auth/skin_check_scope_authentication';
 import type { SkinMeasurementListResponse } from '../api/skin_check_scope/model/skin_measurement_list_response';
-import { TypeFailure } from '../foundation/errors';
-import { isJsonObject, parseJson } from '../api/runtime/json';
+import { TypeFailure } from '../foundation/record/errors';
+import { isJsonObject, parseJson } from '../foundation/record/json';
 import { Env } from '../env';
 import { SkinCheckScopeAverageData } from '../model/skin_check_scope/skin_check_scope_average_data';
 import { createDefaultTransport } from '../platform/http/default_transport';

@@ -5,7 +5,7 @@ import { MyPageResponse } from '../api/ai-skin/model/my_page_response';
 import { PerformanceResponseInner } from '../api/ai-skin/model/performance_response_inner';
 import { SuggestionResponse } from '../api/ai-skin/model/suggestion_response';
 import { DateTime } from '../api/runtime/date_time';
-import { isJsonObject, parseJson } from '../api/runtime/json';
+import { isJsonObject, parseJson } from '../foundation/record/json';
 import { SkinMeasurement } from '../api/skin_check_scope/model/skin_measurement';
 import { SkinMeasurementListResponse } from '../api/skin_check_scope/model/skin_measurement_list_response';
 import {

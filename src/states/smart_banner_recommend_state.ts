@@ -1,7 +1,7 @@
 import { clock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
 import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/local_storage_removed_smart_banner_item_model';
-import { isPlainJsonObject } from '../model/rtoaster/value_record';
+import { isPlainJsonObject } from '../foundation/record/json';
 import type { SmartBannerModel } from '../model/smart_banner/smart_banner_model';
 import { SmartBannerRecommend } from '../model/smart_banner/smart_banner_recommend';
 import type { LocalStorageRepository } from '../repositories/local_storage_repository';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormatException } from '../foundation/errors';
+import { FormatException } from '../foundation/record/errors';
 import { appLogger } from '../foundation/logger';
 import {
   FormatCustomerServiceDateTimeType,

@@ -1,4 +1,4 @@
-import { FormatException } from '../foundation/errors';
+import { FormatException } from '../foundation/record/errors';
 import { appLogger } from '../foundation/logger';
 import { DateFormat } from './date_format';
 import { EffectiveEndDateFormatterDto } from './effective_end_date_formatter_dto';

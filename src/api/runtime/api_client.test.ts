@@ -23,8 +23,8 @@ import {
   type Authentication,
 } from './api_client';
 import { ApiExceptionBase } from './api_exception';
-import { FormatException } from '../../foundation/errors';
-import { defineRecord, f } from './record';
+import { FormatException } from '../../foundation/record/errors';
+import { defineRecord, f } from '../../foundation/record/record';
 
 class SampleException extends ApiExceptionBase {}
 const sampleException = (code: number, message?: string | null, inner?: unknown, stack?: string) =>

@@ -1,6 +1,6 @@
-import { FormatException } from '../../foundation/errors';
-import { stringifyJson } from './json';
-import { valueText } from './record';
+import { FormatException } from '../../foundation/record/errors';
+import { stringifyJson } from '../../foundation/record/json';
+import { valueText } from '../../foundation/record/values';
 import type { ApiExceptionFactory } from './api_exception';
 import {
   TransportError,

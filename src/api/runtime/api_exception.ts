@@ -1,4 +1,4 @@
-import { valueText } from './record';
+import { valueText } from '../../foundation/record/values';
 
 /**
  * The failure of one client family. Each family declares its own subclass, so the error handler tells the

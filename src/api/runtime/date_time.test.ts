@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './date_time';
-import { FormatException, RangeFailure } from '../../foundation/errors';
+import { FormatException, RangeFailure } from '../../foundation/record/errors';
 
 describe('DateTime', () => {
   it.each([

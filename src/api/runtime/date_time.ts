@@ -1,5 +1,5 @@
-import { FormatException, RangeFailure } from '../../foundation/errors';
-import { textHash } from './record';
+import { FormatException, RangeFailure } from '../../foundation/record/errors';
+import { textHash } from '../../foundation/record/values';
 
 /** The largest distance from the epoch, in milliseconds, that a date-time may have in either direction. */
 const maxMilliseconds = 8_640_000_000_000_000;

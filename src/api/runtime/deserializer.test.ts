@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiExceptionBase } from './api_exception';
 import type { DateTime } from './date_time';
 import { Deserializer, recordTypes } from './deserializer';
-import { FormatException, NullCheckError, TypeFailure } from '../../foundation/errors';
-import { parseJson } from './json';
-import { defineRecord, f } from './record';
+import { FormatException, NullCheckError, TypeFailure } from '../../foundation/record/errors';
+import { parseJson } from '../../foundation/record/json';
+import { defineRecord, f } from '../../foundation/record/record';
 
 class SampleException extends ApiExceptionBase {}
 

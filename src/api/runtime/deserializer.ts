@@ -1,9 +1,9 @@
 import type { ApiExceptionFactory } from './api_exception';
 import { ApiExceptionBase } from './api_exception';
 import { DateTime } from './date_time';
-import { FormatException, TypeFailure } from '../../foundation/errors';
-import { isJsonArray, isJsonObject, parseJson } from './json';
-import { valueText } from './record';
+import { FormatException, TypeFailure } from '../../foundation/record/errors';
+import { isJsonArray, isJsonObject, parseJson } from '../../foundation/record/json';
+import { valueText } from '../../foundation/record/values';
 
 /** Reads one value as a type the family knows by name: a record's `fromJson` or an enumeration's decoding. */
 export type TypeReader = (value: unknown) => unknown;

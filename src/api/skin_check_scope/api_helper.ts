@@ -1,8 +1,8 @@
 import { parameterToString as runtimeParameterToString, QueryParam } from '../runtime/api_client';
 import { DateTime } from '../runtime/date_time';
-import { isJsonObject, type JsonValue } from '../runtime/json';
-import { mapValueOfType as readTyped, type ScalarKind } from '../runtime/record';
-import { EnumValue } from './model/enum_value';
+import { isJsonObject, type JsonValue } from '../../foundation/record/json';
+import { mapValueOfType as readTyped, type ScalarKind } from '../../foundation/record/record';
+import { EnumValue } from '../../foundation/record/define_enum';
 import { skinCheckScopeConventions } from './model/record_conventions';
 
 export { decodeBodyBytes, type ApiResponse } from '../runtime/api_client';

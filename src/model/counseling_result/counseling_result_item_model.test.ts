@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../api/runtime/date_time';
-import { parseJson } from '../../api/runtime/json';
+import { parseJson } from '../../foundation/record/json';
 import { SkinMeasurement } from '../../api/skin_check_scope/model/skin_measurement';
 import { SkinCheckScopeAverageItemModel } from '../skin_check_scope/skin_check_scope_average_item_model';
 import {

@@ -1,4 +1,4 @@
-import { FormatException } from '../../foundation/errors';
+import { FormatException } from '../../foundation/record/errors';
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');

@@ -1,12 +1,13 @@
-import { defineValueRecord, vf } from './value_record';
+import { defineAppJsonRecord } from '../../foundation/record/app_json_records';
+import { f } from '../../foundation/record/record';
 
 /** One recommended article; `imageUrl` and `articleUrl` are paths on the web shop's origin. */
-export const RecommendClipContent = defineValueRecord('RecommendClipContent', {
-  title: vf.text(),
-  publicationDate: vf.text(),
-  category: vf.text(),
-  imageUrl: vf.text(),
-  articleUrl: vf.text(),
-  itemCode: vf.text(),
+export const RecommendClipContent = defineAppJsonRecord('RecommendClipContent', {
+  title: f.text({ required: true }),
+  publicationDate: f.text({ required: true }),
+  category: f.text({ required: true }),
+  imageUrl: f.text({ required: true }),
+  articleUrl: f.text({ required: true }),
+  itemCode: f.text({ required: true }),
 });
 export type RecommendClipContent = InstanceType<typeof RecommendClipContent>;

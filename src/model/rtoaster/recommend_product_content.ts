@@ -1,28 +1,31 @@
-import { defineValueRecord, vf } from './value_record';
+import { defineAppJsonRecord } from '../../foundation/record/app_json_records';
+import { f } from '../../foundation/record/record';
+
+const text = () => f.text({ required: true });
 
 /** The fields of a product as an Rtoaster slot describes it; every field is a required text. */
 export const productContentFields = {
-  itemCode: vf.text(),
-  itemName: vf.text(),
-  itemPrice: vf.text(),
-  value: vf.text(),
-  group: vf.text(),
-  category: vf.text(),
-  subCategory: vf.text(),
-  subSubCategory: vf.text(),
-  articleTag: vf.text(),
-  letter: vf.text(),
-  itemCopy: vf.text(),
-  favoriteAvg: vf.text(),
-  reviewCount: vf.text(),
-  itemPriPrice: vf.text(),
-  itemPriPriceD: vf.text(),
-  mark1: vf.text(),
-  mark2: vf.text(),
-  mark3: vf.text(),
-  mark4: vf.text(),
+  itemCode: text(),
+  itemName: text(),
+  itemPrice: text(),
+  value: text(),
+  group: text(),
+  category: text(),
+  subCategory: text(),
+  subSubCategory: text(),
+  articleTag: text(),
+  letter: text(),
+  itemCopy: text(),
+  favoriteAvg: text(),
+  reviewCount: text(),
+  itemPriPrice: text(),
+  itemPriPriceD: text(),
+  mark1: text(),
+  mark2: text(),
+  mark3: text(),
+  mark4: text(),
 };
 
 /** One recommended product. */
-export const RecommendProductContent = defineValueRecord('RecommendProductContent', productContentFields);
+export const RecommendProductContent = defineAppJsonRecord('RecommendProductContent', productContentFields);
 export type RecommendProductContent = InstanceType<typeof RecommendProductContent>;

@@ -1,8 +1,9 @@
-import { defineValueRecord, vf } from './value_record';
+import { defineAppJsonRecord } from '../../foundation/record/app_json_records';
+import { f } from '../../foundation/record/record';
 
 /** One campaign banner: its image and the page it leads to. */
-export const RecommendRuleCampaignContent = defineValueRecord('RecommendRuleCampaignContent', {
-  imageUrl: vf.text(),
-  pageUrl: vf.text(),
+export const RecommendRuleCampaignContent = defineAppJsonRecord('RecommendRuleCampaignContent', {
+  imageUrl: f.text({ required: true }),
+  pageUrl: f.text({ required: true }),
 });
 export type RecommendRuleCampaignContent = InstanceType<typeof RecommendRuleCampaignContent>;

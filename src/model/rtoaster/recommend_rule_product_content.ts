@@ -1,8 +1,8 @@
+import { defineAppJsonRecord } from '../../foundation/record/app_json_records';
 import { productContentFields } from './recommend_product_content';
-import { defineValueRecord } from './value_record';
 
 /** One product of a rule-based slot (a list of products); the same fields as a recommended product. */
-export const RecommendRuleProductContent = defineValueRecord(
+export const RecommendRuleProductContent = defineAppJsonRecord(
   'RecommendRuleProductContent',
   productContentFields,
 );

@@ -1,7 +1,15 @@
-import { TypeFailure } from '../../foundation/errors';
-import { isJsonArray, isJsonObject, type JsonArray, type JsonObject } from '../../api/runtime/json';
-import { textHash } from '../../api/runtime/record';
-import { valueHash } from '../../api/runtime/value_equality';
+import { TypeFailure } from '../../foundation/record/errors';
+import { isJsonArray, isJsonObject, type JsonArray, type JsonObject } from '../../foundation/record/json';
+import { f, valueConventions, type RecordConventions } from '../../foundation/record/record';
+
+/**
+ * The shipped averages file, read strictly from the JSON reader's objects: every key is required and a value of
+ * another kind fails the whole file with a TypeFailure naming the key.
+ */
+export const averageConventions = {
+  ...valueConventions,
+  strict: { input: 'json' },
+} as const satisfies RecordConventions;
 
 /** The object under `key`; anything else, a missing key included, is a type failure. */
 export function objectAt(map: JsonObject, key: string): JsonObject {
@@ -30,9 +38,25 @@ export function textAt(map: JsonObject, key: string): string {
   return value;
 }
 
-/** One hash of the class name and the field values in order (a list by its elements). */
-export function combinedHash(className: string, values: readonly unknown[]): bigint {
-  let hash = textHash(className);
-  for (const value of values) hash = BigInt.asIntN(64, hash * 31n + valueHash(value));
-  return hash;
-}
+/** The field kinds of the averages file. */
+export const averageFields = {
+  integer: () => f.custom({ read: integerAt }, { required: true }),
+  text: () => f.custom({ read: textAt }, { required: true }),
+  /** A nested object read by `read`. */
+  object: <T>(read: (map: JsonObject) => T) =>
+    f.custom({ read: (map, key) => read(objectAt(map, key)) }, { required: true }),
+  /** An array of objects, each read by `read`; no element is dropped. */
+  objects: <T>(read: (map: JsonObject) => T, options: { view?: (list: readonly T[]) => readonly T[] } = {}) =>
+    f.custom(
+      {
+        read: (map, key) =>
+          Object.freeze(
+            arrayAt(map, key).map((element, i) => {
+              if (!isJsonObject(element)) throw new TypeFailure(`${key}[${i}] is not a JSON object`);
+              return read(element);
+            }),
+          ),
+      },
+      { required: true, ...options },
+    ),
+};

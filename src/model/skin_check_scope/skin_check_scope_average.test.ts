@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TypeFailure } from '../../foundation/errors';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../api/runtime/json';
+import { TypeFailure } from '../../foundation/record/errors';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../foundation/record/json';
 import { AgeEnum } from '../../api/skin_check_scope/model/age_enum';
 import { GenderEnum } from '../../api/skin_check_scope/model/gender_enum';
 import { SkinCheckScopeAverageData } from './skin_check_scope_average_data';

@@ -1,46 +1,19 @@
-import { TypeFailure } from '../../foundation/errors';
-import { isJsonObject, type JsonObject } from '../../api/runtime/json';
-import { arrayAt, combinedHash } from './average_model_support';
+import { defineRecord } from '../../foundation/record/record';
+import { averageConventions, averageFields } from './average_model_support';
 import { SkinCheckScopeAverageItemModel } from './skin_check_scope_average_item_model';
 
 /** The averages of one gender, one element per age group in the file's order. */
-export class SkinCheckScopeAverage {
-  private readonly list: readonly SkinCheckScopeAverageItemModel[];
-
+export class SkinCheckScopeAverage extends defineRecord(
+  'SkinCheckScopeAverage',
+  {
+    /** "results" must be an array of objects. Handed out as a new read-only view over the one list on every read. */
+    results: averageFields.objects((map) => SkinCheckScopeAverageItemModel.fromJson(map), {
+      view: (list) => new Proxy(list, {}),
+    }),
+  },
+  averageConventions,
+) {
   constructor(results: readonly SkinCheckScopeAverageItemModel[]) {
-    this.list = Object.freeze([...results]);
-  }
-
-  /** A new read-only view over the one list on every call; changing it fails. */
-  get results(): readonly SkinCheckScopeAverageItemModel[] {
-    return new Proxy(this.list, {});
-  }
-
-  /** "results" must be an array of objects; no element is dropped. */
-  static fromJson(map: JsonObject): SkinCheckScopeAverage {
-    return new SkinCheckScopeAverage(
-      arrayAt(map, 'results').map((element, i) => {
-        if (!isJsonObject(element)) throw new TypeFailure(`results[${i}] is not a JSON object`);
-        return SkinCheckScopeAverageItemModel.fromJson(element);
-      }),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { results: this.results };
-  }
-
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof SkinCheckScopeAverage) || other.list.length !== this.list.length) return false;
-    return this.list.every((item, i) => item.equals(other.list[i]));
-  }
-
-  hashCode(): bigint {
-    return combinedHash('SkinCheckScopeAverage', [this.list]);
-  }
-
-  toString(): string {
-    return `SkinCheckScopeAverage(results: [${this.list.map(String).join(', ')}])`;
+    super({ results: Object.freeze([...results]) });
   }
 }

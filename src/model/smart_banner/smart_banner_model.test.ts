@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException, TypeFailure } from '../../foundation/errors';
+import { FormatException, TypeFailure } from '../../foundation/record/errors';
 import {
   CampaignSmartBanner,
   ProductSmartBanner,

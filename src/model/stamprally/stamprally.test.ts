@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StampRallyResponseStampRallyInner } from '../../api/orvik/model/stamp_rally_response_stamp_rally_inner';
 import { StampRallyResponse as StampRallySetting } from '../../api/setting-json/model/stamp_rally_response';
-import { parseJson } from '../../api/runtime/json';
+import { parseJson } from '../../foundation/record/json';
 import { fixedClock, setClock, systemClock } from '../../foundation/clock';
 import { StampRallyEntryRequirement } from './stamp_rally_entry_requirement';
 import { Stamprally } from './stamprally';

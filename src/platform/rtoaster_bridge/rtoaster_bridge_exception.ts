@@ -1,4 +1,4 @@
-import { valueText } from '../../api/runtime/record';
+import { valueText } from '../../foundation/record/values';
 
 /** Every failure of the Rtoaster channel: the platform's code, "MISSING" (no native side) or "UNKNOWN". */
 export class RtoasterBridgeException extends Error {

@@ -1,12 +1,13 @@
-import { defineValueRecord, vf } from '../../model/rtoaster/value_record';
+import { defineAppJsonRecord } from '../../foundation/record/app_json_records';
+import { f } from '../../foundation/record/record';
 
 /** One recommendation item: the slot that made it, its session and the slot's contents as one JSON text. */
-export const RtoasterBridgeRecommendResponseInnerItem = defineValueRecord(
+export const RtoasterBridgeRecommendResponseInnerItem = defineAppJsonRecord(
   'RtoasterBridgeRecommendResponseInnerItem',
   {
-    elementId: vf.text(),
-    sessionId: vf.text(),
-    contents: vf.text(),
+    elementId: f.text({ required: true }),
+    sessionId: f.text({ required: true }),
+    contents: f.text({ required: true }),
   },
 );
 export type RtoasterBridgeRecommendResponseInnerItem = InstanceType<

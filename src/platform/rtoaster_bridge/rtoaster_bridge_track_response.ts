@@ -1,10 +1,11 @@
-import { defineValueRecord, vf } from '../../model/rtoaster/value_record';
+import { defineAppJsonRecord } from '../../foundation/record/app_json_records';
+import { f } from '../../foundation/record/record';
 import { RtoasterBridgeInputError } from './rtoaster_bridge_input_error';
 
 /** The answer of "track"; nobody acts on it. */
-export const RtoasterBridgeTrackResponse = defineValueRecord('RtoasterBridgeTrackResponse', {
-  resultType: vf.text(),
-  errorMessage: vf.optionalText(),
-  inputErrors: vf.optionalRecords(() => RtoasterBridgeInputError),
+export const RtoasterBridgeTrackResponse = defineAppJsonRecord('RtoasterBridgeTrackResponse', {
+  resultType: f.text({ required: true }),
+  errorMessage: f.text(),
+  inputErrors: f.records(() => RtoasterBridgeInputError, { orNull: true }),
 });
 export type RtoasterBridgeTrackResponse = InstanceType<typeof RtoasterBridgeTrackResponse>;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseJson } from '../../api/runtime/json';
+import { parseJson } from '../../foundation/record/json';
 import { ErrorResponse } from '../../api/orvik/model/error_response';
 import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { AppSettingResponse } from '../../api/setting-json/model/app_setting_response';

@@ -5,8 +5,8 @@ import {
   type ApiResponse,
   type QueryParam,
 } from '../../runtime/api_client';
-import { TypeFailure } from '../../../foundation/errors';
-import { isJsonArray, isJsonObject, parseJson, type JsonValue } from '../../runtime/json';
+import { TypeFailure } from '../../../foundation/record/errors';
+import { isJsonArray, isJsonObject, parseJson, type JsonValue } from '../../../foundation/record/json';
 import type { ApiClient } from '../api_client';
 import { ApiException } from '../api_exception';
 import { ErrorResponse } from '../model/error_response';

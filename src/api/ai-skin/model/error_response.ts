@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { ErrorResponseError } from './error_response_error';
 import { defineAiSkinRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { MyPageAdviceListDtoOuterCareInner } from './my_page_advice_list_dto_outer_care_inner';
 import { defineAiSkinRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineAiSkinRecord } from './record_conventions';
 
 /** One piece of care advice. */

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { MyPageAdviceListDto } from './my_page_advice_list_dto';
 import { MyPageResponseInterviewInner } from './my_page_response_interview_inner';
 import { MyPageSkinPowerListDto } from './my_page_skin_power_list_dto';

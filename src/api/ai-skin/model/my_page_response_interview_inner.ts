@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineAiSkinRecord } from './record_conventions';
 
 /** One question of the interview with its answer. */

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { MyPageTroubleListDtoDataInner } from './my_page_trouble_list_dto_data_inner';
 import { defineAiSkinRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineAiSkinRecord } from './record_conventions';
 
 /** One metric: its name, the member's value and the average, decimal numbers as texts. */

@@ -1,4 +1,4 @@
-import { recordDefiner, type RecordConventions } from '../../runtime/record';
+import { recordDefiner, type RecordConventions } from '../../../foundation/record/record';
 
 /** The AI skin-analysis records read as the member API's benefit records do; lists compare by identity. */
 export const aiSkinConventions: RecordConventions = {

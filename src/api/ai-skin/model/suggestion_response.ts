@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { SuggestionResponseResult } from './suggestion_response_result';
 import { defineAiSkinRecord } from './record_conventions';
 

@@ -6,7 +6,7 @@ import { Env } from '../../../env';
 import { headerValue, TransportError, type HttpResponse } from '../../../platform/http/http_transport';
 import { MemoryTransport } from '../../../platform/http/memory_transport';
 import { MotionPortraitApiRepository } from '../../../repositories/motion_portrait_api_repository';
-import { FormatException, TypeFailure } from '../../../foundation/errors';
+import { FormatException, TypeFailure } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';
 import { StoreResponse } from '../model/store_response';
 

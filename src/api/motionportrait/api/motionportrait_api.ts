@@ -1,5 +1,5 @@
 import { bodyText, decodeBodyBytes, MultipartRequest, type ApiResponse } from '../../runtime/api_client';
-import { TypeFailure } from '../../../foundation/errors';
+import { TypeFailure } from '../../../foundation/record/errors';
 import type { ApiClient } from '../api_client';
 import { ApiException } from '../api_exception';
 import { OnetimeTokenResponse } from '../model/onetime_token_response';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMotionPortraitRecord } from './record_conventions';
 
 /** The MotionPortrait service's error: its code and the text shown to the member. */

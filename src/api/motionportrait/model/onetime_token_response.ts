@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMotionPortraitRecord } from './record_conventions';
 
 /** The answer of "/getonetimetoken": the token for the AI skin-analysis page, or a message instead. */

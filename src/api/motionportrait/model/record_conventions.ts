@@ -1,4 +1,4 @@
-import { recordDefiner, type RecordConventions } from '../../runtime/record';
+import { recordDefiner, type RecordConventions } from '../../../foundation/record/record';
 
 /** The MotionPortrait records read as the member API's benefit records do. */
 export const motionPortraitConventions: RecordConventions = {

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { ErrorResponse } from './error_response';
 import { defineMotionPortraitRecord } from './record_conventions';
 

@@ -4,7 +4,7 @@ import type { DemoState } from '../../../../demo-server/src/state';
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { MemoryCookieStore } from '../../../platform/cookies/memory_cookie_store';
 import { OrvikApiRepository } from '../../../repositories/orvik_api_repository';
-import { FormatException, NullCheckError } from '../../../foundation/errors';
+import { FormatException, NullCheckError } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';
 import { OrvikApiException } from '../orvik_api_exception';
 import { OrvikApiInitializeException } from '../orvik_api_initialize_exception';

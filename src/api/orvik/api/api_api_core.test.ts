@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../platform/http/http_transport';
 import { MemoryTransport } from '../../../platform/http/memory_transport';
 import { ApiClient } from '../../runtime/api_client';
-import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/errors';
+import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/record/errors';
 import { memberApiException, ApiException } from '../api_exception';
 import { OrvikApiException } from '../orvik_api_exception';
 import { OrvikApiInitializeException } from '../orvik_api_initialize_exception';

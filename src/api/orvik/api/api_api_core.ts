@@ -1,7 +1,7 @@
 import type { ApiClient, ApiResponse } from '../../runtime/api_client';
 import { bodyText, decodeBodyBytes, QueryParam } from '../../runtime/api_client';
-import { TypeFailure } from '../../../foundation/errors';
-import { isJsonObject, parseJson, type JsonObject } from '../../runtime/json';
+import { TypeFailure } from '../../../foundation/record/errors';
+import { isJsonObject, parseJson, type JsonObject } from '../../../foundation/record/json';
 import { ApiException } from '../api_exception';
 import { MemberInfoErrorCodeList } from '../member_info_error_code';
 import { ErrorResponse } from '../model/error_response';
@@ -53,7 +53,6 @@ export class ApiApiCore {
   checkReturnCode(body: string): JsonObject {
     const value = parseJson(body);
     if (!isJsonObject(value)) throw new TypeFailure('The answer is not a JSON object');
-    // "Illigal": spelt as the app does (Illegal)
     if (!value.has('returnCode')) throw new ApiException(200, 'Illigal Response.(returnCode is missing)');
     if (value.get('returnCode') === '00') return value;
     const errorResponse = ErrorResponse.fromJson(value)!;

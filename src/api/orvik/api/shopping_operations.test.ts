@@ -8,8 +8,9 @@ import {
   type HttpTransport,
 } from '../../../platform/http/http_transport';
 import { ApiClient } from '../../runtime/api_client';
-import { isJsonArray, isJsonObject, parseJson, type JsonValue } from '../../runtime/json';
-import { isRecord, type AnyRecordClass, type Schema } from '../../runtime/record';
+import { isJsonArray, isJsonObject, parseJson, type JsonValue } from '../../../foundation/record/json';
+import type { AnyRecordClass, Schema } from '../../../foundation/record/record';
+import { isRecord } from '../../../foundation/record/values';
 import { memberApiException } from '../api_exception';
 import { OrvikApiException } from '../orvik_api_exception';
 import { ApiApi } from './api_api';

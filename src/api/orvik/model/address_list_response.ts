@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { AddressListResponseZipListInner } from './address_list_response_zip_list_inner';
 import { defineMemberRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { AtoikuraResponseCouponCampaignAtoikuraInfo } from './atoikura_response_coupon_campaign_atoikura_info';
 import { AtoikuraResponsePresentAtoikuraInfoInner } from './atoikura_response_present_atoikura_info_inner';
 import { AtoikuraResponseSoryouFreeAtoikuraInfo } from './atoikura_response_soryou_free_atoikura_info';

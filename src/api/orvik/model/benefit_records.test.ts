@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/errors';
-import { parseJson, stringifyJson } from '../../runtime/json';
+import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/record/errors';
+import { parseJson, stringifyJson } from '../../../foundation/record/json';
 import { GetActionScoreListSuccessResponse } from './get_action_score_list_success_response';
 import { GetActionScoreListSuccessResponseActionScoreListInner } from './get_action_score_list_success_response_action_score_list_inner';
 import { GetNewsInfoSuccessResponse } from './get_news_info_success_response';

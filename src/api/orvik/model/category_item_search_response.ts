@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { CategoryItemSearchResponseItemInner } from './category_item_search_response_item_inner';
 import { defineMemberRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { MarkListItemDto } from './mark_list_item_dto';
 import { defineMemberRecord } from './record_conventions';
 import { ShortageInfoListItemDto } from './shortage_info_list_item_dto';

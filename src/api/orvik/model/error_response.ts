@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { ErrorResponseErrorInner } from './error_response_error_inner';
 import { defineMemberRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { FavoriteItemCountResponseFavoriteItemInner } from './favorite_item_count_response_favorite_item_inner';
 import { defineMemberRecord } from './record_conventions';
 

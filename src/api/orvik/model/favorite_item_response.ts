@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { FavoriteItemDto } from './favorite_item_dto';
 import { defineMemberRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { GetActionScoreListSuccessResponseActionScoreListInner } from './get_action_score_list_success_response_action_score_list_inner';
 import { defineBenefitRecord } from './record_conventions';
 

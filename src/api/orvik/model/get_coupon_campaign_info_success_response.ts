@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { GetCouponCampaignInfoSuccessResponseCouponCampaignAtoikuraInfo } from './get_coupon_campaign_info_success_response_coupon_campaign_atoikura_info';
 import { defineMemberRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { GetIngredientsSuccessResponseItemsInner } from './get_ingredients_success_response_items_inner';
 import { defineMemberRecord } from './record_conventions';
 

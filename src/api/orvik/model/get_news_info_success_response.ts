@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { GetNewsInfoSuccessResponseNewsListInner } from './get_news_info_success_response_news_list_inner';
 import { GetNewsInfoSuccessResponseForYouNewsListInner } from './get_news_info_success_response_for_you_news_list_inner';
 import { defineBenefitRecord } from './record_conventions';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineBenefitRecord } from './record_conventions';
 
 /** One personal news entry. */

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { GetPrivilegeListIntegrationSuccessResponseShopCouponListInner } from './get_privilege_list_integration_success_response_shop_coupon_list_inner';
 import { GetPrivilegeListIntegrationSuccessResponseTeikiCouponListInner } from './get_privilege_list_integration_success_response_teiki_coupon_list_inner';
 import { GetPrivilegeListIntegrationSuccessResponseBaikaHenkoListInner } from './get_privilege_list_integration_success_response_baika_henko_list_inner';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { HistoryItemResponseCouponListInner } from './history_item_response_coupon_list_inner';
 import { HistoryItemResponseOrderItemListInner } from './history_item_response_order_item_list_inner';
 import { HistoryItemResponseSetmatchListInner } from './history_item_response_setmatch_list_inner';

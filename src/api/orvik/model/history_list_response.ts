@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { HistoryListResponseHistoryItemInner } from './history_list_response_history_item_inner';
 import { HistoryListResponseOrderRouteMapInner } from './history_list_response_order_route_map_inner';
 import { HistoryListResponseOrderYearMapInner } from './history_list_response_order_year_map_inner';

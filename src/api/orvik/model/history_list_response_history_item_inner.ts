@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { HistoryListResponseHistoryItemInnerOrderListInner } from './history_list_response_history_item_inner_order_list_inner';
 import { defineMemberRecord } from './record_conventions';
 

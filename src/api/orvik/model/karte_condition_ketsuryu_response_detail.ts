@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { KarteConditionKetsuryuResponseDetailKarteConditionKetsuryuInfoInner } from './karte_condition_ketsuryu_response_detail_karte_condition_ketsuryu_info_inner';
 import { defineBenefitRecord } from './record_conventions';
 

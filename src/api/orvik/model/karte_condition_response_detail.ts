@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { KarteConditionResponseDetailKarteConditionInfoInner } from './karte_condition_response_detail_karte_condition_info_inner';
 import { defineBenefitRecord } from './record_conventions';
 

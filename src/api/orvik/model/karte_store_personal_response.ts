@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { KarteStorePersonalResponseDetail } from './karte_store_personal_response_detail';
 import { defineBenefitRecord } from './record_conventions';
 

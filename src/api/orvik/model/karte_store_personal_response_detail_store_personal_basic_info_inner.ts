@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { KarteStorePersonalResponseDetailStorePersonalBasicInfoInnerStorePersonalDetailInfoInner } from './karte_store_personal_response_detail_store_personal_basic_info_inner_store_personal_detail_info_inner';
 import { defineBenefitRecord } from './record_conventions';
 

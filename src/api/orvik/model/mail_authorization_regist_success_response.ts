@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { PostRegistWebMemberResponseFuyoCouponInfo } from './post_regist_web_member_response_fuyo_coupon_info';
 import { defineMemberRecord } from './record_conventions';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NullCheckError } from '../../../foundation/errors';
-import { parseJson, stringifyJson } from '../../runtime/json';
-import type { AnyRecordClass } from '../../runtime/record';
+import { NullCheckError } from '../../../foundation/record/errors';
+import { parseJson, stringifyJson } from '../../../foundation/record/json';
+import type { AnyRecordClass } from '../../../foundation/record/record';
 import { AddressListResponse } from './address_list_response';
 import { AddressListResponseZipListInner } from './address_list_response_zip_list_inner';
 import { AuthorizationMailIssueOrderSuccessResponse } from './authorization_mail_issue_order_success_response';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { MarkListItemDto } from './mark_list_item_dto';
 import { NewItemDetailResponseChildInner } from './new_item_detail_response_child_inner';
 import { NewItemDetailResponseDetailIncludeTagInner } from './new_item_detail_response_detail_include_tag_inner';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { NewItemDetailResponseStaffStartStaffStartInfoInner } from './new_item_detail_response_staff_start_staff_start_info_inner';
 import { defineMemberRecord } from './record_conventions';
 

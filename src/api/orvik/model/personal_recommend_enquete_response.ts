@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { PersonalRecommendEnqueteResponseResultListInner } from './personal_recommend_enquete_response_result_list_inner';
 import { defineBenefitRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { PersonalRecommendEnqueteResponseResultListInnerDetailInner } from './personal_recommend_enquete_response_result_list_inner_detail_inner';
 import { defineBenefitRecord } from './record_conventions';
 

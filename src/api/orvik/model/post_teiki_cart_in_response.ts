@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { PostTeikiCartInResponseCartInItemInfoInner } from './post_teiki_cart_in_response_cart_in_item_info_inner';
 import { defineMemberRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { MyShopDto } from './my_shop_dto';
 import { defineBenefitRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { recordDefiner } from '../../runtime/record';
+import { recordDefiner } from '../../../foundation/record/record';
 
 /** Records of the account, sign-in, shopping and order answers: every decode builds its own lists. */
 export const defineMemberRecord = recordDefiner({ sharedEmptyTexts: false, intAsReal: false });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/errors';
-import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../../runtime/json';
-import type { AnyRecordClass, Schema } from '../../runtime/record';
+import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/record/errors';
+import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../../../foundation/record/json';
+import type { AnyRecordClass, Schema } from '../../../foundation/record/record';
 import { ApiException, memberApiException } from '../api_exception';
 import { ApiApi } from '../api/api_api';
 import { ApiClient } from '../../runtime/api_client';

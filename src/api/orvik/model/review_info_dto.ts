@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 import { ReviewListItemDto } from './review_list_item_dto';
 import { SearchInfoDto } from './search_info_dto';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 import { ReviewListItemDtoItemInfo } from './review_list_item_dto_item_info';
 import { ReviewListItemDtoMemberInfo } from './review_list_item_dto_member_info';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 import { ReviewListItemDtoItemInfoShortageInfo } from './review_list_item_dto_item_info_shortage_info';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 import { SearchInfoDtoFilterInfo } from './search_info_dto_filter_info';
 import { SearchInfoDtoGeneralInfo } from './search_info_dto_general_info';

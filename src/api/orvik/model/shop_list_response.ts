@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { ShopListResponseShopListInner } from './shop_list_response_shop_list_inner';
 import { defineBenefitRecord } from './record_conventions';
 

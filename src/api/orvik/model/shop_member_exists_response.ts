@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 
 /** The answer of SHOPMEMBEREXISTS; "1" in exists means such a member exists. */

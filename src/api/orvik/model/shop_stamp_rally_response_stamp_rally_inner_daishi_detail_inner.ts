@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { ShopStampRallyResponseStampRallyInnerDaishiDetailInnerCategoryDetailInner } from './shop_stamp_rally_response_stamp_rally_inner_daishi_detail_inner_category_detail_inner';
 import { defineBenefitRecord } from './record_conventions';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiExceptionBase } from '../../runtime/api_exception';
-import { NullCheckError } from '../../../foundation/errors';
-import { parseJson, stringifyJson } from '../../runtime/json';
-import type { AnyRecordClass } from '../../runtime/record';
+import { NullCheckError } from '../../../foundation/record/errors';
+import { parseJson, stringifyJson } from '../../../foundation/record/json';
+import type { AnyRecordClass } from '../../../foundation/record/record';
 import { AtoikuraResponse } from './atoikura_response';
 import { AtoikuraResponseCouponCampaignAtoikuraInfo } from './atoikura_response_coupon_campaign_atoikura_info';
 import { CartResponse } from './cart_response';

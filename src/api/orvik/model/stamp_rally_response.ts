@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { StampRallyResponseStampRallyInner } from './stamp_rally_response_stamp_rally_inner';
 import { defineBenefitRecord } from './record_conventions';
 

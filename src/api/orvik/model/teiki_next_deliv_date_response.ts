@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 import { TeikiNextDelivDateResponseRegisteredItemListInner } from './teiki_next_deliv_date_response_registered_item_list_inner';
 import { TeikiNextDelivDateResponseTeikiChangeInfo } from './teiki_next_deliv_date_response_teiki_change_info';

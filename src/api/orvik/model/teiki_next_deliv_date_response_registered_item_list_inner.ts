@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 import { TeikiNextDelivDateResponseRegisteredItemListInnerRegisteredItemDetailInner } from './teiki_next_deliv_date_response_registered_item_list_inner_registered_item_detail_inner';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 import { TeikiNextDelivDateResponseTeikiChangeInfoSelectAbleTimeInfoInner } from './teiki_next_deliv_date_response_teiki_change_info_select_able_time_info_inner';
 

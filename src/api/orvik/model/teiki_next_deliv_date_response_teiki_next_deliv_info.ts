@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 import { TeikiNextDelivDateResponseTeikiNextDelivInfoTeikiOmatomeInfo } from './teiki_next_deliv_date_response_teiki_next_deliv_info_teiki_omatome_info';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { PlusOnKaiinInfoDto } from './plus_on_kaiin_info_dto';
 import { TeikiSelectPresentInfo } from './teiki_select_present_info';
 import { TeikiTokutenInfo } from './teiki_tokuten_info';

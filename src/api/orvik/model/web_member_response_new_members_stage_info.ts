@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineMemberRecord } from './record_conventions';
 
 /** Stage progress by score; stage codes "1" (bronze) to "6" (royal). */

@@ -6,7 +6,7 @@ import { fixedClock, setClock, systemClock } from '../../../foundation/clock';
 import { FetchTransport } from '../../../platform/http/fetch_transport';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
 import { MemoryTransport } from '../../../platform/http/memory_transport';
-import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/errors';
+import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';
 import { liveEventMode } from '../model/event_mode';
 import { isTodayWithin } from '../model/stamp_rally_dates';

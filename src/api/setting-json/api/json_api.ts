@@ -1,6 +1,6 @@
 import { bodyText, checkStatus, type ApiResponse } from '../../runtime/api_client';
-import { TypeFailure } from '../../../foundation/errors';
-import { isJsonArray, isJsonObject, parseJson } from '../../runtime/json';
+import { TypeFailure } from '../../../foundation/record/errors';
+import { isJsonArray, isJsonObject, parseJson } from '../../../foundation/record/json';
 import { ApiException, apiException } from '../api_exception';
 import { AppSettingResponse } from '../model/app_setting_response';
 import { AtoikuraResponse } from '../model/atoikura_response';

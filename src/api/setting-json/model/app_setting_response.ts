@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { AppSettingResponseUpdateVersion } from './app_setting_response_update_version';
 import { defineSettingsRecord } from './record_conventions';
 

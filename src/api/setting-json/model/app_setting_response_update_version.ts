@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { AppSettingResponseUpdateVersionAndroid } from './app_setting_response_update_version_android';
 import { AppSettingResponseUpdateVersionIos } from './app_setting_response_update_version_ios';
 import { defineSettingsRecord } from './record_conventions';

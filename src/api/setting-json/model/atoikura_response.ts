@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { AtoikuraResponseCoupon } from './atoikura_response_coupon';
 import { AtoikuraResponsePresent } from './atoikura_response_present';
 import { defineSettingsRecord } from './record_conventions';

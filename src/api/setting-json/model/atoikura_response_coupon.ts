@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { AtoikuraResponseCouponCouponInfoInner } from './atoikura_response_coupon_coupon_info_inner';
 import { defineSettingsRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { AtoikuraResponsePresentPresentInfoInner } from './atoikura_response_present_present_info_inner';
 import { defineSettingsRecord } from './record_conventions';
 

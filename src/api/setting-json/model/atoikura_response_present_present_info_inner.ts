@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineSettingsRecord } from './record_conventions';
 
 /** One present of the present campaign; every key is required. */

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { CategoriesListDtoInnerCategoriesInner } from './categories_list_dto_inner_categories_inner';
 import { defineSettingsRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineSettingsRecord } from './record_conventions';
 
 /** A leaf category: a tile leading to a product, a page or a product list. */

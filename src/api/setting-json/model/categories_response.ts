@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { CategoriesResponseCategoriesInner } from './categories_response_categories_inner';
 import { defineSettingsRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { CategoriesListDtoInner } from './categories_list_dto_inner';
 import { CategoriesResponseCategoriesInnerBanner } from './categories_response_categories_inner_banner';
 import { defineSettingsRecord } from './record_conventions';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../runtime/json';
+import { parseJson } from '../../../foundation/record/json';
 import { checkOrvikClipCategory, clipCategoryLabel, clipDisplayDate } from './clip_category';
 import { ClipListResponseDataInner } from './clip_list_response_data_inner';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { ClipListResponseDataInner } from './clip_list_response_data_inner';
 import { defineSettingsRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineSettingsRecord } from './record_conventions';
 
 /** One clip article; `url` and `img` are paths on the main web-shop origin. */

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { EnqueteResponseQuestionAndAnswersInner } from './enquete_response_question_and_answers_inner';
 import { defineSettingsRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineSettingsRecord } from './record_conventions';
 
 /** One live-shopping event. Three keys are in snake case on the wire. */

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { HomeResponseEventBanner } from './home_response_event_banner';
 import { HomeResponseInformation } from './home_response_information';
 import { HomeResponseLoginBanner } from './home_response_login_banner';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { MarkResponseMarksInner } from './mark_response_marks_inner';
 import { defineSettingsRecord } from './record_conventions';
 

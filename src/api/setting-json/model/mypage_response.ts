@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { HomeResponseLoginBanner } from './home_response_login_banner';
 import { MypageResponseActionScoreCouponInner } from './mypage_response_action_score_coupon_inner';
 import { MypageResponseOmatomePoint } from './mypage_response_omatome_point';

@@ -1,4 +1,4 @@
-import { f, type RecordClass, type RecordInstance } from '../../runtime/record';
+import { f, type RecordClass, type RecordInstance } from '../../../foundation/record/record';
 import { defineSettingsRecord } from './record_conventions';
 
 const schema = {

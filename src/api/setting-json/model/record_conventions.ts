@@ -1,4 +1,4 @@
-import { recordDefiner, type RecordConventions } from '../../runtime/record';
+import { recordDefiner, type RecordConventions } from '../../../foundation/record/record';
 
 /**
  * How the settings records read: integers are 64-bit, a missing list of texts is one shared empty list, and a

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NullCheckError, TypeFailure } from '../../../foundation/errors';
-import { parseJson } from '../../runtime/json';
+import { NullCheckError, TypeFailure } from '../../../foundation/record/errors';
+import { parseJson } from '../../../foundation/record/json';
 import { AppSettingResponse } from './app_setting_response';
 import { AtoikuraResponse } from './atoikura_response';
 import { CategoriesResponse } from './categories_response';

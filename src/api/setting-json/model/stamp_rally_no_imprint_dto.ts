@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { StampRallyNoImprintDtoImage } from './stamp_rally_no_imprint_dto_image';
 import { defineSettingsRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { StampRallyResponseAnnouncement } from './stamp_rally_response_announcement';
 import { StampRallyResponseAppIntegration } from './stamp_rally_response_app_integration';
 import { StampRallyResponseConfigsInner } from './stamp_rally_response_configs_inner';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { StampRallyResponseAnnouncementStore } from './stamp_rally_response_announcement_store';
 import { defineSettingsRecord } from './record_conventions';
 

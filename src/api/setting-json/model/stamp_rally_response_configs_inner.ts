@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { StampRallyCategoryDto } from './stamp_rally_category_dto';
 import { StampRallyCautionDto } from './stamp_rally_caution_dto';
 import { StampRallyNoImprintDto } from './stamp_rally_no_imprint_dto';

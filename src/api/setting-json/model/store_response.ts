@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { BottomBannersListDtoInner } from './bottom_banners_list_dto_inner';
 import { StoreCampaignBannersListDtoInner } from './store_campaign_banners_list_dto_inner';
 import { StoreResponseBottomBanner } from './store_response_bottom_banner';

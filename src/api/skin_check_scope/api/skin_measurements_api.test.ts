@@ -5,8 +5,8 @@ import { headerValue, TransportError, type HttpResponse } from '../../../platfor
 import { jsonResponse, MemoryTransport } from '../../../platform/http/memory_transport';
 import { createSkinMeasurementsApi } from '../../../repositories/skin_check_scope_repository_impl';
 import { DateTime } from '../../runtime/date_time';
-import { FormatException, NullCheckError, RangeFailure } from '../../../foundation/errors';
-import { parseJson, stringifyJson } from '../../runtime/json';
+import { FormatException, NullCheckError, RangeFailure } from '../../../foundation/record/errors';
+import { parseJson, stringifyJson } from '../../../foundation/record/json';
 import { ApiClient } from '../api_client';
 import { mapValueOfType, parameterToString } from '../api_helper';
 import { ApiException } from '../api_exception';

@@ -1,5 +1,5 @@
 import { bodyText, decodeBodyBytes, type ApiResponse } from '../../runtime/api_client';
-import { TypeFailure } from '../../../foundation/errors';
+import { TypeFailure } from '../../../foundation/record/errors';
 import type { ApiClient } from '../api_client';
 import { queryParams } from '../api_helper';
 import { ApiException } from '../api_exception';

@@ -1,5 +1,5 @@
 import type { DateTime } from '../../runtime/date_time';
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { mapDateTime } from '../api_helper';
 
 interface Enumeration<E> {

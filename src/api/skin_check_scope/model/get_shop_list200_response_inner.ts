@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineSkinCheckScopeRecord } from './record_conventions';
 
 /** One shop of the API's shop list. */

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { ProblemErrorType } from './problem_error_type';
 import { requiredMember } from './field_kinds';
 import { defineSkinCheckScopeRecord } from './record_conventions';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { ProblemDetailInvalidParam } from './problem_detail_invalid_param';
 import { defineSkinCheckScopeRecord } from './record_conventions';
 

@@ -1,15 +1,15 @@
-import { defineRecord, type RecordConventions, type Schema } from '../../runtime/record';
-import { withListsByValue } from '../../runtime/value_equality';
+import { recordDefiner, type RecordConventions } from '../../../foundation/record/record';
 
-/** The skin-measurement records read as the member API's benefit records do, and a wanted real takes an integer. */
+/**
+ * The skin-measurement records read as the member API's benefit records do, and a wanted real takes an integer;
+ * lists compare and hash by their elements.
+ */
 export const skinCheckScopeConventions: RecordConventions = {
   sharedEmptyTexts: true,
   intAsReal: true,
   int64Only: true,
   textsCheckedOnRead: true,
+  listsByValue: true,
 };
 
-/** A skin-measurement record: lists compare and hash by their elements. */
-export function defineSkinCheckScopeRecord<S extends Schema>(name: string, schema: S) {
-  return withListsByValue(defineRecord(name, schema, skinCheckScopeConventions));
-}
+export const defineSkinCheckScopeRecord = recordDefiner(skinCheckScopeConventions);

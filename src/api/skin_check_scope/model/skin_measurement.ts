@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineSkinCheckScopeRecord } from './record_conventions';
 import { measurementFields } from './skin_measurement_create_request';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { AgeEnum } from './age_enum';
 import { ConcernedAreaEnum } from './concerned_area_enum';
 import { CourseEnum } from './course_enum';

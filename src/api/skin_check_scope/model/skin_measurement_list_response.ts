@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { SkinMeasurement } from './skin_measurement';
 import { defineSkinCheckScopeRecord } from './record_conventions';
 

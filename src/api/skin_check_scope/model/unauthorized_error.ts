@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineSkinCheckScopeRecord } from './record_conventions';
 
 /** The problem answer of an unauthorised request. */

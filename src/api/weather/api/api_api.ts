@@ -5,7 +5,7 @@ import {
   type ApiResponse,
   type QueryParam,
 } from '../../runtime/api_client';
-import { TypeFailure } from '../../../foundation/errors';
+import { TypeFailure } from '../../../foundation/record/errors';
 import type { ApiClient } from '../api_client';
 import { ApiException } from '../api_exception';
 import { WeatherTodayResponse } from '../model/weather_today_response';

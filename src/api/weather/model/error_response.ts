@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineWeatherRecord } from './record_conventions';
 
 /** The weather service's error answer; its keys are spelt as its fields. */

@@ -1,13 +1,22 @@
-import { jsonValueText, type JsonValue } from '../../runtime/json';
-import { defineRecord, f, parseNum, type RecordConventions, type Schema } from '../../runtime/record';
-import { withListsByValue } from '../../runtime/value_equality';
+import { jsonValueText, type JsonValue } from '../../../foundation/record/json';
+import {
+  defineRecord,
+  f,
+  parseNum,
+  type RecordConventions,
+  type Schema,
+} from '../../../foundation/record/record';
 
-/** How the weather records read their texts, integers and lists: as the member API's benefit records do. */
+/**
+ * How the weather records read their texts, integers and lists: as the member API's benefit records do; lists
+ * compare and hash by their elements.
+ */
 export const weatherConventions: RecordConventions = {
   sharedEmptyTexts: true,
   intAsReal: false,
   int64Only: true,
   textsCheckedOnRead: true,
+  listsByValue: true,
 };
 
 /**
@@ -32,7 +41,7 @@ function upperCamel(name: string): string {
 
 /**
  * A weather record: each key is its field's name with the first letter in upper case (`weatherImageURL` reads
- * `WeatherImageURL`), and lists compare and hash by their elements.
+ * `WeatherImageURL`).
  */
 export function defineWeatherRecord<S extends Schema>(
   name: string,
@@ -47,7 +56,7 @@ export function defineWeatherRecord<S extends Schema>(
         : spec,
     ]),
   ) as S;
-  return withListsByValue(defineRecord(name, keyed, weatherConventions));
+  return defineRecord(name, keyed, weatherConventions);
 }
 
 /** The nine keys that name a forecast point and its area, first in most answers. */
@@ -61,4 +70,14 @@ export const areaFields = {
   areaName: f.text({ required: true }),
   pinpointCode: f.text({ required: true }),
   pinpointName: f.text({ required: true }),
+};
+
+/** The keys of one weather index (skin, ultraviolet, laundry, pollen): its value, its words and its icon. */
+export const indexFields = {
+  announceDatetime: f.text(),
+  dateTime: f.text(),
+  index: weatherNumber(),
+  indexText: f.text({ required: true }),
+  indexCommentary: f.text({ required: true }),
+  icon: f.text({ required: true }),
 };

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { WeatherHourlyResponseHourly } from './weather_hourly_response_hourly';
 import { areaFields, defineWeatherRecord } from './record_conventions';
 

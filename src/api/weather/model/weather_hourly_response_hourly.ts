@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineWeatherRecord, weatherNumber } from './record_conventions';
 
 /** The forecast of one hour. */

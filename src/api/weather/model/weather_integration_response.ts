@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { WeatherIntegrationResponseDailyInner } from './weather_integration_response_daily_inner';
 import { WeatherIntegrationResponseToday } from './weather_integration_response_today';
 import { areaFields, defineWeatherRecord } from './record_conventions';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { WeatherIntegrationResponseTodayLaundry } from './weather_integration_response_today_laundry';
 import { WeatherIntegrationResponseTodayPollen } from './weather_integration_response_today_pollen';
 import { WeatherIntegrationResponseTodayRecommendedContentInner } from './weather_integration_response_today_recommended_content_inner';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineWeatherRecord } from './record_conventions';
 
 /** A content recommended for today's weather. */

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { WeatherTodayResponseSkin } from './weather_today_response_skin';
 import { WeatherTodayResponseUltraviolet } from './weather_today_response_ultraviolet';
 import { areaFields, defineWeatherRecord, weatherNumber } from './record_conventions';

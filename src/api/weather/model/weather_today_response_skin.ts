@@ -1,14 +1,9 @@
-import { f } from '../../runtime/record';
-import { defineWeatherRecord, weatherNumber } from './record_conventions';
+import { f } from '../../../foundation/record/record';
+import { defineWeatherRecord, indexFields } from './record_conventions';
 
 /** The skin index of the day. */
 export const WeatherTodayResponseSkin = defineWeatherRecord('WeatherTodayResponseSkin', {
-  announceDatetime: f.text(),
-  dateTime: f.text(),
-  index: weatherNumber(),
-  indexText: f.text({ required: true }),
-  indexCommentary: f.text({ required: true }),
-  icon: f.text({ required: true }),
+  ...indexFields,
   iconUrl: f.text({ required: true }),
 });
 export type WeatherTodayResponseSkin = InstanceType<typeof WeatherTodayResponseSkin>;

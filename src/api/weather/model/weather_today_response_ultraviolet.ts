@@ -1,14 +1,9 @@
-import { f } from '../../runtime/record';
-import { defineWeatherRecord, weatherNumber } from './record_conventions';
+import { f } from '../../../foundation/record/record';
+import { defineWeatherRecord, indexFields } from './record_conventions';
 
 /** The ultraviolet index of the day. */
 export const WeatherTodayResponseUltraviolet = defineWeatherRecord('WeatherTodayResponseUltraviolet', {
-  announceDatetime: f.text(),
-  dateTime: f.text(),
-  index: weatherNumber(),
-  indexText: f.text({ required: true }),
-  indexCommentary: f.text({ required: true }),
-  icon: f.text({ required: true }),
+  ...indexFields,
   iconUrl: f.text({ required: true }),
 });
 export type WeatherTodayResponseUltraviolet = InstanceType<typeof WeatherTodayResponseUltraviolet>;

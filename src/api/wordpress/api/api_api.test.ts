@@ -3,7 +3,7 @@ import { inProcessDemo } from '../../../../test/demo_transport';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
 import { MemoryTransport } from '../../../platform/http/memory_transport';
 import { WordpressApiRepository } from '../../../repositories/wordpress_api_repository';
-import { FormatException, TypeFailure } from '../../../foundation/errors';
+import { FormatException, TypeFailure } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';
 import { NewsfeedContentsResponse } from '../model/newsfeed_contents_response';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineContentRecord } from './record_conventions';
 
 /** One article of the members' site. */

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { ContentsDto } from './contents_dto';
 import { PageDto } from './page_dto';
 import { defineContentRecord } from './record_conventions';

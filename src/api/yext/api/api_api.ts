@@ -1,6 +1,6 @@
 import { bodyText, decodeBodyBytes, queryParams, type ApiResponse } from '../../runtime/api_client';
-import { TypeFailure } from '../../../foundation/errors';
-import { isJsonObject, parseJson } from '../../runtime/json';
+import { TypeFailure } from '../../../foundation/record/errors';
+import { isJsonObject, parseJson } from '../../../foundation/record/json';
 import type { ApiClient } from '../api_client';
 import { ApiException } from '../api_exception';
 import { UniversalSearchQuery } from '../model/universal_search_query';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { MetaErrorsInner } from './meta_errors_inner';
 import { defineYextRecord } from './record_conventions';
 

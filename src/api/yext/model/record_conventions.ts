@@ -1,4 +1,4 @@
-import { recordDefiner, type RecordConventions } from '../../runtime/record';
+import { recordDefiner, type RecordConventions } from '../../../foundation/record/record';
 
 /**
  * The Yext records read as the member API's benefit records do; an any-JSON field compares a text, number or

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { Meta } from './meta';
 import { UniversalSearchQueryResponse } from './universal_search_query_response';
 import { defineYextRecord } from './record_conventions';

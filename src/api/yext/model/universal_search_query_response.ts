@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { UniversalSearchQueryResponseDirectAnswer } from './universal_search_query_response_direct_answer';
 import { UniversalSearchQueryResponseFailedVerticalsInner } from './universal_search_query_response_failed_verticals_inner';
 import { UniversalSearchQueryResponseLocationBias } from './universal_search_query_response_location_bias';

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { UniversalSearchQueryResponseDirectAnswerRelatedItem } from './universal_search_query_response_direct_answer_related_item';
 import { defineYextRecord } from './record_conventions';
 

@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { UniversalSearchQueryResponseFailedVerticalsInnerDetails } from './universal_search_query_response_failed_verticals_inner_details';
 import { defineYextRecord } from './record_conventions';
 

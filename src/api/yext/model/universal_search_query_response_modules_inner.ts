@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { UniversalSearchQueryResponseModulesInnerAppliedQueryFiltersInner } from './universal_search_query_response_modules_inner_applied_query_filters_inner';
 import { UniversalSearchQueryResponseModulesInnerResultsInner } from './universal_search_query_response_modules_inner_results_inner';
 import { defineYextRecord } from './record_conventions';

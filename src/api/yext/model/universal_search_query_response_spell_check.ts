@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { UniversalSearchQueryResponseSpellCheckCorrectedQuery } from './universal_search_query_response_spell_check_corrected_query';
 import { defineYextRecord } from './record_conventions';
 

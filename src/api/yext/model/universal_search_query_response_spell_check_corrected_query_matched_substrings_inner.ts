@@ -1,4 +1,4 @@
-import { f } from '../../runtime/record';
+import { f } from '../../../foundation/record/record';
 import { defineYextRecord } from './record_conventions';
 
 /** A corrected part of the query. */

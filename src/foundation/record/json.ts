@@ -16,6 +16,14 @@ export function isJsonArray(value: unknown): value is JsonArray {
   return Array.isArray(value);
 }
 
+/** An object as `JSON.parse` gives it: the app's own JSON (Rtoaster answers, stored preferences). */
+export type PlainJsonObject = Readonly<Record<string, unknown>>;
+
+/** A plain JSON object; a list or a date is none. */
+export function isPlainJsonObject(value: unknown): value is PlainJsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+}
+
 /** Reads JSON text; a syntax error is a FormatException naming the offset. */
 export function parseJson(text: string): JsonValue {
   const reader = new Reader(text);
