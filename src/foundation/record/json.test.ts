@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../../foundation/errors';
+import { FormatException } from './errors';
 import { formatReal, parseJson, stringifyJson } from './json';
 
 describe('parseJson', () => {

@@ -1,4 +1,4 @@
-import { FormatException } from '../../foundation/errors';
+import { FormatException } from './errors';
 
 /**
  * The clients' JSON model. Integers are `bigint` (exact to 64 bits and beyond), reals are `number`, so 3 and 3.0

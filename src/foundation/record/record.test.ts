@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { FormatException, NullCheckError, TypeFailure } from '../../foundation/errors';
+import { FormatException, NullCheckError, TypeFailure } from './errors';
 import { parseJson, stringifyJson } from './json';
 import { defineRecord, f, recordDefiner } from './record';
 

@@ -53,6 +53,7 @@ export class ApiApiCore {
   checkReturnCode(body: string): JsonObject {
     const value = parseJson(body);
     if (!isJsonObject(value)) throw new TypeFailure('The answer is not a JSON object');
+    // "Illigal": spelt as the app does (Illegal)
     if (!value.has('returnCode')) throw new ApiException(200, 'Illigal Response.(returnCode is missing)');
     if (value.get('returnCode') === '00') return value;
     const errorResponse = ErrorResponse.fromJson(value)!;
