@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Common } from '../common';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { LocalStorageRepository } from '../repositories/local_storage_repository';
@@ -105,4 +106,27 @@ export function viewModelsOf(entries: readonly Entry<unknown>[]): Token<unknown>
 /** `it.each` cases of input rows, named by the view model. */
 export function inputCases(rows: readonly InputRow[]): [string, Token<object>, Input[]][] {
   return rows.map(([type, inputs]) => [type.name, type, inputs]);
+}
+
+/** The check of one feature's entries: each view model gets the inputs its row names, and every one has a row. */
+export function describeViewModelInputs(
+  title: string,
+  rows: readonly InputRow[],
+  featureEntries: () => readonly Entry<unknown>[],
+): void {
+  describe(title, () => {
+    let trees: Trees;
+    beforeEach(async () => {
+      trees = await openedTrees();
+    });
+    afterEach(() => trees.dispose());
+
+    it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
+      expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
+    });
+
+    it('have a row each', () => {
+      expect(rows.map(([type]) => type)).toEqual(viewModelsOf(featureEntries()));
+    });
+  });
 }

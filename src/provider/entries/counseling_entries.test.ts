@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -15,14 +14,7 @@ import { ShopCounselingResultSkinCarePageViewModel } from '../../view_models/cou
 import { ShopCounselingResultSkinCareTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_skin_care_transition_page_view_model';
 import { ShopCounselingResultVascularAgePageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_page_view_model';
 import { ShopCounselingResultVascularAgeTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_transition_page_view_model';
-import {
-  heldInputs,
-  inputCases,
-  openedTrees,
-  type InputRow,
-  type Trees,
-  viewModelsOf,
-} from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { counselingEntries } from './counseling_entries';
 
 /** Each view model of the counseling and what it is made with. */
@@ -47,18 +39,4 @@ const rows: InputRow[] = [
   [ShopCounselingResultVascularAgeTransitionPageViewModel, [PersistState, OrvikApiRepository]],
 ];
 
-describe('the counseling view models', () => {
-  let trees: Trees;
-  beforeEach(async () => {
-    trees = await openedTrees();
-  });
-  afterEach(() => trees.dispose());
-
-  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
-    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
-  });
-
-  it('have a row each', () => {
-    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(counselingEntries()));
-  });
-});
+describeViewModelInputs('the counseling view models', rows, counselingEntries);

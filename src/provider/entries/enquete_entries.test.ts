@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { EnqueteState } from '../../states/enquete_state';
 import { PersistState } from '../../states/persist_state';
@@ -6,14 +5,7 @@ import { EnqueteCompletePageViewModel } from '../../view_models/enquete/enquete_
 import { EnqueteFirstTroublePageViewModel } from '../../view_models/enquete/enquete_first_trouble_page_view_model';
 import { EnqueteSecondTroublePageViewModel } from '../../view_models/enquete/enquete_second_trouble_page_view_model';
 import { EnqueteStartPageViewModel } from '../../view_models/enquete/enquete_start_page_view_model';
-import {
-  heldInputs,
-  inputCases,
-  openedTrees,
-  type InputRow,
-  type Trees,
-  viewModelsOf,
-} from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { enqueteEntries } from './enquete_entries';
 
 /** Each view model of the questionnaire and what it is made with. */
@@ -24,18 +16,4 @@ const rows: InputRow[] = [
   [EnqueteCompletePageViewModel, [EnqueteState, ReproEventTrackerRepository]],
 ];
 
-describe('the questionnaire view models', () => {
-  let trees: Trees;
-  beforeEach(async () => {
-    trees = await openedTrees();
-  });
-  afterEach(() => trees.dispose());
-
-  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
-    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
-  });
-
-  it('have a row each', () => {
-    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(enqueteEntries()));
-  });
-});
+describeViewModelInputs('the questionnaire view models', rows, enqueteEntries);

@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -11,15 +10,7 @@ import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_vie
 import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
 import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
 import { ToYouProductListPageViewModel } from '../../view_models/home/to_you_product_list_page_view_model';
-import {
-  bannerAt,
-  heldInputs,
-  inputCases,
-  openedTrees,
-  type InputRow,
-  type Trees,
-  viewModelsOf,
-} from '../trees_for_tests';
+import { bannerAt, describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { homeEntries } from './home_entries';
 
 /** Each view model of the home tab and what it is made with. */
@@ -54,18 +45,4 @@ const rows: InputRow[] = [
   ],
 ];
 
-describe('the home tab view models', () => {
-  let trees: Trees;
-  beforeEach(async () => {
-    trees = await openedTrees();
-  });
-  afterEach(() => trees.dispose());
-
-  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
-    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
-  });
-
-  it('have a row each', () => {
-    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(homeEntries()));
-  });
-});
+describeViewModelInputs('the home tab view models', rows, homeEntries);

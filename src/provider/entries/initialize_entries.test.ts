@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataTransferRepository } from '../../repositories/data_transfer_repository';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
@@ -13,14 +12,7 @@ import { MarkState } from '../../states/mark_state';
 import { PersistState } from '../../states/persist_state';
 import { UserState } from '../../states/user_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
-import {
-  heldInputs,
-  inputCases,
-  openedTrees,
-  type InputRow,
-  type Trees,
-  viewModelsOf,
-} from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { initializeEntries } from './initialize_entries';
 
 /** Each view model of the start-up and what it is made with. */
@@ -46,18 +38,4 @@ const rows: InputRow[] = [
   ],
 ];
 
-describe('the start-up view models', () => {
-  let trees: Trees;
-  beforeEach(async () => {
-    trees = await openedTrees();
-  });
-  afterEach(() => trees.dispose());
-
-  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
-    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
-  });
-
-  it('have a row each', () => {
-    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(initializeEntries()));
-  });
-});
+describeViewModelInputs('the start-up view models', rows, initializeEntries);

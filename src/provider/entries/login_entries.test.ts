@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { AppProviderState } from '../../states/app_provider_state';
@@ -8,14 +7,7 @@ import { LoginConfirmPageViewModel } from '../../view_models/login/login_confirm
 import { LoginPageViewModel } from '../../view_models/login/login_page_view_model';
 import { SecurityQuestionPageViewModel } from '../../view_models/login/security_question_page_view_model';
 import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
-import {
-  heldInputs,
-  inputCases,
-  openedTrees,
-  type InputRow,
-  type Trees,
-  viewModelsOf,
-} from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { loginEntries } from './login_entries';
 
 /** Each view model of the login and what it is made with. */
@@ -27,18 +19,4 @@ const rows: InputRow[] = [
   [LoginCompletePageViewModel, [PersistState, AppProviderState]],
 ];
 
-describe('the login view models', () => {
-  let trees: Trees;
-  beforeEach(async () => {
-    trees = await openedTrees();
-  });
-  afterEach(() => trees.dispose());
-
-  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
-    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
-  });
-
-  it('have a row each', () => {
-    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(loginEntries()));
-  });
-});
+describeViewModelInputs('the login view models', rows, loginEntries);

@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -22,15 +21,7 @@ import { ScoreDetailPageViewModel } from '../../view_models/my_page/score_detail
 import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
 import { StampRallyPageViewModel } from '../../view_models/my_page/stamp_rally_page_view_model';
 import { YourTokutenPageViewModel } from '../../view_models/my_page/your_tokuten_page_view_model';
-import {
-  bannerAt,
-  heldInputs,
-  inputCases,
-  openedTrees,
-  type InputRow,
-  type Trees,
-  viewModelsOf,
-} from '../trees_for_tests';
+import { bannerAt, describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { myPageEntries } from './my_page_entries';
 
 /** Each view model of the my-page tab and what it is made with. */
@@ -85,18 +76,4 @@ const rows: InputRow[] = [
   [YourTokutenPageViewModel, [UserState, ReproEventTrackerRepository]],
 ];
 
-describe('the my-page tab view models', () => {
-  let trees: Trees;
-  beforeEach(async () => {
-    trees = await openedTrees();
-  });
-  afterEach(() => trees.dispose());
-
-  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
-    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
-  });
-
-  it('have a row each', () => {
-    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(myPageEntries()));
-  });
-});
+describeViewModelInputs('the my-page tab view models', rows, myPageEntries);

@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -20,14 +19,7 @@ import { RegisterMiniFormPageViewModel } from '../../view_models/register/regist
 import { RegisterStartPageViewModel } from '../../view_models/register/register_start_page_view_model';
 import { RegisterUpdateSecurityQuestionPageViewModel } from '../../view_models/register/register_update_security_question_page_view_model';
 import { RegisterUseOrvikWebPageViewModel } from '../../view_models/register/register_use_orvik_web_page_view_model';
-import {
-  heldInputs,
-  inputCases,
-  openedTrees,
-  type InputRow,
-  type Trees,
-  viewModelsOf,
-} from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { registerEntries } from './register_entries';
 
 /** Each view model of the registration and what it is made with. */
@@ -49,18 +41,4 @@ const rows: InputRow[] = [
   [NotificationRequestPageViewModel, [AppProviderState]],
 ];
 
-describe('the registration view models', () => {
-  let trees: Trees;
-  beforeEach(async () => {
-    trees = await openedTrees();
-  });
-  afterEach(() => trees.dispose());
-
-  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
-    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
-  });
-
-  it('have a row each', () => {
-    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(registerEntries()));
-  });
-});
+describeViewModelInputs('the registration view models', rows, registerEntries);

@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -14,15 +13,7 @@ import { IngredientPageViewModel } from '../../view_models/search/ingredient_pag
 import { ProductListViewModel } from '../../view_models/search/product_list_view_model';
 import { SearchFromKeywordPageViewModel } from '../../view_models/search/search_from_keyword_page_view_model';
 import { SearchPageViewModel } from '../../view_models/search/search_page_view_model';
-import {
-  bannerAt,
-  heldInputs,
-  inputCases,
-  openedTrees,
-  type InputRow,
-  type Trees,
-  viewModelsOf,
-} from '../trees_for_tests';
+import { bannerAt, describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { searchEntries } from './search_entries';
 
 /** Each view model of the search tab and what it is made with. */
@@ -60,18 +51,4 @@ const rows: InputRow[] = [
   [IngredientPageViewModel, [OrvikApiRepository]],
 ];
 
-describe('the search tab view models', () => {
-  let trees: Trees;
-  beforeEach(async () => {
-    trees = await openedTrees();
-  });
-  afterEach(() => trees.dispose());
-
-  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
-    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
-  });
-
-  it('have a row each', () => {
-    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(searchEntries()));
-  });
-});
+describeViewModelInputs('the search tab view models', rows, searchEntries);

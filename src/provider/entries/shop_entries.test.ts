@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
@@ -16,15 +15,7 @@ import { ShopSearchFropPrefecturePageViewModel } from '../../view_models/shop/sh
 import { ShopSearchPageViewModel } from '../../view_models/shop/shop_search_page_view_model';
 import { ShopSearchResultPageViewModel } from '../../view_models/shop/shop_search_result_page_view_model';
 import { StaffBlogListPageViewModel } from '../../view_models/shop/staff_blog_list_page_view_model';
-import {
-  bannerAt,
-  heldInputs,
-  inputCases,
-  openedTrees,
-  type InputRow,
-  type Trees,
-  viewModelsOf,
-} from '../trees_for_tests';
+import { bannerAt, describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { shopEntries } from './shop_entries';
 
 /** Each view model of the shop tab and what it is made with. */
@@ -71,18 +62,4 @@ const rows: InputRow[] = [
   ],
 ];
 
-describe('the shop tab view models', () => {
-  let trees: Trees;
-  beforeEach(async () => {
-    trees = await openedTrees();
-  });
-  afterEach(() => trees.dispose());
-
-  it.each(inputCases(rows))('%s gets the inputs its row names, in order', (_name, type, inputs) => {
-    expect(heldInputs(trees.inner.read(type), trees)).toEqual(inputs);
-  });
-
-  it('have a row each', () => {
-    expect(rows.map(([type]) => type)).toEqual(viewModelsOf(shopEntries()));
-  });
-});
+describeViewModelInputs('the shop tab view models', rows, shopEntries);
