@@ -1,8 +1,9 @@
-import { defineConfig } from 'vite';
+import { mergeConfig } from 'vite';
+import appConfig from '../../vite.config.ts';
 
-// The bare page of the start-up benchmark: same toolchain, nothing of the app.
-export default defineConfig({
+// The floor page of the benchmarks: the app's own build settings (plugins, target, tree-shaking), nothing of the app.
+export default mergeConfig(appConfig, {
   root: 'scripts/bench/bare',
-  build: { outDir: '../../../.bench/bare', emptyOutDir: true, target: 'chrome110' },
-  preview: { strictPort: true },
+  envDir: '../../..',
+  build: { outDir: '../../../.bench/bare', emptyOutDir: true },
 });
