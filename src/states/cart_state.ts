@@ -117,9 +117,12 @@ export class CartState extends ChangeNotifier {
 
   // ---- the cart ---------------------------------------------------------------------------------------------------
 
-  /** Reads the cart (GETCART); notifies nobody, the callers do. */
-  async fetchCart(): Promise<void> {
-    this._cartResponse = await this.orvikApiRepository.session.postGetCart();
+  /**
+   * Reads the cart (GETCART); notifies nobody, the callers do. `ahead`: the read, already under way (the start-up
+   * asks for it early); it replaces a new read.
+   */
+  async fetchCart({ ahead }: { ahead?: Promise<CartResponse> } = {}): Promise<void> {
+    this._cartResponse = await (ahead ?? this.orvikApiRepository.session.postGetCart());
   }
 
   /**
@@ -205,11 +208,14 @@ export class CartState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Start-up: a guest gets the promotion suggestions at once; a member's records wait for `fetchAtoikura`. */
-  async initAtoikura(): Promise<void> {
+  /**
+   * Start-up: a guest gets the promotion suggestions at once; a member's records wait for `fetchAtoikura`.
+   * `ahead`: the settings file's read, already under way; it replaces a new read.
+   */
+  async initAtoikura({ ahead }: { ahead?: Promise<AtoikuraSetting> } = {}): Promise<void> {
     this._isLoggedIn = !!(await this.persistState.getLoginToken());
     if (this._isLoggedIn) return;
-    this._atoikuraSetting = await this.orvikSettingJsonRepository._session.atoikura();
+    this._atoikuraSetting = await (ahead ?? this.orvikSettingJsonRepository._session.atoikura());
     await this.buildPresentCampaign();
     await this.buildCouponCampaign();
   }

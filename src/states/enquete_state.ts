@@ -15,6 +15,15 @@ const reportedQuestions = 2;
 const reportedAnswers = 3;
 
 /**
+ * Reads already under way (the start-up asks for them early), each replacing a new read: the definition, and the
+ * member's answers asked for with the stored token and that definition's id.
+ */
+export interface EnqueteReadsAhead {
+  definition?: Promise<EnqueteResponse>;
+  answers?: Promise<PersonalRecommendEnqueteResponse>;
+}
+
+/**
  * The skin-trouble questionnaire: its definition from the settings, the member's stored answers (kept until a
  * forced fetch) and the answers of the current pass through the questionnaire pages. One per app-wide reset.
  */
@@ -57,13 +66,16 @@ export class EnqueteState extends ChangeNotifier {
    * The definition, and for a member the stored answers. Nothing is read while the answers are held; a guest
    * never holds any, so each fetch of a guest reads the definition again (and notifies nobody).
    */
-  async fetch({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+  async fetch({
+    forceFetch = false,
+    ahead = {},
+  }: { forceFetch?: boolean; ahead?: EnqueteReadsAhead } = {}): Promise<void> {
     if (this._personalRecommendEnqueteResponse && !forceFetch) return;
-    this._enqueteResponse = await this.orvikSettingJsonRepository._session.enquete();
+    this._enqueteResponse = await (ahead.definition ?? this.orvikSettingJsonRepository._session.enquete());
     const loginToken = await this.persistState.getLoginToken();
     if (!loginToken) return;
-    this._personalRecommendEnqueteResponse =
-      await this.orvikApiRepository.session.getPersonalRecommendEnquete(loginToken, this.enqueteId);
+    this._personalRecommendEnqueteResponse = await (ahead.answers ??
+      this.orvikApiRepository.session.getPersonalRecommendEnquete(loginToken, this.enqueteId));
     this.notifyListeners();
   }
 
