@@ -38,6 +38,16 @@ function setUpAdjustOnce(): void {
 
 const loggedOutMessage = 'ログアウトしました。\n再度ログインしてください。';
 
+/** The first destinations that lead away from the routed page (home runs pending links instead). */
+function leadsAway(destination: StartupNextDistination): boolean {
+  return (
+    destination === StartupNextDistination.start ||
+    destination === StartupNextDistination.enquete ||
+    destination === StartupNextDistination.mailAuth ||
+    destination === StartupNextDistination.login
+  );
+}
+
 /**
  * The start-up gate around every routed page: runs the start-up once per app-wide reset behind a loading page,
  * then leads to the first destination, shows the forced update instead of everything, or runs pending links.
@@ -108,8 +118,13 @@ export function InitializePage({
     );
   }, [viewModel, attempt]);
 
+  // The first destination of a run, once it is in place: the routed page is first shown with it on top.
+  const [destinationShownAfter, setDestinationShownAfter] = useState<number | null>(null);
+  const actedOn = useRef<Outcome | null>(null);
   useEffect(() => {
-    if (!outcome || outcome.attempt !== attempt) return;
+    if (!outcome || outcome.attempt !== attempt || actedOn.current === outcome) return;
+    // Only the newest outcome is acted on, once.
+    actedOn.current = outcome;
     void scheduler.delay(200).then(() => viewModel.closeNativeSplash());
     if (outcome.failed) {
       const stack = outcome.error instanceof Error ? outcome.error.stack : undefined;
@@ -120,46 +135,55 @@ export function InitializePage({
     if (viewModel.updateUri || !viewModel.shopMemberNo) return;
     outcomeHandled.current = true;
     void reproSdk().enableInAppMessagesOnForegroundTransition();
-    switch (viewModel.nextDistination) {
+    const destination = viewModel.nextDistination;
+    switch (destination) {
       case StartupNextDistination.start:
-        void scheduler.afterFrame().then(() => {
-          viewModel.startupCountReset();
-          void root.push(StartupNextDistination.start.path);
-        });
+        viewModel.startupCountReset();
+        void root.push(destination.path);
         break;
       case StartupNextDistination.enquete:
-      case StartupNextDistination.mailAuth: {
-        const path = viewModel.nextDistination.path;
-        void scheduler.afterFrame().then(() => void root.push(path));
+      case StartupNextDistination.mailAuth:
+        void root.push(destination.path);
         break;
-      }
       case StartupNextDistination.login:
-        void scheduler.afterFrame().then(() => {
-          root.go(`${StartupNextDistination.login.path}?logoutFlag=true`);
-          if (!root.isMounted()) return;
-          void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage });
-        });
+        root.go(`${destination.path}?logoutFlag=true`);
         break;
       default:
         void deepLinks.execDeepLink(context);
+        return;
     }
-    // Only the newest outcome is acted on, once.
-  }, [outcome]); // eslint-disable-line react-hooks/exhaustive-deps
+    // Decided before the routed page shows: the page under the destination is never drawn first.
+    void router.settled().then(() => {
+      setDestinationShownAfter(outcome.attempt);
+      if (destination !== StartupNextDistination.login || !root.isMounted()) return;
+      void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage });
+    });
+  }, [outcome, attempt, viewModel, errorHandler, errorContext, root, router, deepLinks, context]);
 
-  // Every later build once ready lets the deep-link state run a pending link.
+  const settled = outcome !== null && outcome.attempt === attempt;
+  const leadingAway =
+    settled &&
+    !outcome.failed &&
+    !viewModel.updateUri &&
+    !!viewModel.shopMemberNo &&
+    leadsAway(viewModel.nextDistination) &&
+    destinationShownAfter !== attempt;
+
+  // Every later build once ready lets the deep-link state run a pending link; the builds of the run's own end
+  // (up to the first destination in place) are not later ones.
   useEffect(() => {
     if (!viewModel.isReady || viewModel.updateUri) return;
     if (outcomeHandled.current) {
-      outcomeHandled.current = false;
+      if (!leadingAway) outcomeHandled.current = false;
       return;
     }
     void deepLinks.execDeepLink(context);
   });
 
-  const settled = outcome !== null && outcome.attempt === attempt;
   if (!viewModel.isReady && !settled) return <LoadingPage />;
   if (viewModel.updateUri) return <UpdatePage updateUri={viewModel.updateUri} backButton={backButton} />;
   // A run that ended without a shop member number, failed or not, leaves the plain page until the next build.
   if (settled && rebuiltAfter !== attempt && !viewModel.shopMemberNo) return <SplashPage />;
+  if (leadingAway) return <LoadingPage />;
   return <>{children}</>;
 }
