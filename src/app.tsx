@@ -13,10 +13,7 @@ import { AppSystemProvider } from './provider/app_system_provider';
 import { useContainer, useRead } from './foundation/hooks/container_scope';
 import { AppRouter } from './views/router/app_router';
 import type { PageRegistry } from './widget/router/page_context';
-import {
-  FullScreenWebViewPage,
-  fullScreenWebViewPageName,
-} from './views/fullscreen/full_screen_web_view_page';
+import { lazyPage } from './widget/router/lazy_page';
 import { createAppRouter } from './router/create_app_router';
 import { WindowHistory } from './router/history/window_history';
 import { resolveInitialLocation } from './router/initial_location';
@@ -128,12 +125,13 @@ function RouterView({
   history: WindowHistory | null;
 }) {
   const userState = useRead(UserState);
-  // Built pages by route-table name; the rest are still drawn as placeholders.
+  // Built pages by route-table name, each loaded with its route; the rest are still drawn as placeholders.
   const pages = useMemo<PageRegistry>(
     () => ({
-      [fullScreenWebViewPageName]: function WebViewPage() {
-        return <FullScreenWebViewPage backButton={backButton} />;
-      },
+      FullScreenWebViewPage: lazyPage(
+        async () => (await import('./views/fullscreen/full_screen_web_view_page')).FullScreenWebViewPage,
+        () => ({ backButton }),
+      ),
     }),
     [backButton],
   );

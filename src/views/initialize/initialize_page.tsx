@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomErrorHandler, type ErrorContext } from '../../exception/custom_error_handler';
 import { appFlavor, Flavor } from '../../flavors';
 import { appLogger } from '../../foundation/logger';
@@ -15,7 +15,6 @@ import { InitializePageViewModel } from '../../view_models/initialize/initialize
 import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
 import { StartupNextDistination } from '../../router/startup_next_distination';
 import { Dialogs } from '../../ui_services/dialogs';
-import { UpdatePage } from '../update/update_page';
 import { LoadingPage } from './loading_page';
 import { SplashPage } from './splash_page';
 
@@ -24,6 +23,9 @@ interface Outcome {
   readonly failed: boolean;
   readonly error?: unknown;
 }
+
+// The forced update is rare: its page comes with its own chunk, under the loading page while it loads.
+const UpdatePage = lazy(async () => ({ default: (await import('../update/update_page')).UpdatePage }));
 
 // Adjust is set up once per process: the gate builds again on every navigation and reset.
 let adjustSetUpStarted = false;
@@ -181,7 +183,13 @@ export function InitializePage({
   });
 
   if (!viewModel.isReady && !settled) return <LoadingPage />;
-  if (viewModel.updateUri) return <UpdatePage updateUri={viewModel.updateUri} backButton={backButton} />;
+  if (viewModel.updateUri) {
+    return (
+      <Suspense fallback={<LoadingPage />}>
+        <UpdatePage updateUri={viewModel.updateUri} backButton={backButton} />
+      </Suspense>
+    );
+  }
   // A run that ended without a shop member number, failed or not, leaves the plain page until the next build.
   if (settled && rebuiltAfter !== attempt && !viewModel.shopMemberNo) return <SplashPage />;
   if (leadingAway) return <LoadingPage />;

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
@@ -60,6 +60,16 @@ export function AppRouter({
   useEffect(() => {
     void router.start();
   }, [router]);
+
+  // A page loaded with its route starts loading once its location is known, before it is drawn.
+  useEffect(() => {
+    const preloadVisible = () => {
+      const visible = router.visibleEntry;
+      if (visible) void componentOf(visible, pages).preload?.();
+    };
+    preloadVisible();
+    return router.addListener(preloadVisible);
+  }, [router, pages]);
 
   useEffect(() => {
     if (!backButton) return;
@@ -236,7 +246,10 @@ const PageHost = memo(function PageHost({
     >
       <PageContext.Provider value={scope}>
         <IonPage>
-          <PageBody component={component} routeState={routeState} />
+          {/* A page loaded with its route shows the page's blank background until its code is in. */}
+          <Suspense fallback={null}>
+            <PageBody component={component} routeState={routeState} />
+          </Suspense>
         </IonPage>
       </PageContext.Provider>
     </div>
