@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
+import { preloadStartUpChunks } from './scripts/start-up-preload.ts';
 
 // The web shop shares the app's origin in development and preview, as the app and its web view share cookies.
 function shopProxy(): Record<string, ProxyOptions> {
@@ -11,7 +12,7 @@ function shopProxy(): Record<string, ProxyOptions> {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartUpChunks()],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy() },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy() },
   build: {

@@ -1,0 +1,59 @@
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+
+/**
+ * Modules whose dynamic imports every start loads: Ionic's own start-up parts (tap, keyboard, focus and status-bar
+ * handling, which ion-app loads once it is drawn), the web implementation of each platform plug-in (loaded on its
+ * first call, and the start-up calls them all) and the app's own plug-ins in src/platform.
+ */
+export const startUpImporters = [
+  /\/@ionic\/core\/components\/ion-app\.js$/,
+  /\/@capacitor\/[^/]+\/dist\/esm\/index\.js$/,
+  /\/src\/platform\//,
+];
+
+/** Parts only iOS needs (the app runs on Android). */
+const iosOnly = /\bstartInputShims\b/;
+
+/** The chunks holding any of `modules`, without the entry itself. */
+export function chunksOf(bundle: OutputBundle, modules: ReadonlySet<string>): string[] {
+  return Object.values(bundle)
+    .filter((output): output is OutputChunk => output.type === 'chunk')
+    .filter((chunk) => !chunk.isEntry && !iosOnly.test(chunk.code))
+    .filter((chunk) => chunk.moduleIds.some((id) => modules.has(id)))
+    .map((chunk) => chunk.fileName)
+    .sort();
+}
+
+/**
+ * Names those chunks in the page with modulepreload, so they load beside the entry instead of one after the other
+ * once the entry runs: no chain of lazy chunks before the first page.
+ */
+export function preloadStartUpChunks(): Plugin {
+  const wanted = new Set<string>();
+  let base = '/';
+  return {
+    name: 'preload-start-up-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      for (const id of this.getModuleIds()) {
+        if (!startUpImporters.some((pattern) => pattern.test(id))) continue;
+        for (const imported of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) wanted.add(imported);
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        return chunksOf(context.bundle, wanted).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
