@@ -11,17 +11,24 @@ function shopProxy(): Record<string, ProxyOptions> {
   );
 }
 
+/** The build itself, which the benchmarks' floor page is built with too. */
+export const buildSettings = {
+  target: 'chrome110',
+  sourcemap: false,
+  rolldownOptions: {
+    // Ionic's component modules register custom elements only when used; without this rule every component
+    // stays in the bundle. Kept only while the end-to-end tests pass on the built app.
+    treeshake: { moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }] },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), preloadStartUpChunks()],
+  plugins: [
+    react(),
+    // The first page's weight of the font is the bottom bar's and the labels' (600): its kana and Latin slices.
+    preloadStartUpChunks({ fonts: [/\/noto-sans-jp-(119|latin)-600-normal-/] }),
+  ],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy() },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy() },
-  build: {
-    target: 'chrome110',
-    sourcemap: false,
-    rolldownOptions: {
-      // Ionic's component modules register custom elements only when used; without this rule every component
-      // stays in the bundle. Kept only while the end-to-end tests pass on the built app.
-      treeshake: { moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }] },
-    },
-  },
+  build: buildSettings,
 });

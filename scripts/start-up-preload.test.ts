@@ -1,6 +1,6 @@
 import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { chunksOf } from './start-up-preload.ts';
+import { chunksOf, fontFilesOf } from './start-up-preload.ts';
 
 function chunk(fileName: string, moduleIds: string[], { isEntry = false, code = '' } = {}) {
   return { type: 'chunk', fileName, moduleIds, isEntry, code };
@@ -18,5 +18,20 @@ describe('chunksOf', () => {
     } as unknown as OutputBundle;
     const wanted = new Set(['/m/tap.js', '/m/shims.js', '/m/web.js']);
     expect(chunksOf(bundle, wanted)).toEqual(['assets/tap.js', 'assets/web.js']);
+  });
+});
+
+describe('fontFilesOf', () => {
+  it('names the built font files that a pattern names, and nothing else', () => {
+    const bundle = {
+      a: { type: 'asset', fileName: 'assets/noto-sans-jp-119-600-normal-AbC.woff2', source: '' },
+      b: { type: 'asset', fileName: 'assets/noto-sans-jp-119-400-normal-XyZ.woff2', source: '' },
+      c: { type: 'asset', fileName: 'assets/noto-sans-jp-latin-600-normal-Q1.woff2', source: '' },
+      d: chunk('assets/noto-sans-jp-119-600-normal.js', []),
+    } as unknown as OutputBundle;
+    expect(fontFilesOf(bundle, [/noto-sans-jp-(119|latin)-600-normal-/])).toEqual([
+      'assets/noto-sans-jp-119-600-normal-AbC.woff2',
+      'assets/noto-sans-jp-latin-600-normal-Q1.woff2',
+    ]);
   });
 });

@@ -25,11 +25,21 @@ export function chunksOf(bundle: OutputBundle, modules: ReadonlySet<string>): st
     .sort();
 }
 
+/** The built font files whose source names match one of `fonts`. */
+export function fontFilesOf(bundle: OutputBundle, fonts: readonly RegExp[]): string[] {
+  return Object.values(bundle)
+    .filter((output) => output.type === 'asset' && /\.woff2$/.test(output.fileName))
+    .filter((asset) => fonts.some((font) => font.test(asset.fileName)))
+    .map((asset) => asset.fileName)
+    .sort();
+}
+
 /**
  * Names those chunks in the page with modulepreload, so they load beside the entry instead of one after the other
- * once the entry runs: no chain of lazy chunks before the first page.
+ * once the entry runs: no chain of lazy chunks before the first page. `fonts` names the font files the first page
+ * needs, preloaded too: a font is otherwise asked for only once text in it is laid out.
  */
-export function preloadStartUpChunks(): Plugin {
+export function preloadStartUpChunks({ fonts = [] }: { fonts?: readonly RegExp[] } = {}): Plugin {
   const wanted = new Set<string>();
   let base = '/';
   return {
@@ -48,11 +58,23 @@ export function preloadStartUpChunks(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        return chunksOf(context.bundle, wanted).map((file) => ({
+        const chunks = chunksOf(context.bundle, wanted).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
+        const fontFiles = fontFilesOf(context.bundle, fonts).map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+            href: `${base}${file}`,
+          },
+          injectTo: 'head' as const,
+        }));
+        return [...fontFiles, ...chunks];
       },
     },
   };

@@ -1,9 +1,14 @@
-import { mergeConfig } from 'vite';
-import appConfig from '../../vite.config.ts';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { buildSettings } from '../../vite.config.ts';
+import { preloadStartUpChunks } from '../start-up-preload.ts';
 
-// The floor page of the benchmarks: the app's own build settings (plugins, target, tree-shaking), nothing of the app.
-export default mergeConfig(appConfig, {
+// The floor page of the benchmarks: the app's own build (plugins, target, tree-shaking, the start-up preloads),
+// nothing of the app; it preloads no font file, as it names none of its own.
+export default defineConfig({
   root: 'scripts/bench/bare',
   envDir: '../../..',
-  build: { outDir: '../../../.bench/bare', emptyOutDir: true },
+  plugins: [react(), preloadStartUpChunks()],
+  build: { ...buildSettings, outDir: '../../../.bench/bare', emptyOutDir: true },
+  preview: { strictPort: true },
 });
