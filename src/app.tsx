@@ -10,6 +10,7 @@ import { noAppLifecycle, type AppLifecycle } from './platform/app_lifecycle/app_
 import { createBackButton, usesBrowserHistory } from './platform/back_button/default_back_button';
 import { AppProvider } from './provider/app_provider';
 import { AppSystemProvider } from './provider/app_system_provider';
+import { withFeature } from './provider/feature_registry';
 import { useContainer, useRead } from './foundation/hooks/container_scope';
 import { AppRouter } from './views/router/app_router';
 import type { PageRegistry } from './widget/router/page_context';
@@ -125,11 +126,18 @@ function RouterView({
   history: WindowHistory | null;
 }) {
   const userState = useRead(UserState);
-  // Built pages by route-table name, each loaded with its route; the rest are still drawn as placeholders.
+  // Built pages by route-table name, each loaded with its route together with the feature whose entries (view
+  // models, states, clients) it reads; the rest are still drawn as placeholders.
   const pages = useMemo<PageRegistry>(
     () => ({
       FullScreenWebViewPage: lazyPage(
-        async () => (await import('./views/fullscreen/full_screen_web_view_page')).FullScreenWebViewPage,
+        async () =>
+          (
+            await withFeature(
+              import('./views/fullscreen/full_screen_web_view_page'),
+              import('./provider/features/web_view_feature'),
+            )
+          ).FullScreenWebViewPage,
         () => ({ backButton }),
       ),
     }),

@@ -5,7 +5,7 @@ import type { GetCouponCampaignInfoSuccessResponse } from '../api/orvik/model/ge
 import type { PostAddCartItemResponse } from '../api/orvik/model/post_add_cart_item_response';
 import type { PostTeikiCartInResponse } from '../api/orvik/model/post_teiki_cart_in_response';
 import type { AtoikuraResponse as AtoikuraSetting } from '../api/setting-json/model/atoikura_response';
-import { Common } from '../common';
+import { formatNumberWithCommas } from '../util/number_helpers';
 import { FirebaseParamKey, FirebaseParamValue, ReproOptionKey, ReproScreenValue, WebUrl } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { reportError } from '../foundation/report_error';
@@ -30,7 +30,7 @@ import type { UserState } from './user_state';
 
 /** An amount in yen as the spending-target parts show it: grouped in thousands with ",". */
 function amountText(amount: bigint | null): string | null {
-  return amount === null ? null : Common.formatNumberWithCommas(Number(amount));
+  return amount === null ? null : formatNumberWithCommas(Number(amount));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { PersonalRecommendEnqueteResponse } from '../api/orvik/model/personal_recommend_enquete_response';
 import type { EnqueteResponse } from '../api/setting-json/model/enquete_response';
-import { Common } from '../common';
+import { splitCommaToList } from '../util/text_helpers';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { appLogger } from '../foundation/logger';
 import { PersonalRecommendEnqueteDetail } from '../model/enquete/personal_recommend_enquete_detail';
@@ -97,7 +97,7 @@ export class EnqueteState extends ChangeNotifier {
     // The questionnaire flow always gives two items; fewer report only the questions there are.
     const keys: Record<string, string> = {};
     for (const item of this._answerItems.slice(0, reportedQuestions)) {
-      const answers = Common.splitCommaToList(item.answerId);
+      const answers = splitCommaToList(item.answerId);
       for (let n = 1; n <= reportedAnswers; n++) {
         keys[`app_enquete_${enqueteId}_${item.questionId}_answer${n}`] = answers[n - 1] ?? '';
       }
