@@ -25,8 +25,11 @@ export const buildSettings = {
 export default defineConfig({
   plugins: [
     react(),
-    // The first page's weight of the font is the bottom bar's and the labels' (600): its kana and Latin slices.
-    preloadStartUpChunks({ fonts: [/\/noto-sans-jp-(119|latin)-600-normal-/] }),
+    // The font slices of the first page's own text: the bottom bar and the page labels are in 600 (their kana and
+    // kanji slices); the Latin slice of each weight the page shows. Others load when text needs them.
+    preloadStartUpChunks({
+      fonts: [/\/noto-sans-jp-(119|114|108|115|117)-600-normal-/, /\/noto-sans-jp-latin-[4-7]00-normal-/],
+    }),
   ],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy() },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy() },

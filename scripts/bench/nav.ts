@@ -246,7 +246,8 @@ buildBoth();
 const servers: Server[] = [];
 const results: Array<[Target, Result]> = [];
 try {
-  servers.push(await startDemo(0), await startApp(), await startBare());
+  // Each server is in the list as soon as it runs, so a failure to start the next still stops it.
+  for (const start of [() => startDemo(0), startApp, startBare]) servers.push(await start());
   await resetDemo();
   for (const target of [app, bare]) results.push([target, await measure(target)]);
 } finally {

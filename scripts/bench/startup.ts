@@ -105,8 +105,13 @@ const rows: Row[] = [];
 try {
   servers.push(await startBare());
   for (const latency of latencies) {
-    const round = [await startDemo(latency), await startApp()];
-    servers.push(...round);
+    // Each server is in the list as soon as it runs, so a failure to start the next still stops it.
+    const round: Server[] = [];
+    for (const start of [() => startDemo(latency), startApp]) {
+      const server = await start();
+      round.push(server);
+      servers.push(server);
+    }
     for (const scenario of scenarios) {
       const app: LoadFigures[] = [];
       const floor: LoadFigures[] = [];
