@@ -2,11 +2,14 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
 /**
- * Modules whose dynamic imports every start loads: Ionic's own start-up parts (tap, keyboard, focus and status-bar
- * handling, which ion-app loads once it is drawn), the web implementation of each platform plug-in (loaded on its
- * first call, and the start-up calls them all) and the app's own plug-ins in src/platform.
+ * Modules whose dynamic imports every start loads: the entry's own (the screen tree), Ionic's start-up parts (tap,
+ * keyboard, focus and status-bar handling, which ion-app loads once it is drawn), the web implementation of each
+ * platform plug-in (loaded on its first call, and the start-up calls them all) and the app's own plug-ins in
+ * src/platform.
  */
 export const startUpImporters = [
+  /\/src\/main\.tsx$/,
+  /\/src\/entry\/ionic_setup\.ts$/,
   /\/@ionic\/core\/components\/ion-app\.js$/,
   /\/@capacitor\/[^/]+\/dist\/esm\/index\.js$/,
   /\/src\/platform\//,
