@@ -1,11 +1,15 @@
-// Writes src/theme/fonts.css from the font package's unicode-range slices (npm run fonts:css). A page then
-// fetches only the slices of the characters it shows, in the weights it uses.
+// Writes the NotoSansJP stylesheets from the font package's unicode-range slices (npm run fonts:css), so a page
+// fetches only the slices of the characters it shows, in the weights it uses. Every @font-face costs the page
+// work to parse, match and lay text out with, so the first page's stylesheet (fonts.css) names only the slices
+// of its own text; fonts_rest.css names all the others and is loaded once the first page is shown.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const fontPackage = '@fontsource/noto-sans-jp';
 /** The weights the text styles use (theme.css). */
 export const weights = [300, 400, 500, 600, 700, 800];
+/** The slices of the first page's own text: Latin, the kana, and the kanji of the bottom bar and the labels. */
+export const firstPageSlices = ['latin', '119', '114', '108', '115', '117'];
 
 /**
  * NotoSansJP's own vertical metrics (hhea: ascender 1160, descender 288, no line gap, per 1000 units), given to
@@ -32,16 +36,17 @@ function slices(): Slice[] {
   );
 }
 
-/** The stylesheet: each slice in every weight, one after the other (so the repeated ranges compress well). */
-export function fontsCss(): string {
-  const version = (
-    JSON.parse(readFileSync(fileURLToPath(import.meta.resolve(`${fontPackage}/package.json`)), 'utf8')) as {
-      version: string;
-    }
-  ).version;
-  const faces = slices().flatMap(({ name, unicodeRange }) =>
-    weights.map(
-      (weight) => `@font-face {
+function version(): string {
+  const path = fileURLToPath(import.meta.resolve(`${fontPackage}/package.json`));
+  return (JSON.parse(readFileSync(path, 'utf8')) as { version: string }).version;
+}
+
+/** Each slice in every weight, one after the other (so the repeated ranges compress well). */
+function faces(chosen: readonly Slice[]): string {
+  return chosen
+    .flatMap(({ name, unicodeRange }) =>
+      weights.map(
+        (weight) => `@font-face {
   font-family: 'NotoSansJP';
   font-style: normal;
   font-display: swap;
@@ -49,15 +54,28 @@ export function fontsCss(): string {
   src: url('${fontPackage}/files/noto-sans-jp-${name}-${weight}-normal.woff2') format('woff2');
   unicode-range: ${unicodeRange};
 }`,
-    ),
-  );
-  return `/* NotoSansJP in the unicode-range slices of ${fontPackage} ${version}, woff2 only (every engine the app
- * runs on reads it). Written by scripts/fonts-css.ts: change that script, not this file. */
-${fallback}
-${faces.join('\n')}
-`;
+      ),
+    )
+    .join('\n');
+}
+
+const header = (what: string) =>
+  `/* NotoSansJP in the unicode-range slices of ${fontPackage} ${version()}, woff2 only (every engine the app
+ * runs on reads it): ${what}. Written by scripts/fonts-css.ts: change that script, not this file. */`;
+
+/** The first page's stylesheet: the stand-in font and the slices of the first page's text. */
+export function fontsCss(): string {
+  const first = slices().filter((slice) => firstPageSlices.includes(slice.name));
+  return `${header("the first page's slices (the others are in fonts_rest.css)")}\n${fallback}\n${faces(first)}\n`;
+}
+
+/** Every other slice, loaded once the first page is shown. */
+export function restFontsCss(): string {
+  const rest = slices().filter((slice) => !firstPageSlices.includes(slice.name));
+  return `${header("every slice but the first page's (those are in fonts.css)")}\n${faces(rest)}\n`;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   writeFileSync(new URL('../src/theme/fonts.css', import.meta.url), fontsCss());
+  writeFileSync(new URL('../src/theme/fonts_rest.css', import.meta.url), restFontsCss());
 }

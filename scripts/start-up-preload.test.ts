@@ -1,9 +1,13 @@
 import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { chunksOf, fontFilesOf } from './start-up-preload.ts';
+import { chunksOf, fontFilesOf, stylesheetsOf } from './start-up-preload.ts';
 
-function chunk(fileName: string, moduleIds: string[], { isEntry = false, code = '' } = {}) {
-  return { type: 'chunk', fileName, moduleIds, isEntry, code };
+function chunk(
+  fileName: string,
+  moduleIds: string[],
+  { isEntry = false, code = '', css = [] as string[] } = {},
+) {
+  return { type: 'chunk', fileName, moduleIds, isEntry, code, viteMetadata: { importedCss: new Set(css) } };
 }
 
 describe('chunksOf', () => {
@@ -32,6 +36,21 @@ describe('fontFilesOf', () => {
     expect(fontFilesOf(bundle, [/noto-sans-jp-(119|latin)-600-normal-/])).toEqual([
       'assets/noto-sans-jp-119-600-normal-AbC.woff2',
       'assets/noto-sans-jp-latin-600-normal-Q1.woff2',
+    ]);
+  });
+});
+
+describe('stylesheetsOf', () => {
+  it("names the stylesheets of the start-up chunks, once each, and none of another chunk's", () => {
+    const bundle = {
+      a: chunk('assets/index.js', ['/src/main.tsx'], { isEntry: true, css: ['assets/index.css'] }),
+      b: chunk('assets/app.js', ['/src/app.tsx'], { css: ['assets/app.css', 'assets/shared.css'] }),
+      c: chunk('assets/tap.js', ['/m/tap.js'], { css: ['assets/shared.css'] }),
+      d: chunk('assets/fonts_rest.js', ['/src/theme/fonts_rest.css'], { css: ['assets/fonts_rest.css'] }),
+    } as unknown as OutputBundle;
+    expect(stylesheetsOf(bundle, new Set(['/src/app.tsx', '/m/tap.js']))).toEqual([
+      'assets/app.css',
+      'assets/shared.css',
     ]);
   });
 });

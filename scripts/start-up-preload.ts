@@ -19,13 +19,25 @@ export const startUpImporters = [
 const iosOnly = /\bstartInputShims\b/;
 
 /** The chunks holding any of `modules`, without the entry itself. */
-export function chunksOf(bundle: OutputBundle, modules: ReadonlySet<string>): string[] {
+function startUpChunks(bundle: OutputBundle, modules: ReadonlySet<string>): OutputChunk[] {
   return Object.values(bundle)
     .filter((output): output is OutputChunk => output.type === 'chunk')
     .filter((chunk) => !chunk.isEntry && !iosOnly.test(chunk.code))
     .filter((chunk) => chunk.moduleIds.some((id) => modules.has(id)))
-    .map((chunk) => chunk.fileName)
-    .sort();
+    .sort((a, b) => a.fileName.localeCompare(b.fileName));
+}
+
+export function chunksOf(bundle: OutputBundle, modules: ReadonlySet<string>): string[] {
+  return startUpChunks(bundle, modules).map((chunk) => chunk.fileName);
+}
+
+/** The stylesheets those chunks bring (which would otherwise be asked for only when a chunk is imported). */
+export function stylesheetsOf(bundle: OutputBundle, modules: ReadonlySet<string>): string[] {
+  const sheets = startUpChunks(bundle, modules).flatMap((chunk) => [
+    ...((chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ??
+      []),
+  ]);
+  return [...new Set(sheets)].sort();
 }
 
 /** The built font files whose source names match one of `fonts`. */
@@ -77,7 +89,12 @@ export function preloadStartUpChunks({ fonts = [] }: { fonts?: readonly RegExp[]
           },
           injectTo: 'head' as const,
         }));
-        return [...fontFiles, ...chunks];
+        const sheets = stylesheetsOf(context.bundle, wanted).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+        return [...sheets, ...fontFiles, ...chunks];
       },
     },
   };

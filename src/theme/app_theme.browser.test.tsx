@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { AppTheme } from './app_theme';
+import { loadRestOfFonts } from './rest_of_fonts';
 
 describe('the theme in Chromium', () => {
   it('draws a disabled box button grey 100 with grey 400 text', async () => {
@@ -46,6 +47,7 @@ describe('the theme in Chromium', () => {
     expect([style.fontWeight, style.fontSize, style.lineHeight]).toEqual(['700', '15px', '24px']);
     expect(style.fontFamily).toMatch(/^NotoSansJP/);
     // Only the slices that hold the characters load, in the one weight; "※" among them.
+    await loadRestOfFonts();
     const faces = await document.fonts.load('700 15px NotoSansJP', '会員※');
     expect(faces.length).toBeGreaterThan(0);
     // "※" is in two slices (its own and the one of general punctuation).

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomErrorHandler, type ErrorContext } from '../../exception/custom_error_handler';
 import { appFlavor, Flavor } from '../../flavors';
 import { appLogger } from '../../foundation/logger';
@@ -15,6 +15,7 @@ import { InitializePageViewModel } from '../../view_models/initialize/initialize
 import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
 import { StartupNextDistination } from '../../router/startup_next_distination';
 import { Dialogs } from '../../ui_services/dialogs';
+import { loadRestOfFonts } from '../../theme/rest_of_fonts';
 import { LoadingPage } from './loading_page';
 import { SplashPage } from './splash_page';
 
@@ -156,7 +157,8 @@ export function InitializePage({
     }
     // Decided before the routed page shows: the page under the destination is never drawn first.
     void router.settled().then(() => {
-      setDestinationShownAfter(outcome.attempt);
+      // The routed page's first drawing is a transition: React draws it in short slices, not one long task.
+      startTransition(() => setDestinationShownAfter(outcome.attempt));
       if (destination !== StartupNextDistination.login || !root.isMounted()) return;
       void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage });
     });
@@ -170,6 +172,12 @@ export function InitializePage({
     !!viewModel.shopMemberNo &&
     leadsAway(viewModel.nextDistination) &&
     destinationShownAfter !== attempt;
+
+  // Once the routed page has been drawn, the faces of the characters it did not need join the first page's.
+  const routedPageShown = settled && !leadingAway && !viewModel.updateUri && !!viewModel.shopMemberNo;
+  useEffect(() => {
+    if (routedPageShown) void scheduler.afterFrame().then(loadRestOfFonts);
+  }, [routedPageShown]);
 
   // Every later build once ready lets the deep-link state run a pending link; the builds of the run's own end
   // (up to the first destination in place) are not later ones.
