@@ -173,10 +173,14 @@ export function InitializePage({
     leadsAway(viewModel.nextDistination) &&
     destinationShownAfter !== attempt;
 
-  // Once the routed page has been drawn, the faces of the characters it did not need join the first page's.
+  // Once the routed page has been drawn with its fonts, the faces of the characters it did not need join them.
   const routedPageShown = settled && !leadingAway && !viewModel.updateUri && !!viewModel.shopMemberNo;
   useEffect(() => {
-    if (routedPageShown) void scheduler.afterFrame().then(loadRestOfFonts);
+    if (!routedPageShown) return;
+    void scheduler
+      .afterFrame()
+      .then(() => document.fonts.ready)
+      .then(loadRestOfFonts);
   }, [routedPageShown]);
 
   // Every later build once ready lets the deep-link state run a pending link; the builds of the run's own end
