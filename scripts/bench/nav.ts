@@ -93,7 +93,9 @@ const app: Target = {
     // An app link to a web page pushes the web view over the current page.
     const link = `dirorovorivo://webview?url=${encodeURIComponent(`${appOrigin}/Items/To?d=031234`)}`;
     await openAppLink(page, link);
-    await page.waitForFunction(`globalThis.__bench.shows(${JSON.stringify(appSpec)}, '/webview')`);
+    await page.waitForFunction(
+      `globalThis.__bench.shows(${JSON.stringify(appSpec)}, '/webview', ${JSON.stringify(backButton)})`,
+    );
     await page.evaluate(
       `globalThis.__bench.click(${JSON.stringify({ page: appSpec.page, target: backButton, inPage: true })})`,
     );

@@ -127,9 +127,11 @@
       return bench.time(spec, () => bench.go(path));
     },
 
-    /** Whether the top visible page is drawn for `route`. */
-    shows(spec, route) {
-      return visiblePage(spec.page)?.getAttribute('data-route') === route;
+    /** Whether the top visible page is drawn for `route` (and, when given, holds `target`: its code is in). */
+    shows(spec, route, target = null) {
+      const page = visiblePage(spec.page);
+      if (page?.getAttribute('data-route') !== route) return false;
+      return target === null || page.querySelector(target) !== null;
     },
 
     pressIn(spec, target) {
