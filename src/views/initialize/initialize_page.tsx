@@ -173,13 +173,15 @@ export function InitializePage({
     leadsAway(viewModel.nextDistination) &&
     destinationShownAfter !== attempt;
 
-  // Once the routed page has been drawn with its fonts, the faces of the characters it did not need join them.
+  // Once the routed page has been drawn with its fonts (a frame after they are in), the faces of the characters
+  // it did not need join them.
   const routedPageShown = settled && !leadingAway && !viewModel.updateUri && !!viewModel.shopMemberNo;
   useEffect(() => {
     if (!routedPageShown) return;
     void scheduler
       .afterFrame()
       .then(() => document.fonts.ready)
+      .then(() => scheduler.afterFrame())
       .then(loadRestOfFonts);
   }, [routedPageShown]);
 
