@@ -127,7 +127,8 @@ const bare: Target = {
 };
 
 interface Memory {
-  /** The page's JavaScript objects, without the engine's own (compiled code and its bookkeeping). */
+  /** What the page holds on to as the heap snapshot counts it (objects and the native ones they keep), without
+   * the engine's own (compiled code and its bookkeeping). */
   objects: number;
   /** The engine's figure: everything on the JavaScript heap, compiled code included. */
   heap: number;
