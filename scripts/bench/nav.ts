@@ -20,7 +20,7 @@ import {
 import { median, quantile } from './measure.ts';
 import type { Server } from './servers.ts';
 
-const navigations = Number(process.env.BENCH_NAVIGATIONS ?? 200);
+const navigations = 200;
 const resets = 5;
 const warmUpResets = 2;
 const tabs = ['ホーム', 'ショッピング', '店舗', 'マイページ'];
@@ -230,8 +230,7 @@ async function measure(target: Target): Promise<Result> {
     const perPart = Math.ceil(navigations / (resets + 1) / 12);
     while (done < navigations || resetsDone < resets) {
       if (done < navigations) done += await cycles(page, target, perPart, result);
-      if (process.env.BENCH_TRACE)
-        console.log(target.name, done, JSON.stringify(await memory(page, session)));
+      console.log(target.name, done, JSON.stringify(await memory(page, session)));
       if (resetsDone < resets) {
         await target.reset(page);
         resetsDone++;
