@@ -4,7 +4,16 @@ import { readFixture, type DemoState } from '../../state';
 import { memberForLoginToken } from './account';
 import type { MemberOperation } from './operation';
 import { sessionId } from './session';
-import { Catalog, categoryItem, favoriteItem, itemDetail, yen } from './shopping_catalog';
+import {
+  Catalog,
+  categoryItem,
+  favoriteItem,
+  itemDetail,
+  itemImage,
+  itemPage,
+  reviewsPage,
+  yen,
+} from './shopping_catalog';
 import { History } from './shopping_history';
 
 /** Shopping, orders and subscriptions. */
@@ -241,7 +250,7 @@ function teikiCartIn(request: DemoRequest): Response {
         itemCode: sellable.code,
         itemName: sellable.name,
         itemContents: sellable.child.contents,
-        itemImagePath: sellable.child.image,
+        itemImagePath: itemImage(sellable.child.code),
         teikiPrice: yen(teiki.price),
         price: yen(sellable.child.price),
         teikiDiscountPrice: yen(teiki.price),
@@ -447,7 +456,7 @@ function ingredients(request: DemoRequest): Response {
     itemName: `${product.itemName} ${child.name}`,
     cItemName: full ? `${product.itemName}\u3000全成分` : `${product.itemName}\u3000原材料・原産地`,
     copy: product.itemCopy,
-    itemImage: child.image,
+    itemImage: itemImage(child.code),
     ingredientsKbn: child.ingredientsKbn,
     items: s.ingredients[product.itemCode] ?? [],
   });
@@ -515,10 +524,10 @@ function reviews(request: DemoRequest): Response {
         itemInfo: {
           itemId: product.itemCode,
           itemName: product.itemName,
-          itemImageUrl: first.image,
-          detailUrl: `/shop/item/${product.itemCode}`,
-          reviewListUrl: `/shop/review/list/${product.itemCode}`,
-          reviewPostUrl: `/shop/review/post/${product.itemCode}`,
+          itemImageUrl: itemImage(first.code),
+          detailUrl: itemPage(product),
+          reviewListUrl: reviewsPage(product),
+          reviewPostUrl: `/Review/Input?itemId=${product.itemCode}`,
           itemPrice: yen(first.price),
           itemPriceD: first.priceD === undefined ? '' : yen(first.priceD),
           shortageInfo: {
@@ -531,7 +540,7 @@ function reviews(request: DemoRequest): Response {
         memberInfo: {
           nickName: e.memberInfo.nickName,
           profileld: e.memberInfo.profileld,
-          profileUrl: `/shop/review/profile/${e.memberInfo.profileld}`,
+          profileUrl: `/Review/Profile/${e.memberInfo.profileld}`,
           profileIcon: e.memberInfo.profileIcon,
           age: e.memberInfo.age,
           gender: e.memberInfo.gender,
