@@ -111,7 +111,7 @@ export function placeholderPicture(path: string): string {
 
 // ---- routes -----------------------------------------------------------------------------------------------------
 
-function requestOrigin(c: AnyContext): string {
+export function requestOrigin(c: AnyContext): string {
   // Through the app's dev proxy the Host header stays the app's, so pictures and pages load from there.
   const url = new URL(c.req.url);
   const host = c.req.header('host');

@@ -15,6 +15,7 @@ import {
   yen,
 } from './shopping_catalog';
 import { History } from './shopping_history';
+import { variationOf, wineDelivery } from './variations';
 
 /** Shopping, orders and subscriptions. */
 
@@ -307,6 +308,22 @@ function couponCampaignInfo(request: DemoRequest): Response {
 
 // ---- subscription deliveries --------------------------------------------------------------------------------
 
+/** The caller's subscription: the fixture's, with what `/__demo/member` changed for this member. */
+function teikiOf(request: DemoRequest): MemberFile['teiki'] {
+  const t = shopping(request.state).member.teiki;
+  const memId = memberForLoginToken(request.state, request.params.get('loginToken'))?.memId;
+  if (typeof memId !== 'string') return t;
+  const variation = variationOf(request.state, memId);
+  const registeredItemList = variation.wine
+    ? t.registeredItemList.map((entry, i) => {
+        if (i !== 0) return entry;
+        const first = entry as { registeredItemDetail: unknown[] };
+        return { ...first, registeredItemDetail: [...first.registeredItemDetail, wineDelivery] };
+      })
+    : t.registeredItemList;
+  return { ...t, ...variation.teiki, registeredItemList };
+}
+
 function nextDelivery(request: DemoRequest) {
   const s = shopping(request.state);
   const t = s.member.teiki;
@@ -324,7 +341,7 @@ function nextDelivery(request: DemoRequest) {
 function teikiNextDelivDate(request: DemoRequest): Response {
   const login = loginToken(request);
   if ('refused' in login) return login.refused;
-  const t = shopping(request.state).member.teiki;
+  const t = teikiOf(request);
   const next = nextDelivery(request);
   return json(request.c, {
     returnCode: '00',
@@ -368,7 +385,7 @@ function teikiUpdateConfirm(request: DemoRequest): Response {
   const login = loginToken(request);
   if ('refused' in login) return login.refused;
   const s = shopping(request.state);
-  const t = s.member.teiki;
+  const t = teikiOf(request);
   if (t.shippingStatusFlag === '1') {
     return failure(request, 'E2101', 'お届けの準備に入っているため、お届け日を変更できません。');
   }
