@@ -87,9 +87,11 @@ export class Catalog {
     this.marks = file.marks;
   }
 
-  /** A product by its own code or by the code of one of its variants. */
+  /** A product by its own code, or by the code of one of its variants or of a variant's subscription. */
   product(code: string): Product | undefined {
-    return this.products.find((p) => p.itemCode === code || p.children.some((c) => c.code === code));
+    return this.products.find(
+      (p) => p.itemCode === code || p.children.some((c) => c.code === code || c.teiki?.code === code),
+    );
   }
 
   child(code: string): { product: Product; child: Child } | undefined {
