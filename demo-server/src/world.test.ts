@@ -295,12 +295,8 @@ describe('the products of the demo world', () => {
     }
     for (const p of readFixture<{ products: Array<{ id: string }> }>('yext/answers.json').products)
       codes.add(p.id);
-    for (const file of [
-      'settings/categories.json',
-      'settings/home.json',
-      'settings/store.json',
-      'settings/mypage.json',
-    ]) {
+    // Banners, tiles and stamp-rally benefits name products by code or by their web-shop page.
+    for (const file of fixtureFiles().filter((f) => f.startsWith('settings/'))) {
       const text = JSON.stringify(readFixture(file));
       for (const m of text.matchAll(
         /"itemCode":"(\d+)"|\/(?:beauty|healthy|dudozezaroviz|zakka|aojiru|genmai)\/item\/(\d+)/g,
