@@ -28,3 +28,11 @@ export function demoEnvFor(base: number, envFile = '.env'): Record<string, strin
 export function e2eDemoPort(env: Record<string, string | undefined> = process.env): number {
   return Number(env.E2E_DEMO_PORT ?? 8890);
 }
+
+/**
+ * Everything a demo build for the end-to-end tests sets beyond the .env files: the demo server's addresses on
+ * its base port, and the control address that the tracker stand-ins report to.
+ */
+export function demoBuildEnv(base: number, envFile = '.env'): Record<string, string> {
+  return { ...demoEnvFor(base, envFile), VITE_DEMO_CONTROL_URL: '/__demo' };
+}

@@ -196,6 +196,15 @@ export class Env {
     return setting('VITE_HEALTH_COUNSELING_PASSWORD');
   }
 
+  /**
+   * Where the browser build's tracker stand-ins (Repro, Firebase, Rtoaster) report their calls and read the
+   * demo news feed: the demo server's control address, "/__demo" through the app's own origin. Only demo builds
+   * set it; without it the stand-ins send nothing anywhere.
+   */
+  static get demoControlUrl(): string {
+    return setting('VITE_DEMO_CONTROL_URL');
+  }
+
   /** Firebase options of the production project (`prd`) or of the development project (`dev`). */
   static firebaseOption(set: 'prd' | 'dev', field: string): string {
     return setting(`VITE_FIREBASE_${set.toUpperCase()}_${field}`);

@@ -8,6 +8,7 @@ import { aiSkinApi } from './services/ai_skin';
 import { contentApi } from './services/content';
 import { memberApi } from './services/member_api';
 import { motionportraitApi } from './services/motionportrait';
+import { picturesApi } from './services/pictures';
 import { settingsApi } from './services/settings';
 import { shopPagesApi } from './services/shop_pages';
 import { skinMeasurementApi } from './services/skin_measurement';
@@ -92,11 +93,13 @@ export function createDemoApp(state: DemoState, service: ServiceName): Hono {
     app.route('/', memberApi());
     app.route('/', settingsApi());
   }
-  if (service === 'shop' || service === 'weather' || service === 'reservation')
-    app.route('/', shopPagesApi(service));
+  app.route('/', picturesApi(service));
   if (service === 'weather') app.route('/', weatherApi());
   if (service === 'content') app.route('/', contentApi());
   if (service === 'yext') app.route('/', yextApi());
+  // The pages last: they answer by the shape of a path, after every exact route had its turn.
+  if (service === 'shop' || service === 'weather' || service === 'reservation' || service === 'yext')
+    app.route('/', shopPagesApi(service));
   if (service === 'motionportrait') app.route('/', motionportraitApi());
   if (service === 'skinMeasurement') app.route('/', skinMeasurementApi());
   if (service === 'aiSkin') app.route('/', aiSkinApi());

@@ -22,6 +22,41 @@ export interface LoggedRequest {
   time: string;
 }
 
+/** One call a tracker stand-in of the browser build reported: names and codes, no member's values. */
+export interface TrackerEvent {
+  tracker: 'repro' | 'firebase' | 'rtoaster';
+  call: string;
+  name?: string;
+  screen?: string;
+  parameters?: Record<string, unknown>;
+  time: string;
+}
+
+const trackers = ['repro', 'firebase', 'rtoaster'] as const;
+
+/** A reported call as the app sent it, or the reason it is refused. */
+export function parseTrackerEvent(raw: unknown, time: string): TrackerEvent {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+    throw new Error('An event is a JSON object');
+  const r = raw as Record<string, unknown>;
+  const tracker = trackers.find((t) => t === r.tracker);
+  if (!tracker) throw new Error(`tracker must be one of ${trackers.join(', ')}`);
+  if (typeof r.call !== 'string' || r.call === '') throw new Error('call must name the operation');
+  const event: TrackerEvent = { tracker, call: r.call, time };
+  for (const key of ['name', 'screen'] as const) {
+    if (r[key] === undefined) continue;
+    if (typeof r[key] !== 'string') throw new Error(`${key} must be a text`);
+    event[key] = r[key];
+  }
+  if (r.parameters !== undefined) {
+    if (typeof r.parameters !== 'object' || r.parameters === null || Array.isArray(r.parameters)) {
+      throw new Error('parameters must be a JSON object');
+    }
+    event.parameters = r.parameters as Record<string, unknown>;
+  }
+  return event;
+}
+
 export type FaultKind = 'status' | 'notJson' | 'noReturnCode' | 'returnCode' | 'drop' | 'delay';
 
 export interface Fault {
@@ -43,6 +78,8 @@ export interface Fault {
 export class DemoState {
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** What the tracker stand-ins reported, in the order it arrived. */
+  events: TrackerEvent[] = [];
   private clockOffsetMs = 0;
   private fixedToday: Date | undefined;
   shopMemberNoCounter = 0;
@@ -57,6 +94,7 @@ export class DemoState {
   reset(): void {
     this.requests = [];
     this.faults = [];
+    this.events = [];
     this.stores.clear();
     this.settingsOverrides.clear();
     this.fixedToday = undefined;
