@@ -2,7 +2,8 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode, type ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { L10nScope } from '../src/foundation/hooks/l10n_scope';
-import { Container, type Entry } from '../src/foundation/container';
+import { CustomErrorHandler } from '../src/exception/custom_error_handler';
+import { Container, entry, type Entry } from '../src/foundation/container';
 import { ContainerScope } from '../src/foundation/hooks/container_scope';
 import { AppTheme } from '../src/theme/app_theme';
 import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
@@ -25,14 +26,17 @@ export interface RenderOptions {
 
 /**
  * Renders a screen part as the app would: inside IonApp, with the theme, the text catalogue, a dependency tree of
- * the given fakes and a fresh overlay host (also made the process-wide one, for code that opens overlays itself).
+ * the given fakes over an outer tree with a fresh error handler, and a fresh overlay host (also made the
+ * process-wide one, for code that opens overlays itself).
  */
 export async function renderWithProviders(
   ui: ReactNode,
   { entries = [], strict = true }: RenderOptions = {},
 ) {
   AppTheme.initialize();
-  const container = new Container(entries, undefined, true);
+  // As in the app, the error handler comes from the outer tree; the given entries may replace it.
+  const outer = new Container([entry(CustomErrorHandler, () => new CustomErrorHandler())], undefined, true);
+  const container = new Container(entries, outer, true);
   const overlays = new OverlayHost();
   setOverlayHost(overlays);
   const wrap = (content: ReactNode) => {

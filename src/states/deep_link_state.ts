@@ -71,14 +71,17 @@ export class DeepLinkState extends ChangeNotifier {
     );
     for (let link = this.pop(); link !== null; link = this.pop()) {
       appLogger().info(`DeepLinkState: execDeepLink: ${loggableLocation(link)}`);
-      if (!context.page.isMounted()) continue;
-      blurFocus();
-      void scheduler.afterFrame().then(() => {
-        user.showTourNotShowFlag = true;
-      });
-      context.page.go('/');
-      // A fraction of a millisecond: lets the navigation home begin before the link's own.
-      await scheduler.delay(0);
+      // Without a mounted page only the navigations are left out (the actions skip them too); the link's other
+      // work (the cart's event, outside applications, the settings page) still runs.
+      if (context.page.isMounted()) {
+        blurFocus();
+        void scheduler.afterFrame().then(() => {
+          user.showTourNotShowFlag = true;
+        });
+        context.page.go('/');
+        // A fraction of a millisecond: lets the navigation home begin before the link's own.
+        await scheduler.delay(0);
+      }
       await mapper.map(link);
     }
   }

@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { CustomErrorHandler } from '../../exception/custom_error_handler';
 import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
 import {
   setExternalLauncher,
@@ -46,7 +47,14 @@ describe('UpdatePage', () => {
     back.addHandler(0, popped);
     await render(
       <IonApp>
-        <ContainerScope container={new Container([entry(UpdatePageViewModel, () => viewModel)])}>
+        <ContainerScope
+          container={
+            new Container([
+              entry(CustomErrorHandler, () => new CustomErrorHandler()),
+              entry(UpdatePageViewModel, () => viewModel),
+            ])
+          }
+        >
           <UpdatePage updateUri="market://details?id=jp.orvik.member" backButton={back} />
         </ContainerScope>
       </IonApp>,
