@@ -7,7 +7,10 @@ const platformPackages = [
   '@capacitor/*',
   '@capacitor-*/*',
   '@capgo/*',
+  'capacitor-*',
   '@adjustcom/*',
+  'com.adjust.sdk',
+  'jsqr',
   'firebase',
   'firebase/*',
 ];
