@@ -7,7 +7,7 @@ const platformPackages = [
   '@capacitor/*',
   '@capacitor-*/*',
   '@capgo/*',
-  'capacitor-*',
+  'capacitor-native-settings',
   '@adjustcom/*',
   'com.adjust.sdk',
   'jsqr',
