@@ -7,7 +7,10 @@ const platformPackages = [
   '@capacitor/*',
   '@capacitor-*/*',
   '@capgo/*',
+  'capacitor-native-settings',
   '@adjustcom/*',
+  'com.adjust.sdk',
+  'jsqr',
   'firebase',
   'firebase/*',
 ];

@@ -5,8 +5,7 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import { clock } from '../../foundation/clock';
 import { appLogger } from '../../foundation/logger';
 import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
-import { NavigatorShareSheet } from '../../platform/share/navigator_share_sheet';
-import type { ShareSheet } from '../../platform/share/share_sheet';
+import { shareSheet, type ShareSheet } from '../../platform/share/share_sheet';
 import type {
   HttpAuthAnswer,
   HttpAuthChallenge,
@@ -89,7 +88,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
   constructor(private readonly deps: FullScreenWebViewPageDeps) {
     super();
     this.launcher = deps.launcher ?? externalLauncher();
-    this.shareSheet = deps.shareSheet ?? new NavigatorShareSheet();
+    this.shareSheet = deps.shareSheet ?? shareSheet();
     this.overlays = deps.overlays ?? overlayHost();
   }
 
