@@ -356,6 +356,24 @@ describe('the status rule and body decoding', () => {
     expect(() => decodeBodyBytes(response)).toThrow(FormatException);
   });
 
+  describe('a UTF-8 byte-order mark', () => {
+    const withMark = (text: string) => new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(text)]);
+    it.each<[string, (response: ApiResponse) => string, string | undefined, Uint8Array, string]>([
+      ['a JSON answer', decodeBodyBytes, 'application/json', withMark('{"a":"あ"}'), '{"a":"あ"}'],
+      ['a named UTF-8 charset', bodyText, 'text/plain; charset=utf-8', withMark('あ'), 'あ'],
+      ['a body that is only the mark', decodeBodyBytes, 'application/json', withMark(''), ''],
+      ['a second mark after the first', decodeBodyBytes, 'application/json', withMark('\ufeffa'), '\ufeffa'],
+      ['ISO-8859-1, where it is no mark', bodyText, 'text/plain', withMark('a'), '\u00ef\u00bb\u00bfa'],
+    ])('is skipped at the start of %s as a UTF-8 decode skips it', (_, decode, contentType, body, text) => {
+      expect(decode(answer(200, contentType, body))).toBe(text);
+    });
+
+    it('is skipped in a JSON body read without a charset as UTF-8', () => {
+      const response = answer(200, 'application/json', withMark('{}'));
+      expect(bodyText(response, { jsonWithoutCharsetAsUtf8: true })).toBe('{}');
+    });
+  });
+
   it('reads a JSON body without charset as UTF-8 only when asked to', () => {
     const response = answer(200, 'application/json', utf8A);
     expect(bodyText(response, { jsonWithoutCharsetAsUtf8: true })).toBe('あ');
