@@ -302,6 +302,27 @@ describe('ApiClient.invokeAPI', () => {
     expect(failure).toMatchObject({ code: 400, message: 'Socket operation failed: GET /api/getMyShop' });
   });
 
+  it('turns a connection closed in the middle of an answer into "HTTP connection failed"', async () => {
+    const server = createServer((req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+      res.write('{"returnCode":"00",', () => req.socket.destroy());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const api = new ApiClient({
+        basePath: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        transport: new FetchTransport({ controlsCookies: true }),
+        exception: sampleException,
+      });
+      const failure = await api
+        .invokeAPI('/api/getMyShop', 'GET', [], null, new Map(), new Map(), null)
+        .catch((e: unknown) => e);
+      expect(failure).toMatchObject({ code: 400, message: 'HTTP connection failed: GET /api/getMyShop' });
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
+  });
+
   it('keeps every Set-Cookie line apart and joins other repeats into one lower-case entry', async () => {
     const { api } = client(() => ({
       status: 200,
