@@ -8,6 +8,18 @@ export function readFixture<T = unknown>(relativePath: string): T {
   return JSON.parse(readFileSync(fixturesDir + relativePath, 'utf8')) as T;
 }
 
+/**
+ * A shop member number as the web shop issues it: a serial followed by one digit, chosen so that the member card's
+ * barcode, "220" and the number, ends in its EAN-13 check digit.
+ */
+export function shopMemberNoOf(serial: string): string {
+  const first12 = `220${serial}`;
+  if (!/^\d{12}$/.test(first12)) throw new RangeError(`A shop member serial has 9 digits: ${serial}`);
+  let sum = 0;
+  for (let i = 0; i < 12; i++) sum += Number(first12[i]) * (i % 2 === 0 ? 1 : 3);
+  return `${serial}${(10 - (sum % 10)) % 10}`;
+}
+
 export interface LoggedRequest {
   service: string;
   method: string;
@@ -82,7 +94,8 @@ export class DemoState {
   events: TrackerEvent[] = [];
   private clockOffsetMs = 0;
   private fixedToday: Date | undefined;
-  shopMemberNoCounter = 0;
+  /** The serial of the next issued shop member number: the number without its last digit. */
+  private shopMemberSerial = 0;
   /** Settings files replaced through `/__demo/settings` until the next reset, by path. */
   settingsOverrides = new Map<string, unknown>();
   private stores = new Map<string, unknown>();
@@ -99,9 +112,16 @@ export class DemoState {
     this.settingsOverrides.clear();
     this.fixedToday = undefined;
     this.clockOffsetMs = 0;
-    this.shopMemberNoCounter = readFixture<{ firstShopMemberNo: number }>(
-      'member/seed.json',
-    ).firstShopMemberNo;
+    const first = String(readFixture<{ firstShopMemberNo: number }>('member/seed.json').firstShopMemberNo);
+    this.shopMemberSerial = Number(first.slice(0, -1));
+    if (shopMemberNoOf(first.slice(0, -1)) !== first) {
+      throw new Error(`member/seed.json: firstShopMemberNo ${first} must end in its barcode's check digit`);
+    }
+  }
+
+  /** The next shop member number, ISSUESHOPMEMBERNO's answer. */
+  issueShopMemberNo(): string {
+    return shopMemberNoOf(String(this.shopMemberSerial++));
   }
 
   /** A service's own state, made from its seed on first use after each reset. */

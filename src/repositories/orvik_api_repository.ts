@@ -2,6 +2,7 @@ import { ApiApi } from '../api/orvik/api/api_api';
 import type { ApiResponse, Authentication } from '../api/runtime/api_client';
 import { Env } from '../env';
 import type { CookieStore } from '../platform/cookies/cookie_store';
+import { setCookieSplitter } from '../platform/cookies/set_cookie_parser';
 import type { HttpTransport } from '../platform/http/http_transport';
 import { OrvikApiClient } from './orvik_api_client';
 
@@ -19,8 +20,8 @@ export interface OrvikApiRepositoryOptions {
  * API operation goes through `session`.
  */
 export class OrvikApiRepository implements Authentication {
-  /** A comma followed by a non-blank: the comma inside an Expires date is followed by a blank. */
-  static readonly setCookieSplitter = /,(?=[^\s])/;
+  /** Splits a joined Set-Cookie header only where a new cookie starts, never inside a value or a date. */
+  static readonly setCookieSplitter = setCookieSplitter;
 
   readonly client: OrvikApiClient;
   readonly session: ApiApi;

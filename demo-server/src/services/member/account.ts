@@ -771,8 +771,7 @@ export const accountOperations: MemberOperation[] = [
   {
     path: '/sp/REST_S.do',
     restid: 'ISSUESHOPMEMBERNO',
-    handler: ({ c, state }) =>
-      json(c, { returnCode: '00', shopMemberNo: String(state.shopMemberNoCounter++) }),
+    handler: ({ c, state }) => json(c, { returnCode: '00', shopMemberNo: state.issueShopMemberNo() }),
   },
   { path: '/sp/REST_S.do', restid: 'SHOPMEMBEREXISTS', handler: shopMemberExists },
   { path: '/api/getminicust', restid: 'GETMINICUST', handler: miniCust },
