@@ -22,6 +22,7 @@ import {
   logRefusedAddress,
   webViewAddress,
 } from '../../ui_services/web_view_bridge/link_rules';
+import { pageConsoleLine } from '../../ui_services/web_view_bridge/script_bridge';
 import { isMakerOrigin, loggableUrl, makerOrigins } from '../../ui_services/web_view_bridge/web_origins';
 import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
 import { showLinkAlertDialog } from './link_alert_dialog';
@@ -178,7 +179,10 @@ export function CommonWebView(props: CommonWebViewProps) {
         onUpdateVisitedHistory: (url, isReload) => {
           if (controller) p().onUpdateVisitedHistory?.(controller, url, isReload);
         },
-        onConsoleMessage: (message) => log.debug(message),
+        onConsoleMessage: (message) => {
+          const line = pageConsoleLine(message, import.meta.env.PROD);
+          if (line !== null) log.debug(line);
+        },
         onReceivedHttpAuthRequest: async (challenge) => {
           log.debug(`http auth: ${challenge.host} ${challenge.realm}`);
           const answer = controller ? await p().onReceivedHttpAuthRequest?.(controller, challenge) : null;
