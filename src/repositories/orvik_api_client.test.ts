@@ -135,7 +135,7 @@ describe('OrvikApiClient cookie write-back', () => {
     const { cookieStore, api } = setUp(() => withCookies(['set-cookie', 'sid=; Path=/; Max-Age=0']));
     await cookieStore.setCookie(shop, { name: 'sid', value: 'kept', path: '/' });
     await api.getIssueShopMemberNo();
-    expect(warning).toHaveBeenCalledWith('cookie sid=; Path=/; Max-Age=0 cannot be registered');
+    expect(warning).toHaveBeenCalledWith('cookie sid=***; Path=/; Max-Age=0 cannot be registered');
     expect(await cookieStore.getCookies(shop)).toEqual([{ name: 'sid', value: 'kept' }]);
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Reader } from '../foundation/container';
+import { appLogger } from '../foundation/logger';
 import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
 import type { PageHandle } from '../foundation/page_handle';
 import { RouteState } from '../router/route_state';
@@ -9,7 +10,7 @@ import { CartState } from './cart_state';
 import { appDeepLinkActions } from './deep_link_actions';
 import type { DeepLinkActions } from './deep_link_mapper';
 import { deepLinkRedirect } from './deep_link_redirect';
-import { DeepLinkState } from './deep_link_state';
+import { DeepLinkState, maxAppLinkLength } from './deep_link_state';
 import { PersistState } from './persist_state';
 import { UserState } from './user_state';
 
@@ -66,6 +67,29 @@ describe('DeepLinkState', () => {
     expect(notified).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(notified).toHaveBeenCalledTimes(2);
+    state.dispose();
+  });
+
+  it('refuses a link longer than the limit with a warning, and keeps the link it had', async () => {
+    const { state } = setUp();
+    const warning = vi.spyOn(appLogger(), 'warning').mockImplementation(() => {});
+    const notified = vi.fn();
+    state.push('dirorovorivo://search');
+    await vi.advanceTimersByTimeAsync(200);
+    state.addListener(notified);
+    const head = 'dirorovorivo://webview?url=';
+    const atLimit = `${head}${'a'.repeat(maxAppLinkLength - head.length)}`;
+    state.push(`${atLimit}a`);
+    state.push(`${head}${'a'.repeat(100_000)}`);
+    expect(state.pendingLinks).toEqual(['dirorovorivo://search']);
+    expect(warning.mock.calls.map(([line]) => line)).toEqual([
+      `DeepLinkState: refused a link of ${maxAppLinkLength + 1} characters`,
+      `DeepLinkState: refused a link of ${head.length + 100_000} characters`,
+    ]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(notified).not.toHaveBeenCalled();
+    state.push(atLimit);
+    expect(state.pendingLinks).toEqual([atLimit]);
     state.dispose();
   });
 

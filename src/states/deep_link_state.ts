@@ -12,6 +12,9 @@ import { DeepLinkMapper, type DeepLinkActions } from './deep_link_mapper';
 import { PersistState } from './persist_state';
 import { UserState } from './user_state';
 
+/** The longest app link taken: the app's own links are far shorter, and a longer one is only a burden to refuse. */
+export const maxAppLinkLength = 8192;
+
 /** Where pending links run: the page to navigate from and the current inner tree. */
 export interface DeepLinkContext {
   readonly page: PageHandle;
@@ -44,6 +47,10 @@ export class DeepLinkState extends ChangeNotifier {
   }
 
   push(link: string): void {
+    if (link.length > maxAppLinkLength) {
+      appLogger().warning(`DeepLinkState: refused a link of ${link.length} characters`);
+      return;
+    }
     this.pendingLinks = [link];
     appLogger().info(`DeepLinkState: push: ${loggableLocation(link)}`);
     void scheduler.delay(200).then(() => this.notifyListeners());
