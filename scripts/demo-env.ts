@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { defaultDemoPort, services } from '../demo-server/src/ports.ts';
 
 /**
- * The .env settings that point at the demo server's default ports, moved to a demo server on another base port,
- * so a build for the end-to-end tests talks to the demo server those tests start.
+ * The demo world's settings that point at the demo server's default ports, moved to a demo server on another base
+ * port, so a build for the end-to-end tests talks to the demo server those tests start.
  */
-export function demoEnvFor(base: number, envFile = '.env'): Record<string, string> {
+export function demoEnvFor(base: number, envFile = '.env.demo'): Record<string, string> {
   const out: Record<string, string> = {};
   if (base === defaultDemoPort) return out;
   for (const line of readFileSync(envFile, 'utf8').split('\n')) {

@@ -6,7 +6,7 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 const env = { ...process.env, DEMO_PORT: String(demoPort()), APP_PORT: String(appPort) };
 const children = [
   spawn('tsx', ['demo-server/src/main.ts'], { stdio: 'inherit', env }),
-  spawn('vite', ['--mode', 'dev', '--logLevel', 'warn'], { stdio: 'inherit', env }),
+  spawn('vite', ['--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit', env }),
 ];
 
 let stopping = false;
