@@ -11,11 +11,14 @@ function shopProxy(): Record<string, ProxyOptions> {
   );
 }
 
+// The app's address can carry a web-view address with member values: requests from the app name its origin only.
+const headers = { 'Referrer-Policy': 'strict-origin' };
+
 export default defineConfig({
   // A build outside the demo mode fails on a missing setting, a demo value or plain http.
   plugins: [react(), releaseSettingsCheck()],
-  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy() },
-  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy() },
+  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
+  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },
   build: {
     target: 'chrome110',
     sourcemap: false,
