@@ -114,6 +114,21 @@ describe('the committed settings files', () => {
   });
 });
 
+describe('README', () => {
+  it('names every secret the APK cannot keep under where it belongs', () => {
+    const readme = readFileSync('README.md', 'utf8');
+    const section = readme.slice(readme.indexOf('### Every setting is readable in the APK'));
+    const bullets = section.split(/\n- /);
+    const bullet = (words: string) => bullets.find((text) => text.includes(words)) ?? '';
+    const unnamed = (exposure: string, text: string) =>
+      buildSettings
+        .filter((s) => s.exposure === exposure && !text.includes(`\`${s.name}\``))
+        .map((s) => s.name);
+    expect(unnamed('server', bullet('belong on a server'))).toEqual([]);
+    expect(unnamed('device', bullet('key store'))).toEqual([]);
+  });
+});
+
 describe('releaseFlavorOf', () => {
   it.each(['prd', 'stg', 'dev', 'development', 'production', 'anything'])(
     'builds %j as the flavour the app runs',
