@@ -78,7 +78,7 @@ const layers = [
       'src/util/**',
       'src/l10n/**',
       'src/env.ts',
-      'src/flavors.ts',
+      'src/flavors*.ts',
       'src/app_info.ts',
       'src/common.ts',
     ],

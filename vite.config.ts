@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
+import { releaseSettingsCheck } from './scripts/release-settings.ts';
 
 // The web shop shares the app's origin in development and preview, as the app and its web view share cookies.
 function shopProxy(): Record<string, ProxyOptions> {
@@ -10,10 +11,14 @@ function shopProxy(): Record<string, ProxyOptions> {
   );
 }
 
+// The app's address can carry a web-view address with member values: requests from the app name its origin only.
+const headers = { 'Referrer-Policy': 'strict-origin' };
+
 export default defineConfig({
-  plugins: [react()],
-  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy() },
-  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy() },
+  // A build outside the demo mode fails on a missing setting, a demo value or plain http.
+  plugins: [react(), releaseSettingsCheck()],
+  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
+  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },
   build: {
     target: 'chrome110',
     sourcemap: false,

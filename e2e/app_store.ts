@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { listToString, LoginTokenCipher } from '../src/repositories/login_token_cipher';
 
-// The demo build's token key and nonce (.env); a real build has its own.
+// The demo world's token key and nonce (.env.demo); a release build has its own.
 const cipher = new LoginTokenCipher({
   keyText: 'demoLoginTokenKey0123456789abcde',
   nonceText: 'demoNonce012',

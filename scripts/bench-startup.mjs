@@ -53,7 +53,7 @@ async function measure(browser, url, ready) {
   return ms;
 }
 
-build(['--mode', 'prd']);
+build(['--mode', 'demo']);
 build(['--config', 'scripts/bench/bare.config.ts']);
 
 // These two run in the page.

@@ -1,8 +1,8 @@
-// A production build that talks to the end-to-end tests' demo server.
+// A build of the demo world (production flavour) that talks to the end-to-end tests' demo server.
 import { spawnSync } from 'node:child_process';
 import { demoBuildEnv, e2eDemoPort } from './demo-env.ts';
 
-const result = spawnSync('vite', ['build', '--mode', 'prd', '--logLevel', 'warn'], {
+const result = spawnSync('vite', ['build', '--mode', 'demo', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: { ...process.env, ...demoBuildEnv(e2eDemoPort()) },
 });

@@ -95,11 +95,11 @@ if (!chromium) {
     'test-results/browser.json',
     vitestCounts,
   );
-  // Built against the demo server that the end-to-end tests start.
+  // The demo world, built as production against the demo server that the end-to-end tests start.
   check(
     'Production build',
     'vite',
-    ['build', '--mode', 'prd', '--logLevel', 'warn'],
+    ['build', '--mode', 'demo', '--logLevel', 'warn'],
     demoBuildEnv(e2eDemoPort()),
   );
   if (existsSync('dist/index.html')) {

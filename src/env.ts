@@ -1,6 +1,6 @@
 /**
- * Build settings, read once from the build's environment. The committed .env files point every service at the
- * demo server; a real build supplies its own values through the environment.
+ * Build settings, read once from the build's environment. The demo mode's file (.env.demo) points every service
+ * at the demo server; a release build supplies its own values, which scripts/release-settings.ts checks.
  */
 function setting(name: string, fallback = ''): string {
   const value = (import.meta.env as Record<string, unknown>)[name];

@@ -91,12 +91,12 @@ function page(c: AnyContext, title: string, body: string, status = 200): Respons
   return c.body(html, status as 200, { 'content-type': 'text/html; charset=UTF-8' });
 }
 
-/** The demo's credentials of the "HealthCounseling" realm: build settings of the demo, from the repository's .env. */
+/** The demo's credentials of the "HealthCounseling" realm: the demo world's build settings (.env.demo). */
 function healthCounselingCredentials(): string | null {
   const fromEnv = (name: string): string | undefined => {
     if (process.env[name]) return process.env[name];
     try {
-      const line = readFileSync(fileURLToPath(new URL('../../../.env', import.meta.url)), 'utf8')
+      const line = readFileSync(fileURLToPath(new URL('../../../.env.demo', import.meta.url)), 'utf8')
         .split('\n')
         .find((l) => l.startsWith(`${name}=`));
       return line?.slice(name.length + 1).trim();
