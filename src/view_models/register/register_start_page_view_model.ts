@@ -1,9 +1,30 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { PageHandle } from '../../foundation/page_handle';
+import { MembershipTermsExtra } from '../../model/register/membership_terms_extra';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { RouteState } from '../../router/route_state';
+import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 
-/** The view model of the registration start; its screen comes with its own feature. */
+/** The first question of the registration: has the user ever bought from the maker? */
 export class RegisterStartPageViewModel extends ChangeNotifier {
+  readonly route = new UseGoRouterStateMixin(anyExtra);
+
   constructor(readonly reproEventTrackerRepository: ReproEventTrackerRepository) {
     super();
+  }
+
+  init(state: RouteState): void {
+    this.route.state = state;
+    void this.reproEventTrackerRepository.track('【画面】アプリ登録_買い物利用有無');
+  }
+
+  /** "ある": the online-shop question comes next. */
+  handleUseOrvikWeb(page: PageHandle): void {
+    void page.push(`${this.route.path ?? ''}/use-orvik-web`);
+  }
+
+  /** "ない": a new member, straight to the membership terms. */
+  handleUnUseOrvikWeb(page: PageHandle): void {
+    void page.push(`${this.route.path ?? ''}/membership-terms`, new MembershipTermsExtra(null, null));
   }
 }

@@ -1,0 +1,54 @@
+import { IonToggle } from '@ionic/react';
+import { useRead, useWatch } from '../../foundation/hooks/container_scope';
+import { assetUrl } from '../../gen/asset_path';
+import { PersistState } from '../../states/persist_state';
+import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { RegisterAppBar } from '../register/register_app_bar';
+import '../register/register.css';
+
+/** Stores the switch's new value; only turning it on is an event of interest. */
+function changeAutoLogin(persistState: PersistState, settings: SettingsPageViewModel, value: boolean): void {
+  persistState.autoLogin = value;
+  if (value) settings.onTapSettingsAutoLoginSwitch();
+}
+
+/** "/mypage/settings/autologin": the member's auto-login switch, stored in the preferences. */
+export function AutoLoginPage() {
+  const persistState = useWatch(PersistState);
+  const settings = useRead(SettingsPageViewModel);
+  return (
+    <>
+      <RegisterAppBar title="自動ログイン" />
+      <CommonPageBase>
+        <div className="register-page">
+          <img
+            className="register-page__centre"
+            src={assetUrl('assets/user-box.svg')}
+            alt=""
+            width={96}
+            height={96}
+          />
+          <h1 className="register-page__heading register-page__heading--centred app-text-title1">
+            自動ログイン設定
+          </h1>
+          <p className="register-page__text register-page__text--centred app-text-callout-regular">
+            {
+              '自動ログイン設定をONにすると\nアプリからのカートや会員限定機能ご利用時の\n認証が安全にスキップされます。'
+            }
+          </p>
+          <div className="register-page__switch-row">
+            <span className="app-text-body-regular" id="auto-login-label">
+              自動ログインする
+            </span>
+            <IonToggle
+              aria-labelledby="auto-login-label"
+              checked={persistState.autoLogin}
+              onIonChange={(event) => changeAutoLogin(persistState, settings, event.detail.checked)}
+            />
+          </div>
+        </div>
+      </CommonPageBase>
+    </>
+  );
+}
