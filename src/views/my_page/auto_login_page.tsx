@@ -37,16 +37,15 @@ export function AutoLoginPage() {
               '自動ログイン設定をONにすると\nアプリからのカートや会員限定機能ご利用時の\n認証が安全にスキップされます。'
             }
           </p>
-          <div className="register-page__switch-row">
-            <span className="app-text-body-regular" id="auto-login-label">
-              自動ログインする
-            </span>
-            <IonToggle
-              aria-labelledby="auto-login-label"
-              checked={persistState.autoLogin}
-              onIonChange={(event) => changeAutoLogin(persistState, settings, event.detail.checked)}
-            />
-          </div>
+          <IonToggle
+            className="register-page__switch-row app-text-body-regular"
+            labelPlacement="start"
+            justify="space-between"
+            checked={persistState.autoLogin}
+            onIonChange={(event) => changeAutoLogin(persistState, settings, event.detail.checked)}
+          >
+            自動ログインする
+          </IonToggle>
         </div>
       </CommonPageBase>
     </>
