@@ -35,13 +35,7 @@ import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
 import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
-import { AutoLoginPage } from './views/my_page/auto_login_page';
-import { IntroductionFormPage } from './views/register/introduction_form_page';
-import { MembershipTermsPage } from './views/register/membership_terms_page';
-import { NotificationRequestPage } from './views/register/notification_request_page';
-import { RegisterStartPage } from './views/register/register_start_page';
-import { RegisterUpdateSecurityQuestionPage } from './views/register/register_update_security_question_page';
-import { RegisterUseOrvikWebPage } from './views/register/register_use_orvik_web_page';
+import { registerPages } from './views/register/register_pages';
 import type { DialogDrawers } from './ui_services/dialogs';
 
 export interface AppProps {
@@ -141,13 +135,7 @@ function RouterView({
       [fullScreenWebViewPageName]: function WebViewPage() {
         return <FullScreenWebViewPage backButton={backButton} />;
       },
-      RegisterStartPage,
-      RegisterUseOrvikWebPage,
-      MembershipTermsPage: () => <MembershipTermsPage />,
-      RegisterUpdateSecurityQuestionPage,
-      IntroductionFormPage,
-      NotificationRequestPage,
-      AutoLoginPage,
+      ...registerPages(),
     }),
     [backButton],
   );

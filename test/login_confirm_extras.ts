@@ -1,7 +1,7 @@
 import { EcLoginResponse } from '../src/api/orvik/model/ec_login_response';
 import { PostCreateLoginTokenResponse } from '../src/api/orvik/model/post_create_login_token_response';
 import { WebMemberResponse } from '../src/api/orvik/model/web_member_response';
-import { LoginConfirmExtra } from '../src/model/login/login_confirm_extra';
+import { LoginConfirmExtra } from '../src/view_models/login/login_confirm_extra';
 
 /**
  * What the security question hands on for a web-shop member who is registering: the login, the member record

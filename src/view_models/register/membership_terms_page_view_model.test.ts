@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { recordingPage } from '../../../test/recording_page';
 import { WebMemberResponse } from '../../api/orvik/model/web_member_response';
 import { AppRouterExtraNotfoundException } from '../../exception/app_router_extra_notfound_exception';
-import { LoginConfirmExtra } from '../../model/login/login_confirm_extra';
-import { MembershipTermsExtra } from '../../model/register/membership_terms_extra';
-import { RegisterMiniFormExtra } from '../../model/register/register_mini_form_extra';
+import { LoginConfirmExtra } from '../login/login_confirm_extra';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { RouteState } from '../../router/route_state';
+import { MembershipTermsExtra } from './membership_terms_extra';
 import { MembershipTermsPageViewModel } from './membership_terms_page_view_model';
 
 const webMemberTerms = '/register/use-orvik-web/login/security-question/membership-terms';
@@ -64,13 +63,14 @@ describe('MembershipTermsPageViewModel', () => {
     expect(viewModel.isAgreement).toBe(false);
   });
 
-  const miniForm = new RegisterMiniFormExtra(null, '1000234567', '090-1234-5678');
+  // The short form's extra comes with the customer-number road; the terms only hand it on.
+  const miniForm = { userNo: '1000234567', tel: '090-1234-5678' };
 
   it.each([
     ['a new member', new MembershipTermsExtra(), newMemberTerms, `${newMemberTerms}/form`, undefined],
     [
       'a shop customer',
-      new MembershipTermsExtra(null, miniForm),
+      new MembershipTermsExtra({ registerMiniFormExtra: miniForm }),
       newMemberTerms,
       `${newMemberTerms}/form`,
       miniForm,
@@ -89,7 +89,7 @@ describe('MembershipTermsPageViewModel', () => {
     ['no record at all (read as "01")', null, 'confirm'],
   ])('sends a member whose question is %s on to %s', (_name, record, step) => {
     const loginConfirmExtra = proven(record);
-    const { viewModel, page } = openedWith(new MembershipTermsExtra(loginConfirmExtra, null));
+    const { viewModel, page } = openedWith(new MembershipTermsExtra({ loginConfirmExtra }));
     viewModel.handleAgreementButtonPress(page);
     expect(page.navigations).toEqual([
       { kind: 'push', location: `${webMemberTerms}/${step}`, extra: loginConfirmExtra },
@@ -98,7 +98,9 @@ describe('MembershipTermsPageViewModel', () => {
 
   it('lets a proven account decide when the extra also holds a shop customer', () => {
     const loginConfirmExtra = proven({ secQuestionCode: '07' });
-    const { viewModel, page } = openedWith(new MembershipTermsExtra(loginConfirmExtra, miniForm));
+    const { viewModel, page } = openedWith(
+      new MembershipTermsExtra({ loginConfirmExtra, registerMiniFormExtra: miniForm }),
+    );
     viewModel.handleAgreementButtonPress(page);
     expect(page.navigations).toEqual([
       { kind: 'push', location: `${webMemberTerms}/security-update`, extra: loginConfirmExtra },

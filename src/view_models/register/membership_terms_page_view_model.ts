@@ -2,10 +2,10 @@ import { Common } from '../../common';
 import { WebUrl } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
-import { MembershipTermsExtra } from '../../model/register/membership_terms_extra';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { MembershipTermsExtra } from './membership_terms_extra';
 
 /** The question code of a member whose web record names none. */
 const defaultQuestionCode = '01';

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
-import { MembershipTermsExtra } from '../../model/register/membership_terms_extra';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { MembershipTermsExtra } from './membership_terms_extra';
 
 /** The first question of the registration: has the user ever bought from the maker? */
 export class RegisterStartPageViewModel extends ChangeNotifier {
@@ -25,6 +25,6 @@ export class RegisterStartPageViewModel extends ChangeNotifier {
 
   /** "ない": a new member, straight to the membership terms. */
   handleUnUseOrvikWeb(page: PageHandle): void {
-    void page.push(`${this.route.path ?? ''}/membership-terms`, new MembershipTermsExtra(null, null));
+    void page.push(`${this.route.path ?? ''}/membership-terms`, new MembershipTermsExtra());
   }
 }

@@ -7,8 +7,8 @@ import { ApiException } from '../../api/orvik/api_exception';
 import { MiniCustResponse } from '../../api/orvik/model/mini_cust_response';
 import { PostCreateLoginTokenResponse } from '../../api/orvik/model/post_create_login_token_response';
 import { appLogger } from '../../foundation/logger';
-import { LoginConfirmExtra } from '../../model/login/login_confirm_extra';
-import { MembershipTermsExtra } from '../../model/register/membership_terms_extra';
+import { LoginConfirmExtra } from '../login/login_confirm_extra';
+import { MembershipTermsExtra } from './membership_terms_extra';
 import type { HttpRequest } from '../../platform/http/http_transport';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -123,7 +123,11 @@ describe('a member whose question can no longer be chosen', () => {
     const termsPage = recordingPage();
     terms.init(
       termsPage,
-      new RouteState({ location: termsPath, path: termsPath, extra: new MembershipTermsExtra(proven) }),
+      new RouteState({
+        location: termsPath,
+        path: termsPath,
+        extra: new MembershipTermsExtra({ loginConfirmExtra: proven }),
+      }),
     );
     terms.handleAgreementButtonPress(termsPage);
     const [toUpdate] = termsPage.navigations;

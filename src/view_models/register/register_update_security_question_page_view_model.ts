@@ -4,7 +4,7 @@ import { Common } from '../../common';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
 import type { PageHandle } from '../../foundation/page_handle';
-import { LoginConfirmExtra } from '../../model/login/login_confirm_extra';
+import { LoginConfirmExtra } from '../login/login_confirm_extra';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
@@ -101,7 +101,8 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
           ? (extra.postCreateLoginTokenResponse.loginToken ?? '')
           : (extra.miniCustResponse?.loginToken ?? '');
       await this.api.postWebSecurityUpdate(loginToken, question.code, answer);
-      return extra.copyWith({
+      return new LoginConfirmExtra({
+        ...extra,
         securityQuestion: question.question,
         securityAnswer: answer,
         referralCode: extra.referralCode === '' ? null : extra.referralCode,

@@ -14,12 +14,14 @@ export function FieldLabel({
   labelRef?: Ref<HTMLDivElement>;
 }) {
   return (
-    <div className="field-label" ref={labelRef}>
-      <label className="field-label__text app-text-callout-bold" htmlFor={htmlFor}>
+    <div className="register-field-label" ref={labelRef}>
+      <label className="register-field-label__text app-text-callout-bold" htmlFor={htmlFor}>
         {text}
       </label>
       {mark !== undefined && (
-        <span className={`field-label__mark field-label__mark--${mark} app-text-tiny-label-bold`}>
+        <span
+          className={`register-field-label__mark register-field-label__mark--${mark} app-text-tiny-label-bold`}
+        >
           {mark === 'required' ? '必須' : '任意'}
         </span>
       )}

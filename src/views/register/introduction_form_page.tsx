@@ -41,7 +41,7 @@ export function IntroductionFormPage() {
   const button = AppTheme.instance.elevatedButtonStyles.baseStyle;
   return (
     <>
-      <RegisterAppBar title="紹介コード入力" />
+      <RegisterAppBar title="紹介コード入力" leading="close" />
       <CommonPageBase>
         <div className="register-page" ref={form}>
           <ServerErrorBox messages={viewModel.errorMessages} />

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { provenWebMember } from '../../../test/login_confirm_extras';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { entry } from '../../foundation/container';
-import { MembershipTermsExtra } from '../../model/register/membership_terms_extra';
+import { MembershipTermsExtra } from '../../view_models/register/membership_terms_extra';
 import { MemoryWebViewHost } from '../../platform/web_view_host/memory_web_view_host';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -66,7 +66,10 @@ describe('MembershipTermsPage', () => {
 
   it('sends a member whose question is "07" to the security-question update with the proof', async () => {
     const proven = provenWebMember({ secQuestionCode: '07' });
-    const { agreement, next } = await showTerms(webMemberTerms, new MembershipTermsExtra(proven));
+    const { agreement, next } = await showTerms(
+      webMemberTerms,
+      new MembershipTermsExtra({ loginConfirmExtra: proven }),
+    );
     await agreement.click();
     await next.click();
     await vi.waitUntil(() => router.currentLocation === `${webMemberTerms}/security-update`);

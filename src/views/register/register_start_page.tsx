@@ -60,7 +60,7 @@ export function RegisterStartPage() {
   usePageStart(() => viewModel.init(state));
   return (
     <>
-      <RegisterAppBar title="新規アプリ登録" />
+      <RegisterAppBar title="新規アプリ登録" leading="close" />
       <CommonPageBase>
         <RegisterQuestion
           picture="assets/certification_images/illustration_02_300.png"

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { provenWebMember } from '../../../test/login_confirm_extras';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { entry } from '../../foundation/container';
-import type { LoginConfirmExtra } from '../../model/login/login_confirm_extra';
+import type { LoginConfirmExtra } from '../../view_models/login/login_confirm_extra';
 import { MemoryCookieStore } from '../../platform/cookies/memory_cookie_store';
 import type { HttpRequest } from '../../platform/http/http_transport';
 import { jsonResponse, MemoryTransport } from '../../platform/http/memory_transport';
@@ -107,8 +107,8 @@ describe('RegisterUpdateSecurityQuestionPage', () => {
     await confirm.click();
 
     await expect.element(page.getByText('ご入力いただいた内容に誤りがあります。')).toBeVisible();
-    const box = document.querySelector('.server-error-box') as HTMLElement;
-    const lines = box.querySelectorAll('.server-error-box__line');
+    const box = document.querySelector('.register-error-box') as HTMLElement;
+    const lines = box.querySelectorAll('.register-error-box__line');
     expect([...lines].map((line) => (line as HTMLElement).innerText)).toEqual([
       '・答えが正しく\n登録できません。',
       '・<b>もう一度</b>',

@@ -10,15 +10,15 @@ import './register.css';
 export function ServerErrorBox({ messages }: { messages: readonly string[] }) {
   if (messages.length === 0) return null;
   return (
-    <div className="server-error-box" role="alert">
-      <div className="server-error-box__head">
-        <IonIcon className="server-error-box__icon" icon={alertCircle} aria-hidden="true" />
-        <p className="server-error-box__title app-text-callout-bold">
+    <div className="register-error-box" role="alert">
+      <div className="register-error-box__head">
+        <IonIcon className="register-error-box__icon" icon={alertCircle} aria-hidden="true" />
+        <p className="register-error-box__title app-text-callout-bold">
           ご入力いただいた内容に誤りがあります。
         </p>
       </div>
       {messages.map((message, index) => (
-        <p key={index} className="server-error-box__line app-text-callout-regular">
+        <p key={index} className="register-error-box__line app-text-callout-regular">
           {`・${Common.changeBrTag(message)}`}
         </p>
       ))}

@@ -6,24 +6,29 @@ import type { PostSpApMemberResponse } from '../../api/orvik/model/post_sp_ap_me
 import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
 
 export interface LoginConfirmExtraFields {
-  readonly ecLoginResponse: EcLoginResponse | null;
-  readonly postSpApMemberResponse: PostSpApMemberResponse | null;
-  readonly webMemberResponse: WebMemberResponse | null;
-  readonly postCreateLoginTokenResponse: PostCreateLoginTokenResponse | null;
-  readonly securityQuestion: string | null;
-  readonly securityAnswer: string | null;
-  readonly referralCode: string | null;
-  readonly miniCustResponse: MiniCustResponse | null;
-  readonly postRequestSecurityQuestionResponse: PostRequestSecurityQuestionResponse | null;
-  readonly userNo: string | null;
+  ecLoginResponse?: EcLoginResponse | null;
+  postSpApMemberResponse?: PostSpApMemberResponse | null;
+  /** The member record read on the security-question page; null when none was read. */
+  webMemberResponse?: WebMemberResponse | null;
+  /** The issued login token; null on the road that proves the answer with a known token. */
+  postCreateLoginTokenResponse?: PostCreateLoginTokenResponse | null;
+  /** The question text shown. */
+  securityQuestion?: string | null;
+  /** The answer as typed. */
+  securityAnswer?: string | null;
+  /** The referral code as typed; null when none was typed. */
+  referralCode?: string | null;
+  miniCustResponse?: MiniCustResponse | null;
+  postRequestSecurityQuestionResponse?: PostRequestSecurityQuestionResponse | null;
+  userNo?: string | null;
 }
 
 /**
- * What the security question proved, handed on to the confirmation (and to the membership terms and the
- * security-question update on the way). It holds the answer and the login token: it travels in memory only.
+ * What the security-question page proved and obtained, handed to the confirm page (and, on the registration
+ * roads, through the membership terms and the security update). It holds the answer and the login token: it lives
+ * in memory with its navigation entry only.
  */
-export class LoginConfirmExtra implements LoginConfirmExtraFields {
-  /** The type name the debug log shows; class names do not survive minification. */
+export class LoginConfirmExtra {
   static readonly typeName = 'LoginConfirmExtra';
 
   readonly ecLoginResponse: EcLoginResponse | null;
@@ -37,7 +42,7 @@ export class LoginConfirmExtra implements LoginConfirmExtraFields {
   readonly postRequestSecurityQuestionResponse: PostRequestSecurityQuestionResponse | null;
   readonly userNo: string | null;
 
-  constructor(fields: Partial<LoginConfirmExtraFields> = {}) {
+  constructor(fields: LoginConfirmExtraFields = {}) {
     this.ecLoginResponse = fields.ecLoginResponse ?? null;
     this.postSpApMemberResponse = fields.postSpApMemberResponse ?? null;
     this.webMemberResponse = fields.webMemberResponse ?? null;
@@ -50,12 +55,7 @@ export class LoginConfirmExtra implements LoginConfirmExtraFields {
     this.userNo = fields.userNo ?? null;
   }
 
-  /** A copy with the given fields replaced; a field given as null becomes null. */
-  copyWith(changes: Partial<LoginConfirmExtraFields>): LoginConfirmExtra {
-    return new LoginConfirmExtra({ ...this, ...changes });
-  }
-
-  /** Never the contents: the extra holds the answer and the token. */
+  /** The type only: the answer and the token never reach a log line. */
   toString(): string {
     return LoginConfirmExtra.typeName;
   }
