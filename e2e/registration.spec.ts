@@ -152,7 +152,7 @@ test.fixme(
   async ({ page, request }) => {
     await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
     await page.goto('/register/use-orvik-web/login');
-    await expect(page.getByText('新規アプリ登録')).toBeVisible();
+    await expect(page.getByText('新規アプリ登録').filter({ visible: true })).toBeVisible();
     await page.getByLabel('Eメールアドレス または お客様番号').fill('yumi.takahashi@example.jp');
     await page.getByLabel('パスワード（半角英数字5~20文字）').fill('yumi2025');
     await page.getByRole('button', { name: '次へ' }).click();
@@ -170,7 +170,7 @@ test.fixme(
     await page.getByRole('button', { name: '確認する' }).click();
 
     await expect(page).toHaveURL(/\/security-update\/confirm$/);
-    await expect(page.getByText('母親または父親の旧姓は？')).toBeVisible();
+    await expect(page.getByText('母親または父親の旧姓は？').filter({ visible: true })).toBeVisible();
     await page.getByRole('button', { name: '登録' }).click();
     await expect(page).toHaveURL(/\/security-update\/confirm\/complete$/);
     expect(await preference(page, 'LOGIN_TOKEN_KEY')).not.toBeNull();
