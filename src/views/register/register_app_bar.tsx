@@ -1,21 +1,12 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, close } from 'ionicons/icons';
-import type { Ref } from 'react';
 import { usePageHandle } from '../../widget/router/page_hooks';
 
 /**
  * The app bar of the registration pages: the title, and the way out while there is a page below: "close" for the
  * first page of a full-screen dialog, "back" for a step.
  */
-export function RegisterAppBar({
-  title,
-  leading = 'back',
-  titleRef,
-}: {
-  title: string;
-  leading?: 'back' | 'close';
-  titleRef?: Ref<HTMLIonTitleElement>;
-}) {
+export function RegisterAppBar({ title, leading = 'back' }: { title: string; leading?: 'back' | 'close' }) {
   const page = usePageHandle();
   return (
     <IonHeader>
@@ -27,7 +18,7 @@ export function RegisterAppBar({
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle ref={titleRef}>{title}</IonTitle>
+        <IonTitle>{title}</IonTitle>
       </IonToolbar>
     </IonHeader>
   );

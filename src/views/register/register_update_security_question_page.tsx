@@ -23,7 +23,8 @@ export function RegisterUpdateSecurityQuestionPage() {
   const [answer, setAnswer] = useState('');
   const [answerErrors, setAnswerErrors] = useState<string[]>([]);
   const answerLabel = useRef<HTMLDivElement>(null);
-  const title = useRef<HTMLIonTitleElement>(null);
+  // The server's messages sit right under the headline; the app bar's title lies outside the scrolling body.
+  const headline = useRef<HTMLHeadingElement>(null);
   usePageStart(() => void viewModel.init(page, state));
 
   const confirm = async () => {
@@ -33,7 +34,7 @@ export function RegisterUpdateSecurityQuestionPage() {
     await viewModel.handleConfirmButtonPress(page, answer);
     if (!page.isMounted()) return;
     (document.activeElement as HTMLElement | null)?.blur();
-    Common.scrollToError(viewModel.errorMessages, title);
+    Common.scrollToError(viewModel.errorMessages, headline);
   };
 
   const button = AppTheme.instance.elevatedButtonStyles.baseStyle;
@@ -42,10 +43,10 @@ export function RegisterUpdateSecurityQuestionPage() {
   );
   return (
     <>
-      <RegisterAppBar title="新規アプリ登録" titleRef={title} />
+      <RegisterAppBar title="新規アプリ登録" />
       <CommonPageBase>
         <div className="register-page">
-          <h1 className="register-page__heading app-text-title2">
+          <h1 className="register-page__heading app-text-title2" ref={headline}>
             あなたにしか分からない質問と答えの組合せを登録してください
           </h1>
           <ServerErrorBox messages={viewModel.errorMessages} />
