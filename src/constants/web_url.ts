@@ -94,6 +94,11 @@ export class WebUrl {
     return `${WebUrl.baseUrl}/campaign/index.html?${scid}`;
   }
 
+  /** Ordering by product number. */
+  static get quickOrderUrl(): string {
+    return `${WebUrl.baseUrl}/shopping/quickorder/index.html`;
+  }
+
   static get liveShoppingUrl(): string {
     return `${WebUrl.baseUrl}/liveshopping/index.html`;
   }
