@@ -94,7 +94,7 @@ export function createDemoApp(state: DemoState, service: ServiceName): Hono {
     const answer = fault ? await faultAnswer(c, fault, next) : undefined;
     if (answer) c.res = answer;
     else await next();
-    const session = getCookie(c, sessionCookie) ?? sessionSetBy(c.res);
+    const session = getCookie(c as Context, sessionCookie) ?? sessionSetBy(c.res);
     if (session) logged.session = state.sessionAlias(session);
   });
 
