@@ -1,6 +1,7 @@
 import { WebUrl } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
+import type { RouteState } from '../../router/route_state';
 import { webViewLocation } from '../../router/web_view_route';
 import type { AppProviderState } from '../../states/app_provider_state';
 import type { PersistState } from '../../states/persist_state';
@@ -18,6 +19,11 @@ export class LoginCompletePageViewModel extends ChangeNotifier {
     readonly appProviderState: AppProviderState,
   ) {
     super();
+  }
+
+  /** Keeps the route state the page starts with; the page has nothing else to start. */
+  setRouteState(state: RouteState): void {
+    this.route.state = state;
   }
 
   /** Auto login, on where it was never set. */
