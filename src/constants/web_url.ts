@@ -82,6 +82,16 @@ export class WebUrl {
     return `${WebUrl.baseUrl}/Member/ReissueInput/`;
   }
 
+  /** Help for members who cannot log in, offered after a logout. */
+  static get loginHelpUrl(): string {
+    return `${WebUrl.baseUrl}/help/login/?${scid}`;
+  }
+
+  /** The web shop's page for changing the member's data. */
+  static get changeMemberInfoUrl(): string {
+    return `${WebUrl.baseUrl}/ModEntry/Input/?${scid}`;
+  }
+
   static get receiptListUrl(): string {
     return `${WebUrl.baseUrl}/Member/Receipt/List/?${scid}`;
   }
