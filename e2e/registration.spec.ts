@@ -146,46 +146,45 @@ test('the notification request ends the registration at home with the app-wide r
   await finishAtNotificationRequest(page, request);
 });
 
-test.fixme(
-  'a member with question "07" registers through the login, the terms, the security update and the confirmation',
-  // The login, security-question and confirm pages come from the sign-in work and are placeholders on this branch.
-  async ({ page, request }) => {
-    await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
-    await page.goto('/register/use-orvik-web/login');
-    await expect(page.getByText('新規アプリ登録').filter({ visible: true })).toBeVisible();
-    await page.getByLabel('Eメールアドレス または お客様番号').fill('yumi.takahashi@example.jp');
-    await page.getByLabel('パスワード（半角英数字5~20文字）').fill('yumi2025');
-    await page.getByRole('button', { name: '次へ' }).click();
-    await page.getByLabel('本人認証：答え').fill('宮城県');
-    await page.getByRole('button', { name: 'ログイン' }).click();
+test('a member with question "07" registers through the login, the terms, the security update and the confirmation', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/register/use-orvik-web/login');
+  await expect(page.getByText('新規アプリ登録').filter({ visible: true })).toBeVisible();
+  await page.getByLabel('Eメールアドレス または お客様番号').fill('yumi.takahashi@example.jp');
+  await page.getByLabel('パスワード（半角英数字5~20文字）').fill('yumi2025');
+  await page.getByRole('button', { name: '次へ' }).click();
+  await page.getByLabel('本人認証：答え').fill('宮城県');
+  await page.getByRole('button', { name: 'ログイン' }).click();
 
-    const next = page.getByRole('button', { name: '同意して会員登録に進む' });
-    await expect(next).toBeDisabled();
-    await page.getByRole('checkbox', { name: '会員規約に同意する' }).click();
-    await next.click();
-    await expect(page).toHaveURL(/\/membership-terms\/security-update$/);
-    await page.locator('.common-dropdown-button ion-select').click();
-    await page.getByRole('radio', { name: '母親または父親の旧姓は？' }).click();
-    await page.getByLabel('本人認証 答え（全角50文字以内）').fill('高橋');
-    await page.getByRole('button', { name: '確認する' }).click();
+  const next = page.getByRole('button', { name: '同意して会員登録に進む' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('checkbox', { name: '会員規約に同意する' }).click();
+  await next.click();
+  await expect(page).toHaveURL(/\/membership-terms\/security-update$/);
+  await page.locator('.common-dropdown-button ion-select').click();
+  await page.getByRole('radio', { name: '母親または父親の旧姓は？' }).click();
+  await page.getByLabel('本人認証 答え（全角50文字以内）').fill('高橋');
+  await page.getByRole('button', { name: '確認する' }).click();
 
-    await expect(page).toHaveURL(/\/security-update\/confirm$/);
-    await expect(page.getByText('母親または父親の旧姓は？').filter({ visible: true })).toBeVisible();
-    await page.getByRole('button', { name: '登録' }).click();
-    await expect(page).toHaveURL(/\/security-update\/confirm\/complete$/);
-    expect(await preference(page, 'LOGIN_TOKEN_KEY')).not.toBeNull();
-    const sent = await sentSince(request);
-    expect(sent.map((r) => r.restid)).toEqual(
-      expect.arrayContaining(['LOGIN', 'SECURITY_ANSWER', 'CREATELOGINTOKEN', 'NEWGETWEBMEMBER']),
-    );
-    expect(sent.map((r) => r.restid)).not.toContain('SPAPREGISTERED');
-    const update = sent.find((r) => r.restid === 'WEBSECURITYUPDATE');
-    expect(fieldsOf(update?.form)).toMatchObject({ companyCode: '1', securityQuestionCode: '02' });
-    const regist = fieldsOf(sent.find((r) => r.restid === 'REGISTSPAP')?.query);
-    expect(regist).toMatchObject({ userNo: '1000345602', shopMemberNo: '9100000300' });
-    expect(regist).not.toHaveProperty('referralFlag');
-    expect(regist).not.toHaveProperty('referralCode');
+  await expect(page).toHaveURL(/\/security-update\/confirm$/);
+  await expect(page.getByText('母親または父親の旧姓は？').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: '登録' }).click();
+  await expect(page).toHaveURL(/\/security-update\/confirm\/complete$/);
+  expect(await preference(page, 'LOGIN_TOKEN_KEY')).not.toBeNull();
+  const sent = await sentSince(request);
+  expect(sent.map((r) => r.restid)).toEqual(
+    expect.arrayContaining(['LOGIN', 'SECURITY_ANSWER', 'CREATELOGINTOKEN', 'NEWGETWEBMEMBER']),
+  );
+  expect(sent.map((r) => r.restid)).not.toContain('SPAPREGISTERED');
+  const update = sent.find((r) => r.restid === 'WEBSECURITYUPDATE');
+  expect(fieldsOf(update?.form)).toMatchObject({ companyCode: '1', securityQuestionCode: '02' });
+  const regist = fieldsOf(sent.find((r) => r.restid === 'REGISTSPAP')?.query);
+  expect(regist).toMatchObject({ userNo: '1000345602', shopMemberNo: '9100000300' });
+  expect(regist).not.toHaveProperty('referralFlag');
+  expect(regist).not.toHaveProperty('referralCode');
 
-    await finishAtNotificationRequest(page, request);
-  },
-);
+  await finishAtNotificationRequest(page, request);
+});

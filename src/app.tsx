@@ -35,6 +35,7 @@ import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
 import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
+import { loginPages } from './views/login/login_pages';
 import { registerPages } from './views/register/register_pages';
 import type { DialogDrawers } from './ui_services/dialogs';
 
@@ -135,6 +136,7 @@ function RouterView({
       [fullScreenWebViewPageName]: function WebViewPage() {
         return <FullScreenWebViewPage backButton={backButton} />;
       },
+      ...loginPages(backButton),
       ...registerPages(),
     }),
     [backButton],
