@@ -4,7 +4,7 @@ import { assetUrl } from '../../gen/asset_path';
 import { PersistState } from '../../states/persist_state';
 import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
 import { CommonPageBase } from '../../widget/common_page_base';
-import { RegisterAppBar } from '../register/register_app_bar';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import '../register/register.css';
 
 /** Stores the switch's new value; only turning it on is an event of interest. */
@@ -19,7 +19,7 @@ export function AutoLoginPage() {
   const settings = useRead(SettingsPageViewModel);
   return (
     <>
-      <RegisterAppBar title="自動ログイン" />
+      <AuthAppBar title="自動ログイン" />
       <CommonPageBase>
         <div className="register-page">
           <img

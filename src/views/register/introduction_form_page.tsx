@@ -8,9 +8,9 @@ import { CommonErrorText } from '../../widget/common_error_text';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { CommonTextField } from '../../widget/common_text_field';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { FieldLabel } from './field_label';
-import { RegisterAppBar } from './register_app_bar';
-import { ServerErrorBox } from './server_error_box';
+import { FieldLabel } from '../../widget/login/field_label';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
+import { FormErrorBox } from '../../widget/login/form_error_box';
 import { usePageStart } from './use_page_start';
 import './register.css';
 
@@ -41,14 +41,14 @@ export function IntroductionFormPage() {
   const button = AppTheme.instance.elevatedButtonStyles.baseStyle;
   return (
     <>
-      <RegisterAppBar title="紹介コード入力" leading="close" />
+      <AuthAppBar title="紹介コード入力" leading="close" />
       <CommonPageBase>
         <div className="register-page" ref={form}>
-          <ServerErrorBox messages={viewModel.errorMessages} />
+          <FormErrorBox messages={viewModel.errorMessages} />
           <div
             className={`register-page__field${codeErrors.length > 0 ? ' register-page__field--error' : ''}`}
           >
-            <FieldLabel text="紹介コード" htmlFor="introduction-referral-code" labelRef={label} />
+            <FieldLabel text="紹介コード" htmlFor="introduction-referral-code" anchorRef={label} />
             <CommonTextField
               id="introduction-referral-code"
               textInputAction="done"

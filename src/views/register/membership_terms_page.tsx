@@ -7,7 +7,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { MembershipTermsPageViewModel } from '../../view_models/register/membership_terms_page_view_model';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { CommonWebView } from '../../widget/web_view/common_web_view';
-import { RegisterAppBar } from './register_app_bar';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageStart } from './use_page_start';
 import './register.css';
 
@@ -21,7 +21,7 @@ export function MembershipTermsPage({ host }: { host?: WebViewHost } = {}) {
   const button = AppTheme.instance.elevatedButtonStyles.baseStyle;
   return (
     <>
-      <RegisterAppBar title="新規アプリ登録" />
+      <AuthAppBar title="新規アプリ登録" />
       <IonContent scrollY={false}>
         <div className="membership-terms">
           <h1 className="register-page__heading app-text-title2">「会員規約」をお読みください</h1>

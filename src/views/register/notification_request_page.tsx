@@ -5,7 +5,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { NotificationRequestPageViewModel } from '../../view_models/register/notification_request_page_view_model';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { RegisterAppBar } from './register_app_bar';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import './register.css';
 
 /** "notification-request": the end of every registration road. */
@@ -17,7 +17,7 @@ export function NotificationRequestPage() {
   const button = AppTheme.instance.elevatedButtonStyles.baseStyle;
   return (
     <>
-      <RegisterAppBar title="便利な機能紹介" />
+      <AuthAppBar title="便利な機能紹介" />
       <CommonPageBase>
         <div className="register-page">
           <h1 className="register-page__heading register-page__heading--centred app-text-title1">

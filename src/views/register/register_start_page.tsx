@@ -4,7 +4,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { RegisterStartPageViewModel } from '../../view_models/register/register_start_page_view_model';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { RegisterAppBar } from './register_app_bar';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageStart } from './use_page_start';
 import './register.css';
 
@@ -60,7 +60,7 @@ export function RegisterStartPage() {
   usePageStart(() => viewModel.init(state));
   return (
     <>
-      <RegisterAppBar title="新規アプリ登録" leading="close" />
+      <AuthAppBar title="新規アプリ登録" leading="close" />
       <CommonPageBase>
         <RegisterQuestion
           picture="assets/certification_images/illustration_02_300.png"

@@ -107,8 +107,8 @@ describe('RegisterUpdateSecurityQuestionPage', () => {
     await confirm.click();
 
     await expect.element(page.getByText('ご入力いただいた内容に誤りがあります。')).toBeVisible();
-    const box = document.querySelector('.register-error-box') as HTMLElement;
-    const lines = box.querySelectorAll('.register-error-box__line');
+    const box = document.querySelector('.form-error-box') as HTMLElement;
+    const lines = box.querySelectorAll('.form-error-box__message');
     expect([...lines].map((line) => (line as HTMLElement).innerText)).toEqual([
       '・答えが正しく\n登録できません。',
       '・<b>もう一度</b>',

@@ -9,9 +9,9 @@ import { CommonErrorText } from '../../widget/common_error_text';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { CommonTextField } from '../../widget/common_text_field';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { FieldLabel } from './field_label';
-import { RegisterAppBar } from './register_app_bar';
-import { ServerErrorBox } from './server_error_box';
+import { FieldLabel } from '../../widget/login/field_label';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
+import { FormErrorBox } from '../../widget/login/form_error_box';
 import { usePageStart } from './use_page_start';
 import './register.css';
 
@@ -43,13 +43,13 @@ export function RegisterUpdateSecurityQuestionPage() {
   );
   return (
     <>
-      <RegisterAppBar title="新規アプリ登録" />
+      <AuthAppBar title="新規アプリ登録" />
       <CommonPageBase>
         <div className="register-page">
           <h1 className="register-page__heading app-text-title2" ref={headline}>
             あなたにしか分からない質問と答えの組合せを登録してください
           </h1>
-          <ServerErrorBox messages={viewModel.errorMessages} />
+          <FormErrorBox messages={viewModel.errorMessages} />
           <div className="register-page__field">
             <FieldLabel text="本人認証 質問" mark="required" />
             <CommonDropdownButton
@@ -66,7 +66,7 @@ export function RegisterUpdateSecurityQuestionPage() {
               text="本人認証 答え（全角50文字以内）"
               mark="required"
               htmlFor="security-update-answer"
-              labelRef={answerLabel}
+              anchorRef={answerLabel}
             />
             <CommonTextField
               id="security-update-answer"

@@ -2,7 +2,7 @@ import { useRead } from '../../foundation/hooks/container_scope';
 import { RegisterUseOrvikWebPageViewModel } from '../../view_models/register/register_use_orvik_web_page_view_model';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { RegisterAppBar } from './register_app_bar';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { RegisterQuestion } from './register_start_page';
 import { usePageStart } from './use_page_start';
 
@@ -18,7 +18,7 @@ export function RegisterUseOrvikWebPage() {
   usePageStart(() => viewModel.init());
   return (
     <>
-      <RegisterAppBar title="新規アプリ登録" />
+      <AuthAppBar title="新規アプリ登録" />
       <CommonPageBase>
         <RegisterQuestion
           picture="assets/certification_images/illustration_03_300.png"
