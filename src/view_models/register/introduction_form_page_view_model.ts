@@ -8,26 +8,20 @@ import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import { errorMessagesOf, unexpected } from '../login/auth_failure';
+import { authRouteTypeOf, type AuthRouteMixin, type AuthRouteType } from '../login/auth_route_mixin';
+import { validateReferralCode } from '../login/security_question_page_view_model';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
-import { serverMessagesOf } from './server_messages';
 
 /** REGISTSPAP's referral flag for a code entered on this page (a code given at login or registration is "1"). */
 export const introductionReferralFlag = '2';
-
-const referralCodeLength = 8;
-
-/** The check of a referral code as typed: nothing for an empty field, else exactly 8 characters. */
-export function validateReferralCode(text: string): string[] {
-  if (text === '' || text.length === referralCodeLength) return [];
-  return ['8桁でご入力ください'];
-}
 
 function present(value: string | null | undefined): value is string {
   return value !== null && value !== undefined && value !== '';
 }
 
 /** A signed-in member records the referral code of the friend who introduced them. */
-export class IntroductionFormPageViewModel extends ChangeNotifier {
+export class IntroductionFormPageViewModel extends ChangeNotifier implements AuthRouteMixin {
   readonly route = new UseGoRouterStateMixin(anyExtra);
   errorMessages: string[] = [];
 
@@ -37,6 +31,10 @@ export class IntroductionFormPageViewModel extends ChangeNotifier {
     readonly orvikApiRepository: OrvikApiRepository,
   ) {
     super();
+  }
+
+  get authRouteType(): AuthRouteType {
+    return authRouteTypeOf(this.route.path);
   }
 
   private get api(): ApiApi {
@@ -51,6 +49,7 @@ export class IntroductionFormPageViewModel extends ChangeNotifier {
     return state.queryParameters.referralCode ?? null;
   }
 
+  /** The rule of the security question's referral code. */
   validateReferralCode(text: string): string[] {
     return validateReferralCode(text);
   }
@@ -72,11 +71,11 @@ export class IntroductionFormPageViewModel extends ChangeNotifier {
     } else if (outcome === false) {
       appLogger().warning('Web会員情報の取得に失敗');
     } else if (outcome instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = serverMessagesOf(outcome);
+      if (page.isMounted()) this.errorMessages = errorMessagesOf(outcome);
       appLogger().warning('Introduction error');
     } else if (outcome !== undefined) {
       appLogger().warning('Unexpected error');
-      throw outcome instanceof Error ? outcome : new Error('Unexpected failure', { cause: outcome });
+      throw unexpected(outcome);
     }
     this.notifyListeners();
   }

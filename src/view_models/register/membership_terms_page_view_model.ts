@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
+import { nextStepLocation } from '../login/auth_route_mixin';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { MembershipTermsExtra } from './membership_terms_extra';
 
@@ -51,16 +52,17 @@ export class MembershipTermsPageViewModel extends ChangeNotifier {
    * can no longer be chosen; a shop customer and a new member go to their forms.
    */
   handleAgreementButtonPress(page: PageHandle): void {
-    const path = this.route.path ?? '';
+    const path = this.route.path;
     const extra = this.route.extra;
     const loginConfirmExtra = extra?.loginConfirmExtra ?? null;
     if (loginConfirmExtra === null) {
       const miniForm = extra?.registerMiniFormExtra ?? null;
-      void (miniForm === null ? page.push(`${path}/form`) : page.push(`${path}/form`, miniForm));
+      const form = nextStepLocation(path, 'form');
+      void (miniForm === null ? page.push(form) : page.push(form, miniForm));
       return;
     }
     const code = loginConfirmExtra.webMemberResponse?.secQuestionCode ?? defaultQuestionCode;
     const selectable = Common.securityQuestionList.some((q) => q.selectable && q.code === code);
-    void page.push(`${path}/${selectable ? 'confirm' : 'security-update'}`, loginConfirmExtra);
+    void page.push(nextStepLocation(path, selectable ? 'confirm' : 'security-update'), loginConfirmExtra);
   }
 }

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
+import { nextStepLocation } from '../login/auth_route_mixin';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { MembershipTermsExtra } from './membership_terms_extra';
 
@@ -20,11 +21,11 @@ export class RegisterStartPageViewModel extends ChangeNotifier {
 
   /** "ある": the online-shop question comes next. */
   handleUseOrvikWeb(page: PageHandle): void {
-    void page.push(`${this.route.path ?? ''}/use-orvik-web`);
+    void page.push(nextStepLocation(this.route.path, 'use-orvik-web'));
   }
 
   /** "ない": a new member, straight to the membership terms. */
   handleUnUseOrvikWeb(page: PageHandle): void {
-    void page.push(`${this.route.path ?? ''}/membership-terms`, new MembershipTermsExtra());
+    void page.push(nextStepLocation(this.route.path, 'membership-terms'), new MembershipTermsExtra());
   }
 }

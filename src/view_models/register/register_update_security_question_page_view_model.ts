@@ -11,8 +11,9 @@ import type { RouteState } from '../../router/route_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { loadTextAsset } from '../../util/asset_loader';
 import type { RegisterFormSecurityQuestion } from '../../util/register_form_security_question';
+import { errorMessagesOf, unexpected } from '../login/auth_failure';
+import { nextStepLocation } from '../login/auth_route_mixin';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
-import { serverMessagesOf } from './server_messages';
 
 /** The characters a security answer may hold. */
 export const whiteListAssetPath = 'assets/whitelist/1.txt';
@@ -109,13 +110,13 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
       });
     }, page);
     if (outcome instanceof LoginConfirmExtra) {
-      if (page.isMounted()) void page.push(`${this.route.path ?? ''}/confirm`, outcome);
+      if (page.isMounted()) void page.push(nextStepLocation(this.route.path, 'confirm'), outcome);
     } else if (outcome instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = serverMessagesOf(outcome);
+      if (page.isMounted()) this.errorMessages = errorMessagesOf(outcome);
       appLogger().warning('Authentication error');
     } else if (outcome !== undefined) {
       appLogger().warning('Unexpected error');
-      throw outcome instanceof Error ? outcome : new Error('Unexpected failure', { cause: outcome });
+      throw unexpected(outcome);
     }
     // Nothing came back when back closed the progress dialog early: the page just stays.
     this.notifyListeners();
