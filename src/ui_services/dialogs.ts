@@ -1,6 +1,7 @@
 import { appLogger } from '../foundation/logger';
 import type { PageHandle } from '../foundation/page_handle';
 import { scheduler } from '../foundation/scheduler';
+import type { CartInDialogProps } from '../model/product/cart_in_dialog_props';
 import { externalLauncher } from '../platform/external_launcher/external_launcher';
 import { overlayHost, type OverlayHandle, type OverlayHost } from './overlay_host';
 
@@ -41,6 +42,13 @@ export interface AtoikuraDialogProps {
   screenName: string;
 }
 
+/** The confirmation that an item went into the cart, opened by the page that put it there. */
+export interface CartInDialogRequestProps {
+  props: CartInDialogProps;
+  /** The page that put the item in: the dialog's ways on start from it. */
+  context: PageHandle;
+}
+
 /** What each named dialog shows. */
 export interface DialogPropsByName {
   alert: AlertDialogProps;
@@ -49,6 +57,7 @@ export interface DialogPropsByName {
   couponNotice: { text: string };
   atoikuraIndicator: AtoikuraIndicatorDialogProps;
   atoikura: AtoikuraDialogProps;
+  cartIn: CartInDialogRequestProps;
 }
 
 export type DialogName = keyof DialogPropsByName;
@@ -234,6 +243,14 @@ export async function showAtoikuraDialog(
   });
 }
 
+/** The cart-in dialog over the page that put the item in; a tap beside it closes it. Nobody waits for it. */
+export async function showCartInDialog(context: PageHandle, props: CartInDialogProps): Promise<void> {
+  await overlayHost().show({
+    label: 'カートに追加しました',
+    render: () => new DialogRequest('cartIn', { props, context }),
+  });
+}
+
 /** The dialogs as one group, the way screens, states and view models call them (and tests stub one of them). */
 export class Dialogs {
   static readonly showAlert = showAlert;
@@ -245,4 +262,5 @@ export class Dialogs {
   static readonly makePhoneCall = makePhoneCall;
   static readonly showAtoikuraIndicatorDialog = showAtoikuraIndicatorDialog;
   static readonly showAtoikuraDialog = showAtoikuraDialog;
+  static readonly showCartInDialog = showCartInDialog;
 }
