@@ -11,6 +11,9 @@ import { LocalStorageRepository } from '../src/repositories/local_storage_reposi
 import { LoginTokenCipher } from '../src/repositories/login_token_cipher';
 import { OrvikSettingJsonRepository } from '../src/repositories/orvik_setting_json_repository';
 import { MarkState } from '../src/states/mark_state';
+import { productContentFields } from '../src/model/rtoaster/recommend_product_content';
+import { RtoasterBridgeRecommendResponse } from '../src/platform/rtoaster_bridge/rtoaster_bridge_recommend_response';
+import { RtoasterBridgeRecommendResponseInnerItem } from '../src/platform/rtoaster_bridge/rtoaster_bridge_recommend_response_inner_item';
 
 /** The mark settings of the demo world (its mark.json). */
 export const demoMarks = [
@@ -111,4 +114,32 @@ export function recordingPage(): PageHandle & { pushed: string[]; went: string[]
     isMounted: () => true,
   };
   return handle;
+}
+
+export interface RecommendedProduct {
+  itemCode: string;
+  itemName: string;
+  /** The figure, without "円〜". */
+  itemPrice: string;
+  category: string;
+}
+
+/** An Rtoaster answer of the cart-in element: one slot per product, in order, each with its session id. */
+export function cartInRecommendAnswer(
+  products: readonly RecommendedProduct[],
+): RtoasterBridgeRecommendResponse {
+  const fields = Object.keys(productContentFields);
+  return new RtoasterBridgeRecommendResponse({
+    resultType: 'SUCCESS',
+    errorMessage: null,
+    inputErrors: null,
+    recommendResponseList: products.map(
+      (product, index) =>
+        new RtoasterBridgeRecommendResponseInnerItem({
+          elementId: `rta_cart_reco_pop_${index + 1}`,
+          sessionId: `rt-${product.itemCode}`,
+          contents: JSON.stringify({ ...Object.fromEntries(fields.map((key) => [key, ''])), ...product }),
+        }),
+    ),
+  });
 }
