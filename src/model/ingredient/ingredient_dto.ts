@@ -1,7 +1,11 @@
-import type { GetIngredientsSuccessResponseItemsInner } from '../../api/orvik/model/get_ingredients_success_response_items_inner';
-
-/** One row of the ingredients table: an ingredient and its purpose, or a raw material and its origin. */
-export type IngredientItem = GetIngredientsSuccessResponseItemsInner;
+/**
+ * One row of the ingredients table: an ingredient and its purpose, or a raw material and its origin (an entry
+ * of the member API's answer).
+ */
+export interface IngredientItem {
+  readonly ingreName: string | null;
+  readonly explanation: string | null;
+}
 
 /** The ingredients kind of a full ingredient list; every other kind lists raw materials with their origin. */
 export const fullIngredientsKbn = '1';
