@@ -31,6 +31,7 @@ import { AppClearPageViewModel } from './view_models/my_page/app_clear_page_view
 import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
+import { IngredientPage, ingredientPageName } from './views/search/ingredient_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -137,6 +138,7 @@ function RouterView({
         return <FullScreenWebViewPage backButton={backButton} />;
       },
       ...loginPages(backButton),
+      [ingredientPageName]: IngredientPage,
       ...registerPages(),
     }),
     [backButton],

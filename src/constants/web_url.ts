@@ -60,6 +60,15 @@ export class WebUrl {
     return `${WebUrl.baseUrl}/ItemImages/middle/${itemCode}.jpg`;
   }
 
+  /** The health food feature page, which the product page of a health food advertises. */
+  static get healthyFoodPageUrl(): string {
+    return `${WebUrl.baseUrl}${Env.healthyFoodPagePath}`;
+  }
+
+  static get healthyFoodBannerImageUrl(): string {
+    return `${WebUrl.baseUrl}${Env.healthyFoodBannerPath}`;
+  }
+
   static cartUrl(nc?: string | null): string {
     if (nc === undefined || nc === null) return `${WebUrl.baseUrl}/Shop/MainCart/?${scid}`;
     return `${WebUrl.baseUrl}/Items/To?s=/Shop/MainCart/&noh=&nc=${nc}`;

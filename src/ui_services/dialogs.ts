@@ -4,6 +4,7 @@ import type { PageHandle } from '../foundation/page_handle';
 import type { AtoikuraAchievementStatusDto } from '../model/atoikura/atoikura_achievement_status_dto';
 import type { AtoikuraDto } from '../model/atoikura/atoikura_dto';
 import { scheduler } from '../foundation/scheduler';
+import type { CartInDialogProps } from '../model/product/cart_in_dialog_props';
 import { externalLauncher } from '../platform/external_launcher/external_launcher';
 import { overlayHost, type OverlayHandle, type OverlayHost } from './overlay_host';
 
@@ -56,6 +57,13 @@ export interface AlcoholAlertDialogProps {
   onSubmit: () => void;
 }
 
+/** The confirmation that an item went into the cart, opened by the page that put it there. */
+export interface CartInDialogRequestProps {
+  props: CartInDialogProps;
+  /** The page that put the item in: the dialog's ways on start from it. */
+  context: PageHandle;
+}
+
 /** What each named dialog shows. */
 export interface DialogPropsByName {
   alert: AlertDialogProps;
@@ -65,6 +73,7 @@ export interface DialogPropsByName {
   atoikuraIndicator: AtoikuraIndicatorDialogProps;
   atoikura: AtoikuraDialogProps;
   alcoholAlert: AlcoholAlertDialogProps;
+  cartIn: CartInDialogRequestProps;
 }
 
 export type DialogName = keyof DialogPropsByName;
@@ -271,6 +280,14 @@ export function showAlcoholAlertDialog(
   });
 }
 
+/** The cart-in dialog over the page that put the item in; a tap beside it closes it. Nobody waits for it. */
+export async function showCartInDialog(context: PageHandle, props: CartInDialogProps): Promise<void> {
+  await overlayHost().show({
+    label: 'カートに追加しました',
+    render: () => new DialogRequest('cartIn', { props, context }),
+  });
+}
+
 /** The dialogs as one group, the way screens, states and view models call them (and tests stub one of them). */
 export class Dialogs {
   static readonly showAlert = showAlert;
@@ -283,4 +300,5 @@ export class Dialogs {
   static readonly showAtoikuraIndicatorDialog = showAtoikuraIndicatorDialog;
   static readonly showAtoikuraDialog = showAtoikuraDialog;
   static readonly showAlcoholAlertDialog = showAlcoholAlertDialog;
+  static readonly showCartInDialog = showCartInDialog;
 }
