@@ -98,6 +98,19 @@ describe("the member's card", () => {
   });
 });
 
+it('draws no score, stage or point links without their actions', async () => {
+  const screen = await render(
+    <UserInfoComponent
+      {...props({ onTapScoreDetail: undefined, onTapPointHistory: undefined, onTapStageDetail: undefined })}
+    />,
+  );
+
+  await expect.element(page.getByText('12,345', { exact: true })).toBeVisible();
+  expect(screen.container.textContent).not.toContain('スコアを見る');
+  expect(screen.container.querySelector('[aria-label="ステージについて"]')).toBeNull();
+  await expect.element(page.getByRole('button', { name: /利用可能ポイント/ })).toBeDisabled();
+});
+
 describe("the guest's card", () => {
   let host: OverlayHost;
   beforeEach(() => {

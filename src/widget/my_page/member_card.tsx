@@ -51,9 +51,10 @@ export interface UserInfoProps {
   customerNumber: string;
   shopMemberNumber: string;
   scoreDetail: ScoreDetailDto;
-  onTapScoreDetail: () => void;
-  onTapPointHistory: () => void;
-  onTapStageDetail: () => void;
+  /** The taps below are drawn only with their action. */
+  onTapScoreDetail?: () => void;
+  onTapPointHistory?: () => void;
+  onTapStageDetail?: () => void;
   onTapBrightness: () => Promise<void>;
 }
 
@@ -72,11 +73,16 @@ export function UserInfoComponent(props: UserInfoProps) {
             <p className="member-card__customer-no">お客様番号：{props.customerNumber}</p>
           )}
         </div>
-        <button type="button" className="member-card__point-column" onClick={props.onTapPointHistory}>
+        <button
+          type="button"
+          className="member-card__point-column"
+          disabled={!props.onTapPointHistory}
+          onClick={props.onTapPointHistory}
+        >
           <span className="member-card__point-label">利用可能ポイント</span>
           <span className="member-card__point-row">
             <span className={pointsClass(props.availablePoint)}>{props.availablePoint}</span>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            {props.onTapPointHistory && <IonIcon icon={chevronForward} aria-hidden="true" />}
           </span>
         </button>
       </div>
@@ -86,14 +92,16 @@ export function UserInfoComponent(props: UserInfoProps) {
           {Common.settingNewStage(scoreDetail.currentStageKbn)}ステージ
         </span>
         <span className="member-card__rate">{scoreDetail.currentStagePointRate}%還元</span>
-        <button
-          type="button"
-          className="member-card__help"
-          aria-label="ステージについて"
-          onClick={props.onTapStageDetail}
-        >
-          ?
-        </button>
+        {props.onTapStageDetail && (
+          <button
+            type="button"
+            className="member-card__help"
+            aria-label="ステージについて"
+            onClick={props.onTapStageDetail}
+          >
+            ?
+          </button>
+        )}
       </div>
       <hr className="member-card__divider" />
       <div className="member-card__score">
@@ -102,9 +110,11 @@ export function UserInfoComponent(props: UserInfoProps) {
       </div>
       <div className="member-card__score-message">
         <p>{props.scoreMessage}</p>
-        <button type="button" className="member-card__link" onClick={props.onTapScoreDetail}>
-          スコアを見る
-        </button>
+        {props.onTapScoreDetail && (
+          <button type="button" className="member-card__link" onClick={props.onTapScoreDetail}>
+            スコアを見る
+          </button>
+        )}
       </div>
       <BrightnessButtonComponent onTap={props.onTapBrightness} top={96} />
     </section>
