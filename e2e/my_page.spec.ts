@@ -110,4 +110,7 @@ test("Hanako's member card shows her name, numbers, stage and the barcode of 220
   const digits = await decodeBarcode(page);
   expect(digits.slice(0, 12)).toBe('220123456789');
   expect(validCheckDigit(digits)).toBe(true);
+
+  await card.getByRole('button', { name: 'スコアを見る' }).click();
+  await expect(page).toHaveURL(/\/mypage\/score-detail$/);
 });

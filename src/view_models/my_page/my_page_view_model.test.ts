@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import { jsonResponse } from '../../platform/http/memory_transport';
 import { WebUrl } from '../../constants/web_url';
+import type { PageHandle } from '../../foundation/page_handle';
+import { webViewLocation } from '../../router/web_view_route';
 import { fixedClock, setClock, systemClock } from '../../foundation/clock';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
@@ -394,5 +396,46 @@ describe('MyPageViewModel: failures and tracking', () => {
     await vm.fetch();
 
     expect(vm.isShowRoyalStageSpecialPage).toBe(true);
+  });
+});
+
+describe("MyPageViewModel: the member card's taps", () => {
+  function recordingHandle() {
+    const moves: string[] = [];
+    const handle: PageHandle = {
+      push: (location) => {
+        moves.push(`push ${location}`);
+        return new Promise(() => {});
+      },
+      go: (location) => moves.push(`go ${location}`),
+      pop: () => {},
+      isMounted: () => true,
+    };
+    return { handle, moves };
+  }
+
+  it.each([
+    [
+      'the score',
+      (vm: MyPageViewModel, handle: PageHandle) => vm.onTapMyPageTabShowScoreDetail(handle),
+      'go /mypage/score-detail',
+      '【タップ】マイページ_スコアを見る',
+    ],
+    [
+      'the points',
+      (vm: MyPageViewModel, handle: PageHandle) => vm.onTapMyPageTabPointHistory(handle),
+      `push ${webViewLocation(`${WebUrl.baseUrl}/Member/PointHistory`)}`,
+      '【タップ】マイページ_ポイント履歴',
+    ],
+  ])('a tap on %s moves and reports the tap on the My page screen', async (_name, tap, move, label) => {
+    const { vm, repro } = await myPage({});
+    const { handle, moves } = recordingHandle();
+
+    tap(vm, handle);
+
+    expect(moves).toEqual([move]);
+    await expect
+      .poll(() => repro.calls)
+      .toEqual([expect.objectContaining({ name: label, properties: { 画面: 'マイページ' } })]);
   });
 });

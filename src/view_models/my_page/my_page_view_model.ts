@@ -8,7 +8,11 @@ import type { GetPrivilegeListIntegrationSuccessResponseTeikiCouponListInner } f
 import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
 import type { WebMemberResponseNewMembersStageInfo } from '../../api/orvik/model/web_member_response_new_members_stage_info';
 import { Common } from '../../common';
+import { ReproOptionKey, ReproScreenValue } from '../../constants/tracking_keys';
 import { WebUrl } from '../../constants/web_url';
+import type { PageHandle } from '../../foundation/page_handle';
+import { reportError } from '../../foundation/report_error';
+import { webViewLocation } from '../../router/web_view_route';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { clock } from '../../foundation/clock';
 import { MypageCouponDto } from '../../model/my_page/coupon_dto';
@@ -90,6 +94,26 @@ export class MyPageViewModel extends ChangeNotifier {
   async init(): Promise<void> {
     await this.firebaseTrackerRepository.sendScreenEvent('mypage');
     await this.reproEventTrackerRepository.track('【画面】マイページ');
+  }
+
+  /** Taps are reported without waiting; a tracker failure never blocks the navigation. */
+  private trackTap(label: string): void {
+    void this.reproEventTrackerRepository
+      .track(label, { options: { [ReproOptionKey.screen]: ReproScreenValue.myPage } })
+      .catch((error: unknown) => reportError(error, label));
+  }
+
+  /** The member card's "スコアを見る". */
+  onTapMyPageTabShowScoreDetail(context: PageHandle): void {
+    context.go('/mypage/score-detail');
+    this.trackTap('【タップ】マイページ_スコアを見る');
+  }
+
+  /** The member card's points. */
+  onTapMyPageTabPointHistory(context: PageHandle): void {
+    // The push settles only when the web page closes.
+    void context.push(webViewLocation(`${WebUrl.baseUrl}/Member/PointHistory`));
+    this.trackTap('【タップ】マイページ_ポイント履歴');
   }
 
   /** The confetti has started: it is not due again this calendar year. */

@@ -43,6 +43,8 @@ export function MyPage() {
               customerNumber={viewModel.userNo}
               shopMemberNumber={viewModel.shopMemberNo}
               scoreDetail={viewModel.scoreDetail}
+              onTapScoreDetail={() => viewModel.onTapMyPageTabShowScoreDetail(handle)}
+              onTapPointHistory={() => viewModel.onTapMyPageTabPointHistory(handle)}
               onTapBrightness={toggleBrightness}
             />
           ) : (
