@@ -2,6 +2,7 @@ import type { NewItemDetailResponse } from '../../api/orvik/model/new_item_detai
 import type { NewItemDetailResponseChildInner } from '../../api/orvik/model/new_item_detail_response_child_inner';
 import type { ReviewListItemDto } from '../../api/orvik/model/review_list_item_dto';
 import type { ReviewsResponse } from '../../api/orvik/model/reviews_response';
+import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { WebUrl } from '../../constants';
 import { ReproOptionKey, ReproScreenValue } from '../../constants/tracking_keys';
 import { Env } from '../../env';
@@ -22,6 +23,7 @@ import {
   type ProductSelectListDto,
   type ReviewsInfoDto,
 } from '../../model/product/product_detail_dtos';
+import { CartInDialogProps } from '../../model/product/cart_in_dialog_props';
 import { SetmatchBannerDto } from '../../model/product/setmatch_banner_dto';
 import type { RecommendClip } from '../../model/rtoaster/recommend_clip';
 import type { RecommendProduct } from '../../model/rtoaster/recommend_product';
@@ -38,8 +40,10 @@ import { RtoasterUtil } from '../../repositories/rtoaster_util';
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import { overlayHost } from '../../ui_services/overlay_host';
 import { checkOrvikClipCategory } from '../../util/text_helpers';
 import { templelateHtml } from '../../util/html_template';
+import { CartInFlow } from '../util/cart_in_flow';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import {
   ageSetting,
@@ -78,6 +82,20 @@ function variantImageUrl(childCode: string): string {
 /** A whole number of an answer; the records read big ones as bigint. */
 const int = (value: number | bigint | null | undefined): number | null =>
   value === null || value === undefined ? null : Number(value);
+
+/** The message of a refused favourite change whose answer names none. */
+export const favoriteFailedMessage = 'お気に入りを変更できませんでした';
+
+/** The Repro option of the voted review. */
+const reviewIdOption = '口コミID';
+
+/** A favourite toggle's outcome: the flag to show and the item's count afterwards. */
+export class FavoriteDto {
+  constructor(
+    readonly isFavorite: boolean,
+    readonly count: number,
+  ) {}
+}
 
 const relatedClipTitle = 'この商品に関連した人気記事';
 
@@ -216,7 +234,18 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     for (const child of children) {
       const childCode = child.childCode ?? '';
       const count = favorites.favoriteItem?.find((entry) => entry.itemId === childCode)?.count;
-      this.childItemList.push(oneOffRow(child, childCode, int(count) ?? 0, categoryName));
+      this.childItemList.push({
+        ...oneOffRow(child, childCode, int(count) ?? 0, categoryName),
+        onFavorite: (context, row, isFavorite) =>
+          this.handleFavorite(
+            context,
+            row.childCode,
+            isFavorite,
+            row.childCode,
+            row.itemName,
+            row.categoryName,
+          ).then((result) => result.isFavorite),
+      });
       if (present(child.teikiCode)) this.teikiItemList.push(subscriptionRow(child, childCode, categoryName));
     }
     this.ingredientsKbn = children[0]?.ingredientsKbn ?? '1';
@@ -419,6 +448,213 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
         },
       })
       .catch((error: unknown) => appLogger().warning('The card event failed', error));
+  }
+
+  // ---- choices, cart-in, favourites, votes and taps ---------------------------------------------------------
+
+  /** A row chosen on the page; null clears the choice. */
+  handleChildItemTap(row: ProductSelectListDto | null, isTeiki: boolean): void {
+    this.selectedItem = row;
+    this.selectedItemCode = row === null ? '' : isTeiki ? (row.teikiCode ?? '') : row.childCode;
+    this.notifyListeners();
+  }
+
+  handleChildTabTap(isTeiki: boolean): void {
+    this.isTeikiSelected = isTeiki;
+    this.notifyListeners();
+  }
+
+  /**
+   * Puts the row into the cart: a subscription with its course ("1" when none was chosen) and its discount code,
+   * else the one-off item, then the cart-in dialog. From a sheet, the sheets close first.
+   */
+  async handleAddCart(
+    context: PageHandle,
+    isTeiki: boolean,
+    row: ProductSelectListDto,
+    course: string | null,
+    { fromSheet = false }: { fromSheet?: boolean } = {},
+  ): Promise<void> {
+    const teiki = isTeiki && present(row.teikiCode);
+    const itemCode = isTeiki ? (teiki ? (row.teikiCode ?? '') : '') : row.childCode;
+    const price = isTeiki ? (teiki ? (row.teikiPrice ?? '') : '') : row.price;
+    const discountCode = row.teikiDiscountCode;
+    const keys: Record<string, string> = this.rtsid === '' ? {} : { '_rt.sid': this.rtsid };
+    await this.cartInFlow.run({
+      context,
+      add: async () => {
+        if (!isTeiki) {
+          const answer = await this.cartState.addCart(itemCode, 'item_detail');
+          await this.sendFirebase('item_detail_cartin', { item_code: itemCode });
+          return answer;
+        }
+        if (present(discountCode)) {
+          const answer = await this.cartState.addTeikiCart(itemCode, course ?? '1', {
+            teikiDiscountCode: discountCode,
+          });
+          await this.sendFirebase('item_detail_teiki', { item_code: itemCode });
+          return answer;
+        }
+        return this.cartState.addTeikiCart(itemCode, course ?? '1');
+      },
+      recommendation: { location: 'product_detail', itemCode, keys },
+      afterRecommend: () => this.reproEventTrackerRepository.addToCart(itemCode),
+      beforeDialog: fromSheet ? () => overlayHost().closeAll() : undefined,
+      dialogProps: (recommendItems, atoikura) =>
+        new CartInDialogProps({
+          name: row.itemName,
+          imageUrl: row.imageUrl,
+          price,
+          discountPrice: row.discountPrice ?? null,
+          course: isTeiki ? course : null,
+          atoikura,
+          recommendItems,
+          screenName: 'item_detail',
+          productUnit: row.productUnit ?? null,
+          pricePerUnit: row.pricePerUnit ?? null,
+        }),
+      shown: { itemCode, itemName: row.itemName },
+    });
+  }
+
+  /**
+   * Adds or removes a favourite ("A" / "D") and reads its new count. A refusal keeps the flag and shows the
+   * server's message; only an addition is tracked.
+   */
+  async handleFavorite(
+    context: PageHandle | null,
+    itemId: string,
+    isFavorite: boolean,
+    countItemId: string,
+    itemName: string | null,
+    categoryName: string | null,
+  ): Promise<FavoriteDto> {
+    let count: number | null = null;
+    const result = await Dialogs.showFutureProgressDialog(async () => {
+      const loginToken = await this.persistState.getLoginToken();
+      if (loginToken === null || loginToken === '') return;
+      const adding = !isFavorite;
+      const api = this.orvikApiRepository.session;
+      await api.putFavoriteItem(loginToken, adding ? 'A' : 'D', [itemId]);
+      const answer = await api.getFavoriteItemCount({ itemIds: countItemId });
+      count = int(answer.favoriteItem?.[0]?.count);
+      if (!adding) return;
+      await this.sendFirebase('item_detail_favorite', { item_code: countItemId });
+      await this.trackRepro('【完了】ショッピング_商品詳細_お気に入り登録', {
+        [ReproOptionKey.itemCode]: countItemId,
+        [ReproOptionKey.itemName]: itemName ?? '',
+        [ReproOptionKey.categoryName]: categoryName ?? '',
+      });
+    }, context);
+    if (result instanceof OrvikApiException) {
+      appLogger().warning('Favorite error', result);
+      if (context === null || context.isMounted()) {
+        void Dialogs.showAlert({
+          message: result.hasMessage && result.message !== '' ? result.message : favoriteFailedMessage,
+          okText: 'OK',
+        });
+      }
+      this.notifyListeners();
+      return new FavoriteDto(isFavorite, 0);
+    }
+    if (result instanceof Error) {
+      appLogger().warning('Unexpected error', result);
+      throw result;
+    }
+    this.notifyListeners();
+    return new FavoriteDto(!isFavorite, count ?? 0);
+  }
+
+  /** The "helpful" vote of a review; a guest's vote sends nothing and counts 0. Failures reach the caller. */
+  async onReviewCountTap(
+    _context: PageHandle | null,
+    reviewId: string | null,
+    itemCode: string,
+    itemName: string,
+    categoryName: string,
+  ): Promise<number> {
+    const loginToken = await this.persistState.getLoginToken();
+    let count = 0;
+    if (loginToken !== null && loginToken !== '' && present(reviewId)) {
+      const answer = await this.orvikApiRepository.session.postReviewsCountUp(loginToken, reviewId);
+      count = int(answer.referenceCount) ?? 0;
+    }
+    await this.trackRepro('【タップ】ショッピング_商品詳細_口コミ_参考になった', {
+      [reviewIdOption]: reviewId ?? '',
+      [ReproOptionKey.itemCode]: itemCode,
+      [ReproOptionKey.itemName]: itemName,
+      [ReproOptionKey.categoryName]: categoryName,
+    });
+    return count;
+  }
+
+  tapSmartBanner(): void {
+    void this.trackRepro('【タップ】商品詳細_スマートバナー', {});
+  }
+
+  tapCloseSmartBanner(): void {
+    this.smartBannerRecommendState.removeBannerItem();
+    this.smartBanner = null;
+    this.notifyListeners();
+  }
+
+  onTapReviewAll(
+    itemCode: string,
+    itemName: string | null,
+    categoryName: string | null,
+    url: string,
+    { isTopButton = false }: { isTopButton?: boolean } = {},
+  ): void {
+    const product = {
+      [ReproOptionKey.itemCode]: itemCode,
+      [ReproOptionKey.itemName]: itemName ?? '',
+      [ReproOptionKey.categoryName]: categoryName ?? '',
+    };
+    if (isTopButton) {
+      void this.trackRepro('【タップ】ショッピング_商品詳細_口コミを見る', {
+        [ReproOptionKey.url]: url,
+        ...product,
+      });
+    } else {
+      void this.trackRepro('【タップ】ショッピング_商品詳細_口コミをもっと見る', product);
+    }
+  }
+
+  tapProductDetailPostReview(itemCode: string, itemName: string | null, categoryName: string | null): void {
+    this.onTapTrackEvent(
+      '【タップ】ショッピング_商品詳細_口コミを投稿する',
+      itemCode,
+      itemName,
+      categoryName,
+    );
+  }
+
+  onTapTrackEvent(
+    label: string | null,
+    itemCode: string,
+    itemName: string | null,
+    categoryName: string | null,
+  ): void {
+    void this.trackRepro(label ?? '', {
+      [ReproOptionKey.itemCode]: itemCode,
+      [ReproOptionKey.itemName]: itemName ?? '',
+      [ReproOptionKey.categoryName]: categoryName ?? '',
+    });
+  }
+
+  private get cartInFlow(): CartInFlow {
+    return new CartInFlow(this.cartState, this.rtoasterRepository, this.reproEventTrackerRepository);
+  }
+
+  private sendFirebase(name: string, parameters: Record<string, string>): Promise<void> {
+    return this.firebaseTrackerRepository.sendEvent(name, { parameters });
+  }
+
+  /** A Repro event of this page: the screen option first. Tracking never fails an action. */
+  private trackRepro(name: string, options: Record<string, string>): Promise<void> {
+    return this.reproEventTrackerRepository
+      .track(name, { options: { [ReproOptionKey.screen]: ReproScreenValue.productDetail, ...options } })
+      .catch((error: unknown) => appLogger().warning('A product detail event failed', error));
   }
 
   // ---- the age question of alcoholic products ---------------------------------------------------------------------

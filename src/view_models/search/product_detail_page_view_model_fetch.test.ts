@@ -164,6 +164,7 @@ describe('ProductDetailPageViewModel.fetch', () => {
         categoryName: 'skincare',
         productUnit: '120mL',
         pricePerUnit: '27.5',
+        onFavorite: expect.any(Function) as unknown,
       },
       expect.objectContaining({
         childCode: '100102',
