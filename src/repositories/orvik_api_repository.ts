@@ -25,8 +25,10 @@ export class OrvikApiRepository implements Authentication {
 
   readonly client: OrvikApiClient;
   readonly session: ApiApi;
+  private readonly transport: HttpTransport;
 
   constructor(options: OrvikApiRepositoryOptions) {
+    this.transport = options.transport;
     const clientOptions: ConstructorParameters<typeof OrvikApiClient>[0] = {
       basePath: options.basePath ?? Env.webShopBaseUrl,
       authentication: this,
@@ -45,6 +47,15 @@ export class OrvikApiRepository implements Authentication {
    */
   getRequest(path: string): Promise<ApiResponse> {
     return this.client.invokeAPI(path, 'GET', [], null, new Map(), new Map(), null);
+  }
+
+  /**
+   * The status of a bare HEAD request of an absolute URL: no headers and no cookies, so it only tells whether the
+   * file is there. A request that gets no answer fails as the transport fails.
+   */
+  async headStatus(url: string): Promise<number> {
+    const response = await this.transport.send({ method: 'HEAD', url, headers: [] });
+    return response.status;
   }
 
   /** The member API carries no credentials of its own: the shared cookies and the parameters do. */
