@@ -33,6 +33,7 @@ import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
 import { IngredientPage, ingredientPageName } from './views/search/ingredient_page';
 import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
+import { SearchPage, searchPageName } from './views/search/search_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -140,6 +141,7 @@ function RouterView({
       ...loginPages(backButton),
       [ingredientPageName]: IngredientPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
+      [searchPageName]: SearchPage,
     }),
     [backButton],
   );
