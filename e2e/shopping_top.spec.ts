@@ -39,3 +39,24 @@ test("a guest's shopping top: the six chips, the tiles of the settings and two r
   await expect(page).toHaveURL('/search/keyword-search');
   await expect(page.getByRole('searchbox', { name: '商品名・キーワード' })).toBeFocused();
 });
+
+test('a member aged 35 gets the chips of the thirties', async ({ page, request }) => {
+  // Hanako was born on 15 March 1988.
+  await demo(request).setNow(page, '2023-06-15T10:00:00+09:00');
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/search');
+  await expect(page.locator('[data-route="/search"] .search-page__chip')).toHaveText([
+    '毛穴',
+    'シミ・紫外線',
+    'シワ・ハリ・弾力不足',
+    'くすみ・ざらつき',
+    'ダイエット・体脂肪',
+  ]);
+});
+
+test('the quick-order button opens the quick order in the web view', async ({ page }) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/search');
+  await page.getByRole('button', { name: '商品番号からクイックオーダー' }).click();
+  await expect(page).toHaveURL(/\/webview\?url=http[^&]*\/shopping\/quickorder\/index\.html$/);
+});
