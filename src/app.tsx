@@ -33,6 +33,8 @@ import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
 import { IngredientPage, ingredientPageName } from './views/search/ingredient_page';
 import { MyPage, myPageName } from './views/my_page/my_page';
+import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
+import { SearchPage, searchPageName } from './views/search/search_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -142,6 +144,8 @@ function RouterView({
       [ingredientPageName]: IngredientPage,
       ...registerPages(),
       [myPageName]: MyPage,
+      [searchFromKeywordPageName]: SearchFromKeywordPage,
+      [searchPageName]: SearchPage,
     }),
     [backButton],
   );

@@ -133,7 +133,7 @@ export class DeepLinkMapper {
             '/search/category/product-list',
             {},
             {
-              name: category.label,
+              name: category.text,
               largeCode: category.code,
               middleCode: third.slice(0, 2),
               smallCode: third.slice(2),

@@ -241,7 +241,7 @@ function buildItems(): MockItem[] {
     [slots('rta_home_reco_item', 1, 10), everything],
     [slots('rta_cart_reco_pop', 1, 2), everything],
     [slots('rta_search_rank_beauty', 1, 10), beauty],
-    [slots('rta_search_rank_healthy', 1, 2), health],
+    [slots('rta_search_rank_healthy', 1, 10), health],
     [slots('rta_search_reco_cate_item', 1, 2), everything],
     [slots('rta_search_reco_item', 1, 8), everything],
     [slots('rta_home_check_item', 1, 8), everything],
