@@ -4,12 +4,8 @@ import { RegisterMiniFormExtra } from '../../model/register/register_mini_form_e
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
-import {
-  AuthRouteType,
-  authRouteTypeOf,
-  nextStepLocation,
-  type AuthRouteMixin,
-} from '../login/auth_route_mixin';
+import type { AuthRouteType } from '../login/auth_route_mixin';
+import { authRouteTypeOf, nextStepLocation, type AuthRouteMixin } from '../login/auth_route_mixin';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { MembershipTermsExtra } from './membership_terms_extra';
 
