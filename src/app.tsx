@@ -35,6 +35,8 @@ import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
 import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
+import { RegisterCustomerQuestionPage } from './views/register/register_customer_question_page';
+import { RegisterFormCustomerNumberPage } from './views/register/register_form_customer_number_page';
 import type { DialogDrawers } from './ui_services/dialogs';
 
 export interface AppProps {
@@ -134,6 +136,8 @@ function RouterView({
       [fullScreenWebViewPageName]: function WebViewPage() {
         return <FullScreenWebViewPage backButton={backButton} />;
       },
+      RegisterFormCustomerNumberPage,
+      RegisterCustomerQuestionPage,
     }),
     [backButton],
   );

@@ -1,9 +1,11 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
+import { WebUrl } from '../../constants';
 import { RegisterMiniFormExtra } from '../../model/register/register_mini_form_extra';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
+import { webViewLocation } from '../../router/web_view_route';
 import type { AuthRouteType } from '../login/auth_route_mixin';
 import { authRouteTypeOf, nextStepLocation, type AuthRouteMixin } from '../login/auth_route_mixin';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
@@ -65,15 +67,24 @@ export class RegisterCustomerQuestionPageViewModel extends ChangeNotifier implem
     if (this.isFetched) return;
     this.question = '';
     this.expectedAnswer = '';
-    const answer = await this.orvikApiRepository.session.postRandomQuestion(
-      this.route.extra?.userNo ?? '',
-      this.questionCode,
-    );
+    // Without its customer the page is on its way home: there is no one to ask about.
+    const extra = this.route.extra;
+    if (extra === null) return;
+    const answer = await this.orvikApiRepository.session.postRandomQuestion(extra.userNo, this.questionCode);
     this.questionCode = answer.randomQuestionCode ?? null;
     this.question = answer.randomQuestion ?? '';
     this.expectedAnswer = answer.randomAnswer ?? '';
     this.isFetched = true;
     this.notifyListeners();
+  }
+
+  /** The answer's length rule: no message for an empty text or up to 50 characters. */
+  validateSecurityAnswer(text: string): string[] {
+    return text.length > 50 ? ['50文字以内でご入力ください'] : [];
+  }
+
+  handleForgetAnswerTap(page: PageHandle): void {
+    void page.push(webViewLocation(WebUrl.forgetAnswerUrl));
   }
 
   handleChangeQuestionButtonPress(): void {
