@@ -182,6 +182,18 @@ describe('RegisterCustomerQuestionPageViewModel', () => {
     expect(viewModel.question).toBe('');
     expect(() => viewModel.handleLoginButtonPress(page, '0198')).toThrow(AppRouterExtraNotfoundException);
     expect(pushed).toEqual([]);
+    viewModel.handleChangeQuestionButtonPress();
+    await viewModel.fetch();
+    expect(services.sent()).toEqual(['REQUESTRANDOMQUESTION']);
+  });
+
+  it.each([
+    ['', []],
+    ['あ'.repeat(50), []],
+    ['あ'.repeat(51), ['50文字以内でご入力ください']],
+  ])('answer %j gives %j', (text, messages) => {
+    const { viewModel } = visit(scriptedServices({}).api);
+    expect(viewModel.validateSecurityAnswer(text)).toEqual(messages);
   });
 
   it('never logs the expected answer', async () => {
