@@ -4,6 +4,12 @@ import { SvgGenImage } from './svg_gen_image';
 /** References to the app's own image assets (served from public/assets). Other assets are loaded by path text. */
 export const Assets = {
   closeIcon: new SvgGenImage('assets/close_icon.svg', { width: 24, height: 24 }),
+  certificationImages: {
+    emailMagazineRecommendImage: new AssetGenImage(
+      'assets/certification_images/email_magazine_recommend_image.png',
+      { width: 686, height: 300 },
+    ),
+  },
   icon: {
     visibility: new SvgGenImage('assets/icon/visibility.svg', { width: 24, height: 24 }),
     visibilityOff: new SvgGenImage('assets/icon/visibility_off.svg', { width: 24, height: 24 }),
