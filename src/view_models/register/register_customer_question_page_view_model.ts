@@ -6,12 +6,18 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
 import { webViewLocation } from '../../router/web_view_route';
+import { textLength } from '../../util/form_kit/field_rules';
 import type { AuthRouteType } from '../login/auth_route_mixin';
 import { authRouteTypeOf, nextStepLocation, type AuthRouteMixin } from '../login/auth_route_mixin';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { MembershipTermsExtra } from './membership_terms_extra';
 
 export const answerMismatchMessage = '答えが一致しません。入力内容をご確認ください。';
+
+/** The answer's length rule, as the security question of the login has it: at most 50 characters. */
+export function validateCustomerAnswer(text: string): string[] {
+  return textLength(text) > 50 ? ['50文字以内でご入力ください'] : [];
+}
 
 /**
  * The identity check of a shop customer without a web login. The server sends a question about the customer's
@@ -80,7 +86,7 @@ export class RegisterCustomerQuestionPageViewModel extends ChangeNotifier implem
 
   /** The answer's length rule: no message for an empty text or up to 50 characters. */
   validateSecurityAnswer(text: string): string[] {
-    return text.length > 50 ? ['50文字以内でご入力ください'] : [];
+    return validateCustomerAnswer(text);
   }
 
   handleForgetAnswerTap(page: PageHandle): void {

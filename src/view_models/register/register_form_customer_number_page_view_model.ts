@@ -24,6 +24,16 @@ const noExtra: ExtraGuard<never> = (_extra): _extra is never => false;
 const cardNumberLength = 9;
 const customerNumberLength = 10;
 
+/** No message for an empty number (the submit asks for it) nor for one of 9 or 10 digits. */
+export function validateMemberCard(number: string): string[] {
+  return number === '' || number.length >= cardNumberLength ? [] : ['9桁または10桁でご入力ください'];
+}
+
+/** One message for the three parts together, however many are empty. */
+export function validateTel(tel1: string, tel2: string, tel3: string): string[] {
+  return tel1 !== '' && tel2 !== '' && tel3 !== '' ? [] : ['電話番号をご入力ください'];
+}
+
 /**
  * The way in of a shop or catalogue customer: a member-card or customer number with the telephone number finds
  * the customer's record, which decides between the customer question (no web login yet) and the security
@@ -54,11 +64,11 @@ export class RegisterFormCustomerNumberPageViewModel extends ChangeNotifier {
   }
 
   validateMemberCard(number: string): string[] {
-    return number === '' || number.length >= cardNumberLength ? [] : ['9桁または10桁でご入力ください'];
+    return validateMemberCard(number);
   }
 
   validateTel(tel1: string, tel2: string, tel3: string): string[] {
-    return tel1 !== '' && tel2 !== '' && tel3 !== '' ? [] : ['電話番号をご入力ください'];
+    return validateTel(tel1, tel2, tel3);
   }
 
   /** Looks the customer up and leads on, or shows why not; returns when that outcome is done. */

@@ -156,7 +156,7 @@ describe('RegisterFormCustomerNumberPage', () => {
 
     await expect.element(page.getByText('・お客様情報が\n見つかりません<b>でした</b>')).toBeVisible();
     await expect.element(page.getByText('・二つ目')).toBeVisible();
-    expect(document.querySelector('.server-error-box b')).toBeNull();
+    expect(document.querySelector('.form-error-box b')).toBeNull();
     expect(page.getByRole('alertdialog').elements()).toHaveLength(0);
     expect(router?.currentLocation).toBe(location);
   });

@@ -5,17 +5,51 @@ import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import { AppTheme } from '../../theme/app_theme';
-import { RegisterFormCustomerNumberPageViewModel } from '../../view_models/register/register_form_customer_number_page_view_model';
-import { CommonErrorText } from '../../widget/common_error_text';
+import { defineForm } from '../../util/form_kit/form_check';
+import {
+  RegisterFormCustomerNumberPageViewModel,
+  validateMemberCard,
+  validateTel,
+} from '../../view_models/register/register_form_customer_number_page_view_model';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { CommonTextField } from '../../widget/common_text_field';
+import { FormAppBar } from '../../widget/form_kit/form_app_bar';
+import {
+  FieldMessages,
+  FormErrorBox,
+  FormLabel,
+  FormLabelRow,
+  fieldErrorStyle,
+} from '../../widget/form_kit/form_parts';
+import { useFormCheck } from '../../widget/form_kit/use_form_check';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { FieldLabel } from './field_label';
-import { RegisterAppBar } from './register_app_bar';
-import { ServerErrorBox } from './server_error_box';
-import { usePageStart } from './use_page_start';
-import './register.css';
 import './register_customer.css';
+
+const telParts = ['tel1', 'tel2', 'tel3'] as const;
+
+const customerNumberForm = defineForm({
+  fields: ['number', ...telParts],
+  lists: ['cardNumberErrors', 'telErrors'],
+  live: [
+    { on: ['number'], list: 'cardNumberErrors', check: (t) => validateMemberCard(t.number) },
+    // Once shown, the message goes as soon as every part is filled, and comes back only with the next tap.
+    {
+      on: telParts,
+      list: 'telErrors',
+      onlyAfterFailedSubmit: true,
+      check: (t) => validateTel(t.tel1, t.tel2, t.tel3),
+    },
+  ],
+  required: [
+    { list: 'cardNumberErrors', key: 'customerIdentificationNo', fields: ['number'] },
+    { list: 'telErrors', key: 'tel', fields: telParts },
+  ],
+  // A number of 1 to 8 digits keeps its message from typing, so it never reaches the lookup.
+  groups: [
+    { anchor: 'numberLabel', lists: ['cardNumberErrors'] },
+    { anchor: 'telLabel', lists: ['telErrors'] },
+  ],
+});
 
 /** A help title that opens and closes its text. */
 export function HelpPanel({ title, text }: { title: string; text: string }) {
@@ -37,43 +71,21 @@ export function HelpPanel({ title, text }: { title: string; text: string }) {
   );
 }
 
-function fieldClass(errors: readonly string[], extra = ''): string {
-  return `register-page__field${errors.length > 0 ? ' register-page__field--error' : ''}${extra}`;
-}
-
 /** "/register/form-customer-number": a shop or catalogue customer gives a card or customer number and telephone. */
 export function RegisterFormCustomerNumberPage() {
   const state = useRouteState();
   const page = usePageHandle();
   const viewModel = useWatch(RegisterFormCustomerNumberPageViewModel);
-  const [number, setNumber] = useState('');
-  const [tel, setTel] = useState<[string, string, string]>(['', '', '']);
-  const [cardNumberErrors, setCardNumberErrors] = useState<string[]>([]);
-  const [telErrors, setTelErrors] = useState<string[]>([]);
-  const numberLabel = useRef<HTMLDivElement>(null);
-  const telLabel = useRef<HTMLDivElement>(null);
+  const { form, anchor, field, submit } = useFormCheck(customerNumberForm, () => {
+    viewModel.init(state);
+    return {};
+  });
   const headline = useRef<HTMLHeadingElement>(null);
-  usePageStart(() => viewModel.init(state));
-
-  const changeTel = (index: 0 | 1 | 2, text: string) => {
-    const next: [string, string, string] = [...tel];
-    next[index] = text;
-    setTel(next);
-    // Once shown, the message goes as soon as every part is filled; it never comes back before the next tap.
-    if (telErrors.length > 0) setTelErrors(viewModel.validateTel(...next));
-  };
 
   const confirm = async () => {
-    const numberErrors = Common.validateSubmit(number, [...cardNumberErrors], 'customerIdentificationNo');
-    let partErrors = Common.validateSubmit(tel[0], [...telErrors], 'tel');
-    if (partErrors.length === 0) partErrors = Common.validateSubmit(tel[1], partErrors, 'tel');
-    if (partErrors.length === 0) partErrors = Common.validateSubmit(tel[2], partErrors, 'tel');
-    setCardNumberErrors(numberErrors);
-    setTelErrors(partErrors);
-    // A number of 1 to 8 digits keeps its message from typing, so it never reaches the lookup.
-    if (Common.scrollToError(numberErrors, numberLabel)) return;
-    if (Common.scrollToError(partErrors, telLabel)) return;
-    await viewModel.handleConfirmButtonPress(page, number, ...tel);
+    if (!submit()) return;
+    const { number, tel1, tel2, tel3 } = form.texts;
+    await viewModel.handleConfirmButtonPress(page, number, tel1, tel2, tel3);
     if (!page.isMounted()) return;
     (document.activeElement as HTMLElement | null)?.blur();
     Common.scrollToError(viewModel.errorMessages, headline);
@@ -83,74 +95,63 @@ export function RegisterFormCustomerNumberPage() {
   const telHints = ['000', '0000', '0000'] as const;
   return (
     <>
-      <RegisterAppBar title="新規アプリ登録" />
+      <FormAppBar title="新規アプリ登録" />
       <CommonPageBase>
-        <div className="register-page">
-          <h1 className="register-page__heading app-text-title2" ref={headline}>
+        <div className="customer-road-page">
+          <h1 className="customer-road-page__heading app-text-title2" ref={headline}>
             会員カード番号またはお客様番号と電話番号を入力してください。
           </h1>
-          <ServerErrorBox messages={viewModel.errorMessages} />
-          <div className={fieldClass(cardNumberErrors)}>
-            <FieldLabel
-              text="会員カード番号(9桁) または お客様番号(10桁)"
-              mark="required"
-              htmlFor="customer-number"
-              labelRef={numberLabel}
+          <FormErrorBox messages={viewModel.errorMessages} />
+          <FormLabelRow anchorRef={anchor('numberLabel')}>
+            <FormLabel text="会員カード番号(9桁) または お客様番号(10桁)" required />
+          </FormLabelRow>
+          <CommonTextField
+            aria-label="会員カード番号(9桁) または お客様番号(10桁)"
+            textInputAction="next"
+            hintText="0000000000"
+            keyboardType="number"
+            maxLength={10}
+            {...field('number')}
+            {...fieldErrorStyle(form.hasMessages('cardNumberErrors'))}
+          />
+          <FieldMessages messages={form.messages('cardNumberErrors')} />
+          <div className="customer-road-page__help">
+            <HelpPanel
+              title="会員カード番号"
+              text="店舗のメンバーズカード、オルビクプレミアムカードに記載の9桁の番号です。"
             />
-            <CommonTextField
-              id="customer-number"
-              textInputAction="next"
-              hintText="0000000000"
-              keyboardType="number"
-              maxLength={10}
-              value={number}
-              onChanged={(text) => {
-                setNumber(text);
-                setCardNumberErrors(viewModel.validateMemberCard(text));
-              }}
+            <HelpPanel
+              title="お客様番号"
+              text="カタログ情報誌と共に、お手元に届くオーダーブック（お客様専用注文ハガキ）や、2回目以降のご注文確認メールに記載されている10桁番号です。"
             />
-            {cardNumberErrors.map((message) => (
-              <CommonErrorText key={message} message={message} />
+          </div>
+          <FormLabelRow anchorRef={anchor('telLabel')}>
+            <FormLabel text="電話番号" required />
+          </FormLabelRow>
+          <div className="tel-row">
+            {telParts.map((part, index) => (
+              <div className="tel-row__part" key={part}>
+                {index > 0 && (
+                  <span className="tel-row__separator" aria-hidden="true">
+                    ー
+                  </span>
+                )}
+                <CommonTextField
+                  aria-label={`電話番号（${index + 1}）`}
+                  textInputAction="next"
+                  hintText={telHints[index]}
+                  keyboardType="number"
+                  maxLength={4}
+                  {...field(part)}
+                  {...fieldErrorStyle(form.hasMessages('telErrors'))}
+                />
+              </div>
             ))}
           </div>
-          <HelpPanel
-            title="会員カード番号"
-            text="店舗のメンバーズカード、オルビクプレミアムカードに記載の9桁の番号です。"
-          />
-          <HelpPanel
-            title="お客様番号"
-            text="カタログ情報誌と共に、お手元に届くオーダーブック（お客様専用注文ハガキ）や、2回目以降のご注文確認メールに記載されている10桁番号です。"
-          />
-          <div className={fieldClass(telErrors)}>
-            <FieldLabel text="電話番号" mark="required" htmlFor="customer-tel-1" labelRef={telLabel} />
-            <div className="tel-row">
-              {telHints.map((hint, index) => (
-                <div className="tel-row__part" key={index}>
-                  {index > 0 && (
-                    <span className="tel-row__separator" aria-hidden="true">
-                      ー
-                    </span>
-                  )}
-                  <CommonTextField
-                    id={`customer-tel-${index + 1}`}
-                    aria-label={`電話番号（${index + 1}）`}
-                    textInputAction="next"
-                    hintText={hint}
-                    keyboardType="number"
-                    maxLength={4}
-                    value={tel[index]}
-                    onChanged={(text) => changeTel(index as 0 | 1 | 2, text)}
-                  />
-                </div>
-              ))}
-            </div>
-            {telErrors.map((message) => (
-              <CommonErrorText key={message} message={message} />
-            ))}
-          </div>
+          <FieldMessages messages={form.messages('telErrors')} />
           <button
             type="button"
-            className={`${button.className} register-page__button`}
+            className={`${button.className} customer-road-page__button`}
             onClick={() => void confirm().catch((error: unknown) => reportError(error, 'Customer lookup'))}
           >
             認証
