@@ -9,9 +9,10 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
-import { errorMessagesOf, unexpected } from '../login/auth_failure';
+import { errorMessagesOf } from '../login/auth_failure';
 import { nextStepLocation } from '../login/auth_route_mixin';
 import { SecurityQuestionExtra } from '../login/security_question_extra';
+import { unexpected } from '../util/unexpected';
 import { UseGoRouterStateMixin, type ExtraGuard } from '../util/use_go_router_state_mixin';
 
 /** The box message of a member-card number that no member has with that telephone number. */
@@ -96,7 +97,7 @@ export class RegisterFormCustomerNumberPageViewModel extends ChangeNotifier {
         await Dialogs.showAlert({ message: Common.changeBrTag(message), okText: 'OK', label: message });
       }
     } else {
-      Common.logger.warning('Unexpected error', result);
+      Common.logger.warning('Unexpected error');
       this.notifyListeners();
       throw unexpected(result);
     }
