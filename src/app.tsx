@@ -37,6 +37,8 @@ import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
 import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
 import { RegisterCustomerQuestionPage } from './views/register/register_customer_question_page';
 import { RegisterFormCustomerNumberPage } from './views/register/register_form_customer_number_page';
+import { RegisterMiniConfirmPage } from './views/register/register_mini_confirm_page';
+import { RegisterMiniFormPage } from './views/register/register_mini_form_page';
 import type { DialogDrawers } from './ui_services/dialogs';
 
 export interface AppProps {
@@ -138,6 +140,8 @@ function RouterView({
       },
       RegisterFormCustomerNumberPage,
       RegisterCustomerQuestionPage,
+      RegisterMiniFormPage,
+      RegisterMiniConfirmPage,
     }),
     [backButton],
   );
