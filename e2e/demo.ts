@@ -28,6 +28,8 @@ export function demo(request: APIRequestContext) {
         path: string;
         query: Array<[string, string]>;
         headers: Array<[string, string]>;
+        /** The alias of the web-shop session the request belonged to (demo-server/README.md). */
+        session?: string;
       }>,
     /** What the app's Repro, Firebase and Rtoaster stand-ins reported, in order. */
     events: async (tracker?: TrackerEvent['tracker']) =>

@@ -23,7 +23,8 @@ test('a first start issues one shop member number, stores the start time and sho
   const issued = (await demo(request).requests()).filter((r) => r.restid === 'ISSUESHOPMEMBERNO');
   expect(issued).toHaveLength(1);
 
-  await page.goBack();
+  // Home lies under the sign-up choice, which back leaves in place: its own link leads there.
+  await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
   await expect(page).toHaveURL(/\/$/);
   for (const label of tabs) await expect(page.getByRole('tab', { name: label })).toBeVisible();
 });

@@ -49,4 +49,6 @@ export const fakeReleaseSettings: Readonly<Record<string, string>> = {
   VITE_RESERVATION_IV: '7f9jaDJH9gondDg3',
   VITE_HEALTH_COUNSELING_USER: 'hcrelease',
   VITE_HEALTH_COUNSELING_PASSWORD: 'Rk7pW3qZ9mTx',
+  VITE_HEALTHY_FOOD_PAGE_PATH: '/healthy/feature/index.html',
+  VITE_HEALTHY_FOOD_BANNER_PATH: '/healthy/feature/img/bnr_healthy.jpg',
 };

@@ -74,6 +74,25 @@ describe('checkReleaseSettings', () => {
     ['VITE_WEATHER_HOST', 'http://weather.example.jp', 'not a bare host name (no scheme, no path)'],
     ['VITE_SHOP_INFO_HOST', 'shop-info.example.jp/shops', 'not a bare host name (no scheme, no path)'],
     ['VITE_WEB_SHOP_BASE_URL', '   ', 'missing: an https:// address'],
+    ['VITE_HEALTHY_FOOD_PAGE_PATH', '', 'missing: a path on the web shop ("/…")'],
+    [
+      'VITE_HEALTHY_FOOD_PAGE_PATH',
+      'healthy/index.html',
+      'not a path on the web shop: must start with one "/"',
+    ],
+    [
+      'VITE_HEALTHY_FOOD_BANNER_PATH',
+      '//cdn.example.jp/banner.jpg',
+      'not a path on the web shop: must start with one "/"',
+    ],
+    [
+      'VITE_HEALTHY_FOOD_PAGE_PATH',
+      'https://www.shop.example.jp/healthy/',
+      'not a path on the web shop: must start with one "/"',
+    ],
+    ['VITE_HEALTHY_FOOD_PAGE_PATH', '/healthy/../Shop/MainCart/', 'a path without query, blanks or ".."'],
+    ['VITE_HEALTHY_FOOD_PAGE_PATH', '/healthy/index.html?scid=x', 'a path without query, blanks or ".."'],
+    ['VITE_HEALTHY_FOOD_BANNER_PATH', demo.VITE_HEALTHY_FOOD_BANNER_PATH, 'a demo value (from .env.demo)'],
     ['VITE_LOGIN_TOKEN_KEY', demo.VITE_LOGIN_TOKEN_KEY, 'a demo value (from .env.demo)'],
     ['VITE_SECOND_SITE_HOST', demo.VITE_SECOND_SITE_HOST, 'a demo value (from .env.demo)'],
     // A demo value copied into another setting is still a demo value.

@@ -25,6 +25,8 @@ export type SettingKind =
   | 'scheme'
   /** A key, token or password. */
   | 'secret'
+  /** A path on the web shop: "/…", without scheme, host, query or "..". */
+  | 'path'
   /** Any other text: names, public identifiers. */
   | 'value'
   /** A setting of demo builds only, which a release leaves unset. */
@@ -57,6 +59,9 @@ function host(name: string): BuildSetting {
 }
 function value(name: string, extra: Partial<BuildSetting> = {}): BuildSetting {
   return { name, kind: 'value', required: true, ...extra };
+}
+function path(name: string): BuildSetting {
+  return { name, kind: 'path', required: true };
 }
 function secret(name: string, exposure: 'server' | 'device', required = true): BuildSetting {
   return { name, kind: 'secret', required, exposure };
@@ -117,6 +122,8 @@ export const buildSettings: readonly BuildSetting[] = [
   secret('VITE_RESERVATION_IV', 'server'),
   secret('VITE_HEALTH_COUNSELING_USER', 'server'),
   secret('VITE_HEALTH_COUNSELING_PASSWORD', 'server'),
+  path('VITE_HEALTHY_FOOD_PAGE_PATH'),
+  path('VITE_HEALTHY_FOOD_BANNER_PATH'),
   // Where the browser build's tracker stand-ins report their calls: the demo server's controls.
   { name: 'VITE_DEMO_CONTROL_URL', kind: 'demo', required: false },
 ];
@@ -147,10 +154,19 @@ function addressProblem(text: string): string | null {
   return null;
 }
 
+function pathProblem(text: string): string | null {
+  if (!text.startsWith('/') || text.startsWith('//'))
+    return 'not a path on the web shop: must start with one "/"';
+  if (/[?#\s\\]/.test(text) || text.split('/').includes('..')) return 'a path without query, blanks or ".."';
+  return null;
+}
+
 function kindProblem(setting: BuildSetting, text: string): string | null {
   switch (setting.kind) {
     case 'address':
       return addressProblem(text);
+    case 'path':
+      return pathProblem(text);
     case 'host':
       return hostPattern.test(text) ? null : 'not a bare host name (no scheme, no path)';
     case 'scheme':
@@ -163,6 +179,8 @@ function kindProblem(setting: BuildSetting, text: string): string | null {
 
 function emptyText(setting: BuildSetting): string {
   switch (setting.kind) {
+    case 'path':
+      return 'missing: a path on the web shop ("/…")';
     case 'address':
       return 'missing: an https:// address';
     case 'host':

@@ -31,6 +31,7 @@ import { AppClearPageViewModel } from './view_models/my_page/app_clear_page_view
 import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
+import { IngredientPage, ingredientPageName } from './views/search/ingredient_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -39,6 +40,7 @@ import { RegisterCustomerQuestionPage } from './views/register/register_customer
 import { RegisterFormCustomerNumberPage } from './views/register/register_form_customer_number_page';
 import { RegisterMiniConfirmPage } from './views/register/register_mini_confirm_page';
 import { RegisterMiniFormPage } from './views/register/register_mini_form_page';
+import { loginPages } from './views/login/login_pages';
 import type { DialogDrawers } from './ui_services/dialogs';
 
 export interface AppProps {
@@ -142,6 +144,8 @@ function RouterView({
       RegisterCustomerQuestionPage,
       RegisterMiniFormPage,
       RegisterMiniConfirmPage,
+      ...loginPages(backButton),
+      [ingredientPageName]: IngredientPage,
     }),
     [backButton],
   );

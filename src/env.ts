@@ -196,6 +196,16 @@ export class Env {
     return setting('VITE_HEALTH_COUNSELING_PASSWORD');
   }
 
+  /** Path on the web shop of its health food feature page (below "/healthy/"). */
+  static get healthyFoodPagePath(): string {
+    return setting('VITE_HEALTHY_FOOD_PAGE_PATH');
+  }
+
+  /** Path on the web shop of that page's banner picture (in the page's "img" folder), 343 : 90. */
+  static get healthyFoodBannerPath(): string {
+    return setting('VITE_HEALTHY_FOOD_BANNER_PATH');
+  }
+
   /**
    * Where the browser build's tracker stand-ins (Repro, Firebase, Rtoaster) report their calls and read the
    * demo news feed: the demo server's control address, "/__demo" through the app's own origin. Only demo builds

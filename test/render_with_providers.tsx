@@ -6,7 +6,9 @@ import { CustomErrorHandler } from '../src/exception/custom_error_handler';
 import { Container, entry, type Entry } from '../src/foundation/container';
 import { ContainerScope } from '../src/foundation/hooks/container_scope';
 import { AppTheme } from '../src/theme/app_theme';
+import type { DialogDrawers } from '../src/ui_services/dialogs';
 import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
+import { widgetDialogDrawers } from '../src/widget/overlay/dialog_drawers';
 import { OverlayHostView } from '../src/widget/overlay/overlay_host_view';
 
 import '@ionic/react/css/core.css';
@@ -22,6 +24,8 @@ export interface RenderOptions {
   entries?: Entry<unknown>[];
   /** Renders twice-mounting effects as the development build does. Default true. */
   strict?: boolean;
+  /** Drawers of named dialogs beside the widgets' own (the views' dialogs). */
+  drawers?: Partial<DialogDrawers<ReactNode>>;
 }
 
 /**
@@ -31,7 +35,7 @@ export interface RenderOptions {
  */
 export async function renderWithProviders(
   ui: ReactNode,
-  { entries = [], strict = true }: RenderOptions = {},
+  { entries = [], strict = true, drawers = {} }: RenderOptions = {},
 ) {
   AppTheme.initialize();
   // As in the app, the error handler comes from the outer tree; the given entries may replace it.
@@ -45,7 +49,7 @@ export async function renderWithProviders(
         <L10nScope>
           <ContainerScope container={container}>
             {content}
-            <OverlayHostView host={overlays} />
+            <OverlayHostView host={overlays} drawers={{ ...widgetDialogDrawers, ...drawers }} />
           </ContainerScope>
         </L10nScope>
       </IonApp>

@@ -70,6 +70,27 @@ describe('demo server', () => {
     expect(JSON.stringify(log)).not.toMatch(/secret-token|hunter2|abc/);
   });
 
+  it('names each request’s session by an alias: the one its cookie names or its answer sets, never the value', async () => {
+    const { app } = shop();
+    const form = (body: string, cookie?: string) =>
+      app.request('/sp/REST_S.do', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          ...(cookie === undefined ? {} : { cookie }),
+        },
+        body,
+      });
+    const login = await form('restid=LOGIN&mail=hanako.yamada%40example.jp&password=orvik2025');
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    await form('restid=SECURITY_ANSWER&securityAnswer=x', cookie);
+    await form('restid=SECURITY_ANSWER&securityAnswer=x', 'JSESSIONID=OTHER');
+    await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
+    const log = (await (await app.request('/__demo/requests')).json()) as LoggedRequest[];
+    expect(log.map((r) => r.session)).toEqual(['s1', 's1', 's2', undefined]);
+    expect(JSON.stringify(log)).not.toContain(cookie.split('=')[1]);
+  });
+
   describe('faults', () => {
     const cases: Array<[string, Record<string, unknown>, (r: Response) => Promise<void>]> = [
       [

@@ -31,6 +31,12 @@ export interface LoggedRequest {
   form: Array<[string, string]>;
   /** Request headers, credentials masked. */
   headers: Array<[string, string]>;
+  /**
+   * The web-shop session the request belonged to (the one its session cookie named, or the one its answer set),
+   * as an alias "s1", "s2"… in the order the sessions first appeared; absent without one. Calls that share an
+   * alias carried the same session cookie.
+   */
+  session?: string;
   time: string;
 }
 
@@ -98,6 +104,8 @@ export class DemoState {
   private shopMemberSerial = 0;
   /** Settings files replaced through `/__demo/settings` until the next reset, by path. */
   settingsOverrides = new Map<string, unknown>();
+  /** Session cookie values to their aliases in the request log. */
+  private sessionAliases = new Map<string, string>();
   private stores = new Map<string, unknown>();
 
   constructor() {
@@ -110,6 +118,7 @@ export class DemoState {
     this.events = [];
     this.stores.clear();
     this.settingsOverrides.clear();
+    this.sessionAliases.clear();
     this.fixedToday = undefined;
     this.clockOffsetMs = 0;
     const first = String(readFixture<{ firstShopMemberNo: number }>('member/seed.json').firstShopMemberNo);
@@ -146,20 +155,33 @@ export class DemoState {
     this.clockOffsetMs = 0;
   }
 
+  /** Adds a request to the log; the entry is returned so that its session can be told once it is known. */
   log(
-    entry: Omit<LoggedRequest, 'time' | 'query' | 'form' | 'headers'> & {
+    entry: Omit<LoggedRequest, 'time' | 'query' | 'form' | 'headers' | 'session'> & {
       query: Array<[string, string]>;
       form: Array<[string, string]>;
       headers: Array<[string, string]>;
     },
-  ): void {
-    this.requests.push({
+  ): LoggedRequest {
+    const logged: LoggedRequest = {
       ...entry,
       query: maskPairs(entry.query),
       form: maskPairs(entry.form),
       headers: maskPairs(entry.headers),
       time: new Date().toISOString(),
-    });
+    };
+    this.requests.push(logged);
+    return logged;
+  }
+
+  /** The log's alias of a session cookie value: the value itself is a credential and never logged. */
+  sessionAlias(value: string): string {
+    let alias = this.sessionAliases.get(value);
+    if (alias === undefined) {
+      alias = `s${this.sessionAliases.size + 1}`;
+      this.sessionAliases.set(value, alias);
+    }
+    return alias;
   }
 
   /** The fault that applies to this request, counted down; none when no fault matches. */
