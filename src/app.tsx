@@ -31,6 +31,7 @@ import { AppClearPageViewModel } from './view_models/my_page/app_clear_page_view
 import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
+import { RegisterFormPage, registerFormPageName } from './views/register/register_form_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -134,6 +135,7 @@ function RouterView({
       [fullScreenWebViewPageName]: function WebViewPage() {
         return <FullScreenWebViewPage backButton={backButton} />;
       },
+      [registerFormPageName]: RegisterFormPage,
     }),
     [backButton],
   );
