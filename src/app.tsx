@@ -32,6 +32,7 @@ import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
 import { RegisterFormPage, registerFormPageName } from './views/register/register_form_page';
+import { AddressSelectPage, addressSelectPageName } from './views/register/address_select_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -136,6 +137,7 @@ function RouterView({
         return <FullScreenWebViewPage backButton={backButton} />;
       },
       [registerFormPageName]: RegisterFormPage,
+      [addressSelectPageName]: AddressSelectPage,
     }),
     [backButton],
   );
