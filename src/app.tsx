@@ -33,6 +33,8 @@ import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
 import { RegisterFormPage, registerFormPageName } from './views/register/register_form_page';
 import { AddressSelectPage, addressSelectPageName } from './views/register/address_select_page';
+import { RegisterConfirmPage, registerConfirmPageName } from './views/register/register_confirm_page';
+import { RegisterCompletePage, registerCompletePageName } from './views/register/register_complete_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -138,6 +140,10 @@ function RouterView({
       },
       [registerFormPageName]: RegisterFormPage,
       [addressSelectPageName]: AddressSelectPage,
+      [registerConfirmPageName]: RegisterConfirmPage,
+      [registerCompletePageName]: function CompletePage() {
+        return <RegisterCompletePage backButton={backButton} />;
+      },
     }),
     [backButton],
   );
