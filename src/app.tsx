@@ -35,6 +35,7 @@ import { RegisterFormPage, registerFormPageName } from './views/register/registe
 import { AddressSelectPage, addressSelectPageName } from './views/register/address_select_page';
 import { RegisterConfirmPage, registerConfirmPageName } from './views/register/register_confirm_page';
 import { RegisterCompletePage, registerCompletePageName } from './views/register/register_complete_page';
+import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -144,6 +145,7 @@ function RouterView({
       [registerCompletePageName]: function CompletePage() {
         return <RegisterCompletePage backButton={backButton} />;
       },
+      [mailAuthPageName]: MailAuthPage,
     }),
     [backButton],
   );
