@@ -32,6 +32,11 @@ import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
 import { IngredientPage, ingredientPageName } from './views/search/ingredient_page';
+import { RegisterFormPage, registerFormPageName } from './views/register/register_form_page';
+import { AddressSelectPage, addressSelectPageName } from './views/register/address_select_page';
+import { RegisterConfirmPage, registerConfirmPageName } from './views/register/register_confirm_page';
+import { RegisterCompletePage, registerCompletePageName } from './views/register/register_complete_page';
+import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -146,6 +151,13 @@ function RouterView({
       RegisterMiniConfirmPage,
       ...loginPages(backButton),
       [ingredientPageName]: IngredientPage,
+      [registerFormPageName]: RegisterFormPage,
+      [addressSelectPageName]: AddressSelectPage,
+      [registerConfirmPageName]: RegisterConfirmPage,
+      [registerCompletePageName]: function CompletePage() {
+        return <RegisterCompletePage backButton={backButton} />;
+      },
+      [mailAuthPageName]: MailAuthPage,
     }),
     [backButton],
   );

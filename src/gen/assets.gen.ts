@@ -5,6 +5,10 @@ import { SvgGenImage } from './svg_gen_image';
 export const Assets = {
   closeIcon: new SvgGenImage('assets/close_icon.svg', { width: 24, height: 24 }),
   certificationImages: {
+    accountRegistrationCompleteImage: new AssetGenImage(
+      'assets/certification_images/account_registration_complete_image.png',
+      { width: 570, height: 470 },
+    ),
     emailMagazineRecommendImage: new AssetGenImage(
       'assets/certification_images/email_magazine_recommend_image.png',
       { width: 686, height: 300 },

@@ -45,6 +45,8 @@ export interface FormSpec<F extends string, L extends string, A extends string> 
   readonly required: readonly RequiredCheck<F, L>[];
   /** In the order the submit tries them; nothing is sent while any of their lists holds a message. */
   readonly groups: readonly CheckGroup<L, A>[];
+  /** Further places the page scrolls to itself, such as the headline over the server's messages. */
+  readonly anchors?: readonly A[];
 }
 
 /** Declares a form's checks; the `const` parameters keep the field, list and anchor names as literal types. */

@@ -597,7 +597,8 @@ function authorizationMailIssueOrder(request: DemoRequest): Response {
     if (value !== undefined) fields.push([optional, value]);
   }
   const authKey = token();
-  const authCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  // The app's code entry has four boxes.
+  const authCode = String(randomInt(0, 10_000)).padStart(4, '0');
   store.pending.set(authKey, {
     fields,
     authCode,

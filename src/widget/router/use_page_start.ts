@@ -1,0 +1,26 @@
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { reportError } from '../../foundation/report_error';
+
+/**
+ * Runs `start` once when the page is first shown, before it is drawn: a view model's `init`. The page stays
+ * mounted while another covers it, so coming back is no new start. A failure (a missing route extra) goes to
+ * the app's error handling.
+ */
+export function usePageStart(start: () => unknown): void {
+  const run = useEffectEvent(() => {
+    try {
+      const pending = start();
+      if (pending instanceof Promise)
+        pending.catch((error: unknown) => reportError(error, 'Page start failed'));
+    } catch (error) {
+      reportError(error, 'Page start failed');
+    }
+  });
+  // Kept across the development double run of effects, so a page starts once.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    run();
+  }, []);
+}
