@@ -27,10 +27,12 @@ export function demo(request: APIRequestContext) {
         restid?: string;
         path: string;
         query: Array<[string, string]>;
+        form: Array<[string, string]>;
         headers: Array<[string, string]>;
         /** The alias of the web-shop session the request belonged to (demo-server/README.md). */
         session?: string;
       }>,
+    clearRequests: () => request.delete('/__demo/requests'),
     /** What the app's Repro, Firebase and Rtoaster stand-ins reported, in order. */
     events: async (tracker?: TrackerEvent['tracker']) =>
       (await (

@@ -46,6 +46,7 @@ import { RegisterFormCustomerNumberPage } from './views/register/register_form_c
 import { RegisterMiniConfirmPage } from './views/register/register_mini_confirm_page';
 import { RegisterMiniFormPage } from './views/register/register_mini_form_page';
 import { loginPages } from './views/login/login_pages';
+import { registerPages } from './views/register/register_pages';
 import type { DialogDrawers } from './ui_services/dialogs';
 
 export interface AppProps {
@@ -158,6 +159,7 @@ function RouterView({
         return <RegisterCompletePage backButton={backButton} />;
       },
       [mailAuthPageName]: MailAuthPage,
+      ...registerPages(),
     }),
     [backButton],
   );
