@@ -1,4 +1,4 @@
-import { useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEffectEvent, useLayoutEffect, useReducer, useRef } from 'react';
 import { reportError } from '../../foundation/report_error';
 import { usePageVisible } from './page_hooks';
 
@@ -18,11 +18,15 @@ export function usePageStart(start: () => unknown): void {
       reportError(error, 'Page start failed');
     }
   });
+  // A start sets its view model's values without notifying, as it runs before a first drawing would: the page
+  // draws again at once, still before anything is shown.
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
   // Kept across the development double run of effects, so a page starts once.
   const started = useRef(false);
   useLayoutEffect(() => {
     if (started.current || !visible) return;
     started.current = true;
     run();
+    drawAgain();
   }, [visible]);
 }
