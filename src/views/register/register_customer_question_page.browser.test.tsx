@@ -6,6 +6,7 @@ import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouterCore } from '../../router/router_core';
+import { RouteState } from '../../router/route_state';
 import { RegisterCustomerQuestionPageViewModel } from '../../view_models/register/register_customer_question_page_view_model';
 import { RegisterCustomerQuestionPage } from './register_customer_question_page';
 
@@ -93,6 +94,27 @@ describe('RegisterCustomerQuestionPage', () => {
     await answer.fill('0721');
     await login.click();
     await expect.poll(() => router?.currentLocation).toBe(`${location}/membership-terms`);
+  });
+
+  it('asks nothing while a page opened above it by a location covers it', async () => {
+    const { api, sent } = scriptedMemberApi({ REQUESTRANDOMQUESTION: questions });
+    const viewModel = new RegisterCustomerQuestionPageViewModel(
+      api,
+      new ReproEventTrackerRepository(new RecordingReproSdk()),
+    );
+    ({ router } = await showRoutedPage({
+      // A stand-in that needs nothing, so the location stays open.
+      pages: { RegisterCustomerQuestionPage, MembershipTermsPage: () => <p>規約</p> },
+      entries: [entry(RegisterCustomerQuestionPageViewModel, () => viewModel)],
+      location: '/',
+    }));
+    // The app-wide view model still holds the customer of an earlier visit.
+    viewModel.route.state = new RouteState({ location, path: location, extra: customer });
+    void router.go(`${location}/membership-terms`);
+
+    await expect.element(page.getByText('規約')).toBeVisible();
+    expect(router?.currentLocation).toBe(`${location}/membership-terms`);
+    expect(sent).toEqual([]);
   });
 
   it('opens the answer reissue page of the web shop in the web view', async () => {

@@ -26,6 +26,7 @@ import { useFormCheck } from '../../widget/form_kit/use_form_check';
 import { LinkText } from '../../widget/link_text';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/router/use_page_start';
 import './register_customer.css';
 
 const answerForm = defineForm({
@@ -41,17 +42,15 @@ export function RegisterCustomerQuestionPage() {
   const state = useRouteState();
   const page = usePageHandle();
   const viewModel = useWatch(RegisterCustomerQuestionPageViewModel);
-  // The visit starts before the first fetch, which the future builder starts after this.
-  const { form, anchor, field, submit } = useFormCheck(answerForm, () => {
-    try {
-      viewModel.init(page, state);
-    } catch (error) {
-      reportError(error, 'Customer question without its customer');
-    }
-    return {};
+  const { form, anchor, field, submit } = useFormCheck(answerForm);
+  // The first question is asked once the visit has started with its customer, not while a page covers this one.
+  const [started, setStarted] = useState(false);
+  usePageStart(() => {
+    viewModel.init(page, state);
+    setStarted(true);
   });
   const [fetchKey, setFetchKey] = useState(0);
-  const future = useCallback(() => viewModel.fetch(), [viewModel]);
+  const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
   const headline = useRef<HTMLHeadingElement>(null);
 
   const changeQuestion = () => {
@@ -74,7 +73,7 @@ export function RegisterCustomerQuestionPage() {
       <FormAppBar title={viewModel.authRouteType.label} />
       <CommonPageBase>
         <CommonFutureBuilder
-          future={future}
+          future={started ? fetch : null}
           futureKey={fetchKey}
           placeholder={<LoadingPlaceholder />}
           builder={() => (

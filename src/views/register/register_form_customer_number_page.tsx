@@ -23,6 +23,7 @@ import {
 } from '../../widget/form_kit/form_parts';
 import { useFormCheck } from '../../widget/form_kit/use_form_check';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/router/use_page_start';
 import './register_customer.css';
 
 const telParts = ['tel1', 'tel2', 'tel3'] as const;
@@ -76,10 +77,8 @@ export function RegisterFormCustomerNumberPage() {
   const state = useRouteState();
   const page = usePageHandle();
   const viewModel = useWatch(RegisterFormCustomerNumberPageViewModel);
-  const { form, anchor, field, submit } = useFormCheck(customerNumberForm, () => {
-    viewModel.init(state);
-    return {};
-  });
+  const { form, anchor, field, submit } = useFormCheck(customerNumberForm);
+  usePageStart(() => viewModel.init(state));
   const headline = useRef<HTMLHeadingElement>(null);
 
   const confirm = async () => {

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import { AppTheme } from '../../theme/app_theme';
@@ -8,6 +7,7 @@ import { ConfirmRow } from '../../widget/form_kit/confirm_row';
 import { FormAppBar } from '../../widget/form_kit/form_app_bar';
 import { FormSectionHeading } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/router/use_page_start';
 import './register_customer.css';
 
 /** "confirm" of the short form: what the customer typed, and "登録". The password is not shown. */
@@ -15,17 +15,7 @@ export function RegisterMiniConfirmPage() {
   const state = useRouteState();
   const page = usePageHandle();
   const viewModel = useWatch(RegisterMiniConfirmPageViewModel);
-  // Once per visit, before the first paint; kept across the development double run of effects.
-  const started = useRef(false);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    try {
-      viewModel.init(page, state);
-    } catch (error) {
-      reportError(error, 'Short form confirm without its extra');
-    }
-  }, [viewModel, page, state]);
+  usePageStart(() => viewModel.init(page, state));
 
   const button = AppTheme.instance.elevatedButtonStyles.baseStyle;
   return (

@@ -22,6 +22,7 @@ import {
 import { MailMagazineFields } from '../../widget/form_kit/mail_magazine_fields';
 import { useFormCheck } from '../../widget/form_kit/use_form_check';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/router/use_page_start';
 import './register_customer.css';
 
 /** The short form's checks; the rules that depend on loaded lists ask the view model. */
@@ -64,17 +65,14 @@ export function RegisterMiniFormPage() {
   const page = usePageHandle();
   const viewModel = useWatch(RegisterMiniFormPageViewModel);
   const [spec] = useState(() => miniForm(viewModel));
-  const { form, anchor, field, submit } = useFormCheck(spec, () => {
-    try {
-      viewModel.init(page, state);
-    } catch (error) {
-      reportError(error, 'Short form without its customer');
-    }
-    return {
+  const { form, anchor, field, submit } = useFormCheck(spec);
+  usePageStart(() => {
+    viewModel.init(page, state);
+    form.reset({
       mail: viewModel.mail,
       password: viewModel.password,
       securityAnswer: viewModel.securityAnswer,
-    };
+    });
   });
   const headline = useRef<HTMLHeadingElement>(null);
 
