@@ -81,8 +81,11 @@ export class RegisterFormCustomerNumberPageViewModel extends ChangeNotifier {
     tel3: string,
   ): Promise<void> {
     const result = await Dialogs.showFutureProgressDialog(() => this.lookUp(number, tel1, tel2, tel3), page);
-    // Back closed the progress dialog: the lookup is dropped.
-    if (result === undefined) return;
+    // Back closed the progress dialog: the lookup is dropped, and the page shows what it has left.
+    if (result === undefined) {
+      this.notifyListeners();
+      return;
+    }
     if (result instanceof RegisterMiniFormExtra) {
       if (page.isMounted()) void page.push(nextStepLocation(this.path, 'customer-question'), result);
     } else if (result instanceof SecurityQuestionExtra) {
