@@ -37,6 +37,7 @@ import { AddressSelectPage, addressSelectPageName } from './views/register/addre
 import { RegisterConfirmPage, registerConfirmPageName } from './views/register/register_confirm_page';
 import { RegisterCompletePage, registerCompletePageName } from './views/register/register_complete_page';
 import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page';
+import { MyPage, myPageName } from './views/my_page/my_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -160,6 +161,7 @@ function RouterView({
       },
       [mailAuthPageName]: MailAuthPage,
       ...registerPages(),
+      [myPageName]: MyPage,
     }),
     [backButton],
   );

@@ -1,4 +1,4 @@
-import { ean13Symbol, type Ean13Problem } from '../../util/ean13';
+import { ean13Symbol, type Ean13Problem } from '../util/ean13';
 import './member_barcode.css';
 
 const problemTexts: Record<Ean13Problem, string> = {
