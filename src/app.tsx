@@ -32,6 +32,11 @@ import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
 import { IngredientPage, ingredientPageName } from './views/search/ingredient_page';
+import { RegisterFormPage, registerFormPageName } from './views/register/register_form_page';
+import { AddressSelectPage, addressSelectPageName } from './views/register/address_select_page';
+import { RegisterConfirmPage, registerConfirmPageName } from './views/register/register_confirm_page';
+import { RegisterCompletePage, registerCompletePageName } from './views/register/register_complete_page';
+import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page';
 import { MyPage, myPageName } from './views/my_page/my_page';
 import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
 import { SearchPage, searchPageName } from './views/search/search_page';
@@ -39,6 +44,10 @@ import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
 import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
+import { RegisterCustomerQuestionPage } from './views/register/register_customer_question_page';
+import { RegisterFormCustomerNumberPage } from './views/register/register_form_customer_number_page';
+import { RegisterMiniConfirmPage } from './views/register/register_mini_confirm_page';
+import { RegisterMiniFormPage } from './views/register/register_mini_form_page';
 import { loginPages } from './views/login/login_pages';
 import { registerPages } from './views/register/register_pages';
 import type { DialogDrawers } from './ui_services/dialogs';
@@ -140,8 +149,19 @@ function RouterView({
       [fullScreenWebViewPageName]: function WebViewPage() {
         return <FullScreenWebViewPage backButton={backButton} />;
       },
+      RegisterFormCustomerNumberPage,
+      RegisterCustomerQuestionPage,
+      RegisterMiniFormPage,
+      RegisterMiniConfirmPage,
       ...loginPages(backButton),
       [ingredientPageName]: IngredientPage,
+      [registerFormPageName]: RegisterFormPage,
+      [addressSelectPageName]: AddressSelectPage,
+      [registerConfirmPageName]: RegisterConfirmPage,
+      [registerCompletePageName]: function CompletePage() {
+        return <RegisterCompletePage backButton={backButton} />;
+      },
+      [mailAuthPageName]: MailAuthPage,
       ...registerPages(),
       [myPageName]: MyPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,

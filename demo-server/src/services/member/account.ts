@@ -468,14 +468,16 @@ function randomQuestion(request: DemoRequest): Response {
   const customer = fixture.shopCustomers.find((c) => c.userNo === values[0]);
   if (!customer) return refuse(request, ['4001001', 'お客様情報が見つかりませんでした。']);
   const { record } = customerRecord(request, customer);
-  // Each request for another question gives the next one, in turn.
-  const last = fixture.randomQuestions.findIndex((q) => q.code === request.params.get('lastQuestionCode'));
-  const question = fixture.randomQuestions[(last + 1) % fixture.randomQuestions.length]!;
   const answers = {
     telLast4: digits(record.fTel).slice(-4),
     birthMonthDay: digits(record.birth).slice(4, 8),
     zipLast4: digits(record.fZip).slice(-4),
   };
+  // Only what the record can answer is asked (a customer without a birth date gets no birthday question); each
+  // request for another question gives the next one, in turn.
+  const askable = fixture.randomQuestions.filter((q) => answers[q.answer] !== '');
+  const last = askable.findIndex((q) => q.code === request.params.get('lastQuestionCode'));
+  const question = askable[(last + 1) % askable.length]!;
   return ok(request, {
     randomQuestion: question.question,
     randomQuestionCode: question.code,
@@ -597,7 +599,8 @@ function authorizationMailIssueOrder(request: DemoRequest): Response {
     if (value !== undefined) fields.push([optional, value]);
   }
   const authKey = token();
-  const authCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  // The app's code entry has four boxes.
+  const authCode = String(randomInt(0, 10_000)).padStart(4, '0');
   store.pending.set(authKey, {
     fields,
     authCode,
