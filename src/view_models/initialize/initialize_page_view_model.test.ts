@@ -66,7 +66,7 @@ function world(overrides: Partial<World> = {}): World {
 }
 
 /** Builds the view model over fakes that write every call they get into `w.calls`. */
-async function build(w: World, flavor = Flavor.PRD) {
+async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string) => void = () => {}) {
   const record = (name: string) => {
     w.calls.push(name);
     return Promise.resolve();
@@ -101,7 +101,11 @@ async function build(w: World, flavor = Flavor.PRD) {
       w.calls.push('api.ISSUESHOPMEMBERNO');
       return Promise.resolve({ shopMemberNo: w.issuedNumbers.shift() ?? null });
     },
-    checkLoginTokenExpiration: () => (w.calls.push('api.CHECKLOGINTOKENEXPIRATION'), w.tokenCheck()),
+    checkLoginTokenExpiration: (token: string) => {
+      w.calls.push('api.CHECKLOGINTOKENEXPIRATION');
+      onTokenCheck(token);
+      return w.tokenCheck();
+    },
     getTemporaryMenberInfo: () => (w.calls.push('api.GETTEMPORARYMENBERINFOAPI'), w.temporaryMember()),
   };
   const orvik = { session } as unknown as OrvikApiRepository;
@@ -308,6 +312,30 @@ describe('InitializePageViewModel.initialize', () => {
     expect(vm.shopMemberNo).toBe('9100000300');
     expect(vm.nextDistination).toBe(StartupNextDistination.login);
     expect(w.calls).not.toContain('user.getWebMemberResponse');
+  });
+
+  it.each([
+    [
+      'renews it',
+      () => Promise.resolve({ loginToken: 'renewed-token' }),
+      'renewed-token',
+      StartupNextDistination.home,
+    ],
+    ['rejects it', () => Promise.reject(businessFailure()), null, StartupNextDistination.login],
+  ])('a stored empty token is checked too: the member API %s', async (_name, answer, token, destination) => {
+    w.stored = { SHOP_MEMBER_NUMBER_KEY: '9100000300' };
+    w.tokenCheck = answer;
+    const checked: string[] = [];
+    const { vm, persist } = await build(w, Flavor.PRD, (sent) => checked.push(sent));
+    // The device's store reads an empty token back as none; this one hands back what it was given.
+    let held: string | null = '';
+    persist.getLoginToken = () => Promise.resolve(held);
+    persist.setLoginToken = (next) => ((held = next), Promise.resolve());
+    await vm.initialize();
+    expect(checked).toEqual(['']);
+    expect(held).toBe(token);
+    expect(vm.nextDistination).toBe(destination);
+    expect(w.calls.includes('user.getWebMemberResponse')).toBe(token !== null);
   });
 
   it('fails on a transport failure of the token check, keeps the token and stays unready', async () => {

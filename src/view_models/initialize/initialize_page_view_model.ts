@@ -228,7 +228,8 @@ export class InitializePageViewModel extends ChangeNotifier {
 
   private async checkLoginToken(): Promise<void> {
     const token = await this.persistState.getLoginToken();
-    if (!token) return;
+    // A stored empty token is checked as well: only the member API can say it is no good.
+    if (token === null) return;
     await this.step('ログイントークン有効期限チェック', async () => {
       try {
         const answer = await this.api.checkLoginTokenExpiration(token);
