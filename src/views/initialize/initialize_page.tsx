@@ -66,6 +66,8 @@ export function InitializePage({
 
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // The attempt after whose end the gate was built again once ready: from then on it passes the child through.
+  const [rebuiltAfter, setRebuiltAfter] = useState<number | null>(null);
   const outcomeHandled = useRef(false);
   const failedLast = outcome !== null && outcome.attempt === attempt && outcome.failed;
 
@@ -74,16 +76,18 @@ export function InitializePage({
     setUpAdjustOnce();
   });
 
-  // A notification while not ready starts another call; it waits for a run in progress.
+  // A notification while not ready starts another call (it waits for a run in progress); once ready, it is a
+  // new build of the gate, which passes the child through.
   useEffect(() => {
     const again = () => {
       if (!viewModel.isReady) setAttempt((value) => value + 1);
+      else setRebuiltAfter(attempt);
     };
     const stops = [viewModel.addListener(again), deepLinks.addListener(again)];
     return () => {
       for (const stop of stops) stop();
     };
-  }, [viewModel, deepLinks]);
+  }, [viewModel, deepLinks, attempt]);
 
   // After a failure that left a shop member number, the next navigation tries again.
   useEffect(() => {
@@ -155,6 +159,7 @@ export function InitializePage({
   const settled = outcome !== null && outcome.attempt === attempt;
   if (!viewModel.isReady && !settled) return <LoadingPage />;
   if (viewModel.updateUri) return <UpdatePage updateUri={viewModel.updateUri} backButton={backButton} />;
-  if (!viewModel.isReady && failedLast && !viewModel.shopMemberNo) return <SplashPage />;
+  // A run that ended without a shop member number, failed or not, leaves the plain page until the next build.
+  if (settled && rebuiltAfter !== attempt && !viewModel.shopMemberNo) return <SplashPage />;
   return <>{children}</>;
 }

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderWithProviders } from '../../../test/render_with_providers';
+import { CustomErrorHandler } from '../../exception/custom_error_handler';
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import { entry } from '../../foundation/container';
+import { appLogger } from '../../foundation/logger';
+import { createAppRouter } from '../../router/create_app_router';
+import type { RouterCore } from '../../router/router_core';
+import { StartupNextDistination } from '../../router/startup_next_distination';
+import { DeepLinkState } from '../../states/deep_link_state';
+import { overlayHost } from '../../ui_services/overlay_host';
+import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
+import { AppRouter } from '../router/app_router';
+import { InitializePage } from './initialize_page';
+
+/** The start-up as the gate sees it: each run ends as `run` says. */
+class FakeStartup extends ChangeNotifier {
+  ready = false;
+  shopMemberNo: string | null = null;
+  nextDistination = StartupNextDistination.home;
+  updateUri: string | null = null;
+  runs = 0;
+  private running: Promise<void> | null = null;
+  constructor(private readonly run: (startup: FakeStartup) => Promise<void>) {
+    super();
+  }
+  get isReady() {
+    return this.ready;
+  }
+  /** A call during a run waits for it, as the real one does. */
+  initialize(): Promise<void> {
+    if (this.running) return this.running.catch(() => undefined);
+    this.runs++;
+    this.running = this.run(this).finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+  closeNativeSplash() {
+    return Promise.resolve();
+  }
+  startupCountReset() {}
+  retry() {
+    this.notifyListeners();
+  }
+}
+
+class FakeDeepLinks extends ChangeNotifier {
+  execDeepLink() {
+    return Promise.resolve();
+  }
+}
+
+let router: RouterCore;
+
+beforeEach(() => {
+  vi.spyOn(appLogger(), 'info').mockImplementation(() => {});
+  vi.spyOn(appLogger(), 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => router.dispose());
+
+/** The gate around the router's shell, as the app draws it; dialogs go to the overlay host the render sets up. */
+async function showGate(startup: FakeStartup, deepLinks = new FakeDeepLinks()) {
+  router = createAppRouter({ overlays: { closeAll: () => overlayHost().closeAll() } });
+  return renderWithProviders(
+    <AppRouter router={router} frame={(shell) => <InitializePage>{shell}</InitializePage>} />,
+    {
+      entries: [
+        entry(CustomErrorHandler, () => new CustomErrorHandler(appLogger())),
+        entry(InitializePageViewModel, () => startup as unknown as InitializePageViewModel),
+        entry(DeepLinkState, () => deepLinks as unknown as DeepLinkState),
+      ],
+    },
+  );
+}
+
+const splash = () => page.getByTestId('splash-page');
+const homeTab = () => page.getByRole('tab', { name: 'ホーム' });
+
+describe('the start-up gate, once a run has ended', () => {
+  it.each([
+    ['succeeds', '', true],
+    ['succeeds', null, true],
+    ['fails', '', true],
+    ['fails', null, true],
+    ['succeeds', '9100000300', false],
+  ])('a run that %s with the shop member number %j shows the splash page: %s', async (end, number, blank) => {
+    const startup = new FakeStartup((s) => {
+      s.shopMemberNo = number;
+      if (end === 'fails') return Promise.reject(new Error('start-up failed'));
+      s.ready = true;
+      return Promise.resolve();
+    });
+    await showGate(startup);
+    await expect.poll(() => startup.runs).toBe(1);
+    if (blank) {
+      await expect.element(splash()).toBeInTheDocument();
+      await expect.element(homeTab()).not.toBeInTheDocument();
+    } else {
+      await expect.element(homeTab()).toBeVisible();
+      await expect.element(splash()).not.toBeInTheDocument();
+    }
+  });
+
+  it('after a run that ended ready but without a number, the next build of the gate shows the routed page', async () => {
+    const deepLinks = new FakeDeepLinks();
+    const startup = new FakeStartup((s) => {
+      s.shopMemberNo = '';
+      s.ready = true;
+      return Promise.resolve();
+    });
+    await showGate(startup, deepLinks);
+    await expect.element(splash()).toBeInTheDocument();
+    deepLinks.notifyListeners();
+    await expect.element(homeTab()).toBeVisible();
+    await expect.element(splash()).not.toBeInTheDocument();
+    expect(startup.runs).toBe(1);
+  });
+});
