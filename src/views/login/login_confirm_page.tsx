@@ -5,7 +5,7 @@ import { authRouteTypeOf } from '../../view_models/login/auth_route_mixin';
 import { LoginConfirmPageViewModel } from '../../view_models/login/login_confirm_page_view_model';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { ConfirmRow } from '../../widget/login/confirm_row';
+import { ConfirmRow } from '../../widget/form_kit/confirm_row';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { runAction, usePageStart } from './sign_in_page_hooks';
 import './login_pages.css';

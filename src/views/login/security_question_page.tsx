@@ -13,7 +13,7 @@ import { CommonTextField } from '../../widget/common_text_field';
 import { LinkText } from '../../widget/link_text';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { FieldLabel } from '../../widget/login/field_label';
-import { FormErrorBox } from '../../widget/login/form_error_box';
+import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { errorFieldColors } from './login_page';
 import { dropFocus, runAction, usePageStart } from './sign_in_page_hooks';

@@ -10,7 +10,7 @@ import { CommonTextField } from '../../widget/common_text_field';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { FieldLabel } from '../../widget/login/field_label';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { FormErrorBox } from '../../widget/login/form_error_box';
+import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageStart } from './use_page_start';
 import './register.css';
 

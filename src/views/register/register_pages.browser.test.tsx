@@ -87,7 +87,7 @@ describe('RegisterFormPage', () => {
     const boxTop = () =>
       page.getByText('ご入力いただいた内容に誤りがあります。').element().getBoundingClientRect().top;
     await expect.poll(() => boxTop() >= 0 && boxTop() < window.innerHeight).toBe(true);
-    const lines = [...document.querySelectorAll('.form-error-box__line')].map((line) => line.textContent);
+    const lines = [...document.querySelectorAll('.form-error-box__message')].map((line) => line.textContent);
     expect(lines).toEqual([
       '・パスワードは\n8～20文字で入力してください。',
       '・このメールアドレスはすでに登録されています。',

@@ -110,7 +110,7 @@ describe('FormErrorBox', () => {
   it('draws "<br>" as a line break and any other markup as text', async () => {
     await renderWithProviders(<FormErrorBox messages={['一行目<br>二行目', '<b>太字</b>ではない']} />);
     await expect.element(page.getByText('ご入力いただいた内容に誤りがあります。')).toBeVisible();
-    const lines = [...document.querySelectorAll('.form-error-box__line')];
+    const lines = [...document.querySelectorAll('.form-error-box__message')];
     expect(lines.map((line) => line.textContent)).toEqual(['・一行目\n二行目', '・<b>太字</b>ではない']);
     expect(document.querySelector('.form-error-box b')).toBeNull();
     expect(lines[0]!.getBoundingClientRect().height).toBeGreaterThan(

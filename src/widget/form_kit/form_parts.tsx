@@ -74,15 +74,17 @@ export function FormErrorBox({ messages }: { messages: readonly string[] }) {
   if (messages.length === 0) return null;
   return (
     <div className="form-error-box" role="alert">
-      <div className="form-error-box__title">
+      <p className="form-error-box__title app-text-callout-bold">
         <IonIcon className="form-error-box__icon" icon={alertCircle} aria-hidden="true" />
-        <span className="app-text-callout-bold">ご入力いただいた内容に誤りがあります。</span>
-      </div>
-      {messages.map((message, index) => (
-        <p key={index} className="form-error-box__line app-text-callout-regular">
-          ・{changeBrTag(message)}
-        </p>
-      ))}
+        ご入力いただいた内容に誤りがあります。
+      </p>
+      <ul className="form-error-box__messages app-text-callout-regular">
+        {messages.map((message, index) => (
+          <li key={index} className="form-error-box__message">
+            ・{changeBrTag(message)}
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }
