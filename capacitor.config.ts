@@ -20,6 +20,9 @@ const config: CapacitorConfig = {
   appId: setting('VITE_APPLICATION_ID', 'jp.orvik.member'),
   appName: setting('VITE_APP_NAME', 'Orvik'),
   webDir: 'dist',
+  // The app's own pages on https://localhost, and no plain http anywhere (the manifest refuses it as well).
+  server: { androidScheme: 'https', cleartext: false },
+  android: { allowMixedContent: false },
   plugins: {
     SplashScreen: { launchAutoHide: false },
     CapacitorHttp: { enabled: false },

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
+import { releaseSettingsCheck } from './scripts/release-settings.ts';
 import { preloadStartUpChunks } from './scripts/start-up-preload.ts';
 
 // The web shop shares the app's origin in development and preview, as the app and its web view share cookies.
@@ -22,16 +23,21 @@ export const buildSettings = {
   },
 };
 
+// The app's address can carry a web-view address with member values: requests from the app name its origin only.
+const headers = { 'Referrer-Policy': 'strict-origin' };
+
 export default defineConfig({
   plugins: [
     react(),
+    // A build outside the demo mode fails on a missing setting, a demo value or plain http.
+    releaseSettingsCheck(),
     // The font slices of the first page's own text: the bottom bar and the page labels are in 600 (their kana and
     // kanji slices); the Latin slice of each weight the page shows. Others load when text needs them.
     preloadStartUpChunks({
       fonts: [/\/noto-sans-jp-(119|114|108|115|117)-600-normal-/, /\/noto-sans-jp-latin-[4-7]00-normal-/],
     }),
   ],
-  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy() },
-  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy() },
+  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
+  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },
   build: buildSettings,
 });

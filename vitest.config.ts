@@ -3,6 +3,9 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumLaunchOptions } from './scripts/chromium.ts';
 
+// The demo world's settings (.env.demo), as `npm start` and the end-to-end build have them.
+const demoMode = 'demo';
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -12,6 +15,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
+          mode: demoMode,
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
           env: { TZ: 'Asia/Tokyo' },
@@ -36,6 +40,7 @@ export default defineConfig({
         },
         test: {
           name: 'browser',
+          mode: demoMode,
           include: ['src/**/*.browser.test.tsx'],
           browser: {
             enabled: true,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { listToString, LoginTokenCipher } from '../src/repositories/login_token_cipher';
+import { listToString, LoginTokenCipher, stringToList } from '../src/repositories/login_token_cipher';
 
-// The demo build's token key and nonce (.env); a real build has its own.
+// The demo world's token key and nonce (.env.demo); a release build has its own.
 const cipher = new LoginTokenCipher({
   keyText: 'demoLoginTokenKey0123456789abcde',
   nonceText: 'demoNonce012',
@@ -30,4 +30,17 @@ export async function seedPreferences(
 
 export function preference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+/** The login token the app stored, opened with the demo world's key; null when none is stored. */
+export async function storedLoginToken(page: Page): Promise<string | null> {
+  const cipherText = await preference(page, 'LOGIN_TOKEN_KEY');
+  const tag = await preference(page, 'LOGIN_TOKEN_MAC');
+  const nonce = await preference(page, 'LOGIN_TOKEN_NONCE');
+  if (cipherText === null || tag === null || nonce === null) return null;
+  return cipher.open({
+    cipherText: stringToList(cipherText),
+    tag: stringToList(tag),
+    nonce: stringToList(nonce),
+  });
 }

@@ -18,13 +18,14 @@ test('a first start issues one shop member number, stores the start time and sho
   for (const label of tabs) {
     await expect(page.getByRole('tab', { name: label, includeHidden: true })).toBeAttached();
   }
-  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000001');
+  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000004');
   expect(await preference(page, 'FIRST_START_TIME')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
   expect(await preference(page, 'STARTUP_COUNT_KEY')).toBe('0');
   const issued = (await demo(request).requests()).filter((r) => r.restid === 'ISSUESHOPMEMBERNO');
   expect(issued).toHaveLength(1);
 
-  await page.goBack();
+  // Home lies under the sign-up choice, which back leaves in place: its own link leads there.
+  await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
   await expect(page).toHaveURL(/\/$/);
   for (const label of tabs) await expect(page.getByRole('tab', { name: label })).toBeVisible();
 });
@@ -61,7 +62,8 @@ test('an Android minimum above the installed version shows the update page in pl
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'アップデートする' })).toBeVisible();
   await expect(page.getByText('オルビクメンバーズアプリ')).toBeVisible();
-  await expect(page.getByText('9100000001', { exact: true })).toBeVisible();
+  await expect(page.getByText('9100000004', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'バーコード 2209100000004' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'ホーム' })).toHaveCount(0);
 });
 
@@ -80,7 +82,7 @@ test('a stored token that the member API rejects ends at the login page with the
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   expect(await preference(page, 'LOGIN_TOKEN_KEY')).toBeNull();
-  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000001');
+  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000004');
   const sent = (await demo(request).requests()).map((r) => r.restid);
   expect(sent).toContain('CHECKLOGINTOKENEXPIRATION');
 });
@@ -122,7 +124,7 @@ test('a first start that cannot get a shop member number offers a retry, which s
   await request.delete('/__demo/faults');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/select-signup$/);
-  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000001');
+  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000004');
 });
 
 test('a later start whose settings file fails shows the routed page and tries again on the next navigation', async ({

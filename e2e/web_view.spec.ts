@@ -122,7 +122,7 @@ test("the reservation page's handler posts the member's encrypted form to the re
     ['func', 'direct_calendar'],
     ['direct_id', '4711'],
   ]);
-  // The demo build's reservation key and vector (.env).
+  // The demo world's reservation key and vector (.env.demo).
   const decipher = createDecipheriv(
     'aes-128-cbc',
     Buffer.from('demoReserveKey16'),

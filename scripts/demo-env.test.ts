@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { demoEnvFor } from './demo-env';
+import { demoBuildEnv, demoEnvFor } from './demo-env';
 
 describe('demoEnvFor', () => {
   const file = join(mkdtempSync(join(tmpdir(), 'demo-env-')), '.env');
@@ -28,5 +28,13 @@ describe('demoEnvFor', () => {
 
   it('changes nothing for the default port', () => {
     expect(demoEnvFor(8790, file)).toEqual({});
+  });
+
+  it('names the control address of the tracker stand-ins in a build for the end-to-end tests', () => {
+    expect(demoBuildEnv(8890, file)).toEqual({
+      ...demoEnvFor(8890, file),
+      VITE_DEMO_CONTROL_URL: '/__demo',
+    });
+    expect(demoBuildEnv(8790, file)).toEqual({ VITE_DEMO_CONTROL_URL: '/__demo' });
   });
 });

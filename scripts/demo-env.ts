@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { defaultDemoPort, services } from '../demo-server/src/ports.ts';
 
 /**
- * The .env settings that point at the demo server's default ports, moved to a demo server on another base port,
- * so a build for the end-to-end tests talks to the demo server those tests start.
+ * The demo world's settings that point at the demo server's default ports, moved to a demo server on another base
+ * port, so a build for the end-to-end tests talks to the demo server those tests start.
  */
-export function demoEnvFor(base: number, envFile = '.env'): Record<string, string> {
+export function demoEnvFor(base: number, envFile = '.env.demo'): Record<string, string> {
   const out: Record<string, string> = {};
   if (base === defaultDemoPort) return out;
   for (const line of readFileSync(envFile, 'utf8').split('\n')) {
@@ -27,4 +27,12 @@ export function demoEnvFor(base: number, envFile = '.env'): Record<string, strin
 /** The base port of the end-to-end tests' demo server (playwright.config.ts uses the same). */
 export function e2eDemoPort(env: Record<string, string | undefined> = process.env): number {
   return Number(env.E2E_DEMO_PORT ?? 8890);
+}
+
+/**
+ * Everything a demo build for the end-to-end tests sets beyond the .env files: the demo server's addresses on
+ * its base port, and the control address that the tracker stand-ins report to.
+ */
+export function demoBuildEnv(base: number, envFile = '.env.demo'): Record<string, string> {
+  return { ...demoEnvFor(base, envFile), VITE_DEMO_CONTROL_URL: '/__demo' };
 }

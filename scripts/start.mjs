@@ -3,10 +3,16 @@ import { spawn } from 'node:child_process';
 import { demoPort } from '../demo-server/src/ports.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
-const env = { ...process.env, DEMO_PORT: String(demoPort()), APP_PORT: String(appPort) };
+// The tracker stand-ins report their calls to the demo server, so the demo's event log shows them.
+const env = {
+  ...process.env,
+  DEMO_PORT: String(demoPort()),
+  APP_PORT: String(appPort),
+  VITE_DEMO_CONTROL_URL: '/__demo',
+};
 const children = [
   spawn('tsx', ['demo-server/src/main.ts'], { stdio: 'inherit', env }),
-  spawn('vite', ['--mode', 'dev', '--logLevel', 'warn'], { stdio: 'inherit', env }),
+  spawn('vite', ['--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit', env }),
 ];
 
 let stopping = false;

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumArgs, findChromium, missingChromiumAdvice } from './chromium.ts';
-import { demoEnvFor, e2eDemoPort } from './demo-env.ts';
+import { demoBuildEnv, e2eDemoPort } from './demo-env.ts';
 
 const env = { ...process.env, TZ: 'Asia/Tokyo', FORCE_COLOR: process.env.FORCE_COLOR ?? '1' };
 let passed = 0;
@@ -95,12 +95,12 @@ if (!chromium) {
     'test-results/browser.json',
     vitestCounts,
   );
-  // Built against the demo server that the end-to-end tests start.
+  // The demo world, built as production against the demo server that the end-to-end tests start.
   check(
     'Production build',
     'vite',
-    ['build', '--mode', 'prd', '--logLevel', 'warn'],
-    demoEnvFor(e2eDemoPort()),
+    ['build', '--mode', 'demo', '--logLevel', 'warn'],
+    demoBuildEnv(e2eDemoPort()),
   );
   if (existsSync('dist/index.html')) {
     tests('End-to-end tests', 'playwright', ['test'], 'test-results/e2e.json', playwrightCounts);

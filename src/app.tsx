@@ -10,11 +10,10 @@ import { noAppLifecycle, type AppLifecycle } from './platform/app_lifecycle/app_
 import { createBackButton, usesBrowserHistory } from './platform/back_button/default_back_button';
 import { AppProvider } from './provider/app_provider';
 import { AppSystemProvider } from './provider/app_system_provider';
-import { withFeature } from './provider/feature_registry';
+import { appPages } from './provider/app_pages';
 import { useContainer, useRead } from './foundation/hooks/container_scope';
 import { AppRouter } from './views/router/app_router';
 import type { PageRegistry } from './widget/router/page_context';
-import { lazyPage } from './widget/router/lazy_page';
 import { createAppRouter } from './router/create_app_router';
 import { WindowHistory } from './router/history/window_history';
 import { resolveInitialLocation } from './router/initial_location';
@@ -126,23 +125,7 @@ function RouterView({
   history: WindowHistory | null;
 }) {
   const userState = useRead(UserState);
-  // Built pages by route-table name, each loaded with its route together with the feature whose entries (view
-  // models, states, clients) it reads; the rest are still drawn as placeholders.
-  const pages = useMemo<PageRegistry>(
-    () => ({
-      FullScreenWebViewPage: lazyPage(
-        async () =>
-          (
-            await withFeature(
-              import('./views/fullscreen/full_screen_web_view_page'),
-              import('./provider/features/web_view_feature'),
-            )
-          ).FullScreenWebViewPage,
-        () => ({ backButton }),
-      ),
-    }),
-    [backButton],
-  );
+  const pages = useMemo<PageRegistry>(() => appPages(backButton), [backButton]);
   const frame = (shell: ReactNode) => (
     <FlavorBanner show={false}>
       <InitializePage backButton={backButton}>{shell}</InitializePage>

@@ -1,6 +1,6 @@
 /**
- * Build settings, read once from the build's environment. The committed .env files point every service at the
- * demo server; a real build supplies its own values through the environment.
+ * Build settings, read once from the build's environment. The demo mode's file (.env.demo) points every service
+ * at the demo server; a release build supplies its own values, which scripts/release-settings.ts checks.
  */
 function setting(name: string, fallback = ''): string {
   const value = (import.meta.env as Record<string, unknown>)[name];
@@ -194,6 +194,25 @@ export class Env {
 
   static get healthCounselingPassword(): string {
     return setting('VITE_HEALTH_COUNSELING_PASSWORD');
+  }
+
+  /** Path on the web shop of its health food feature page (below "/healthy/"). */
+  static get healthyFoodPagePath(): string {
+    return setting('VITE_HEALTHY_FOOD_PAGE_PATH');
+  }
+
+  /** Path on the web shop of that page's banner picture (in the page's "img" folder), 343 : 90. */
+  static get healthyFoodBannerPath(): string {
+    return setting('VITE_HEALTHY_FOOD_BANNER_PATH');
+  }
+
+  /**
+   * Where the browser build's tracker stand-ins (Repro, Firebase, Rtoaster) report their calls and read the
+   * demo news feed: the demo server's control address, "/__demo" through the app's own origin. Only demo builds
+   * set it; without it the stand-ins send nothing anywhere.
+   */
+  static get demoControlUrl(): string {
+    return setting('VITE_DEMO_CONTROL_URL');
   }
 
   /** Firebase options of the production project (`prd`) or of the development project (`dev`). */

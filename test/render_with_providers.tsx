@@ -2,10 +2,13 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode, type ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { L10nScope } from '../src/foundation/hooks/l10n_scope';
-import { Container, type Entry } from '../src/foundation/container';
+import { CustomErrorHandler } from '../src/exception/custom_error_handler';
+import { Container, entry, type Entry } from '../src/foundation/container';
 import { ContainerScope } from '../src/foundation/hooks/container_scope';
 import { AppTheme } from '../src/theme/app_theme';
+import type { DialogDrawers } from '../src/ui_services/dialogs';
 import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
+import { widgetDialogDrawers } from '../src/widget/overlay/dialog_drawers';
 import { OverlayHostView } from '../src/widget/overlay/overlay_host_view';
 
 import '@ionic/react/css/core.css';
@@ -21,18 +24,23 @@ export interface RenderOptions {
   entries?: Entry<unknown>[];
   /** Renders twice-mounting effects as the development build does. Default true. */
   strict?: boolean;
+  /** Drawers of named dialogs beside the widgets' own (the views' dialogs). */
+  drawers?: Partial<DialogDrawers<ReactNode>>;
 }
 
 /**
  * Renders a screen part as the app would: inside IonApp, with the theme, the text catalogue, a dependency tree of
- * the given fakes and a fresh overlay host (also made the process-wide one, for code that opens overlays itself).
+ * the given fakes over an outer tree with a fresh error handler, and a fresh overlay host (also made the
+ * process-wide one, for code that opens overlays itself).
  */
 export async function renderWithProviders(
   ui: ReactNode,
-  { entries = [], strict = true }: RenderOptions = {},
+  { entries = [], strict = true, drawers = {} }: RenderOptions = {},
 ) {
   AppTheme.initialize();
-  const container = new Container(entries, undefined, true);
+  // As in the app, the error handler comes from the outer tree; the given entries may replace it.
+  const outer = new Container([entry(CustomErrorHandler, () => new CustomErrorHandler())], undefined, true);
+  const container = new Container(entries, outer, true);
   const overlays = new OverlayHost();
   setOverlayHost(overlays);
   const wrap = (content: ReactNode) => {
@@ -41,7 +49,7 @@ export async function renderWithProviders(
         <L10nScope>
           <ContainerScope container={container}>
             {content}
-            <OverlayHostView host={overlays} />
+            <OverlayHostView host={overlays} drawers={{ ...widgetDialogDrawers, ...drawers }} />
           </ContainerScope>
         </L10nScope>
       </IonApp>

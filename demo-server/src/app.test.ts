@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApp, droppedHeader } from './app';
-import { DemoState, type LoggedRequest } from './state';
+import { ean13Symbol } from '../../src/util/ean13';
+import { DemoState, shopMemberNoOf, type LoggedRequest } from './state';
 
 function shop() {
   const state = new DemoState();
@@ -20,8 +21,25 @@ describe('demo server', () => {
     const first = await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
     const second = await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
     expect(first.headers.get('content-type')).toBe('application/json; charset=UTF-8');
-    expect(await first.json()).toEqual({ returnCode: '00', shopMemberNo: '9100000001' });
-    expect(await second.json()).toEqual({ returnCode: '00', shopMemberNo: '9100000002' });
+    expect(await first.json()).toEqual({ returnCode: '00', shopMemberNo: '9100000004' });
+    expect(await second.json()).toEqual({ returnCode: '00', shopMemberNo: '9100000011' });
+  });
+
+  it('issues numbers whose member barcode, "220" and the number, carries its right check digit', async () => {
+    const { app } = shop();
+    for (let i = 0; i < 12; i++) {
+      const answer = await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
+      const { shopMemberNo } = (await answer.json()) as { shopMemberNo: string };
+      expect([shopMemberNo, ean13Symbol(`220${shopMemberNo}`)]).toMatchObject([shopMemberNo, { ok: true }]);
+    }
+  });
+
+  it.each([
+    ['910000000', '9100000004'],
+    ['910000001', '9100000011'],
+    ['123456789', '1234567897'],
+  ])('makes the serial %s into the shop member number %s', (serial, number) => {
+    expect(shopMemberNoOf(serial)).toBe(number);
   });
 
   it('serves the app settings file', async () => {
@@ -52,6 +70,27 @@ describe('demo server', () => {
     expect(JSON.stringify(log)).not.toMatch(/secret-token|hunter2|abc/);
   });
 
+  it('names each request’s session by an alias: the one its cookie names or its answer sets, never the value', async () => {
+    const { app } = shop();
+    const form = (body: string, cookie?: string) =>
+      app.request('/sp/REST_S.do', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          ...(cookie === undefined ? {} : { cookie }),
+        },
+        body,
+      });
+    const login = await form('restid=LOGIN&mail=hanako.yamada%40example.jp&password=orvik2025');
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    await form('restid=SECURITY_ANSWER&securityAnswer=x', cookie);
+    await form('restid=SECURITY_ANSWER&securityAnswer=x', 'JSESSIONID=OTHER');
+    await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
+    const log = (await (await app.request('/__demo/requests')).json()) as LoggedRequest[];
+    expect(log.map((r) => r.session)).toEqual(['s1', 's1', 's2', undefined]);
+    expect(JSON.stringify(log)).not.toContain(cookie.split('=')[1]);
+  });
+
   describe('faults', () => {
     const cases: Array<[string, Record<string, unknown>, (r: Response) => Promise<void>]> = [
       [
@@ -74,7 +113,7 @@ describe('demo server', () => {
         'a missing returnCode',
         { kind: 'noReturnCode' },
         async (r) => {
-          expect(await r.json()).toEqual({ shopMemberNo: '9100000001' });
+          expect(await r.json()).toEqual({ shopMemberNo: '9100000004' });
         },
       ],
       [
@@ -138,7 +177,7 @@ describe('demo server', () => {
     expect(state.faults).toEqual([]);
     expect(state.requests).toEqual([]);
     const response = await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
-    expect(((await response.json()) as { shopMemberNo: string }).shopMemberNo).toBe('9100000001');
+    expect(((await response.json()) as { shopMemberNo: string }).shopMemberNo).toBe('9100000004');
   });
 
   it('sets and clears the server clock', async () => {

@@ -1,5 +1,6 @@
 import { Hono, type Context, type Env, type Input } from 'hono';
 import { cors } from 'hono/cors';
+import { getCookie } from 'hono/cookie';
 import { jsonType, readRequest } from './context';
 import { controlApi } from './control';
 import { demoRequestKey } from './keys';
@@ -8,10 +9,12 @@ import { aiSkinApi } from './services/ai_skin';
 import { contentApi } from './services/content';
 import { memberApi } from './services/member_api';
 import { motionportraitApi } from './services/motionportrait';
+import { picturesApi } from './services/pictures';
 import { settingsApi } from './services/settings';
 import { shopPagesApi } from './services/shop_pages';
 import { skinMeasurementApi } from './services/skin_measurement';
 import { weatherApi } from './services/weather';
+import { sessionCookie } from './services/member/session';
 import { yextApi } from './services/yext';
 import type { DemoState, Fault } from './state';
 
@@ -59,6 +62,16 @@ async function faultAnswer<E extends Env, P extends string, I extends Input>(
   }
 }
 
+/** The session cookie value that an answer sets, if it sets one. */
+function sessionSetBy(response: Response): string | undefined {
+  for (const cookie of response.headers.getSetCookie()) {
+    const [pair = ''] = cookie.split(';');
+    const eq = pair.indexOf('=');
+    if (eq > 0 && pair.slice(0, eq).trim() === sessionCookie) return pair.slice(eq + 1).trim();
+  }
+  return undefined;
+}
+
 export function createDemoApp(state: DemoState, service: ServiceName): Hono {
   const app = new Hono();
   // The app runs on another origin than most services; a web view page may post with cookies.
@@ -76,27 +89,26 @@ export function createDemoApp(state: DemoState, service: ServiceName): Hono {
       form: request.form,
       headers: Object.entries(c.req.header()),
     };
-    state.log(request.restid === undefined ? entry : { ...entry, restid: request.restid });
+    const logged = state.log(request.restid === undefined ? entry : { ...entry, restid: request.restid });
     const fault = state.takeFault(request.path, request.restid);
-    if (fault) {
-      const answer = await faultAnswer(c, fault, next);
-      if (answer) {
-        c.res = answer;
-        return;
-      }
-    }
-    await next();
+    const answer = fault ? await faultAnswer(c, fault, next) : undefined;
+    if (answer) c.res = answer;
+    else await next();
+    const session = getCookie(c as Context, sessionCookie) ?? sessionSetBy(c.res);
+    if (session) logged.session = state.sessionAlias(session);
   });
 
   if (service === 'shop') {
     app.route('/', memberApi());
     app.route('/', settingsApi());
   }
-  if (service === 'shop' || service === 'weather' || service === 'reservation')
-    app.route('/', shopPagesApi(service));
+  app.route('/', picturesApi(service));
   if (service === 'weather') app.route('/', weatherApi());
   if (service === 'content') app.route('/', contentApi());
   if (service === 'yext') app.route('/', yextApi());
+  // The pages last: they answer by the shape of a path, after every exact route had its turn.
+  if (service === 'shop' || service === 'weather' || service === 'reservation' || service === 'yext')
+    app.route('/', shopPagesApi(service));
   if (service === 'motionportrait') app.route('/', motionportraitApi());
   if (service === 'skinMeasurement') app.route('/', skinMeasurementApi());
   if (service === 'aiSkin') app.route('/', aiSkinApi());

@@ -1,7 +1,25 @@
 import { Hono } from 'hono';
-import { json } from './context';
-import { settingsFiles } from './services/settings';
-import type { DemoState } from './state';
+import { json, type AnyContext } from './context';
+import { patchMember } from './services/member/variations';
+import { requestOrigin, resolvePlaceholders, settingsFiles } from './services/settings';
+import { parseTrackerEvent, readFixture, type DemoState, type TrackerEvent } from './state';
+
+function refused(c: AnyContext, error: unknown): Response {
+  return json(c, { error: error instanceof Error ? error.message : String(error) }, 400);
+}
+
+/** The Repro stand-in's news feed: the fixture's entries, delivered at their Japan times as epoch milliseconds. */
+function reproNewsFeeds(c: AnyContext, state: DemoState): unknown[] {
+  const { newsFeeds } = resolvePlaceholders(
+    readFixture('repro/newsfeeds.json'),
+    state.now(),
+    requestOrigin(c),
+  ) as { newsFeeds: Array<Record<string, unknown>> };
+  return newsFeeds.map((entry) => ({
+    ...entry,
+    deliveredAt: typeof entry.deliveredAt === 'string' ? Date.parse(`${entry.deliveredAt}+09:00`) : null,
+  }));
+}
 
 /** `/__demo/`: how tests and people steer the demo server. */
 export function controlApi(state: DemoState): Hono {
@@ -24,7 +42,7 @@ export function controlApi(state: DemoState): Hono {
     try {
       return json(c, state.addFault(await c.req.json()));
     } catch (error) {
-      return json(c, { error: error instanceof Error ? error.message : String(error) }, 400);
+      return refused(c, error);
     }
   });
   app.delete('/faults', (c) => {
@@ -42,6 +60,38 @@ export function controlApi(state: DemoState): Hono {
     state.settingsOverrides.set(body.path, body.body);
     return json(c, { ok: true });
   });
+  // What the tracker stand-ins of a demo build report: one call or a list of calls per request.
+  app.post('/events', async (c) => {
+    try {
+      const body: unknown = await c.req.json();
+      const time = new Date().toISOString();
+      const events: TrackerEvent[] = (Array.isArray(body) ? body : [body]).map((raw: unknown) =>
+        parseTrackerEvent(raw, time),
+      );
+      state.events.push(...events);
+      return json(c, { ok: true, count: events.length });
+    } catch (error) {
+      return refused(c, error);
+    }
+  });
+  app.get('/events', (c) => {
+    const tracker = c.req.query('tracker');
+    return json(c, tracker ? state.events.filter((e) => e.tracker === tracker) : state.events);
+  });
+  app.delete('/events', (c) => {
+    state.events = [];
+    return json(c, { ok: true });
+  });
+  app.get('/repro/newsfeeds', (c) => json(c, reproNewsFeeds(c, state)));
+  // `{"stage": "4"}`, `{"teiki": {...}}`, `{"record": {...}}`...: the signed-in member until the next reset.
+  app.post('/member', async (c) => {
+    try {
+      const memId = patchMember(state, await c.req.json());
+      return json(c, { ok: true, memId });
+    } catch (error) {
+      return refused(c, error);
+    }
+  });
   app.get('/clock', (c) => json(c, { now: state.now().toISOString() }));
   app.post('/clock', async (c) => {
     try {
@@ -49,7 +99,7 @@ export function controlApi(state: DemoState): Hono {
       state.setClock(body.now ?? null);
       return json(c, { now: state.now().toISOString() });
     } catch (error) {
-      return json(c, { error: error instanceof Error ? error.message : String(error) }, 400);
+      return refused(c, error);
     }
   });
   return app;

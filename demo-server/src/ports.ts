@@ -32,7 +32,11 @@ export function servicePort(base: number, service: ServiceName): number {
   return base + services.indexOf(service);
 }
 
-/** Paths of the web shop that the app's dev server forwards to the demo server. */
+/**
+ * Paths of the web shop that the app's dev server forwards to the demo server: regular expressions matched at the
+ * start of the path. None may match a route of the app, which shares the origin (the web shop's pages under
+ * "/shop/" go by their ".html" ending, as the app's shop tab owns that path).
+ */
 export const shopProxyPrefixes = [
   '/sp/',
   '/SP/',
@@ -40,13 +44,45 @@ export const shopProxyPrefixes = [
   '/app/',
   '/clip/',
   '/liveshopping/',
-  '/common/json/',
+  '/common/',
+  '/common_d/',
+  '/common_sp/',
+  '/base_sp/',
   '/__demo/',
   // The web-shop pages of the web view (demo-server/src/services/shop_pages.ts).
   '/index.html',
   '/Shop/',
   '/Items/',
+  '/Regist/',
+  '/Member/',
+  '/Order/',
+  '/RegularInfo/',
+  '/RegularSummaryRecommend',
+  '/History/',
+  '/Mypage',
+  '/Personal/',
+  '/ModEntry/',
+  '/Review/',
+  '/Cart/',
+  '/StoreCounselingReserve/',
+  '/teikipre',
   '/campaign/',
+  '/service/',
+  '/help/',
+  '/shopping/',
+  '/staffstart/',
+  '/counseling/',
   '/HealthCounseling/',
+  '/beauty/',
+  '/healthy/',
+  '/dudozezaroviz/',
+  '/zakka/',
+  '/aojiru/',
+  '/genmai/',
+  '/purpose/',
+  '/shop/[^?#]*\\.html',
+  // Pictures (demo-server/src/services/pictures.ts).
+  '/ItemImages/',
+  '/img/',
   '/__shim/',
 ];

@@ -8,6 +8,18 @@ export function readFixture<T = unknown>(relativePath: string): T {
   return JSON.parse(readFileSync(fixturesDir + relativePath, 'utf8')) as T;
 }
 
+/**
+ * A shop member number as the web shop issues it: a serial followed by one digit, chosen so that the member card's
+ * barcode, "220" and the number, ends in its EAN-13 check digit.
+ */
+export function shopMemberNoOf(serial: string): string {
+  const first12 = `220${serial}`;
+  if (!/^\d{12}$/.test(first12)) throw new RangeError(`A shop member serial has 9 digits: ${serial}`);
+  let sum = 0;
+  for (let i = 0; i < 12; i++) sum += Number(first12[i]) * (i % 2 === 0 ? 1 : 3);
+  return `${serial}${(10 - (sum % 10)) % 10}`;
+}
+
 export interface LoggedRequest {
   service: string;
   method: string;
@@ -19,7 +31,48 @@ export interface LoggedRequest {
   form: Array<[string, string]>;
   /** Request headers, credentials masked. */
   headers: Array<[string, string]>;
+  /**
+   * The web-shop session the request belonged to (the one its session cookie named, or the one its answer set),
+   * as an alias "s1", "s2"… in the order the sessions first appeared; absent without one. Calls that share an
+   * alias carried the same session cookie.
+   */
+  session?: string;
   time: string;
+}
+
+/** One call a tracker stand-in of the browser build reported: names and codes, no member's values. */
+export interface TrackerEvent {
+  tracker: 'repro' | 'firebase' | 'rtoaster';
+  call: string;
+  name?: string;
+  screen?: string;
+  parameters?: Record<string, unknown>;
+  time: string;
+}
+
+const trackers = ['repro', 'firebase', 'rtoaster'] as const;
+
+/** A reported call as the app sent it, or the reason it is refused. */
+export function parseTrackerEvent(raw: unknown, time: string): TrackerEvent {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+    throw new Error('An event is a JSON object');
+  const r = raw as Record<string, unknown>;
+  const tracker = trackers.find((t) => t === r.tracker);
+  if (!tracker) throw new Error(`tracker must be one of ${trackers.join(', ')}`);
+  if (typeof r.call !== 'string' || r.call === '') throw new Error('call must name the operation');
+  const event: TrackerEvent = { tracker, call: r.call, time };
+  for (const key of ['name', 'screen'] as const) {
+    if (r[key] === undefined) continue;
+    if (typeof r[key] !== 'string') throw new Error(`${key} must be a text`);
+    event[key] = r[key];
+  }
+  if (r.parameters !== undefined) {
+    if (typeof r.parameters !== 'object' || r.parameters === null || Array.isArray(r.parameters)) {
+      throw new Error('parameters must be a JSON object');
+    }
+    event.parameters = r.parameters as Record<string, unknown>;
+  }
+  return event;
 }
 
 export type FaultKind = 'status' | 'notJson' | 'noReturnCode' | 'returnCode' | 'drop' | 'delay';
@@ -43,11 +96,16 @@ export interface Fault {
 export class DemoState {
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** What the tracker stand-ins reported, in the order it arrived. */
+  events: TrackerEvent[] = [];
   private clockOffsetMs = 0;
   private fixedToday: Date | undefined;
-  shopMemberNoCounter = 0;
+  /** The serial of the next issued shop member number: the number without its last digit. */
+  private shopMemberSerial = 0;
   /** Settings files replaced through `/__demo/settings` until the next reset, by path. */
   settingsOverrides = new Map<string, unknown>();
+  /** Session cookie values to their aliases in the request log. */
+  private sessionAliases = new Map<string, string>();
   private stores = new Map<string, unknown>();
 
   constructor() {
@@ -57,13 +115,22 @@ export class DemoState {
   reset(): void {
     this.requests = [];
     this.faults = [];
+    this.events = [];
     this.stores.clear();
     this.settingsOverrides.clear();
+    this.sessionAliases.clear();
     this.fixedToday = undefined;
     this.clockOffsetMs = 0;
-    this.shopMemberNoCounter = readFixture<{ firstShopMemberNo: number }>(
-      'member/seed.json',
-    ).firstShopMemberNo;
+    const first = String(readFixture<{ firstShopMemberNo: number }>('member/seed.json').firstShopMemberNo);
+    this.shopMemberSerial = Number(first.slice(0, -1));
+    if (shopMemberNoOf(first.slice(0, -1)) !== first) {
+      throw new Error(`member/seed.json: firstShopMemberNo ${first} must end in its barcode's check digit`);
+    }
+  }
+
+  /** The next shop member number, ISSUESHOPMEMBERNO's answer. */
+  issueShopMemberNo(): string {
+    return shopMemberNoOf(String(this.shopMemberSerial++));
   }
 
   /** A service's own state, made from its seed on first use after each reset. */
@@ -88,20 +155,33 @@ export class DemoState {
     this.clockOffsetMs = 0;
   }
 
+  /** Adds a request to the log; the entry is returned so that its session can be told once it is known. */
   log(
-    entry: Omit<LoggedRequest, 'time' | 'query' | 'form' | 'headers'> & {
+    entry: Omit<LoggedRequest, 'time' | 'query' | 'form' | 'headers' | 'session'> & {
       query: Array<[string, string]>;
       form: Array<[string, string]>;
       headers: Array<[string, string]>;
     },
-  ): void {
-    this.requests.push({
+  ): LoggedRequest {
+    const logged: LoggedRequest = {
       ...entry,
       query: maskPairs(entry.query),
       form: maskPairs(entry.form),
       headers: maskPairs(entry.headers),
       time: new Date().toISOString(),
-    });
+    };
+    this.requests.push(logged);
+    return logged;
+  }
+
+  /** The log's alias of a session cookie value: the value itself is a credential and never logged. */
+  sessionAlias(value: string): string {
+    let alias = this.sessionAliases.get(value);
+    if (alias === undefined) {
+      alias = `s${this.sessionAliases.size + 1}`;
+      this.sessionAliases.set(value, alias);
+    }
+    return alias;
   }
 
   /** The fault that applies to this request, counted down; none when no fault matches. */

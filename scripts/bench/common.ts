@@ -30,7 +30,7 @@ function build(args: string[], env: Record<string, string> = {}): void {
 
 /** The app as shipped (production mode) against the benchmark's demo server, and the bare floor page. */
 export function buildBoth(): void {
-  build(['--mode', 'prd', '--outDir', appDir, '--emptyOutDir'], demoEnvFor(settings.demoPort));
+  build(['--mode', 'demo', '--outDir', appDir, '--emptyOutDir'], demoEnvFor(settings.demoPort));
   build(['--config', 'scripts/bench/bare.config.ts']);
 }
 

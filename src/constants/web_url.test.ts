@@ -37,6 +37,11 @@ describe('WebUrl', () => {
     expect(WebUrl.kuchikomiToukouUrl('123')).toBe(`${Env.webShopBaseUrl}/Review/Input?itemId=123`);
   });
 
+  it('puts the health food feature page and its banner, from the build settings, on the web shop', () => {
+    expect(WebUrl.healthyFoodPageUrl).toBe(`${Env.webShopBaseUrl}/healthy/index.html`);
+    expect(WebUrl.healthyFoodBannerImageUrl).toBe(`${Env.webShopBaseUrl}/healthy/img/banner.jpg`);
+  });
+
   it('builds the map search of a shop', () => {
     expect(WebUrl.shopDetailMapUrl(35.68, 139.76)).toBe(
       'https://www.google.com/maps/search/?api=1&query=35.68,139.76',

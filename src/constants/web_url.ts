@@ -60,6 +60,15 @@ export class WebUrl {
     return `${WebUrl.baseUrl}/ItemImages/middle/${itemCode}.jpg`;
   }
 
+  /** The health food feature page, which the product page of a health food advertises. */
+  static get healthyFoodPageUrl(): string {
+    return `${WebUrl.baseUrl}${Env.healthyFoodPagePath}`;
+  }
+
+  static get healthyFoodBannerImageUrl(): string {
+    return `${WebUrl.baseUrl}${Env.healthyFoodBannerPath}`;
+  }
+
   static cartUrl(nc?: string | null): string {
     if (nc === undefined || nc === null) return `${WebUrl.baseUrl}/Shop/MainCart/?${scid}`;
     return `${WebUrl.baseUrl}/Items/To?s=/Shop/MainCart/&noh=&nc=${nc}`;
@@ -82,6 +91,16 @@ export class WebUrl {
     return `${WebUrl.baseUrl}/Member/ReissueInput/`;
   }
 
+  /** Help for members who cannot log in, offered after a logout. */
+  static get loginHelpUrl(): string {
+    return `${WebUrl.baseUrl}/help/login/?${scid}`;
+  }
+
+  /** The web shop's page for changing the member's data. */
+  static get changeMemberInfoUrl(): string {
+    return `${WebUrl.baseUrl}/ModEntry/Input/?${scid}`;
+  }
+
   static get receiptListUrl(): string {
     return `${WebUrl.baseUrl}/Member/Receipt/List/?${scid}`;
   }
@@ -92,6 +111,11 @@ export class WebUrl {
 
   static get allCampaignUrl(): string {
     return `${WebUrl.baseUrl}/campaign/index.html?${scid}`;
+  }
+
+  /** Ordering by product number. */
+  static get quickOrderUrl(): string {
+    return `${WebUrl.baseUrl}/shopping/quickorder/index.html`;
   }
 
   static get liveShoppingUrl(): string {

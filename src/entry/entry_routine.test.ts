@@ -9,6 +9,7 @@ import { MemoryAppLinksSource } from '../platform/app_links/memory_app_links_sou
 import { setCloudMessaging, type CloudMessaging } from '../platform/cloud_messaging/cloud_messaging';
 import { setOrientationLock, type OrientationLock } from '../platform/orientation/orientation_lock';
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
+import { setTextZoom } from '../platform/text_zoom/text_zoom';
 import { runEntryRoutine } from './entry_routine';
 
 describe('runEntryRoutine', () => {
@@ -94,5 +95,22 @@ describe('runEntryRoutine', () => {
     );
     expect(startApp).toHaveBeenCalledOnce();
     expect(appFlavor()).toBe(Flavor.PRD);
+  });
+
+  it('pins the text zoom before the root starts', async () => {
+    install({ lockPortrait: () => Promise.resolve() }, { getToken: () => Promise.resolve(null) });
+    const order: string[] = [];
+    const previousZoom = setTextZoom({ pinToDefault: () => (order.push('text zoom'), Promise.resolve()) });
+    restore.push(() => setTextZoom(previousZoom));
+    await runEntryRoutine({
+      platform: {
+        appLinks: new MemoryAppLinksSource(null),
+        packageInfo: { read: () => Promise.resolve({ appName: 'Orvik', version: '1.0.0' }) },
+      },
+      mode: 'prd',
+      target: new EventTarget() as Window,
+      startApp: () => order.push('root'),
+    });
+    expect(order).toEqual(['text zoom', 'root']);
   });
 });

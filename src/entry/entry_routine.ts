@@ -7,6 +7,7 @@ import { adjustSdk } from '../platform/adjust/adjust_sdk';
 import type { AppLinksSource } from '../platform/app_links/app_links_source';
 import { crashlytics } from '../platform/crashlytics/crashlytics';
 import { orientationLock } from '../platform/orientation/orientation_lock';
+import { textZoom } from '../platform/text_zoom/text_zoom';
 import type { PackageInfoSource } from '../platform/package_info/package_info_source';
 import { NavigatorKey } from '../router/navigator_key';
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
@@ -58,6 +59,7 @@ export async function runEntryRoutine({ platform, mode, target, startApp }: Entr
 
   // The native splash stays by itself (launchAutoHide off) until the start-up sequence removes it.
   await step('orientation', () => orientationLock().lockPortrait());
+  await step('text zoom', () => textZoom().pinToDefault());
   await step('firebase', () => initializeFirebase(appFlavor()));
   await step('crashlytics', () => crashlytics().setCollectionEnabled(true));
   await step('app links', () => AppLinksUtil.init(platform.appLinks));

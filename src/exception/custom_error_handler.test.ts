@@ -172,11 +172,88 @@ describe('CustomErrorHandler', () => {
     ).toBe(true);
   });
 
-  it('shows nothing before there is a screen', async () => {
-    const { handler, dialogs } = setUp();
+  it('shows nothing before there is a screen, and logs the error as ignored', async () => {
+    const { handler, dialogs, events } = setUp();
     handler.showExceptionDialog(null, new TypeError('early'));
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs()).toEqual([]);
     expect(handler.isShowingDialog).toBe(false);
+    expect(events.filter((e) => e.level === 'warning').map((e) => e.message)).toEqual([
+      'Error dialog showing. ERR000001 is ignored.',
+    ]);
+  });
+});
+
+describe('CustomErrorHandler raises nothing', () => {
+  // Captured before the fake timers: unhandled rejections are reported on the real event loop.
+  const realSetImmediate = globalThis.setImmediate;
+  const failure = new Error('after the dialog');
+  let unhandled: unknown[];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+  beforeEach(() => {
+    unhandled = [];
+    process.on('unhandledRejection', onUnhandled);
+    vi.useFakeTimers();
+    vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    process.off('unhandledRejection', onUnhandled);
+  });
+
+  it.each<{ name: string; run: (s: ReturnType<typeof setUp>) => void; pressOk: boolean }>([
+    {
+      name: 'an ok that throws',
+      pressOk: true,
+      run: ({ handler, context }) =>
+        handler.showExceptionDialog(context, new WeatherApiException(500, 'x'), undefined, {
+          ok: () => {
+            throw failure;
+          },
+        }),
+    },
+    {
+      name: 'an ok that rejects',
+      pressOk: true,
+      run: ({ handler, context }) =>
+        handler.showExceptionDialog(context, new WeatherApiException(500, 'x'), undefined, {
+          ok: () => Promise.reject(failure),
+        }),
+    },
+    {
+      name: 'a reset that rejects',
+      pressOk: false,
+      run: ({ handler, context, clearApp }) => {
+        clearApp.mockImplementation(() => Promise.reject(failure));
+        handler.showExceptionDialog(context, new OrvikApiInitializeException('no member'));
+      },
+    },
+    {
+      name: 'a reset that cannot be reached',
+      pressOk: false,
+      run: ({ handler }) =>
+        handler.showExceptionDialog(
+          {
+            appReset: () => {
+              throw failure;
+            },
+          },
+          new OrvikApiInitializeException('no member'),
+        ),
+    },
+  ])('catches and logs $name', async ({ run, pressOk }) => {
+    const setup = setUp();
+    run(setup);
+    await vi.advanceTimersByTimeAsync(0);
+    if (pressOk) setup.pressOk();
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => realSetImmediate(resolve));
+    await new Promise((resolve) => realSetImmediate(resolve));
+    expect(unhandled).toEqual([]);
+    expect(setup.events.filter((e) => e.level === 'error').map((e) => e.error)).toEqual([failure]);
+    expect(setup.handler.isShowingDialog).toBe(false);
+    expect(setup.dialogs()).toEqual([]);
   });
 });

@@ -20,6 +20,9 @@ export interface ErrorContext {
   appReset(): AppReset;
 }
 
+/** What runs after "OK" closed the dialog; a promise it returns is awaited, so its failure is caught too. */
+export type OkAction = () => void | Promise<void>;
+
 const communicationErrorCodes = new Set([
   'ERR001000',
   'ERR001100',
@@ -55,9 +58,12 @@ export function errorDialog2(
   return Dialogs.showAlert({ message, okText: 'OK', label: message, barrierDismissible: false }, overlays);
 }
 
-/** Starts the reset of the app's data for missing member data, without waiting for it. */
-export function memberErrorInitializeApp(context: ErrorContext): void {
-  void context.appReset().memberErrorHandleClearApp();
+/** Starts the reset of the app's data for missing member data, without waiting for it; a failure is logged. */
+export function memberErrorInitializeApp(context: ErrorContext, logger: Logger = appLogger()): void {
+  context
+    .appReset()
+    .memberErrorHandleClearApp()
+    .catch((error: unknown) => logger.error('The reset after missing member data failed', error));
 }
 
 /**
@@ -88,29 +94,33 @@ export class CustomErrorHandler {
     context: ErrorContext | null,
     error: unknown,
     stackTrace?: string,
-    options: { ok?: () => void } = {},
+    options: { ok?: OkAction } = {},
   ): void {
     this.showErrorDialog(context, toCustomError(error, stackTrace), options.ok);
   }
 
-  /** Returns once the dialog is scheduled; a null context (no screen yet) shows nothing. */
-  showErrorDialog(context: ErrorContext | null, customError: CustomError, ok?: () => void): void {
-    if (this.showing) {
+  /**
+   * Returns once the dialog is scheduled and raises nothing, also when `ok` or the reset fails later (that is
+   * logged). Without a screen (a null context) the error is dropped as while a dialog shows.
+   */
+  showErrorDialog(context: ErrorContext | null, customError: CustomError, ok?: OkAction): void {
+    if (this.showing || !context) {
       this.logger.warning(`Error dialog showing. ${customError.code} is ignored.`);
       return;
     }
-    if (!context) return;
     this.showing = true;
     // The zero-delay timer moves the dialog out of the caller's render.
     void scheduler
       .delay(0)
       .then(() => this.present(context, customError, ok))
+      // Left uncaught, the failure would come back here from the global hooks as a second, unknown error.
+      .catch((error: unknown) => this.logger.error(`The error dialog of ${customError.code} failed`, error))
       .finally(() => {
         this.showing = false;
       });
   }
 
-  private async present(context: ErrorContext, customError: CustomError, ok?: () => void): Promise<void> {
+  private async present(context: ErrorContext, customError: CustomError, ok?: OkAction): Promise<void> {
     const code = customError.code;
     let closedWith: boolean | undefined;
     if (code === 'ERR000001') {
@@ -119,7 +129,7 @@ export class CustomErrorHandler {
         this.overlays(),
       );
     } else if (code === 'ERR000003') {
-      memberErrorInitializeApp(context);
+      memberErrorInitializeApp(context, this.logger);
       return;
     } else if (communicationErrorCodes.has(code)) {
       closedWith = await errorDialog2(
@@ -134,6 +144,6 @@ export class CustomErrorHandler {
       );
       closedWith = await errorDialog2('不明なエラーが発生しました', this.overlays());
     }
-    if (closedWith === true) ok?.();
+    if (closedWith === true) await ok?.();
   }
 }

@@ -41,6 +41,12 @@ export abstract class L10n {
   abstract readonly counselingResultReserve: string;
   abstract readonly counselingResultReservationComingSoon: string;
 
+  // What the error placeholder of a page says when its data could not be fetched
+  abstract readonly productDetailFetchFailed: string;
+  abstract readonly stampRallyFetchFailed: string;
+  abstract readonly purchaseHistoryDetailFetchFailed: string;
+  abstract readonly purchaseHistoryListFetchFailed: string;
+
   /** "実施日: " + the date text. */
   abstract counselingResultItemDiagnosisDate(date: string): string;
 

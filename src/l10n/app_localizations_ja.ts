@@ -39,6 +39,11 @@ export class L10nJa extends L10n {
   readonly counselingResultReserve = 'カウンセリング予約する';
   readonly counselingResultReservationComingSoon = 'まもなく予約受付開始';
 
+  readonly productDetailFetchFailed = '商品詳細の取得に失敗しました';
+  readonly stampRallyFetchFailed = 'スタンプラリー情報を取得できませんでした。';
+  readonly purchaseHistoryDetailFetchFailed = '購入履歴詳細の取得に失敗しました。';
+  readonly purchaseHistoryListFetchFailed = '購入履歴一覧の取得に失敗しました。';
+
   counselingResultItemDiagnosisDate(date: string): string {
     return `実施日: ${date}`;
   }

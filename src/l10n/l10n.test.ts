@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { L10n } from './app_localizations';
 import { L10nJa } from './app_localizations_ja';
 import { l10nDelegate, lookupL10n } from './l10n_delegate';
+
+/** The names of the catalogue's constant texts. */
+type ConstantText = { [K in keyof L10n]: L10n[K] extends string ? K : never }[keyof L10n];
 
 describe('L10nJa messages', () => {
   const l10n = new L10nJa();
@@ -20,6 +24,16 @@ describe('L10nJa messages', () => {
 
   it('prefixes the diagnosis date', () => {
     expect(l10n.counselingResultItemDiagnosisDate('2024/01/05')).toBe('実施日: 2024/01/05');
+  });
+
+  it.each<[ConstantText, string]>([
+    ['productDetailFetchFailed', '商品詳細の取得に失敗しました'],
+    ['stampRallyFetchFailed', 'スタンプラリー情報を取得できませんでした。'],
+    ['purchaseHistoryDetailFetchFailed', '購入履歴詳細の取得に失敗しました。'],
+    ['purchaseHistoryListFetchFailed', '購入履歴一覧の取得に失敗しました。'],
+    ['counselingListMemberInfoFailed', '情報を取得できませんでした。'],
+  ])('has the failed-fetch message %s', (key, text) => {
+    expect(l10n[key]).toBe(text);
   });
 });
 

@@ -41,12 +41,15 @@ export function onFeatureAdded(listener: (added: FeatureEntries) => void): () =>
   return () => listeners.delete(listener);
 }
 
-/** Loads a screen's code and the feature it needs together; the feature is in the trees once both are in. */
+/** The code of a feature, loaded on demand. */
+export type FeatureCode = () => Promise<{ readonly default: FeatureEntries }>;
+
+/** Loads a screen's code and the features it needs together; the features are in the trees once all are in. */
 export async function withFeature<T>(
   code: Promise<T>,
-  featureCode: Promise<{ readonly default: FeatureEntries }>,
+  ...featureCode: Promise<{ readonly default: FeatureEntries }>[]
 ): Promise<T> {
-  const [loadedCode, { default: needed }] = await Promise.all([code, featureCode]);
-  addFeature(needed);
+  const [loadedCode, ...needed] = await Promise.all([code, ...featureCode]);
+  for (const { default: feature } of needed) addFeature(feature);
   return loadedCode;
 }

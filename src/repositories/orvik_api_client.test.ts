@@ -5,6 +5,7 @@ import { Env } from '../env';
 import { appLogger } from '../foundation/logger';
 import type { CookieStore } from '../platform/cookies/cookie_store';
 import { MemoryCookieStore } from '../platform/cookies/memory_cookie_store';
+import { setCookieSplitter } from '../platform/cookies/set_cookie_parser';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http/http_transport';
 import { jsonResponse, MemoryTransport } from '../platform/http/memory_transport';
 import { OrvikApiRepository } from './orvik_api_repository';
@@ -83,7 +84,7 @@ describe('OrvikApiClient request headers', () => {
 });
 
 describe('OrvikApiClient cookie write-back', () => {
-  it('splits one Set-Cookie value at commas not followed by a blank, so an Expires date stays whole', async () => {
+  it('splits one Set-Cookie value where the next cookie starts, so an Expires date stays whole', async () => {
     const { cookieStore, api } = setUp(() =>
       withCookies(['set-cookie', 'a=1; Expires=Wed, 09 Jun 2027 10:18:14 GMT,b=2; Path=/sp']),
     );
@@ -134,7 +135,7 @@ describe('OrvikApiClient cookie write-back', () => {
     const { cookieStore, api } = setUp(() => withCookies(['set-cookie', 'sid=; Path=/; Max-Age=0']));
     await cookieStore.setCookie(shop, { name: 'sid', value: 'kept', path: '/' });
     await api.getIssueShopMemberNo();
-    expect(warning).toHaveBeenCalledWith('cookie sid=; Path=/; Max-Age=0 cannot be registered');
+    expect(warning).toHaveBeenCalledWith('cookie sid=***; Path=/; Max-Age=0 cannot be registered');
     expect(await cookieStore.getCookies(shop)).toEqual([{ name: 'sid', value: 'kept' }]);
   });
 
@@ -225,7 +226,7 @@ describe('OrvikApiRepository', () => {
     expect(repository.session.apiClient).toBe(repository.client);
     expect(repository.client.authentication).toBe(repository);
     expect(repository.client.basePath).toBe(shop);
-    expect(repository.client.setCookieSplitter.source).toBe(',(?=[^\\s])');
+    expect(repository.client.setCookieSplitter).toBe(setCookieSplitter);
     const headers = new Map<string, string>();
     await repository.applyToParams(headers);
     expect(headers.size).toBe(0);

@@ -97,7 +97,7 @@ export class OrvikApiClient extends ApiClient {
   async updateCookie(response: ApiResponse): Promise<void> {
     for (const { text, cookie } of this.getSetCookie(response)) {
       if (cookie.name === '' || cookie.value === '') {
-        appLogger().warning(`cookie ${text} cannot be registered`);
+        appLogger().warning(`cookie ${maskedCookieText(text)} cannot be registered`);
         continue;
       }
       const stored: StoredCookie = {

@@ -2,6 +2,7 @@ import { ApiApi } from '../api/orvik/api/api_api';
 import type { ApiResponse, Authentication } from '../api/runtime/api_client';
 import { Env } from '../env';
 import type { CookieStore } from '../platform/cookies/cookie_store';
+import { setCookieSplitter } from '../platform/cookies/set_cookie_parser';
 import type { HttpTransport } from '../platform/http/http_transport';
 import { OrvikApiClient } from './orvik_api_client';
 
@@ -19,13 +20,15 @@ export interface OrvikApiRepositoryOptions {
  * API operation goes through `session`.
  */
 export class OrvikApiRepository implements Authentication {
-  /** A comma followed by a non-blank: the comma inside an Expires date is followed by a blank. */
-  static readonly setCookieSplitter = /,(?=[^\s])/;
+  /** Splits a joined Set-Cookie header only where a new cookie starts, never inside a value or a date. */
+  static readonly setCookieSplitter = setCookieSplitter;
 
   readonly client: OrvikApiClient;
   readonly session: ApiApi;
+  private readonly transport: HttpTransport;
 
   constructor(options: OrvikApiRepositoryOptions) {
+    this.transport = options.transport;
     const clientOptions: ConstructorParameters<typeof OrvikApiClient>[0] = {
       basePath: options.basePath ?? Env.webShopBaseUrl,
       authentication: this,
@@ -44,6 +47,15 @@ export class OrvikApiRepository implements Authentication {
    */
   getRequest(path: string): Promise<ApiResponse> {
     return this.client.invokeAPI(path, 'GET', [], null, new Map(), new Map(), null);
+  }
+
+  /**
+   * The status of a bare HEAD request of an absolute URL: no headers and no cookies, so it only tells whether the
+   * file is there. A request that gets no answer fails as the transport fails.
+   */
+  async headStatus(url: string): Promise<number> {
+    const response = await this.transport.send({ method: 'HEAD', url, headers: [] });
+    return response.status;
   }
 
   /** The member API carries no credentials of its own: the shared cookies and the parameters do. */

@@ -1,5 +1,6 @@
 import { Env } from '../env';
 import { Flavor } from '../flavors';
+import { demoTrackerReport } from '../platform/demo_report/demo_tracker_report';
 import { RtoasterAuthorizationStatus } from '../platform/rtoaster_bridge/rtoaster_authorization_status';
 import { RtoasterBridge } from '../platform/rtoaster_bridge/rtoaster_bridge';
 import type { RtoasterBridgePlatform } from '../platform/rtoaster_bridge/rtoaster_bridge_platform';
@@ -26,7 +27,7 @@ export function chooseRtoasterBridge(
   nativeAvailable: boolean = isRtoasterBridgeAvailable(),
 ): RtoasterBridge {
   const real = flavor === Flavor.PRD || flavor === Flavor.STG;
-  return real && nativeAvailable ? new RtoasterBridge() : new RtoasterMockBridge();
+  return real && nativeAvailable ? new RtoasterBridge() : new RtoasterMockBridge(demoTrackerReport());
 }
 
 export function rtoasterAccountFromEnv(): RtoasterAccount {

@@ -186,7 +186,7 @@ describe('RtoasterUtil over the mock answer', () => {
     ['rta_home_check_item', 8],
     ['rta_cart_reco_pop', 2],
     ['rta_search_rank_beauty', 10],
-    ['rta_search_rank_healthy', 2],
+    ['rta_search_rank_healthy', 10],
     ['rta_search_reco_cate_item', 2],
     ['rta_search_reco_item', 8],
   ])('finds %s products (%i)', async (prefix, count) => {
@@ -196,7 +196,7 @@ describe('RtoasterUtil over the mock answer', () => {
 
   it('finds every other slot the app asks for, and no smart banner', async () => {
     const response = await new RtoasterMockBridge().recommend(['rta_smart_banner'], '/mypage', {}, {});
-    expect(response.recommendResponseList).toHaveLength(55);
+    expect(response.recommendResponseList).toHaveLength(63);
     expect(response.recommendResponseList?.every((i) => i.sessionId.length === 48)).toBe(true);
     expect(RtoasterUtil.findClipRecommend('rta_home_reco_clip', response)).toHaveLength(4);
     expect(RtoasterUtil.findClipRecommend('rta_search_related_clip', response)).toHaveLength(3);

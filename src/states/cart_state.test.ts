@@ -10,6 +10,7 @@ import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { PageHandle } from '../foundation/page_handle';
+import { atoikuraIndicatorContent } from '../model/atoikura/atoikura_indicator_content';
 import { CartState } from './cart_state';
 import type { PersistState } from './persist_state';
 import { UserState } from './user_state';
@@ -254,6 +255,25 @@ describe('CartState spending-target reads', () => {
     stop();
     expect(sent()).toEqual([...memberReads.slice(1), ...memberReads.slice(1)]);
     expect(log).toEqual(['notify', 'notify']);
+  });
+
+  it("gives the progress dialog the demo member's campaign: 6,380円 so far, past the 300円OFF coupon", async () => {
+    const { state, stop, demo } = await demoCartState();
+    demo.setClock('2025-06-15T10:00:00+09:00');
+    await state.fetchAtoikura();
+    stop();
+    const status = state.atoikuraAchievementStatusDto;
+    const campaign = state.couponCampaignResponse;
+    if (!status || !campaign) throw new Error('the demo member has a coupon campaign');
+    expect(atoikuraIndicatorContent(status, campaign)).toMatchObject({
+      campaignName: 'お買い物で貯まる！ステップアップクーポン',
+      periodText: 'キャンペーン期間：2025年6月1日〜6月30日',
+      totalAmountText: '6,380円',
+      couponBox: { lead: '現在', couponName: '300円OFF' },
+      // Steps 0, 5,000, 10,000 and 15,000: half-way between the first and the second coupon.
+      progress: { barLength: 96, value: 0.5 },
+    });
+    expect(state.myPageAtoikuraDto).toMatchObject({ couponName: '300円OFF', remainingAmountText: null });
   });
 
   it('reads the settings file on every call for a guest, building and notifying nothing', async () => {

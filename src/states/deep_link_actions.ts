@@ -1,5 +1,5 @@
-import { appLogger } from '../foundation/logger';
 import { scheduler } from '../foundation/scheduler';
+import { appSettingsPage } from '../platform/app_settings/app_settings_page';
 import { externalLauncher } from '../platform/external_launcher/external_launcher';
 import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
 import { Dialogs } from '../ui_services/dialogs';
@@ -41,10 +41,6 @@ export const appDeepLinkActions: DeepLinkActionsFactory = (
     openOutsideApp: async (url) => {
       await externalLauncher().launch(url);
     },
-    openAppSettings: () => {
-      // No platform call opens the system's settings of the app yet.
-      appLogger().warning('DeepLinkState: the app settings page cannot be opened on this platform');
-      return Promise.resolve();
-    },
+    openAppSettings: () => appSettingsPage().open(),
   };
 };

@@ -1,13 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebUrl } from '../constants';
-import { DeepLinkMapper, type DeepLinkActions, type DeepLinkHosts } from './deep_link_mapper';
+import { Env } from '../env';
+import {
+  DeepLinkMapper,
+  defaultDeepLinkHosts,
+  type DeepLinkActions,
+  type DeepLinkHosts,
+} from './deep_link_mapper';
 
 const shop = WebUrl.baseUrl;
 const hosts: DeepLinkHosts = {
   webShopOrigin: shop,
   shopInfoHost: 'shopinfo.example.jp',
   onlineCounselingOrigin: 'https://online.example.jp',
-  trustedHosts: [new URL(shop).host, 'shopinfo.example.jp', 'online.example.jp'],
+  trustedOrigins: [new URL(shop).origin, 'https://shopinfo.example.jp', 'https://online.example.jp'],
 };
 
 interface Setup {
@@ -171,6 +177,21 @@ describe('dirorovorivo links', () => {
       'dirorovorivo://webview/?url=https%3A%2F%2Fevil.example.com%2F',
       ['browser https://evil.example.com/'],
     ],
+    [
+      'a trusted https site',
+      'dirorovorivo://webview/?url=https%3A%2F%2Fonline.example.jp%2Fplan',
+      ['push /webview?url=https://online.example.jp/plan'],
+    ],
+    [
+      'a trusted host over plain http: the external browser',
+      'dirorovorivo://webview/?url=http%3A%2F%2Fonline.example.jp%2Fplan',
+      ['browser http://online.example.jp/plan'],
+    ],
+    [
+      'a trusted host on another port: the external browser',
+      'dirorovorivo://blog?url=https://shopinfo.example.jp:8443/p',
+      ['browser https://shopinfo.example.jp:8443/p'],
+    ],
     ['a script address: nothing', 'dirorovorivo://webview/?url=javascript%3Aalert(1)', []],
     [
       'a blog page elsewhere: the external browser',
@@ -198,5 +219,25 @@ describe('dirorovorivo links', () => {
     ['no token from the service', { oneTimeToken: null }, []],
   ])('check_ai for %s', async (_name, setup, expected) => {
     expect(await run('dirorovorivo://check_ai', setup)).toEqual(expected);
+  });
+});
+
+describe('defaultDeepLinkHosts', () => {
+  it('trusts the configured origins with their schemes and the shop-information host over https', () => {
+    vi.spyOn(Env, 'webShopBaseUrl', 'get').mockReturnValue('https://shop.example.jp');
+    vi.spyOn(Env, 'contentBaseUrl', 'get').mockReturnValue('https://members.example.jp');
+    vi.spyOn(Env, 'counselingSiteBaseUrl', 'get').mockReturnValue('https://counseling.example.jp:8443');
+    vi.spyOn(Env, 'storeAppSiteBaseUrl', 'get').mockReturnValue('http://127.0.0.1:8797');
+    vi.spyOn(Env, 'onlineCounselingBaseUrl', 'get').mockReturnValue('https://online.example.jp/plan');
+    vi.spyOn(Env, 'shopInfoHost', 'get').mockReturnValue('shopinfo.example.jp');
+    expect(defaultDeepLinkHosts().trustedOrigins).toEqual([
+      'https://shop.example.jp',
+      'https://members.example.jp',
+      'https://counseling.example.jp:8443',
+      // A plain-http origin is trusted only as configured, which only the demo world does.
+      'http://127.0.0.1:8797',
+      'https://online.example.jp',
+      'https://shopinfo.example.jp',
+    ]);
   });
 });

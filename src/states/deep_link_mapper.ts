@@ -34,13 +34,17 @@ export interface DeepLinkHosts {
   webShopOrigin: string;
   shopInfoHost: string;
   onlineCounselingOrigin: string;
-  /** Hosts whose pages the in-app web view may open; any other page goes to the external browser. */
-  trustedHosts: readonly string[];
+  /**
+   * Origins whose pages the in-app web view may open; any other page goes to the external browser. An origin holds
+   * the scheme: a trusted host's page over plain http is not trusted (only the demo world configures http).
+   */
+  trustedOrigins: readonly string[];
 }
 
-function hostOf(origin: string): string | null {
+function originOf(address: string): string | null {
   try {
-    return new URL(origin).host;
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
@@ -54,13 +58,14 @@ export function defaultDeepLinkHosts(): DeepLinkHosts {
     Env.storeAppSiteBaseUrl,
     Env.onlineCounselingBaseUrl,
   ];
-  const trusted = origins.map(hostOf).filter((host): host is string => host !== null && host !== '');
-  if (Env.shopInfoHost) trusted.push(Env.shopInfoHost);
+  const trusted = origins.map(originOf).filter((origin): origin is string => origin !== null);
+  // The shop-information site is configured as a host alone: its pages are trusted over https.
+  if (Env.shopInfoHost) trusted.push(`https://${Env.shopInfoHost}`);
   return {
     webShopOrigin: Env.webShopBaseUrl,
     shopInfoHost: Env.shopInfoHost,
     onlineCounselingOrigin: Env.onlineCounselingBaseUrl,
-    trustedHosts: trusted,
+    trustedOrigins: trusted,
   };
 }
 
@@ -128,7 +133,7 @@ export class DeepLinkMapper {
             '/search/category/product-list',
             {},
             {
-              name: category.label,
+              name: category.text,
               largeCode: category.code,
               middleCode: third.slice(0, 2),
               smallCode: third.slice(2),
@@ -215,7 +220,7 @@ export class DeepLinkMapper {
   private async openPage(target: string): Promise<void> {
     const url = parse(target);
     if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return;
-    if (this.hosts.trustedHosts.includes(url.host)) this.pushWeb(target);
+    if (this.hosts.trustedOrigins.includes(url.origin)) this.pushWeb(target);
     else if (await this.actions.canLaunch(target)) await this.actions.openBrowser(target);
   }
 

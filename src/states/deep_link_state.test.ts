@@ -1,34 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Reader } from '../foundation/container';
+import { appLogger } from '../foundation/logger';
 import type { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
 import type { PageHandle } from '../foundation/page_handle';
 import { RouteState } from '../router/route_state';
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
+import { WebUrl } from '../constants';
 import { CartState } from './cart_state';
+import { appDeepLinkActions } from './deep_link_actions';
 import type { DeepLinkActions } from './deep_link_mapper';
 import { deepLinkRedirect } from './deep_link_redirect';
-import { DeepLinkState } from './deep_link_state';
+import { DeepLinkState, maxAppLinkLength } from './deep_link_state';
 import { PersistState } from './persist_state';
 import { UserState } from './user_state';
 
-function setUp(ready = true) {
+function setUp({ ready = true, mounted = true } = {}) {
   const calls: string[] = [];
   const user = { isReady: ready, showTourNotShowFlag: false };
   const page: PageHandle = {
     push: (location) => (calls.push(`push ${location}`), Promise.resolve(undefined)),
     go: (location) => void calls.push(`go ${location}`),
     pop: () => {},
-    isMounted: () => true,
+    isMounted: () => mounted,
   };
   const read = ((token: unknown) => {
     if (token === UserState) return user;
     if (token === PersistState || token === CartState) return {};
     throw new Error('unexpected read');
   }) as Reader;
-  const actions = {
-    push: (location: string) => void page.push(location),
-    go: (location: string) => page.go(location),
-  } as unknown as DeepLinkActions;
+  // The mapper's work, recorded in the same list as the page's navigation.
+  const actions: DeepLinkActions = {
+    push: (location) => void calls.push(`push ${location}`),
+    go: (location) => void calls.push(`go ${location}`),
+    loginToken: () => Promise.resolve('token'),
+    showAppRegisterDialog: () => void calls.push('register dialog'),
+    member: () => (calls.push('member'), Promise.resolve({ memId: 'M1', userNo: 'U1' })),
+    shopMemberNo: () => '9100000001',
+    startupCount: () => 3,
+    gotoCart: () => (calls.push('cart'), Promise.resolve()),
+    oneTimeToken: (memId) => (calls.push(`one-time token ${memId}`), Promise.resolve('OTT')),
+    confirm: (message) => (calls.push(`confirm ${message}`), Promise.resolve(true)),
+    canLaunch: () => Promise.resolve(true),
+    openBrowser: (url) => (calls.push(`browser ${url}`), Promise.resolve()),
+    openOutsideApp: (url) => (calls.push(`outside ${url}`), Promise.resolve()),
+    openAppSettings: () => (calls.push('app settings'), Promise.resolve()),
+  };
   const state = new DeepLinkState({} as MotionPortraitApiRepository, () => actions);
   return { state, calls, user, context: { page, read } };
 }
@@ -51,6 +67,29 @@ describe('DeepLinkState', () => {
     expect(notified).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(notified).toHaveBeenCalledTimes(2);
+    state.dispose();
+  });
+
+  it('refuses a link longer than the limit with a warning, and keeps the link it had', async () => {
+    const { state } = setUp();
+    const warning = vi.spyOn(appLogger(), 'warning').mockImplementation(() => {});
+    const notified = vi.fn();
+    state.push('dirorovorivo://search');
+    await vi.advanceTimersByTimeAsync(200);
+    state.addListener(notified);
+    const head = 'dirorovorivo://webview?url=';
+    const atLimit = `${head}${'a'.repeat(maxAppLinkLength - head.length)}`;
+    state.push(`${atLimit}a`);
+    state.push(`${head}${'a'.repeat(100_000)}`);
+    expect(state.pendingLinks).toEqual(['dirorovorivo://search']);
+    expect(warning.mock.calls.map(([line]) => line)).toEqual([
+      `DeepLinkState: refused a link of ${maxAppLinkLength + 1} characters`,
+      `DeepLinkState: refused a link of ${head.length + 100_000} characters`,
+    ]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(notified).not.toHaveBeenCalled();
+    state.push(atLimit);
+    expect(state.pendingLinks).toEqual([atLimit]);
     state.dispose();
   });
 
@@ -85,13 +124,55 @@ describe('DeepLinkState', () => {
   );
 
   it('waits while the start-up has not ended', async () => {
-    const { state, calls, context } = setUp(false);
+    const { state, calls, context } = setUp({ ready: false });
     state.push('dirorovorivo://search');
     const run = state.execDeepLink(context);
     await vi.runAllTimersAsync();
     await run;
     expect(calls).toEqual([]);
     expect(state.pendingLinks).toHaveLength(1);
+  });
+
+  // Without a mounted page only the navigations are left out: the link's other work still runs.
+  it.each([
+    ['dirorovorivo://cart', ['cart']],
+    [
+      'dirorovorivo://check_ai',
+      [
+        'member',
+        'one-time token M1',
+        'confirm 外部ブラウザを開きます',
+        `browser ${WebUrl.aiPersonalUrl('OTT')}`,
+      ],
+    ],
+    [
+      'dirorovorivo://pdfview/?url=https%3A%2F%2Fdocs.example.jp%2Fguide.pdf&adj_t=abc',
+      ['outside https://docs.example.jp/guide.pdf'],
+    ],
+    ['dirorovorivo://notification_settings', ['app settings']],
+  ])('maps %s without going home when the page is not mounted', async (link, expected) => {
+    const { state, calls, user, context } = setUp({ mounted: false });
+    state.push(link);
+    const run = state.execDeepLink(context);
+    await vi.runAllTimersAsync();
+    await run;
+    expect(calls).toEqual(expected);
+    expect(user.showTourNotShowFlag).toBe(false);
+    expect(state.pendingLinks).toEqual([]);
+  });
+});
+
+describe('appDeepLinkActions', () => {
+  it.each([
+    [true, ['push /favorite', 'go /mypage']],
+    [false, []],
+  ])('navigates only while the page is mounted (mounted: %s)', (mounted, expected) => {
+    const { calls, context } = setUp({ mounted });
+    const states = { persist: {}, user: {}, cart: {} } as unknown as Parameters<typeof appDeepLinkActions>[1];
+    const actions = appDeepLinkActions(context, states, {} as MotionPortraitApiRepository);
+    actions.push('/favorite');
+    actions.go('/mypage');
+    expect(calls).toEqual(expected);
   });
 });
 

@@ -12,6 +12,9 @@ import { DeepLinkMapper, type DeepLinkActions } from './deep_link_mapper';
 import { PersistState } from './persist_state';
 import { UserState } from './user_state';
 
+/** The longest app link taken: the app's own links are far shorter, and a longer one is only a burden to refuse. */
+export const maxAppLinkLength = 8192;
+
 /** Where pending links run: the page to navigate from and the current inner tree. */
 export interface DeepLinkContext {
   readonly page: PageHandle;
@@ -44,6 +47,10 @@ export class DeepLinkState extends ChangeNotifier {
   }
 
   push(link: string): void {
+    if (link.length > maxAppLinkLength) {
+      appLogger().warning(`DeepLinkState: refused a link of ${link.length} characters`);
+      return;
+    }
     this.pendingLinks = [link];
     appLogger().info(`DeepLinkState: push: ${loggableLocation(link)}`);
     void scheduler.delay(200).then(() => this.notifyListeners());
@@ -71,14 +78,17 @@ export class DeepLinkState extends ChangeNotifier {
     );
     for (let link = this.pop(); link !== null; link = this.pop()) {
       appLogger().info(`DeepLinkState: execDeepLink: ${loggableLocation(link)}`);
-      if (!context.page.isMounted()) continue;
-      blurFocus();
-      void scheduler.afterFrame().then(() => {
-        user.showTourNotShowFlag = true;
-      });
-      context.page.go('/');
-      // A fraction of a millisecond: lets the navigation home begin before the link's own.
-      await scheduler.delay(0);
+      // Without a mounted page only the navigations are left out (the actions skip them too); the link's other
+      // work (the cart's event, outside applications, the settings page) still runs.
+      if (context.page.isMounted()) {
+        blurFocus();
+        void scheduler.afterFrame().then(() => {
+          user.showTourNotShowFlag = true;
+        });
+        context.page.go('/');
+        // A fraction of a millisecond: lets the navigation home begin before the link's own.
+        await scheduler.delay(0);
+      }
       await mapper.map(link);
     }
   }

@@ -16,15 +16,29 @@ export class ScreenBrightnessState extends ChangeNotifier {
   }
 
   private async setBrightness(): Promise<void> {
-    await this.brightness().setApplicationBrightness(1);
+    await this.platformCall(() => this.brightness().setApplicationBrightness(1), 'Failed to set brightness');
     this.isBrightnessRaised = true;
     appLogger().info('setBrightness');
   }
 
   async resetBrightness(): Promise<void> {
     if (!this.isBrightnessRaised) return;
-    await this.brightness().resetApplicationBrightness();
+    // A failure keeps the flag raised, so the next navigation tries again.
+    await this.platformCall(
+      () => this.brightness().resetApplicationBrightness(),
+      'Failed to reset brightness',
+    );
     this.isBrightnessRaised = false;
     appLogger().debug('resetBrightness');
+  }
+
+  /** The platform's own failure is logged; callers get one of this state's two messages. */
+  private async platformCall(call: () => Promise<void>, failedMessage: string): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      appLogger().error(failedMessage, error);
+      throw new Error(failedMessage, { cause: error });
+    }
   }
 }

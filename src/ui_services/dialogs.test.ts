@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetCouponCampaignInfoSuccessResponse } from '../api/orvik/model/get_coupon_campaign_info_success_response';
+import { AtoikuraAchievementStatusDto } from '../model/atoikura/atoikura_achievement_status_dto';
+import { AtoikuraDto } from '../model/atoikura/atoikura_dto';
 import { setExternalLauncher, type ExternalLauncher } from '../platform/external_launcher/external_launcher';
 import type { PageHandle } from '../foundation/page_handle';
 import { OverlayHost, setOverlayHost } from './overlay_host';
@@ -7,6 +10,7 @@ import {
   drawDialog,
   makePhoneCall,
   showAlert,
+  showAlcoholAlertDialog,
   showAppRegisterDialog,
   showAtoikuraDialog,
   showAtoikuraIndicatorDialog,
@@ -170,18 +174,26 @@ describe('showAppRegisterDialog', () => {
 });
 
 describe('spending-target dialogs', () => {
+  const status = new AtoikuraAchievementStatusDto({
+    achievedCouponNo: null,
+    couponName: '300円OFF',
+    promoUrl: 'https://shop.test/coupon',
+    indicatorList: [],
+  });
+  const campaign = new GetCouponCampaignInfoSuccessResponse({ returnCode: '00' });
+
   it('opens the indicator only when the status and the campaign information are both present', () => {
-    void showAtoikuraIndicatorDialog(null, { achieved: true }, null, () => {}, 'cart');
-    void showAtoikuraIndicatorDialog(null, null, { campaign: 1 }, () => {}, 'cart');
+    void showAtoikuraIndicatorDialog(null, status, null, () => {}, 'cart');
+    void showAtoikuraIndicatorDialog(null, null, campaign, () => {}, 'cart');
     expect(host.entries).toEqual([]);
-    void showAtoikuraIndicatorDialog(null, { achieved: true }, { campaign: 1 }, () => {}, 'cart');
+    void showAtoikuraIndicatorDialog(null, status, campaign, () => {}, 'cart');
     expect(host.entries[0]).toMatchObject({ barrierColor: 'rgba(0, 0, 0, 0.4)', barrierDismissible: true });
   });
 
   it('shows the suggestion at the bottom over a clear barrier', () => {
     void showAtoikuraDialog(
       null,
-      {},
+      new AtoikuraDto({ type: 'PROMOTION_COUPON' }),
       () => {},
       () => {},
       () => {},
@@ -192,6 +204,35 @@ describe('spending-target dialogs', () => {
       barrierColor: 'transparent',
       barrierDismissible: true,
     });
+  });
+});
+
+describe('showAlcoholAlertDialog', () => {
+  it('cannot be closed by a barrier tap, answers what it is closed with, and hands the page to onSubmit', async () => {
+    const context: PageHandle = {
+      push: () => Promise.resolve(undefined),
+      go: () => {},
+      pop: () => {},
+      isMounted: () => true,
+    };
+    const submitted: unknown[] = [];
+    const answer = track(showAlcoholAlertDialog(context, (page) => submitted.push(page)));
+    const entry = host.entries[0];
+    expect(entry).toMatchObject({ barrierDismissible: false, closesOnBack: true });
+    const request = entry?.render() as DialogRequest<'alcoholAlert'>;
+    expect(request.name).toBe('alcoholAlert');
+    request.props.onSubmit();
+    expect(submitted).toEqual([context]);
+    entry?.close(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answer).toEqual({ done: true, value: true });
+  });
+
+  it('answers undefined when back closes it', async () => {
+    const answer = track(showAlcoholAlertDialog(null, () => {}));
+    expect(host.handleBack()).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answer).toEqual({ done: true, value: undefined });
   });
 });
 

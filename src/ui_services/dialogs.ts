@@ -1,6 +1,10 @@
+import type { GetCouponCampaignInfoSuccessResponse } from '../api/orvik/model/get_coupon_campaign_info_success_response';
 import { appLogger } from '../foundation/logger';
 import type { PageHandle } from '../foundation/page_handle';
+import type { AtoikuraAchievementStatusDto } from '../model/atoikura/atoikura_achievement_status_dto';
+import type { AtoikuraDto } from '../model/atoikura/atoikura_dto';
 import { scheduler } from '../foundation/scheduler';
+import type { CartInDialogProps } from '../model/product/cart_in_dialog_props';
 import { externalLauncher } from '../platform/external_launcher/external_launcher';
 import { overlayHost, type OverlayHandle, type OverlayHost } from './overlay_host';
 
@@ -23,22 +27,41 @@ export interface AppRegisterDialogProps {
 
 /** The coupon-campaign progress dialog. */
 export interface AtoikuraIndicatorDialogProps {
+  /** The page it was opened from: the campaign page is pushed from it. */
+  context: PageHandle | null | undefined;
   /** The cart state's coupon-campaign achievement status. */
-  achievementStatus: unknown;
+  achievementStatus: AtoikuraAchievementStatusDto;
   /** The member API's coupon-campaign information. */
-  campaignInfo: unknown;
-  onTap: () => void;
+  campaignInfo: GetCouponCampaignInfoSuccessResponse;
+  /** The campaign-detail tap, given the screen name. */
+  onTap: (screenName: string) => void;
   screenName: string;
 }
 
 /** The spending-target suggestion. */
 export interface AtoikuraDialogProps {
+  /** The page it was opened from: the campaign page and the progress dialog are opened from it. */
+  context: PageHandle | null | undefined;
   /** The cart state's spending-target suggestion. */
-  atoikuraDto: unknown;
+  atoikuraDto: AtoikuraDto;
   onTapGettingStatus: () => void;
   onTapClose: () => void;
-  onTapDetail: () => void;
+  /** The campaign-detail tap, given the screen name. */
+  onTapDetail: (screenName: string) => void;
   screenName: string;
+}
+
+/** The age question of an alcoholic product; it closes with true for yes and false for no. */
+export interface AlcoholAlertDialogProps {
+  /** Runs after the dialog has closed with yes. */
+  onSubmit: () => void;
+}
+
+/** The confirmation that an item went into the cart, opened by the page that put it there. */
+export interface CartInDialogRequestProps {
+  props: CartInDialogProps;
+  /** The page that put the item in: the dialog's ways on start from it. */
+  context: PageHandle;
 }
 
 /** What each named dialog shows. */
@@ -49,6 +72,8 @@ export interface DialogPropsByName {
   couponNotice: { text: string };
   atoikuraIndicator: AtoikuraIndicatorDialogProps;
   atoikura: AtoikuraDialogProps;
+  alcoholAlert: AlcoholAlertDialogProps;
+  cartIn: CartInDialogRequestProps;
 }
 
 export type DialogName = keyof DialogPropsByName;
@@ -200,29 +225,28 @@ export async function makePhoneCall(number: string): Promise<void> {
 
 /** The coupon-campaign progress dialog; nothing unless both the status and the campaign information exist. */
 export async function showAtoikuraIndicatorDialog(
-  _context: PageHandle | null | undefined,
-  achievementStatus: unknown,
-  campaignInfo: unknown,
-  onTap: () => void,
+  context: PageHandle | null | undefined,
+  achievementStatus: AtoikuraAchievementStatusDto | null | undefined,
+  campaignInfo: GetCouponCampaignInfoSuccessResponse | null | undefined,
+  onTap: (screenName: string) => void,
   screenName: string,
 ): Promise<void> {
-  if (achievementStatus === null || achievementStatus === undefined) return;
-  if (campaignInfo === null || campaignInfo === undefined) return;
+  if (!achievementStatus || !campaignInfo) return;
   await overlayHost().show({
     barrierColor: 'rgba(0, 0, 0, 0.4)',
     label: 'クーポンキャンペーン',
     render: () =>
-      new DialogRequest('atoikuraIndicator', { achievementStatus, campaignInfo, onTap, screenName }),
+      new DialogRequest('atoikuraIndicator', { context, achievementStatus, campaignInfo, onTap, screenName }),
   });
 }
 
 /** The spending-target suggestion, at the bottom of the screen over a clear barrier. */
 export async function showAtoikuraDialog(
-  _context: PageHandle | null | undefined,
-  atoikuraDto: unknown,
+  context: PageHandle | null | undefined,
+  atoikuraDto: AtoikuraDto,
   onTapGettingStatus: () => void,
   onTapClose: () => void,
-  onTapDetail: () => void,
+  onTapDetail: (screenName: string) => void,
   screenName: string,
 ): Promise<void> {
   await overlayHost().show({
@@ -230,7 +254,37 @@ export async function showAtoikuraDialog(
     align: 'bottom',
     label: 'あといくら',
     render: () =>
-      new DialogRequest('atoikura', { atoikuraDto, onTapGettingStatus, onTapClose, onTapDetail, screenName }),
+      new DialogRequest('atoikura', {
+        context,
+        atoikuraDto,
+        onTapGettingStatus,
+        onTapClose,
+        onTapDetail,
+        screenName,
+      }),
+  });
+}
+
+/**
+ * Asks whether the user is of drinking age. A tap outside does not close it. Resolves with true after yes (once
+ * `onSubmit` has been called), false after no, and undefined when back closed it.
+ */
+export function showAlcoholAlertDialog(
+  context: PageHandle | null | undefined,
+  onSubmit: (context: PageHandle | null | undefined) => unknown,
+): Promise<boolean | undefined> {
+  return overlayHost().show<boolean>({
+    barrierDismissible: false,
+    label: '年齢確認',
+    render: () => new DialogRequest('alcoholAlert', { onSubmit: () => void onSubmit(context) }),
+  });
+}
+
+/** The cart-in dialog over the page that put the item in; a tap beside it closes it. Nobody waits for it. */
+export async function showCartInDialog(context: PageHandle, props: CartInDialogProps): Promise<void> {
+  await overlayHost().show({
+    label: 'カートに追加しました',
+    render: () => new DialogRequest('cartIn', { props, context }),
   });
 }
 
@@ -245,4 +299,6 @@ export class Dialogs {
   static readonly makePhoneCall = makePhoneCall;
   static readonly showAtoikuraIndicatorDialog = showAtoikuraIndicatorDialog;
   static readonly showAtoikuraDialog = showAtoikuraDialog;
+  static readonly showAlcoholAlertDialog = showAlcoholAlertDialog;
+  static readonly showCartInDialog = showCartInDialog;
 }

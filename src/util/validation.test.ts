@@ -138,6 +138,10 @@ describe('validateEmailFormat', () => {
     "o'reilly!#$%&*/=?^_`{|}~-@example.jp",
     '"taro yamada"@example.com',
     'たろう@example.jp',
+    // Outside the Basic Multilingual Plane: one code point, two UTF-16 units.
+    '😀@b.jp',
+    'taro.𠮷野@example.jp',
+    '"𠮷野 太郎"@example.jp',
     'taro@[192.168.0.1]',
   ])('accepts %s', (mail) => {
     expect(validateEmailFormat(mail)).toBe(false);

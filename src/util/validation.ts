@@ -59,7 +59,8 @@ export function validateWhiteList2(text: string): boolean {
   return text !== '' && !/^[\u3040-\u30FF]+$/.test(text);
 }
 
-const atom = "[A-Za-z0-9!#$%&'*+\\-/=?^_`{|}~\\u0080-\\uFFFF]+";
+// Every code point above ASCII, those outside the Basic Multilingual Plane too (the pattern runs in "u" mode).
+const atom = "[A-Za-z0-9!#$%&'*+\\-/=?^_`{|}~\\u{80}-\\u{10FFFF}]+";
 const quoted = '"(?:[^"\\\\\\r\\n]|\\\\.)*"';
 const label = '[A-Za-z0-9\\u0080-\\uFFFF](?:[A-Za-z0-9\\u0080-\\uFFFF-]{0,61}[A-Za-z0-9\\u0080-\\uFFFF])?';
 const ipv4 = '\\[(?:\\d{1,3}\\.){3}\\d{1,3}\\]';

@@ -2,22 +2,53 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
+import { CustomErrorHandler } from '../exception/custom_error_handler';
+import { ErrorCode } from '../exception/error_code';
+import { entry } from '../foundation/container';
+import { appLogger, Logger } from '../foundation/logger';
 import { setErrorReporter, type ErrorReporter } from '../foundation/report_error';
+import { overlayHost } from '../ui_services/overlay_host';
 import { CommonFutureBuilder } from './common_future_builder';
 import { ErrorPlaceholder } from './error_placeholder';
 import { LoadingPlaceholder } from './loading_placeholder';
 
 let reported: unknown[];
 let previous: ErrorReporter;
+let handler: CustomErrorHandler;
+/** The errors the page handed to the error handler. */
+let shown: unknown[];
 
 beforeEach(() => {
   reported = [];
   previous = setErrorReporter((error) => reported.push(error));
+  handler = new CustomErrorHandler(new Logger(() => false), () => overlayHost());
+  shown = [];
+  // Every CustomError logs itself through the process-wide logger; keep the test output readable.
+  vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
+  const show = handler.showExceptionDialog.bind(handler);
+  vi.spyOn(handler, 'showExceptionDialog').mockImplementation((context, error, stackTrace, options) => {
+    shown.push(error);
+    show(context, error, stackTrace, options);
+  });
 });
 
 afterEach(() => {
   setErrorReporter(previous);
+  vi.restoreAllMocks();
+  // A routine failure of a page's fetch is the error handler's alone: no global hook, no crash record.
+  expect(reported).toEqual([]);
 });
+
+const communicationText = '通信エラーが発生しました。しばらく経ってからお試しください';
+
+function rerenderButton(): HTMLButtonElement {
+  const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith('再描画'));
+  if (!button) throw new Error('no re-render button');
+  return button;
+}
+
+/** The page's dependency tree: the app's error handler, as the outer tree provides it. */
+const entries = () => [entry(CustomErrorHandler, () => handler)];
 
 /** A page with a fetch, a button that re-renders it and a button that asks for a new fetch. */
 function Page({ fetch }: { fetch: () => Promise<string> }) {
@@ -51,7 +82,7 @@ describe('CommonFutureBuilder', () => {
   it('shows the placeholder until the fetch ends, then the content', async () => {
     let finish: (value: string) => void = () => {};
     const fetch = vi.fn(() => new Promise<string>((resolve) => (finish = resolve)));
-    await renderWithProviders(<Page fetch={fetch} />);
+    await renderWithProviders(<Page fetch={fetch} />, { entries: entries() });
     await expect.element(page.getByRole('progressbar')).toBeVisible();
     finish('取得した内容');
     await expect.element(page.getByText('取得した内容')).toBeVisible();
@@ -60,25 +91,33 @@ describe('CommonFutureBuilder', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failure once however often the page renders, and still builds the content', async () => {
-    const failure = new Error('fetch failed');
+  it("shows one error dialog over the page's own failure content, however often the page renders", async () => {
+    const failure = ErrorCode.err001000(new Error('busy'));
     const fetch = vi.fn(() => Promise.reject(failure));
-    await renderWithProviders(<Page fetch={fetch} />);
-    await expect.element(page.getByText('情報を取得できませんでした。')).toBeVisible();
+    const { overlays } = await renderWithProviders(<Page fetch={fetch} />, { entries: entries() });
+    await expect.element(page.getByText(communicationText)).toBeVisible();
+    await expect.element(page.getByText('情報を取得できませんでした。')).toBeInTheDocument();
+    // The dialog's barrier takes pointer taps; the page's own button still renders it again.
     for (let i = 1; i <= 3; i++) {
-      await page.getByRole('button', { name: /再描画/ }).click();
-      await expect.element(page.getByRole('button', { name: `再描画 ${i}` })).toBeVisible();
+      rerenderButton().click();
+      await expect.element(page.getByText(`再描画 ${i}`)).toBeInTheDocument();
     }
-    expect(reported).toEqual([failure]);
+    expect(overlays.entries).toHaveLength(1);
+    expect(shown).toEqual([failure]);
     expect(fetch).toHaveBeenCalledTimes(1);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.element(page.getByText(communicationText)).not.toBeInTheDocument();
+    expect(handler.isShowingDialog).toBe(false);
   });
 
-  it('starts again for a new key and reports that run failure too', async () => {
+  it('starts again for a new key and shows that run failure too', async () => {
     const fetch = vi.fn(() => Promise.reject(new Error(`failure ${fetch.mock.calls.length}`)));
-    await renderWithProviders(<Page fetch={fetch} />);
+    await renderWithProviders(<Page fetch={fetch} />, { entries: entries() });
     await expect.element(page.getByText('情報を取得できませんでした。')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: '再取得' }).click();
-    await expect.poll(() => reported.length).toBe(2);
+    await expect.poll(() => shown.length).toBe(2);
+    await expect.element(page.getByRole('button', { name: 'OK' })).toBeVisible();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
@@ -90,28 +129,31 @@ describe('CommonFutureBuilder', () => {
           throw failure;
         }}
       />,
+      { entries: entries() },
     );
     await expect.element(page.getByText('情報を取得できませんでした。')).toBeVisible();
-    expect(reported).toEqual([failure]);
+    expect(shown).toEqual([failure]);
   });
 
   it('keeps the placeholder while there is no fetch', async () => {
     await renderWithProviders(
       <CommonFutureBuilder future={null} placeholder={<LoadingPlaceholder />} builder={() => <p>内容</p>} />,
+      { entries: entries() },
     );
     await expect.element(page.getByRole('progressbar')).toBeVisible();
     expect(page.getByText('内容').query()).toBeNull();
   });
 
-  it('does not report a failure that ends after the page has gone', async () => {
+  it('does not hand over a failure that ends after the page has gone', async () => {
     let fail: (error: Error) => void = () => {};
     const { screen } = await renderWithProviders(
       <Page fetch={() => new Promise<string>((_, reject) => (fail = reject))} />,
+      { entries: entries() },
     );
     await expect.element(page.getByRole('progressbar')).toBeVisible();
     await screen.unmount();
     fail(new Error('late'));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(reported).toEqual([]);
+    expect(shown).toEqual([]);
   });
 });

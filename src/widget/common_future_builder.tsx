@@ -1,5 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { reportError } from '../foundation/report_error';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { CustomErrorHandler, type ErrorContext } from '../exception/custom_error_handler';
+import { stackOf } from '../exception/global_error_hooks';
+import { useContainer, useRead } from '../foundation/hooks/container_scope';
+import { AppClearPageViewModel } from '../view_models/my_page/app_clear_page_view_model';
 
 /** Where a pending operation stands. A failure carries its error; the page decides what to show for it. */
 export type FutureSnapshot<T> =
@@ -24,6 +27,17 @@ export function useCommonFuture<T>(
   operation: (() => Promise<T>) | null,
   key: string | number = 0,
 ): FutureSnapshot<T> {
+  const errorHandler = useRead(CustomErrorHandler);
+  const container = useContainer();
+  const errorContext = useMemo<ErrorContext>(
+    () => ({ appReset: () => container.read(AppClearPageViewModel) }),
+    [container],
+  );
+  // Straight to the handler, not through the global hooks: a failed fetch is routine (a communication error,
+  // mostly), neither an uncaught error nor a crash to record.
+  const showError = useEffectEvent((error: unknown) =>
+    errorHandler.showExceptionDialog(errorContext, error, stackOf(error)),
+  );
   const [settled, setSettled] = useState<{ run: Run; snapshot: DoneSnapshot<T> } | null>(null);
   const current = useRef<Run | null>(null);
   const mounted = useRef(false);
@@ -59,7 +73,7 @@ export function useCommonFuture<T>(
       },
       (error: unknown) => {
         if (current.current !== run || !mounted.current) return;
-        reportError(error, 'A pending operation of a page failed');
+        showError(error);
         setSettled({ run, snapshot: { state: 'done', hasError: true, error } });
       },
     );

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { setErrorReporter } from '../foundation/report_error';
@@ -49,6 +50,56 @@ describe('CommonPageBase', () => {
     const frame = document.querySelector('ion-content')!.getBoundingClientRect();
     const content = document.querySelector('.common-page-base__content')!.getBoundingClientRect();
     expect(content.height).toBeGreaterThanOrEqual(frame.height);
+  });
+
+  describe('safe area', () => {
+    const insets = { top: '21px', right: '11px', bottom: '34px', left: '13px' };
+    beforeEach(() => {
+      // The values a device with a status bar, a cutout and a gesture bar gives Ionic.
+      for (const [edge, value] of Object.entries(insets))
+        document.documentElement.style.setProperty(`--ion-safe-area-${edge}`, value);
+    });
+    afterEach(() => {
+      for (const edge of Object.keys(insets))
+        document.documentElement.style.removeProperty(`--ion-safe-area-${edge}`);
+    });
+
+    function padding() {
+      const style = getComputedStyle(document.querySelector('.common-page-base__content')!);
+      return {
+        top: style.paddingTop,
+        right: style.paddingRight,
+        bottom: style.paddingBottom,
+        left: style.paddingLeft,
+      };
+    }
+
+    it('keeps the content clear of all four edges', async () => {
+      await renderWithProviders(
+        <CommonPageBase>
+          <p>内容</p>
+        </CommonPageBase>,
+      );
+      await expect.element(page.getByText('内容')).toBeVisible();
+      expect(padding()).toEqual(insets);
+    });
+
+    it('leaves the top to the header when the page has one', async () => {
+      await renderWithProviders(
+        <IonPage>
+          <IonHeader>
+            <IonToolbar>
+              <IonTitle>見出し</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <CommonPageBase>
+            <p>内容</p>
+          </CommonPageBase>
+        </IonPage>,
+      );
+      await expect.element(page.getByText('内容')).toBeVisible();
+      expect(padding()).toEqual({ ...insets, top: '0px' });
+    });
   });
 
   it('calls the refresh when a short page is pulled down, and ends the spinner when it settles', async () => {

@@ -90,12 +90,23 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A labelled picture; a name ending in _750x400 gives its size (750 by 375 otherwise). */
-export function placeholderPicture(path: string): string {
+/** A picture's size in pixels. */
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * A labelled picture; a name ending in _750x400 gives its size, else `fallback` does (750 by 375 unless given).
+ */
+export function placeholderPicture(
+  path: string,
+  fallback: PictureSize = { width: 750, height: 375 },
+): string {
   const file = path.slice(path.lastIndexOf('/') + 1).replace(/\.[a-z]+$/i, '');
   const size = /_(\d{2,4})x(\d{2,4})$/.exec(file);
-  const width = size ? Number(size[1]) : 750;
-  const height = size ? Number(size[2]) : 375;
+  const width = size ? Number(size[1]) : fallback.width;
+  const height = size ? Number(size[2]) : fallback.height;
   const label = escapeXml(size ? file.slice(0, size.index) : file);
   let hash = 0;
   for (const c of file) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
@@ -111,7 +122,7 @@ export function placeholderPicture(path: string): string {
 
 // ---- routes -----------------------------------------------------------------------------------------------------
 
-function requestOrigin(c: AnyContext): string {
+export function requestOrigin(c: AnyContext): string {
   // Through the app's dev proxy the Host header stays the app's, so pictures and pages load from there.
   const url = new URL(c.req.url);
   const host = c.req.header('host');

@@ -16,6 +16,50 @@ describe('the web-shop pages of the web view', () => {
   });
 
   it.each([
+    ['shop', '/Member/Receipt/List/?scid=apl-orv', '領収書の発行'],
+    ['shop', '/RegularInfo/List/?base=teiki&scid=apl-orv', '定期便の登録内容の確認・変更'],
+    ['shop', '/base_sp/items/Cat_01_0102.html', 'カテゴリーのご紹介'],
+    ['shop', '/shop/feature/skincare_basic.html', 'オンラインショップ'],
+    ['reservation', '/result_summary.html?memID=X', 'AI肌分析の結果'],
+    ['weather', '/pinpoint/13101/', 'ピンポイント天気'],
+    ['yext', '/clip/c1201/', 'オルビククリップ'],
+  ] as const)(
+    '%s answers %s with a page of its family that shows its own address',
+    async (service, path, title) => {
+      const html = await (await createDemoApp(new DemoState(), service).request(path)).text();
+      expect(html).toContain(`<h1 data-testid="demo-page-title">${title}</h1>`);
+      expect(html).toContain(`<p data-testid="demo-page-path">${path.replaceAll('&', '&amp;')}</p>`);
+      expect(html).toContain('/__shim/web_view_shim.js');
+    },
+  );
+
+  it.each([
+    ['the item page', '/Items/To?d=03400100?scid=apl-orv', 'シルク はらまき'],
+    ['the item page of a category word', '/healthy/item/300100', 'コラーゲン ドリンク'],
+  ])('names the product on %s', async (_, path, name) => {
+    const html = await (await createDemoApp(new DemoState(), 'shop').request(path)).text();
+    expect(html).toContain(`<p data-testid="item-name">${name}</p>`);
+  });
+
+  it('answers a static description as a fragment for its product, and style sheets as CSS', async () => {
+    const app = createDemoApp(new DemoState(), 'shop');
+    const description = await (await app.request('/base_sp/items/detail/600100.html')).text();
+    expect(description).toMatch(/^<div class="demo-description"[^>]*><h2>国産 大麦若葉の青汁<\/h2>/);
+    const css = await app.request('/common_sp/css/item_detail.css');
+    expect(css.headers.get('content-type')).toBe('text/css; charset=UTF-8');
+  });
+
+  it.each([
+    ['a description that is missing on purpose', '/base_sp/items/Cat_01_0104.html'],
+    ['a path of no family', '/no/such/page.html'],
+    ['an app route', '/shop/keyword-shop-search'],
+  ])('answers 404 for %s', async (_, path) => {
+    const app = createDemoApp(new DemoState(), 'shop');
+    expect((await app.request(path)).status).toBe(404);
+    expect((await app.request(path, { method: 'HEAD' })).status).toBe(404);
+  });
+
+  it.each([
     ['a same-origin target', 'http://localhost/Shop/MainCart/', 'http://localhost/Shop/MainCart/'],
     ['another origin', 'https://evil.example/', 'http://localhost/index.html'],
   ])('LoginAndRedirect follows %s only', async (_name, target, location) => {

@@ -7,6 +7,7 @@ import { json } from '../context';
 import { demoRequestKey } from '../keys';
 import type { ServiceName } from '../ports';
 import type { DemoState } from '../state';
+import { Catalog, type Product } from './member/shopping_catalog';
 
 const dir = fileURLToPath(new URL('../../fixtures/shop_pages/', import.meta.url));
 const shim = readFileSync(`${dir}web_view_shim.js`, 'utf8');
@@ -15,6 +16,71 @@ const pages = JSON.parse(readFileSync(`${dir}pages.json`, 'utf8')) as Record<
   string,
   Record<string, { title: string; body: string }>
 >;
+
+interface Family {
+  match: string;
+  title: string;
+  /** A page (the default), a product's page, a product description fragment, a style sheet or a script. */
+  kind?: 'item' | 'description' | 'css' | 'script';
+}
+
+const families = JSON.parse(readFileSync(`${dir}families.json`, 'utf8')) as Record<string, Family[]> & {
+  missing: Record<string, string[]>;
+};
+
+/** The pages each service answers by the shape of their path, and the paths it leaves missing on purpose. */
+export function pageFamilies(service: ServiceName): Array<Family & { pattern: RegExp }> {
+  return (families[service] ?? []).map((f) => ({ ...f, pattern: new RegExp(f.match) }));
+}
+
+export function missingPages(service: ServiceName): readonly string[] {
+  return families.missing[service] ?? [];
+}
+
+let catalog: Catalog | undefined;
+
+/**
+ * The product a web-shop address names: "/Items/To?d=" + category + code, "/<category word>/item/<code>", or a
+ * description "/base_sp/items/<kind>/<code>.html".
+ */
+function productOf(url: URL): Product | undefined {
+  catalog ??= new Catalog();
+  const d = url.searchParams.get('d');
+  // The app writes its tracking part after a second question mark, inside the value of `d`.
+  if (url.pathname === '/Items/To' && d) return catalog.product(d.split('?')[0]!.slice(2));
+  const code = /\/item\/([0-9]+)|\/([0-9]+)\.html$/.exec(url.pathname);
+  const found = code?.[1] ?? code?.[2];
+  return found === undefined ? undefined : catalog.product(found);
+}
+
+function familyAnswer(c: AnyContext, service: ServiceName, family: Family, url: URL): Response {
+  const path = escape(url.pathname + url.search);
+  switch (family.kind) {
+    case 'css':
+      return c.body(`/* ${path} */\nbody { color: #333; }\n`, 200, {
+        'content-type': 'text/css; charset=UTF-8',
+      });
+    case 'script':
+      return c.body(`// ${path}\n`, 200, { 'content-type': 'text/javascript; charset=UTF-8' });
+    case 'description': {
+      // The app puts the description into its own page: a fragment, named for its product.
+      const product = productOf(url);
+      const name = escape(product?.itemName ?? '');
+      const html =
+        `<div class="demo-description" data-testid="demo-description"><h2>${name}</h2>` +
+        `<p>${escape(product?.explanation ?? '')}</p><p data-testid="demo-page-path">${path}</p></div>`;
+      return c.body(html, 200, { 'content-type': 'text/html; charset=UTF-8' });
+    }
+    default: {
+      const product = family.kind === 'item' ? productOf(url) : undefined;
+      const body =
+        (product ? `<p data-testid="item-name">${escape(product.itemName)}</p>` : '') +
+        `<p data-testid="demo-page-path">${path}</p>` +
+        (service === 'shop' ? '<a href="/index.html">トップ</a>' : '');
+      return page(c, family.title, body);
+    }
+  }
+}
 
 function escape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -25,12 +91,12 @@ function page(c: AnyContext, title: string, body: string, status = 200): Respons
   return c.body(html, status as 200, { 'content-type': 'text/html; charset=UTF-8' });
 }
 
-/** The demo's credentials of the "HealthCounseling" realm: build settings of the demo, from the repository's .env. */
+/** The demo's credentials of the "HealthCounseling" realm: the demo world's build settings (.env.demo). */
 function healthCounselingCredentials(): string | null {
   const fromEnv = (name: string): string | undefined => {
     if (process.env[name]) return process.env[name];
     try {
-      const line = readFileSync(fileURLToPath(new URL('../../../.env', import.meta.url)), 'utf8')
+      const line = readFileSync(fileURLToPath(new URL('../../../.env.demo', import.meta.url)), 'utf8')
         .split('\n')
         .find((l) => l.startsWith(`${name}=`));
       return line?.slice(name.length + 1).trim();
@@ -108,8 +174,30 @@ export function shopPagesApi(service: ServiceName): Hono {
     app.get('/connect/__received', (c) => json(c, reservationReceipts(c.get(demoRequestKey).state)));
   }
 
+  // The product page of the web shop: for the categories the app does not show itself, the app opens it.
+  if (service === 'shop') {
+    app.get('/Items/To', (c) => {
+      const url = new URL(c.req.url);
+      const product = productOf(url);
+      const entry = pages.shop?.['/Items/To'];
+      const name = product ? `<p data-testid="item-name">${escape(product.itemName)}</p>` : '';
+      return page(c, entry?.title ?? '', name + (entry?.body ?? ''));
+    });
+  }
   for (const [path, entry] of Object.entries(pages[service] ?? {})) {
+    if (service === 'shop' && path === '/Items/To') continue;
     app.get(path, (c) => page(c, entry.title, entry.body));
   }
+  const known = pageFamilies(service);
+  const missing = new Set(missingPages(service));
+  app.get('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    if (missing.has(url.pathname)) {
+      return c.body(`Not found: ${url.pathname}`, 404, { 'content-type': 'text/plain' });
+    }
+    const family = known.find((f) => f.pattern.test(url.pathname));
+    if (!family) return next();
+    return familyAnswer(c, service, family, url);
+  });
   return app;
 }

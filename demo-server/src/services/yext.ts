@@ -24,20 +24,27 @@ function answers(c: AnyContext): Answers {
   return resolvePlaceholders(readFixture('yext/answers.json'), now, new URL(c.req.url).origin) as Answers;
 }
 
-function matches(entity: Entity, input: string): boolean {
-  const words = input
+/** A chip search sends its word in 『』 brackets; the words are what is between them. */
+function searchWords(input: string): string[] {
+  return input
+    .replace(/[『』]/g, ' ')
     .toLowerCase()
     .split(/[\s\u3000]+/)
     .filter(Boolean);
+}
+
+function matches(entity: Entity, input: string): boolean {
+  const words = searchWords(input);
   if (words.length === 0) return false;
   const haystack = [entity.name, ...(entity.keywords ?? [])].join(' ').toLowerCase();
   return words.every((word) => haystack.includes(word));
 }
 
 function highlight(entity: Entity, input: string) {
-  const at = entity.name.indexOf(input);
+  const word = input.replace(/[『』]/g, '').trim();
+  const at = word === '' ? -1 : entity.name.indexOf(word);
   return {
-    name: { value: entity.name, matchedSubstrings: at < 0 ? [] : [{ offset: at, length: input.length }] },
+    name: { value: entity.name, matchedSubstrings: at < 0 ? [] : [{ offset: at, length: word.length }] },
   };
 }
 

@@ -302,6 +302,27 @@ describe('ApiClient.invokeAPI', () => {
     expect(failure).toMatchObject({ code: 400, message: 'Socket operation failed: GET /api/getMyShop' });
   });
 
+  it('turns a connection closed in the middle of an answer into "HTTP connection failed"', async () => {
+    const server = createServer((req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+      res.write('{"returnCode":"00",', () => req.socket.destroy());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const api = new ApiClient({
+        basePath: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        transport: new FetchTransport({ controlsCookies: true }),
+        exception: sampleException,
+      });
+      const failure = await api
+        .invokeAPI('/api/getMyShop', 'GET', [], null, new Map(), new Map(), null)
+        .catch((e: unknown) => e);
+      expect(failure).toMatchObject({ code: 400, message: 'HTTP connection failed: GET /api/getMyShop' });
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
+  });
+
   it('keeps every Set-Cookie line apart and joins other repeats into one lower-case entry', async () => {
     const { api } = client(() => ({
       status: 200,
@@ -354,6 +375,24 @@ describe('the status rule and body decoding', () => {
     ['a byte over 127 in US-ASCII', answer(500, 'text/plain; charset=us-ascii', latin1E)],
   ])('fails %s as a format failure', (_, response) => {
     expect(() => decodeBodyBytes(response)).toThrow(FormatException);
+  });
+
+  describe('a UTF-8 byte-order mark', () => {
+    const withMark = (text: string) => new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(text)]);
+    it.each<[string, (response: ApiResponse) => string, string | undefined, Uint8Array, string]>([
+      ['a JSON answer', decodeBodyBytes, 'application/json', withMark('{"a":"あ"}'), '{"a":"あ"}'],
+      ['a named UTF-8 charset', bodyText, 'text/plain; charset=utf-8', withMark('あ'), 'あ'],
+      ['a body that is only the mark', decodeBodyBytes, 'application/json', withMark(''), ''],
+      ['a second mark after the first', decodeBodyBytes, 'application/json', withMark('\ufeffa'), '\ufeffa'],
+      ['ISO-8859-1, where it is no mark', bodyText, 'text/plain', withMark('a'), '\u00ef\u00bb\u00bfa'],
+    ])('is skipped at the start of %s as a UTF-8 decode skips it', (_, decode, contentType, body, text) => {
+      expect(decode(answer(200, contentType, body))).toBe(text);
+    });
+
+    it('is skipped in a JSON body read without a charset as UTF-8', () => {
+      const response = answer(200, 'application/json', withMark('{}'));
+      expect(bodyText(response, { jsonWithoutCharsetAsUtf8: true })).toBe('{}');
+    });
   });
 
   it('reads a JSON body without charset as UTF-8 only when asked to', () => {

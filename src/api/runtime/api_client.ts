@@ -82,9 +82,10 @@ export interface ApiResponse {
 
 // ---- body decoding --------------------------------------------------------------------------------------------
 
+/** Strict UTF-8; a leading byte-order mark is skipped, as files saved by some editors start with one. */
 function decodeUtf8(bytes: Uint8Array): string {
   try {
-    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     throw new FormatException('Invalid UTF-8 byte sequence');
   }

@@ -24,7 +24,10 @@ export function isPlainJsonObject(value: unknown): value is PlainJsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 }
 
-/** Reads JSON text; a syntax error is a FormatException naming the offset. */
+/** Arrays and objects nest at most this deep; the reader recurses once per level. */
+export const maxJsonDepth = 512;
+
+/** Reads JSON text; a syntax error, or nesting deeper than `maxJsonDepth`, is a FormatException naming the offset. */
 export function parseJson(text: string): JsonValue {
   const reader = new Reader(text);
   reader.skipSpace();
@@ -36,6 +39,7 @@ export function parseJson(text: string): JsonValue {
 
 class Reader {
   pos = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -56,9 +60,9 @@ class Reader {
     const c = this.text[this.pos];
     switch (c) {
       case '{':
-        return this.object();
+        return this.nested(() => this.object());
       case '[':
-        return this.array();
+        return this.nested(() => this.array());
       case '"':
         return this.string();
       case 't':
@@ -71,6 +75,15 @@ class Reader {
         if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) return this.number();
         return this.fail(c === undefined ? 'Unexpected end of input' : 'Unexpected character');
     }
+  }
+
+  /** Reads one nested array or object, refusing it before the stack could run out. */
+  private nested<T>(read: () => T): T {
+    if (this.depth === maxJsonDepth) this.fail(`Nesting deeper than ${maxJsonDepth} levels`);
+    this.depth++;
+    const value = read();
+    this.depth--;
+    return value;
   }
 
   private literal<T extends JsonValue>(word: string, value: T): T {
@@ -242,6 +255,64 @@ export function stringifyJson(value: unknown): string {
     return `{${parts.join(',')}}`;
   }
   throw new FormatException(`Cannot write a ${typeof value} as JSON`);
+}
+
+/** How much of an offending value an error message shows. */
+export const shownValueLength = 64;
+
+/** The start of a text, at most `limit` characters and "…" when cut, for error messages. */
+export function textPrefix(text: string, limit = shownValueLength): string {
+  return text.length > limit ? `${text.slice(0, limit)}…` : text;
+}
+
+/**
+ * The start of a value's JSON text, at most `limit` characters and "…" when cut, for error messages. It stops
+ * walking the value once the text is long enough, so neither a deep nor a huge value costs more than the prefix.
+ */
+export function jsonPrefix(value: unknown, limit = shownValueLength): string {
+  let out = '';
+  // Each call writes something before it goes one level deeper, so the walk is at most `limit` levels deep.
+  const put = (text: string): boolean => {
+    out += text.slice(0, limit + 1 - out.length);
+    return out.length <= limit;
+  };
+  const putText = (text: string): boolean => {
+    const cut = text.length > limit;
+    const quoted = JSON.stringify(cut ? text.slice(0, limit) : text);
+    // Without its closing quote, a cut text is longer than the limit and so ends the walk.
+    return put(cut ? quoted.slice(0, -1) : quoted);
+  };
+  const entries = (pairs: Iterable<readonly [unknown, unknown]>, open: string, close: string): boolean => {
+    if (!put(open)) return false;
+    let first = true;
+    for (const [key, item] of pairs) {
+      if (!first && !put(',')) return false;
+      first = false;
+      if (!putText(String(key)) || !put(':') || !walk(item)) return false;
+    }
+    return put(close);
+  };
+  const walk = (item: unknown): boolean => {
+    if (typeof item === 'string') return putText(item);
+    if (Array.isArray(item)) {
+      if (!put('[')) return false;
+      for (let i = 0; i < item.length; i++) {
+        if ((i > 0 && !put(',')) || !walk(item[i])) return false;
+      }
+      return put(']');
+    }
+    if (item instanceof Map) return entries(item as Map<unknown, unknown>, '{', '}');
+    if (item === null || item === undefined) return put('null');
+    if (typeof item === 'number') return put(formatReal(item));
+    if (item instanceof Date) return putText(item.toISOString());
+    if (typeof item === 'bigint' || typeof item === 'boolean') return put(String(item));
+    // A function or a symbol is no JSON value: its kind is all there is to show.
+    if (typeof item !== 'object') return put(typeof item);
+    if (isWritable(item)) return walk(item.toJson());
+    return entries(Object.entries(item), '{', '}');
+  };
+  walk(value);
+  return out.length > limit ? `${out.slice(0, limit)}…` : out;
 }
 
 /** The text form a JSON value has when a reader turns it into text (numbers by their digits). */

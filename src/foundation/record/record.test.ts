@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { FormatException, NullCheckError, TypeFailure } from './errors';
-import { parseJson, stringifyJson } from './json';
+import { parseJson, stringifyJson, type JsonValue } from './json';
 import { defineRecord, f, recordDefiner } from './record';
 
 const Inner = defineRecord('SampleInner', {
@@ -86,6 +86,36 @@ describe('declared records', () => {
     ['a number field holding true', '{"returnCode":"00","amount":true}', FormatException],
   ])('fails on %s with a non-API error', (_, text, errorClass) => {
     expect(() => read(text)).toThrow(errorClass);
+  });
+
+  it.each([
+    ['a long text', '{"returnCode":"00","amount":"1' + 'x'.repeat(1_000_000) + '"}', '1xx'],
+    ['a long list', `{"returnCode":"00","amount":[${Array(100_000).fill('1').join(',')}]}`, '[1,1'],
+    ['a list 500 levels deep', `{"returnCode":"00","amount":${'['.repeat(500)}${']'.repeat(500)}}`, '[[[['],
+  ])('names only the start of %s that is no number', (_, text, start) => {
+    const failure = (() => {
+      try {
+        read(text);
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    })();
+    expect(failure).toBeInstanceOf(FormatException);
+    const message = (failure as FormatException).message;
+    expect(message.startsWith(`Invalid number: ${start}`)).toBe(true);
+    expect(message.endsWith('…')).toBe(true);
+    expect(message.length).toBeLessThan(100);
+  });
+
+  it('names the start of a far deeper value than any text could carry without running out of stack', () => {
+    let deep: JsonValue = 1n;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const json = new Map<string, JsonValue>([
+      ['returnCode', '00'],
+      ['amount', deep],
+    ]);
+    expect(() => Sample.fromJson(json)).toThrow(/^Invalid number: \[{64}…$/);
   });
 
   it('gives no record for a value that is not an object', () => {

@@ -3,7 +3,8 @@ import {
   isJsonArray,
   isJsonObject,
   isPlainJsonObject,
-  stringifyJson,
+  jsonPrefix,
+  textPrefix,
   type JsonArray,
   type JsonObject,
   type JsonValue,
@@ -154,7 +155,7 @@ export function parseNum(text: string): bigint | number {
   if (/^[+-]?\d+$/.test(t)) return BigInt(t);
   if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return Number(t);
   if (/^[+-]?(NaN|Infinity)$/.test(t)) return Number(t);
-  throw new FormatException(`Invalid number: ${text}`, text);
+  throw new FormatException(`Invalid number: ${textPrefix(text)}`, text);
 }
 
 // ---- field specifications -------------------------------------------------------------------------------------
@@ -385,7 +386,7 @@ function readLenient(
       if (value === undefined || value === null) return null;
       if (typeof value === 'bigint' || typeof value === 'number') return fitNum(value, conventions);
       if (typeof value === 'string') return fitNum(parseNum(value), conventions);
-      throw new FormatException(`Invalid number: ${stringifyJson(value)}`);
+      throw new FormatException(`Invalid number: ${jsonPrefix(value)}`);
     }
     case 'texts': {
       const value = json.get(key);

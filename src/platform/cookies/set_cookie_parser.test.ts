@@ -1,5 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { parseCookieDate, parseSetCookie, SetCookieParseError } from './set_cookie_parser';
+import { parseCookieDate, parseSetCookie, SetCookieParseError, setCookieSplitter } from './set_cookie_parser';
+
+describe('setCookieSplitter', () => {
+  it.each([
+    ['one cookie', 'sid=s1; Path=/', ['sid=s1; Path=/']],
+    ['a value holding commas', 'viewed=A001,A002,A003; Path=/', ['viewed=A001,A002,A003; Path=/']],
+    [
+      'a value holding commas, then a cookie joined with ", "',
+      'viewed=A001,A002,A003; Path=/, sid=s1',
+      ['viewed=A001,A002,A003; Path=/', ' sid=s1'],
+    ],
+    ['two cookies joined with a bare comma', 'a=1,b=2', ['a=1', 'b=2']],
+    [
+      'an Expires date, then a cookie',
+      'a=1; Expires=Wed, 09 Jun 2027 10:18:14 GMT,b=2; Path=/sp',
+      ['a=1; Expires=Wed, 09 Jun 2027 10:18:14 GMT', 'b=2; Path=/sp'],
+    ],
+    [
+      'an Expires date written without a blank after its comma',
+      'a=1; Expires=Wed,09-Jun-2027 10:18:14 GMT; Path=/',
+      ['a=1; Expires=Wed,09-Jun-2027 10:18:14 GMT; Path=/'],
+    ],
+    ['a value holding a comma and "="', 'q=a,b=c', ['q=a', 'b=c']],
+    ['a comma before an attribute-like word without "="', 'a=1, Secure', ['a=1, Secure']],
+  ])('splits %s where a new cookie starts', (_, header, pieces) => {
+    expect(header.split(setCookieSplitter)).toEqual(pieces);
+  });
+});
 
 describe('parseSetCookie', () => {
   it('reads name and value trimmed of blanks, with no attributes', () => {
@@ -34,6 +61,7 @@ describe('parseSetCookie', () => {
     ['an empty value', 'sid=', ''],
     ['a quoted value', 'sid="ab"', '"ab"'],
     ['a value holding "="', 'data=a=b', 'a=b'],
+    ['a value holding commas', 'viewed=A001,A002,A003; Path=/', 'A001,A002,A003'],
   ])('keeps %s as written', (_, text, value) => {
     expect(parseSetCookie(text).value).toBe(value);
   });

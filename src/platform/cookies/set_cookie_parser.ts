@@ -17,9 +17,17 @@ export class SetCookieParseError extends Error {
   override name = 'SetCookieParseError';
 }
 
-// RFC 6265 §4.1.1: the name is an RFC 2616 token, the value cookie-octets, optionally in double quotes.
+// RFC 6265 §4.1.1: the name is an RFC 2616 token, the value cookie-octets, optionally in double quotes. The comma
+// is let in too: web shops keep lists in a value ("viewed=A001,A002") and browsers and web views store them whole.
 const tokenChar = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-const cookieOctets = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]*$/;
+const cookieOctets = /^[\x21\x23-\x3a\x3c-\x5b\x5d-\x7e]*$/;
+
+/**
+ * Where a header that joins several Set-Cookie lines with commas starts its next cookie: a comma, optional
+ * blanks, a cookie name and "=". A comma inside a value ("viewed=A001,A002") or an Expires date
+ * ("Wed, 09 Jun 2027") is followed by no name and "=", so it stays where it is.
+ */
+export const setCookieSplitter = /,(?=[ \t]*[!#$%&'*+\-.^_`|~0-9A-Za-z]+=)/;
 
 function trimBlanks(text: string): string {
   return text.replace(/^[ \t]+|[ \t]+$/g, '');

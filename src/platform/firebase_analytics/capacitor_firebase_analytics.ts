@@ -1,35 +1,44 @@
-import { OptionalNativePlugin } from '../native_plugin';
-import type { AnalyticsParameters, FirebaseAnalytics } from './firebase_analytics';
+import { FirebaseAnalytics } from '../firebase_core/firebase_native_plugins';
+import { PluginCalls } from '../plugin_calls';
+import type { AnalyticsParameters, FirebaseAnalytics as Analytics } from './firebase_analytics';
 import { checkEventName } from './firebase_event_name';
 
-/** The shape of capacitor-firebase's Analytics plug-in, which the Android project adds with its SDK. */
-interface FirebaseAnalyticsPlugin {
-  logEvent(options: { name: string; params?: AnalyticsParameters }): Promise<void>;
-  setUserProperty(options: { key: string; value: string | null }): Promise<void>;
-  setUserId(options: { userId: string | null }): Promise<void>;
-}
+/** Analytics on Android through capacitor-firebase's plugin. */
+export class CapacitorFirebaseAnalytics implements Analytics {
+  private readonly calls = new PluginCalls('FirebaseAnalytics');
 
-const plugin = new OptionalNativePlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
-
-/** Analytics on Android; without the native plug-in every call does nothing (it warns once). */
-export class CapacitorFirebaseAnalytics implements FirebaseAnalytics {
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     checkEventName(name);
-    await plugin.get()?.logEvent(parameters === undefined ? { name } : { name, params: parameters });
+    await this.calls.run(
+      'logEvent',
+      () =>
+        FirebaseAnalytics.logEvent(parameters === undefined ? { name } : { name, params: { ...parameters } }),
+      undefined,
+    );
   }
 
   async logScreenView(screenName: string, parameters?: AnalyticsParameters): Promise<void> {
-    const native = plugin.get();
-    if (!native) return;
     // A screen view is the "screen_view" event; no screen class is given.
-    await native.logEvent({ name: 'screen_view', params: { ...parameters, screen_name: screenName } });
+    await this.calls.run(
+      'logEvent',
+      () =>
+        FirebaseAnalytics.logEvent({
+          name: 'screen_view',
+          params: { ...parameters, screen_name: screenName },
+        }),
+      undefined,
+    );
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {
-    await plugin.get()?.setUserProperty({ key: name, value });
+    await this.calls.run(
+      'setUserProperty',
+      () => FirebaseAnalytics.setUserProperty({ key: name, value }),
+      undefined,
+    );
   }
 
   async setUserId(id: string | null): Promise<void> {
-    await plugin.get()?.setUserId({ userId: id });
+    await this.calls.run('setUserId', () => FirebaseAnalytics.setUserId({ userId: id }), undefined);
   }
 }

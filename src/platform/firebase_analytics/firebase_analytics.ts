@@ -1,3 +1,4 @@
+import { demoTrackerReport } from '../demo_report/demo_tracker_report';
 import { RecordingFirebaseAnalytics } from './recording_firebase_analytics';
 
 /** Parameter values that Analytics accepts. */
@@ -18,7 +19,7 @@ let current: FirebaseAnalytics | undefined;
 
 /** The process-wide instance; the browser keeps a recording one until the platform installs the native one. */
 export function firebaseAnalytics(): FirebaseAnalytics {
-  current ??= new RecordingFirebaseAnalytics();
+  current ??= new RecordingFirebaseAnalytics(undefined, demoTrackerReport());
   return current;
 }
 

@@ -1,4 +1,5 @@
 import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
+import { setCookieSplitter } from '../cookies/set_cookie_parser';
 import { TransportError, type HttpRequest, type HttpResponse, type HttpTransport } from './http_transport';
 
 function fromBase64(text: string): Uint8Array {
@@ -66,7 +67,10 @@ export class CapacitorHttpTransport implements HttpTransport {
       const list: Array<[string, string]> = [];
       for (const [name, value] of Object.entries(response.headers)) {
         if (name.toLowerCase() === 'set-cookie') {
-          for (const line of value.split(/\n|,(?=\s*[^;,=\s]+=)/)) list.push(['set-cookie', line.trim()]);
+          // The plugin joins repeated headers with ", "; split them where the next cookie starts.
+          for (const line of value.split('\n').flatMap((part) => part.split(setCookieSplitter))) {
+            list.push(['set-cookie', line.trim()]);
+          }
         } else list.push([name.toLowerCase(), value]);
       }
       return { status: response.status, headers: list, body: bodyBytes(response) };

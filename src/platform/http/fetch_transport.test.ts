@@ -29,6 +29,12 @@ describe('FetchTransport against a real socket', () => {
         req.socket.destroy();
         return;
       }
+      if (req.url === '/cut') {
+        // The headers promise a body that never arrives whole.
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+        res.write('{"returnCode":"00",', () => req.socket.destroy());
+        return;
+      }
       res.setHeader('set-cookie', ['a=1; Path=/', 'b=2; Path=/; HttpOnly']);
       res.setHeader('content-type', 'text/plain');
       res.end(`${req.method ?? ''} ${String(req.headers['x-probe'] ?? '')}`);
@@ -52,6 +58,31 @@ describe('FetchTransport against a real socket', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(TransportError);
     expect((failure as TransportError).kind).toBe('socket');
+  });
+
+  it.each<[string, () => FetchTransport]>([
+    ['over a real socket', () => new FetchTransport()],
+    [
+      'as a browser reports it (the body stream errors)',
+      () =>
+        new FetchTransport({
+          fetch: () => {
+            const body = new ReadableStream<Uint8Array>({
+              start: (controller) => {
+                controller.enqueue(new TextEncoder().encode('{"returnCode":'));
+                controller.error(new TypeError('network error'));
+              },
+            });
+            return Promise.resolve(new Response(body, { status: 200 }));
+          },
+        }),
+    ],
+  ])('turns a connection closed in the middle of the answer into an HTTP failure, %s', async (_, make) => {
+    const failure = await make()
+      .send({ method: 'GET', url: `${base}/cut`, headers: [] })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect((failure as TransportError).kind).toBe('http');
   });
 
   it('turns a refused connection into a socket failure', async () => {

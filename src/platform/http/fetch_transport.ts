@@ -102,8 +102,9 @@ export class FetchTransport implements HttpTransport {
     try {
       body = new Uint8Array(await response.arrayBuffer());
     } catch (error) {
-      // The connection broke while the body was arriving.
-      throw new TransportError('io', error instanceof Error ? error.message : String(error), error);
+      // The connection closed before the whole answer arrived: a failure of the HTTP exchange, as the native
+      // client reports an unexpected end of stream.
+      throw new TransportError('http', error instanceof Error ? error.message : String(error), error);
     }
     return { status: response.status, headers: toHeaderList(response.headers), body };
   }

@@ -21,7 +21,16 @@ describe('HttpUtil.createAuthHeaders', () => {
     });
   });
 
-  it.each(['https://other.example.com/page', 'not a url'])('gives no header for %s', (url) => {
+  it.each([
+    'https://other.example.com/page',
+    'not a url',
+    // A listed host over plain http, or under another scheme, gets no credentials.
+    'http://shop.example.jp/base_sp/items/Cat_1_2.html',
+    'ws://shop.example.jp/',
+  ])('gives no header for %s', (url) => {
+    vi.spyOn(Env, 'webShopBaseUrl', 'get').mockReturnValue('https://shop.example.jp');
+    vi.spyOn(Env, 'basicAuthUser', 'get').mockReturnValue('user');
+    vi.spyOn(Env, 'basicAuthPassword', 'get').mockReturnValue('pw');
     expect(HttpUtil.createAuthHeaders(url)).toEqual({});
   });
 });

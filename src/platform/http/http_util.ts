@@ -5,11 +5,16 @@ import { bytesToBase64 } from '../../util/base64';
 
 /** Basic authentication for the listed hosts, and whether a page exists. */
 export class HttpUtil {
-  /** {"Authorization": "Basic …"} for the first listed host that matches the address; {} otherwise. */
+  /**
+   * {"Authorization": "Basic …"} for an https address of the first listed host that matches; {} otherwise. Over
+   * plain http the credentials would cross the network readable, so they never go there.
+   */
   static createAuthHeaders(url: string): Record<string, string> {
     let host: string;
     try {
-      host = new URL(url).hostname;
+      const parsed = new URL(url);
+      if (parsed.protocol !== 'https:') return {};
+      host = parsed.hostname;
     } catch {
       return {};
     }

@@ -1,4 +1,5 @@
 import { appLogger } from '../../foundation/logger';
+import type { DemoTrackerReport, TrackerCall } from '../demo_report/demo_tracker_report';
 import type { ReproGender, ReproLogLevel, ReproNewsFeedEntry, ReproProperties, ReproSdk } from './repro_sdk';
 
 export type ReproCall =
@@ -11,9 +12,48 @@ export type ReproCall =
   | { method: 'setLogLevel'; level: ReproLogLevel }
   | { method: 'enableInAppMessagesOnForegroundTransition' };
 
+/** What the demo report may know of a call: profile values and the user id stay here. */
+function reported(call: ReproCall): TrackerCall {
+  switch (call.method) {
+    case 'track':
+      return { tracker: 'repro', call: call.method, name: call.name, parameters: call.properties };
+    case 'trackAddToCart':
+      return {
+        tracker: 'repro',
+        call: call.method,
+        parameters: { ...call.properties, contentId: call.contentId },
+      };
+    case 'setStringUserProfile':
+    case 'setIntUserProfile':
+      return { tracker: 'repro', call: call.method, name: call.key };
+    case 'setLogLevel':
+      return { tracker: 'repro', call: call.method, parameters: { level: call.level } };
+    default:
+      return { tracker: 'repro', call: call.method };
+  }
+}
+
+/** A news-feed entry of the demo server's fixture, its delivery time in milliseconds since the epoch. */
+function newsFeedEntry(value: unknown): ReproNewsFeedEntry | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const v = value as Record<string, unknown>;
+  const text = (key: string) => (typeof v[key] === 'string' ? v[key] : '');
+  const optional = (key: string) => (typeof v[key] === 'string' ? v[key] : null);
+  return {
+    id: typeof v.id === 'number' ? v.id : 0,
+    title: text('title'),
+    summary: text('summary'),
+    body: text('body'),
+    linkUrl: optional('linkUrl'),
+    imageUrl: optional('imageUrl'),
+    deliveredAt: typeof v.deliveredAt === 'number' ? new Date(v.deliveredAt) : null,
+  };
+}
+
 /**
  * Keeps what would have gone to Repro, in the order the calls were made: the browser's stand-in and the tests'
- * witness. `newsFeeds` is what the news feed answers.
+ * witness. `newsFeeds` is what the news feed answers; a demo build reports each call to the demo server and
+ * reads the news feed from there.
  */
 export class RecordingReproSdk implements ReproSdk {
   readonly calls: ReproCall[] = [];
@@ -23,7 +63,10 @@ export class RecordingReproSdk implements ReproSdk {
   newsFeeds: ReproNewsFeedEntry[] = [];
 
   /** At most this many calls are kept, so a long browser session does not grow without end. */
-  constructor(private readonly limit = 500) {}
+  constructor(
+    private readonly limit = 500,
+    private readonly demo: DemoTrackerReport | null = null,
+  ) {}
 
   track(name: string, properties: ReproProperties): Promise<void> {
     return this.keep({ method: 'track', name, properties });
@@ -61,8 +104,10 @@ export class RecordingReproSdk implements ReproSdk {
     return this.keep({ method: 'enableInAppMessagesOnForegroundTransition' });
   }
 
-  getNewsFeeds(): Promise<ReproNewsFeedEntry[]> {
-    return Promise.resolve([...this.newsFeeds]);
+  async getNewsFeeds(): Promise<ReproNewsFeedEntry[]> {
+    const served = this.demo ? await this.demo.getJson('/repro/newsfeeds') : null;
+    if (!Array.isArray(served)) return [...this.newsFeeds];
+    return served.flatMap((entry: unknown) => newsFeedEntry(entry) ?? []);
   }
 
   /** The profile sends in order, as "key=value" lines (the gender as "gender=..."). */
@@ -80,6 +125,7 @@ export class RecordingReproSdk implements ReproSdk {
     this.calls.push(call);
     if (this.calls.length > this.limit) this.calls.splice(0, this.calls.length - this.limit);
     appLogger().debug(`Repro (recorded): ${call.method}`);
+    this.demo?.report(reported(call));
     return Promise.resolve();
   }
 }

@@ -1,3 +1,4 @@
+import { demoTrackerReport } from '../demo_report/demo_tracker_report';
 import { RecordingReproSdk } from './recording_repro_sdk';
 
 /** Repro's gender attribute of the user profile. */
@@ -45,7 +46,7 @@ let current: ReproSdk | undefined;
 
 /** The process-wide instance; the browser keeps a recording one until the platform installs the native one. */
 export function reproSdk(): ReproSdk {
-  current ??= new RecordingReproSdk();
+  current ??= new RecordingReproSdk(undefined, demoTrackerReport());
   return current;
 }
 

@@ -1,4 +1,5 @@
 import { appLogger } from '../../foundation/logger';
+import type { TrackerCall, TrackerReport } from '../demo_report/demo_tracker_report';
 import type { RtoasterAuthorizationStatus } from './rtoaster_authorization_status';
 import { RtoasterBridge } from './rtoaster_bridge';
 import { RtoasterBridgeRecommendResponse } from './rtoaster_bridge_recommend_response';
@@ -7,19 +8,30 @@ import { RtoasterBridgeTrackResponse } from './rtoaster_bridge_track_response';
 import { rtoasterMockItems } from './rtoaster_mock_contents';
 import type { RtoasterPushEnvironmentType } from './rtoaster_push_environment_type';
 
-function note(operation: string): void {
-  appLogger().debug(`RtoasterMockBridge: ${operation}`);
-}
-
-/** Stands in for the channel where there is no native side: fixed answers, nothing sent anywhere. */
+/**
+ * Stands in for the channel where there is no native side: fixed answers. Only a demo build's report learns of
+ * the calls, without the account's password and the member and tracking ids.
+ */
 export class RtoasterMockBridge extends RtoasterBridge {
+  constructor(private readonly report: TrackerReport | null = null) {
+    super();
+  }
+
+  private note(operation: string, details: Omit<TrackerCall, 'tracker' | 'call'> = {}): void {
+    appLogger().debug(`RtoasterMockBridge: ${operation}`);
+    this.report?.report({ tracker: 'rtoaster', call: operation, ...details });
+  }
+
   override recommend(
-    _elementIds: readonly string[],
-    _location: string,
-    _appKeys: Readonly<Record<string, string>>,
-    _recommendAppKeys: Readonly<Record<string, string>>,
+    elementIds: readonly string[],
+    location: string,
+    appKeys: Readonly<Record<string, string>>,
+    recommendAppKeys: Readonly<Record<string, string>>,
   ): Promise<RtoasterBridgeRecommendResponse> {
-    note('recommend');
+    this.note('recommend', {
+      screen: location,
+      parameters: { elementIds: [...elementIds], appKeys, recommendAppKeys },
+    });
     // The same answer whatever was asked: every finder picks its own slot out of it.
     return Promise.resolve(
       new RtoasterBridgeRecommendResponse({
@@ -34,42 +46,42 @@ export class RtoasterMockBridge extends RtoasterBridge {
   }
 
   override track(
-    _page: string,
-    _appKeys: Readonly<Record<string, string>>,
+    page: string,
+    appKeys: Readonly<Record<string, string>>,
   ): Promise<RtoasterBridgeTrackResponse> {
-    note('track');
+    this.note('track', { screen: page, parameters: appKeys });
     return Promise.resolve(
       new RtoasterBridgeTrackResponse({ resultType: 'SUCCESS', errorMessage: null, inputErrors: null }),
     );
   }
 
   override optIn(_userId: string | null): Promise<void> {
-    note('optIn');
+    this.note('optIn');
     return Promise.resolve();
   }
 
   override optOut(): Promise<void> {
-    note('optOut');
+    this.note('optOut');
     return Promise.resolve();
   }
 
   override getTrackingMemberId(): Promise<string> {
-    note('getTrackingMemberId');
+    this.note('getTrackingMemberId');
     return Promise.resolve('rtoaster-mock-id');
   }
 
   override setMemberId(_userId: string, _takeover = false): Promise<void> {
-    note('setMemberId');
+    this.note('setMemberId');
     return Promise.resolve();
   }
 
-  override setSiteHostName(_hostName: string): Promise<void> {
-    note('setSiteHostName');
+  override setSiteHostName(hostName: string): Promise<void> {
+    this.note('setSiteHostName', { parameters: { hostName } });
     return Promise.resolve();
   }
 
   override setDebugMode(): Promise<void> {
-    note('setDebugMode');
+    this.note('setDebugMode');
     return Promise.resolve();
   }
 
@@ -80,7 +92,7 @@ export class RtoasterMockBridge extends RtoasterBridge {
     _pushEnvironment: RtoasterPushEnvironmentType,
     _defaultAuthorizationStatus: RtoasterAuthorizationStatus,
   ): Promise<void> {
-    note('setup');
+    this.note('setup');
     return Promise.resolve();
   }
 }

@@ -1,8 +1,10 @@
 import type { WebViewEvents, WebViewHost, WebViewInstance, WebViewSettings } from './web_view_host';
 
 /**
- * Android's web view host. It needs the app's own Capacitor plugin "OrvikWebView" over `android.webkit.WebView`,
- * laid over the placeholder element's bounds (kept in step on resize and scroll), with:
+ * Android's web view host. No maintained Capacitor web-view plugin covers this interface (navigation decisions
+ * with their flags, handlers that know the caller's origin, script values, inline HTML: the README lists what
+ * @capgo/inappbrowser lacks), so it needs the app's own Capacitor plugin "OrvikWebView" over
+ * `android.webkit.WebView`, laid over the placeholder element's bounds (kept in step on resize and scroll), with:
  * - commands: create(bounds, userAgentSuffix, showScrollbar, trustedOrigins) → id; loadUrl(id, url, method,
  *   headers, body as Base64) through `postUrl`/`loadUrl(url, headers)`; loadDataWithBaseURL; evaluateJavascript
  *   (answer as JSON); addJavascriptInterface-based named handlers whose calls carry the calling frame's origin

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import shim from '../../../demo-server/fixtures/shop_pages/web_view_shim.js?raw';
 import { IframeWebViewHost } from './iframe_web_view_host';
 import type {
   WebViewController,
@@ -17,20 +16,21 @@ afterEach(() => {
   box?.remove();
 });
 
-/** A page of the app's own origin carrying the demo pages' shim. */
+/** A web page of the app's own origin carrying the demo pages' shim. */
 function shimPage(body: string): string {
-  const html = `<!doctype html><html><head><script>${shim}</script></head><body>${body}</body></html>`;
-  return URL.createObjectURL(new Blob([html], { type: 'text/html' }));
+  const url = new URL('/test/web_view_pages/shim_page.html', location.origin);
+  url.searchParams.set('body', body);
+  return url.href;
 }
 
-function open(events: WebViewEvents): Promise<WebViewController> {
+function open(events: WebViewEvents, trustedOrigins = [location.origin]): Promise<WebViewController> {
   box = document.createElement('div');
   box.style.height = '300px';
   document.body.appendChild(box);
   return new Promise((resolve) => {
     instance = new IframeWebViewHost().create(
       box as HTMLDivElement,
-      { applicationName: 'ua', showScrollbar: true, isolated: false, trustedOrigins: [location.origin] },
+      { applicationName: 'ua', showScrollbar: true, isolated: false, trustedOrigins },
       { ...events, onCreated: resolve },
     );
   });
@@ -59,7 +59,7 @@ describe('IframeWebViewHost with the page shim', () => {
     expect(calls).toEqual([[['4711', 2], location.origin]]);
   });
 
-  it('offers a tapped link with the gesture flag and a script navigation without it', async () => {
+  it("offers a tapped link as of unknown gesture (the page's claim) and a script navigation as none", async () => {
     const actions: WebViewNavigationAction[] = [];
     let stops = 0;
     const controller = await open({
@@ -76,9 +76,58 @@ describe('IframeWebViewHost with the page shim', () => {
     await controller.evaluateJavascript('window.orvikWebView.navigate("https://shop.example/script"); true');
     await vi.waitUntil(() => actions.length === 2);
     expect(actions.map((a) => [a.request.url, a.hasGesture, a.isForMainFrame])).toEqual([
-      ['https://shop.example/next', true, true],
+      ['https://shop.example/next', null, true],
       ['https://shop.example/script', false, true],
     ]);
     expect(await controller.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['a script', 'javascript:void(parent.document.body.dataset.hostile="1")'],
+    ['a data page', 'data:text/html,<script>parent.document.body.dataset.hostile="1"</script>'],
+    ['a blob of the app', URL.createObjectURL(new Blob(['<p>blob</p>'], { type: 'text/html' }))],
+    ['a local file', 'file:///etc/hosts'],
+  ])('never loads %s, asked by the app or by the page', async (_name, url) => {
+    const errors: string[] = [];
+    const starts: string[] = [];
+    let stops = 0;
+    const controller = await open({
+      onLoadStart: (started) => starts.push(started),
+      onLoadStop: () => (stops += 1),
+      onLoadError: (_url, _code, message) => errors.push(message),
+      shouldOverrideUrlLoading: () => Promise.resolve('allow'),
+    });
+    const frame = () => box?.querySelector('iframe');
+    await controller.loadRequest({ url });
+    await controller.loadRequest({ url, method: 'POST', body: new TextEncoder().encode('a=1') });
+    expect(frame()?.getAttribute('src')).toBeNull();
+    const page1 = shimPage('<p>shop</p>');
+    await controller.loadRequest({ url: page1 });
+    await vi.waitUntil(() => stops === 1, { timeout: 3000 });
+    // The page proposes the address itself; the holder allows it; the host still never shows it.
+    await controller.evaluateJavascript(`window.orvikWebView.navigate(${JSON.stringify(url)}); true`);
+    await vi.waitUntil(() => errors.length === 3);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(errors).toEqual(['not a web page', 'not a web page', 'not a web page']);
+    expect(starts).toEqual([page1]);
+    expect(await controller.getUrl()).toBe(page1);
+    expect(document.body.dataset.hostile).toBeUndefined();
+  });
+
+  it.each([
+    ['a page of another origin', []],
+    ["the maker's own page", [location.origin]],
+  ])('%s cannot navigate the app away', async (_name, trusted) => {
+    let stops = 0;
+    const controller = await open({ onLoadStop: () => (stops += 1) }, trusted);
+    await controller.loadRequest({ url: shimPage('<p>page</p>') });
+    await vi.waitUntil(() => stops === 1, { timeout: 3000 });
+    const app = location.href;
+    const answer = await controller.evaluateJavascript(
+      'try { parent.location.href = "/replaced-by-the-page"; "navigated" } catch (e) { "blocked" }',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answer).toBe('blocked');
+    expect(location.href).toBe(app);
   });
 });

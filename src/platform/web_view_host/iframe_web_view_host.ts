@@ -2,18 +2,28 @@ import { appLogger } from '../../foundation/logger';
 import { scheduler } from '../../foundation/scheduler';
 import { inlineFrameShim } from './inline_frame_shim';
 import { appMessage, readPageMessage, type PageMessage } from './web_view_messages';
-import type {
-  WebViewController,
-  WebViewEvents,
-  WebViewHost,
-  WebViewHtmlData,
-  WebViewInstance,
-  WebViewRequest,
-  WebViewScriptHandler,
-  WebViewSettings,
+import {
+  isWebViewLoadable,
+  type WebViewController,
+  type WebViewEvents,
+  type WebViewHost,
+  type WebViewHtmlData,
+  type WebViewInstance,
+  type WebViewRequest,
+  type WebViewScriptHandler,
+  type WebViewSettings,
 } from './web_view_host';
 
 const evalTimeoutMs = 5000;
+
+/**
+ * The frame's sandbox: no page in it may navigate the app's own window (nor ask to), so no page replaces the app.
+ * The maker's pages keep what they use (scripts, their own origin with its cookies and the bridge, forms,
+ * dialogs, windows for their outside links); any other page gets no windows either.
+ */
+const makerPageSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+const otherPageSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals';
 
 function originOf(url: string | null): string | null {
   if (url === null) return null;
@@ -23,6 +33,12 @@ function originOf(url: string | null): string | null {
   } catch {
     return null;
   }
+}
+
+/** An address as a load error names it: its scheme only. */
+function loggableScheme(url: string): string {
+  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
+  return match ? `${(match[1] ?? '').toLowerCase()}:` : '';
 }
 
 function escapeAttribute(text: string): string {
@@ -60,7 +76,8 @@ class IframeWebView implements WebViewInstance, WebViewController {
     frame.className = 'web-view-frame';
     frame.title = 'web';
     if (settings.isolated) frame.setAttribute('sandbox', 'allow-scripts');
-    else if (settings.trustedOrigins.length > 0) {
+    else frame.setAttribute('sandbox', otherPageSandbox);
+    if (!settings.isolated && settings.trustedOrigins.length > 0) {
       const list = settings.trustedOrigins.join(' ');
       frame.setAttribute('allow', `geolocation ${list}; camera ${list}; microphone ${list}`);
     }
@@ -119,7 +136,8 @@ class IframeWebView implements WebViewInstance, WebViewController {
         this.events.onConsoleMessage?.(message.message);
         return;
       case 'navigate':
-        await this.proposeNavigation(message.url, message.hasGesture, message.method ?? 'GET');
+        // The page itself says whether a tap started it: a claimed tap cannot be told from a forged one.
+        await this.proposeNavigation(message.url, message.hasGesture ? null : false, message.method ?? 'GET');
         return;
       case 'call': {
         const handler = this.handlers.get(message.name);
@@ -139,7 +157,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
     }
   }
 
-  private async proposeNavigation(url: string, hasGesture: boolean, method: string): Promise<void> {
+  private async proposeNavigation(url: string, hasGesture: boolean | null, method: string): Promise<void> {
     const action = { request: { url, method, headers: {} }, isForMainFrame: true, hasGesture };
     const policy = (await this.events.shouldOverrideUrlLoading?.(action)) ?? 'allow';
     if (policy === 'allow' && !this.disposed) this.navigate(url, { push: true });
@@ -169,7 +187,27 @@ class IframeWebView implements WebViewInstance, WebViewController {
     this.frame.contentWindow?.postMessage(appMessage(message), this.settings.isolated ? '*' : origin);
   }
 
+  /** Whether the frame may show `url`; anything else is reported as a load error and never reaches the frame. */
+  private mayLoad(url: string): boolean {
+    if (isWebViewLoadable(url)) return true;
+    appLogger().warning(
+      `web view: refused to load an address that is no web page (${url.length} characters)`,
+    );
+    this.events.onLoadError?.(loggableScheme(url), -1, 'not a web page');
+    return false;
+  }
+
+  /** Chooses the sandbox before a load, by the origin the frame is sent to. */
+  private sandboxFor(url: string): void {
+    if (this.settings.isolated) return;
+    const origin = originOf(url);
+    const trusted = origin !== null && this.settings.trustedOrigins.includes(origin);
+    this.frame.setAttribute('sandbox', trusted ? makerPageSandbox : otherPageSandbox);
+  }
+
   private navigate(url: string, { push }: { push: boolean }): void {
+    if (!this.mayLoad(url)) return;
+    this.sandboxFor(url);
     if (push) {
       this.history = [...this.history.slice(0, this.index + 1), url];
       this.index = this.history.length - 1;
@@ -189,6 +227,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
   }
 
   async loadRequest(request: WebViewRequest): Promise<void> {
+    if (!this.mayLoad(request.url)) return;
     const method = (request.method ?? 'GET').toUpperCase();
     const headers = request.headers ?? {};
     if (method === 'POST') {
@@ -230,6 +269,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
       input.value = at < 0 ? '' : decode(pair.slice(at + 1));
       form.appendChild(input);
     }
+    this.sandboxFor(url);
     document.body.appendChild(form);
     this.history = [...this.history.slice(0, this.index + 1), url];
     this.index = this.history.length - 1;

@@ -1,3 +1,19 @@
+/**
+ * Whether a web view may show an address at all: web pages over http or https, and the empty page it uses
+ * itself. Script, data, file and every other scheme would run or show something with no web origin of its own
+ * (in the browser's frame, with the app's), so no host ever loads one.
+ */
+export function isWebViewLoadable(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return true;
+  return parsed.href === 'about:blank';
+}
+
 /** A request the web view loads: method, ordered headers and an optional body. */
 export interface WebViewRequest {
   url: string;

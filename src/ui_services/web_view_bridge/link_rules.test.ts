@@ -5,8 +5,9 @@ import {
   decodeUrlText,
   externalBrowserMarker,
   externalBrowserTarget,
-  isWebScheme,
+  isExternalLaunchAllowed,
   refererToAdd,
+  webViewAddress,
 } from './link_rules';
 import { isSameOrigin, isShopUrl, loggableUrl } from './web_origins';
 
@@ -65,16 +66,60 @@ describe('origins', () => {
   it('never matches two addresses without an origin', () => {
     expect(isSameOrigin('repro://a', 'repro://a')).toBe(false);
   });
+});
+
+describe('the one check of web-view addresses', () => {
+  const shopPath = `${new URL(shop).origin}/sp/special/x?y=1`;
+  it.each([
+    ['https://a.example/p?q=1', 'web', 'https://a.example/p?q=1'],
+    ['http://a.example/', 'web', 'http://a.example/'],
+    ['HTTPS://A.example/', 'web', 'HTTPS://A.example/'],
+    ['/sp/special/x?y=1', 'web', shopPath],
+    ['//evil.example/x', 'refused', 'text that is no address'],
+    ['/\\evil.example/x', 'refused', 'text that is no address'],
+    ['dirorovorivo://home', 'app', null],
+    ['DIROROVORIVO://home', 'app', null],
+    ['dirorovorivoevil://home', 'outside', 'dirorovorivoevil'],
+    ['tel:0120000000', 'outside', 'tel'],
+    ['mailto:a@b.example', 'outside', 'mailto'],
+    ['market://details?id=x', 'outside', 'market'],
+    ['intent://x#Intent;scheme=y;end', 'outside', 'intent'],
+    ['repro://trackpurchase?data=%7B%7D', 'outside', 'repro'],
+    ['javascript:alert(1)', 'refused', 'the scheme "javascript"'],
+    ['JavaScript:alert(1)', 'refused', 'the scheme "javascript"'],
+    [' \u0001javascript:alert(1)', 'refused', 'the scheme "javascript"'],
+    ['java\tscr\nipt:alert(1)', 'refused', 'the scheme "javascript"'],
+    ['vbscript:msgbox(1)', 'refused', 'the scheme "vbscript"'],
+    ['data:text/html,<script>alert(1)</script>', 'refused', 'the scheme "data"'],
+    ['blob:https://a.example/0b1c', 'refused', 'the scheme "blob"'],
+    ['file:///data/data/app/shared_prefs/x.xml', 'refused', 'the scheme "file"'],
+    ['content://downloads/1', 'refused', 'the scheme "content"'],
+    ['about:blank', 'refused', 'the scheme "about"'],
+    ['chrome://settings', 'refused', 'the scheme "chrome"'],
+    ['view-source:https://a.example/', 'refused', 'the scheme "view-source"'],
+    ['not an address', 'refused', 'text that is no address'],
+    ['', 'refused', 'text that is no address'],
+  ])('%j is %s (%s)', (url, kind, detail) => {
+    const address = webViewAddress(url);
+    expect(address.kind).toBe(kind);
+    if (address.kind === 'web') expect(address.url).toBe(detail);
+    if (address.kind === 'outside') expect(address.scheme).toBe(detail);
+    if (address.kind === 'refused') expect(address.reason).toBe(detail);
+  });
 
   it.each([
-    ['https://a', true],
-    ['about:blank', true],
-    ['javascript:void(0)', true],
-    ['tel:0120', false],
-    ['dirorovorivo://home', false],
+    ['https://t.example/p', true],
+    ['http://t.example/p', true],
+    ['market://details?id=x', true],
+    ['dirorovorivo://coupon', true],
+    ['tel:0120000000', false],
+    ['mailto:a@b.example', false],
     ['intent://x#Intent;end', false],
-  ])('%s is a web scheme: %s', (url, expected) => {
-    expect(isWebScheme(url)).toBe(expected);
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['not an address', false],
+  ])('an "openExternalBrowser=0" target %s may be launched without asking: %s', (target, allowed) => {
+    expect(isExternalLaunchAllowed(target)).toBe(allowed);
   });
 });
 
@@ -123,6 +168,23 @@ describe('first request', () => {
     expect(first.request.url).toBe(expectedUrl);
     expect(first.request.headers).toEqual(headers);
     if (method === 'POST') expect(new TextDecoder().decode(first.request.body)).toBe(postBody);
+  });
+
+  it.each([
+    ['javascript:void(top.x=1)', 'refused'],
+    ['data:text/html,x', 'refused'],
+    ['tel:0120000000', 'outside'],
+    ['garbage', 'refused'],
+  ])('builds no request for %s (%s), not even with a token and a form', (url, kind) => {
+    expect(buildFirstRequest({ url, loginToken: 'T', autoLogin: true, postBody: 'a=1' }).kind).toBe(kind);
+  });
+
+  it('resolves a root-relative shop path against the shop and logs the member in on the way', () => {
+    const first = buildFirstRequest({ url: '/sp/a?b=1', loginToken: 'T', autoLogin: true, postBody: null });
+    expect(first).toMatchObject({
+      kind: 'request',
+      request: { url: WebUrl.autoLoginRedirect(encodeURIComponent(`${new URL(shop).origin}/sp/a?b=1`)) },
+    });
   });
 
   it('hands an app-scheme address on without a request', () => {

@@ -1,6 +1,7 @@
 import { WebUrl } from '../../constants';
+import { appLogger } from '../../foundation/logger';
 import type { WebViewRequest } from '../../platform/web_view_host/web_view_host';
-import { isShopUrl, originOf, schemeOf } from './web_origins';
+import { isShopUrl, originOf } from './web_origins';
 
 export const appScheme = 'dirorovorivo';
 
@@ -33,20 +34,104 @@ export function isAppSchemeUrl(url: string): boolean {
   return url.startsWith(appScheme);
 }
 
-/** Schemes the web view shows itself; any other is a link for another app. */
-const webSchemes = new Set(['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about']);
-
-export function isWebScheme(url: string): boolean {
-  return webSchemes.has(schemeOf(url));
-}
-
-/** The first request of a web view, or null when the address goes to another app instead. */
-export type FirstRequest = { kind: 'appScheme'; url: string } | { kind: 'request'; request: WebViewRequest };
+/**
+ * What the app does with an address meant for its web view:
+ * - "web": an http or https page, which the web view loads;
+ * - "app": the app's own scheme, handed to the app's link handling;
+ * - "outside": another application's scheme, handed to the platform's opener (rule B1, asking first);
+ * - "refused": script, data, local files and the browser's own pages, or text that is no address: never loaded,
+ *   never evaluated and never handed on.
+ */
+export type WebViewAddress =
+  | { kind: 'web'; url: string }
+  | { kind: 'app'; url: string }
+  | { kind: 'outside'; url: string; scheme: string }
+  | { kind: 'refused'; url: string; reason: string };
 
 /**
- * Builds the first request: an app-scheme address is handed on; a main web-shop address with a login token and
- * automatic login on goes through the login-and-redirect address with the token header (the form body is then
- * not sent); otherwise a GET, or a POST of the form body.
+ * Schemes that are a document or the device's files rather than another application: opened anywhere they would
+ * run or show content without a web origin of their own, so they are never opened at all.
+ */
+const contentSchemes = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'filesystem',
+  'file',
+  'content',
+  'about',
+  'chrome',
+  'chrome-extension',
+  'view-source',
+]);
+
+/**
+ * The one check of every address the web view is given or proposes. The scheme is read as the browser reads it
+ * (case, blanks and control characters around it do not hide "javascript:"). A root-relative path is a page of
+ * the main web shop, as the shop's own texts mean it.
+ */
+export function webViewAddress(url: string): WebViewAddress {
+  const address = parseAddress(url);
+  if (address === null) return { kind: 'refused', url, reason: 'text that is no address' };
+  const scheme = address.parsed.protocol.slice(0, -1);
+  if (scheme === 'http' || scheme === 'https') return { kind: 'web', url: address.text };
+  if (scheme === appScheme) return { kind: 'app', url };
+  if (contentSchemes.has(scheme)) return { kind: 'refused', url, reason: `the scheme "${scheme}"` };
+  return { kind: 'outside', url, scheme };
+}
+
+/** The address as the browser reads it, and the text to load (a root-relative path gets the shop's origin). */
+function parseAddress(url: string): { parsed: URL; text: string } | null {
+  try {
+    return { parsed: new URL(url), text: url };
+  } catch {
+    // Only a path of one site: "//host" and "/\\host" would name another.
+    if (!/^\/[^/\\]/.test(url.trim())) return null;
+    try {
+      const parsed = new URL(url.trim(), WebUrl.baseUrl);
+      return { parsed, text: parsed.href };
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** Logs why an address was not loaded: its scheme or kind and length, never its text (it may carry values). */
+export function logRefusedAddress(where: string, address: Exclude<WebViewAddress, { kind: 'web' }>): void {
+  const why =
+    address.kind === 'refused'
+      ? address.reason
+      : address.kind === 'outside'
+        ? `the scheme "${address.scheme}" of another application`
+        : 'a link of the app';
+  appLogger().warning(`${where}: not loaded: ${why} (${address.url.length} characters)`);
+}
+
+/**
+ * Targets that a page's "openExternalBrowser=0" link may launch without asking: web pages, the store's pages
+ * and the app's own links. Anything else would start an application the member never chose.
+ */
+export function isExternalLaunchAllowed(target: string): boolean {
+  const address = webViewAddress(target);
+  if (address.kind === 'web' || address.kind === 'app') return true;
+  return address.kind === 'outside' && address.scheme === 'market';
+}
+
+/**
+ * The first request of a web view; or, when the address is not a web page, where it goes instead: the app's own
+ * link handling, another application, or nowhere.
+ */
+export type FirstRequest =
+  | { kind: 'appScheme'; url: string }
+  | { kind: 'outside'; url: string; scheme: string }
+  | { kind: 'refused'; url: string; reason: string }
+  | { kind: 'request'; request: WebViewRequest };
+
+/**
+ * Builds the first request: an address that is no web page builds none (see `webViewAddress`); a main web-shop
+ * address with a login token and automatic login on goes through the login-and-redirect address with the token
+ * header (the form body is then not sent); otherwise a GET, or a POST of the form body.
  */
 export function buildFirstRequest({
   url,
@@ -59,7 +144,20 @@ export function buildFirstRequest({
   loginToken: string | null;
   autoLogin: boolean;
 }): FirstRequest {
-  if (isAppSchemeUrl(url)) return { kind: 'appScheme', url };
+  const address = webViewAddress(url);
+  if (address.kind === 'app') return { kind: 'appScheme', url };
+  if (address.kind !== 'web') return address;
+  return webRequest(address.url, { postBody, loginToken, autoLogin });
+}
+
+function webRequest(
+  url: string,
+  {
+    postBody,
+    loginToken,
+    autoLogin,
+  }: { postBody: string | null; loginToken: string | null; autoLogin: boolean },
+): FirstRequest {
   if (isShopUrl(url) && autoLogin && loginToken !== null && loginToken !== '') {
     return {
       kind: 'request',

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WebUrl } from '../../constants';
-import { guardedHandler, shopBridgeScript, weatherBridgeScript } from './script_bridge';
+import {
+  guardedHandler,
+  shopBridgeScript,
+  weatherBridgeScript,
+  pageConsoleLine,
+  pageConsolePrefixLength,
+} from './script_bridge';
 
 describe('guarded handlers', () => {
   it.each([
@@ -38,5 +44,18 @@ describe('injected scripts', () => {
     const target = window[object] as Record<string, (...a: unknown[]) => unknown>;
     target[fn]?.(...args);
     expect(calls).toEqual([[handler, ...args]]);
+  });
+});
+
+describe("a page's console message in the log", () => {
+  const long = `token=${'x'.repeat(500)}`;
+  it.each([
+    ['short text', false, 'page console: short text'],
+    [long, false, `page console: ${long.slice(0, pageConsolePrefixLength)}…`],
+    ['line one\nFAKE ⛔ ERROR line\r\u2028three', false, 'page console: line one FAKE ⛔ ERROR line three'],
+    ['short text', true, null],
+    [long, true, null],
+  ])('%j in a release build %s: %j', (message, releaseBuild, line) => {
+    expect(pageConsoleLine(message, releaseBuild)).toBe(line);
   });
 });

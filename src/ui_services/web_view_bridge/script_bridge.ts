@@ -59,3 +59,19 @@ export function guardedHandler(
     return handler(args);
   };
 }
+
+/** How much of a page's console message the log keeps. */
+export const pageConsolePrefixLength = 80;
+
+/**
+ * The log line of a page's console message, or null when none is written: release builds write none, and a
+ * debug build keeps a one-line prefix only (pages print member data and whole responses to their console).
+ */
+export function pageConsoleLine(message: string, releaseBuild: boolean): string | null {
+  if (releaseBuild) return null;
+  // Control characters and line breaks would forge lines of their own.
+  // eslint-disable-next-line no-control-regex
+  const flat = message.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]+/g, ' ');
+  const cut = flat.length > pageConsolePrefixLength ? `${flat.slice(0, pageConsolePrefixLength)}…` : flat;
+  return `page console: ${cut}`;
+}

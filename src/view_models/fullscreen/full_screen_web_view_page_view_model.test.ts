@@ -8,8 +8,10 @@ import { ReproEventTrackerRepository } from '../../repositories/repro_event_trac
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { base64ToBytes } from '../../util/base64';
 import { reservationConnectUrl } from '../../ui_services/web_view_bridge/web_origins';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import {
   FullScreenWebViewPageViewModel,
+  otherAppConfirmMessage,
   type FullScreenWebViewPageDeps,
 } from './full_screen_web_view_page_view_model';
 
@@ -46,6 +48,7 @@ function build({ token = 'TOKEN1', autoLogin = true, member = null, stamps = [] 
   const weatherState = { pinpointCode: null as string | null };
   const sent: unknown[] = [];
   const openLauncher = launcher();
+  const overlays = new OverlayHost();
   const deps = {
     persistState: { getLoginToken: () => Promise.resolve(token), autoLogin },
     userState: { getWebMemberResponse: () => Promise.resolve(member) },
@@ -73,10 +76,11 @@ function build({ token = 'TOKEN1', autoLogin = true, member = null, stamps = [] 
       isMounted: () => true,
     },
     launcher: openLauncher,
+    overlays,
   } as unknown as FullScreenWebViewPageDeps;
   const viewModel = new FullScreenWebViewPageViewModel(deps);
   const view = new MemoryWebViewHost().create(null, settings, {});
-  return { viewModel, view, repro, pushes, putStampPush, weatherState, sent, openLauncher };
+  return { viewModel, view, repro, pushes, putStampPush, weatherState, sent, openLauncher, overlays };
 }
 
 afterEach(() => setClock(systemClock));
@@ -97,6 +101,67 @@ describe('first request', () => {
     await viewModel.init('dirorovorivo://home', null);
     expect(viewModel.urlRequest).toBeNull();
     expect(openLauncher.launched).toEqual(['dirorovorivo://home']);
+  });
+});
+
+describe('addresses that are no web page', () => {
+  const script = 'javascript:void(top.localStorage.setItem("x","1"))';
+  /** Answers the "another app" question, when one is asked, with `answer`. */
+  function answering(overlays: OverlayHost, answer: boolean | null) {
+    const asked: string[] = [];
+    overlays.addListener(() => {
+      const entry = overlays.entries[0];
+      if (!entry) return;
+      asked.push(entry.label ?? '');
+      if (answer !== null) entry.close(answer);
+    });
+    return asked;
+  }
+
+  it.each([
+    ['a script', script, true, [], []],
+    ['a script with an upper-case scheme', script.replace('javascript', 'JavaScript'), true, [], []],
+    ['a data page', 'data:text/html,<script>top.x=1</script>', true, [], []],
+    ['a local file', 'file:///data/data/app/shared_prefs/p.xml', true, [], []],
+    ['text that is no address', 'not an address', true, [], []],
+    ['the dialler, confirmed', 'tel:0120000000', true, [otherAppConfirmMessage], ['tel:0120000000']],
+    ['the dialler, declined', 'tel:0120000000', false, [otherAppConfirmMessage], []],
+  ])('the first address %s loads nothing', async (_name, url, answer, asked, launched) => {
+    const { viewModel, openLauncher, overlays } = build();
+    const questions = answering(overlays, answer);
+    await viewModel.init(url, 'a=1');
+    expect(viewModel.urlRequest).toBeNull();
+    expect(questions).toEqual(asked);
+    expect(openLauncher.launched).toEqual(launched);
+  });
+
+  const action = (url: string, hasGesture: boolean | null) => ({
+    request: { url, method: 'GET', headers: {} },
+    isForMainFrame: true,
+    hasGesture,
+  });
+
+  it.each([
+    ['a tapped script link', script, true, true, [], []],
+    ['a data link without a tap', 'data:text/html,x', false, true, [], []],
+    ['a tapped dialler link', 'tel:0120000000', true, true, [], ['tel:0120000000']],
+    [
+      'a dialler link, tap unknown, confirmed',
+      'tel:0120000000',
+      null,
+      true,
+      [otherAppConfirmMessage],
+      ['tel:0120000000'],
+    ],
+    ['a dialler link without a tap, declined', 'tel:0120000000', false, false, [otherAppConfirmMessage], []],
+  ])('%s on a shop page is cancelled', async (_name, url, hasGesture, answer, asked, launched) => {
+    const { viewModel, view, openLauncher, overlays } = build();
+    const questions = answering(overlays, answer);
+    await viewModel.checkUri(view, `${shop}/index.html`);
+    expect(await viewModel.shouldOverrideUrlLoading(view, action(url, hasGesture))).toBe('cancel');
+    expect(questions).toEqual(asked);
+    expect(openLauncher.launched).toEqual(launched);
+    expect(view.requests).toEqual([]);
   });
 });
 

@@ -5,8 +5,7 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import { clock } from '../../foundation/clock';
 import { appLogger } from '../../foundation/logger';
 import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
-import { NavigatorShareSheet } from '../../platform/share/navigator_share_sheet';
-import type { ShareSheet } from '../../platform/share/share_sheet';
+import { shareSheet, type ShareSheet } from '../../platform/share/share_sheet';
 import type {
   HttpAuthAnswer,
   HttpAuthChallenge,
@@ -28,7 +27,12 @@ import type { WeatherState } from '../../states/weather_state';
 import { isInRangeToday } from '../../util/date_helpers';
 import { Dialogs } from '../../ui_services/dialogs';
 import { ChoiceReserveParams } from '../../ui_services/web_view_bridge/choice_reserve_params';
-import { buildFirstRequest, isWebScheme, refererToAdd } from '../../ui_services/web_view_bridge/link_rules';
+import {
+  buildFirstRequest,
+  logRefusedAddress,
+  refererToAdd,
+  webViewAddress,
+} from '../../ui_services/web_view_bridge/link_rules';
 import { readReproEventLink, reproLinkText } from '../../ui_services/web_view_bridge/repro_event_link';
 import {
   guardedHandler,
@@ -89,7 +93,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
   constructor(private readonly deps: FullScreenWebViewPageDeps) {
     super();
     this.launcher = deps.launcher ?? externalLauncher();
-    this.shareSheet = deps.shareSheet ?? new NavigatorShareSheet();
+    this.shareSheet = deps.shareSheet ?? shareSheet();
     this.overlays = deps.overlays ?? overlayHost();
   }
 
@@ -102,7 +106,9 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
   async init(url: string, postBody: string | null): Promise<void> {
     this.isStampPushed = false;
     this.urlRequest = null;
-    const loginToken = isShopUrl(url) ? await this.deps.persistState.getLoginToken() : null;
+    const address = webViewAddress(url);
+    const loginToken =
+      address.kind === 'web' && isShopUrl(address.url) ? await this.deps.persistState.getLoginToken() : null;
     const first = buildFirstRequest({
       url,
       postBody,
@@ -113,11 +119,20 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
       if (await this.launcher.canLaunch(url)) await this.launcher.launchExternal(url);
       return;
     }
+    if (first.kind === 'outside') {
+      // No tap of the member is known here: rule B1 asks before another app opens.
+      await this.openOtherApp(url, null);
+      return;
+    }
+    if (first.kind === 'refused') {
+      logRefusedAddress('web view', first);
+      return;
+    }
     this.urlRequest = first.request;
     // Addresses carry member ids and tokens in their queries: the log names the path only.
     if (first.request.headers?.token !== undefined)
       this.log.debug(`use redirect: ${loggableUrl(first.request.url)}`);
-    else this.log.debug(`unuse redirect: ${loggableUrl(url)}`);
+    else this.log.debug(`unuse redirect: ${loggableUrl(first.request.url)}`);
   }
 
   // ---- load notifications -----------------------------------------------------------------------------------------
@@ -180,13 +195,12 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
       await this.trackReproEvent(url);
       return 'cancel';
     }
-    if (!isWebScheme(url) && (await this.launcher.canLaunch(url))) {
-      // A page must not send the member to another app on its own: without a tap, ask first.
-      if (action.hasGesture !== true && !(await this.confirmOtherApp())) return 'cancel';
-      this.log.debug(`cancel the request: ${loggableUrl(url)}`);
-      await this.launcher.launch(url);
+    const address = webViewAddress(url);
+    if (address.kind === 'refused') {
+      logRefusedAddress('web view navigation', address);
       return 'cancel';
     }
+    if (address.kind !== 'web' && (await this.openOtherApp(url, action.hasGesture))) return 'cancel';
     const referer = refererToAdd(action, await controller.getUrl());
     if (referer !== null) {
       await controller.loadRequest({
@@ -197,6 +211,19 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
       return 'cancel';
     }
     return 'allow';
+  }
+
+  /**
+   * Rule B1: hands an address of another application (or of the app itself) to the platform's opener; without a
+   * tap of the member, only after asking. False when no application on the device opens it.
+   */
+  private async openOtherApp(url: string, hasGesture: boolean | null): Promise<boolean> {
+    if (!(await this.launcher.canLaunch(url))) return false;
+    // A page must not send the member to another app on its own: without a tap, ask first.
+    if (hasGesture !== true && !(await this.confirmOtherApp())) return true;
+    this.log.debug(`cancel the request: ${loggableUrl(url)}`);
+    await this.launcher.launch(url);
+    return true;
   }
 
   private async confirmOtherApp(): Promise<boolean> {

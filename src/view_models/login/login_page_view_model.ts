@@ -1,13 +1,94 @@
+import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { Common } from '../../common';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { PageHandle } from '../../foundation/page_handle';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { RouteState } from '../../router/route_state';
+import { Dialogs } from '../../ui_services/dialogs';
+import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { AuthRouteType, authRouteTypeOf, nextStepLocation, type AuthRouteMixin } from './auth_route_mixin';
+import { errorMessagesOf, unexpected } from './auth_failure';
+import { SecurityQuestionExtra } from './security_question_extra';
 
-/** The view model of the login; its screen comes with its own feature. */
-export class LoginPageViewModel extends ChangeNotifier {
+/**
+ * The login page: checks the account's id and password, signs in to the web shop (whose answer sets the session
+ * cookies that the next page relies on) and, in the login flow, reads the customer's registered data.
+ */
+export class LoginPageViewModel extends ChangeNotifier implements AuthRouteMixin {
+  readonly route = new UseGoRouterStateMixin<object>(anyExtra);
+  /** The messages of the last refused LOGIN or SPAPREGISTERED. */
+  errorMessages: string[] = [];
+
   constructor(
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
   ) {
     super();
+  }
+
+  get path(): string | null {
+    return this.route.path;
+  }
+
+  get authRouteType(): AuthRouteType {
+    return authRouteTypeOf(this.route.path);
+  }
+
+  /** Starts a visit: keeps the route state, reports the screen and forgets the last attempt's messages. */
+  init(state: RouteState): void {
+    this.route.state = state;
+    void this.reproEventTrackerRepository.track('【画面】ログイン');
+    this.errorMessages = [];
+    this.notifyListeners();
+  }
+
+  /** The format messages of the id (an e-mail address or a customer number); none for an empty text. */
+  validateId(text: string): string[] {
+    if (text === '') return [];
+    const messages: string[] = [];
+    if (text.length > 50) messages.push('50文字以内で入力してください');
+    if (Common.validateContainsInvalidDomain(text))
+      messages.push('このドメインのメールアドレスはご利用できません');
+    if (Common.validateContainsTwoByteCharacters(text))
+      messages.push('ご利用いただけない文字が含まれています');
+    return messages;
+  }
+
+  /** The format messages of the password; none for an empty text. */
+  validatePassword(text: string): string[] {
+    if (text === '') return [];
+    const messages: string[] = [];
+    if (text.length < 5 || text.length > 20) messages.push('5~20文字以内でご入力ください');
+    if (Common.validateContainsInvalidCharacters(text))
+      messages.push('ご利用いただけない文字が含まれています');
+    return messages;
+  }
+
+  /**
+   * Signs in and, outside registration, reads the registered data; then opens the security question with both
+   * answers. A refusal of either call shows the server's messages; any other failure is raised again.
+   */
+  async handleAuthenticationButtonPress(page: PageHandle, id: string, password: string): Promise<void> {
+    const result = await Dialogs.showFutureProgressDialog(async () => {
+      const api = this.orvikApiRepository.session;
+      const ecLoginResponse = await api.putEcLogin(id, password);
+      // The registration branch reads the member record later, with the login token.
+      const postSpApMemberResponse =
+        this.authRouteType === AuthRouteType.register ? null : await api.postSpApMemberInfo(id, password);
+      return new SecurityQuestionExtra({ ecLoginResponse, postSpApMemberResponse });
+    }, page);
+    // Back closed the progress dialog: the attempt is dropped.
+    if (result === undefined) return;
+    if (result instanceof SecurityQuestionExtra) {
+      if (page.isMounted()) void page.push(nextStepLocation(this.path, 'security-question'), result);
+    } else if (result instanceof OrvikApiException) {
+      if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
+      Common.logger.warning('Authentication error');
+    } else {
+      Common.logger.warning('Unexpected error', result);
+      throw unexpected(result);
+    }
+    this.notifyListeners();
   }
 }

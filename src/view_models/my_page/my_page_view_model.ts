@@ -1,4 +1,22 @@
+import type { GetPrivilegeListIntegrationSuccessResponse } from '../../api/orvik/model/get_privilege_list_integration_success_response';
+import type { GetPrivilegeListIntegrationSuccessResponseBaikaHenkoListInner } from '../../api/orvik/model/get_privilege_list_integration_success_response_baika_henko_list_inner';
+import type { GetPrivilegeListIntegrationSuccessResponsePointPresentListInner } from '../../api/orvik/model/get_privilege_list_integration_success_response_point_present_list_inner';
+import type { GetPrivilegeListIntegrationSuccessResponsePresentListInner } from '../../api/orvik/model/get_privilege_list_integration_success_response_present_list_inner';
+import type { GetPrivilegeListIntegrationSuccessResponseShopCouponListInner } from '../../api/orvik/model/get_privilege_list_integration_success_response_shop_coupon_list_inner';
+import type { GetPrivilegeListIntegrationSuccessResponseSoryoFreeListInner } from '../../api/orvik/model/get_privilege_list_integration_success_response_soryo_free_list_inner';
+import type { GetPrivilegeListIntegrationSuccessResponseTeikiCouponListInner } from '../../api/orvik/model/get_privilege_list_integration_success_response_teiki_coupon_list_inner';
+import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
+import type { WebMemberResponseNewMembersStageInfo } from '../../api/orvik/model/web_member_response_new_members_stage_info';
+import { Common } from '../../common';
+import { ReproOptionKey, ReproScreenValue } from '../../constants/tracking_keys';
+import { WebUrl } from '../../constants/web_url';
+import type { PageHandle } from '../../foundation/page_handle';
+import { reportError } from '../../foundation/report_error';
+import { webViewLocation } from '../../router/web_view_route';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import { clock } from '../../foundation/clock';
+import { MypageCouponDto } from '../../model/my_page/coupon_dto';
+import { ForYouInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import type { CounselingResultState } from '../../states/counseling_result_state';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
@@ -10,8 +28,49 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
 
-/** The view model of the My page; its screen comes with its own feature. */
+/** The score at which a member has reached the royal stage. */
+const royalScore = 150000;
+const maxScoreText = '150,000';
+const maxCoupons = 5;
+
+type ShopCoupon = GetPrivilegeListIntegrationSuccessResponseShopCouponListInner;
+
+/** Thousands separators for a score, "0" when absent. */
+function score(value: bigint | null | undefined): string {
+  return Common.formatNumberWithCommas(Number(value ?? 0n));
+}
+
+/** "M/d" of a formatted "yyyy/M/d HH:mm". */
+function shortExpiry(text: string): string {
+  return (text.split(' ')[0] ?? '').slice(5);
+}
+
+/** The view model of the My page: everything the page shows, loaded once per visit and on pull to refresh. */
 export class MyPageViewModel extends ChangeNotifier {
+  isLoggedIn = false;
+  shopMemberNo = '';
+  userNo = '';
+  memId = '';
+  isTeikiClosed = false;
+  loginBannerImageUrl: string | null = null;
+  personalColorFaceTypeUrl = '';
+  scoreDetail: ScoreDetailDto | null = null;
+  stageMessage = '';
+  forYouInfoBox: ForYouInfoBoxDto | null = null;
+  coupons: MypageCouponDto[] = [];
+  userName = 'ゲスト';
+  totalPoint = '0';
+  backgroundImageName = 'mypage_background_bronze.png';
+  birthdayImageName = 'birthday_bronze.png';
+  isBirthMonth = false;
+  showBirthdayEffect = false;
+  isTsudoItemSoryoFree = false;
+  isTargetBetsuService01 = false;
+  isPremiumProgramFamily = false;
+  isVip = false;
+  isTargetBetsuService02 = false;
+  readonly createdAt: Date = clock().now();
+
   constructor(
     readonly persistState: PersistState,
     readonly userState: UserState,
@@ -25,5 +84,281 @@ export class MyPageViewModel extends ChangeNotifier {
     readonly smartBannerRecommendState: SmartBannerRecommendState,
   ) {
     super();
+  }
+
+  get isShowRoyalStageSpecialPage(): boolean {
+    return this.scoreDetail?.currentStageKbn === '6';
+  }
+
+  /** Sent once when the page is first shown. */
+  async init(): Promise<void> {
+    await this.firebaseTrackerRepository.sendScreenEvent('mypage');
+    await this.reproEventTrackerRepository.track('【画面】マイページ');
+  }
+
+  /** Taps are reported without waiting; a tracker failure never blocks the navigation. */
+  private trackTap(label: string): void {
+    void this.reproEventTrackerRepository
+      .track(label, { options: { [ReproOptionKey.screen]: ReproScreenValue.myPage } })
+      .catch((error: unknown) => reportError(error, label));
+  }
+
+  /** The member card's "スコアを見る". */
+  onTapMyPageTabShowScoreDetail(context: PageHandle): void {
+    context.go('/mypage/score-detail');
+    this.trackTap('【タップ】マイページ_スコアを見る');
+  }
+
+  /** The member card's points. */
+  onTapMyPageTabPointHistory(context: PageHandle): void {
+    // The push settles only when the web page closes.
+    void context.push(webViewLocation(`${WebUrl.baseUrl}/Member/PointHistory`));
+    this.trackTap('【タップ】マイページ_ポイント履歴');
+  }
+
+  /** The confetti has started: it is not due again this calendar year. */
+  setBirthMonthShowFlg(): void {
+    this.persistState.lastLaunchYear = clock().now().getFullYear();
+    this.showBirthdayEffect = false;
+  }
+
+  /**
+   * Loads what the page shows. A failing call ends the run: what was set before it stays and listeners are not
+   * notified.
+   */
+  async fetch({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+    Common.logger.debug('MyPageViewModel: fetch');
+    const loginToken = await this.persistState.getLoginToken();
+    this.isLoggedIn = loginToken !== null && loginToken !== '';
+
+    const member = await this.userState.getWebMemberResponse({ forceFetch });
+    await this.ensureShopMemberNo(member);
+    this.shopMemberNo = this.persistState.shopMemberNo ?? '';
+
+    this.memId = member?.memId ?? '';
+    this.userNo = member?.userNo ?? '';
+    this.isTeikiClosed = member?.teikiTokutenInfo?.closeFlag === '1';
+
+    const settings = await this.orvikSettingJsonRepository._session.mypage();
+    if (settings.loginBanner) this.loginBannerImageUrl = settings.loginBanner.imageUrl ?? null;
+    const birthdayCouponCodes = settings.birthdayCouponCodes ?? [];
+
+    this.personalColorFaceTypeUrl = WebUrl.personalColorFaceTypeUrl(this.memId);
+
+    if (this.isLoggedIn) {
+      this.scoreDetail = MyPageViewModel.scoreDetailOf(member?.newMembersStageInfo ?? null);
+      this.stageMessage = MyPageViewModel.stageMessageOf(this.scoreDetail);
+      const news = member?.forYouNewsInfo;
+      if (news?.title && (news.dispKbn === '1' || news.dispKbn === '2')) {
+        this.forYouInfoBox = new ForYouInfoBoxDto(news.title, news.dispKbn);
+      }
+    }
+
+    const privileges = await this.userState.getPrivilegeListIntegrationResponse({ forceFetch: true });
+    if (privileges) this.coupons = this.couponsOf(privileges, birthdayCouponCodes);
+
+    this.fetchUserInfo(member);
+    this.notifyListeners();
+  }
+
+  private async ensureShopMemberNo(member: WebMemberResponse | null): Promise<void> {
+    const stored = this.persistState.shopMemberNo;
+    if (stored !== null && stored !== '') return;
+    if (this.isLoggedIn) {
+      this.persistState.shopMemberNo = member?.shopMemberNo ?? '';
+    } else {
+      const issued = await this.orvikApiRepository.session.getIssueShopMemberNo();
+      this.persistState.shopMemberNo = issued.shopMemberNo ?? '';
+    }
+  }
+
+  static scoreDetailOf(info: WebMemberResponseNewMembersStageInfo | null): ScoreDetailDto {
+    return new ScoreDetailDto(
+      maxScoreText,
+      score(info?.stageAggregateScore),
+      info?.currentStageKbn ?? '',
+      info?.currentStagePointRate ?? '',
+      info?.nextStageKbn ?? '',
+      info?.yoteiStageKbn ?? '',
+      score(info?.nextStageHurdleScore),
+      score(info?.purchasePriceScoreTotal),
+      score(info?.actionScoreTotal),
+    );
+  }
+
+  static stageMessageOf(detail: ScoreDetailDto): string {
+    const total = Number.parseInt(detail.totalScore.replaceAll(',', ''), 10);
+    if (total >= royalScore) return 'ロイヤルステージ到達！';
+    const next = Common.settingNewStage(detail.nextStageKbn);
+    if (detail.currentStageKbn === '6' && detail.nextStageKbn === '6') {
+      return `あと${detail.nextStageHurdleScore}スコアで来年度も${next}！`;
+    }
+    return `あと${detail.nextStageHurdleScore}スコアで${next}`;
+  }
+
+  /** The member-card values of the profile; nothing for a guest. */
+  private fetchUserInfo(member: WebMemberResponse | null): void {
+    if (!member) return;
+    this.userName = (member.lName ?? '') + (member.fName ?? '');
+    this.totalPoint = MyPageViewModel.pointsText(member.totalPoint ?? null);
+    this.scoreDetail = MyPageViewModel.scoreDetailOf(member.newMembersStageInfo ?? null);
+    const stage = member.newMembersStageInfo?.currentStageKbn ?? '1';
+    this.backgroundImageName = Common.settingBackGroundTextImage('mypage_background_', stage);
+    this.birthdayImageName = Common.settingBackGroundTextImage('birthday_', stage);
+    this.isBirthMonth = this.userState.isBirthMonth;
+    if (this.isBirthMonth && this.persistState.lastLaunchYear !== clock().now().getFullYear()) {
+      this.showBirthdayEffect = true;
+    }
+    this.isTsudoItemSoryoFree = member.teikiTokutenInfo?.tsudoItemSoryoFreeFlag === '1';
+    this.isTargetBetsuService01 = member.targetBetsuServiceKbn === '01';
+    this.isPremiumProgramFamily = member.premiumProgramFamilyFlag === '1';
+    this.isVip = member.vipFlag === '1';
+    this.isTargetBetsuService02 = member.targetBetsuServiceKbn === '02';
+  }
+
+  /** Usable points with separators; a text that is not an integer as received; "0" when absent. */
+  static pointsText(text: string | null): string {
+    if (text === null || text === '') return '0';
+    if (!/^[+-]?\d+$/.test(text)) return text;
+    return Common.formatNumberWithCommas(Number.parseInt(text, 10));
+  }
+
+  private couponsOf(
+    privileges: GetPrivilegeListIntegrationSuccessResponse,
+    birthdayCouponCodes: readonly string[],
+  ): MypageCouponDto[] {
+    const rows: MypageCouponDto[] = [
+      ...this.createCouponList(privileges.shopCouponList, 'shop', 'shopCoupon'),
+      ...this.createCouponList(privileges.webCouponList, 'web', 'webCoupon'),
+      ...this.createCouponList(privileges.commonCouponList, 'common', 'coupon'),
+      ...this.createTeikiCouponList(privileges.teikiCouponList),
+      ...this.createBaikaHenkoList(privileges.baikaHenkoList),
+      ...this.createPresentList(privileges.presentList),
+      ...this.createPointPresentList(privileges.pointPresentList),
+      ...this.createSoryoFreeList(privileges.soryoFreeList),
+    ];
+    if (privileges.specialPresentFlag === '1') this.push(rows, this.createSpecialPresentList('1'));
+    if (privileges.miniPresentFlag === '1') this.push(rows, this.createSpecialPresentList('2'));
+    return MyPageViewModel.sortCoupons(rows, birthdayCouponCodes).slice(0, maxCoupons);
+  }
+
+  private push(rows: MypageCouponDto[], row: MypageCouponDto | null): void {
+    if (row) rows.push(row);
+  }
+
+  /** Presents first, then the birthday coupons, then the earliest end of validity (sorts are stable). */
+  static sortCoupons(rows: MypageCouponDto[], birthdayCouponCodes: readonly string[]): MypageCouponDto[] {
+    const byEnd = (a: MypageCouponDto, b: MypageCouponDto) => a.endDate.getTime() - b.endDate.getTime();
+    const isPresent = (row: MypageCouponDto) =>
+      row.couponKind === 'specialPresent' || row.couponKind === 'miniPresent';
+    const isBirthday = (row: MypageCouponDto) =>
+      row.couponCode !== null && birthdayCouponCodes.includes(row.couponCode);
+    return [...rows].sort(byEnd).sort((a, b) => {
+      if (isPresent(a) !== isPresent(b)) return isPresent(a) ? -1 : 1;
+      if (birthdayCouponCodes.length > 0 && isBirthday(a) !== isBirthday(b)) return isBirthday(a) ? -1 : 1;
+      return byEnd(a, b);
+    });
+  }
+
+  private expiry(ymd: string | null | undefined) {
+    const formatted = Common.effectiveEndDateFormatter(this.createdAt, ymd ?? null);
+    return {
+      effectiveEnd: formatted.text,
+      endDate: formatted.dateTime,
+      expiryShortText: shortExpiry(formatted.text),
+    };
+  }
+
+  createCouponList(
+    list: readonly ShopCoupon[] | null | undefined,
+    availableType: string,
+    couponKind: string,
+  ): MypageCouponDto[] {
+    return (list ?? []).map((entry) => {
+      const end = this.expiry(entry.effectiveEnd);
+      return new MypageCouponDto(availableType, couponKind, end.expiryShortText, end.endDate, true, {
+        couponCode: entry.couponCode ?? null,
+        couponName: entry.couponName ?? '',
+        privilege: entry.privilege ?? '',
+        effectiveEnd: end.effectiveEnd,
+        janCode: entry.janCode ?? null,
+      });
+    });
+  }
+
+  createTeikiCouponList(
+    list: readonly GetPrivilegeListIntegrationSuccessResponseTeikiCouponListInner[] | null | undefined,
+  ): MypageCouponDto[] {
+    return (list ?? []).map((entry) => {
+      const end = this.expiry(entry.effectiveEnd);
+      return new MypageCouponDto('web', 'teikiCoupon', end.expiryShortText, end.endDate, true, {
+        couponCode: entry.teikiCouponCode ?? null,
+        couponName: entry.teikiCouponName ?? '',
+        privilege: entry.privilege ?? '',
+        effectiveEnd: end.effectiveEnd,
+        linkURL: entry.teikiCouponURL ?? null,
+        isTeikiCoupon: true,
+      });
+    });
+  }
+
+  private benefitRows(
+    list: readonly { effectiveEnd?: string | null; privilege?: string | null; linkURL?: string | null }[],
+    couponKind: string,
+    nameOf: (index: number) => string | null | undefined,
+  ): MypageCouponDto[] {
+    return list.map((entry, index) => {
+      const end = this.expiry(entry.effectiveEnd);
+      return new MypageCouponDto('web', couponKind, end.expiryShortText, end.endDate, false, {
+        couponName: nameOf(index) ?? '',
+        privilege: entry.privilege ?? '',
+        effectiveEnd: end.effectiveEnd,
+        linkURL: entry.linkURL ?? null,
+      });
+    });
+  }
+
+  createBaikaHenkoList(
+    list: readonly GetPrivilegeListIntegrationSuccessResponseBaikaHenkoListInner[] | null | undefined,
+  ): MypageCouponDto[] {
+    const entries = list ?? [];
+    return this.benefitRows(entries, 'baikaHenko', (i) => entries[i]?.baikaHenkoName);
+  }
+
+  createPresentList(
+    list: readonly GetPrivilegeListIntegrationSuccessResponsePresentListInner[] | null | undefined,
+  ): MypageCouponDto[] {
+    const entries = list ?? [];
+    return this.benefitRows(entries, 'present', (i) => entries[i]?.presentName);
+  }
+
+  createPointPresentList(
+    list: readonly GetPrivilegeListIntegrationSuccessResponsePointPresentListInner[] | null | undefined,
+  ): MypageCouponDto[] {
+    const entries = list ?? [];
+    return this.benefitRows(entries, 'pointPresent', (i) => entries[i]?.pointPresentName);
+  }
+
+  createSoryoFreeList(
+    list: readonly GetPrivilegeListIntegrationSuccessResponseSoryoFreeListInner[] | null | undefined,
+  ): MypageCouponDto[] {
+    const entries = list ?? [];
+    return this.benefitRows(entries, 'soryoFree', (i) => entries[i]?.soryoFreeName);
+  }
+
+  /** The birthday present ("1") or the selectable mini present ("2"), valid to the end of this month. */
+  createSpecialPresentList(kind: string): MypageCouponDto | null {
+    const page = kind === '1' ? '/Cart/AddPresent' : kind === '2' ? '/Cart/miniPresent' : null;
+    if (page === null) return null;
+    const now = clock().now();
+    const endDate = new Date(new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime() - 86400 * 1000);
+    return new MypageCouponDto(
+      'web',
+      kind === '1' ? 'specialPresent' : 'miniPresent',
+      `${endDate.getMonth() + 1}/${endDate.getDate()}`,
+      endDate,
+      false,
+      { linkURL: `${WebUrl.baseUrl}${page}?scid=apl-orv`, isSpecialPresent: true },
+    );
   }
 }

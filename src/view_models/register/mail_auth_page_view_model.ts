@@ -1,15 +1,136 @@
+import { AuthorizationMailIssueOrderSuccessResponse } from '../../api/orvik/model/authorization_mail_issue_order_success_response';
+import type { GetTemporaryMenberInfoSuccessResponse } from '../../api/orvik/model/get_temporary_menber_info_success_response';
+import { MailAuthorizationRegistSuccessResponse } from '../../api/orvik/model/mail_authorization_regist_success_response';
+import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { Common } from '../../common';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { PageHandle } from '../../foundation/page_handle';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
-import type { PersistState } from '../../states/persist_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { PersistState } from '../../states/persist_state';
+import { Dialogs } from '../../ui_services/dialogs';
+import { unexpected } from '../util/unexpected';
 
-/** The view model of the e-mail authentication; its screen comes with its own feature. */
+const wrongCodeMessage = '番号が間違っています';
+
+/**
+ * The e-mail authentication of a provisional member: the mail's four-digit code against the code the member
+ * API hands back with the provisional data, the completion that returns the login token, and a new mail. The
+ * code, the key and the token are never logged or shown.
+ */
 export class MailAuthPageViewModel extends ChangeNotifier {
+  // "Menber": spelt as the server does (Member)
+  temporaryMemberInfo: GetTemporaryMenberInfoSuccessResponse | null = null;
+  /** The key the data was read with. */
+  authKey = '';
+  mailAddress = '';
+  /** The code the mail carries; empty when there is nothing to authenticate. */
+  authCode = '';
+
   constructor(
     readonly persistState: PersistState,
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
   ) {
     super();
+  }
+
+  init(): void {
+    void this.reproEventTrackerRepository.track('【画面】アプリ登録_メール認証');
+  }
+
+  /** Reads the provisional member with the stored key; without a key there is nothing to read. */
+  async fetch(): Promise<void> {
+    this.authKey = '';
+    this.mailAddress = '';
+    this.authCode = '';
+    this.temporaryMemberInfo = null;
+    const key = this.persistState.authKey;
+    if (key === null || key === '') return;
+    const info = await this.orvikApiRepository.session.getTemporaryMenberInfo(key);
+    this.temporaryMemberInfo = info;
+    this.authKey = key;
+    this.mailAddress = info.userId ?? '';
+    this.authCode = info.authCode ?? '';
+  }
+
+  /** A code that differs from the mail's, by a single character, is refused here and nothing is sent. */
+  async handleAuthorizationPressed(page: PageHandle, code: string): Promise<void> {
+    if (this.authCode === '' || code !== this.authCode) {
+      await Dialogs.showAlert({ message: wrongCodeMessage, okText: 'OK', label: wrongCodeMessage });
+      return;
+    }
+    const result = await Dialogs.showFutureProgressDialog(
+      () =>
+        this.orvikApiRepository.session.mailAuthorizationRegist(
+          this.authKey,
+          this.authCode,
+          this.persistState.virtualDeviceId,
+        ),
+      page,
+    );
+    if (result === undefined) return;
+    if (result instanceof MailAuthorizationRegistSuccessResponse) {
+      this.persistState.authKey = null;
+      await this.persistState.setLoginToken(result.loginToken);
+      if (page.isMounted()) void page.push('/mail-auth/complete');
+      return;
+    }
+    if (result instanceof OrvikApiException) {
+      const message = result.message || wrongCodeMessage;
+      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
+      Common.logger.warning('Authentication error');
+      return;
+    }
+    Common.logger.warning('Unexpected error');
+    throw unexpected(result);
+  }
+
+  /** Orders the mail again with the provisional data; its new key replaces the old one and the page reads anew. */
+  async handleReSendMailPressed(page: PageHandle): Promise<void> {
+    const info = this.temporaryMemberInfo;
+    if (!info) {
+      Common.logger.warning('メール認証用仮会員情報が無い');
+      return;
+    }
+    const result = await Dialogs.showFutureProgressDialog(
+      () =>
+        this.orvikApiRepository.session.authorizationMailIssueOrder(
+          info.shopMemberNumber,
+          info.userId,
+          info.passwd,
+          info.lName,
+          info.fName,
+          info.lKana,
+          info.fKana,
+          info.fZip,
+          info.fPrefect,
+          info.fAdd1,
+          info.fTel,
+          info.sex,
+          info.mlFlag,
+          info.securityQuestion,
+          info.securityAnswer,
+          info.fAdd2,
+          info.birth,
+          info.referralCode,
+          { fAddressCode: info.fAddressCode },
+        ),
+      page,
+    );
+    if (result === undefined) return;
+    if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
+      this.persistState.authKey = result.authKey;
+      this.notifyListeners();
+      return;
+    }
+    if (result instanceof OrvikApiException) {
+      const message = result.message || '入力内容に誤りがあります';
+      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
+      Common.logger.warning('Authentication error');
+      return;
+    }
+    Common.logger.warning('Unexpected error');
+    throw unexpected(result);
   }
 }

@@ -1,9 +1,34 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import { appLogger } from '../../foundation/logger';
+import type { PageHandle } from '../../foundation/page_handle';
+import {
+  notificationPermission,
+  type NotificationPermission,
+} from '../../platform/notification_permission/notification_permission';
 import type { AppProviderState } from '../../states/app_provider_state';
+import { Dialogs } from '../../ui_services/dialogs';
 
-/** The view model of the notification permission request; its screen comes with its own feature. */
+/** The last page of every registration road: asks for the notification permission, then restarts the app. */
 export class NotificationRequestPageViewModel extends ChangeNotifier {
-  constructor(readonly appProviderState: AppProviderState) {
+  constructor(
+    readonly appProviderState: AppProviderState,
+    private readonly permission: () => NotificationPermission = notificationPermission,
+  ) {
     super();
+  }
+
+  /** Whatever the answer, the app goes home and the app-wide reset starts the signed-in app. */
+  async handleNext(page: PageHandle): Promise<void> {
+    const outcome = await Dialogs.showFutureProgressDialog(async () => {
+      const permission = this.permission();
+      if ((await permission.status()) === 'granted') return;
+      const answer = await permission.request();
+      appLogger().info(`Notification permission: ${answer}`);
+    }, page);
+    // The registration is done either way; a failing permission service must not hold the member here.
+    if (outcome instanceof Error) appLogger().warning(`Notification permission failed: ${outcome.message}`);
+    if (!page.isMounted()) return;
+    page.go('/');
+    this.appProviderState.notifyListeners();
   }
 }

@@ -1,9 +1,13 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 
-/** The view model of the registration with a web-shop account; its screen comes with its own feature. */
+/** The second question of the registration: has the user shopped online? Its page navigates by fixed paths. */
 export class RegisterUseOrvikWebPageViewModel extends ChangeNotifier {
   constructor(readonly reproEventTrackerRepository: ReproEventTrackerRepository) {
     super();
+  }
+
+  init(): void {
+    void this.reproEventTrackerRepository.track('【画面】アプリ登録_EC利用有無');
   }
 }

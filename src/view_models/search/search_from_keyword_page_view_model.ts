@@ -1,9 +1,64 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import { buildLocation } from '../../router/location';
 import type { PersistState } from '../../states/persist_state';
 
-/** The view model of the keyword search and its history; its screen comes with its own feature. */
+/** How many distinct words the history keeps. */
+const historyLimit = 10;
+
+/** The keyword product list of a word; the word is encoded so that "&", "#" or "?" in it stay part of it. */
+export function keywordProductListLocation(word: string): string {
+  return buildLocation('/search/keyword-search/product-list', {}, { keyword: word });
+}
+
+/** One row of the history: the word and the location a tap replaces the branch's location with. */
+export interface SearchHistoryRow {
+  readonly label: string;
+  readonly location: string;
+}
+
+/** The keyword search page: the words searched on this device, kept in the preferences. */
 export class SearchFromKeywordPageViewModel extends ChangeNotifier {
+  readonly historyTitle = '最近の検索';
+  /** Oldest first, as stored. */
+  private _searchHistoryList: readonly string[] = [];
+  /** Newest first, as shown. */
+  private _historyRows: readonly SearchHistoryRow[] = [];
+
   constructor(readonly persistState: PersistState) {
     super();
+  }
+
+  get searchHistoryList(): readonly string[] {
+    return this._searchHistoryList;
+  }
+
+  get historyRows(): readonly SearchHistoryRow[] {
+    return this._historyRows;
+  }
+
+  /** Reloads the history from the preferences each time the page is entered; it does not notify. */
+  init(): Promise<void> {
+    this._searchHistoryList = [...(this.persistState.searchHistryList ?? [])];
+    this.setSearchHistoryList(this._searchHistoryList);
+    return Promise.resolve();
+  }
+
+  /** Called with every word the field accepts (blank input never arrives here). */
+  updateSearchHistoryList(word: string): void {
+    const list = [...this._searchHistoryList];
+    const at = list.indexOf(word);
+    if (at >= 0) list.splice(at, 1);
+    list.push(word);
+    if (list.length > historyLimit) list.shift();
+    this._searchHistoryList = list;
+    this.persistState.searchHistryList = list;
+    this.setSearchHistoryList(list);
+    this.notifyListeners();
+  }
+
+  setSearchHistoryList(list: readonly string[]): void {
+    this._historyRows = [...list]
+      .reverse()
+      .map((word) => ({ label: word, location: keywordProductListLocation(word) }));
   }
 }

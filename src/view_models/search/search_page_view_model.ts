@@ -1,4 +1,13 @@
+import type { CategoriesResponseCategoriesInner } from '../../api/setting-json/model/categories_response_categories_inner';
+import { FirebaseParamKey, ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { PageHandle } from '../../foundation/page_handle';
+import { ItemContentProps, type ItemContext } from '../../model/product/item_content_props';
+import { RankingBadgeDto } from '../../model/product/ranking_badge_dto';
+import type { RecommendProduct } from '../../model/rtoaster/recommend_product';
+import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { RtoasterUtil } from '../../repositories/rtoaster_util';
+import { webViewLocation } from '../../router/web_view_route';
 import type { CategoryState } from '../../states/category_state';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { PersistState } from '../../states/persist_state';
@@ -7,8 +16,48 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
 
-/** The view model of the shopping top; its screen comes with its own feature. */
+const campaignElement = 'rta_search_refo_featured_campaign';
+const beautyRankingElement = 'rta_search_rank_beauty';
+const healthyRankingElement = 'rta_search_rank_healthy';
+
+/** The concern chips by age band (the member's age in whole decades; 0 for a guest or an unknown age). */
+export function skinProblemList(ages: number): readonly string[] {
+  if (ages === 10 || ages === 20) return ['ニキビ', '毛穴', '透明感', 'キメ', 'ダイエット', 'ビタミン不足'];
+  if (ages === 30)
+    return ['毛穴', 'シミ・紫外線', 'シワ・ハリ・弾力不足', 'くすみ・ざらつき', 'ダイエット・体脂肪'];
+  if (ages === 40)
+    return ['シワ・ハリ・弾力不足', 'エイジングケア', '目元・口元', 'シミ・くすみ', 'ダイエット・体脂肪'];
+  if (ages === 50)
+    return [
+      'シワ・ハリ・弾力不足',
+      'エイジングケア',
+      'シミ・くすみ',
+      '目元・口元',
+      '健康数値',
+      'ダイエット・体脂肪',
+    ];
+  if (ages >= 60)
+    return ['ハリ・つや', 'エイジング', '目元・口元', 'シワ・ハリ・弾力不足', '健康数値', '目の健康'];
+  return ['シワ・ハリ・弾力不足', '毛穴', 'シミ・くすみ', 'エイジングケア', '健康数値', 'ダイエット・体脂肪'];
+}
+
+/** A campaign banner of the shopping top: its picture and the page it opens. */
+export interface SearchCampaignBanner {
+  readonly imageUrl: string;
+  readonly pageUrl: string;
+}
+
+const screenOption = { [ReproOptionKey.screen]: ReproScreenValue.shopping };
+
+/** The shopping top: concern chips, category tiles, campaign banners, two access rankings and the smart banner. */
 export class SearchPageViewModel extends ChangeNotifier {
+  skinProblems: readonly string[] = [];
+  categories: readonly CategoriesResponseCategoriesInner[] = [];
+  campaignBanners: readonly SearchCampaignBanner[] = [];
+  beautyRanking: readonly ItemContentProps[] = [];
+  healthyRanking: readonly ItemContentProps[] = [];
+  smartBanner: SmartBannerModel | null = null;
+
   constructor(
     readonly persistState: PersistState,
     readonly userState: UserState,
@@ -19,5 +68,153 @@ export class SearchPageViewModel extends ChangeNotifier {
     readonly smartBannerRecommendState: SmartBannerRecommendState,
   ) {
     super();
+  }
+
+  init(): void {
+    void this.firebaseTrackerRepository.sendScreenEvent('net');
+    void this.reproEventTrackerRepository.track('【画面】ショッピング');
+  }
+
+  /** Loads everything and notifies once; a failed step ends the fetch and leaves what was loaded before it. */
+  async fetch(forceFetch: boolean): Promise<void> {
+    this.beautyRanking = [];
+    this.healthyRanking = [];
+    this.skinProblems = skinProblemList(await this.userState.getAges());
+    const setting = await this.categoryState.getCategorySetting({ forceFetch });
+    // An empty answer keeps the tiles already shown.
+    if (setting.categories.length > 0) this.categories = setting.categories;
+    const answer = await this.rtoasterRepository.recommend(
+      [campaignElement, beautyRankingElement, healthyRankingElement],
+      'shopping',
+      {},
+    );
+    const campaign = RtoasterUtil.findCampaignRuleRecommend(campaignElement, answer);
+    this.campaignBanners = (campaign?.contents ?? []).map((content) => ({
+      imageUrl: content.imageUrl,
+      pageUrl: content.pageUrl,
+    }));
+    this.beautyRanking = this.rankingCards(
+      RtoasterUtil.findProductRecommend(beautyRankingElement, answer),
+      'shopping_select_recommended_ranking_beauty_item',
+      '【タップ】ショッピング_化粧品ランキング',
+    );
+    this.healthyRanking = this.rankingCards(
+      RtoasterUtil.findProductRecommend(healthyRankingElement, answer),
+      'shopping_select_recommended_ranking_healthy_item',
+      '【タップ】ショッピング_健康食品ランキング',
+    );
+    this.smartBanner = await this.smartBannerRecommendState.getBannerItem();
+    this.notifyListeners();
+  }
+
+  private rankingCards(
+    products: readonly RecommendProduct[],
+    firebaseEventName: string,
+    reproEventName: string,
+  ): ItemContentProps[] {
+    return products.slice(0, RankingBadgeDto.topTen.length).map(
+      (product, index) =>
+        new ItemContentProps({
+          category: product.content.category,
+          itemCode: product.content.itemCode,
+          imageUrl: WebUrl.itemImages(product.content.itemCode),
+          name: product.content.itemName,
+          price: `${product.content.itemPrice}円〜`,
+          onTap: (context, props) => void this.handleItemTap(context, props),
+          badge: RankingBadgeDto.topTen[index],
+          isOrderable: true,
+          rtsid: product.sessionId,
+          firebaseEventName,
+          reproEventName,
+        }),
+    );
+  }
+
+  /** Opens a ranking card's product, then tracks the tap under the card's event names. */
+  async handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
+    const itemCode = props.itemCode ?? '';
+    const category = props.category ?? '';
+    const rtsid = props.rtsid === null ? '' : `&rtsid=${encodeURIComponent(props.rtsid)}`;
+    void context?.push(
+      `/product-detail/${encodeURIComponent(itemCode)}?category=${encodeURIComponent(category)}${rtsid}`,
+    );
+    if (props.firebaseEventName)
+      await this.firebaseTrackerRepository.sendEvent(props.firebaseEventName, {
+        parameters: {
+          [FirebaseParamKey.itemCode]: itemCode,
+          [FirebaseParamKey.itemName]: props.name,
+          [FirebaseParamKey.category]: category,
+        },
+      });
+    if (props.reproEventName)
+      await this.reproEventTrackerRepository.track(props.reproEventName, {
+        options: {
+          ...screenOption,
+          [ReproOptionKey.itemCode]: itemCode,
+          [ReproOptionKey.itemName]: props.name,
+          [ReproOptionKey.category]: category,
+        },
+      });
+  }
+
+  async tapCategory(name: string | null): Promise<void> {
+    if (name === null) return;
+    await this.firebaseTrackerRepository.sendEvent('net_select_category', {
+      parameters: { [FirebaseParamKey.categoryName]: name },
+    });
+    await this.reproEventTrackerRepository.track('【タップ】ショッピング_カテゴリから商品を探す', {
+      options: { ...screenOption, [ReproOptionKey.categoryName]: name },
+    });
+  }
+
+  async tapCurrentSkinProblem(word: string): Promise<void> {
+    await this.firebaseTrackerRepository.sendEvent('net_select_current_problem', {
+      parameters: { [FirebaseParamKey.keyword]: word },
+    });
+    await this.reproEventTrackerRepository.track('【タップ】ショッピング_今のお悩みから探す', {
+      options: { ...screenOption, [ReproOptionKey.keyword]: word },
+    });
+  }
+
+  /** A banner without a page does nothing, so nothing is tracked for it. */
+  async tapCampaignBanner(banner: SearchCampaignBanner): Promise<void> {
+    if (banner.pageUrl === '') return;
+    await this.firebaseTrackerRepository.sendEvent('net_select_campaign_banner', {
+      parameters: {
+        [FirebaseParamKey.pageUrl]: banner.pageUrl,
+        [FirebaseParamKey.imageUrl]: banner.imageUrl,
+      },
+    });
+    await this.reproEventTrackerRepository.track('【タップ】ショッピング_キャンペーンバナー', {
+      options: {
+        ...screenOption,
+        [ReproOptionKey.url]: banner.pageUrl,
+        [ReproOptionKey.imageUrl]: banner.imageUrl,
+      },
+    });
+  }
+
+  onTapShoppingTabSearchBox(): Promise<void> {
+    return this.reproEventTrackerRepository.track('【タップ】ショッピング_商品名・キーワード検索');
+  }
+
+  tapSmartBanner(): Promise<void> {
+    return this.reproEventTrackerRepository.track('【タップ】ショッピング_スマートバナー');
+  }
+
+  tapCloseSmartBanner(): void {
+    this.smartBannerRecommendState.removeBannerItem();
+    this.smartBanner = null;
+    this.notifyListeners();
+  }
+
+  /** Opens the web shop's quick order (ordering by product number) in the in-app web view, and tracks the tap. */
+  async pressQuickOrderButton(context: PageHandle): Promise<void> {
+    // The push settles only when the web page closes; nothing here waits for that.
+    void context.push(webViewLocation(WebUrl.quickOrderUrl));
+    await this.firebaseTrackerRepository.sendEvent('net_select_quick_order');
+    await this.reproEventTrackerRepository.track('【タップ】ショッピング_クイックオーダー', {
+      options: { [ReproOptionKey.screen]: ReproScreenValue.shopping },
+    });
   }
 }

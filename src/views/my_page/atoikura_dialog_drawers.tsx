@@ -7,7 +7,7 @@ import { AtoikuraIndicatorDialog } from './atoikura_indicator_dialog';
 export const atoikuraDialogDrawers: Pick<DialogDrawers<ReactNode>, 'atoikuraIndicator' | 'atoikura'> = {
   atoikuraIndicator: (props) => <AtoikuraIndicatorDialog {...props} />,
   atoikura: (props) => (
-    <div style={{ paddingBottom: 80 }}>
+    <div className="atoikura-dialog-frame">
       <AtoikuraDialog {...props} />
     </div>
   ),

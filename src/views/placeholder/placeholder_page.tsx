@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { chevronBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { reportError } from '../../foundation/report_error';
-import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageVisible, useRouteState } from '../../widget/router/page_hooks';
 import { pageViewModels } from '../../router/page_view_models';
 import { describeExtra } from '../../router/route_state';
 import { anyExtra, UseGoRouterStateMixin } from '../../view_models/util/use_go_router_state_mixin';
@@ -31,9 +31,11 @@ export function PlaceholderPage() {
   const definition = page.entry.route?.definition;
   const name = state.name ?? 'Page';
   const expectsExtra = definition?.extra !== undefined;
-  // A page that needs its extra cannot stand without it, as the real page's view model decides.
+  const visible = usePageVisible();
+  // A page that needs its extra cannot stand without it, as the real page's view model decides when it is
+  // shown; covered by the page a location opened, it waits until it is shown.
   useEffect(() => {
-    if (!expectsExtra) return;
+    if (!expectsExtra || !visible) return;
     const routeState = new UseGoRouterStateMixin(anyExtra);
     routeState.state = state;
     try {
@@ -41,7 +43,7 @@ export function PlaceholderPage() {
     } catch (error) {
       reportError(error, 'Route extra missing');
     }
-  }, [expectsExtra, state, page]);
+  }, [expectsExtra, visible, state, page]);
   const queries = [...state.queryParametersAll].flatMap(([key, values]) =>
     values.map((value): [string, string] => [key, value]),
   );

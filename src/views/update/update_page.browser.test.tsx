@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { CustomErrorHandler } from '../../exception/custom_error_handler';
 import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
 import {
   setExternalLauncher,
@@ -13,7 +14,6 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { PersistState } from '../../states/persist_state';
 import { UpdatePageViewModel } from '../../view_models/update/update_page_view_model';
-import { ean13Modules } from './member_barcode';
 import { UpdatePage } from './update_page';
 
 import '@ionic/react/css/core.css';
@@ -46,12 +46,20 @@ describe('UpdatePage', () => {
     back.addHandler(0, popped);
     await render(
       <IonApp>
-        <ContainerScope container={new Container([entry(UpdatePageViewModel, () => viewModel)])}>
+        <ContainerScope
+          container={
+            new Container([
+              entry(CustomErrorHandler, () => new CustomErrorHandler()),
+              entry(UpdatePageViewModel, () => viewModel),
+            ])
+          }
+        >
           <UpdatePage updateUri="market://details?id=jp.orvik.member" backButton={back} />
         </ContainerScope>
       </IonApp>,
     );
     await expect.element(page.getByText('9100000042', { exact: true })).toBeVisible();
+    await expect.element(page.getByRole('img', { name: 'バーコード 2209100000042' })).toBeVisible();
     expect(issue).toHaveBeenCalledOnce();
     expect(persist.shopMemberNo).toBe('9100000042');
 
@@ -62,16 +70,5 @@ describe('UpdatePage', () => {
     expect(back.press()).toBe(true);
     expect(popped).not.toHaveBeenCalled();
     await expect.element(page.getByRole('button', { name: 'アップデートする' })).toBeVisible();
-  });
-});
-
-describe('ean13Modules', () => {
-  it('draws the 95 modules with the guard bars, and nothing for a text that is not 13 digits', () => {
-    const modules = ean13Modules('2209100000001');
-    expect(modules).toHaveLength(95);
-    expect(modules?.slice(0, 3)).toBe('101');
-    expect(modules?.slice(45, 50)).toBe('01010');
-    expect(modules?.slice(-3)).toBe('101');
-    expect(ean13Modules('220')).toBeNull();
   });
 });

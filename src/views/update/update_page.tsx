@@ -8,7 +8,7 @@ import { UpdatePageViewModel } from '../../view_models/update/update_page_view_m
 import { CommonFutureBuilder } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
-import { MemberBarcode } from './member_barcode';
+import { MemberBarcode } from '../../widget/member_barcode';
 import './update_page.css';
 
 /** Asks the user to update; nothing else of the app can be reached, and back is refused. */

@@ -94,6 +94,70 @@ describe('CommonWebView link rules', () => {
     expect(launcher.opened).toEqual([]);
   });
 
+  it.each([
+    'javascript:void(parent.document.body.dataset.hostile="1")',
+    'data:text/html,<script>parent.x=1</script>',
+    'tel:0120000000',
+    'dirorovorivo://coupon',
+    'not an address',
+  ])('never lets the page load %s, even when the holder allows it', async (url) => {
+    const host = new MemoryWebViewHost();
+    const { handle } = fakePage();
+    const launcher = fakeLauncher();
+    await renderWithProviders(
+      <CommonWebView
+        showScrollbar
+        host={host}
+        page={handle}
+        launcher={launcher}
+        shouldOverrideUrlLoading={() => 'allow'}
+      />,
+    );
+    const view = await created(host);
+    expect(await view.propose(url)).toBe('cancel');
+    expect(launcher.opened).toEqual([]);
+    // It counted as no navigation: an external link now still closes the page.
+    expect(await view.propose(open0)).toBe('cancel');
+    expect(handle.pops).toBe(1);
+  });
+
+  it.each([
+    ['tel:0120000000', []],
+    ['intent://scan/#Intent;scheme=zxing;end', []],
+    ['javascript:alert(1)', []],
+    ['market://details?id=jp.example', ['market://details?id=jp.example']],
+    ['dirorovorivo://coupon', ['dirorovorivo://coupon']],
+  ])(
+    '"openExternalBrowser=0" opens the target %s without asking only when allowed',
+    async (target, opened) => {
+      const host = new MemoryWebViewHost();
+      const { handle } = fakePage();
+      const launcher = fakeLauncher();
+      await renderWithProviders(
+        <CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />,
+      );
+      const view = await created(host);
+      const link = `https://x.example/?openExternalBrowser=0&redirectUrl=${encodeURIComponent(target)}`;
+      expect(await view.propose(link)).toBe('cancel');
+      expect(launcher.opened).toEqual(opened);
+      expect(handle.pops).toBe(opened.length);
+    },
+  );
+
+  it('asks nothing for an "openExternalBrowser=1" target that is a script', async () => {
+    const host = new MemoryWebViewHost();
+    const launcher = fakeLauncher();
+    const { overlays } = await renderWithProviders(
+      <CommonWebView showScrollbar host={host} launcher={launcher} />,
+    );
+    const view = await created(host);
+    const link = 'https://x.example/?openExternalBrowser=1&redirectUrl=javascript:alert(1)';
+    expect(await view.propose(link)).toBe('cancel');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(overlays.hasOverlays).toBe(false);
+    expect(launcher.opened).toEqual([]);
+  });
+
   it('lets the holder cancel first', async () => {
     const host = new MemoryWebViewHost();
     const launcher = fakeLauncher();

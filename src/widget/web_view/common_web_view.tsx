@@ -18,7 +18,11 @@ import {
   externalBrowserMarker,
   externalBrowserTarget,
   isAppSchemeUrl,
+  isExternalLaunchAllowed,
+  logRefusedAddress,
+  webViewAddress,
 } from '../../ui_services/web_view_bridge/link_rules';
+import { pageConsoleLine } from '../../ui_services/web_view_bridge/script_bridge';
 import { isMakerOrigin, loggableUrl, makerOrigins } from '../../ui_services/web_view_bridge/web_origins';
 import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
 import { showLinkAlertDialog } from './link_alert_dialog';
@@ -78,6 +82,11 @@ export function CommonWebView(props: CommonWebViewProps) {
     const askExternal = (decoded: string) => {
       if (!mounted.current) return;
       const target = externalBrowserTarget(decoded);
+      const address = webViewAddress(target);
+      if (address.kind === 'refused') {
+        logRefusedAddress('external browser', address);
+        return;
+      }
       void showLinkAlertDialog(target, {
         overlays: p().overlays ?? overlayHost(),
         launcher: launcher(),
@@ -87,6 +96,11 @@ export function CommonWebView(props: CommonWebViewProps) {
     };
     const openExternal = async (decoded: string) => {
       const target = externalBrowserTarget(decoded);
+      // Opened without asking: only web pages, the store and the app's own links.
+      if (!isExternalLaunchAllowed(target)) {
+        log.warning(`external browser: not opened without asking (${target.length} characters)`);
+        return;
+      }
       if (!(await launcher().canLaunch(target))) return;
       await launcher().launchExternal(target);
       closePageIfFirst();
@@ -132,6 +146,13 @@ export function CommonWebView(props: CommonWebViewProps) {
           if (!controller) return 'cancel';
           const own = await p().shouldOverrideUrlLoading?.(controller, action);
           if (own === 'cancel') return 'cancel';
+          // Only web pages load in the web view. Links of other applications and of the app itself were the
+          // holder's to hand on (rule B1, with its question); what is left here is never shown.
+          const address = webViewAddress(action.request.url);
+          if (address.kind !== 'web') {
+            logRefusedAddress('web view navigation', address);
+            return 'cancel';
+          }
           const decoded = decodeUrlText(action.request.url);
           const marker = externalBrowserMarker(decoded);
           if (marker === 'confirm') {
@@ -158,7 +179,10 @@ export function CommonWebView(props: CommonWebViewProps) {
         onUpdateVisitedHistory: (url, isReload) => {
           if (controller) p().onUpdateVisitedHistory?.(controller, url, isReload);
         },
-        onConsoleMessage: (message) => log.debug(message),
+        onConsoleMessage: (message) => {
+          const line = pageConsoleLine(message, import.meta.env.PROD);
+          if (line !== null) log.debug(line);
+        },
         onReceivedHttpAuthRequest: async (challenge) => {
           log.debug(`http auth: ${challenge.host} ${challenge.realm}`);
           const answer = controller ? await p().onReceivedHttpAuthRequest?.(controller, challenge) : null;

@@ -17,6 +17,8 @@ interface AccountFixture {
     password: string;
     securityAnswer: string;
     referralCode?: string;
+    /** Benefit fixtures of this member in place of the shared ones: fixture name to file name. */
+    benefitFixtures?: Record<string, string>;
     record: Fields;
   }>;
   loginTokens: Array<{ token: string; memId: string; expiresAt: string }>;
@@ -39,6 +41,7 @@ interface Member {
   /** The referral code this member registered with, once. */
   referredBy?: string;
   appRegistered: boolean;
+  benefitFixtures?: Record<string, string>;
   record: Fields;
 }
 
@@ -58,6 +61,8 @@ interface AccountStore {
   pending: Map<string, Pending>;
   nextUserNo: number;
   nextMemberSerial: number;
+  /** The member of the last valid login token a call carried: the one signed in to the app. */
+  lastMemId?: string;
 }
 
 const hourMs = 60 * 60 * 1000;
@@ -90,7 +95,124 @@ export function memberForLoginToken(state: DemoState, token: string | undefined)
   const store = account(state);
   const entry = store.tokens.get(token);
   if (!entry || entry.expiresAt <= state.now().getTime()) return undefined;
+  store.lastMemId = entry.memId;
   return store.members.find((m) => m.record.memId === entry.memId)?.record;
+}
+
+/** The file of one benefit fixture for a member: their own where the account fixture names one. */
+export function benefitFixtureOf(state: DemoState, memId: string, name: string): string {
+  const member = account(state).members.find((m) => m.record.memId === memId);
+  return member?.benefitFixtures?.[name] ?? name;
+}
+
+// ---- demo variations ----------------------------------------------------------------------------------------
+
+const stageNames: Record<string, string> = {
+  '1': 'ブロンズ',
+  '2': 'シルバー',
+  '3': 'ゴールド',
+  '4': 'プラチナ',
+  '5': 'ダイヤモンド',
+  '6': 'ロイヤル',
+};
+
+const stageRates: Record<string, string> = { '1': '1', '2': '2', '3': '3', '4': '5', '5': '7', '6': '10' };
+
+function isObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Objects merge key by key, anything else replaces; null takes the key away. */
+export function mergeFields(target: Fields, patch: Fields): void {
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === null) delete target[key];
+    else if (isObject(value) && isObject(target[key])) mergeFields(target[key], value);
+    else target[key] = structuredClone(value);
+  }
+}
+
+/** The member a control call names by member id or login token, else the one signed in, else Hanako. */
+export function demoMember(state: DemoState, body: Fields): Fields {
+  const store = account(state);
+  const byId = (id: unknown) => store.members.find((m) => m.record.memId === id);
+  if (body.memId !== undefined) {
+    const member = byId(body.memId);
+    if (!member) throw new Error(`No member ${JSON.stringify(body.memId)}`);
+    return member.record;
+  }
+  if (body.loginToken !== undefined) {
+    const entry = typeof body.loginToken === 'string' ? store.tokens.get(body.loginToken) : undefined;
+    const member = entry && byId(entry.memId);
+    if (!member) throw new Error('No member has that login token');
+    return member.record;
+  }
+  return (byId(store.lastMemId) ?? store.members[0]!).record;
+}
+
+/**
+ * Changes a member's record until the next reset: `record` merged into it, and the shortcuts `stage` (with its
+ * name, rate and the stage-score record), `scores` (the stage-score record), `closedNotice` and
+ * `continuationPresentAchieved`.
+ */
+export function patchMemberRecord(record: Fields, body: Fields): void {
+  if (body.record !== undefined) {
+    if (!isObject(body.record)) throw new Error('record must be a JSON object');
+    mergeFields(record, body.record);
+  }
+  const stageInfo = (): Fields => {
+    if (!isObject(record.newMembersStageInfo)) record.newMembersStageInfo = {};
+    return record.newMembersStageInfo as Fields;
+  };
+  if (body.stage !== undefined) {
+    const code = typeof body.stage === 'string' ? body.stage : '';
+    const name = stageNames[code];
+    if (!name) throw new Error('stage must be a stage code from "1" to "6"');
+    const next = String(Math.min(6, Number(code) + 1));
+    mergeFields(record, {
+      genStage: code,
+      genStageName: name,
+      genStageFuyoRate: stageRates[code],
+      yoteStage: code,
+      yoteStageName: name,
+      yoteFuyoRate: stageRates[code],
+      royalFlag: code === '6' ? '1' : '0',
+    });
+    mergeFields(stageInfo(), {
+      currentStageKbn: code,
+      currentStagePointRate: stageRates[code],
+      yoteiStageKbn: code,
+      yoteiPointRate: stageRates[code],
+      nextStageKbn: next,
+      nextStagePointRate: stageRates[next],
+    });
+  }
+  if (body.scores !== undefined) {
+    const scores = body.scores;
+    const keys = [
+      'stageAggregateScore',
+      'nextStageHurdleScore',
+      'purchasePriceScoreTotal',
+      'actionScoreTotal',
+    ];
+    if (
+      !isObject(scores) ||
+      Object.entries(scores).some(([k, v]) => !keys.includes(k) || !Number.isInteger(v))
+    ) {
+      throw new Error(`scores holds whole numbers under ${keys.join(', ')}`);
+    }
+    mergeFields(stageInfo(), scores);
+  }
+  const flag = (key: string, value: unknown): string => {
+    if (typeof value !== 'boolean') throw new Error(`${key} must be true or false`);
+    return value ? '1' : '0';
+  };
+  if (body.closedNotice !== undefined) {
+    mergeFields(record, { teikiTokutenInfo: { closeFlag: flag('closedNotice', body.closedNotice) } });
+  }
+  if (body.continuationPresentAchieved !== undefined) {
+    const achieved = flag('continuationPresentAchieved', body.continuationPresentAchieved);
+    mergeFields(record, { teikiSelectPresentInfo: { joukenTasseiFlag: achieved } });
+  }
 }
 
 // ---- answers ------------------------------------------------------------------------------------------------
@@ -346,14 +468,16 @@ function randomQuestion(request: DemoRequest): Response {
   const customer = fixture.shopCustomers.find((c) => c.userNo === values[0]);
   if (!customer) return refuse(request, ['4001001', 'お客様情報が見つかりませんでした。']);
   const { record } = customerRecord(request, customer);
-  // Each request for another question gives the next one, in turn.
-  const last = fixture.randomQuestions.findIndex((q) => q.code === request.params.get('lastQuestionCode'));
-  const question = fixture.randomQuestions[(last + 1) % fixture.randomQuestions.length]!;
   const answers = {
     telLast4: digits(record.fTel).slice(-4),
     birthMonthDay: digits(record.birth).slice(4, 8),
     zipLast4: digits(record.fZip).slice(-4),
   };
+  // Only what the record can answer is asked (a customer without a birth date gets no birthday question); each
+  // request for another question gives the next one, in turn.
+  const askable = fixture.randomQuestions.filter((q) => answers[q.answer] !== '');
+  const last = askable.findIndex((q) => q.code === request.params.get('lastQuestionCode'));
+  const question = askable[(last + 1) % askable.length]!;
   return ok(request, {
     randomQuestion: question.question,
     randomQuestionCode: question.code,
@@ -475,7 +599,8 @@ function authorizationMailIssueOrder(request: DemoRequest): Response {
     if (value !== undefined) fields.push([optional, value]);
   }
   const authKey = token();
-  const authCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  // The app's code entry has four boxes.
+  const authCode = String(randomInt(0, 10_000)).padStart(4, '0');
   store.pending.set(authKey, {
     fields,
     authCode,
@@ -649,8 +774,7 @@ export const accountOperations: MemberOperation[] = [
   {
     path: '/sp/REST_S.do',
     restid: 'ISSUESHOPMEMBERNO',
-    handler: ({ c, state }) =>
-      json(c, { returnCode: '00', shopMemberNo: String(state.shopMemberNoCounter++) }),
+    handler: ({ c, state }) => json(c, { returnCode: '00', shopMemberNo: state.issueShopMemberNo() }),
   },
   { path: '/sp/REST_S.do', restid: 'SHOPMEMBEREXISTS', handler: shopMemberExists },
   { path: '/api/getminicust', restid: 'GETMINICUST', handler: miniCust },

@@ -3,6 +3,7 @@ import { ApiApi } from '../../../../src/api/orvik/api/api_api';
 import { memberApiException } from '../../../../src/api/orvik/api_exception';
 import { OrvikApiException } from '../../../../src/api/orvik/orvik_api_exception';
 import { ApiClient } from '../../../../src/api/runtime/api_client';
+import { ean13Symbol } from '../../../../src/util/ean13';
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { japanDay, resolveDates, stampPushLog } from './benefits';
 
@@ -43,6 +44,20 @@ describe('fixture dates', () => {
     const periods = rallies.stampRally.map((r) => [r.stampRallyId, r.startDate, r.endDate]);
     expect(periods).toContainEqual(['SR2025COUNSEL', '20250516', '20250615']);
     expect(periods).toContainEqual(['SR2025SPRING', '20250416', '20250614']);
+  });
+});
+
+describe('coupon JAN codes', () => {
+  it('are EAN-13 codes with their right check digit wherever a coupon has one', async () => {
+    const privileges = await setUp().api.getPrivilegeListIntegration(token);
+    const coupons = [
+      ...privileges.shopCouponList,
+      ...privileges.webCouponList,
+      ...privileges.commonCouponList,
+    ];
+    const codes = coupons.map((coupon) => coupon.janCode).filter((code) => code !== null && code !== '');
+    expect(codes.length).toBeGreaterThan(0);
+    for (const code of codes) expect([code, ean13Symbol(code ?? '').ok]).toEqual([code, true]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { json, type DemoRequest } from '../../context';
 import { readFixture, type DemoState } from '../../state';
-import { memberForLoginToken } from './account';
+import { benefitFixtureOf, memberForLoginToken } from './account';
 import type { MemberOperation } from './operation';
+import { variationOf } from './variations';
 
 // ---- fixture dates ----------------------------------------------------------------------------------------------
 
@@ -161,14 +162,27 @@ function shopFixture(state: DemoState): ShopFixture {
   return state.store('member/benefits/shops', () => fixture<ShopFixture>('shops'));
 }
 
+/** A benefit fixture as this member sees it: their own file where the account fixture names one. */
+function memberFixture<T>(state: DemoState, member: Member, name: string): T {
+  return fixture<T>(benefitFixtureOf(state, member.memId, name));
+}
+
 function benefitsOf(state: DemoState, member: Member): MemberBenefits {
   return state.store<MemberBenefits>(`member/benefits/${member.memId}`, () => ({
-    news: fixture<News>('news'),
-    appRallies: fixture<AppRallies>('app_stamp_rallies'),
+    news: memberFixture<News>(state, member, 'news'),
+    appRallies: memberFixture<AppRallies>(state, member, 'app_stamp_rallies'),
     stampPushes: [],
     myShopIds: [...shopFixture(state).myShopIds],
-    enqueteResults: fixture<{ resultList: EnqueteResult[] }>('enquete').resultList,
+    enqueteResults: memberFixture<{ resultList: EnqueteResult[] }>(state, member, 'enquete').resultList,
   }));
+}
+
+/** The action scores, with the fields `/__demo/member` put in their place. */
+function actionScores(state: DemoState, member: Member): object {
+  return {
+    ...memberFixture<object>(state, member, 'action_scores'),
+    ...variationOf(state, member.memId).actionScores,
+  };
 }
 
 // ---- shops ------------------------------------------------------------------------------------------------------
@@ -404,12 +418,12 @@ export const benefitOperations: MemberOperation[] = [
   {
     path: '/api/getPrivilegeListIntegration',
     restid: 'GETPRIVILEGELISTINTEGRATION',
-    handler: withLogin((r, m) => answer(r, fixture('privileges'), m)),
+    handler: withLogin((r, m) => answer(r, memberFixture(r.state, m, 'privileges'), m)),
   },
   {
     path: '/api/getActionScoreList',
     restid: 'GETACTIONSCORELIST',
-    handler: withLogin((r, m) => answer(r, fixture('action_scores'), m)),
+    handler: withLogin((r, m) => answer(r, actionScores(r.state, m), m)),
   },
   {
     path: '/api/getNewsInfo',
@@ -443,7 +457,7 @@ export const benefitOperations: MemberOperation[] = [
   {
     path: '/api/getStampRally',
     restid: 'GETSTAMPRALLY',
-    handler: withLogin((r, m) => answer(r, fixture('shop_stamp_rallies'), m)),
+    handler: withLogin((r, m) => answer(r, memberFixture(r.state, m, 'shop_stamp_rallies'), m)),
   },
   {
     path: '/api/GetStampRallyInfo',
@@ -463,17 +477,17 @@ export const benefitOperations: MemberOperation[] = [
   {
     path: '/api/karteCondition',
     restid: 'KARTECONDITION',
-    handler: withLogin((r, m) => answer(r, fixture('karte_condition'), m)),
+    handler: withLogin((r, m) => answer(r, memberFixture(r.state, m, 'karte_condition'), m)),
   },
   {
     path: '/api/karteConditionKetsuryu',
     restid: 'KARTECONDITIONKETSURYU',
-    handler: withLogin((r, m) => answer(r, fixture('karte_condition_ketsuryu'), m)),
+    handler: withLogin((r, m) => answer(r, memberFixture(r.state, m, 'karte_condition_ketsuryu'), m)),
   },
   {
     path: '/api/karteStorePersonal',
     restid: 'GETSTOREPERSONAL',
-    handler: withLogin((r, m) => answer(r, fixture('karte_store_personal'), m)),
+    handler: withLogin((r, m) => answer(r, memberFixture(r.state, m, 'karte_store_personal'), m)),
   },
   ...stampRallyPages(),
 ];

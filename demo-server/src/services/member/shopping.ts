@@ -4,8 +4,18 @@ import { readFixture, type DemoState } from '../../state';
 import { memberForLoginToken } from './account';
 import type { MemberOperation } from './operation';
 import { sessionId } from './session';
-import { Catalog, categoryItem, favoriteItem, itemDetail, yen } from './shopping_catalog';
+import {
+  Catalog,
+  categoryItem,
+  favoriteItem,
+  itemDetail,
+  itemImage,
+  itemPage,
+  reviewsPage,
+  yen,
+} from './shopping_catalog';
 import { History } from './shopping_history';
+import { variationOf, wineDelivery } from './variations';
 
 /** Shopping, orders and subscriptions. */
 
@@ -241,7 +251,7 @@ function teikiCartIn(request: DemoRequest): Response {
         itemCode: sellable.code,
         itemName: sellable.name,
         itemContents: sellable.child.contents,
-        itemImagePath: sellable.child.image,
+        itemImagePath: itemImage(sellable.child.code),
         teikiPrice: yen(teiki.price),
         price: yen(sellable.child.price),
         teikiDiscountPrice: yen(teiki.price),
@@ -298,6 +308,22 @@ function couponCampaignInfo(request: DemoRequest): Response {
 
 // ---- subscription deliveries --------------------------------------------------------------------------------
 
+/** The caller's subscription: the fixture's, with what `/__demo/member` changed for this member. */
+function teikiOf(request: DemoRequest): MemberFile['teiki'] {
+  const t = shopping(request.state).member.teiki;
+  const memId = memberForLoginToken(request.state, request.params.get('loginToken'))?.memId;
+  if (typeof memId !== 'string') return t;
+  const variation = variationOf(request.state, memId);
+  const registeredItemList = variation.wine
+    ? t.registeredItemList.map((entry, i) => {
+        if (i !== 0) return entry;
+        const first = entry as { registeredItemDetail: unknown[] };
+        return { ...first, registeredItemDetail: [...first.registeredItemDetail, wineDelivery] };
+      })
+    : t.registeredItemList;
+  return { ...t, ...variation.teiki, registeredItemList };
+}
+
 function nextDelivery(request: DemoRequest) {
   const s = shopping(request.state);
   const t = s.member.teiki;
@@ -315,7 +341,7 @@ function nextDelivery(request: DemoRequest) {
 function teikiNextDelivDate(request: DemoRequest): Response {
   const login = loginToken(request);
   if ('refused' in login) return login.refused;
-  const t = shopping(request.state).member.teiki;
+  const t = teikiOf(request);
   const next = nextDelivery(request);
   return json(request.c, {
     returnCode: '00',
@@ -359,7 +385,7 @@ function teikiUpdateConfirm(request: DemoRequest): Response {
   const login = loginToken(request);
   if ('refused' in login) return login.refused;
   const s = shopping(request.state);
-  const t = s.member.teiki;
+  const t = teikiOf(request);
   if (t.shippingStatusFlag === '1') {
     return failure(request, 'E2101', 'お届けの準備に入っているため、お届け日を変更できません。');
   }
@@ -447,7 +473,7 @@ function ingredients(request: DemoRequest): Response {
     itemName: `${product.itemName} ${child.name}`,
     cItemName: full ? `${product.itemName}\u3000全成分` : `${product.itemName}\u3000原材料・原産地`,
     copy: product.itemCopy,
-    itemImage: child.image,
+    itemImage: itemImage(child.code),
     ingredientsKbn: child.ingredientsKbn,
     items: s.ingredients[product.itemCode] ?? [],
   });
@@ -515,10 +541,10 @@ function reviews(request: DemoRequest): Response {
         itemInfo: {
           itemId: product.itemCode,
           itemName: product.itemName,
-          itemImageUrl: first.image,
-          detailUrl: `/shop/item/${product.itemCode}`,
-          reviewListUrl: `/shop/review/list/${product.itemCode}`,
-          reviewPostUrl: `/shop/review/post/${product.itemCode}`,
+          itemImageUrl: itemImage(first.code),
+          detailUrl: itemPage(product),
+          reviewListUrl: reviewsPage(product),
+          reviewPostUrl: `/Review/Input?itemId=${product.itemCode}`,
           itemPrice: yen(first.price),
           itemPriceD: first.priceD === undefined ? '' : yen(first.priceD),
           shortageInfo: {
@@ -531,7 +557,7 @@ function reviews(request: DemoRequest): Response {
         memberInfo: {
           nickName: e.memberInfo.nickName,
           profileld: e.memberInfo.profileld,
-          profileUrl: `/shop/review/profile/${e.memberInfo.profileld}`,
+          profileUrl: `/Review/Profile/${e.memberInfo.profileld}`,
           profileIcon: e.memberInfo.profileIcon,
           age: e.memberInfo.age,
           gender: e.memberInfo.gender,

@@ -31,7 +31,6 @@ export interface Child {
   price: number;
   priceD?: number;
   teiki?: Teiki;
-  image: string;
   ingredientsKbn: string;
   shortage?: { id: number; word: string };
   orderable?: boolean;
@@ -88,9 +87,11 @@ export class Catalog {
     this.marks = file.marks;
   }
 
-  /** A product by its own code or by the code of one of its variants. */
+  /** A product by its own code, or by the code of one of its variants or of a variant's subscription. */
   product(code: string): Product | undefined {
-    return this.products.find((p) => p.itemCode === code || p.children.some((c) => c.code === code));
+    return this.products.find(
+      (p) => p.itemCode === code || p.children.some((c) => c.code === code || c.teiki?.code === code),
+    );
   }
 
   child(code: string): { product: Product; child: Child } | undefined {
@@ -127,6 +128,31 @@ export class Catalog {
   markList(product: Product): Mark[] {
     return product.marks.flatMap((id) => this.marks.filter((m) => m.id === id));
   }
+}
+
+/** The web shop's word for each top category in its page paths. */
+export const categoryPaths: Readonly<Record<string, string>> = {
+  '01': 'beauty',
+  '02': 'healthy',
+  '03': 'dudozezaroviz',
+  '04': 'zakka',
+  '05': 'aojiru',
+  '06': 'genmai',
+};
+
+/** Every variant's picture is where the app looks for it: the middle-size item image of its code. */
+export function itemImage(code: string): string {
+  return `/ItemImages/middle/${code}.jpg`;
+}
+
+/** The web shop's own item page, which the app opens for the categories it does not show itself. */
+export function itemPage(product: Product): string {
+  return `/Items/To?d=${product.category[0] ?? ''}${product.itemCode}`;
+}
+
+/** The web shop's page of the reviews of a product. */
+export function reviewsPage(product: Product): string {
+  return `/${categoryPaths[product.category[0] ?? ''] ?? 'beauty'}/reviews/${product.itemCode}`;
 }
 
 /** Prices travel as the shop shows them: digits grouped by commas. */
@@ -172,7 +198,7 @@ export function favoriteItem(catalog: Catalog, itemId: string, addDate: string) 
     itemId: child.code,
     itemName: `${product.itemName} ${child.name}`,
     itemCopy: product.itemCopy,
-    itemImage: relativePath(child.image),
+    itemImage: relativePath(itemImage(child.code)),
     itemPrice: yen(child.price),
     itemPriceD: child.priceD === undefined ? null : yen(child.priceD),
     addDate,
@@ -181,7 +207,7 @@ export function favoriteItem(catalog: Catalog, itemId: string, addDate: string) 
     shortageImage: child.shortage ? 'img/marks/shortage.png' : null,
     orderFlag: isOrderable(child, product) ? 1 : 0,
     dispDetail: isSalable(product) ? 1 : 0,
-    detailUrl: `/shop/item/${product.itemCode}`,
+    detailUrl: itemPage(product),
     categoryCode: product.category[0] ?? '',
     categoryName: catalog.categoryName(product.category[0] ?? '') ?? '',
     itemPriId: product.itemCode,
@@ -253,13 +279,13 @@ function detailChild(catalog: Catalog, product: Product, child: Child, favorite:
     shortageInfo: child.shortage ? [child.shortage] : [],
     ingredientShowFlag: true,
     thumbnailInfo: {
-      mainPass: child.image,
-      subPass: child.image.replace(/\.jpg$/, '_sub.jpg'),
+      mainPass: itemImage(child.code),
+      subPass: `/ItemImages/detail/${child.code}_sub.jpg`,
     },
     stockMark: child.shortage ? '△' : '○',
     markList: catalog.markList(product),
     ingredientsKbn: child.ingredientsKbn,
-    ingredientsPageUrl: `/shop/ingredients/${child.code}`,
+    ingredientsPageUrl: `/sp/ingredients/${child.code}`,
     productUnit: child.unit?.unit ?? null,
     pricePerUnit: child.unit?.price ?? null,
     teikiProductUnit: teiki && child.unit ? child.unit.unit : null,
@@ -291,30 +317,29 @@ export function itemDetail(catalog: Catalog, product: Product, favorites: Readon
     icon3: product.icons[2] ?? null,
     icon4: product.icons[3] ?? null,
     icon5: product.icons[4] ?? null,
-    staticHtmlPath: `/shop/static/items/${code}/detail.html`,
-    baseHtmlPath: `/shop/static/items/${code}/base.html`,
-    staticCssPath: '/shop/static/css/item_detail.css',
+    staticHtmlPath: `/base_sp/items/detail/${code}.html`,
+    baseHtmlPath: `/base_sp/items/base/${code}.html`,
+    staticCssPath: '/common_sp/css/item_detail.css',
     reducedTaxRateFlag: product.reducedTaxRate ? '1' : '0',
     reducedTaxRateMark: product.reducedTaxRate ? '※' : '',
     teikiParentGuideMsg: product.teikiGuide ?? '',
     fitBlockMessage: '',
     images: [
-      { url: first.image },
-      ...product.children.slice(1).map((c) => ({ url: c.image })),
-      { url: `/img/items/${code}_detail_1.jpg` },
+      ...product.children.map((c) => ({ url: itemImage(c.code) })),
+      { url: `/ItemImages/detail/${code}_1.jpg` },
     ],
     toriokiItemFlag: false,
     markList: catalog.markList(product),
     shortageInfo: shortages(product.children),
     thumbnailInfo: {
-      mainPass: first.image,
-      sub1Pass: `/img/items/${code}_detail_1.jpg`,
-      sub2Pass: `/img/items/${code}_detail_2.jpg`,
+      mainPass: itemImage(first.code),
+      sub1Pass: `/ItemImages/detail/${code}_1.jpg`,
+      sub2Pass: `/ItemImages/detail/${code}_2.jpg`,
     },
     salableFlag: isSalable(product),
     staticHtmlInfo: {
-      staticHtmlUrl1: `/shop/static/items/${code}/feature.html`,
-      staticHtmlUrl2: `/shop/static/items/${code}/howto.html`,
+      staticHtmlUrl1: `/base_sp/items/feature/${code}.html`,
+      staticHtmlUrl2: `/base_sp/items/howto/${code}.html`,
       staticHtmlUrl3: null,
       staticHtmlUrl4: null,
       staticHtmlUrl5: null,

@@ -1,5 +1,19 @@
 import { readFixture } from '../../state';
-import { isOrderable, isSalable, relativePath, yen, type Catalog, type Sellable } from './shopping_catalog';
+import {
+  categoryPaths,
+  isOrderable,
+  isSalable,
+  itemImage,
+  relativePath,
+  yen,
+  type Catalog,
+  type Product,
+  type Sellable,
+} from './shopping_catalog';
+
+function categoryPage(product: Product): string {
+  return `/${categoryPaths[product.category[0] ?? ''] ?? 'beauty'}/List/`;
+}
 
 /** The demo member's purchase history: one fixture, read as the list page and as the order detail. */
 
@@ -110,7 +124,7 @@ export class History {
       showDiv: false,
       delivStatusTag: order.delivStatusTag ?? null,
       orderItemList: this.lines(order).map(({ item, sellable, subTotal }) => ({
-        itemImage: relativePath(sellable.child.image),
+        itemImage: relativePath(itemImage(sellable.child.code)),
         itemName: sellable.name,
         tsudoItemPageDispFlg: isSalable(sellable.product),
         itemPageDispFlg: isSalable(sellable.product),
@@ -121,7 +135,7 @@ export class History {
         subTotalPrice: yen(subTotal),
         ...this.ids(sellable),
         atSubTotalPrice: yen(subTotal),
-        categoryUrl: `/shop/category/${sellable.product.category[0] ?? ''}`,
+        categoryUrl: categoryPage(sellable.product),
         category: sellable.product.category[0] ?? '',
         teikiFlg: sellable.teiki,
         rougeStamp: '',
@@ -188,7 +202,7 @@ export class History {
       tax10: yen(t.tax10),
       totalDiscount: yen(t.coupons + order.pointUse),
       orderItemList: this.lines(order).map(({ item, sellable, subTotal }) => ({
-        itemImage: relativePath(sellable.child.image),
+        itemImage: relativePath(itemImage(sellable.child.code)),
         itemName: sellable.name,
         itemPageDispFlg: isSalable(sellable.product),
         tsudoItemPageDispFlg: isSalable(sellable.product),
@@ -198,7 +212,7 @@ export class History {
         ...this.modal(sellable),
         subTotalPrice: yen(subTotal),
         ...this.ids(sellable),
-        categoryUrl: `/shop/category/${sellable.product.category[0] ?? ''}`,
+        categoryUrl: categoryPage(sellable.product),
         category: sellable.product.category[0] ?? '',
         teikiFlg: sellable.teiki,
         rougeStamp: '',
@@ -238,7 +252,7 @@ export class History {
     return {
       modalItemId: child.code,
       modalItemName: `${product.itemName} ${child.name}`,
-      modalItemImage: relativePath(child.image),
+      modalItemImage: relativePath(itemImage(child.code)),
       modalItemPrice: yen(child.priceD ?? child.price),
     };
   }

@@ -185,6 +185,17 @@ describe('JsonApi answer decoding', () => {
     expect(mark.marks[0]?.title).toBe('限定');
   });
 
+  it.each([
+    ['application/json without a charset', 'application/json'],
+    ['UTF-8 JSON', 'application/json; charset=UTF-8'],
+    ['no content type at all', null],
+  ])('reads the app settings file saved with a byte-order mark, served as %s', async (_, contentType) => {
+    const file = '{"updateVersion":{"ios":{"version":"2.0.0"},"android":{"version":"2.1.0"}}}';
+    const body = new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(file)]);
+    const settings = await answering(200, contentType, body).appSetting();
+    expect(settings.updateVersion.android?.version).toBe('2.1.0');
+  });
+
   it('takes status 399 as an answer', async () => {
     const home = await answering(399, 'application/json', '{}').home();
     expect(home.pickupBanners).toEqual([]);

@@ -74,7 +74,7 @@ describe('Yext ApiApi.query', () => {
     expect(first.get('name')).toBe('オルビク モイストローション（さっぱり）');
     expect(first.get('c_data1')).toEqual(['NEW']);
     expect(first.get('c_number3')).toBe('3300');
-    expect(data(products[1]).get('c_category1')).toEqual(['スキンケア', '化粧水']);
+    expect(data(products[1]).get('c_category1')).toEqual(['化粧品']);
     const clip = data(modules.find((m) => m.verticalConfigId === 'clip')?.results[0]);
     expect(clip.get('name')).toBe('化粧水の効果を高めるつけ方');
     expect((clip.get('c_image2') as JsonObject).get('url')).toMatch(/\/images\/clips\/c1201\.png$/);

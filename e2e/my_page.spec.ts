@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedPreferences } from './app_store';
+import { demo } from './demo';
+
+test.beforeEach(async ({ request }) => {
+  await demo(request).reset();
+});
+
+// The EAN-13 digit codes: L and G for the left half (G marks the parity of the first digit), R for the right.
+const codesL = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
+const codesR = codesL.map((code) => [...code].map((bit) => (bit === '1' ? '0' : '1')).join(''));
+const codesG = codesR.map((code) => [...code].reverse().join(''));
+const parities = [
+  'LLLLLL',
+  'LLGLGG',
+  'LLGGLG',
+  'LLGGGL',
+  'LGLLGG',
+  'LGGLLG',
+  'LGGGLL',
+  'LGLGLG',
+  'LGLGGL',
+  'LGGLGL',
+];
+
+/** Reads the drawn bars back into the 13 digits, so the symbol itself is checked, not its label. */
+async function decodeBarcode(page: Page): Promise<string> {
+  const modules = await page.locator('svg[aria-label^="バーコード"]').evaluate((svg) => {
+    const width = Number(svg.getAttribute('width'));
+    const module = width / 95;
+    const bits = Array<string>(95).fill('0');
+    for (const rect of svg.querySelectorAll('rect')) {
+      const start = Math.round(Number(rect.getAttribute('x')) / module);
+      const length = Math.round(Number(rect.getAttribute('width')) / module);
+      for (let i = start; i < start + length; i++) bits[i] = '1';
+    }
+    return bits.join('');
+  });
+  expect(modules.slice(0, 3)).toBe('101');
+  expect(modules.slice(45, 50)).toBe('01010');
+  expect(modules.slice(92)).toBe('101');
+  let parity = '';
+  let left = '';
+  for (let i = 0; i < 6; i++) {
+    const code = modules.slice(3 + i * 7, 10 + i * 7);
+    const l = codesL.indexOf(code);
+    parity += l >= 0 ? 'L' : 'G';
+    left += String(l >= 0 ? l : codesG.indexOf(code));
+  }
+  let right = '';
+  for (let i = 0; i < 6; i++) right += String(codesR.indexOf(modules.slice(50 + i * 7, 57 + i * 7)));
+  return String(parities.indexOf(parity)) + left + right;
+}
+
+function validCheckDigit(digits: string): boolean {
+  const sum = [...digits.slice(0, 12)].reduce((total, d, i) => total + Number(d) * (i % 2 === 0 ? 1 : 3), 0);
+  return (10 - (sum % 10)) % 10 === Number(digits[12]);
+}
+
+test("a guest's My page shows the guest card and issues one shop member number", async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  // A first start shows the sign-up choice; the guest leaves it for later, then opens the tab.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  const card = page.getByRole('region', { name: '会員証' });
+  await expect(card.getByText('ゲスト', { exact: true })).toBeVisible();
+  await expect(card.getByText('様', { exact: true })).toBeVisible();
+  await expect(card.getByText('特典でもっとお得にお買い物')).toBeVisible();
+  await expect(page.locator('.my-page')).toHaveCSS('background-color', 'rgb(251, 246, 243)');
+  await expect(page.locator('svg[aria-label^="バーコード"]')).toBeVisible();
+  const issued = async () =>
+    (await controls.requests()).filter((r) => r.restid === 'ISSUESHOPMEMBERNO').length;
+  expect(await issued()).toBe(1);
+
+  await page.getByRole('tab', { name: 'ホーム' }).click();
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect(card.getByText('特典でもっとお得にお買い物')).toBeVisible();
+  expect(await issued()).toBe(1);
+
+  await card.getByRole('button', { name: 'アプリ登録 または ログイン' }).click();
+  await expect(page.getByText('この機能はアプリ登録をするとご利用いただけます')).toBeVisible();
+});
+
+test("Hanako's member card shows her name, numbers, stage and the barcode of 220 + her number", async ({
+  page,
+}) => {
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  const card = page.getByRole('region', { name: '会員証' });
+  await expect(card.getByText('山田花子')).toBeVisible();
+  await expect(card.getByText('様', { exact: true })).toBeVisible();
+  await expect(card.getByText(/^お客様番号：\d+$/)).toBeVisible();
+  await expect(card.getByText(/^\d+%還元$/)).toBeVisible();
+  await expect(card.getByText('現在のあなたのスコア')).toBeVisible();
+  const digits = await decodeBarcode(page);
+  expect(digits.slice(0, 12)).toBe('220123456789');
+  expect(validCheckDigit(digits)).toBe(true);
+
+  await card.getByRole('button', { name: 'スコアを見る' }).click();
+  await expect(page).toHaveURL(/\/mypage\/score-detail$/);
+});

@@ -1,0 +1,78 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { fakeReleaseSettings } from './fake-release-settings';
+import { buildSettings, demoEnvFile, readEnvFile } from './release-settings';
+
+const outDirs: string[] = [];
+afterAll(() => {
+  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+/** `vite build` in a child process with exactly `settings` as its VITE_ environment (the tests' own are dropped). */
+function build(mode: string, settings: Readonly<Record<string, string>>) {
+  const outDir = mkdtempSync(join(tmpdir(), 'release-build-'));
+  outDirs.push(outDir);
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
+  const result = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'],
+    { env: { ...env, ...settings }, encoding: 'utf8' },
+  );
+  return { status: result.status, output: `${result.stdout}${result.stderr}`, outDir };
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+describe('a release build', () => {
+  it('with real-looking settings builds and holds no demo value and no demo address', () => {
+    const result = build('prd', fakeReleaseSettings);
+    expect(result.output).not.toContain('needs settings of its own');
+    expect(result.status).toBe(0);
+    const bundle = filesUnder(result.outDir)
+      .filter((file) => /\.(js|html|css|json|webmanifest)$/.test(file))
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    // The settings do reach the bundle, so a search for the demo ones means something.
+    expect(bundle).toContain(fakeReleaseSettings.VITE_SKIN_CHECK_SCOPE_API_CLIENT_SECRET_PRD);
+    expect(bundle).toContain(fakeReleaseSettings.VITE_WEB_SHOP_BASE_URL);
+    // Every demo value but the weather scheme, whose "http" is a word of any bundle.
+    const schemes = new Set(buildSettings.filter((s) => s.kind === 'scheme').map((s) => s.name));
+    const demoValues = Object.entries(readEnvFile(demoEnvFile)).filter(
+      ([name, text]) => text !== '' && !schemes.has(name),
+    );
+    expect(demoValues.length).toBeGreaterThan(20);
+    expect(demoValues.filter(([, text]) => bundle.includes(text)).map(([name]) => name)).toEqual([]);
+    expect(bundle).not.toMatch(/(localhost|127\.0\.0\.1):\d/);
+  }, 60_000);
+
+  it('without settings fails and names the missing ones and where to set them', () => {
+    const result = build('prd', {});
+    expect(result.status).not.toBe(0);
+    for (const name of ['VITE_WEB_SHOP_BASE_URL', 'VITE_LOGIN_TOKEN_KEY', 'VITE_FIREBASE_PRD_API_KEY']) {
+      expect(result.output).toMatch(new RegExp(`${name} +missing`));
+    }
+    expect(result.output).toContain('.env.prd.local');
+    expect(filesUnder(result.outDir)).toEqual([]);
+  }, 60_000);
+
+  it.each([
+    ['prd', 'VITE_CONTENT_BASE_URL', 'http://members.example.jp'],
+    ['stg', 'VITE_RESERVATION_BASE_URL', 'http://reserve.example.jp'],
+  ])(
+    'of %s with an http:// service address fails and names it',
+    (mode, name, address) => {
+      const result = build(mode, { ...fakeReleaseSettings, [name]: address });
+      expect(result.status).not.toBe(0);
+      expect(result.output).toMatch(new RegExp(`${name} +a plain http:// address`));
+      expect(filesUnder(result.outDir)).toEqual([]);
+    },
+    60_000,
+  );
+});

@@ -1,0 +1,32 @@
+/** Which flow a page shared by login and registration serves; the label is the app bar title of those pages. */
+export class AuthRouteType {
+  static readonly login = new AuthRouteType('login', 'ログイン');
+  static readonly register = new AuthRouteType('register', '新規アプリ登録');
+
+  private constructor(
+    readonly name: 'login' | 'register',
+    readonly label: string,
+  ) {}
+}
+
+/**
+ * The flow of a page, told by its matched route pattern alone (the extra and the query play no part): every
+ * registration road lives under "/register". No pattern yet counts as the login flow.
+ */
+export function authRouteTypeOf(path: string | null | undefined): AuthRouteType {
+  return (path ?? '').startsWith('/register') ? AuthRouteType.register : AuthRouteType.login;
+}
+
+/**
+ * Where a page of the sign-in and registration roads leads on: its own matched pattern, "/" and the step's route
+ * name. The route tree repeats the step chains under each road, so the same page continues on the road it was
+ * opened on without knowing which one that is.
+ */
+export function nextStepLocation(path: string | null | undefined, step: string): string {
+  return `${path ?? ''}/${step}`;
+}
+
+/** What the view models of the shared sign-in pages add to their route state: the flow their page serves. */
+export interface AuthRouteMixin {
+  readonly authRouteType: AuthRouteType;
+}

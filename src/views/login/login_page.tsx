@@ -1,0 +1,150 @@
+import { useRef, useState } from 'react';
+import { Common } from '../../common';
+import { WebUrl } from '../../constants';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
+import { webViewLocation } from '../../router/web_view_route';
+import { AppTheme } from '../../theme/app_theme';
+import { AppColors } from '../../theme/app_colors';
+import { authRouteTypeOf } from '../../view_models/login/auth_route_mixin';
+import { LoginPageViewModel } from '../../view_models/login/login_page_view_model';
+import { CommonErrorText } from '../../widget/common_error_text';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { CommonTextField } from '../../widget/common_text_field';
+import { LinkText } from '../../widget/link_text';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
+import { FieldLabel } from '../../widget/login/field_label';
+import { FormErrorBox } from '../../widget/form_kit/form_parts';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { dropFocus, runAction, usePageStart } from './sign_in_page_hooks';
+import './login_pages.css';
+
+export const loginPageName = 'LoginPage';
+
+/** A field in error: light red inside a red border. */
+export const errorFieldColors = { fillColor: AppColors.red[50], borderSideColor: AppColors.red[500] };
+
+/**
+ * Sign-in with the web shop's account, the first step of the login flow ("/login") and of an existing web-shop
+ * member's registration ("/register/use-orvik-web/login"). Passwords live in this page's state only.
+ */
+export function LoginPage() {
+  const state = useRouteState();
+  const page = usePageHandle();
+  const viewModel = useNotifier(useRead(LoginPageViewModel));
+  usePageStart(() => viewModel.init(state));
+
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [idErrors, setIdErrors] = useState<string[]>([]);
+  const [passwordErrors, setPasswordErrors] = useState<string[]>([]);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const idLabelRef = useRef<HTMLDivElement>(null);
+  const passwordLabelRef = useRef<HTMLDivElement>(null);
+  // Exactly "true": any other value (TRUE too) is an ordinary visit.
+  const logoutFlag = state.queryParameters.logoutFlag === 'true';
+  // The top of "/login" opens as a full-screen dialog; in registration the page is a step.
+  const leading = state.path === '/login' ? 'close' : 'back';
+  const buttons = AppTheme.instance.elevatedButtonStyles.flatStyle;
+
+  const submit = () => {
+    const nextIdErrors = Common.validateSubmit(id, [...idErrors], 'id');
+    const nextPasswordErrors = Common.validateSubmit(password, [...passwordErrors], 'password');
+    setIdErrors(nextIdErrors);
+    setPasswordErrors(nextPasswordErrors);
+    if (Common.scrollToError(nextIdErrors, idLabelRef)) return;
+    if (Common.scrollToError(nextPasswordErrors, passwordLabelRef)) return;
+    runAction(async () => {
+      await viewModel.handleAuthenticationButtonPress(page, id, password);
+      if (page.isMounted()) dropFocus();
+      Common.scrollToError(viewModel.errorMessages, headingRef);
+    });
+  };
+
+  return (
+    <>
+      <AuthAppBar title={authRouteTypeOf(state.path).label} leading={leading} />
+      <CommonPageBase>
+        <div className="sign-in-form">
+          <h1 ref={headingRef} className="sign-in-form__heading app-text-title1">
+            ログイン
+          </h1>
+          <p className="sign-in-form__lead app-text-body-regular">
+            {logoutFlag
+              ? 'ログアウトしました。再度ログインしてご利用ください。'
+              : 'オルビクオンラインでご登録のEメールアドレスとパスワードをご入力ください。'}
+          </p>
+          <FormErrorBox messages={viewModel.errorMessages} />
+          <form
+            className="sign-in-form__fields"
+            autoComplete="on"
+            onSubmit={(event) => event.preventDefault()}
+          >
+            <FieldLabel
+              text="Eメールアドレス または お客様番号"
+              htmlFor="login-id"
+              mark="required"
+              anchorRef={idLabelRef}
+            />
+            <CommonTextField
+              id="login-id"
+              value={id}
+              hintText="orvik@example.jp"
+              keyboardType="emailAddress"
+              isAutofillHintsEmail
+              textInputAction="next"
+              {...(idErrors.length > 0 ? errorFieldColors : {})}
+              onChanged={(text) => {
+                setId(text);
+                setIdErrors(viewModel.validateId(text));
+              }}
+            />
+            {idErrors.map((message) => (
+              <CommonErrorText key={message} message={message} />
+            ))}
+            <div className="sign-in-form__gap" />
+            <FieldLabel
+              text="パスワード（半角英数字5~20文字）"
+              htmlFor="login-password"
+              mark="required"
+              anchorRef={passwordLabelRef}
+            />
+            <CommonTextField
+              id="login-password"
+              value={password}
+              obscureText
+              isObscurePassword
+              hintText="半角英数字5~20文字"
+              keyboardType="visiblePassword"
+              isAutofillHintsPassword
+              textInputAction="done"
+              {...(passwordErrors.length > 0 ? errorFieldColors : {})}
+              onChanged={(text) => {
+                setPassword(text);
+                setPasswordErrors(viewModel.validatePassword(text));
+              }}
+            />
+            {passwordErrors.map((message) => (
+              <CommonErrorText key={message} message={message} />
+            ))}
+          </form>
+          <button type="button" className={`${buttons.className} sign-in-form__submit`} onClick={submit}>
+            次へ
+          </button>
+          <div className="sign-in-form__links">
+            <LinkText
+              text="パスワードをお忘れの方はこちら"
+              onTap={() => void page.push(webViewLocation(WebUrl.forgetPasswordUrl))}
+            />
+            {logoutFlag && (
+              <LinkText
+                text="ログインにお困りの方はこちら"
+                onTap={() => void page.push(webViewLocation(WebUrl.loginHelpUrl))}
+              />
+            )}
+          </div>
+        </div>
+      </CommonPageBase>
+    </>
+  );
+}

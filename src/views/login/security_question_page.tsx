@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { Common } from '../../common';
+import { WebUrl } from '../../constants';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
+import { webViewLocation } from '../../router/web_view_route';
+import { AppTheme } from '../../theme/app_theme';
+import { authRouteTypeOf } from '../../view_models/login/auth_route_mixin';
+import { SecurityQuestionPageViewModel } from '../../view_models/login/security_question_page_view_model';
+import { CommonErrorText } from '../../widget/common_error_text';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { CommonTextField } from '../../widget/common_text_field';
+import { LinkText } from '../../widget/link_text';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
+import { FieldLabel } from '../../widget/login/field_label';
+import { FormErrorBox } from '../../widget/form_kit/form_parts';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { errorFieldColors } from './login_page';
+import { dropFocus, runAction, usePageStart } from './sign_in_page_hooks';
+import './login_pages.css';
+
+export const securityQuestionPageName = 'SecurityQuestionPage';
+
+/** The account's security question, answered to prove the account; an optional referral code goes with it. */
+export function SecurityQuestionPage() {
+  const state = useRouteState();
+  const page = usePageHandle();
+  const viewModel = useNotifier(useRead(SecurityQuestionPageViewModel));
+  usePageStart(() => viewModel.init(page, state));
+
+  const [answer, setAnswer] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [answerErrors, setAnswerErrors] = useState<string[]>([]);
+  const [referralCodeErrors, setReferralCodeErrors] = useState<string[]>([]);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const answerLabelRef = useRef<HTMLDivElement>(null);
+  const referralCodeLabelRef = useRef<HTMLDivElement>(null);
+  const buttons = AppTheme.instance.elevatedButtonStyles.flatStyle;
+
+  const submit = () => {
+    const nextAnswerErrors = Common.validateSubmit(answer, [...answerErrors], 'securityAnswer');
+    setAnswerErrors(nextAnswerErrors);
+    if (Common.scrollToError(nextAnswerErrors, answerLabelRef)) return;
+    if (Common.scrollToError(referralCodeErrors, referralCodeLabelRef)) return;
+    runAction(async () => {
+      await viewModel.handleLoginButtonPress(page, answer, referralCode);
+      if (page.isMounted()) dropFocus();
+      Common.scrollToError(viewModel.errorMessages, headingRef);
+    });
+  };
+
+  return (
+    <>
+      <AuthAppBar title={authRouteTypeOf(state.path).label} />
+      <CommonPageBase>
+        <div className="sign-in-form">
+          <h1 ref={headingRef} className="sign-in-form__heading app-text-title1">
+            質問に対する答えを入力して下さい。
+          </h1>
+          <FormErrorBox messages={viewModel.errorMessages} />
+          <form className="sign-in-form__fields" onSubmit={(event) => event.preventDefault()}>
+            <FieldLabel text="本人認証 質問" htmlFor="security-question" />
+            <CommonTextField
+              id="security-question"
+              value={viewModel.securityQuestion}
+              readOnly
+              textInputAction="next"
+            />
+            <div className="sign-in-form__gap" />
+            <FieldLabel
+              text="本人認証：答え"
+              htmlFor="security-answer"
+              mark="required"
+              anchorRef={answerLabelRef}
+            />
+            <CommonTextField
+              id="security-answer"
+              value={answer}
+              hintText="入力してください"
+              keyboardType="text"
+              textInputAction="next"
+              {...(answerErrors.length > 0 ? errorFieldColors : {})}
+              onChanged={(text) => {
+                setAnswer(text);
+                setAnswerErrors(viewModel.validateSecurityAnswer(text));
+              }}
+            />
+            {answerErrors.map((message) => (
+              <CommonErrorText key={message} message={message} />
+            ))}
+            <div className="sign-in-form__divider" />
+            <FieldLabel
+              text="紹介コード"
+              htmlFor="referral-code"
+              mark="optional"
+              anchorRef={referralCodeLabelRef}
+            />
+            <CommonTextField
+              id="referral-code"
+              value={referralCode}
+              hintText="00000000"
+              keyboardType="visiblePassword"
+              textInputAction="done"
+              maxLength={8}
+              {...(referralCodeErrors.length > 0 ? errorFieldColors : {})}
+              onChanged={(text) => {
+                setReferralCode(text);
+                setReferralCodeErrors(viewModel.validateReferralCode(text));
+              }}
+            />
+            {referralCodeErrors.map((message) => (
+              <CommonErrorText key={message} message={message} />
+            ))}
+            <p className="sign-in-form__note app-text-footnote-regular">※紹介コードは8桁の英数字です</p>
+          </form>
+          <button type="button" className={`${buttons.className} sign-in-form__submit`} onClick={submit}>
+            ログイン
+          </button>
+          <div className="sign-in-form__links">
+            <LinkText
+              text="本人認証 答えをお忘れの方はこちら"
+              onTap={() => void page.push(webViewLocation(WebUrl.forgetAnswerUrl))}
+            />
+          </div>
+        </div>
+      </CommonPageBase>
+    </>
+  );
+}

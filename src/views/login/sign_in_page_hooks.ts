@@ -1,0 +1,44 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { reportError } from '../../foundation/report_error';
+import { backPriority, type BackButton } from '../../platform/back_button/back_button';
+import { usePageVisible } from '../../widget/router/page_hooks';
+
+/**
+ * Runs `start` once when the page is built, before it is first painted, so a reused view model's last visit never
+ * shows. StrictMode's second run of the effect finds it done. What `start` raises (a missing route extra) goes to
+ * the app's error handling.
+ */
+export function usePageStart(start: () => void): void {
+  const started = useRef(false);
+  const latest = useRef(start);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    try {
+      latest.current();
+    } catch (error) {
+      reportError(error, 'Page start failed');
+    }
+  }, []);
+}
+
+/** Runs a tap's action; a failure it raises again goes to the app's error handling. */
+export function runAction(action: () => Promise<void>): void {
+  void action().catch((error: unknown) => reportError(error, 'Action failed'));
+}
+
+/** Drops the keyboard focus, as leaving a form's field does. */
+export function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Takes the system back press while the page shows: the page is left only by one of its own buttons. */
+export function useBackRefused(backButton: BackButton | null | undefined): void {
+  const visible = usePageVisible();
+  useEffect(() => {
+    if (!backButton || !visible) return undefined;
+    // Above the pages, below the overlays: an open dialog still closes first.
+    return backButton.addHandler(backPriority.router + 1, () => true);
+  }, [backButton, visible]);
+}

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { renderWithProviders } from '../../../test/render_with_providers';
+import { addressListAnswer, refusalWith } from '../../../test/member_answers';
+import { entry, type Entry } from '../../foundation/container';
+import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
+import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
+import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
+import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { createAppRouter } from '../../router/create_app_router';
+import type { RouterCore } from '../../router/router_core';
+import type { PersistState } from '../../states/persist_state';
+import { AddressSelectPageViewModel } from '../../view_models/register/address_select_page_view_model';
+import { RegisterCompletePageViewModel } from '../../view_models/register/register_complete_page_view_model';
+import { RegisterFormPageViewModel } from '../../view_models/register/register_form_page_view_model';
+import type { PageRegistry } from '../../widget/router/page_context';
+import { AppRouter } from '../router/app_router';
+import { AddressSelectPage, addressSelectPageName } from './address_select_page';
+import { PinCodeForm } from './pin_code_form';
+import { RegisterCompletePage, registerCompletePageName } from './register_complete_page';
+import { RegisterFormPage, registerFormPageName } from './register_form_page';
+
+const fake = <T,>(value: unknown) => value as T;
+const repro = () => new ReproEventTrackerRepository(new RecordingReproSdk());
+
+let router: RouterCore;
+beforeEach(() => {
+  router = createAppRouter({});
+});
+afterEach(() => router.dispose());
+
+async function show(at: string, pages: PageRegistry, entries: Entry<unknown>[]) {
+  await router.start(at);
+  return renderWithProviders(<AppRouter router={router} pages={pages} birthBanner={null} />, { entries });
+}
+
+/** The visible page's field. */
+const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+
+describe('RegisterFormPage', () => {
+  function formWith(api: unknown, loadWhiteList: () => Promise<string> = () => Promise.resolve('山田花子')) {
+    const viewModel = new RegisterFormPageViewModel(fake<OrvikApiRepository>(api), repro(), loadWhiteList);
+    return { viewModel, entries: [entry(RegisterFormPageViewModel, () => viewModel)] };
+  }
+
+  const open = (entries: Entry<unknown>[]) =>
+    show('/register/membership-terms/form', { [registerFormPageName]: RegisterFormPage }, entries);
+
+  it('reports a name typed before the allowed characters arrive, and clears it when typed again', async () => {
+    let arrive: (text: string) => void = () => {};
+    const { entries } = formWith({}, () => new Promise<string>((resolve) => (arrive = resolve)));
+    await open(entries);
+    await userEvent.fill(field('お名前（姓）'), '山田');
+    const message = page.getByText('※お名前（姓）にご利用いただけない文字が含まれています');
+    await expect.element(message).toBeVisible();
+    arrive('山田花子');
+    await userEvent.fill(field('お名前（姓）'), '山');
+    await expect.element(message).not.toBeInTheDocument();
+  });
+
+  it('judges a typed address again when the blocked domain changes', async () => {
+    const { viewModel, entries } = formWith({});
+    viewModel.blockedMailDomain = '';
+    await open(entries);
+    await userEvent.fill(field('Eメールアドレス'), 'hanako@late.example');
+    const message = page.getByText('※このドメインのメールアドレスはご利用できません');
+    expect(message.query()).toBeNull();
+    viewModel.blockedMailDomain = 'late.example';
+    viewModel.notifyListeners();
+    await expect.element(message).toBeVisible();
+  });
+
+  it("shows the server's messages of a rejected form in the box at the top and scrolls up to it", async () => {
+    const refusal = refusalWith(
+      'パスワードは<br>8～20文字で入力してください。',
+      'このメールアドレスはすでに登録されています。',
+    );
+    const postIsValidInputValue = vi.fn(() => Promise.reject(refusal));
+    const { entries } = formWith({ session: { postIsValidInputValue } });
+    await open(entries);
+    // The development build starts with a complete sample person, so the form passes its own checks.
+    await expect.element(field('お名前（姓）')).not.toHaveValue('');
+    await userEvent.click(page.getByRole('button', { name: '確認する' }));
+    await expect.element(page.getByText('ご入力いただいた内容に誤りがあります。')).toBeVisible();
+    const boxTop = () =>
+      page.getByText('ご入力いただいた内容に誤りがあります。').element().getBoundingClientRect().top;
+    await expect.poll(() => boxTop() >= 0 && boxTop() < window.innerHeight).toBe(true);
+    const lines = [...document.querySelectorAll('.form-error-box__message')].map((line) => line.textContent);
+    expect(lines).toEqual([
+      '・パスワードは\n8～20文字で入力してください。',
+      '・このメールアドレスはすでに登録されています。',
+    ]);
+    expect(postIsValidInputValue).toHaveBeenCalledOnce();
+    expect(router.currentLocation).toBe('/register/membership-terms/form');
+  });
+});
+
+describe('AddressSelectPage', () => {
+  it('shows the candidates with the first chosen and closes with the one chosen', async () => {
+    const answer = addressListAnswer([
+      { no: '1', prefect: '愛知県', address: '清須市', zone1: '春日夢の森' },
+      { no: '2', prefect: '愛知県', address: '清須市', zone1: '春日砂賀東' },
+      { no: '3', prefect: '愛知県', address: '清須市', zone1: '春日中沼' },
+    ]);
+    await show('/', { [addressSelectPageName]: AddressSelectPage }, [
+      entry(AddressSelectPageViewModel, () => new AddressSelectPageViewModel()),
+    ]);
+    const chosen = router.push('/address-select', answer);
+    const rows = page.getByRole('radio');
+    await expect.element(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
+    expect(rows.elements().map((row) => row.textContent)).toEqual(['春日夢の森', '春日砂賀東', '春日中沼']);
+    await userEvent.click(rows.nth(2));
+    await expect.element(rows.nth(2)).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(page.getByRole('button', { name: '決定' }));
+    expect(await chosen).toBe(answer.zipList[2]);
+  });
+});
+
+describe('PinCodeForm', () => {
+  it('enables "認証" with exactly four characters, a full-width digit counting as one', async () => {
+    const onAuthorization = vi.fn();
+    await renderWithProviders(<PinCodeForm onReSendMail={() => {}} onAuthorization={onAuthorization} />);
+    const code = page.getByRole('textbox', { name: '認証コード' });
+    const authorize = page.getByRole('button', { name: '認証' });
+    for (const text of ['', '1', '12', '123']) {
+      await userEvent.fill(code, text);
+      await expect.element(authorize).toBeDisabled();
+    }
+    await userEvent.fill(code, '123４');
+    await expect.element(authorize).toBeEnabled();
+    await userEvent.click(authorize);
+    expect(onAuthorization).toHaveBeenCalledWith('123４');
+    await userEvent.fill(code, '12345');
+    await expect.element(code).toHaveValue('1234');
+  });
+});
+
+describe('RegisterCompletePage', () => {
+  it('refuses back while shown, and its switch stores auto login', async () => {
+    const persisted = { autoLogin: true, notifyListeners: () => {} };
+    const viewModel = new RegisterCompletePageViewModel(
+      fake<PersistState>(persisted),
+      new FirebaseTrackerRepository(new RecordingFirebaseAnalytics()),
+      repro(),
+    );
+    const backButton = new MemoryBackButton();
+    await show(
+      '/mail-auth/complete',
+      { [registerCompletePageName]: () => <RegisterCompletePage backButton={backButton} /> },
+      [entry(RegisterCompletePageViewModel, () => viewModel)],
+    );
+    await expect.element(page.getByText('会員登録が完了しました！')).toBeVisible();
+    expect(page.getByRole('button', { name: '戻る' }).query()).toBeNull();
+    expect(backButton.press()).toBe(true);
+    expect(router.currentLocation).toBe('/mail-auth/complete');
+
+    await userEvent.click(page.getByRole('switch', { name: '自動ログインする' }));
+    await vi.waitFor(() => expect(persisted.autoLogin).toBe(false));
+  });
+});

@@ -1,0 +1,71 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useCallback, useEffect } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { appLogger } from '../../foundation/logger';
+import { IngredientPageViewModel } from '../../view_models/search/ingredient_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonNetworkImage } from '../../widget/common_network_image';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { IngredientTableComponent } from '../../widget/ingredient/ingredient_table_component';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import './ingredient_page.css';
+
+/** The page name of the "/ingredient/:itemId" route. */
+export const ingredientPageName = 'IngredientPage';
+
+/**
+ * A variant's full ingredient list or its raw materials with their origin, under its name and picture. The list
+ * is read once per visit; a failed read is shown by the error handler over what the view model holds.
+ */
+export function IngredientPage() {
+  const state = useRouteState();
+  const page = usePageHandle();
+  const viewModel = useRead(IngredientPageViewModel);
+  const itemId = state.pathParameters.itemId ?? '';
+  const hasItemId = state.pathParameters.itemId !== undefined;
+  useEffect(() => {
+    if (hasItemId) appLogger().debug(`itemId: ${itemId}`);
+  }, [hasItemId, itemId]);
+  const future = useCallback(() => viewModel.fetchIngredientDetail(itemId), [viewModel, itemId]);
+
+  // The page draws again when the read ends; until then the title follows the list the view model holds.
+  const snapshot = useCommonFuture(future, itemId);
+  const dto = viewModel.ingredientDto;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="閉じる" onClick={() => page.pop()}>
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="ingredient-page__title app-text-title2">
+            {dto.isFullIngredients ? '全成分表示' : '原材料表示'}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : (
+          <div className="ingredient-page">
+            <h1 className="ingredient-page__name app-text-list-title">{dto.cItemName}</h1>
+            <div className="ingredient-page__picture">
+              <CommonNetworkImage
+                imageUrl={dto.imageUrl}
+                width={240}
+                height={240}
+                fit="contain"
+                isDecorated
+              />
+            </div>
+            <IngredientTableComponent ingredientsKbn={dto.ingredientsKbn} items={dto.items} />
+          </div>
+        )}
+      </CommonPageBase>
+    </>
+  );
+}

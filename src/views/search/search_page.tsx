@@ -1,0 +1,195 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useRead, useWatch } from '../../foundation/hooks/container_scope';
+import { appLogger } from '../../foundation/logger';
+import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { webViewLocation } from '../../router/web_view_route';
+import { CartState } from '../../states/cart_state';
+import { MarkState } from '../../states/mark_state';
+import { SearchPageViewModel } from '../../view_models/search/search_page_view_model';
+import { AtoikuraFAB } from '../../widget/atoikura/atoikura_fab';
+import { BannersComponent } from '../../widget/banner/banners_component';
+import type { BannersDto } from '../../widget/banner/banners_dto';
+import { CartButton } from '../../widget/cart_button';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { FavoriteButton } from '../../widget/favorite_button';
+import { ItemSliderComponent } from '../../widget/item_slider_component';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { QuickOrderButton } from '../../widget/search/quick_order_button';
+import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { CurrentSkinProblemComponent, SearchCategoryComponent } from './search_page_parts';
+import './search_page.css';
+
+/** The page name of the "/search" route. */
+export const searchPageName = 'SearchPage';
+
+const screenName = 'net';
+
+/** The shopping tab's root: the search box, concern chips, category tiles, banners, rankings and quick order. */
+export function SearchPage() {
+  const viewModel = useWatch(SearchPageViewModel);
+  const markState = useRead(MarkState);
+  const cartState = useRead(CartState);
+  const page = usePageHandle();
+  useState(() => {
+    appLogger().debug('initState: ショッピング');
+    viewModel.init();
+  });
+  const pageFetch = useCallback(
+    async (forceFetch: boolean) => {
+      await markState.fetchMark({ forceFetch });
+      await viewModel.fetch(forceFetch);
+      await cartState.fetchAtoikura({ forceFetch });
+    },
+    [markState, viewModel, cartState],
+  );
+  const firstFetch = useCallback(() => pageFetch(false), [pageFetch]);
+  const snapshot = useCommonFuture(firstFetch);
+  const done = snapshot.state !== 'waiting';
+  const width = window.innerWidth;
+
+  const campaignBanners = viewModel.campaignBanners;
+  const banners = useMemo<BannersDto[]>(
+    () =>
+      campaignBanners.map((banner) => ({
+        imageUrl: banner.imageUrl,
+        pageUrl: banner.pageUrl,
+        onTap: () => viewModel.tapCampaignBanner(banner),
+      })),
+    [viewModel, campaignBanners],
+  );
+
+  const tapSmartBanner = (model: SmartBannerModel) => {
+    void viewModel.tapSmartBanner();
+    if (model instanceof ProductSmartBanner)
+      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+    else void page.push(webViewLocation(model.pageUrl));
+  };
+
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="app-text-title2">ショッピング</IonTitle>
+          <IonButtons slot="end">
+            <FavoriteButton screenName={screenName} />
+            <CartButton screenName={screenName} />
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar className="search-page__box-bar">
+          <button
+            type="button"
+            className="search-page__box"
+            style={{ width: width - 32 }}
+            onClick={() => {
+              page.go('/search/keyword-search');
+              void viewModel.onTapShoppingTabSearchBox();
+            }}
+          >
+            <span className="search-page__box-text app-text-body-regular app-text--low-emphasis">
+              商品名・キーワード
+            </span>
+          </button>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase onRefresh={() => pageFetch(true)}>
+        {!done ? (
+          <LoadingPlaceholder />
+        ) : (
+          <div className="search-page">
+            {viewModel.skinProblems.length > 0 && (
+              <CurrentSkinProblemComponent
+                title="今のお悩みから探す"
+                items={viewModel.skinProblems}
+                onTap={(word) => {
+                  page.go(`/search/product-list?keyword=${encodeURIComponent(`『${word}』`)}`);
+                  void viewModel.tapCurrentSkinProblem(word);
+                }}
+              />
+            )}
+            {viewModel.categories.length > 0 && (
+              <SearchCategoryComponent
+                list={viewModel.categories}
+                tileWidth={Math.floor(((width - 32 - 24) / 4) * 10) / 10}
+                onTap={(name) => {
+                  page.go(`/search/category?keyword=${encodeURIComponent(name)}`);
+                  void viewModel.tapCategory(name);
+                }}
+              />
+            )}
+            {banners.length > 0 && (
+              <BannersComponent
+                banners={banners}
+                itemExtent={0.568 * width}
+                containerHeight={0.568 * width * 0.5625}
+                page={page}
+              />
+            )}
+            {(viewModel.beautyRanking.length > 0 || viewModel.healthyRanking.length > 0) && (
+              <div className="search-page__rankings">
+                {viewModel.beautyRanking.length > 0 && (
+                  <ItemSliderComponent title="化粧品のアクセスランキング" items={viewModel.beautyRanking} />
+                )}
+                {viewModel.beautyRanking.length > 0 && viewModel.healthyRanking.length > 0 && (
+                  <div className="search-page__ranking-gap" />
+                )}
+                {viewModel.healthyRanking.length > 0 && (
+                  <ItemSliderComponent
+                    title="健康食品のアクセスランキング"
+                    items={viewModel.healthyRanking}
+                  />
+                )}
+              </div>
+            )}
+            <div className="search-page__quick-order">
+              <QuickOrderButton
+                onPressed={(context) => context && void viewModel.pressQuickOrderButton(context)}
+              />
+            </div>
+            <div className="search-page__floating-room" />
+          </div>
+        )}
+      </CommonPageBase>
+      {viewModel.smartBanner && (
+        <div className="search-page__smart-banner">
+          <AnimatedSmartBanner
+            smartBannerModel={viewModel.smartBanner}
+            isShow={done}
+            onTap={tapSmartBanner}
+            onClose={() => viewModel.tapCloseSmartBanner()}
+          />
+        </div>
+      )}
+      <SearchAtoikuraOverlay screenName={screenName} />
+    </PageHandleScope>
+  );
+}
+
+/** The spending-target button over a shopping page, while the cart holds a suggestion. */
+export function SearchAtoikuraOverlay({ screenName: name }: { screenName: string }) {
+  const cartState = useWatch(CartState);
+  const dto = cartState.atoikuraDto;
+  useEffect(() => {
+    appLogger().debug('consumer: ショッピング-あといくら');
+    if (dto) void cartState.trackFirebaseEventDesplayed(dto.type, name);
+  }, [cartState, dto, name]);
+  if (!dto) return null;
+  return (
+    <div className="search-page__atoikura">
+      <AtoikuraFAB
+        atoikuraDto={dto}
+        screenName={name}
+        onTap={() => {
+          void cartState.trackReproEventDisplayed(name);
+          void cartState.onTapAtoikuraFAB();
+        }}
+        onTapClose={() => void cartState.onTapCloseAtoikuraDialog(dto.type)}
+        onTapGettingStatus={() => void cartState.onTapGettingStatusAtoikuraDialog(name)}
+        onTapDetail={(screen) => void cartState.onTapHowMuchCampaignDetail(screen)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack, close } from 'ionicons/icons';
+import { usePageHandle } from '../router/page_hooks';
+
+/**
+ * The app bar of a form page: its title and, where the page can go back, the back arrow (a cross for a page
+ * opened as a full-screen dialog). `back={false}` leaves the way back out.
+ */
+export function FormAppBar({
+  title,
+  back = true,
+  dialog = false,
+}: {
+  title: string;
+  back?: boolean;
+  dialog?: boolean;
+}) {
+  const page = usePageHandle();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        {back && page.canPop() && (
+          <IonButtons slot="start">
+            <IonButton aria-label={dialog ? '閉じる' : '戻る'} onClick={() => page.pop()}>
+              <IonIcon slot="icon-only" icon={dialog ? close : chevronBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

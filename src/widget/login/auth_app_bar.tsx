@@ -1,0 +1,32 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack, close } from 'ionicons/icons';
+import { usePageHandle } from '../router/page_hooks';
+import './login.css';
+
+export interface AuthAppBarProps {
+  title: string;
+  /**
+   * What leads out of the page: "back" for a step, "close" for the first page of a full-screen dialog, "none"
+   * where the page must not be left that way.
+   */
+  leading?: 'back' | 'close' | 'none';
+}
+
+/** The app bar of the sign-in pages: the flow's title and the way back. */
+export function AuthAppBar({ title, leading = 'back' }: AuthAppBarProps) {
+  const page = usePageHandle();
+  return (
+    <IonHeader className="auth-app-bar">
+      <IonToolbar>
+        {leading !== 'none' && (
+          <IonButtons slot="start">
+            <IonButton aria-label={leading === 'close' ? '閉じる' : '戻る'} onClick={() => page.pop()}>
+              <IonIcon slot="icon-only" icon={leading === 'close' ? close : chevronBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

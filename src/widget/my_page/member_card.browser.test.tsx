@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import type { PageHandle } from '../../foundation/page_handle';
+import { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
+import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHostView } from '../overlay/overlay_host_view';
+import { PageHandleScope } from '../page_handle_scope';
+import { UserBarCodeComponent, UserInfoComponent, type UserInfoProps } from './member_card';
+
+const handle: PageHandle = {
+  push: () => Promise.resolve(undefined),
+  go: () => {},
+  pop: () => {},
+  isMounted: () => true,
+};
+
+function detail(currentStageKbn: string) {
+  return new ScoreDetailDto('150,000', '12,345', currentStageKbn, '3', '4', '3', '7,655', '10,000', '2,345');
+}
+
+function props(overrides: Partial<UserInfoProps> = {}): UserInfoProps {
+  return {
+    userName: '山田花子',
+    availablePoint: '12,345',
+    scoreMessage: 'あと7,655スコアでプラチナ',
+    customerNumber: '1234567',
+    shopMemberNumber: '123456789',
+    scoreDetail: detail('3'),
+    onTapScoreDetail: vi.fn(),
+    onTapPointHistory: vi.fn(),
+    onTapStageDetail: vi.fn(),
+    onTapBrightness: vi.fn(() => Promise.resolve()),
+    ...overrides,
+  };
+}
+
+describe("the member's card", () => {
+  it('shows the name with 様, the customer number, the points, the stage and the score', async () => {
+    await render(<UserInfoComponent {...props()} />);
+
+    await expect.element(page.getByText('山田花子')).toBeVisible();
+    await expect.element(page.getByText('様')).toBeVisible();
+    await expect.element(page.getByText('お客様番号：1234567')).toBeVisible();
+    await expect.element(page.getByText('12,345', { exact: true })).toBeVisible();
+    await expect.element(page.getByText('ゴールドステージ')).toBeVisible();
+    await expect.element(page.getByText('3%還元')).toBeVisible();
+    await expect.element(page.getByText('現在のあなたのスコア')).toBeVisible();
+    await expect.element(page.getByText('12,345スコア')).toBeVisible();
+    await expect.element(page.getByText('あと7,655スコアでプラチナ')).toBeVisible();
+  });
+
+  it('draws the barcode of "220" and the shop member number, with the number under it', async () => {
+    await render(<UserInfoComponent {...props()} />);
+
+    await expect.element(page.getByRole('img', { name: 'バーコード 2201234567897' })).toBeVisible();
+    await expect.element(page.getByText('123456789', { exact: true })).toBeVisible();
+  });
+
+  it('hides the customer-number line when there is no number, keeping the name', async () => {
+    const screen = await render(<UserInfoComponent {...props({ customerNumber: '' })} />);
+
+    await expect.element(page.getByText('山田花子')).toBeVisible();
+    expect(screen.container.textContent).not.toContain('お客様番号');
+  });
+
+  it.each([
+    ['1,234,567', true],
+    ['123,456', false],
+    ['ポイント', false],
+  ])('draws the points %j in the smaller style: %s', async (points, small) => {
+    await render(<UserInfoComponent {...props({ availablePoint: points })} />);
+
+    const text = page.getByText(points, { exact: true });
+    await expect.element(text).toBeVisible();
+    expect(text.element().classList.contains('member-card__points--small')).toBe(small);
+  });
+
+  it('names an unknown stage bronze', async () => {
+    await render(<UserInfoComponent {...props({ scoreDetail: detail('9') })} />);
+
+    await expect.element(page.getByText('ブロンズステージ')).toBeVisible();
+  });
+
+  it('runs each tap action', async () => {
+    const p = props();
+    await render(<UserInfoComponent {...p} />);
+
+    await page.getByRole('button', { name: /利用可能ポイント/ }).click();
+    await page.getByRole('button', { name: 'スコアを見る' }).click();
+    await page.getByRole('button', { name: 'ステージについて' }).click();
+    await page.getByRole('button', { name: '画面を明るくする' }).click();
+
+    expect(p.onTapPointHistory).toHaveBeenCalledOnce();
+    expect(p.onTapScoreDetail).toHaveBeenCalledOnce();
+    expect(p.onTapStageDetail).toHaveBeenCalledOnce();
+    expect(p.onTapBrightness).toHaveBeenCalledOnce();
+  });
+});
+
+it('draws no score, stage or point links without their actions', async () => {
+  const screen = await render(
+    <UserInfoComponent
+      {...props({ onTapScoreDetail: undefined, onTapPointHistory: undefined, onTapStageDetail: undefined })}
+    />,
+  );
+
+  await expect.element(page.getByText('12,345', { exact: true })).toBeVisible();
+  expect(screen.container.textContent).not.toContain('スコアを見る');
+  expect(screen.container.querySelector('[aria-label="ステージについて"]')).toBeNull();
+  await expect.element(page.getByRole('button', { name: /利用可能ポイント/ })).toBeDisabled();
+});
+
+describe("the guest's card", () => {
+  let host: OverlayHost;
+  beforeEach(() => {
+    host = new OverlayHost();
+    setOverlayHost(host);
+  });
+  afterEach(() => host.closeAll());
+
+  it('shows ゲスト 様, the barcode and the prompt, whose button opens the app-registration dialog', async () => {
+    const onTapBrightness = vi.fn(() => Promise.resolve());
+    await render(
+      <PageHandleScope page={handle}>
+        <UserBarCodeComponent shopMemberNumber="900000001" onTapBrightness={onTapBrightness} />
+        <OverlayHostView host={host} />
+      </PageHandleScope>,
+    );
+
+    await expect.element(page.getByText('ゲスト')).toBeVisible();
+    await expect.element(page.getByText('様')).toBeVisible();
+    await expect.element(page.getByRole('img', { name: /^バーコード 220900000001\d$/ })).toBeVisible();
+    await expect.element(page.getByText('特典でもっとお得にお買い物')).toBeVisible();
+    await page.getByRole('button', { name: '画面を明るくする' }).click();
+    expect(onTapBrightness).toHaveBeenCalledOnce();
+
+    await page.getByRole('button', { name: 'アプリ登録 または ログイン' }).click();
+    await expect.element(page.getByText('この機能はアプリ登録をするとご利用いただけます')).toBeVisible();
+  });
+
+  it('shows why there is no barcode when no number is stored', async () => {
+    await render(<UserBarCodeComponent shopMemberNumber="" onTapBrightness={() => Promise.resolve()} />);
+
+    await expect.element(page.getByText('バーコードを表示できません')).toBeVisible();
+  });
+});

@@ -1,0 +1,24 @@
+import { IonRippleEffect } from '@ionic/react';
+import { WebUrl } from '../../constants';
+import { CommonNetworkImage } from '../common_network_image';
+import { useCurrentPageHandle } from '../current_page_handle';
+import './product_detail_parts.css';
+
+// "Healyhy": spelt as the app does (Healthy)
+/** The banner of the web shop's health food feature page, under a health food's product page; opens that page. */
+export function HealyhyFoodBannerComponent() {
+  const page = useCurrentPageHandle();
+  return (
+    <div className="healthy-food-banner">
+      <button
+        type="button"
+        className="healthy-food-banner__tap ion-activatable"
+        data-testid="healthy-food-banner"
+        onClick={() => void page?.push(`/webview?url=${WebUrl.healthyFoodPageUrl}`)}
+      >
+        <CommonNetworkImage imageUrl={WebUrl.healthyFoodBannerImageUrl} fit="contain" />
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useContext, useEffect, useRef, useState, type FormEvent } from 'react';
+import { isNullOrEmptyOrWhitespace } from '../../util/text_helpers';
+import { keywordProductListLocation } from '../../view_models/search/search_from_keyword_page_view_model';
+import { usePageHandle } from '../page_handle_scope';
+import { PageContext } from '../router/page_context';
+import './search_field_component.css';
+
+/** Where the shop mode leads: the shop search result of a keyword. */
+const shopSearchResultLocation = '/shop/keyword-shop-search/search-shop-result';
+
+/** About a second of frames to wait for the field to become focusable. */
+const focusFrames = 60;
+
+export interface SearchFieldComponentProps {
+  placeholder: string;
+  /** In pixels. */
+  width: number;
+  /** Runs for every accepted word, before the field navigates. */
+  onSubmitted: (text: string) => void;
+  /** Shop mode: the shop search result; product mode: the keyword product list. */
+  isShopSearch: boolean;
+}
+
+/**
+ * The keyword field under a search page's title. It takes the focus when shown, ignores blank input and then
+ * navigates by its mode; the word is used exactly as typed.
+ */
+export function SearchFieldComponent(props: SearchFieldComponentProps) {
+  // The width and placeholder are fixed when the field is made.
+  const [{ placeholder, width }] = useState(() => ({ placeholder: props.placeholder, width: props.width }));
+  const input = useRef<HTMLInputElement>(null);
+  const page = usePageHandle();
+
+  // A page is mounted before it is shown (and kept while covered), so the focus is taken each time it shows.
+  const scope = useContext(PageContext);
+  const shown = scope?.visible ?? true;
+  const visits = scope?.visits ?? 0;
+  // Ionic keeps its parts invisible until they are ready, and an invisible field takes no focus: try each frame.
+  useEffect(() => {
+    if (!shown) return;
+    let frames = 0;
+    let request = 0;
+    const take = () => {
+      const field = input.current;
+      if (!field) return;
+      field.focus();
+      if (document.activeElement !== field && ++frames < focusFrames) request = requestAnimationFrame(take);
+    };
+    take();
+    return () => cancelAnimationFrame(request);
+  }, [shown, visits]);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const text = input.current?.value ?? '';
+    if (isNullOrEmptyOrWhitespace(text)) return;
+    props.onSubmitted(text);
+    if (props.isShopSearch) void page?.push(shopSearchResultLocation, { type: '3', shopKeyword: text });
+    else page?.go(keywordProductListLocation(text));
+  };
+
+  return (
+    <form className="search-field" style={{ width }} role="search" onSubmit={submit}>
+      <label className="search-field__box">
+        <span className="search-field__icon">
+          <IonIcon icon={search} aria-hidden="true" />
+        </span>
+        <input
+          ref={input}
+          className="search-field__input app-text--high-emphasis"
+          type="search"
+          enterKeyHint="search"
+          placeholder={placeholder}
+          aria-label={placeholder}
+        />
+      </label>
+    </form>
+  );
+}
