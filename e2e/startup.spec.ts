@@ -36,7 +36,7 @@ test('a first start draws the sign-up choice first: no frame shows the home tab 
   await watchPaints(page, { '/': 'home', '/select-signup': 'signup' });
   await page.goto('/');
   await expect(page).toHaveURL(/\/select-signup$/);
-  await expect(page.getByText('SelectSignUpPage', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'あとでアプリ登録する' })).toBeVisible();
   await expect.poll(async () => (await paintRecord(page)).paints.some((p) => p.mark === 'signup')).toBe(true);
   const first = await paintRecord(page);
   const signupAt = Math.min(...first.paints.filter((p) => p.mark === 'signup').map((p) => p.time));
@@ -44,8 +44,8 @@ test('a first start draws the sign-up choice first: no frame shows the home tab 
   const before = first.frames.slice(0, first.frames.indexOf('/select-signup'));
   expect(before.filter((frame) => frame !== 'loading' && frame !== 'nothing')).toEqual([]);
 
-  // The probe does see the home tab once it is shown.
-  await page.goBack();
+  // The probe does see the home tab once it is shown (the sign-up choice leaves by its own link).
+  await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
   await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
   await expect.poll(async () => (await paintRecord(page)).paints.map((p) => p.mark)).toContain('home');
   expect((await paintRecord(page)).frames.at(-1)).toBe('/');
