@@ -19,10 +19,12 @@
   /** The top visible page among the elements `selector` finds. */
   const visiblePage = (selector) => [...document.querySelectorAll(selector)].filter(shown).at(-1) ?? null;
 
-  /** The page's first element of content with text and a size (reading the size lays the page out). */
+  /**
+   * The page's first element of content with text and a size (reading the size lays the page out): in its
+   * `ion-content`, or anywhere in a page drawn without one (the sign-up choice).
+   */
   const firstContent = (page) => {
-    const content = page.querySelector('ion-content');
-    if (!content) return null;
+    const content = page.querySelector('ion-content') ?? page;
     for (const element of content.querySelectorAll('*')) {
       if (element.children.length > 0 || (element.textContent ?? '').trim() === '') continue;
       const box = element.getBoundingClientRect();

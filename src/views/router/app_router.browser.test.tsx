@@ -92,6 +92,27 @@ describe('the tab shell', () => {
     await expect.element(page.getByLabelText('メモ')).toHaveValue('渋谷');
   });
 
+  it("draws a tab's pages only once the tab is first shown, then keeps them", async () => {
+    const drawn: string[] = [];
+    const counted = (name: string) =>
+      function Counted() {
+        drawn.push(name);
+        return <IonContent>{name}</IonContent>;
+      };
+    await show({ at: '/', pages: { SearchPage: counted('search'), MyPage: counted('my page') } });
+    await expect.element(title('HomeRootPage')).toBeVisible();
+    expect(drawn).toEqual([]);
+
+    await tab('マイページ').click();
+    await expect.element(title('my page')).toBeVisible();
+    expect(drawn).not.toContain('search');
+
+    await tab('ホーム').click();
+    await expect.element(title('my page')).not.toBeVisible();
+    // Still mounted, hidden: what was drawn stays.
+    expect(page.getByText('my page', { exact: true }).query()).not.toBeNull();
+  });
+
   it('returns the current tab to its root on a second tap', async () => {
     await show({ at: '/mypage/settings/autologin' });
     await expect.element(title('AutoLoginPage')).toBeVisible();
