@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
+import { ionicPerComponent } from './scripts/ionic-per-component.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
 import { preloadStartUpChunks } from './scripts/start-up-preload.ts';
 
@@ -28,6 +29,8 @@ const headers = { 'Referrer-Policy': 'strict-origin' };
 
 export default defineConfig({
   plugins: [
+    // Each plain Ionic component comes with the pages that draw it, not with the entry.
+    ionicPerComponent(),
     react(),
     // A build outside the demo mode fails on a missing setting, a demo value or plain http.
     releaseSettingsCheck(),

@@ -8,8 +8,25 @@ import { fileURLToPath } from 'node:url';
 const fontPackage = '@fontsource/noto-sans-jp';
 /** The weights the text styles use (theme.css). */
 export const weights = [300, 400, 500, 600, 700, 800];
-/** The slices of the first page's own text: Latin, the kana, and the kanji of the bottom bar and the labels. */
-export const firstPageSlices = ['latin', '119', '114', '108', '115', '117'];
+/**
+ * The slices of the first pages' own text: Latin, the kana and the kanji of the bottom bar and the labels (a
+ * member's start), and of the sign-up choice (a first start).
+ */
+export const firstPageSlices = [
+  'latin',
+  '119',
+  '114',
+  '108',
+  '115',
+  '117',
+  '106',
+  '107',
+  '109',
+  '111',
+  '113',
+  '116',
+  '118',
+];
 
 /**
  * NotoSansJP's own vertical metrics (hhea: ascender 1160, descender 288, no line gap, per 1000 units), given to

@@ -28,6 +28,7 @@ import { AppClearPageViewModel } from './view_models/my_page/app_clear_page_view
 import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
+import { InitializePageViewModel } from './view_models/initialize/initialize_page_view_model';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -126,6 +127,15 @@ function RouterView({
 }) {
   const userState = useRead(UserState);
   const pages = useMemo<PageRegistry>(() => appPages(backButton), [backButton]);
+  const initialize = useRead(InitializePageViewModel);
+  // A first start ends at the sign-up choice: its code loads beside the start-up's requests, not after them.
+  useEffect(
+    () =>
+      initialize.onStorageRead((firstStart) => {
+        if (firstStart) void pages.SelectSignUpPage?.preload?.();
+      }),
+    [initialize, pages],
+  );
   const frame = (shell: ReactNode) => (
     <FlavorBanner show={false}>
       <InitializePage backButton={backButton}>{shell}</InitializePage>

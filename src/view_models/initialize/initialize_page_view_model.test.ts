@@ -329,6 +329,26 @@ describe('InitializePageViewModel.initialize', () => {
     expect(vm.isRunning).toBe(false);
   });
 
+  it.each([
+    ['no shop member number stored', {}, true],
+    ['a stored shop member number', { SHOP_MEMBER_NUMBER_KEY: '9100000300' }, false],
+  ])(
+    'tells whether it is a first start once the store is read, before any member request: %s',
+    async (_, stored, first) => {
+      w.stored = stored;
+      const { vm } = await build(w);
+      const seen: Array<[boolean, string[]]> = [];
+      vm.onStorageRead((firstStart) => seen.push([firstStart, [...w.requests].sort()]));
+      await vm.initialize();
+      // Only the settings files, which wait for nothing, are out by then.
+      expect(seen).toEqual([[first, ['app_setting.json', 'mark.json']]]);
+      // A listener added once it is known hears at once.
+      const late: boolean[] = [];
+      vm.onStorageRead((firstStart) => late.push(firstStart));
+      expect(late).toEqual([first]);
+    },
+  );
+
   it('outside production switches on the debug modes of Rtoaster and Repro', async () => {
     const { vm } = await build(w, Flavor.DEV);
     await vm.initialize();

@@ -134,6 +134,9 @@ export class InitializePageViewModel extends ChangeNotifier {
   shopMemberNo: string | null = null;
   // "Distination": spelt as the app does (Destination)
   nextDistination: StartupNextDistination = StartupNextDistination.home;
+  /** Whether the stored data, once read, holds no shop member number (null until it is read). */
+  private firstStartSeen: boolean | null = null;
+  private readonly storageReadListeners = new Set<(firstStart: boolean) => void>();
   updateUri: string | null = null;
 
   constructor(
@@ -198,6 +201,22 @@ export class InitializePageViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * Calls `listener` once the stored data is read, with whether this is a first start (no shop member number
+   * stored), at once when it is read already; returns the function that stops it. The screens use it to load the
+   * first page's code beside the start-up's requests.
+   */
+  onStorageRead(listener: (firstStart: boolean) => void): () => void {
+    if (this.firstStartSeen !== null) listener(this.firstStartSeen);
+    this.storageReadListeners.add(listener);
+    return () => this.storageReadListeners.delete(listener);
+  }
+
+  private storageRead(firstStart: boolean): void {
+    this.firstStartSeen = firstStart;
+    for (const listener of [...this.storageReadListeners]) listener(firstStart);
+  }
+
   private async run(): Promise<void> {
     const production = this.platform.flavor() === Flavor.PRD;
     this.platform.checkpoint('initialize開始');
@@ -211,6 +230,7 @@ export class InitializePageViewModel extends ChangeNotifier {
 
     await this.localStorage.init();
     this.platform.checkpoint('ローカルストレージ初期化完了');
+    this.storageRead(this.storedShopMemberNo() === null);
     if (this.storedShopMemberNo() !== null) await this.askAhead(ahead);
 
     await this.reproUserProfileTracker.trackInitUserProfile();
