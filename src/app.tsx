@@ -44,6 +44,7 @@ import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
 import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
+import { teikiDialogDrawers } from './widget/my_page/delivery/teiki_dialog_drawers';
 import { RegisterCustomerQuestionPage } from './views/register/register_customer_question_page';
 import { RegisterFormCustomerNumberPage } from './views/register/register_form_customer_number_page';
 import { RegisterMiniConfirmPage } from './views/register/register_mini_confirm_page';
@@ -59,7 +60,11 @@ export interface AppProps {
 }
 
 /** Every named dialog of the UI services, as the widgets and the My page views draw it. */
-const dialogDrawers: DialogDrawers<ReactNode> = { ...widgetDialogDrawers, ...atoikuraDialogDrawers };
+const dialogDrawers: DialogDrawers<ReactNode> = {
+  ...widgetDialogDrawers,
+  ...atoikuraDialogDrawers,
+  ...teikiDialogDrawers,
+};
 
 /** The root of the screen tree: the two dependency trees, the routed screens and the overlays above them. */
 export function App({ navigatorKey, hooks, lifecycle = noAppLifecycle }: AppProps) {
