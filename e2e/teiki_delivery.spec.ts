@@ -68,6 +68,10 @@ test.describe('on a phone set to another time zone', () => {
     await expect(calendar.getByTestId('teiki-question')).toHaveText(
       '次回お届け日を2025/03/20（木） 午前中に変更しますか？',
     );
+    await calendar.getByRole('combobox', { name: 'お届けの時間帯' }).selectOption('3');
+    await expect(calendar.getByTestId('teiki-question')).toHaveText(
+      '次回お届け日を2025/03/20（木） 時間帯指定14時～16時に変更しますか？',
+    );
     await calendar.getByRole('button', { name: '変更する', exact: true }).click();
 
     const done = page.getByRole('dialog', { name: '変更完了' });
@@ -75,14 +79,14 @@ test.describe('on a phone set to another time zone', () => {
     await expect(changeSheet).toHaveCount(0);
     await expect(calendar).toHaveCount(0);
     await expect(done.getByTestId('teiki-complete-sentence')).toHaveText(
-      '次回のお届け日時は\n2025年3月20日(木)\n午前中です。',
+      '次回のお届け日時は\n2025年3月20日(木)\n時間帯14時～16時です。',
     );
     const sent = (await demo(request).requests()).map((r) => r.restid);
     const confirm = sent.indexOf('TEIKIUPDATECONFIRM');
     expect(confirm).toBeGreaterThanOrEqual(0);
     expect(sent.indexOf('TEIKICHANGEUPDATE')).toBeGreaterThan(confirm);
     expect(await formsOf(request, 'TEIKIUPDATECONFIRM')).toEqual([
-      expect.objectContaining({ selectNextDate: '20250320', selectNextTime: '1' }),
+      expect.objectContaining({ selectNextDate: '20250320', selectNextTime: '3' }),
     ]);
     const [update] = await formsOf(request, 'TEIKICHANGEUPDATE');
     expect(update?.hashValue).toMatch(/^[0-9a-f]{32}$/);

@@ -85,6 +85,26 @@ describe('the delivery calendar', () => {
     await expect.element(page.getByTestId('teiki-question')).toHaveTextContent(question);
   });
 
+  it('sends the slot the member chose instead of the current one', async () => {
+    const props = calendar({ selectNextTime: '1' });
+    await renderWithProviders(<TeikibinCalendarComponent {...props} />);
+    const slot = page.getByRole('combobox', { name: 'お届けの時間帯' });
+    await expect.element(slot).toHaveValue('1');
+    await slot.selectOptions('3');
+    await day('2024年2月29日').click();
+    await expect
+      .element(page.getByTestId('teiki-question'))
+      .toHaveTextContent('次回お届け日を2024/02/29（木） 時間帯指定14時～16時に変更しますか？');
+    await page.getByRole('button', { name: '変更する', exact: true }).click();
+    expect(props.onConfirm).toHaveBeenCalledWith(
+      '20240229',
+      '3',
+      '0',
+      expect.any(String),
+      expect.any(String),
+    );
+  });
+
   it('chooses a neighbouring month’s day and turns to its month', async () => {
     await renderWithProviders(<TeikibinCalendarComponent {...calendar()} />);
     await day('2024年3月1日').click();

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronBack, chevronDown, chevronForward } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { scheduler } from '../../../foundation/scheduler';
 import type { TeikiCalendarSheetProps, TeikiTimeSlot } from '../../../model/my_page/teiki_delivery_dto';
@@ -13,7 +13,6 @@ import {
   weekdayLetter,
   type CalendarDay,
 } from '../../../util/calendar_day';
-import { CommonDropdownButton } from '../../common_dropdown_button';
 import { SheetHeader } from './teikibin_sheets';
 import './delivery.css';
 
@@ -161,14 +160,22 @@ export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
           </div>
         </div>
         <p className="app-text-body-bold teiki-calendar__slots-title">お届けの時間帯</p>
-        <CommonDropdownButton
-          aria-label="お届けの時間帯"
-          value={selectedTimeSlot}
-          items={timeSlots.map((slot) =>
-            CommonDropdownButton.createItem(slot.zikantaiKubun ?? '', slot.zikantaiText ?? ''),
-          )}
-          onChanged={(code) => setSelectedTimeSlot(code || '0')}
-        />
+        {/* A native list: the system's picker opens above the sheets, where the shared popover menu cannot. */}
+        <div className="teiki-slot-select">
+          <select
+            className="app-text-body-regular"
+            aria-label="お届けの時間帯"
+            value={selectedTimeSlot}
+            onChange={(event) => setSelectedTimeSlot(event.target.value || '0')}
+          >
+            {timeSlots.map((slot, index) => (
+              <option key={index} value={slot.zikantaiKubun ?? ''}>
+                {slot.zikantaiText ?? ''}
+              </option>
+            ))}
+          </select>
+          <IonIcon icon={chevronDown} aria-hidden="true" />
+        </div>
         {selectedDay && (
           <p className="teiki-box app-text-body-regular" data-testid="teiki-question">
             次回お届け日を
