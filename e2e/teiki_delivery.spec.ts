@@ -94,6 +94,16 @@ test.describe('on a phone set to another time zone', () => {
     await done.getByRole('button', { name: 'マイページに戻る' }).click();
     await expect(done).toHaveCount(0);
     await expect(card.getByText('次回お届け 2025/3/20 (木)')).toBeVisible();
+    await expect
+      .poll(async () => (await demo(request).events('repro')).map((event) => event.name))
+      .toEqual(
+        expect.arrayContaining([
+          '【タップ】マイページ_変更する',
+          '【タップ】マイページ_モーダル_定期便届日変更',
+          '【タップ】マイページ_モーダル_変更完了',
+          '【タップ】マイページ_モーダル_完了後マイページ',
+        ]),
+      );
   });
 });
 
