@@ -478,6 +478,19 @@ describe('TeikiDelivery.handleTeikibinChange', () => {
     expect(w.delivery.nextDelivery?.nextDeliveryDateText).toBe('2024/3/15 (金)');
   });
 
+  it('ignores a second tap while a change is on its way', async () => {
+    const w = await world();
+    openRow(w, 'date');
+    const calendar = propsOf(w.overlays, 'teikiCalendar');
+    void calendar.onConfirm('20240315', '3', '0', '', '');
+    void calendar.onConfirm('20240316', '3', '0', '', '');
+    await vi.waitFor(() => expect(open(w.overlays)).toEqual(['teikiComplete']), { interval: 50 });
+    expect(w.sent().filter((s) => s.startsWith('TEIKI'))).toEqual([
+      'TEIKIUPDATECONFIRM',
+      'TEIKICHANGEUPDATE',
+    ]);
+  });
+
   it('does nothing without a login token', async () => {
     const w = await world({}, { loginToken: null });
     await w.delivery.handleTeikibinChange('20240315', '1', '0', '', '');

@@ -175,6 +175,8 @@ export class TeikiDelivery extends ChangeNotifier {
   /** The sheets open now, bottom first. */
   private sheets: OverlayHandle<unknown>[] = [];
   private context: PageHandle | null = null;
+  /** A change is on its way: a second tap must not confirm another one over it. */
+  private changing = false;
 
   constructor(
     readonly persistState: Pick<PersistState, 'getLoginToken'>,
@@ -353,6 +355,22 @@ export class TeikiDelivery extends ChangeNotifier {
    * leaves the sheets open.
    */
   async handleTeikibinChange(
+    selectNextDate: string,
+    selectNextTime: string,
+    kind: TeikiChangeKind,
+    bannerPageUrl: string,
+    bannerImageUrl: string,
+  ): Promise<void> {
+    if (this.changing) return;
+    this.changing = true;
+    try {
+      await this.runChange(selectNextDate, selectNextTime, kind, bannerPageUrl, bannerImageUrl);
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  private async runChange(
     selectNextDate: string,
     selectNextTime: string,
     kind: TeikiChangeKind,
