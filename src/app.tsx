@@ -33,6 +33,7 @@ import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
 import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
+import { lazyDrawers } from './widget/overlay/lazy_drawers';
 import type { DialogDrawers } from './ui_services/dialogs';
 
 export interface AppProps {
@@ -41,8 +42,18 @@ export interface AppProps {
   lifecycle?: AppLifecycle;
 }
 
-/** Every named dialog of the UI services, as the widgets and the My page views draw it. */
-const dialogDrawers: DialogDrawers<ReactNode> = { ...widgetDialogDrawers, ...atoikuraDialogDrawers };
+/**
+ * Every named dialog of the UI services, as the widgets and the My page views draw it; a screen's own sheets load
+ * with their first opening.
+ */
+const dialogDrawers: DialogDrawers<ReactNode> = {
+  ...widgetDialogDrawers,
+  ...atoikuraDialogDrawers,
+  ...lazyDrawers(['teikiChange', 'teikiCalendar', 'teikiSkip', 'teikiComplete'], async () => {
+    const { teikiDialogDrawers } = await import('./widget/my_page/delivery/teiki_dialog_drawers');
+    return teikiDialogDrawers;
+  }),
+};
 
 /** The root of the screen tree: the two dependency trees, the routed screens and the overlays above them. */
 export function App({ navigatorKey, hooks, lifecycle = noAppLifecycle }: AppProps) {

@@ -5,6 +5,12 @@ import type { AtoikuraAchievementStatusDto } from '../model/atoikura/atoikura_ac
 import type { AtoikuraDto } from '../model/atoikura/atoikura_dto';
 import { scheduler } from '../foundation/scheduler';
 import type { CartInDialogProps } from '../model/product/cart_in_dialog_props';
+import type {
+  TeikiCalendarSheetProps,
+  TeikiChangeSheetProps,
+  TeikiCompleteDialogProps,
+  TeikiSkipSheetProps,
+} from '../model/my_page/teiki_delivery_dto';
 import { externalLauncher } from '../platform/external_launcher/external_launcher';
 import { overlayHost, type OverlayHandle, type OverlayHost } from './overlay_host';
 
@@ -74,6 +80,10 @@ export interface DialogPropsByName {
   atoikura: AtoikuraDialogProps;
   alcoholAlert: AlcoholAlertDialogProps;
   cartIn: CartInDialogRequestProps;
+  teikiChange: TeikiChangeSheetProps;
+  teikiCalendar: TeikiCalendarSheetProps;
+  teikiSkip: TeikiSkipSheetProps;
+  teikiComplete: TeikiCompleteDialogProps;
 }
 
 export type DialogName = keyof DialogPropsByName;

@@ -34,7 +34,11 @@ const member = (fields: Record<string, unknown> = {}) => ({
 });
 
 async function myPage(script: Script, loginToken: string | null = 'token') {
-  const services = scriptedServices({ [mypageJson]: {}, ...script });
+  const services = scriptedServices({
+    [mypageJson]: {},
+    GETTEIKINEXTDELIVDATE: { returnCode: '00' },
+    ...script,
+  });
   const persist = await persistStateWith(loginToken);
   const user = new UserState(persist, services.api, services.settings);
   const analytics = new RecordingFirebaseAnalytics();

@@ -27,6 +27,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
+import { TeikiDelivery } from './teiki_delivery';
 
 /** The score at which a member has reached the royal stage. */
 const royalScore = 150000;
@@ -70,6 +71,8 @@ export class MyPageViewModel extends ChangeNotifier {
   isVip = false;
   isTargetBetsuService02 = false;
   readonly createdAt: Date = clock().now();
+  /** The subscription deliveries: the card, the change flows and the continuation present. */
+  readonly teiki: TeikiDelivery;
 
   constructor(
     readonly persistState: PersistState,
@@ -84,6 +87,13 @@ export class MyPageViewModel extends ChangeNotifier {
     readonly smartBannerRecommendState: SmartBannerRecommendState,
   ) {
     super();
+    this.teiki = new TeikiDelivery(
+      persistState,
+      userState,
+      orvikApiRepository,
+      orvikSettingJsonRepository,
+      reproEventTrackerRepository,
+    );
   }
 
   get isShowRoyalStageSpecialPage(): boolean {
@@ -157,6 +167,8 @@ export class MyPageViewModel extends ChangeNotifier {
     const privileges = await this.userState.getPrivilegeListIntegrationResponse({ forceFetch: true });
     if (privileges) this.coupons = this.couponsOf(privileges, birthdayCouponCodes);
 
+    this.teiki.fetchTeikbin(member);
+    await this.teiki.fetchNextTeikbin({ forceFetch });
     this.fetchUserInfo(member);
     this.notifyListeners();
   }

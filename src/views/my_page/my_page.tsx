@@ -6,6 +6,8 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { UserBarCodeComponent, UserInfoComponent } from '../../widget/my_page/member_card';
+import { TeikiDeliveryCard } from '../../widget/my_page/delivery/teikibin_component';
+import { TeikiPrivilegesBlock } from '../../widget/my_page/delivery/teiki_tokuten_container';
 import { PageContext } from '../../widget/router/page_context';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageEnter, usePageHandle } from '../../widget/router/page_hooks';
@@ -53,6 +55,8 @@ export function MyPage() {
               onTapBrightness={toggleBrightness}
             />
           )}
+          {viewModel.isLoggedIn && <TeikiDeliveryCard delivery={viewModel.teiki} page={handle} />}
+          {viewModel.isLoggedIn && <TeikiPrivilegesBlock delivery={viewModel.teiki} page={handle} />}
         </div>
       </PageHandleScope>
     </CommonPageBase>
