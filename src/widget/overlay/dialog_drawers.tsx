@@ -7,11 +7,19 @@ import { CommonDialog } from '../common_dialog';
 import { SnackBarConponent } from '../snack_bar_conponent';
 import { AlcoholAlertDialog } from '../search/alcohol_alert_dialog';
 import { ProgressDialog } from './progress_dialog';
+import { productDetailSheetDrawers } from '../product_detail/product_detail_sheet_drawers';
 
 /** How the widgets draw the named dialogs that are theirs; the My page dialogs are drawn by their views. */
 export const widgetDialogDrawers: Pick<
   DialogDrawers<ReactNode>,
-  'alert' | 'progress' | 'appRegister' | 'couponNotice' | 'alcoholAlert' | 'cartIn'
+  | 'alert'
+  | 'progress'
+  | 'appRegister'
+  | 'couponNotice'
+  | 'alcoholAlert'
+  | 'cartIn'
+  | 'productSelect'
+  | 'productTeiki'
 > = {
   alert: (props) => <CommonDialog {...props} />,
   progress: () => <ProgressDialog />,
@@ -19,4 +27,5 @@ export const widgetDialogDrawers: Pick<
   couponNotice: ({ text }) => <SnackBarConponent icon={ticketOutline} text={text} />,
   alcoholAlert: (props) => <AlcoholAlertDialog {...props} />,
   cartIn: (request) => <CartInDialog {...request} />,
+  ...productDetailSheetDrawers,
 };
