@@ -46,7 +46,8 @@ test('a product shows its name, stars, review count, media and prices, read in o
   const log = (await controls.requests()).filter(
     (r) =>
       ['GETFAVORITEITEMCOUNT', 'NEWITEMDETAIL', 'REVIEWS'].includes(r.restid ?? '') ||
-      r.path.includes('/dbhalf/'),
+      // The probes; the banners then load the pictures found.
+      (r.method === 'HEAD' && r.path.includes('/dbhalf/')),
   );
   expect(log.map((r) => r.restid ?? r.path)).toEqual([
     'GETFAVORITEITEMCOUNT',

@@ -102,7 +102,7 @@ export function ProductDetailPage() {
       <IonHeader>
         <IonToolbar>
           <IonTitle className="app-text-title2">商品詳細</IonTitle>
-          <IonButtons slot="end">
+          <IonButtons slot="end" className="product-detail-page__actions">
             <CartButton screenName={screenName} />
           </IonButtons>
         </IonToolbar>
