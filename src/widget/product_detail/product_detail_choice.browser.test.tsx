@@ -296,6 +296,25 @@ describe('the selection sheet', () => {
     expect(props.onTeikiSelect).toHaveBeenCalledWith(props.context, props.teikiItemList[0]);
   });
 
+  it('brings each tab back at the offset it was left at; a tab shown first starts at the top', async () => {
+    const many = (make: (code: string) => ProductSelectListDto) =>
+      Array.from({ length: 14 }, (_, i) => make(String(100101 + i)));
+    await show(sheet({ childItemList: many(oneOff), teikiItemList: many(teiki) }).ui);
+    const scroller = () => document.querySelector<HTMLElement>('.product-sheet__scroll')!;
+    await expect.element(page.getByTestId('sheet-row').nth(13)).toBeInTheDocument();
+    scroller().scrollTop = 300;
+    await page.getByRole('button', { name: '定期便', exact: true }).click();
+    await vi.waitFor(() =>
+      expect(page.getByText('商品選択後、お届けコースを選択してください。').query()).not.toBeNull(),
+    );
+    expect(scroller().scrollTop).toBe(0);
+    scroller().scrollTop = 120;
+    await page.getByRole('button', { name: '通常購入' }).click();
+    await vi.waitFor(() => expect(scroller().scrollTop).toBe(300));
+    await page.getByRole('button', { name: '定期便', exact: true }).click();
+    await vi.waitFor(() => expect(scroller().scrollTop).toBe(120));
+  });
+
   it.each([
     ['1', '全成分表示'],
     ['2', '原材料・原産地情報を表示'],
