@@ -145,6 +145,14 @@ describe('the review cards', () => {
     expect(onHelpful).toHaveBeenCalledWith(expect.anything(), 'R1', '100100', '美容液', '化粧品');
   });
 
+  it('a review without an id takes no vote and keeps its count', async () => {
+    const onHelpful = vi.fn(() => Promise.resolve(0));
+    await show(list([review({ reviewId: null })], onHelpful));
+    await page.getByTestId('review-helpful').click();
+    expect(onHelpful).not.toHaveBeenCalled();
+    await expect.element(page.getByTestId('review-helpful-count')).toHaveTextContent('7人');
+  });
+
   it('a failed vote keeps the count and the button open for another try', async () => {
     const onHelpful = vi.fn(() => Promise.reject(new Error('offline')));
     await show(list([review()], onHelpful));

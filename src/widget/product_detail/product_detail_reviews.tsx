@@ -271,7 +271,7 @@ export function ProductDetailUserReview({
 
 /**
  * The "helpful" vote of one review. A member's first tap sends the vote and shows the answer's count; a guest is
- * invited to register; a vote already given, or one on its way, takes no more taps.
+ * invited to register; a vote already given, one on its way or one on a review without an id takes no taps.
  */
 export function ReviewHelpfulButton({
   isLogin,
@@ -304,7 +304,8 @@ export function ReviewHelpfulButton({
       void scheduler.delay(0).then(() => Dialogs.showAppRegisterDialog(page));
       return;
     }
-    if (isHelpful || pending.current) return;
+    // Without its id a review cannot be voted for; the vote would only reset the count.
+    if (isHelpful || pending.current || reviewId === null) return;
     pending.current = true;
     onHelpful(page, reviewId, itemCode, itemName, categoryName).then(
       (next) => {
