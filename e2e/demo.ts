@@ -25,6 +25,7 @@ export function demo(request: APIRequestContext) {
     requests: async () =>
       (await (await request.get('/__demo/requests')).json()) as Array<{
         restid?: string;
+        method: string;
         path: string;
         query: Array<[string, string]>;
         form: Array<[string, string]>;

@@ -49,6 +49,11 @@ export interface AppProps {
 const dialogDrawers: DialogDrawers<ReactNode> = {
   ...widgetDialogDrawers,
   ...atoikuraDialogDrawers,
+  ...lazyDrawers(['productSelect', 'productTeiki'], async () => {
+    const { productDetailSheetDrawers } =
+      await import('./widget/product_detail/product_detail_sheet_drawers');
+    return productDetailSheetDrawers;
+  }),
   ...lazyDrawers(['teikiChange', 'teikiCalendar', 'teikiSkip', 'teikiComplete'], async () => {
     const { teikiDialogDrawers } = await import('./widget/my_page/delivery/teiki_dialog_drawers');
     return teikiDialogDrawers;

@@ -168,6 +168,12 @@ export function appPages(backButton: BackButton | null): PageRegistry {
       [search],
       noProps,
     ),
+    ProductDetailPage: pageOf(
+      'ProductDetailPage',
+      () => import('../views/search/product_detail_page'),
+      [search],
+      noProps,
+    ),
     IngredientPage: pageOf(
       'IngredientPage',
       () => import('../views/search/ingredient_page'),
