@@ -74,6 +74,7 @@ export interface DialogPropsByName {
   atoikura: AtoikuraDialogProps;
   alcoholAlert: AlcoholAlertDialogProps;
   cartIn: CartInDialogRequestProps;
+  linkAlert: { uri: string };
 }
 
 export type DialogName = keyof DialogPropsByName;
@@ -288,6 +289,18 @@ export async function showCartInDialog(context: PageHandle, props: CartInDialogP
   });
 }
 
+/**
+ * Asks before the address opens in the outside browser, which OK opens; a tap beside it does not close it.
+ * Resolves with true after OK, false after いいえ and undefined after back.
+ */
+export function showLinkAlertDialog(uri: string): Promise<boolean | undefined> {
+  return overlayHost().show<boolean>({
+    barrierDismissible: false,
+    label: '外部ブラウザを開きます',
+    render: () => new DialogRequest('linkAlert', { uri }),
+  });
+}
+
 /** The dialogs as one group, the way screens, states and view models call them (and tests stub one of them). */
 export class Dialogs {
   static readonly showAlert = showAlert;
@@ -301,4 +314,5 @@ export class Dialogs {
   static readonly showAtoikuraDialog = showAtoikuraDialog;
   static readonly showAlcoholAlertDialog = showAlcoholAlertDialog;
   static readonly showCartInDialog = showCartInDialog;
+  static readonly showLinkAlertDialog = showLinkAlertDialog;
 }
