@@ -92,6 +92,24 @@ test("a guest's My page shows the guest card and issues one shop member number",
   await expect(card.getByText('特典でもっとお得にお買い物')).toBeVisible();
   expect(await issued()).toBe(1);
 
+  // Guests get the その他 menu only, and its FAQ asks before the outside browser opens.
+  await expect(page.getByRole('heading', { name: 'サービス' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'その他' })).toBeVisible();
+  for (const row of [
+    'チャットでのお問合せ',
+    '会員規約 / プライバシーポリシー',
+    'バージョン情報',
+    '特商法の表記',
+  ]) {
+    await expect(page.getByRole('button', { name: row })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'よくあるご質問' }).click();
+  const ask = page.getByRole('alertdialog', { name: '外部ブラウザを開きます' });
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'いいえ' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(page).toHaveURL(/\/mypage$/);
+
   await card.getByRole('button', { name: 'アプリ登録 または ログイン' }).click();
   await expect(page.getByText('この機能はアプリ登録をするとご利用いただけます')).toBeVisible();
 });
@@ -106,11 +124,51 @@ test("Hanako's member card shows her name, numbers, stage and the barcode of 220
   await expect(card.getByText('様', { exact: true })).toBeVisible();
   await expect(card.getByText(/^お客様番号：\d+$/)).toBeVisible();
   await expect(card.getByText(/^\d+%還元$/)).toBeVisible();
+  await expect(card.getByText(/^\d{1,3}(,\d{3})+$/)).toBeVisible();
   await expect(card.getByText('現在のあなたのスコア')).toBeVisible();
+  await expect(card.getByText(/^あと[\d,]+スコアで.+/)).toBeVisible();
+  // Five of her coupon rows, the birthday special present first.
+  const tiles = page.getByRole('region', { name: 'クーポン / 特典' }).getByRole('listitem');
+  await expect(tiles.first()).toHaveAccessibleName('お誕生日スペシャルプレゼント');
+  await expect(tiles).toHaveCount(5);
   const digits = await decodeBarcode(page);
   expect(digits.slice(0, 12)).toBe('220123456789');
   expect(validCheckDigit(digits)).toBe(true);
 
   await card.getByRole('button', { name: 'スコアを見る' }).click();
   await expect(page).toHaveURL(/\/mypage\/score-detail$/);
+});
+
+test('a member reaching the royal stage sees it reached and the royal banner', async ({ page, request }) => {
+  await demo(request).member({
+    stage: '6',
+    scores: { stageAggregateScore: 150000, nextStageHurdleScore: 0 },
+  });
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  const card = page.getByRole('region', { name: '会員証' });
+  await expect(card.getByText('ロイヤルステージ到達！')).toBeVisible();
+  await expect(card.getByText('ロイヤルステージ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ロイヤルステージ' })).toBeVisible();
+});
+
+test('the brightness button raises the brightness and leaving the page resets it', async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  const card = page.getByRole('region', { name: '会員証' });
+  await expect(card.getByText('山田花子')).toBeVisible();
+
+  await card.getByRole('button', { name: '画面を明るくする' }).click();
+  await expect
+    .poll(async () => (await controls.events('brightness')).map((e) => [e.call, e.parameters?.value]))
+    .toEqual([['setApplicationBrightness', 1]]);
+
+  await page.getByRole('tab', { name: 'ホーム' }).click();
+  await expect
+    .poll(async () => (await controls.events('brightness')).map((e) => e.call))
+    .toEqual(['setApplicationBrightness', 'resetApplicationBrightness']);
 });

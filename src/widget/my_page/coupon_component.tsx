@@ -59,9 +59,8 @@ export function CouponItem({ row, ...taps }: { row: MypageCouponDto } & CouponTa
     taps.onTapCouponDetail(row.couponCode ?? '', row.couponName ?? '');
     void page?.push(couponDetailLocation, CouponDetailDto.of(row));
   };
-  const name = row.couponName || (row.isSpecialPresent ? specialPresentName(row.couponKind) : '');
   return (
-    <button type="button" className="coupon-item" onClick={onTap} aria-label={name || 'クーポン'}>
+    <button type="button" className="coupon-item" onClick={onTap} aria-label={tileName(row)}>
       <span className="coupon-item__picture">
         <CouponImageView image={couponImageOf(row)} radius="8px 8px 0 0" />
         {!row.isCoupon && (
@@ -83,8 +82,10 @@ export function CouponItem({ row, ...taps }: { row: MypageCouponDto } & CouponTa
 }
 
 /** The two birthday presents carry no name of their own; their tiles are named for the reader. */
-function specialPresentName(kind: string): string {
-  return kind === 'miniPresent' ? '選べるミニプレゼント' : 'お誕生日スペシャルプレゼント';
+function tileName(row: MypageCouponDto): string {
+  if (row.couponName) return row.couponName;
+  if (!row.isSpecialPresent) return 'クーポン';
+  return row.couponKind === 'miniPresent' ? '選べるミニプレゼント' : 'お誕生日スペシャルプレゼント';
 }
 
 export interface CouponComponentProps extends CouponTapProps {
@@ -108,11 +109,13 @@ export function CouponComponent({ rows, onTapViewAll, ...taps }: CouponComponent
         />
       </div>
       {rows.length > 0 ? (
-        <div className="coupon-block__carousel">
+        <ul className="coupon-block__carousel">
           {rows.map((row, index) => (
-            <CouponItem key={`${row.couponKind}-${row.couponCode ?? index}`} row={row} {...taps} />
+            <li key={`${row.couponKind}-${row.couponCode ?? index}`} aria-label={tileName(row)}>
+              <CouponItem row={row} {...taps} />
+            </li>
           ))}
-        </div>
+        </ul>
       ) : (
         <div className="coupon-block__empty">
           <img src={assetUrl('assets/icon/confirmation_number.svg')} alt="" width={72} height={72} />
