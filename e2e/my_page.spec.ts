@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './app_store';
+import { preference, seedPreferences } from './app_store';
 import { demo } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -171,4 +171,21 @@ test('the brightness button raises the brightness and leaving the page resets it
   await expect
     .poll(async () => (await controls.events('brightness')).map((e) => e.call))
     .toEqual(['setApplicationBrightness', 'resetApplicationBrightness']);
+});
+
+test('the birthday confetti plays on the first visit of the year and not on the next', async ({
+  page,
+  request,
+}) => {
+  // Hanako was born in March.
+  await demo(request).setNow(page, '2027-03-10T10:00:00+09:00');
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  await expect(page.getByTestId('kamifubuki').locator('svg')).toBeAttached();
+  await expect.poll(() => preference(page, 'LAST_LAUNCH_YEAR')).toBe('2027');
+
+  await page.reload();
+  await expect(page.locator('.my-page[aria-busy="false"]')).toBeVisible();
+  await expect(page.getByRole('region', { name: '会員証' }).getByText('山田花子')).toBeVisible();
+  await expect(page.getByTestId('kamifubuki')).toHaveCount(0);
 });

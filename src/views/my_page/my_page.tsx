@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { MyPageLinks } from '../../constants/my_page_links';
 import { appLogger } from '../../foundation/logger';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
@@ -17,6 +17,7 @@ import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { Confetti } from '../../widget/my_page/confetti';
 import { CouponComponent } from '../../widget/my_page/coupon_component';
 import { UserBarCodeComponent, UserInfoComponent } from '../../widget/my_page/member_card';
 import {
@@ -62,7 +63,22 @@ export function MyPage() {
     },
     [viewModel, cartState, enquete, information],
   );
-  const firstFetch = useCallback(() => fetch(), [fetch]);
+  // After the first load, with or without error: the birthday confetti, at most once a calendar year.
+  const [confetti, setConfetti] = useState(false);
+  const firstLoadDone = useRef(false);
+  const firstFetch = useCallback(async () => {
+    try {
+      await fetch();
+    } finally {
+      if (!firstLoadDone.current) {
+        firstLoadDone.current = true;
+        if (viewModel.showBirthdayEffect) {
+          setConfetti(true);
+          viewModel.setBirthMonthShowFlg();
+        }
+      }
+    }
+  }, [fetch, viewModel]);
   const snapshot = useCommonFuture(firstFetch, visits);
   appLogger().debug('build: マイページ');
 
@@ -110,7 +126,10 @@ export function MyPage() {
         <div className="my-page-app-bar__line" style={{ opacity: effects.appBarOpacity }} />
       </header>
       <CommonPageBase onRefresh={() => fetch({ forceFetch: true })} onScroll={setScrollOffset}>
-        <div className={member ? 'my-page my-page--member' : 'my-page'}>
+        <div
+          className={member ? 'my-page my-page--member' : 'my-page'}
+          aria-busy={snapshot.state === 'waiting'}
+        >
           {member && (
             <div
               className="my-page__background"
@@ -242,6 +261,7 @@ export function MyPage() {
           )}
         </div>
       </CommonPageBase>
+      {member && confetti && <Confetti onComplete={() => setConfetti(false)} />}
       {viewModel.smartBanner && (
         <div className="my-page__smart-banner">
           <AnimatedSmartBanner
