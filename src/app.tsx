@@ -38,6 +38,8 @@ import { RegisterConfirmPage, registerConfirmPageName } from './views/register/r
 import { RegisterCompletePage, registerCompletePageName } from './views/register/register_complete_page';
 import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page';
 import { MyPage, myPageName } from './views/my_page/my_page';
+import { CouponBenefitPage } from './views/my_page/coupon_benefit_page';
+import { CouponBenefitDetailPage } from './views/my_page/coupon_benefit_detail_page';
 import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
 import { SearchPage, searchPageName } from './views/search/search_page';
 import { FlavorBanner } from './widget/flavor_banner';
@@ -164,6 +166,8 @@ function RouterView({
       [mailAuthPageName]: MailAuthPage,
       ...registerPages(),
       [myPageName]: MyPage,
+      CouponBenefitPage,
+      CouponBenefitDetailPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
     }),

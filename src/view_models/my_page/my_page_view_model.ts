@@ -21,6 +21,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { clock } from '../../foundation/clock';
 import { MypageCouponDto } from '../../model/my_page/coupon_dto';
+import { couponExpiry, endOfThisMonth } from './coupon_expiry';
 import { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import type { CounselingResultState } from '../../states/counseling_result_state';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
@@ -46,11 +47,6 @@ type ShopCoupon = GetPrivilegeListIntegrationSuccessResponseShopCouponListInner;
 /** Thousands separators for a score, "0" when absent. */
 function score(value: bigint | null | undefined): string {
   return Common.formatNumberWithCommas(Number(value ?? 0n));
-}
-
-/** "M/d" of a formatted "yyyy/M/d HH:mm". */
-function shortExpiry(text: string): string {
-  return (text.split(' ')[0] ?? '').slice(5);
 }
 
 /** The view model of the My page: everything the page shows, loaded once per visit and on pull to refresh. */
@@ -463,16 +459,7 @@ export class MyPageViewModel extends ChangeNotifier {
   }
 
   private expiry(ymd: string | null | undefined) {
-    // A malformed end date must not end the whole page's load: such a row counts as one without an end date.
-    const usable = ymd && /^\d{8}/.test(ymd) ? ymd : null;
-    if (usable === null && ymd)
-      Common.logger.warning(`MyPageViewModel: coupon end date "${ymd}" is unreadable`);
-    const formatted = Common.effectiveEndDateFormatter(this.createdAt, usable);
-    return {
-      effectiveEnd: formatted.text,
-      endDate: formatted.dateTime,
-      expiryShortText: shortExpiry(formatted.text),
-    };
+    return couponExpiry(this.createdAt, ymd);
   }
 
   createCouponList(
@@ -557,7 +544,7 @@ export class MyPageViewModel extends ChangeNotifier {
     const page = kind === '1' ? '/Cart/AddPresent' : kind === '2' ? '/Cart/miniPresent' : null;
     if (page === null) return null;
     const now = clock().now();
-    const endDate = new Date(new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime() - 86400 * 1000);
+    const endDate = endOfThisMonth(now);
     return new MypageCouponDto(
       'web',
       kind === '1' ? 'specialPresent' : 'miniPresent',
