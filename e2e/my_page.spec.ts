@@ -189,3 +189,55 @@ test('the birthday confetti plays on the first visit of the year and not on the 
   await expect(page.getByRole('region', { name: '会員証' }).getByText('山田花子')).toBeVisible();
   await expect(page.getByTestId('kamifubuki')).toHaveCount(0);
 });
+
+test('coupons: the birthday present first, and the shop and mail-order filters', async ({ page }) => {
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  await page
+    .getByRole('region', { name: 'クーポン / 特典' })
+    .getByRole('button', { name: 'すべて見る' })
+    .click();
+  await expect(page).toHaveURL(/\/mypage\/coupon-benefit$/);
+  const rows = page.locator('.coupon-benefit__rows').getByRole('listitem');
+  await expect(rows.first()).toContainText('お誕生日スペシャルプレゼント');
+  await expect(rows).toHaveCount(11);
+
+  const shown = async () => (await rows.allTextContents()).join('\n');
+  await page.getByRole('button', { name: '店舗で使える' }).click();
+  await expect(rows).toHaveCount(3);
+  expect(await shown()).toContain('店舗限定 ローション10%OFFクーポン');
+  expect(await shown()).toContain('サンケア商品 15%OFFクーポン');
+
+  await page.getByRole('button', { name: '通販で使える' }).click();
+  await expect(rows).toHaveCount(9);
+  expect(await shown()).not.toContain('店舗限定 ローション10%OFFクーポン');
+  expect(await shown()).toContain('サンケア商品 15%OFFクーポン');
+  expect(await shown()).toContain('送料無料特典');
+});
+
+test('coupons: a guest has none', async ({ page }) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '900000001' });
+  await page.goto('/mypage/coupon-benefit');
+  await expect(page.getByText('現在、使用できるクーポンがありません')).toBeVisible();
+});
+
+test('coupon detail: a shop coupon for the till, a common one set for the web cart, and none at all', async ({
+  page,
+}) => {
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage/coupon-benefit');
+  await page.getByRole('listitem').filter({ hasText: '店舗限定 ローション10%OFFクーポン' }).click();
+  const card = page.getByRole('region', { name: '店舗限定 ローション10%OFFクーポン' });
+  await expect(card.getByText('会員証')).toBeVisible();
+  await expect(card.getByText('キャンペーンJAN')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'このクーポンを使う' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: '戻る' }).click();
+  await page.getByRole('listitem').filter({ hasText: 'サンケア商品 15%OFFクーポン' }).click();
+  await page.getByRole('button', { name: 'このクーポンを使う' }).click();
+  await expect(page.getByText('クーポンがセットされました。お会計時に適応されます。')).toBeVisible();
+  await expect(page.getByRole('button', { name: '適応済み' })).toBeDisabled();
+
+  await page.goto('/mypage/coupon-benefit/coupon-benefit-detail');
+  await expect(page.getByText('クーポン情報が取得できませんでした')).toBeVisible();
+});
