@@ -36,7 +36,13 @@ export function CouponBenefitItem({ row, ...taps }: { row: CouponDto } & CouponT
         <span className="coupon-benefit-item__picture">
           <CouponImageView image={couponImageOf(row)} />
         </span>
-        <span className="coupon-benefit-item__texts">
+        <span
+          className={
+            row.isCoupon
+              ? 'coupon-benefit-item__texts'
+              : 'coupon-benefit-item__texts coupon-benefit-item__texts--privilege'
+          }
+        >
           <CouponAvailableTypeBadgeItemComponent availableType={row.availableType} />
           <span className="coupon-benefit-item__name">{row.couponName ?? ''}</span>
           {!isExpirationDateSpecial(row.endDate) && (
