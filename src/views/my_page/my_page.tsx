@@ -164,7 +164,7 @@ export function MyPage() {
                     alt="お誕生月"
                   />
                 )}
-                {member && viewModel.scoreDetail ? (
+                {member ? (
                   <UserInfoComponent
                     userName={viewModel.userName}
                     availablePoint={viewModel.totalPoint}
@@ -173,7 +173,8 @@ export function MyPage() {
                     customerNumber={viewModel.userNo}
                     shopMemberNumber={viewModel.shopMemberNo}
                     forYouInfo={viewModel.forYouInfoBox}
-                    scoreDetail={viewModel.scoreDetail}
+                    // A first load that failed before the stage was read shows a card without a score.
+                    scoreDetail={viewModel.scoreDetail ?? MyPageViewModel.scoreDetailOf(null)}
                     otherInfo={viewModel.otherInfoBox}
                     teikibinTokuten={viewModel.isTsudoItemSoryoFree}
                     parentingTokuten={viewModel.isTargetBetsuService01}
