@@ -182,5 +182,17 @@ export function appPages(backButton: BackButton | null): PageRegistry {
     ),
     // My page.
     MyPage: pageOf('MyPage', () => import('../views/my_page/my_page'), [myPage], noProps),
+    CouponBenefitPage: pageOf(
+      'CouponBenefitPage',
+      () => import('../views/my_page/coupon_benefit_page'),
+      [myPage],
+      noProps,
+    ),
+    CouponBenefitDetailPage: pageOf(
+      'CouponBenefitDetailPage',
+      () => import('../views/my_page/coupon_benefit_detail_page'),
+      [myPage],
+      noProps,
+    ),
   };
 }

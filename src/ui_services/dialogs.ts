@@ -117,6 +117,7 @@ export interface DialogPropsByName {
   teikiComplete: TeikiCompleteDialogProps;
   productSelect: ProductSelectSheetProps;
   productTeiki: ProductTeikiSheetProps;
+  linkAlert: { uri: string };
 }
 
 export type DialogName = keyof DialogPropsByName;
@@ -354,6 +355,18 @@ export async function showProductTeikiSheet(props: ProductTeikiSheetProps): Prom
   });
 }
 
+/**
+ * Asks before the address opens in the outside browser, which OK opens; a tap beside it does not close it.
+ * Resolves with true after OK, false after いいえ and undefined after back.
+ */
+export function showLinkAlertDialog(uri: string): Promise<boolean | undefined> {
+  return overlayHost().show<boolean>({
+    barrierDismissible: false,
+    label: '外部ブラウザを開きます',
+    render: () => new DialogRequest('linkAlert', { uri }),
+  });
+}
+
 /** The dialogs as one group, the way screens, states and view models call them (and tests stub one of them). */
 export class Dialogs {
   static readonly showAlert = showAlert;
@@ -369,4 +382,5 @@ export class Dialogs {
   static readonly showCartInDialog = showCartInDialog;
   static readonly showProductSelectSheet = showProductSelectSheet;
   static readonly showProductTeikiSheet = showProductTeikiSheet;
+  static readonly showLinkAlertDialog = showLinkAlertDialog;
 }
