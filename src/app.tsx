@@ -41,6 +41,11 @@ import { MyPage, myPageName } from './views/my_page/my_page';
 import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
 import { SearchPage, searchPageName } from './views/search/search_page';
 import { ProductListPage, productListPageName } from './views/search/product_list_page';
+import { CategoryPage, categoryPageName } from './views/search/category_page';
+import {
+  CategoryProductListPage,
+  categoryProductListPageName,
+} from './views/search/category_product_list_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -168,6 +173,8 @@ function RouterView({
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
       [productListPageName]: ProductListPage,
+      [categoryPageName]: CategoryPage,
+      [categoryProductListPageName]: CategoryProductListPage,
     }),
     [backButton],
   );
