@@ -46,6 +46,7 @@ import {
   CategoryProductListPage,
   categoryProductListPageName,
 } from './views/search/category_product_list_page';
+import { FavoritePage, favoritePageName } from './views/search/favorite_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -175,6 +176,7 @@ function RouterView({
       [productListPageName]: ProductListPage,
       [categoryPageName]: CategoryPage,
       [categoryProductListPageName]: CategoryProductListPage,
+      [favoritePageName]: FavoritePage,
     }),
     [backButton],
   );

@@ -118,7 +118,7 @@ const keys = new WeakMap<ItemContentProps, number>();
 let nextKey = 0;
 
 /** A card keeps its identity with its record: a new record is a new card. */
-function itemKey(props: ItemContentProps): number {
+export function itemKey(props: ItemContentProps): number {
   let key = keys.get(props);
   if (key === undefined) {
     key = ++nextKey;
