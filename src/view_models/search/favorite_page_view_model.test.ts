@@ -49,7 +49,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function setUp({ token = 'tok' as string | null, put = () => jsonResponse({ returnCode: '00' }) } = {}) {
+function setUp({ token = 'tok', put = () => jsonResponse({ returnCode: '00' }) } = {}) {
   const transport = new MemoryTransport((request: HttpRequest) => {
     if (new URL(request.url).pathname === '/api/getFavoriteItem')
       return jsonResponse({ returnCode: '00', favoriteItem: favourites });

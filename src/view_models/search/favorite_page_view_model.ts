@@ -58,7 +58,9 @@ export class FavoritePageViewModel extends ChangeNotifier {
     const token = await this.persistState.getLoginToken();
     if (token === null || token === '') return;
     const answer = await this.orvikApiRepository.session.getFavoriteItem(token);
-    this.favoriteProps = new FavoriteComponetProps((answer.favoriteItem ?? []).map((item) => this.card(item)));
+    this.favoriteProps = new FavoriteComponetProps(
+      (answer.favoriteItem ?? []).map((item) => this.card(item)),
+    );
   }
 
   private card(item: FavoriteItemDto): ItemContentProps {

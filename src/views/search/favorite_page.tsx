@@ -52,7 +52,13 @@ export function FavoritePage() {
   );
 }
 
-export function FavoriteComponent({ props, page }: { props: FavoriteComponetProps | null; page: PageHandle }) {
+export function FavoriteComponent({
+  props,
+  page,
+}: {
+  props: FavoriteComponetProps | null;
+  page: PageHandle;
+}) {
   const items = props?.itemList ?? [];
   if (items.length === 0) return <FavoriteEmpty page={page} />;
   const width = (window.innerWidth - 44) / 2;
@@ -78,7 +84,9 @@ function FavoriteEmpty({ page }: { page: PageHandle }) {
       <p className="favorite-page__empty-title app-text-headline app-text--high-emphasis">
         まだ商品をお気に入りしていません
       </p>
-      <p className="favorite-page__empty-text app-text-body-regular">お気に入りするとこちらに表示されます。</p>
+      <p className="favorite-page__empty-text app-text-body-regular">
+        お気に入りするとこちらに表示されます。
+      </p>
       <button
         type="button"
         className={`${button.className} favorite-page__browse app-text-body-bold`}
