@@ -3,7 +3,7 @@ import { answeringOverlays, fakePage, settled } from '../../../test/overlay_harn
 import { Env } from '../../env';
 import { MemoryCookieStore } from '../../platform/cookies/memory_cookie_store';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
-import type { HttpRequest } from '../../platform/http/http_transport';
+import type { HttpRequest, HttpResponse } from '../../platform/http/http_transport';
 import { jsonResponse, MemoryTransport } from '../../platform/http/memory_transport';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
@@ -49,7 +49,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function setUp({ token = 'tok', put = () => jsonResponse({ returnCode: '00' }) } = {}) {
+function setUp({
+  token = 'tok',
+  put = () => jsonResponse({ returnCode: '00' }),
+}: { token?: string | null; put?: () => HttpResponse } = {}) {
   const transport = new MemoryTransport((request: HttpRequest) => {
     if (new URL(request.url).pathname === '/api/getFavoriteItem')
       return jsonResponse({ returnCode: '00', favoriteItem: favourites });
