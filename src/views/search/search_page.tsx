@@ -2,8 +2,7 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
-import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
-import { webViewLocation } from '../../router/web_view_route';
+import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
 import { CartState } from '../../states/cart_state';
 import { MarkState } from '../../states/mark_state';
 import { SearchPageViewModel } from '../../view_models/search/search_page_view_model';
@@ -62,12 +61,7 @@ export function SearchPage() {
     [viewModel, campaignBanners],
   );
 
-  const tapSmartBanner = (model: SmartBannerModel) => {
-    void viewModel.tapSmartBanner();
-    if (model instanceof ProductSmartBanner)
-      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
-    else void page.push(webViewLocation(model.pageUrl));
-  };
+  const tapSmartBanner = (model: SmartBannerModel) => viewModel.handleSmartBannerTap(page, model);
 
   return (
     <PageHandleScope page={page}>
