@@ -6,6 +6,7 @@ import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { useOwned } from '../../foundation/hooks/use_owned';
 import { appLogger } from '../../foundation/logger';
 import type { PageHandle } from '../../foundation/page_handle';
+import type { WebViewHost } from '../../platform/web_view_host/web_view_host';
 import { reportError } from '../../foundation/report_error';
 import { MarkState } from '../../states/mark_state';
 import { createCategoryProductListPageViewModel } from '../../view_models/per_visit_view_models';
@@ -129,10 +130,12 @@ export function DescriptionBlock({
   html,
   page,
   onExpand,
+  host,
 }: {
   html: string;
   page: PageHandle;
   onExpand: () => void;
+  host?: WebViewHost;
 }) {
   const [foldedHeight] = useState(() => window.innerWidth);
   const [expanded, setExpanded] = useState(false);
@@ -152,7 +155,13 @@ export function DescriptionBlock({
       style={expanded ? undefined : { maxHeight: foldedHeight }}
       data-testid="description-block"
     >
-      <InAppWebViewComponent html={html} isScrollTop page={page} onLoaded={() => setLoading(false)} />
+      <InAppWebViewComponent
+        html={html}
+        isScrollTop
+        page={page}
+        onLoaded={() => setLoading(false)}
+        {...(host ? { host } : {})}
+      />
       {!expanded && (
         <button
           type="button"
