@@ -30,6 +30,10 @@ export const FirebaseParamKey = {
   price: 'price',
   index: 'index',
   label: 'label',
+  largeCode: 'large_code',
+  middleCode: 'middle_code',
+  smallCode: 'small_code',
+  purposeCode: 'purpose_code',
 } as const;
 
 /** Fixed values of the Firebase "kind" and "action" parameters. */
@@ -73,6 +77,10 @@ export const ReproOptionKey = {
   orderNo: '注文番号',
   course: 'コース',
   label: 'ラベル',
+  largeCode: '大カテゴリコード',
+  middleCode: '中カテゴリコード',
+  smallCode: '小カテゴリコード',
+  purposeCode: '目的コード',
 } as const;
 
 /** The value of the screen option for each page family. */

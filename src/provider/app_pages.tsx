@@ -174,6 +174,20 @@ export function appPages(backButton: BackButton | null): PageRegistry {
       [search],
       noProps,
     ),
+    ProductListPage: pageOf(
+      'ProductListPage',
+      () => import('../views/search/product_list_page'),
+      [search],
+      noProps,
+    ),
+    CategoryPage: pageOf('CategoryPage', () => import('../views/search/category_page'), [search], noProps),
+    CategoryProductListPage: pageOf(
+      'CategoryProductListPage',
+      () => import('../views/search/category_product_list_page'),
+      [search],
+      noProps,
+    ),
+    FavoritePage: pageOf('FavoritePage', () => import('../views/search/favorite_page'), [search], noProps),
     IngredientPage: pageOf(
       'IngredientPage',
       () => import('../views/search/ingredient_page'),

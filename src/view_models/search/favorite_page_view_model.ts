@@ -1,14 +1,39 @@
+import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import type { FavoriteItemDto } from '../../api/orvik/model/favorite_item_dto';
+import { FirebaseParamKey, ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
-import type { CartState } from '../../states/cart_state';
+import { appLogger } from '../../foundation/logger';
+import { ItemContentProps, type ItemContext } from '../../model/product/item_content_props';
+import { CartInDialogProps } from '../../model/product/cart_in_dialog_props';
+import { MarkDto } from '../../model/product/mark_dto';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
-import type { PersistState } from '../../states/persist_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
+import type { CartState } from '../../states/cart_state';
+import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
+import { Dialogs } from '../../ui_services/dialogs';
+import { CartInFlow } from '../util/cart_in_flow';
+import { productDetailLocation } from './product_list_locations';
 
-/** The view model of the favourites; its screen comes with its own feature. */
+/** The message of a refused favourite change whose answer names none. */
+export const favoriteChangeFailedMessage = 'お気に入りを変更できませんでした';
+
+const screenOption = { [ReproOptionKey.screen]: ReproScreenValue.favorite };
+
+/** What the heart's task gives when it ran to its end. */
+const changed = Symbol('changed');
+
+/** The cards of the favourites page. */
+export class FavoriteComponetProps {
+  constructor(readonly itemList: readonly ItemContentProps[]) {}
+}
+
+/** The member's favourites from the web shop, each with its heart and its cart button. */
 export class FavoritePageViewModel extends ChangeNotifier {
+  favoriteProps: FavoriteComponetProps | null = null;
+
   constructor(
     readonly persistState: PersistState,
     readonly userState: UserState,
@@ -19,5 +44,141 @@ export class FavoritePageViewModel extends ChangeNotifier {
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
   ) {
     super();
+  }
+
+  init(): void {
+    void this.firebaseTrackerRepository.sendScreenEvent('favorite');
+    void this.reproEventTrackerRepository.track('【画面】お気に入り一覧');
+  }
+
+  /** Clears the cards, then reads them again; a guest (no token) asks nothing and gets the empty state. */
+  async fetch(): Promise<void> {
+    this.favoriteProps = null;
+    await this.cartState.fetchAtoikura();
+    const token = await this.persistState.getLoginToken();
+    if (token === null || token === '') return;
+    const answer = await this.orvikApiRepository.session.getFavoriteItem(token);
+    this.favoriteProps = new FavoriteComponetProps(
+      (answer.favoriteItem ?? []).map((item) => this.card(item)),
+    );
+  }
+
+  private card(item: FavoriteItemDto): ItemContentProps {
+    const markImage = item.markImage;
+    return new ItemContentProps({
+      category: item.categoryCode,
+      itemCode: item.itemId,
+      imageUrl: `${WebUrl.baseUrl}/${item.itemImage ?? ''}`,
+      name: item.itemName ?? '',
+      price: item.itemPrice ?? '',
+      discountPrice: item.itemPriceD,
+      marks: markImage ? [new MarkDto({ filename: markImage })] : null,
+      onTap: (context, props) => void this.handleItemTap(context, props),
+      isFavorite: true,
+      onFavorite: (context, props, flag) => this.handleFavorite(context, props, flag),
+      onAddCart: (context, props) => this.handleAddCart(context, props),
+      isOrderable: item.orderFlag !== null && Number(item.orderFlag) === 1,
+      firebaseEventName: 'favorite_select_item',
+      reproEventName: '【タップ】お気に入り一覧_個別商品',
+      onAddCartTracking: (itemCode, name, category) =>
+        void this.onTapFavoritesAddToCart(itemCode, name, category).catch((error: unknown) =>
+          appLogger().warning('The cart button event failed', error),
+        ),
+    });
+  }
+
+  async handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
+    const itemCode = props.itemCode ?? '';
+    const category = props.category ?? '';
+    void context?.push(productDetailLocation(itemCode, category));
+    if (props.firebaseEventName)
+      await this.firebaseTrackerRepository.sendEvent(props.firebaseEventName, {
+        parameters: {
+          [FirebaseParamKey.itemCode]: itemCode,
+          [FirebaseParamKey.itemName]: props.name,
+          [FirebaseParamKey.category]: category,
+        },
+      });
+    if (props.reproEventName)
+      await this.reproEventTrackerRepository.track(props.reproEventName, {
+        options: {
+          ...screenOption,
+          [ReproOptionKey.itemCode]: itemCode,
+          [ReproOptionKey.itemName]: props.name,
+          [ReproOptionKey.category]: category,
+        },
+      });
+  }
+
+  /**
+   * The heart: removes ("D") or adds back ("A") one favourite. Gives the flag to show: the new one when the change
+   * went through, the old one after a refusal (shown in a dialog). The list is not read again.
+   */
+  async handleFavorite(context: ItemContext, props: ItemContentProps, flag: boolean): Promise<boolean> {
+    const next = !flag;
+    const result = await Dialogs.showFutureProgressDialog(async () => {
+      const token = await this.persistState.getLoginToken();
+      const itemCode = props.itemCode;
+      if (token !== null && token !== '' && itemCode !== null)
+        await this.orvikApiRepository.session.putFavoriteItem(token, next ? 'A' : 'D', [itemCode]);
+      if (!next)
+        await this.firebaseTrackerRepository.sendEvent('favorite_delete', {
+          parameters: { [FirebaseParamKey.itemCode]: itemCode ?? '' },
+        });
+      return changed;
+    }, context);
+    if (result instanceof OrvikApiException) {
+      appLogger().warning('Favorite error', result);
+      if (context === null || context.isMounted()) {
+        void Dialogs.showAlert({
+          message: result.hasMessage && result.message !== '' ? result.message : favoriteChangeFailedMessage,
+          okText: 'OK',
+        });
+      }
+      return flag;
+    }
+    if (result instanceof Error) {
+      appLogger().warning('Unexpected error', result);
+      throw result;
+    }
+    // Back closed the progress dialog before the answer: nothing is known to have changed.
+    return result === changed ? next : flag;
+  }
+
+  /** Puts one piece into the cart and shows the cart-in dialog with the first two recommendations. */
+  async handleAddCart(context: ItemContext, props: ItemContentProps): Promise<void> {
+    const itemCode = props.itemCode;
+    if (itemCode === null || context === null) return;
+    await new CartInFlow(this.cartState, this.rtoasterRepository, this.reproEventTrackerRepository).run({
+      context,
+      add: () => this.cartState.addCart(itemCode, 'favorite_list'),
+      recommendation: { location: 'favorite', itemCode },
+      afterRecommend: () =>
+        this.firebaseTrackerRepository.sendEvent('favorite_cartin', {
+          parameters: { [FirebaseParamKey.itemCode]: itemCode },
+        }),
+      dialogProps: (recommendItems, atoikura) =>
+        new CartInDialogProps({
+          name: props.name,
+          imageUrl: props.imageUrl,
+          price: props.price,
+          discountPrice: props.discountPrice,
+          atoikura,
+          recommendItems,
+          screenName: 'favorite_list',
+        }),
+      shown: { itemCode, itemName: props.name, category: props.category },
+    });
+  }
+
+  onTapFavoritesAddToCart(itemCode: string | null, name: string, category: string | null): Promise<void> {
+    return this.reproEventTrackerRepository.track('【タップ】お気に入り一覧_カートに追加', {
+      options: {
+        ...screenOption,
+        [ReproOptionKey.itemCode]: itemCode ?? '',
+        [ReproOptionKey.itemName]: name,
+        [ReproOptionKey.category]: category ?? '',
+      },
+    });
   }
 }

@@ -14,6 +14,7 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import type { CategoryState } from '../../states/category_state';
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
+import { CampaignSmartBanner, ProductSmartBanner } from '../../model/smart_banner/smart_banner_model';
 import { SearchPageViewModel, skinProblemList } from './search_page_view_model';
 
 describe('SearchPageViewModel.pressQuickOrderButton', () => {
@@ -341,5 +342,61 @@ describe('SearchPageViewModel taps', () => {
     top.vm.addListener(() => notified++);
     top.vm.tapCloseSmartBanner();
     expect([top.vm.smartBanner, top.removed, notified]).toEqual([null, ['removed'], 1]);
+  });
+});
+
+describe('SearchPageViewModel smart banner', () => {
+  function setUpBanner() {
+    const repro = new RecordingReproSdk();
+    const removed: string[] = [];
+    const banners = {
+      removeBannerItem: () => removed.push('removed'),
+    } as unknown as SmartBannerRecommendState;
+    const unused = {} as never;
+    const vm = new SearchPageViewModel(
+      unused,
+      unused,
+      unused,
+      unused,
+      new FirebaseTrackerRepository(new RecordingFirebaseAnalytics()),
+      new ReproEventTrackerRepository(repro),
+      banners,
+    );
+    const pushed: string[] = [];
+    const page: PageHandle = {
+      push: (location) => {
+        pushed.push(location);
+        return Promise.resolve(undefined);
+      },
+      go: () => {},
+      pop: () => {},
+      isMounted: () => true,
+    };
+    return { vm, repro, removed, page, pushed };
+  }
+
+  it.each([
+    [new ProductSmartBanner('100 100', 'https://img.example/a.png'), '/product-detail/100%20100'],
+    [
+      new CampaignSmartBanner('https://shop.example/campaign/a.html?x=1', 'https://img.example/b.png'),
+      '/webview?url=https://shop.example/campaign/a.html?x=1',
+    ],
+  ])('a tap on %s tracks it and opens %s', (model, location) => {
+    const { vm, repro, page, pushed } = setUpBanner();
+    vm.handleSmartBannerTap(page, model);
+    expect(pushed).toEqual([location]);
+    expect(repro.calls).toEqual([
+      { method: 'track', name: '【タップ】ショッピング_スマートバナー', properties: {} },
+    ]);
+  });
+
+  it('closing removes the banner from its state at once and notifies, tracking nothing', () => {
+    const { vm, repro, removed } = setUpBanner();
+    vm.smartBanner = new ProductSmartBanner('100100', 'https://img.example/a.png');
+    let notified = 0;
+    const stop = vm.addListener(() => notified++);
+    vm.tapCloseSmartBanner();
+    stop();
+    expect([vm.smartBanner, removed, notified, repro.calls]).toEqual([null, ['removed'], 1, []]);
   });
 });

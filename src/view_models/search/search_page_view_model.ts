@@ -5,7 +5,9 @@ import type { PageHandle } from '../../foundation/page_handle';
 import { ItemContentProps, type ItemContext } from '../../model/product/item_content_props';
 import { RankingBadgeDto } from '../../model/product/ranking_badge_dto';
 import type { RecommendProduct } from '../../model/rtoaster/recommend_product';
-import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { appLogger } from '../../foundation/logger';
+import { productDetailLocation } from './product_list_locations';
 import { RtoasterUtil } from '../../repositories/rtoaster_util';
 import { webViewLocation } from '../../router/web_view_route';
 import type { CategoryState } from '../../states/category_state';
@@ -200,6 +202,13 @@ export class SearchPageViewModel extends ChangeNotifier {
 
   tapSmartBanner(): Promise<void> {
     return this.reproEventTrackerRepository.track('【タップ】ショッピング_スマートバナー');
+  }
+
+  /** The smart banner's tap: tracking first, then its product, or its campaign page in the web view. */
+  handleSmartBannerTap(page: PageHandle, model: SmartBannerModel): void {
+    void this.tapSmartBanner().catch((error: unknown) => appLogger().warning('Smart banner event', error));
+    if (model instanceof ProductSmartBanner) void page.push(productDetailLocation(model.itemCode));
+    else void page.push(webViewLocation(model.pageUrl));
   }
 
   tapCloseSmartBanner(): void {

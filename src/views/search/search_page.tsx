@@ -1,13 +1,11 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
-import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
-import { webViewLocation } from '../../router/web_view_route';
+import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
 import { CartState } from '../../states/cart_state';
 import { MarkState } from '../../states/mark_state';
 import { SearchPageViewModel } from '../../view_models/search/search_page_view_model';
-import { AtoikuraFAB } from '../../widget/atoikura/atoikura_fab';
 import { BannersComponent } from '../../widget/banner/banners_component';
 import type { BannersDto } from '../../widget/banner/banners_dto';
 import { CartButton } from '../../widget/cart_button';
@@ -20,6 +18,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { QuickOrderButton } from '../../widget/search/quick_order_button';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import { CurrentSkinProblemComponent, SearchCategoryComponent } from './search_page_parts';
 import './search_page.css';
 
@@ -62,12 +61,7 @@ export function SearchPage() {
     [viewModel, campaignBanners],
   );
 
-  const tapSmartBanner = (model: SmartBannerModel) => {
-    void viewModel.tapSmartBanner();
-    if (model instanceof ProductSmartBanner)
-      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
-    else void page.push(webViewLocation(model.pageUrl));
-  };
+  const tapSmartBanner = (model: SmartBannerModel) => viewModel.handleSmartBannerTap(page, model);
 
   return (
     <PageHandleScope page={page}>
@@ -165,31 +159,5 @@ export function SearchPage() {
       )}
       <SearchAtoikuraOverlay screenName={screenName} />
     </PageHandleScope>
-  );
-}
-
-/** The spending-target button over a shopping page, while the cart holds a suggestion. */
-export function SearchAtoikuraOverlay({ screenName: name }: { screenName: string }) {
-  const cartState = useWatch(CartState);
-  const dto = cartState.atoikuraDto;
-  useEffect(() => {
-    appLogger().debug('consumer: ショッピング-あといくら');
-    if (dto) void cartState.trackFirebaseEventDesplayed(dto.type, name);
-  }, [cartState, dto, name]);
-  if (!dto) return null;
-  return (
-    <div className="search-page__atoikura">
-      <AtoikuraFAB
-        atoikuraDto={dto}
-        screenName={name}
-        onTap={() => {
-          void cartState.trackReproEventDisplayed(name);
-          void cartState.onTapAtoikuraFAB();
-        }}
-        onTapClose={() => void cartState.onTapCloseAtoikuraDialog(dto.type)}
-        onTapGettingStatus={() => void cartState.onTapGettingStatusAtoikuraDialog(name)}
-        onTapDetail={(screen) => void cartState.onTapHowMuchCampaignDetail(screen)}
-      />
-    </div>
   );
 }

@@ -1,6 +1,7 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
+import { pictureOf } from '../../../test/shopping_parts';
 import { WebUrl } from '../../constants';
 import { SequenceIdSource } from '../../platform/device_id/sequence_id_source';
 import { setImageCache } from '../../platform/image_cache/app_image_cache';
@@ -75,6 +76,30 @@ describe('BannersComponent', () => {
     );
     await expect.poll(dotWidths).toEqual([30, 8, 8]);
     await expect.poll(dotWidths, { timeout: 4500 }).toEqual([8, 30, 8]);
+  });
+
+  it('draws each picture over its whole slide', async () => {
+    const { handle } = fakePage();
+    const imageUrl = 'https://img.example/banner.png';
+    const previous = setImageCache(new MemoryImageCache({ [imageUrl]: pictureOf('banner', 640, 360) }));
+    onTestFinished(() => void setImageCache(previous));
+    const banners: BannersDto[] = [0, 1].map((i) => ({ imageUrl, pageUrl: `/p${i}`, onTap: () => {} }));
+    await renderWithProviders(
+      <BannersComponent banners={banners} itemExtent={280} containerHeight={160} page={handle} />,
+      { entries },
+    );
+    const sizes = () =>
+      [...document.querySelectorAll('.banner-item')].map((item) => {
+        const picture = item.querySelector('.common-network-image__decorated')?.getBoundingClientRect();
+        const slide = item.getBoundingClientRect();
+        return [picture?.width ?? 0, picture?.height ?? 0, slide.width, slide.height];
+      });
+    await expect
+      .poll(
+        () =>
+          sizes().length > 0 && sizes().every(([w, h, sw, sh]) => w === sw && h === sh && w! > 0 && h! > 0),
+      )
+      .toBe(true);
   });
 
   it('opens a banner page in the web view, hands an app link to the platform and ignores an empty one', async () => {

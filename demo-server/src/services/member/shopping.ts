@@ -429,7 +429,11 @@ function teikiChangeUpdate(request: DemoRequest): Response {
 function categoryItemSearch(request: DemoRequest): Response {
   const { catalog } = shopping(request.state);
   const p = request.params;
-  const [c1, c2, c3, purpose] = ['c1', 'c2', 'c3', 'purpose'].map((k) => p.get(k) || undefined);
+  // "00" below the top level stands for every sub-category, as the shop's "…すべて" tiles send it.
+  const [c1, c2, c3, purpose] = ['c1', 'c2', 'c3', 'purpose'].map((k) => {
+    const value = p.get(k) || undefined;
+    return value === '00' && k !== 'c1' && k !== 'purpose' ? undefined : value;
+  });
   const limitText = p.get('dataCount') ?? '100';
   const limit = /^\d{1,4}$/.test(limitText) ? Number(limitText) : 100;
   const found = catalog.products.filter(

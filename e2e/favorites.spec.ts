@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { seedPreferences } from './app_store';
+import { demo } from './demo';
+
+test.beforeEach(async ({ request }) => {
+  await demo(request).reset();
+});
+
+test("a guest's favourites: the empty state, no favourites request, and the way to the shopping top", async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/favorite');
+  const shown = page.locator('[data-route="/favorite"]');
+  await expect(shown.getByText('まだ商品をお気に入りしていません')).toBeVisible();
+  await expect(shown.getByText('お気に入りするとこちらに表示されます。')).toBeVisible();
+  expect((await demo(request).requests()).filter((r) => r.restid === 'GETFAVORITEITEM')).toEqual([]);
+
+  await shown.getByRole('button', { name: '商品を閲覧する' }).click();
+  await expect(page).toHaveURL('/search');
+  await expect(page.getByRole('heading', { name: '今のお悩みから探す' })).toBeVisible();
+});
+
+test("Hanako's favourites: removing one sends PUTFAVORITEITEM D and favorite_delete; a sold-out one says so", async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/favorite');
+  const shown = page.locator('[data-route="/favorite"]');
+  await expect(shown.getByText('3件')).toBeVisible();
+  const cards = shown.getByTestId('item-content');
+  await expect(cards).toHaveCount(3);
+  const old = cards.filter({ hasText: 'リペア ナイトクリーム（旧処方）' });
+  await expect(old.getByTestId('item-content-sold-out')).toHaveText('販売終了しました');
+
+  const first = cards.first();
+  await first.getByRole('button', { name: 'お気に入り' }).click();
+  await expect(first.getByRole('button', { name: 'お気に入り' })).toHaveAttribute('aria-pressed', 'false');
+  const put = (await demo(request).requests()).filter((r) => r.restid === 'PUTFAVORITEITEM');
+  expect(
+    put.map((r) =>
+      Object.fromEntries(r.form.filter(([key]) => key === 'mode' || key === 'favoriteItemList')),
+    ),
+  ).toEqual([{ mode: 'D', favoriteItemList: '100101' }]);
+  await expect
+    .poll(
+      async () => (await demo(request).events('firebase')).filter((e) => e.name === 'favorite_delete').length,
+    )
+    .toBe(1);
+});

@@ -1,0 +1,99 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { close, heartOutline } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
+import type { PageHandle } from '../../foundation/page_handle';
+import { AppTheme } from '../../theme/app_theme';
+import {
+  FavoritePageViewModel,
+  type FavoriteComponetProps,
+} from '../../view_models/search/favorite_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { ItemContent } from '../../widget/item_content';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { itemKey } from './product_list_page';
+import './favorite_page.css';
+
+/** The page name of the "/favorite" route. */
+export const favoritePageName = 'FavoritePage';
+
+/** The member's favourites as cards with a heart and a cart button; a guest and an empty list get the empty state. */
+export function FavoritePage() {
+  const page = usePageHandle();
+  const viewModel = useRead(FavoritePageViewModel);
+  useState(() => viewModel.init());
+  const future = useCallback(() => viewModel.fetch(), [viewModel]);
+  const snapshot = useCommonFuture(future);
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          {page.canPop() && (
+            <IonButtons slot="start">
+              <IonButton aria-label="閉じる" onClick={() => page.pop()}>
+                <IonIcon slot="icon-only" icon={close} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle className="app-text-title2 app-text--high-emphasis">お気に入り</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : (
+          <FavoriteComponent props={viewModel.favoriteProps} page={page} />
+        )}
+      </CommonPageBase>
+    </PageHandleScope>
+  );
+}
+
+export function FavoriteComponent({
+  props,
+  page,
+}: {
+  props: FavoriteComponetProps | null;
+  page: PageHandle;
+}) {
+  const items = props?.itemList ?? [];
+  if (items.length === 0) return <FavoriteEmpty page={page} />;
+  const width = (window.innerWidth - 44) / 2;
+  return (
+    <div className="favorite-page">
+      <p className="favorite-page__count app-text-headline app-text--high-emphasis">{items.length}件</p>
+      <div className="favorite-page__cards">
+        {items.map((item) => (
+          <div key={itemKey(item)} className="favorite-page__card" style={{ width }}>
+            <ItemContent props={item} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function FavoriteEmpty({ page }: { page: PageHandle }) {
+  const button = AppTheme.instance.elevatedButtonStyles.flatBoxStyle;
+  return (
+    <div className="favorite-page__empty">
+      <IonIcon className="favorite-page__empty-heart" icon={heartOutline} aria-hidden="true" />
+      <p className="favorite-page__empty-title app-text-headline app-text--high-emphasis">
+        まだ商品をお気に入りしていません
+      </p>
+      <p className="favorite-page__empty-text app-text-body-regular">
+        お気に入りするとこちらに表示されます。
+      </p>
+      <button
+        type="button"
+        className={`${button.className} favorite-page__browse app-text-body-bold`}
+        onClick={() => page.go('/search')}
+      >
+        商品を閲覧する
+      </button>
+    </div>
+  );
+}

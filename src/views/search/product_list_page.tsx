@@ -1,0 +1,137 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { appLogger } from '../../foundation/logger';
+import { reportError } from '../../foundation/report_error';
+import type { ItemContentProps } from '../../model/product/item_content_props';
+import { CartState } from '../../states/cart_state';
+import { ProductListViewModel } from '../../view_models/search/product_list_view_model';
+import { CartButton } from '../../widget/cart_button';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { FavoriteButton } from '../../widget/favorite_button';
+import { ItemContent } from '../../widget/item_content';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { RelatedArticleBlock } from './related_article_block';
+import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
+import './product_list_page.css';
+
+/** The page name of the keyword results routes. */
+export const productListPageName = 'ProductListPage';
+
+const screenName = 'item_list';
+
+/** Two cards a row inside the 16 margins, 12 apart, cut to a tenth of a pixel. */
+export function productCardWidth(screenWidth: number): number {
+  return Math.floor(((screenWidth - 44) / 2) * 10) / 10;
+}
+
+/** What Yext finds for the route's keyword: product cards two a row, then the related articles. */
+export function ProductListPage() {
+  const state = useRouteState();
+  const page = usePageHandle();
+  const viewModel = useRead(ProductListViewModel);
+  const cartState = useRead(CartState);
+  const keyword = state.queryParameters.keyword ?? '';
+  useState(() => {
+    appLogger().debug(`keyword=${keyword}`);
+    void viewModel.onDisplayed(keyword).catch((error: unknown) => reportError(error, 'Screen event'));
+    const dto = cartState.atoikuraDto;
+    if (dto) void cartState.trackFirebaseEventDesplayed(dto.type, screenName);
+  });
+  const future = useCallback(async () => {
+    await viewModel.fetch(keyword);
+    await cartState.fetchAtoikura();
+  }, [viewModel, cartState, keyword]);
+  const snapshot = useCommonFuture(future, keyword);
+  const width = productCardWidth(window.innerWidth);
+
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          {page.canPop() && (
+            <IonButtons slot="start">
+              <IonButton aria-label="戻る" onClick={() => page.pop()}>
+                <IonIcon slot="icon-only" icon={chevronBack} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle className="app-text-title2">探す</IonTitle>
+          <IonButtons slot="end">
+            <FavoriteButton screenName={screenName} />
+            <CartButton screenName={screenName} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : (
+          <div className="product-list-page">
+            <div className="product-list-page__header app-text-callout-bold">
+              <span className="product-list-page__title">
+                「<span className="product-list-page__keyword">{keyword}</span>」の検索結果
+              </span>
+              <span className="product-list-page__count">商品 {viewModel.items.length}件</span>
+            </div>
+            {viewModel.items.length === 0 ? (
+              <NoResult />
+            ) : (
+              <>
+                <ProductGrid items={viewModel.items} width={width} />
+                {viewModel.orvikClipListDto.list.length > 0 && (
+                  <div className="product-list-page__articles">
+                    <RelatedArticleBlock dto={viewModel.orvikClipListDto} page={page} />
+                  </div>
+                )}
+                <div className="product-list-page__floating-room" />
+              </>
+            )}
+          </div>
+        )}
+      </CommonPageBase>
+      <SearchAtoikuraOverlay screenName={screenName} />
+    </PageHandleScope>
+  );
+}
+
+/** The cards in rows of two, both of a row as high as the taller; an odd last card stands alone at the left. */
+export function ProductGrid({ items, width }: { items: readonly ItemContentProps[]; width: number }) {
+  return (
+    <div
+      className="product-grid"
+      style={{ gridTemplateColumns: `${width}px ${width}px` }}
+      data-testid="product-grid"
+    >
+      {items.map((props) => (
+        <ItemContent key={itemKey(props)} props={props} />
+      ))}
+    </div>
+  );
+}
+
+const keys = new WeakMap<ItemContentProps, number>();
+let nextKey = 0;
+
+/** A card keeps its identity with its record: a new record is a new card. */
+export function itemKey(props: ItemContentProps): number {
+  let key = keys.get(props);
+  if (key === undefined) {
+    key = ++nextKey;
+    keys.set(props, key);
+  }
+  return key;
+}
+
+/** Shown instead of the cards (and the articles) when nothing was found. */
+export function NoResult() {
+  return (
+    <p className="product-list-page__none app-text-headline app-text--high-emphasis">
+      該当するアイテムがありませんでした
+    </p>
+  );
+}

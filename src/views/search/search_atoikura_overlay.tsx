@@ -1,0 +1,41 @@
+import { useContext, useEffect, useRef } from 'react';
+import { useWatch } from '../../foundation/hooks/container_scope';
+import { appLogger } from '../../foundation/logger';
+import { CartState } from '../../states/cart_state';
+import { AtoikuraFAB } from '../../widget/atoikura/atoikura_fab';
+import { PageContext } from '../../widget/router/page_context';
+import './search_atoikura_overlay.css';
+
+/**
+ * The spending-target button over a shopping page, while the cart holds a suggestion. Its display is reported
+ * once per visit of the page, as soon as there is a suggestion to show (drawn outside a page: once).
+ */
+export function SearchAtoikuraOverlay({ screenName: name }: { screenName: string }) {
+  const cartState = useWatch(CartState);
+  const dto = cartState.atoikuraDto;
+  const scope = useContext(PageContext);
+  const visit = scope === null ? 1 : scope.visible ? scope.visits : 0;
+  const reported = useRef(0);
+  useEffect(() => {
+    appLogger().debug('consumer: ショッピング-あといくら');
+    if (!dto || visit === 0 || reported.current === visit) return;
+    reported.current = visit;
+    void cartState.trackFirebaseEventDesplayed(dto.type, name);
+  }, [cartState, dto, name, visit]);
+  if (!dto) return null;
+  return (
+    <div className="search-atoikura-overlay">
+      <AtoikuraFAB
+        atoikuraDto={dto}
+        screenName={name}
+        onTap={() => {
+          void cartState.trackReproEventDisplayed(name);
+          void cartState.onTapAtoikuraFAB();
+        }}
+        onTapClose={() => void cartState.onTapCloseAtoikuraDialog(dto.type)}
+        onTapGettingStatus={() => void cartState.onTapGettingStatusAtoikuraDialog(name)}
+        onTapDetail={(screen) => void cartState.onTapHowMuchCampaignDetail(screen)}
+      />
+    </div>
+  );
+}
