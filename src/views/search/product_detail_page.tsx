@@ -40,7 +40,7 @@ import { PageContext } from '../../widget/router/page_context';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
 import { InAppWebViewComponent } from '../../widget/web_view/in_app_web_view_component';
-import { SearchAtoikuraOverlay } from './search_page';
+import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_detail_page.css';
 
 /** The page name of the "/product-detail/:id" route. */
