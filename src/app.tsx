@@ -40,6 +40,7 @@ import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page'
 import { MyPage, myPageName } from './views/my_page/my_page';
 import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
 import { SearchPage, searchPageName } from './views/search/search_page';
+import { HomeRootPage, homeRootPageName } from './views/home/home_root_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -166,6 +167,7 @@ function RouterView({
       [myPageName]: MyPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
+      [homeRootPageName]: HomeRootPage,
     }),
     [backButton],
   );
