@@ -41,6 +41,7 @@ import { MyPage, myPageName } from './views/my_page/my_page';
 import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
 import { SearchPage, searchPageName } from './views/search/search_page';
 import { HomeRootPage, homeRootPageName } from './views/home/home_root_page';
+import { enquetePages } from './views/enquete/enquete_pages';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -168,6 +169,7 @@ function RouterView({
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
       [homeRootPageName]: HomeRootPage,
+      ...enquetePages(backButton),
     }),
     [backButton],
   );

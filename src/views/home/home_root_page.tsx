@@ -6,6 +6,7 @@ import { scheduler } from '../../foundation/scheduler';
 import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
 import { webViewLocation } from '../../router/web_view_route';
 import { ContentState } from '../../states/content_state';
+import { EnqueteState } from '../../states/enquete_state';
 import { InformationState } from '../../states/information_state';
 import { MarkState } from '../../states/mark_state';
 import { WeatherState } from '../../states/weather_state';
@@ -40,6 +41,7 @@ export function HomeRootPage() {
   const informationState = useRead(InformationState);
   const weatherState = useRead(WeatherState);
   const contentState = useRead(ContentState);
+  const enqueteState = useRead(EnqueteState);
   const page = usePageHandle();
   const router = useRouter();
   const [index, setIndex] = useState(0);
@@ -73,6 +75,10 @@ export function HomeRootPage() {
   };
 
   usePageEnter(() => {
+    // Back from the questionnaire (start-up may open it over a home that already fetched): the to-you page
+    // follows the new answers instead of offering the questionnaire again.
+    if (done && toYou.isEnqueteAnswered !== enqueteState.isEnqueteAnswered)
+      fetchHome(false).catch((error: unknown) => reportError(error, 'Home fetch after the questionnaire'));
     void (async () => {
       await scheduler.afterFrame();
       await toYou.checkShowTour(router.currentLocation);
