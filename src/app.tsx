@@ -42,6 +42,7 @@ import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search
 import { SearchPage, searchPageName } from './views/search/search_page';
 import { HomeRootPage, homeRootPageName } from './views/home/home_root_page';
 import { enquetePages } from './views/enquete/enquete_pages';
+import { ToYouProductListPage, toYouProductListPageName } from './views/home/to_you_product_list_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -170,6 +171,7 @@ function RouterView({
       [searchPageName]: SearchPage,
       [homeRootPageName]: HomeRootPage,
       ...enquetePages(backButton),
+      [toYouProductListPageName]: ToYouProductListPage,
     }),
     [backButton],
   );
