@@ -9,6 +9,7 @@ import { usePageHandle } from '../../widget/router/page_hooks';
 import { usePageStart } from '../../widget/router/use_page_start';
 import { useBackRefused } from './use_back_refused';
 import './enquete.css';
+import { assetUrl } from '../../gen/asset_path';
 
 export const enqueteStartPageName = 'EnqueteStartPage';
 
@@ -24,7 +25,7 @@ export function EnqueteStartPage({ backButton = null }: { backButton?: BackButto
       <CommonPageBase>
         <div className="enquete-page__start">
           <img
-            src="assets/enquete/enquete_start.png"
+            src={assetUrl('assets/enquete/enquete_start.png')}
             alt="お悩みアンケート"
             width={width}
             height={(width * 559) / 321}

@@ -24,6 +24,7 @@ import { ContentPage, ContentTab } from './content_page';
 import { HomeTour } from './home_tour';
 import { ToYouPage } from './to_you_page';
 import './home.css';
+import { assetUrl } from '../../gen/asset_path';
 
 /** The page name of the "/" route. */
 export const homeRootPageName = 'HomeRootPage';
@@ -127,7 +128,7 @@ export function HomeRootPage() {
           <IonTitle>
             <img
               className="home-root__logo"
-              src="assets/logo.png"
+              src={assetUrl('assets/logo.png')}
               alt="ORVIK"
               width={71.292}
               height={17.84}

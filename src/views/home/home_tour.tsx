@@ -1,4 +1,5 @@
 import './home.css';
+import { assetUrl } from '../../gen/asset_path';
 
 const margin = 10;
 
@@ -32,13 +33,13 @@ export function HomeTour({
         onClick={onTapTarget}
       />
       <div className="home-tour__bubble" style={{ top: top + height }}>
-        <img src="assets/tour_bubble.svg" alt="" width={238} height={83} />
+        <img src={assetUrl('assets/tour_bubble.svg')} alt="" width={238} height={83} />
         <div className="home-tour__bubble-row">
           <span className="app-text-body-bold home-tour__text">
             {'LIVE配信や旬な記事など\n最新コンテンツをお届け！'}
           </span>
           <button type="button" className="home-tour__close" aria-label="閉じる" onClick={onClose}>
-            <img src="assets/icon/close.svg" alt="" width={22} height={22} />
+            <img src={assetUrl('assets/icon/close.svg')} alt="" width={22} height={22} />
           </button>
         </div>
       </div>

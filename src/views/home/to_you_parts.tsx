@@ -7,6 +7,7 @@ import type { BackgroundColorDto } from '../../view_models/home/to_you_page_view
 import { ItemSliderContent } from '../../widget/item_slider_component';
 import { LinkText } from '../../widget/link_text';
 import { usePageHandle } from '../../widget/page_handle_scope';
+import { assetUrl } from '../../gen/asset_path';
 
 const eventTextFallback = new Color(0xfff03970);
 const informationBackgroundFallback = new Color(0xfffff4ee);
@@ -89,7 +90,7 @@ export function HomeCouponBenefitComponent({ count, onTap }: { count: number; on
       data-testid="coupon-bar"
       onClick={onTap}
     >
-      <img src="assets/mini_present.png" alt="" height={24} className="to-you__bar-present" />
+      <img src={assetUrl('assets/mini_present.png')} alt="" height={24} className="to-you__bar-present" />
       <span className="to-you__bar-text app-text-callout-regular app-text--high-emphasis">
         {`使えるクーポン・特典が${count}個あります！`}
       </span>

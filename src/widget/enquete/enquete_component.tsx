@@ -4,6 +4,7 @@ import { reportError } from '../../foundation/report_error';
 import { AppTheme } from '../../theme/app_theme';
 import { usePageHandle } from '../page_handle_scope';
 import './enquete.css';
+import { assetUrl } from '../../gen/asset_path';
 
 /** The home card that leads a member into the questionnaire and a guest to the sign-up choice. */
 export function EnqueteComponent({
@@ -20,7 +21,7 @@ export function EnqueteComponent({
   };
   return (
     <section className="enquete-card" data-testid="enquete-card">
-      <img className="enquete-card__image" src="assets/enquete/enquete_top.png" alt="" />
+      <img className="enquete-card__image" src={assetUrl('assets/enquete/enquete_top.png')} alt="" />
       <div className="enquete-card__panel">
         <div className="enquete-card__row">
           <span className="enquete-card__chip">

@@ -3,6 +3,7 @@ import {
   type TroubleSelectListDto,
 } from '../../view_models/enquete/trouble_select_view_model';
 import './enquete.css';
+import { assetUrl } from '../../gen/asset_path';
 
 const badges = [
   'assets/enquete/enquete_01.png',
@@ -38,7 +39,7 @@ export function TroubleListComponent({
             {badge && (
               <img
                 className="trouble-list__badge"
-                src={badge}
+                src={assetUrl(badge)}
                 alt={`${place + 1}`}
                 data-testid="trouble-badge"
               />

@@ -8,6 +8,7 @@ import { CommonNetworkImage } from '../common_network_image';
 import { LinkText } from '../link_text';
 import { usePageHandle } from '../page_handle_scope';
 import './live_streaming.css';
+import { assetUrl } from '../../gen/asset_path';
 
 const labels: Readonly<Record<number, string>> = { 1: '次回予告', 2: '見逃し配信中', 3: '配信終了' };
 
@@ -74,7 +75,13 @@ export function LiveStreamingItem({ dto }: { dto: LiveStreamingDto }) {
         {dto.thumbnail !== '' ? (
           <LiveStreamingImage mode={mode} imageUrl={WebUrl.liveStreamThumbNail(dto.thumbnail)} side={side} />
         ) : (
-          <img className="live__no-image" src="assets/no_img_default.png" alt="" width={side} height={side} />
+          <img
+            className="live__no-image"
+            src={assetUrl('assets/no_img_default.png')}
+            alt=""
+            width={side}
+            height={side}
+          />
         )}
       </div>
       {(mode === 2 || mode === 3) && datePart !== '' && (
@@ -92,14 +99,14 @@ export function LiveDateItem({ mode, text }: { mode: number; text: string | null
   if (mode === 1)
     return (
       <span className="live__date app-text-footnote-regular">
-        <img src="assets/calendar_month.png" alt="" width={16} height={16} />
+        <img src={assetUrl('assets/calendar_month.png')} alt="" width={16} height={16} />
         {`${text}〜`}
       </span>
     );
   if (mode === 2)
     return (
       <span className="live__date app-text-footnote-bold">
-        <img src="assets/hourglass_bottom.png" alt="" width={16} height={16} />
+        <img src={assetUrl('assets/hourglass_bottom.png')} alt="" width={16} height={16} />
         {`${text} まで`}
       </span>
     );

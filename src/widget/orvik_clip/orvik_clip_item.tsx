@@ -4,6 +4,7 @@ import { CommonNetworkImage } from '../common_network_image';
 import { usePageHandle } from '../page_handle_scope';
 import { OrvikClipCategoryTag } from './orvik_clip_category_tag';
 import './orvik_clip.css';
+import { assetUrl } from '../../gen/asset_path';
 
 /** One clip row: the thumbnail, then the title with the category tag and the date when there are any. */
 export function OrvikClipItem({ imageSize, dto }: { imageSize: number; dto: OrvikClipDto }) {
@@ -30,7 +31,7 @@ export function OrvikClipItem({ imageSize, dto }: { imageSize: number; dto: Orvi
       ) : (
         <img
           className="orvik-clip__no-image"
-          src="assets/no_img_default.png"
+          src={assetUrl('assets/no_img_default.png')}
           alt=""
           width={imageSize}
           height={imageSize}

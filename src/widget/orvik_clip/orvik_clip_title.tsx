@@ -1,4 +1,5 @@
 import './orvik_clip.css';
+import { assetUrl } from '../../gen/asset_path';
 
 /** The magazine's logo banner: the logo on a white-over-grey band with its tag line. */
 export function OrvikClipTitle() {
@@ -10,7 +11,7 @@ export function OrvikClipTitle() {
       style={{ height: logoHeight + 48 }}
       data-testid="orvik-clip-logo"
     >
-      <img src="assets/ORVIKCLIP.svg" alt="ORVIK CLIP" width={logoWidth} height={logoHeight} />
+      <img src={assetUrl('assets/ORVIKCLIP.svg')} alt="ORVIK CLIP" width={logoWidth} height={logoHeight} />
       <span className="orvik-clip__tagline app-text-footnote-regular">キレイと元気の旬な情報をお届け♪</span>
     </div>
   );

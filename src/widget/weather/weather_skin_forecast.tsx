@@ -6,6 +6,7 @@ import { WeatherState } from '../../states/weather_state';
 import { CommonNetworkImage } from '../common_network_image';
 import { usePageHandle } from '../page_handle_scope';
 import './weather.css';
+import { assetUrl } from '../../gen/asset_path';
 
 const bannerRatio = 0.197667638483965;
 
@@ -100,7 +101,7 @@ export function WeatherSkinForecastBanner() {
       }}
     >
       <img
-        src="assets/weather_skin_forecast_banner.png"
+        src={assetUrl('assets/weather_skin_forecast_banner.png')}
         alt="天気予報"
         width={width}
         height={width * bannerRatio}
