@@ -43,6 +43,7 @@ import { SearchPage, searchPageName } from './views/search/search_page';
 import { HomeRootPage, homeRootPageName } from './views/home/home_root_page';
 import { enquetePages } from './views/enquete/enquete_pages';
 import { ToYouProductListPage, toYouProductListPageName } from './views/home/to_you_product_list_page';
+import { InformationPage, informationPageName } from './views/home/information_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -172,6 +173,7 @@ function RouterView({
       [homeRootPageName]: HomeRootPage,
       ...enquetePages(backButton),
       [toYouProductListPageName]: ToYouProductListPage,
+      [informationPageName]: InformationPage,
     }),
     [backButton],
   );
