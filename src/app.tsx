@@ -44,6 +44,7 @@ import { HomeRootPage, homeRootPageName } from './views/home/home_root_page';
 import { enquetePages } from './views/enquete/enquete_pages';
 import { ToYouProductListPage, toYouProductListPageName } from './views/home/to_you_product_list_page';
 import { InformationPage, informationPageName } from './views/home/information_page';
+import { ClipListPage, clipListPageName } from './views/home/clip_list_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -174,6 +175,7 @@ function RouterView({
       ...enquetePages(backButton),
       [toYouProductListPageName]: ToYouProductListPage,
       [informationPageName]: InformationPage,
+      [clipListPageName]: ClipListPage,
     }),
     [backButton],
   );
