@@ -206,7 +206,7 @@ export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => P
             {questionnaireBanner !== null && (
               <button
                 type="button"
-                className="to-you__image-button"
+                className="to-you__image-button to-you__image-button--inset"
                 data-testid="questionnaire-banner"
                 onClick={() =>
                   quietly(
