@@ -10,6 +10,7 @@ import { EnqueteState } from '../../states/enquete_state';
 import { InformationState } from '../../states/information_state';
 import { MarkState } from '../../states/mark_state';
 import { WeatherState } from '../../states/weather_state';
+import { fetchHome } from '../../view_models/home/home_fetch';
 import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
 import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
 import { CartButton } from '../../widget/cart_button';
@@ -50,19 +51,22 @@ export function HomeRootPage() {
   const contentTabRef = useRef<HTMLButtonElement>(null);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
 
-  // Each step waits for the one before; a failure ends the fetch there.
-  const fetchHome = useCallback(
-    async (forceFetch: boolean) => {
-      await markState.fetchMark({ forceFetch });
-      await viewModel.init();
-      await toYou.fetch(forceFetch);
-      await informationState.fetch();
-      await weatherState.fetch();
-      await contentState.fetch();
-    },
+  const fetchAll = useCallback(
+    (forceFetch: boolean) =>
+      fetchHome(
+        {
+          markState,
+          homeRoot: viewModel,
+          toYou,
+          information: informationState,
+          weather: weatherState,
+          content: contentState,
+        },
+        forceFetch,
+      ),
     [markState, viewModel, toYou, informationState, weatherState, contentState],
   );
-  const firstFetch = useCallback(() => fetchHome(false), [fetchHome]);
+  const firstFetch = useCallback(() => fetchAll(false), [fetchAll]);
   const snapshot = useCommonFuture(firstFetch);
   const done = snapshot.state !== 'waiting';
 
@@ -79,7 +83,7 @@ export function HomeRootPage() {
     // Back from the questionnaire (start-up may open it over a home that already fetched): the to-you page
     // follows the new answers instead of offering the questionnaire again.
     if (done && toYou.isEnqueteAnswered !== enqueteState.isEnqueteAnswered)
-      fetchHome(false).catch((error: unknown) => reportError(error, 'Home fetch after the questionnaire'));
+      fetchAll(false).catch((error: unknown) => reportError(error, 'Home fetch after the questionnaire'));
     void (async () => {
       await scheduler.afterFrame();
       await toYou.checkShowTour(router.currentLocation);
@@ -167,10 +171,10 @@ export function HomeRootPage() {
         <div className="home-root__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           <div className="home-root__track" style={{ transform: `translateX(${-50 * index}%)` }}>
             <div className="home-root__pane" aria-hidden={index !== 0} inert={index !== 0}>
-              <ToYouPage onRefresh={fetchHome} />
+              <ToYouPage onRefresh={fetchAll} />
             </div>
             <div className="home-root__pane" aria-hidden={index !== 1} inert={index !== 1}>
-              <ContentPage onRefresh={fetchHome} />
+              <ContentPage onRefresh={fetchAll} />
             </div>
           </div>
         </div>
