@@ -76,6 +76,12 @@ test('a guest sees the slots in order, popular products without an all link, and
     .poll(async () => (await demo(request).requests()).map((r) => r.path))
     .toEqual(expect.arrayContaining(['/app/members/mark.json', '/app/members/home.json']));
 
+  // A tap on the content tab's header is its screen event.
+  await root.getByRole('tab', { name: 'お役立ち' }).click();
+  await expect
+    .poll(async () => (await demo(request).events('repro')).map((e) => e.name))
+    .toContain('【画面】ホーム_お役立ち');
+  await root.getByRole('tab', { name: 'あなたへ' }).click();
   await root.getByRole('button', { name: 'アプリ登録・アンケート回答' }).click();
   await expect(page).toHaveURL(/\/select-signup$/);
 });

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, close, notificationsOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import { InformationState } from '../../states/information_state';
@@ -54,8 +54,12 @@ export function InformationPage() {
     return undefined;
   });
   usePageStart(() => stateForCallbacks.onDisplayed());
-  if (state.hasNewInformation)
-    stateForCallbacks.handleOpenPage().catch((error: unknown) => reportError(error, 'Notice mark'));
+  // Opening the page (any route, any tab) marks the notices seen, once the page has been drawn.
+  const hasNewInformation = state.hasNewInformation;
+  useEffect(() => {
+    if (hasNewInformation)
+      stateForCallbacks.handleOpenPage().catch((error: unknown) => reportError(error, 'Notice mark'));
+  }, [hasNewInformation, stateForCallbacks]);
 
   const select = (next: number) => {
     if (next === index) return;
