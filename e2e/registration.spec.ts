@@ -342,7 +342,9 @@ test('a referral code from a link is checked on the device, shows a refusal and 
   await demo(request).clearRequests();
   await register.click();
   await expect(page).toHaveURL(/\/$/);
-  const sent = await sentSince(request);
+  // The home page it lands on reads its own data (the notices, the questionnaire, the benefits).
+  const homeReads = new Set(['GETNEWSINFO', 'GETPERSONALRECOMMENDENQUETE', 'GETPRIVILEGELISTINTEGRATION']);
+  const sent = (await sentSince(request)).filter((r) => !homeReads.has(r.restid ?? ''));
   expect(sent.map((r) => r.restid)).toEqual(['REFERRALREGISTABLECHECK', 'REGISTSPAP']);
   expect(fieldsOf(sent[0]?.form)).toMatchObject({ userNo: '1000123456', referralCode: 'FRIEND01' });
   expect(fieldsOf(sent[1]?.query)).toMatchObject({

@@ -71,11 +71,16 @@ test.describe('the first request of a web page', () => {
   async function openCampaign(page: Page, request: APIRequestContext) {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+    // The home page has read its data once its tabs show.
+    await expect(page.locator('[data-route="/"]').getByTestId('to-you-page')).toBeVisible();
     await request.delete('/__demo/requests');
     await openAppLink(page, 'dirorovorivo://campaign');
     await expect(page).toHaveURL(/\/webview\?url=/);
-    await expect.poll(async () => (await demo(request).requests()).length).toBeGreaterThan(0);
-    return (await demo(request).requests())[0]!;
+    // The home page under it may still be loading its pictures; the web page's own request is the first other one.
+    const ownRequests = async () =>
+      (await demo(request).requests()).filter((r) => !/\.(jpe?g|png|svg)$/.test(r.path));
+    await expect.poll(async () => (await ownRequests()).length).toBeGreaterThan(0);
+    return (await ownRequests())[0]!;
   }
 
   test('logs a member in on the way, with the token header, when auto login is on', async ({

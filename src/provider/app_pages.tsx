@@ -9,6 +9,8 @@ const register: FeatureCode = () => import('./features/register_feature');
 const search: FeatureCode = () => import('./features/search_feature');
 const myPage: FeatureCode = () => import('./features/my_page_feature');
 const webView: FeatureCode = () => import('./features/web_view_feature');
+const home: FeatureCode = () => import('./features/home_feature');
+const enquete: FeatureCode = () => import('./features/enquete_feature');
 
 const noProps = () => ({});
 
@@ -159,6 +161,51 @@ export function appPages(backButton: BackButton | null): PageRegistry {
       () => import('../views/my_page/auto_login_page'),
       [register, myPage],
       noProps,
+    ),
+    // Home tab (the weather card reads the weather, which comes with the web view).
+    HomeRootPage: pageOf(
+      'HomeRootPage',
+      () => import('../views/home/home_root_page'),
+      [home, webView],
+      noProps,
+    ),
+    ToYouProductListPage: pageOf(
+      'ToYouProductListPage',
+      () => import('../views/home/to_you_product_list_page'),
+      [home],
+      noProps,
+    ),
+    InformationPage: pageOf(
+      'InformationPage',
+      () => import('../views/home/information_page'),
+      [home],
+      noProps,
+    ),
+    ClipListPage: pageOf('ClipListPage', () => import('../views/home/clip_list_page'), [home], noProps),
+    // The questionnaire (back does nothing on its pages).
+    EnqueteStartPage: pageOf(
+      'EnqueteStartPage',
+      () => import('../views/enquete/enquete_start_page'),
+      [enquete],
+      withBack,
+    ),
+    EnqueteFirstTroublePage: pageOf(
+      'EnqueteFirstTroublePage',
+      () => import('../views/enquete/enquete_trouble_page'),
+      [enquete],
+      withBack,
+    ),
+    EnqueteSecondTroublePage: pageOf(
+      'EnqueteSecondTroublePage',
+      () => import('../views/enquete/enquete_trouble_page'),
+      [enquete],
+      withBack,
+    ),
+    EnqueteCompletePage: pageOf(
+      'EnqueteCompletePage',
+      () => import('../views/enquete/enquete_complete_page'),
+      [enquete],
+      withBack,
     ),
     // Shopping.
     SearchPage: pageOf('SearchPage', () => import('../views/search/search_page'), [search], noProps),

@@ -1,13 +1,21 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
-import type { EnqueteState } from '../../states/enquete_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { EnqueteState } from '../../states/enquete_state';
 
-/** The view model of the questionnaire completion; its screen comes with its own feature. */
+/** The questionnaire's end: posts the collected answers. */
 export class EnqueteCompletePageViewModel extends ChangeNotifier {
   constructor(
     readonly enqueteState: EnqueteState,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
   ) {
     super();
+  }
+
+  init(): Promise<void> {
+    return this.reproEventTrackerRepository.track('【画面】アンケート完了');
+  }
+
+  post(): Promise<void> {
+    return this.enqueteState.postEnquete();
   }
 }

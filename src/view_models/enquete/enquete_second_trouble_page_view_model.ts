@@ -1,13 +1,14 @@
-import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { EnqueteState } from '../../states/enquete_state';
 import type { PersistState } from '../../states/persist_state';
+import { TroubleSelectViewModel, type TroubleSelectListDto } from './trouble_select_view_model';
 
-/** The view model of the questionnaire second question; its screen comes with its own feature. */
-export class EnqueteSecondTroublePageViewModel extends ChangeNotifier {
-  constructor(
-    readonly persistState: PersistState,
-    readonly enqueteState: EnqueteState,
-  ) {
-    super();
+/** The questionnaire's last question. */
+export class EnqueteSecondTroublePageViewModel extends TroubleSelectViewModel {
+  constructor(persistState: PersistState, enqueteState: EnqueteState) {
+    super(persistState, enqueteState, { pick: 'last', fallbackId: '02', nextPath: '/enquete/complete' });
+  }
+
+  handleSelectSecondTrouble(answerId: string, rows: readonly TroubleSelectListDto[], index: number): void {
+    this.handleSelect(answerId, rows, index);
   }
 }

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { preference, seedPreferences } from './app_store';
+import { demo } from './demo';
+
+test.beforeEach(async ({ request }) => {
+  await demo(request).reset();
+});
+
+/** Megumi has not answered the questionnaire, so start-up opens it. */
+async function startAsMegumi(page: Page) {
+  await seedPreferences(page, { loginToken: 'demo-login-token-megumi', SHOP_MEMBER_NUMBER_KEY: '234501000' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/enquete$/);
+}
+
+function card(page: Page, answerId: string) {
+  return page.locator('[data-route="/enquete/first-trouble"]').getByTestId(`trouble-${answerId}`);
+}
+
+async function badges(page: Page, answerIds: string[]) {
+  return Promise.all(
+    answerIds.map(async (id) => {
+      const badge = card(page, id).getByTestId('trouble-badge');
+      return (await badge.count()) === 0 ? null : badge.getAttribute('alt');
+    }),
+  );
+}
+
+test('the first question: a fourth choice is ignored, the badges renumber, "99" stands alone', async ({
+  page,
+}) => {
+  await startAsMegumi(page);
+  await page.getByRole('button', { name: 'アンケートに進む' }).click();
+  await expect(page).toHaveURL(/\/enquete\/first-trouble$/);
+  for (const id of ['01', '02', '03', '04']) await card(page, id).click();
+  await expect(card(page, '04')).toHaveAttribute('aria-pressed', 'false');
+  expect(await badges(page, ['01', '02', '03', '04'])).toEqual(['1', '2', '3', null]);
+
+  await card(page, '01').click();
+  await expect(card(page, '01')).toHaveAttribute('aria-pressed', 'false');
+  expect(await badges(page, ['01', '02', '03'])).toEqual([null, '1', '2']);
+
+  await card(page, '99').click();
+  await expect(card(page, '99')).toHaveAttribute('aria-pressed', 'true');
+  for (const id of ['01', '02', '03']) await expect(card(page, id)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('trouble-badge')).toHaveCount(0);
+});
+
+test('completion posts both answers in order, shows the personalising message, then the dialog', async ({
+  page,
+  request,
+}) => {
+  await startAsMegumi(page);
+  await page.getByRole('button', { name: 'アンケートに進む' }).click();
+  await card(page, '03').click();
+  await card(page, '01').click();
+  await page.getByRole('button', { name: '次へ' }).click();
+  await expect(page).toHaveURL(/\/enquete\/second-trouble$/);
+  await page.locator('[data-route="/enquete/second-trouble"]').getByTestId('trouble-04').click();
+  await page.getByRole('button', { name: '次へ' }).click();
+  await expect(page).toHaveURL(/\/enquete\/complete$/);
+  await expect(page.getByText('ただいまホーム画面を')).toBeVisible();
+  await expect(page.getByText('パーソナライズ中です')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'アンケート完了' })).toBeVisible();
+
+  const posted = (await demo(request).requests()).find((r) => r.restid === 'REGISTPERSONALRECOMMENDENQUETE');
+  // The log masks the answer ids; the field order and the question ids show.
+  expect(posted?.form.map(([key, value]) => (key.endsWith('questionId') ? `${key}=${value}` : key))).toEqual([
+    'restid',
+    'loginToken',
+    'enqueteId',
+    'detail[0].questionId=01',
+    'detail[0].answerId',
+    'detail[1].questionId=02',
+    'detail[1].answerId',
+  ]);
+
+  await page.getByRole('dialog', { name: 'アンケート完了' }).getByRole('button', { name: '閉じる' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  // Answered now: the home card is gone and the personal recommendations show.
+  await expect(page.locator('[data-route="/"]').getByText('あなたにおすすめ商品')).toBeVisible();
+  await expect(page.locator('[data-route="/"]').getByTestId('enquete-card')).toHaveCount(0);
+});
+
+test('a failed post goes home without the dialog', async ({ page, request }) => {
+  await demo(request).fault({
+    restid: 'REGISTPERSONALRECOMMENDENQUETE',
+    kind: 'status',
+    status: 503,
+    body: 'busy',
+  });
+  await startAsMegumi(page);
+  await page.getByRole('button', { name: 'アンケートに進む' }).click();
+  await card(page, '02').click();
+  await page.getByRole('button', { name: '次へ' }).click();
+  await page.locator('[data-route="/enquete/second-trouble"]').getByTestId('trouble-01').click();
+  await page.getByRole('button', { name: '次へ' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('dialog', { name: 'アンケート完了' })).toHaveCount(0);
+});
+
+test('"あとにする" stores the early leave and goes home', async ({ page }) => {
+  await startAsMegumi(page);
+  await page.getByRole('button', { name: 'あとにする' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  expect(await preference(page, 'FIRST_ENQUETE_FLG')).toBe('true');
+  await expect(
+    page.locator('[data-route="/"]').getByRole('button', { name: 'アンケート回答' }),
+  ).toBeVisible();
+});

@@ -1,0 +1,57 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { Fragment, useCallback, useState } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { OrvikClipItem } from '../../widget/orvik_clip/orvik_clip_item';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import './home.css';
+
+export const clipListPageName = 'ClipListPage';
+
+/** The magazine's articles ("/clip-list/1") or the ones recommended for the user (any other flag). */
+export function ClipListPage() {
+  const viewModel = useRead(ClipListPageViewModel);
+  const route = useRouteState();
+  const page = usePageHandle();
+  const [useful] = useState(() => route.pathParameters.usefulFlag === '1');
+  const fetch = useCallback(() => viewModel.fetch(useful), [viewModel, useful]);
+  const snapshot = useCommonFuture(fetch);
+  const side = window.innerWidth * 0.235;
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          {page.canPop() && (
+            <IonButtons slot="start">
+              <IonButton aria-label="戻る" onClick={() => page.pop()}>
+                <IonIcon slot="icon-only" icon={chevronBack} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle className="app-text-title2">{useful ? '記事' : 'おすすめの情報'}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : (
+          <div className="clip-list-page" data-testid="clip-list">
+            {viewModel.orvikClipDto.map((clip, index) => (
+              <Fragment key={index}>
+                {index > 0 && <div className="orvik-clip__divider" />}
+                <div className="orvik-clip__row">
+                  <OrvikClipItem imageSize={side} dto={clip} />
+                </div>
+              </Fragment>
+            ))}
+          </div>
+        )}
+      </CommonPageBase>
+    </PageHandleScope>
+  );
+}

@@ -1,0 +1,204 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useRef, useState, type TouchEvent } from 'react';
+import { useRead, useWatch } from '../../foundation/hooks/container_scope';
+import { reportError } from '../../foundation/report_error';
+import { scheduler } from '../../foundation/scheduler';
+import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { webViewLocation } from '../../router/web_view_route';
+import { ContentState } from '../../states/content_state';
+import { EnqueteState } from '../../states/enquete_state';
+import { InformationState } from '../../states/information_state';
+import { MarkState } from '../../states/mark_state';
+import { WeatherState } from '../../states/weather_state';
+import { fetchHome } from '../../view_models/home/home_fetch';
+import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
+import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
+import { CartButton } from '../../widget/cart_button';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { FavoriteButton } from '../../widget/favorite_button';
+import { InformationButton } from '../../widget/information/information_button';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { usePageEnter, usePageHandle, useRouter } from '../../widget/router/page_hooks';
+import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { ContentPage, ContentTab } from './content_page';
+import { HomeTour } from './home_tour';
+import { ToYouPage } from './to_you_page';
+import './home.css';
+import { assetUrl } from '../../gen/asset_path';
+
+/** The page name of the "/" route. */
+export const homeRootPageName = 'HomeRootPage';
+
+const screenName = 'home_to_you';
+const contentTabIndex = 1;
+/** How far a finger must move sideways before a swipe changes the tab. */
+const swipeDistance = 60;
+
+/** The home tab: the app bar, the tabs "あなたへ" and "お役立ち", the smart banner and the tour. */
+export function HomeRootPage() {
+  const viewModel = useWatch(HomeRootViewModel);
+  const toYou = useRead(ToYouPageViewModel);
+  const markState = useRead(MarkState);
+  const informationState = useRead(InformationState);
+  const weatherState = useRead(WeatherState);
+  const contentState = useRead(ContentState);
+  const enqueteState = useRead(EnqueteState);
+  const page = usePageHandle();
+  const router = useRouter();
+  const [index, setIndex] = useState(0);
+  const [tourTarget, setTourTarget] = useState<DOMRect | null>(null);
+  const contentTabRef = useRef<HTMLButtonElement>(null);
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+
+  const fetchAll = useCallback(
+    (forceFetch: boolean) =>
+      fetchHome(
+        {
+          markState,
+          homeRoot: viewModel,
+          toYou,
+          information: informationState,
+          weather: weatherState,
+          content: contentState,
+        },
+        forceFetch,
+      ),
+    [markState, viewModel, toYou, informationState, weatherState, contentState],
+  );
+  const firstFetch = useCallback(() => fetchAll(false), [fetchAll]);
+  const snapshot = useCommonFuture(firstFetch);
+  const done = snapshot.state !== 'waiting';
+
+  const select = (next: number) => {
+    setIndex(next);
+    contentState.handleTabSelection(next);
+  };
+  const tapTab = (next: number) => {
+    if (next !== 0) contentState.onTapTab().catch((error: unknown) => reportError(error, 'Tab tap'));
+    select(next);
+  };
+
+  usePageEnter(() => {
+    // Back from the questionnaire (start-up may open it over a home that already fetched): the to-you page
+    // follows the new answers instead of offering the questionnaire again.
+    if (done && toYou.isEnqueteAnswered !== enqueteState.isEnqueteAnswered)
+      fetchAll(false).catch((error: unknown) => reportError(error, 'Home fetch after the questionnaire'));
+    void (async () => {
+      await scheduler.afterFrame();
+      await toYou.checkShowTour(router.currentLocation);
+      if (!toYou.isShowTour) return;
+      await scheduler.afterFrame();
+      // Without the tab on screen there is nothing to point at; the tour still counts as shown.
+      const target = contentTabRef.current?.getBoundingClientRect() ?? null;
+      if (target && target.width > 0) setTourTarget(target);
+      toYou.checkShowTourOff();
+    })();
+  });
+
+  const tapSmartBanner = (model: SmartBannerModel) => {
+    viewModel.tapSmartBanner().catch((error: unknown) => reportError(error, 'Smart banner tap'));
+    if (model instanceof ProductSmartBanner)
+      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+    else void page.push(webViewLocation(model.pageUrl));
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStart.current;
+    const touch = event.changedTouches[0];
+    touchStart.current = null;
+    if (!start || !touch) return;
+    const dx = touch.clientX - start.x;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
+    if (dx < 0 && index === 0) select(1);
+    if (dx > 0 && index === 1) select(0);
+  };
+
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <InformationButton
+              onTap={() =>
+                toYou.onTapInformationButton().catch((error: unknown) => reportError(error, 'Bell tap'))
+              }
+            />
+          </IonButtons>
+          <IonTitle>
+            <img
+              className="home-root__logo"
+              src={assetUrl('assets/logo.png')}
+              alt="ORVIK"
+              width={71.292}
+              height={17.84}
+            />
+          </IonTitle>
+          <IonButtons slot="end">
+            <FavoriteButton screenName={screenName} />
+            <CartButton screenName={screenName} />
+          </IonButtons>
+        </IonToolbar>
+        <div className="home-root__tabs" role="tablist">
+          <button
+            type="button"
+            role="tab"
+            aria-selected={index === 0}
+            className={`home-root__tab${index === 0 ? ' home-root__tab--selected' : ''}`}
+            onClick={() => tapTab(0)}
+          >
+            <span className="home-root__tab-label">あなたへ</span>
+          </button>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={index === contentTabIndex}
+            ref={contentTabRef}
+            className={`home-root__tab${index === contentTabIndex ? ' home-root__tab--selected' : ''}`}
+            onClick={() => tapTab(contentTabIndex)}
+          >
+            <ContentTab />
+          </button>
+        </div>
+      </IonHeader>
+      {!done ? (
+        <LoadingPlaceholder />
+      ) : (
+        <div className="home-root__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          <div className="home-root__track" style={{ transform: `translateX(${-50 * index}%)` }}>
+            <div className="home-root__pane" aria-hidden={index !== 0} inert={index !== 0}>
+              <ToYouPage onRefresh={fetchAll} />
+            </div>
+            <div className="home-root__pane" aria-hidden={index !== 1} inert={index !== 1}>
+              <ContentPage onRefresh={fetchAll} />
+            </div>
+          </div>
+        </div>
+      )}
+      {viewModel.smartBanner && (
+        <div className="home-root__smart-banner">
+          <AnimatedSmartBanner
+            smartBannerModel={viewModel.smartBanner}
+            isShow={done}
+            onTap={tapSmartBanner}
+            onClose={() => viewModel.tapCloseSmartBanner()}
+          />
+        </div>
+      )}
+      {tourTarget && (
+        <HomeTour
+          rect={tourTarget}
+          onTapTarget={() => {
+            setTourTarget(null);
+            select(contentTabIndex);
+          }}
+          onClose={() => setTourTarget(null)}
+        />
+      )}
+    </PageHandleScope>
+  );
+}

@@ -1,0 +1,38 @@
+import { Fragment } from 'react';
+import type { OrvikClipListDto } from '../../model/content/orvik_clip_list_dto';
+import { LinkText } from '../link_text';
+import { usePageHandle } from '../page_handle_scope';
+import { OrvikClipItem } from './orvik_clip_item';
+import './orvik_clip.css';
+
+/** A block of clip rows with its heading and the link to the full list. */
+export function OrvikClipListComponent({ dto, onTap }: { dto: OrvikClipListDto; onTap?: () => unknown }) {
+  const page = usePageHandle();
+  const imageSize = window.innerWidth * 0.235;
+  const link = dto.link;
+  return (
+    <section className="orvik-clip__block" data-testid="orvik-clip-block">
+      <div className="orvik-clip__heading">
+        {dto.title !== null && <div className="app-text-headline app-text--high-emphasis">{dto.title}</div>}
+        {link !== null && (
+          <LinkText
+            text={dto.linkLabel ?? 'すべて見る'}
+            tapKey="orvik-clip-all"
+            onTap={() => {
+              page?.go(link);
+              onTap?.();
+            }}
+          />
+        )}
+      </div>
+      {dto.list.map((clip, index) => (
+        <Fragment key={index}>
+          {index > 0 && <div className="orvik-clip__divider" />}
+          <div className="orvik-clip__row">
+            <OrvikClipItem imageSize={imageSize} dto={clip} />
+          </div>
+        </Fragment>
+      ))}
+    </section>
+  );
+}
