@@ -38,6 +38,11 @@ import { RegisterConfirmPage, registerConfirmPageName } from './views/register/r
 import { RegisterCompletePage, registerCompletePageName } from './views/register/register_complete_page';
 import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page';
 import { MyPage, myPageName } from './views/my_page/my_page';
+import { PurchaseHistoryPage, purchaseHistoryPageName } from './views/my_page/purchase_history_page';
+import {
+  PurchaseHistoryDetailPage,
+  purchaseHistoryDetailPageName,
+} from './views/my_page/purchase_history_detail_page';
 import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
 import { SearchPage, searchPageName } from './views/search/search_page';
 import { FlavorBanner } from './widget/flavor_banner';
@@ -164,6 +169,8 @@ function RouterView({
       [mailAuthPageName]: MailAuthPage,
       ...registerPages(),
       [myPageName]: MyPage,
+      [purchaseHistoryPageName]: PurchaseHistoryPage,
+      [purchaseHistoryDetailPageName]: PurchaseHistoryDetailPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
     }),
