@@ -39,6 +39,8 @@ import { RegisterCompletePage, registerCompletePageName } from './views/register
 import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page';
 import { MyPage, myPageName } from './views/my_page/my_page';
 import { PurchaseHistoryPage, purchaseHistoryPageName } from './views/my_page/purchase_history_page';
+import { SettingsPage, settingsPageName } from './views/my_page/settings_page';
+import { AppClearPage, appClearPageName } from './views/my_page/app_clear_page';
 import {
   PurchaseHistoryDetailPage,
   purchaseHistoryDetailPageName,
@@ -171,6 +173,8 @@ function RouterView({
       [myPageName]: MyPage,
       [purchaseHistoryPageName]: PurchaseHistoryPage,
       [purchaseHistoryDetailPageName]: PurchaseHistoryDetailPage,
+      [settingsPageName]: SettingsPage,
+      [appClearPageName]: AppClearPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
     }),

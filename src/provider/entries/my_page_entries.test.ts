@@ -1,8 +1,10 @@
+import { CacheRepository } from '../../repositories/cache_repository';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
 import { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import { AppProviderState } from '../../states/app_provider_state';
 import { CartState } from '../../states/cart_state';
@@ -72,7 +74,18 @@ const rows: InputRow[] = [
     [PersistState, OrvikApiRepository, FirebaseTrackerRepository, ReproEventTrackerRepository],
   ],
   [PersonalInfoPageViewModel, []],
-  [AppClearPageViewModel, [AppProviderState]],
+  [
+    AppClearPageViewModel,
+    [
+      PersistState,
+      CacheRepository,
+      AppProviderState,
+      RtoasterRepository,
+      ReproUserProfileTrackerRepository,
+      FirebaseTrackerRepository,
+      ReproEventTrackerRepository,
+    ],
+  ],
   [YourTokutenPageViewModel, [UserState, ReproEventTrackerRepository]],
 ];
 

@@ -1,8 +1,10 @@
+import { CacheRepository } from '../../repositories/cache_repository';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
 import { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import { AppProviderState } from '../../states/app_provider_state';
 import { CartState } from '../../states/cart_state';
@@ -111,7 +113,19 @@ export function myPageEntries(): Entry<unknown>[] {
         ),
     ),
     entry(PersonalInfoPageViewModel, () => new PersonalInfoPageViewModel()),
-    entry(AppClearPageViewModel, (read) => new AppClearPageViewModel(read(AppProviderState))),
+    entry(
+      AppClearPageViewModel,
+      (read) =>
+        new AppClearPageViewModel(
+          read(PersistState),
+          read(CacheRepository),
+          read(AppProviderState),
+          read(RtoasterRepository),
+          read(ReproUserProfileTrackerRepository),
+          read(FirebaseTrackerRepository),
+          read(ReproEventTrackerRepository),
+        ),
+    ),
     entry(
       YourTokutenPageViewModel,
       (read) => new YourTokutenPageViewModel(read(UserState), read(ReproEventTrackerRepository)),

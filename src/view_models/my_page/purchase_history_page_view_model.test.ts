@@ -30,7 +30,10 @@ function order(orderNo: string, fields: Record<string, unknown> = {}) {
   };
 }
 
-function listAnswer(groups: unknown[][], { page = 1, lastPage = 2 } = {}) {
+function listAnswer(
+  groups: unknown[][],
+  { page = 1, lastPage = 2 }: { page?: number; lastPage?: number | null } = {},
+) {
   return {
     returnCode: '00',
     page,
