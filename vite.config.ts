@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
+import { appLicenses } from './scripts/licenses.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
 
 // The web shop shares the app's origin in development and preview, as the app and its web view share cookies.
@@ -16,7 +17,7 @@ const headers = { 'Referrer-Policy': 'strict-origin' };
 
 export default defineConfig({
   // A build outside the demo mode fails on a missing setting, a demo value or plain http.
-  plugins: [react(), releaseSettingsCheck()],
+  plugins: [react(), releaseSettingsCheck(), appLicenses()],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },
   build: {

@@ -41,6 +41,7 @@ import { MyPage, myPageName } from './views/my_page/my_page';
 import { PurchaseHistoryPage, purchaseHistoryPageName } from './views/my_page/purchase_history_page';
 import { SettingsPage, settingsPageName } from './views/my_page/settings_page';
 import { AppClearPage, appClearPageName } from './views/my_page/app_clear_page';
+import { AppVersionPage, appVersionPageName } from './views/my_page/app_version_page';
 import {
   PurchaseHistoryDetailPage,
   purchaseHistoryDetailPageName,
@@ -175,6 +176,7 @@ function RouterView({
       [purchaseHistoryDetailPageName]: PurchaseHistoryDetailPage,
       [settingsPageName]: SettingsPage,
       [appClearPageName]: AppClearPage,
+      [appVersionPageName]: AppVersionPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
     }),
