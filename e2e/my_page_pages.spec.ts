@@ -24,3 +24,26 @@ test('the version page shows the version and the licences of React, Ionic and Ca
   await react.getByText('react', { exact: true }).click();
   await expect(react.getByText(/Permission is hereby granted/)).toBeVisible();
 });
+
+test('score detail shows the fiscal period of the demo clock and the stage note; a score without a page opens nothing', async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  await controls.setNow(page, '2025-06-15T10:00:00+09:00');
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage/score-detail');
+  await expect(page.getByText('集計期間：2025年4月1日～2026年3月31日')).toBeVisible();
+  await expect(
+    page.getByText(
+      /^現時点で2026年4月1日以降のステージは、.+ステージです。獲得スコアが現ステージを超えた場合、翌月からステージアップします。$/,
+    ),
+  ).toBeVisible();
+
+  await controls.clearEvents();
+  await page.getByRole('button', { name: /^商品レビューの投稿/ }).click();
+  await expect
+    .poll(async () => (await controls.events('repro')).map((e) => e.name))
+    .toContain('【タップ】マイページ_スコア一覧_アクションスコア');
+  await expect(page).toHaveURL(/\/mypage\/score-detail$/);
+});

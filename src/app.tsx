@@ -42,6 +42,7 @@ import { PurchaseHistoryPage, purchaseHistoryPageName } from './views/my_page/pu
 import { SettingsPage, settingsPageName } from './views/my_page/settings_page';
 import { AppClearPage, appClearPageName } from './views/my_page/app_clear_page';
 import { AppVersionPage, appVersionPageName } from './views/my_page/app_version_page';
+import { ScoreDetailPage, scoreDetailPageName } from './views/my_page/score_detail_page';
 import {
   PurchaseHistoryDetailPage,
   purchaseHistoryDetailPageName,
@@ -177,6 +178,7 @@ function RouterView({
       [settingsPageName]: SettingsPage,
       [appClearPageName]: AppClearPage,
       [appVersionPageName]: AppVersionPage,
+      [scoreDetailPageName]: ScoreDetailPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
     }),
