@@ -47,3 +47,20 @@ test('score detail shows the fiscal period of the demo clock and the stage note;
     .toContain('【タップ】マイページ_スコア一覧_アクションスコア');
   await expect(page).toHaveURL(/\/mypage\/score-detail$/);
 });
+
+test("your privileges list Hanako's privileges in order, the point rate first", async ({ page }) => {
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage/yourtokuten');
+  const rows = page.getByRole('list', { name: '特典内容' }).getByRole('listitem');
+  // Gold stage, the parenting programme, a subscription with its continuation present and registered items.
+  await expect(rows.locator('p:first-child')).toHaveText([
+    'ポイント還元率3%',
+    '購入金額にかかわらず送料当社負担',
+    'お誕生月に選べるミニ商品プレゼント',
+    '継続特典プレゼント',
+    'おまとめ配送で100ポイントプレゼント',
+    '対象商品が5％OFF',
+    '店舗でご来店特典プレゼント',
+  ]);
+  await expect(rows.first().getByText('ゴールドステージ')).toBeVisible();
+});

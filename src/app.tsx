@@ -43,6 +43,7 @@ import { SettingsPage, settingsPageName } from './views/my_page/settings_page';
 import { AppClearPage, appClearPageName } from './views/my_page/app_clear_page';
 import { AppVersionPage, appVersionPageName } from './views/my_page/app_version_page';
 import { ScoreDetailPage, scoreDetailPageName } from './views/my_page/score_detail_page';
+import { YourTokutenPage, yourTokutenPageName } from './views/my_page/your_tokuten_page';
 import {
   PurchaseHistoryDetailPage,
   purchaseHistoryDetailPageName,
@@ -179,6 +180,7 @@ function RouterView({
       [appClearPageName]: AppClearPage,
       [appVersionPageName]: AppVersionPage,
       [scoreDetailPageName]: ScoreDetailPage,
+      [yourTokutenPageName]: YourTokutenPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
     }),
