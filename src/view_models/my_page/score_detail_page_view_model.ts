@@ -127,7 +127,8 @@ export class ScoreDetailPageViewModel extends ChangeNotifier {
   }
 
   onTapAchievement(context: PageHandle): void {
-    void context.push(`/webview?url=${this.historyPageUrl}`);
+    // Without the server's page there is nothing to open; an empty web view would be a dead end.
+    if (this.historyPageUrl !== '') void context.push(`/webview?url=${this.historyPageUrl}`);
     this.track('【タップ】マイページ_スコア一覧_獲得履歴');
   }
 

@@ -11,6 +11,7 @@ import {
 } from '../../view_models/my_page/score_detail_page_view_model';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { PageContext } from '../../widget/router/page_context';
@@ -152,15 +153,16 @@ export function ScoreDetailPage() {
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : detail === null ? (
+          // Nothing was ever loaded (no stored token, or the first fetch failed).
+          <ErrorPlaceholder message="スコアの取得に失敗しました。" />
         ) : (
           <div className="score-detail-page">
-            {detail && (
-              <TotalScore
-                detail={detail}
-                message={viewModel.scoreMessage}
-                onTapUserStage={() => viewModel.onTapMyPageTabShowScoreListUserStage(handle)}
-              />
-            )}
+            <TotalScore
+              detail={detail}
+              message={viewModel.scoreMessage}
+              onTapUserStage={() => viewModel.onTapMyPageTabShowScoreListUserStage(handle)}
+            />
             <p className="score-detail-page__note app-text-callout-regular app-text--high-emphasis">
               {viewModel.stageNote}
             </p>
