@@ -93,3 +93,19 @@ test('an unavailable history says so until a later fetch gets the orders; anothe
   await page.getByRole('button', { name: '商品を探す' }).click();
   await expect(page).toHaveURL(/\/search$/);
 });
+
+test('a re-order puts the item in the cart and shows the cart-in dialog with its price', async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage/purchase-history');
+  await controls.clearRequests();
+  await orders(page).first().getByRole('button', { name: '再購入' }).click();
+  const dialog = page.getByRole('dialog', { name: 'カートに追加しました' });
+  await expect(dialog.getByText('UVプロテクト ミルク SPF50+ PA++++ 50mL')).toBeVisible();
+  await expect(dialog.getByText('2,420円', { exact: true })).toBeVisible();
+  const added = (await controls.requests()).filter((r) => r.restid === 'ADDCARTITEM');
+  expect(added).toHaveLength(1);
+});
