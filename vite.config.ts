@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
 import { ionicPerComponent } from './scripts/ionic-per-component.ts';
+import { appLicenses } from './scripts/licenses.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
 import { preloadStartUpChunks } from './scripts/start-up-preload.ts';
 
@@ -34,6 +35,8 @@ export default defineConfig({
     react(),
     // A build outside the demo mode fails on a missing setting, a demo value or plain http.
     releaseSettingsCheck(),
+    // The licences of the production dependencies, for the version page.
+    appLicenses(),
     // The font slices of the first page's own text: the bottom bar and the page labels are in 600 (their kana and
     // kanji slices); the Latin slice of each weight the page shows. Others load when text needs them.
     preloadStartUpChunks({

@@ -2,12 +2,13 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumLaunchOptions } from './scripts/chromium.ts';
+import { appLicenses } from './scripts/licenses.ts';
 
 // The demo world's settings (.env.demo), as `npm start` and the end-to-end build have them.
 const demoMode = 'demo';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appLicenses()],
   test: {
     restoreMocks: true,
     projects: [

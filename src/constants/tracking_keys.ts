@@ -75,6 +75,7 @@ export const ReproOptionKey = {
   questionId: '設問ID',
   answerId: '回答ID',
   orderNo: '注文番号',
+  purchaseDate: '購入日',
   course: 'コース',
   label: 'ラベル',
   largeCode: '大カテゴリコード',

@@ -243,6 +243,38 @@ export function appPages(backButton: BackButton | null): PageRegistry {
     ),
     // My page.
     MyPage: pageOf('MyPage', () => import('../views/my_page/my_page'), [myPage], noProps),
+    PurchaseHistoryPage: pageOf(
+      'PurchaseHistoryPage',
+      () => import('../views/my_page/purchase_history_page'),
+      [myPage],
+      noProps,
+    ),
+    PurchaseHistoryDetailPage: pageOf(
+      'PurchaseHistoryDetailPage',
+      () => import('../views/my_page/purchase_history_detail_page'),
+      [myPage],
+      noProps,
+    ),
+    SettingsPage: pageOf('SettingsPage', () => import('../views/my_page/settings_page'), [myPage], noProps),
+    AppClearPage: pageOf('AppClearPage', () => import('../views/my_page/app_clear_page'), [], noProps),
+    AppVersionPage: pageOf(
+      'AppVersionPage',
+      () => import('../views/my_page/app_version_page'),
+      [myPage],
+      noProps,
+    ),
+    ScoreDetailPage: pageOf(
+      'ScoreDetailPage',
+      () => import('../views/my_page/score_detail_page'),
+      [myPage],
+      noProps,
+    ),
+    YourTokutenPage: pageOf(
+      'YourTokutenPage',
+      () => import('../views/my_page/your_tokuten_page'),
+      [myPage],
+      noProps,
+    ),
     CouponBenefitPage: pageOf(
       'CouponBenefitPage',
       () => import('../views/my_page/coupon_benefit_page'),

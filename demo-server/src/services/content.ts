@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AnyContext } from '../context';
 import { demoRequestKey } from '../keys';
 import { readFixture } from '../state';
+import { seedLoginTokensOf } from './member/account';
 import { placeholderPicture, resolvePlaceholders } from './settings';
 
 interface Article {
@@ -51,7 +52,12 @@ export function contentApi(): Hono {
   app.get('/v2/api/shop_contents.php', (c) => {
     const token = c.req.query('loginToken');
     const { members } = readFixture<{ members: Record<string, string[]> }>('content/my_shops.json');
-    const shops = token === undefined ? undefined : members[token];
+    // The app renews its token at start-up: a renewed token names the member of a seed token.
+    const seed =
+      token === undefined || token in members
+        ? token
+        : seedLoginTokensOf(c.get(demoRequestKey).state, token).find((t) => t in members);
+    const shops = seed === undefined ? undefined : members[seed];
     if (!shops) return failure(c, '401', 'ログイン情報が確認できません。');
     const articles = feed(c)[c.req.query('type') ?? ''];
     if (!articles) return failure(c, '400', 'type is invalid');

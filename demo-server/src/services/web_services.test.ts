@@ -68,3 +68,25 @@ describe('the web services of the demo server', () => {
     expect(await response.json()).toMatchObject({ type: '/request_unauthorized' });
   });
 });
+
+describe("the content service's my-shop articles", () => {
+  it('knows a member by the token the app renewed, and refuses a token nobody holds', async () => {
+    const state = new DemoState();
+    const shop = service('shop', state).app;
+    const content = service('content', state).app;
+    const renewed = (await (
+      await shop.request(
+        '/api/checkLoginTokenExpiration?restid=CHECKLOGINTOKENEXPIRATION&loginToken=demo-login-token-hanako',
+      )
+    ).json()) as { loginToken: string };
+    expect(renewed.loginToken).not.toBe('demo-login-token-hanako');
+    const articles = async (token: string) =>
+      (await (
+        await content.request(`/v2/api/shop_contents.php?loginToken=${token}&type=fromShop&limit=3`)
+      ).json()) as { error?: unknown; contents?: unknown[] };
+    const bySeed = await articles('demo-login-token-hanako');
+    expect(bySeed.contents?.length).toBeGreaterThan(0);
+    expect(await articles(renewed.loginToken)).toEqual(bySeed);
+    expect((await articles('nobody')).error).toMatchObject({ code: '401' });
+  });
+});

@@ -1,3 +1,5 @@
+import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { CacheRepository } from '../../repositories/cache_repository';
 import { DataTransferRepository } from '../../repositories/data_transfer_repository';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
@@ -38,7 +40,18 @@ const rows: InputRow[] = [
       FirebaseTrackerRepository,
     ],
   ],
-  [AppClearPageViewModel, [AppProviderState]],
+  [
+    AppClearPageViewModel,
+    [
+      PersistState,
+      CacheRepository,
+      AppProviderState,
+      RtoasterRepository,
+      ReproUserProfileTrackerRepository,
+      FirebaseTrackerRepository,
+      ReproEventTrackerRepository,
+    ],
+  ],
 ];
 
 describeViewModelInputs('the start-up and reset view models', rows, initializeEntries);

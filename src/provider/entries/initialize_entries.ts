@@ -1,9 +1,11 @@
+import { CacheRepository } from '../../repositories/cache_repository';
 import { appLogger } from '../../foundation/logger';
 import { DataTransferRepository } from '../../repositories/data_transfer_repository';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
+import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
 import { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import { AppSystemState } from '../../states/app_system_state';
@@ -40,6 +42,18 @@ export function initializeEntries(): Entry<unknown>[] {
           read(FirebaseTrackerRepository),
         ),
     ),
-    entry(AppClearPageViewModel, (read) => new AppClearPageViewModel(read(AppProviderState))),
+    entry(
+      AppClearPageViewModel,
+      (read) =>
+        new AppClearPageViewModel(
+          read(PersistState),
+          read(CacheRepository),
+          read(AppProviderState),
+          read(RtoasterRepository),
+          read(ReproUserProfileTrackerRepository),
+          read(FirebaseTrackerRepository),
+          read(ReproEventTrackerRepository),
+        ),
+    ),
   ];
 }

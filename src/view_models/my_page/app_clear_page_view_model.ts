@@ -1,29 +1,131 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
+import type { PageHandle } from '../../foundation/page_handle';
+import { reportError } from '../../foundation/report_error';
+import { scheduler } from '../../foundation/scheduler';
+import type { CookieStore } from '../../platform/cookies/cookie_store';
+import { createDefaultCookieStore } from '../../platform/cookies/default_cookie_store';
+import { reproSdk, type ReproSdk } from '../../platform/repro/repro_sdk';
+import type { CacheRepository } from '../../repositories/cache_repository';
+import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
+import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import type { AppProviderState } from '../../states/app_provider_state';
+import type { PersistState } from '../../states/persist_state';
+import { Dialogs } from '../../ui_services/dialogs';
+import { settingsReproOptions } from './settings_page_view_model';
+
+/** The pause on each side of Rtoaster's opt-in, so the SDK has let go of the old visitor. */
+export const rtoasterResetPause = 500;
+
+/** What the reset deletes beyond the app's own objects: the web view's cookies and Repro's user id. */
+export interface ResetPlatform {
+  cookieStore(): CookieStore;
+  repro(): ReproSdk;
+}
+
+const devicePlatform: ResetPlatform = {
+  cookieStore: createDefaultCookieStore,
+  repro: reproSdk,
+};
 
 /**
- * Stand-in of the app-clear page's view model, with only the reset that the error handler starts when the
- * member's data is missing. The full reset (cache, web-view cookies, trackers, stored preferences) comes with
- * the My page issue; this one only rebuilds the app-wide states.
+ * The cache clearing and the app reset of the settings, and the reset without dialog that the error handler runs
+ * when the member's data went missing.
  */
 export class AppClearPageViewModel extends ChangeNotifier {
-  private clearing = false;
+  /** A member-data reset is running. */
+  isClearing = false;
 
-  constructor(private readonly appProviderState: AppProviderState) {
+  constructor(
+    readonly persistState: PersistState,
+    readonly cacheRepository: CacheRepository,
+    readonly appProviderState: AppProviderState,
+    readonly rtoasterRepository: RtoasterRepository,
+    readonly reproUserProfileTrackerRepository: ReproUserProfileTrackerRepository,
+    readonly firebaseTrackerRepository: FirebaseTrackerRepository,
+    readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    private readonly platform: ResetPlatform = devicePlatform,
+  ) {
     super();
   }
 
-  /** Resets the app's data without a dialog; a second call while one runs does nothing. */
+  /** Asks, then clears the caches; the member stays signed in. Resolves once the answer is acted on. */
+  async handleClearCache(_context: PageHandle): Promise<void> {
+    appLogger().debug('start');
+    const confirmed = await Dialogs.showAlert({
+      message: 'キャッシュを消去します。\nよろしいですか？',
+      okText: '消去',
+      cancelText: 'いいえ',
+    });
+    if (confirmed !== true) {
+      appLogger().debug('Cancel clear cache.');
+      return;
+    }
+    appLogger().debug('Confirm clear cache.');
+    this.track('【タップ】設定_キャッシュ消去アプリ初期化_キャッシュ消去');
+    await this.cacheRepository.clearCache();
+  }
+
+  /**
+   * Asks, then deletes everything stored on the device and rebuilds the app as on a first start. A failing step
+   * ends the reset there and the promise rejects with it.
+   */
+  async handleClearApp(context: PageHandle): Promise<void> {
+    appLogger().debug('start');
+    const confirmed = await Dialogs.showAlert({
+      message: 'アプリを初期化します。\nよろしいですか？',
+      okText: '初期化',
+      cancelText: 'いいえ',
+    });
+    if (confirmed !== true) {
+      appLogger().debug('Cancel clear app.');
+      return;
+    }
+    appLogger().debug('Confirm clear app.');
+    this.track('【タップ】設定_キャッシュ消去アプリ初期化_アプリ初期化');
+    await this.clearDeviceData();
+    if (context.isMounted()) context.go('/mypage');
+    this.appProviderState.notifyListeners();
+  }
+
+  /**
+   * The reset without dialog or navigation. A call while one runs returns at once; the guard is released however
+   * the reset ends, so a failed reset can be tried again.
+   */
   async memberErrorHandleClearApp(): Promise<void> {
-    if (this.clearing) return;
-    this.clearing = true;
+    if (this.isClearing) return;
+    appLogger().debug('start');
+    this.isClearing = true;
     try {
-      appLogger().info('memberErrorHandleClearApp');
-      await Promise.resolve();
+      await this.clearDeviceData();
       this.appProviderState.notifyListeners();
     } finally {
-      this.clearing = false;
+      this.isClearing = false;
     }
+  }
+
+  /** Caches, cookies, trackers and preferences, in this order, each awaited. */
+  private async clearDeviceData(): Promise<void> {
+    await this.cacheRepository.clearCache();
+    await this.platform.cookieStore().deleteAll();
+    await this.rtoasterRepository.optOut();
+    await scheduler.delay(rtoasterResetPause);
+    await this.rtoasterRepository.optIn(null);
+    await scheduler.delay(rtoasterResetPause);
+    await this.rtoasterRepository.getTrackingMemberId();
+    // The new visitor id itself is not logged.
+    appLogger().debug('rtoaster cleared: ');
+    await this.platform.repro().setUserID('');
+    await this.reproUserProfileTrackerRepository.trackResetAllUserProfile();
+    await this.firebaseTrackerRepository.resetUser();
+    await this.persistState.clear();
+  }
+
+  private track(name: string): void {
+    this.reproEventTrackerRepository
+      .track(name, { options: settingsReproOptions })
+      .catch((error: unknown) => reportError(error, 'Settings tap event'));
   }
 }

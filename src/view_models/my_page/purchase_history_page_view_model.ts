@@ -1,14 +1,54 @@
+import type { HistoryListResponseHistoryItemInnerOrderListInner } from '../../api/orvik/model/history_list_response_history_item_inner_order_list_inner';
+import type { HistoryListResponseHistoryItemInnerOrderListInnerOrderItemListInner } from '../../api/orvik/model/history_list_response_history_item_inner_order_list_inner_order_item_list_inner';
+import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
-import type { CartState } from '../../states/cart_state';
+import { appLogger } from '../../foundation/logger';
+import type { PageHandle } from '../../foundation/page_handle';
+import { reportError } from '../../foundation/report_error';
+import { CartInDialogProps } from '../../model/product/cart_in_dialog_props';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
-import type { PersistState } from '../../states/persist_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
+import type { CartState } from '../../states/cart_state';
+import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
+import { buildQueryString } from '../../util/text_helpers';
+import { CartInFlow } from '../util/cart_in_flow';
+import type {
+  PurchaseHistoryItemProps,
+  PurchaseHistoryOrderProps,
+  PurchaseHistoryPagingProps,
+} from './purchase_history_props';
 
-/** The view model of the purchase history; its screen comes with its own feature. */
+/** The error code of a history the server cannot show at present. */
+export const historyUnavailableCode = '9003002';
+
+type Options = Record<string, string>;
+
+function toNumber(value: bigint | null | undefined): number | null {
+  return value === null || value === undefined ? null : Number(value);
+}
+
+function withoutNulls(options: Record<string, string | null>): Options {
+  const kept: Options = {};
+  for (const [key, value] of Object.entries(options)) if (value !== null) kept[key] = value;
+  return kept;
+}
+
+/**
+ * The purchase history, one server page at a time, and what its cards and items lead to. The page number is the
+ * page's fetch key: a paging tap notifies and the page fetches the new page.
+ */
 export class PurchaseHistoryPageViewModel extends ChangeNotifier {
+  basePath: string | null = null;
+  currentPage = 1;
+  pagingProps: PurchaseHistoryPagingProps | null = null;
+  /** The server said, at the last fetch, that the history cannot be read at present. */
+  unavailable = false;
+  private scrollToTop: (() => void) | null = null;
+
   constructor(
     readonly persistState: PersistState,
     readonly userState: UserState,
@@ -20,4 +60,222 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
   ) {
     super();
   }
+
+  /** A new opening of the page: from page 1. */
+  init(basePath: string | null): void {
+    this.basePath = basePath;
+    this.currentPage = 1;
+    this.firebaseTrackerRepository
+      .sendScreenEvent('history')
+      .catch((error: unknown) => reportError(error, 'History screen event'));
+    this.reproEventTrackerRepository
+      .track('【画面】購入履歴')
+      .catch((error: unknown) => reportError(error, 'History screen event'));
+  }
+
+  async fetch(): Promise<void> {
+    this.pagingProps = null;
+    // Cleared on every fetch: a history that is readable again shows its orders at once.
+    this.unavailable = false;
+    await this.cartState.fetchAtoikura();
+    const loginToken = await this.persistState.getLoginToken();
+    if (loginToken === null) return;
+    let groups: HistoryListGroups;
+    try {
+      const answer = await this.orvikApiRepository.session.getHistoryList(
+        loginToken,
+        String(this.currentPage),
+      );
+      groups = {
+        page: toNumber(answer.page),
+        hitCount: toNumber(answer.hitCount),
+        lastPage: toNumber(answer.lastPage),
+        items: answer.historyItem,
+      };
+    } catch (error) {
+      if (!(error instanceof OrvikApiException)) throw error;
+      appLogger().debug(`購入履歴の取得に失敗: ${String(error)}`);
+      groups = { page: null, hitCount: null, lastPage: null, items: [] };
+      if (error.errorResponse.error.some((entry) => entry.errCode === historyUnavailableCode)) {
+        this.unavailable = true;
+      }
+    }
+    const orders = groups.items.flatMap((group) => group.orderList).map((order) => this.orderProps(order));
+    this.pagingProps = {
+      page: groups.page,
+      hitCount: groups.hitCount,
+      lastPage: groups.lastPage,
+      onPrev: this.currentPage === 1 ? null : () => this.handlePagePrev(),
+      onNext: this.currentPage === groups.lastPage ? null : () => this.handlePageNext(),
+      orders,
+    };
+  }
+
+  handlePageNext(): void {
+    this.currentPage += 1;
+    this.scrollTop();
+    appLogger().debug(`next: goto ${this.currentPage}`);
+    this.notifyListeners();
+  }
+
+  handlePagePrev(): void {
+    this.currentPage -= 1;
+    this.scrollTop();
+    appLogger().debug(`prev: goto ${this.currentPage}`);
+    this.notifyListeners();
+  }
+
+  /** The shown page's way to scroll to its top; the paging taps use it. */
+  setScrollToTop(scrollToTop: (() => void) | null): void {
+    this.scrollToTop = scrollToTop;
+  }
+
+  scrollTop(): void {
+    this.scrollToTop?.();
+  }
+
+  /** The order's detail under the route the list was opened at. */
+  handleHistoryItem(context: PageHandle, order: PurchaseHistoryOrderProps): void {
+    const orderNo = order.orderNo ?? '';
+    const base = this.basePath ?? '';
+    const path = base.startsWith('/purchase-history')
+      ? `/purchase-history/detail/${orderNo}`
+      : `${base}/detail/${orderNo}`;
+    const query = new Map<string, string>();
+    if (order.divCount !== null) query.set('divCount', order.divCount);
+    if (order.seikyuNo !== null) query.set('seikyuNo', order.seikyuNo);
+    const text = buildQueryString(query);
+    context.go(text === '' ? path : `${path}?${text}`);
+  }
+
+  handleDelivStatus(context: PageHandle, order: PurchaseHistoryOrderProps): void {
+    if (order.delivStatusUrl === null) return;
+    void context.push(`/webview?url=${order.delivStatusUrl}`);
+  }
+
+  handleDetail(context: PageHandle, item: PurchaseHistoryItemProps): void {
+    if (item.reviewItemId === null) return;
+    // Without a category the product page is opened by its code alone.
+    const category = item.contentCategory === null ? '' : `?category=${item.contentCategory}`;
+    void context.push(`/product-detail/${item.reviewItemId}${category}`);
+  }
+
+  handleKutikomi(context: PageHandle, item: PurchaseHistoryItemProps): void {
+    if (item.reviewItemId === null) return;
+    void context.push(`/webview?url=${WebUrl.kuchikomiToukouUrl(item.reviewItemId)}`);
+  }
+
+  /** Puts the item into the cart again and shows the cart-in dialog with two recommendations. */
+  async handleOneMoreOrder(context: PageHandle, item: PurchaseHistoryItemProps): Promise<void> {
+    const itemId = item.contentId;
+    if (itemId === null) return;
+    await new CartInFlow(this.cartState, this.rtoasterRepository, this.reproEventTrackerRepository).run({
+      context,
+      add: () => this.cartState.addCart(itemId, 'purchase_history'),
+      recommendation: { location: 'purchase-history', itemCode: itemId },
+      dialogProps: (recommendItems, atoikura) =>
+        new CartInDialogProps({
+          name: item.contentName ?? '',
+          imageUrl: item.imageUrl,
+          price: `${item.price ?? ''}円`,
+          atoikura,
+          recommendItems,
+          screenName: 'purchase_history',
+        }),
+      shown: { itemCode: itemId, itemName: item.contentName ?? '', category: item.contentCategory },
+    });
+  }
+
+  onTapPurchaseHistoryCheckDeliveryStatus(orderNo: string | null, buyDate: string | null): void {
+    this.track('【タップ】購入履歴_配送状況', {
+      [ReproOptionKey.orderNo]: orderNo ?? '',
+      [ReproOptionKey.purchaseDate]: buyDate ?? '',
+    });
+  }
+
+  onTapPurchaseHistoryReorder(id: string | null, name: string | null, category: string | null): void {
+    this.track('【タップ】購入履歴_再購入', this.itemOptions(id, name, category));
+  }
+
+  onTapPurchaseHistoryPostReview(id: string | null, name: string | null, category: string | null): void {
+    this.track('【タップ】購入履歴_口コミ投稿', this.itemOptions(id, name, category));
+  }
+
+  onTapPurchaseHistoryIndividualProduct(
+    id: string | null,
+    name: string | null,
+    category: string | null,
+  ): void {
+    this.track('【タップ】購入履歴_個別商品', this.itemOptions(id, name, category));
+  }
+
+  private itemOptions(id: string | null, name: string | null, category: string | null): Options {
+    return withoutNulls({
+      [ReproOptionKey.itemCode]: id,
+      [ReproOptionKey.itemName]: name,
+      [ReproOptionKey.category]: category,
+    });
+  }
+
+  private track(name: string, options: Options): void {
+    this.reproEventTrackerRepository
+      .track(name, { options: { [ReproOptionKey.screen]: ReproScreenValue.purchaseHistory, ...options } })
+      .catch((error: unknown) => reportError(error, 'History tap event'));
+  }
+
+  private orderProps(order: HistoryListResponseHistoryItemInnerOrderListInner): PurchaseHistoryOrderProps {
+    const isShop = order.showShop ?? false;
+    const delivStatusUrl = order.delivStatusTag ?? null;
+    return {
+      buyDate: order.buyDate ?? null,
+      orderNo: order.orderNo ?? null,
+      routeName: (isShop ? order.buyShop : order.buyRouteName) ?? '',
+      totalPrice: order.totalPrice ?? null,
+      shipStatus: order.shipStatus ?? null,
+      shipStatusCode: order.shipStatusCode ?? null,
+      divCount: order.divCount ?? null,
+      seikyuNo: order.seikyuNo ?? null,
+      isShop,
+      onTapDetail: (context, props) => this.handleHistoryItem(context, props),
+      delivStatusUrl,
+      onTapDelivStatus:
+        delivStatusUrl === null ? null : (context, props) => this.handleDelivStatus(context, props),
+      items: order.orderItemList.map((item) => this.itemProps(item)),
+      onTrackDelivStatus: (orderNo, buyDate) =>
+        this.onTapPurchaseHistoryCheckDeliveryStatus(orderNo, buyDate),
+    };
+  }
+
+  private itemProps(
+    item: HistoryListResponseHistoryItemInnerOrderListInnerOrderItemListInner,
+  ): PurchaseHistoryItemProps {
+    return {
+      contentId: item.itemId ?? null,
+      imageUrl: `${WebUrl.baseUrl}/${item.itemImage ?? ''}`,
+      contentName: item.itemName ?? null,
+      onTapDetail:
+        item.tsudoItemPageDispFlg === true ? (context, props) => this.handleDetail(context, props) : null,
+      quantity: item.quantity ?? null,
+      onTapReview:
+        item.kuchikomiDispFlg === true ? (context, props) => this.handleKutikomi(context, props) : null,
+      onTapReorder:
+        item.onemoreOrderDispFlg === true
+          ? (context, props) => this.handleOneMoreOrder(context, props)
+          : null,
+      price: item.modalItemPrice ?? null,
+      subTotalPrice: item.subTotalPrice ?? null,
+      reviewItemId: item.tsudoPriItemId ?? null,
+      contentCategory: item.category ?? null,
+      onTrackProduct: (id, name, category) => this.onTapPurchaseHistoryIndividualProduct(id, name, category),
+      onTrackReview: (id, name, category) => this.onTapPurchaseHistoryPostReview(id, name, category),
+      onTrackReorder: (id, name, category) => this.onTapPurchaseHistoryReorder(id, name, category),
+    };
+  }
+}
+
+interface HistoryListGroups {
+  page: number | null;
+  hitCount: number | null;
+  lastPage: number | null;
+  items: readonly { orderList: readonly HistoryListResponseHistoryItemInnerOrderListInner[] }[];
 }

@@ -1,12 +1,66 @@
+import { ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
+import { clock } from '../../foundation/clock';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { PageHandle } from '../../foundation/page_handle';
+import { reportError } from '../../foundation/report_error';
+import { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
-import type { PersistState } from '../../states/persist_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
+import { settingNewStage } from '../../util/stage_helpers';
+import { MyPageViewModel } from './my_page_view_model';
+import { memberServiceStageUrl } from './member_service_guide';
 
-/** The view model of the action-score detail; its screen comes with its own feature. */
+/** One scored member action, as its tile shows it. */
+export interface ActionScoreDto {
+  readonly actionScoreId: string;
+  readonly actionScoreName: string;
+  /** "99999": no limit. */
+  readonly limitCount: string;
+  readonly achievementCount: string;
+  /** Empty: the tile opens nothing. */
+  readonly detailPageUrl: string;
+  readonly unitName: string;
+  readonly couponLabel: string;
+  readonly onTap: (context: PageHandle, url: string, name: string) => void;
+}
+
+function japaneseDate(date: Date): string {
+  return `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
+}
+
+/** The fiscal year (April to March) of a local date, and the first day of the next one. */
+export function fiscalYearOf(today: Date): { periodText: string; nextFiscalYearStart: string } {
+  const startYear = today.getMonth() >= 3 ? today.getFullYear() : today.getFullYear() - 1;
+  return {
+    periodText: `${japaneseDate(new Date(startYear, 3, 1))}～${japaneseDate(new Date(startYear + 1, 2, 31))}`,
+    nextFiscalYearStart: japaneseDate(new Date(startYear + 1, 3, 1)),
+  };
+}
+
+/** The note on the stage planned for the next fiscal year. */
+export function stageNoteOf(nextFiscalYearStart: string, plannedStageKbn: string): string {
+  const note = `現時点で${nextFiscalYearStart}以降のステージは、${settingNewStage(plannedStageKbn)}ステージです。`;
+  return plannedStageKbn === '6'
+    ? note
+    : `${note}獲得スコアが現ステージを超えた場合、翌月からステージアップします。`;
+}
+
+const scoreOptions = { [ReproOptionKey.screen]: ReproScreenValue.score } as const;
+
+/** A member's score for the current fiscal year and the tiles of the scored actions. */
 export class ScoreDetailPageViewModel extends ChangeNotifier {
+  scoreDetail: ScoreDetailDto | null = null;
+  actionScoreList: ActionScoreDto[] = [];
+  scoreMessage = '';
+  stageNote = '';
+  historyPageUrl = '';
+  periodText = '';
+  nextFiscalYearStart = '';
+  plannedStageKbn = '';
+
   constructor(
     readonly persistState: PersistState,
     readonly userState: UserState,
@@ -15,5 +69,77 @@ export class ScoreDetailPageViewModel extends ChangeNotifier {
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
   ) {
     super();
+  }
+
+  init(): void {
+    this.track('【画面】スコア一覧ページ');
+  }
+
+  /** Reads the three sources first: a failure of any leaves what the last fetch held. */
+  async fetch(): Promise<void> {
+    const loginToken = await this.persistState.getLoginToken();
+    if (loginToken === null) return;
+    const answer = await this.orvikApiRepository.session.getActionScoreList(loginToken);
+    const member = await this.userState.getWebMemberResponse();
+    const coupons = (await this.orvikSettingJsonRepository._session.mypage()).actionScoreCoupon;
+    this.actionScoreList = [];
+    const year = fiscalYearOf(clock().now());
+    this.periodText = year.periodText;
+    this.nextFiscalYearStart = year.nextFiscalYearStart;
+    if (member === null) return;
+    const base = MyPageViewModel.scoreDetailOf(member.newMembersStageInfo ?? null);
+    this.scoreDetail = new ScoreDetailDto(
+      base.maxScore,
+      base.totalScore,
+      base.currentStageKbn,
+      '',
+      base.nextStageKbn,
+      base.yoteiStageKbn,
+      base.nextStageHurdleScore,
+      base.purchasePriceScoreTotal,
+      base.actionScoreTotal,
+      this.periodText,
+    );
+    this.scoreMessage = MyPageViewModel.stageMessageOf(this.scoreDetail);
+    this.plannedStageKbn = member.newMembersStageInfo?.yoteiStageKbn ?? '';
+    this.stageNote = stageNoteOf(this.nextFiscalYearStart, this.plannedStageKbn);
+    for (const entry of answer.actionScoreList) {
+      const id = entry.actionScoreId ?? '';
+      const path = entry.detailPageUrl ?? '';
+      this.actionScoreList.push({
+        actionScoreId: id,
+        actionScoreName: entry.actionScoreName ?? '',
+        limitCount: String(entry.acquirableLimitCount ?? 0),
+        achievementCount: String(entry.achievementCount ?? 0),
+        detailPageUrl: path === '' ? '' : `${WebUrl.baseUrl}${path}`,
+        unitName: entry.unitName ?? '',
+        couponLabel: coupons.find((coupon) => coupon.actionScoreId === id)?.couponLabel ?? '',
+        onTap: (context, url, name) => this.onTapMyPageTabShowScoreListActionScore(context, url, name),
+      });
+    }
+    const history = answer.historyPageUrl ?? '';
+    this.historyPageUrl = history === '' ? '' : `${WebUrl.baseUrl}${history}`;
+  }
+
+  onTapMyPageTabShowScoreListUserStage(context: PageHandle): void {
+    this.track('【タップ】マイページ_スコア一覧_会員ステージについて');
+    void context.push(`/webview?url=${memberServiceStageUrl()}`);
+  }
+
+  onTapAchievement(context: PageHandle): void {
+    // Without the server's page there is nothing to open; an empty web view would be a dead end.
+    if (this.historyPageUrl !== '') void context.push(`/webview?url=${this.historyPageUrl}`);
+    this.track('【タップ】マイページ_スコア一覧_獲得履歴');
+  }
+
+  onTapMyPageTabShowScoreListActionScore(context: PageHandle, url: string, name: string): void {
+    this.track('【タップ】マイページ_スコア一覧_アクションスコア', { [ReproOptionKey.title]: name });
+    if (url !== '') void context.push(`/webview?url=${url}`);
+  }
+
+  private track(name: string, options: Record<string, string> = {}): void {
+    this.reproEventTrackerRepository
+      .track(name, { options: { ...scoreOptions, ...options } })
+      .catch((error: unknown) => reportError(error, 'Score event'));
   }
 }

@@ -99,6 +99,15 @@ export function memberForLoginToken(state: DemoState, token: string | undefined)
   return store.members.find((m) => m.record.memId === entry.memId)?.record;
 }
 
+/** The seed login tokens of the member a valid token belongs to: fixtures keyed by seed token find a renewed one. */
+export function seedLoginTokensOf(state: DemoState, token: string | undefined): string[] {
+  const member = memberForLoginToken(state, token);
+  if (!member) return [];
+  return account(state)
+    .fixture.loginTokens.filter((t) => t.memId === member.memId)
+    .map((t) => t.token);
+}
+
 /** The file of one benefit fixture for a member: their own where the account fixture names one. */
 export function benefitFixtureOf(state: DemoState, memId: string, name: string): string {
   const member = account(state).members.find((m) => m.record.memId === memId);

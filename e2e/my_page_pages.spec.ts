@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { seedPreferences } from './app_store';
+import { demo } from './demo';
+
+const hanako = { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' };
+
+test.beforeEach(async ({ request }) => {
+  await demo(request).reset();
+});
+
+test('the version page shows the version and the licences of React, Ionic and Capacitor, each openable', async ({
+  page,
+}) => {
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage/version');
+  await expect(page.getByRole('heading', { name: 'Orvik' })).toBeVisible();
+  await expect(page.getByText('1.0.0', { exact: true })).toBeVisible();
+  const list = page.getByRole('list', { name: 'ライセンス' });
+  for (const name of ['react', '@ionic/react', '@capacitor/core']) {
+    await expect(list.getByText(name, { exact: true })).toBeVisible();
+  }
+  const react = list.getByRole('listitem').filter({ has: page.getByText('react', { exact: true }) });
+  await expect(react.getByText(/Permission is hereby granted/)).toBeHidden();
+  await react.getByText('react', { exact: true }).click();
+  await expect(react.getByText(/Permission is hereby granted/)).toBeVisible();
+});
+
+test('score detail shows the fiscal period of the demo clock and the stage note; a score without a page opens nothing', async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  await controls.setNow(page, '2025-06-15T10:00:00+09:00');
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage/score-detail');
+  await expect(page.getByText('集計期間：2025年4月1日～2026年3月31日')).toBeVisible();
+  await expect(
+    page.getByText(
+      /^現時点で2026年4月1日以降のステージは、.+ステージです。獲得スコアが現ステージを超えた場合、翌月からステージアップします。$/,
+    ),
+  ).toBeVisible();
+
+  await controls.clearEvents();
+  await page.getByRole('button', { name: /^商品レビューの投稿/ }).click();
+  await expect
+    .poll(async () => (await controls.events('repro')).map((e) => e.name))
+    .toContain('【タップ】マイページ_スコア一覧_アクションスコア');
+  await expect(page).toHaveURL(/\/mypage\/score-detail$/);
+});
+
+test("your privileges list Hanako's privileges in order, the point rate first", async ({ page }) => {
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage/yourtokuten');
+  const rows = page.getByRole('list', { name: '特典内容' }).getByRole('listitem');
+  // Gold stage, the parenting programme, a subscription with its continuation present and registered items.
+  await expect(rows.locator('p:first-child')).toHaveText([
+    'ポイント還元率3%',
+    '購入金額にかかわらず送料当社負担',
+    'お誕生月に選べるミニ商品プレゼント',
+    '継続特典プレゼント',
+    'おまとめ配送で100ポイントプレゼント',
+    '対象商品が5％OFF',
+    '店舗でご来店特典プレゼント',
+  ]);
+  await expect(rows.first().getByText('ゴールドステージ')).toBeVisible();
+});

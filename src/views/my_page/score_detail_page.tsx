@@ -1,0 +1,197 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward, helpCircleOutline, ribbonOutline } from 'ionicons/icons';
+import { useCallback, useContext, useState } from 'react';
+import { useWatch } from '../../foundation/hooks/container_scope';
+import type { PageHandle } from '../../foundation/page_handle';
+import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
+import { formatNumberWithCommas } from '../../util/number_helpers';
+import {
+  ScoreDetailPageViewModel,
+  type ActionScoreDto,
+} from '../../view_models/my_page/score_detail_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
+import { PageContext } from '../../widget/router/page_context';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import './score_detail_page.css';
+
+/** The page name of "/mypage/score-detail". */
+export const scoreDetailPageName = 'ScoreDetailPage';
+
+const maxScore = 150000;
+
+function scoreNumber(text: string): number {
+  const value = Number.parseInt(text.replaceAll(',', ''), 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+function share(score: number): string {
+  return `${Math.min(100, (score / maxScore) * 100)}%`;
+}
+
+/** The score bar: the purchase share over the total share of the 150,000 mark. */
+function ScoreIndicator({ purchaseScore, totalScore }: { purchaseScore: number; totalScore: number }) {
+  return (
+    <div
+      className="score-indicator"
+      role="meter"
+      aria-label="スコア"
+      aria-valuemin={0}
+      aria-valuemax={maxScore}
+      aria-valuenow={totalScore}
+    >
+      <div className="score-indicator__total" style={{ width: share(totalScore) }} />
+      <div className="score-indicator__purchase" style={{ width: share(purchaseScore) }} />
+      {totalScore >= maxScore && <div className="score-indicator__royal" />}
+      {[20000, 30000, 50000, 100000, 150000].map((mark) => (
+        <span key={mark} className="score-indicator__dot" style={{ left: `calc(${share(mark)} - 9px)` }} />
+      ))}
+    </div>
+  );
+}
+
+function TotalScore({
+  detail,
+  message,
+  onTapUserStage,
+}: {
+  detail: ScoreDetailDto;
+  message: string;
+  onTapUserStage: () => void;
+}) {
+  return (
+    <section className="total-score" aria-label="合計獲得スコア">
+      <div className="total-score__panel">
+        <div className="total-score__row">
+          <span className="app-text-callout-bold app-text--high-emphasis">現在の合計獲得スコア</span>
+          <button
+            type="button"
+            className="total-score__help app-text-footnote-regular"
+            onClick={onTapUserStage}
+          >
+            会員ステージについて
+            <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+          </button>
+        </div>
+        <p className="total-score__figure">
+          <span className="total-score__total app-text-large-title">{detail.totalScore}</span>
+          <span className="app-text-callout-regular app-text--low-emphasis">/150,000スコア</span>
+        </p>
+        <ScoreIndicator
+          purchaseScore={scoreNumber(detail.purchasePriceScoreTotal)}
+          totalScore={scoreNumber(detail.totalScore)}
+        />
+        <p className="total-score__message app-text-callout-bold app-text--high-emphasis">{message}</p>
+        <p className="total-score__line app-text-callout-regular app-text--high-emphasis">
+          <span className="total-score__mark total-score__mark--purchase" />
+          <span>購入金額スコア</span>
+          <span className="total-score__value">{`${detail.purchasePriceScoreTotal}スコア`}</span>
+        </p>
+        <p className="total-score__line app-text-callout-regular app-text--high-emphasis">
+          <span className="total-score__mark total-score__mark--action" />
+          <span>アクションスコア</span>
+          <span className="total-score__value">{`${detail.actionScoreTotal}スコア`}</span>
+        </p>
+      </div>
+      <p className="total-score__period app-text-footnote-regular app-text--high-emphasis">
+        {`集計期間：${detail.fiscalYear ?? ''}`}
+      </p>
+    </section>
+  );
+}
+
+function countText(item: ActionScoreDto): string {
+  if (item.limitCount === '99999')
+    return `${formatNumberWithCommas(Number(item.achievementCount))}${item.unitName}`;
+  return `${item.achievementCount}/${item.limitCount}${item.unitName}`;
+}
+
+function ActionScoreItem({ item, context }: { item: ActionScoreDto; context: PageHandle }) {
+  const achieved = item.achievementCount !== '0';
+  return (
+    <li className="action-score-item">
+      <button
+        type="button"
+        className="action-score-item__tap"
+        onClick={() => item.onTap(context, item.detailPageUrl, item.actionScoreName)}
+      >
+        {item.couponLabel !== '' && !achieved && (
+          <span className="action-score-item__bubble app-text-tiny-label-bold">{item.couponLabel}</span>
+        )}
+        <span
+          className={`action-score-item__icon${achieved ? '' : ' action-score-item__icon--disabled'}`}
+          aria-hidden="true"
+        >
+          <IonIcon icon={ribbonOutline} />
+        </span>
+        <span className="action-score-item__name app-text-footnote-bold app-text--high-emphasis">
+          <span className="action-score-item__name-text">{item.actionScoreName}</span>
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </span>
+      </button>
+      <span className="action-score-item__count app-text-footnote-bold">{countText(item)}</span>
+    </li>
+  );
+}
+
+/** A member's score for the current fiscal year, with the tiles of the scored actions. */
+export function ScoreDetailPage() {
+  const viewModel = useWatch(ScoreDetailPageViewModel);
+  const handle = usePageHandle();
+  const visits = useContext(PageContext)?.visits ?? 0;
+  useState(() => viewModel.init());
+  const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
+  const snapshot = useCommonFuture(fetch, visits);
+  const detail = viewModel.scoreDetail;
+
+  return (
+    <>
+      <AuthAppBar title="スコア詳細" />
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : detail === null ? (
+          // Nothing was ever loaded (no stored token, or the first fetch failed).
+          <ErrorPlaceholder message="スコアの取得に失敗しました。" />
+        ) : (
+          <div className="score-detail-page">
+            <TotalScore
+              detail={detail}
+              message={viewModel.scoreMessage}
+              onTapUserStage={() => viewModel.onTapMyPageTabShowScoreListUserStage(handle)}
+            />
+            <p className="score-detail-page__note app-text-callout-regular app-text--high-emphasis">
+              {viewModel.stageNote}
+            </p>
+            <section className="action-score" aria-label="アクションスコア一覧">
+              <div className="action-score__head">
+                <h2 className="app-text-headline app-text--high-emphasis">アクションスコア一覧</h2>
+                <button
+                  type="button"
+                  className="action-score__history app-text-callout-regular"
+                  onClick={() => viewModel.onTapAchievement(handle)}
+                >
+                  獲得履歴
+                </button>
+              </div>
+              <p className="app-text-footnote-regular app-text--low-emphasis">
+                アクションスコアの反映は達成した翌日以降になります。
+              </p>
+              <ul className="action-score__grid">
+                {viewModel.actionScoreList.map((item) => (
+                  <ActionScoreItem key={item.actionScoreId} item={item} context={handle} />
+                ))}
+              </ul>
+            </section>
+            <p className="score-detail-page__footnote app-text-footnote-regular app-text--low-emphasis">
+              ＊登録・連携を解除した場合、対象のアクションスコアが減算されます。
+            </p>
+          </div>
+        )}
+      </CommonPageBase>
+    </>
+  );
+}

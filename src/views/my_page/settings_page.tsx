@@ -1,0 +1,68 @@
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useCallback, useMemo } from 'react';
+import { useWatch } from '../../foundation/hooks/container_scope';
+import { MyShopListState } from '../../states/my_shop_list_state';
+import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { SingleListViewComponent } from '../../widget/single_list_view_component';
+import { SingleListViewDto } from '../../widget/single_list_view_dto';
+import './settings.css';
+
+/** The page name of "/mypage/settings". */
+export const settingsPageName = 'SettingsPage';
+
+/** The member's shops, then the app's own settings. Fetched once per opening of the page. */
+export function SettingsPage() {
+  const viewModel = useWatch(SettingsPageViewModel);
+  const myShops = useWatch(MyShopListState);
+  const handle = usePageHandle();
+  const fetch = useCallback(async () => {
+    await viewModel.fetch();
+    await myShops.fetch();
+  }, [viewModel, myShops]);
+  const snapshot = useCommonFuture(fetch);
+  const shopRows = myShops.myShopList.map(
+    (shop) =>
+      new SingleListViewDto(shop.shopName ?? '', () => {
+        const shopId = String(shop.shopId ?? '');
+        void handle.push(`/shop-details/${shopId}`);
+        viewModel.onTapSettingsMyShopDetails(shopId, shop.shopName ?? null);
+      }),
+  );
+  const settingRows = useMemo(
+    () => viewModel.appSettingsList.map((row) => new SingleListViewDto(row.label, () => row.onTap(handle))),
+    [viewModel, handle],
+  );
+
+  return (
+    <>
+      <AuthAppBar title="設定" />
+      <CommonPageBase>
+        <PageHandleScope page={handle}>
+          {snapshot.state === 'waiting' ? (
+            <LoadingPlaceholder />
+          ) : (
+            <div className="settings-page">
+              <SingleListViewComponent title="マイ店舗設定" items={shopRows} hideLastDivider />
+              <button
+                type="button"
+                className="settings-page__add app-button app-outlined-button app-outlined-button--medium app-button--flat"
+                onClick={() => viewModel.handleAddMyShop(handle)}
+              >
+                <IonIcon icon={add} aria-hidden="true" />
+                マイ店舗を追加
+              </button>
+              <SingleListViewComponent title="アプリ設定" items={settingRows} hideLastDivider />
+            </div>
+          )}
+        </PageHandleScope>
+      </CommonPageBase>
+    </>
+  );
+}
