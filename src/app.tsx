@@ -40,6 +40,9 @@ import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page'
 import { MyPage, myPageName } from './views/my_page/my_page';
 import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
 import { SearchPage, searchPageName } from './views/search/search_page';
+import { ShopPage, shopPageName } from './views/shop/shop_page';
+import { StaffBlogListPage, staffBlogListPageName } from './views/shop/staff_blog_list_page';
+import { FromShopInfoListPage, fromShopInfoListPageName } from './views/shop/from_shop_info_list_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -166,6 +169,9 @@ function RouterView({
       [myPageName]: MyPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
+      [shopPageName]: ShopPage,
+      [staffBlogListPageName]: StaffBlogListPage,
+      [fromShopInfoListPageName]: FromShopInfoListPage,
     }),
     [backButton],
   );
