@@ -43,6 +43,15 @@ import { SearchPage, searchPageName } from './views/search/search_page';
 import { ShopPage, shopPageName } from './views/shop/shop_page';
 import { StaffBlogListPage, staffBlogListPageName } from './views/shop/staff_blog_list_page';
 import { FromShopInfoListPage, fromShopInfoListPageName } from './views/shop/from_shop_info_list_page';
+import {
+  ShopSearchFromKeywordPage,
+  shopSearchFromKeywordPageName,
+} from './views/shop/shop_search_from_keyword_page';
+import {
+  ShopSearchFromPrefecturePage,
+  shopSearchFromPrefecturePageName,
+} from './views/shop/shop_search_from_prefecture_page';
+import { ShopSearchResultPage, shopSearchResultPageName } from './views/shop/shop_search_result_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -172,6 +181,9 @@ function RouterView({
       [shopPageName]: ShopPage,
       [staffBlogListPageName]: StaffBlogListPage,
       [fromShopInfoListPageName]: FromShopInfoListPage,
+      [shopSearchFromKeywordPageName]: ShopSearchFromKeywordPage,
+      [shopSearchFromPrefecturePageName]: ShopSearchFromPrefecturePage,
+      [shopSearchResultPageName]: ShopSearchResultPage,
     }),
     [backButton],
   );
