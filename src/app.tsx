@@ -52,6 +52,7 @@ import {
   shopSearchFromPrefecturePageName,
 } from './views/shop/shop_search_from_prefecture_page';
 import { ShopSearchResultPage, shopSearchResultPageName } from './views/shop/shop_search_result_page';
+import { ShopDetailsPage, shopDetailsPageName } from './views/shop/shop_details_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -184,6 +185,7 @@ function RouterView({
       [shopSearchFromKeywordPageName]: ShopSearchFromKeywordPage,
       [shopSearchFromPrefecturePageName]: ShopSearchFromPrefecturePage,
       [shopSearchResultPageName]: ShopSearchResultPage,
+      [shopDetailsPageName]: ShopDetailsPage,
     }),
     [backButton],
   );
