@@ -53,6 +53,12 @@ import {
 } from './views/shop/shop_search_from_prefecture_page';
 import { ShopSearchResultPage, shopSearchResultPageName } from './views/shop/shop_search_result_page';
 import { ShopDetailsPage, shopDetailsPageName } from './views/shop/shop_details_page';
+import { StampRallyPage, stampRallyPageName } from './views/my_page/stamp_rally_page';
+import { ShopStampRallyPage, shopStampRallyPageName } from './views/shop/shop_stamp_rally_page';
+import {
+  StampRallyDetailedConsiderationsPage,
+  stampRallyDetailedConsiderationsPageName,
+} from './views/shop/stamp_rally_detailed_considerations_page';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
@@ -186,6 +192,9 @@ function RouterView({
       [shopSearchFromPrefecturePageName]: ShopSearchFromPrefecturePage,
       [shopSearchResultPageName]: ShopSearchResultPage,
       [shopDetailsPageName]: ShopDetailsPage,
+      [stampRallyPageName]: StampRallyPage,
+      [shopStampRallyPageName]: ShopStampRallyPage,
+      [stampRallyDetailedConsiderationsPageName]: StampRallyDetailedConsiderationsPage,
     }),
     [backButton],
   );

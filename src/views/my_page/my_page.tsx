@@ -9,6 +9,7 @@ import { UserBarCodeComponent, UserInfoComponent } from '../../widget/my_page/me
 import { PageContext } from '../../widget/router/page_context';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageEnter, usePageHandle } from '../../widget/router/page_hooks';
+import { MyPageStampRallySection } from './my_page_stamp_rally_section';
 import './my_page.css';
 
 /** The page name of the "/mypage" route. */
@@ -53,6 +54,7 @@ export function MyPage() {
               onTapBrightness={toggleBrightness}
             />
           )}
+          <MyPageStampRallySection />
         </div>
       </PageHandleScope>
     </CommonPageBase>

@@ -21,6 +21,7 @@ import {
   ShopServiceComponent,
   TovloComponent,
 } from '../../widget/shop/shop_banners';
+import { identityKey } from '../../widget/shop/identity_key';
 import { StamprallyFab } from '../../widget/shop/stamprally_fab';
 import { FromShopListComponent, StaffBlogCarouselComponent } from '../../widget/shop/word_press_parts';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
@@ -28,19 +29,6 @@ import './shop_page.css';
 
 /** The page name of the "/shop" route. */
 export const shopPageName = 'ShopPage';
-
-const listKeys = new WeakMap<object, string>();
-let nextListKey = 0;
-
-/** A key per list object: a new list from a state starts its block afresh. */
-function listKey(list: object): string {
-  let key = listKeys.get(list);
-  if (key === undefined) {
-    key = String(nextListKey++);
-    listKeys.set(list, key);
-  }
-  return key;
-}
 
 /** The shop tab's root: my shops, the month's campaigns, shop news, staff blogs, services and the flagship store. */
 export function ShopPage() {
@@ -102,7 +90,7 @@ export function ShopPage() {
           <div className="shop-page">
             {viewModel.isLogin && (
               <MyShopComponent
-                key={listKey(myShopListState.myShopList)}
+                key={identityKey(myShopListState.myShopList)}
                 myShops={myShopListState.myShopList}
                 onTapBanner={() => viewModel.onTapShopTabAddMyShopBanner()}
                 onTapAdd={() => viewModel.onTapShopTabAddMyShop()}
@@ -144,7 +132,7 @@ export function ShopPage() {
             )}
             {myShopListState.fromShopList.length > 0 && (
               <FromShopListComponent
-                key={listKey(myShopListState.fromShopList)}
+                key={identityKey(myShopListState.fromShopList)}
                 dto={{
                   title: hasMyShop ? 'My店舗に関するお知らせ' : '店舗に関するお知らせ',
                   listPath: hasMyShop ? '/shop/from-shop-info-list/1' : '/shop/from-shop-info-list/0',
@@ -156,7 +144,7 @@ export function ShopPage() {
             )}
             {myShopListState.staffBlogList.length > 0 && (
               <StaffBlogCarouselComponent
-                key={listKey(myShopListState.staffBlogList)}
+                key={identityKey(myShopListState.staffBlogList)}
                 dto={{
                   title: hasMyShop ? 'My店舗のスタッフブログ' : '店舗のスタッフブログ',
                   listPath: hasMyShop ? '/shop/staff-blog-list/1' : '/shop/staff-blog-list/0',
