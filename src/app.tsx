@@ -53,6 +53,7 @@ import {
 } from './views/shop/shop_search_from_prefecture_page';
 import { ShopSearchResultPage, shopSearchResultPageName } from './views/shop/shop_search_result_page';
 import { ShopDetailsPage, shopDetailsPageName } from './views/shop/shop_details_page';
+import { MyshopOnboardingPage, myshopOnboardingPageName } from './views/shop/myshop_onboarding_page';
 import { StampRallyPage, stampRallyPageName } from './views/my_page/stamp_rally_page';
 import { ShopStampRallyPage, shopStampRallyPageName } from './views/shop/shop_stamp_rally_page';
 import {
@@ -192,6 +193,7 @@ function RouterView({
       [shopSearchFromPrefecturePageName]: ShopSearchFromPrefecturePage,
       [shopSearchResultPageName]: ShopSearchResultPage,
       [shopDetailsPageName]: ShopDetailsPage,
+      [myshopOnboardingPageName]: MyshopOnboardingPage,
       [stampRallyPageName]: StampRallyPage,
       [shopStampRallyPageName]: ShopStampRallyPage,
       [stampRallyDetailedConsiderationsPageName]: StampRallyDetailedConsiderationsPage,
