@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../../constants';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
@@ -7,6 +7,7 @@ import { ReproEventTrackerRepository } from '../../repositories/repro_event_trac
 import { StamprallyState } from '../../states/stamprally_state';
 import { MyPageViewModel } from '../../view_models/my_page/my_page_view_model';
 import { PageContext } from '../../widget/router/page_context';
+import { useRouteState } from '../../widget/router/page_hooks';
 import { StampRallyComponent } from '../../widget/stamprally/stamp_rally_component';
 
 /** My page's data step for the block: the stamp rallies, once per visit (cached answers reused). */
@@ -22,6 +23,12 @@ export function MyPageStampRallySection() {
   const repro = useRead(ReproEventTrackerRepository);
   const visits = useContext(PageContext)?.visits ?? 0;
   const isLoggedIn = myPage.isLoggedIn;
+  const opensBlock = useRouteState().path?.endsWith('/all-stamprally') ?? false;
+  const place = useRef<HTMLDivElement>(null);
+  // Opened at "/mypage/all-stamprally": the block is brought into view once it is drawn.
+  useEffect(() => {
+    if (opensBlock && isLoggedIn) place.current?.scrollIntoView({ block: 'start' });
+  }, [opensBlock, isLoggedIn, visits]);
   useEffect(() => {
     if (!isLoggedIn) return;
     loadMyPageStampRallies(state).then(
@@ -31,7 +38,7 @@ export function MyPageStampRallySection() {
   }, [state, isLoggedIn, visits]);
   if (!isLoggedIn) return null;
   return (
-    <div className="my-page-stamp-rally" style={{ margin: '16px 16px 32px' }}>
+    <div ref={place} className="my-page-stamp-rally" style={{ margin: '16px 16px 32px' }}>
       <StampRallyComponent
         onTapStampRally={(id) =>
           firebase.sendEvent('mypage_stamp', { parameters: { [FirebaseParamKey.stampRallyId]: id } })
