@@ -185,15 +185,19 @@ test('each tab keeps its stack while another is shown, and a second tap returns 
 }) => {
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
   await page.goto('/shop/keyword-shop-search');
-  await expect(page.getByText('ShopSearchFromKeywordPage', { exact: true })).toBeVisible();
+  await expect(page.getByRole('searchbox', { name: '店舗を探す（地名・駅名・キーワード）' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'マイページ' }).click();
   await expect(page).toHaveURL(/\/mypage$/);
   await page.getByRole('tab', { name: '店舗' }).click();
   await expect(page).toHaveURL(/\/shop\/keyword-shop-search$/);
-  await expect(page.getByText('ShopSearchFromKeywordPage', { exact: true })).toBeVisible();
+  await expect(page.getByRole('searchbox', { name: '店舗を探す（地名・駅名・キーワード）' })).toBeVisible();
 
   await page.getByRole('tab', { name: '店舗' }).click();
   await expect(page).toHaveURL(/\/shop$/);
-  await expect(page.getByText('ShopPage', { exact: true })).toBeVisible();
+  await expect(
+    page
+      .locator('[data-route="/shop"]')
+      .getByRole('button', { name: '店舗を探す（地名・駅名・キーワード）' }),
+  ).toBeVisible();
 });

@@ -9,6 +9,7 @@ const register: FeatureCode = () => import('./features/register_feature');
 const search: FeatureCode = () => import('./features/search_feature');
 const myPage: FeatureCode = () => import('./features/my_page_feature');
 const webView: FeatureCode = () => import('./features/web_view_feature');
+const shop: FeatureCode = () => import('./features/shop_feature');
 const home: FeatureCode = () => import('./features/home_feature');
 const enquete: FeatureCode = () => import('./features/enquete_feature');
 
@@ -239,6 +240,68 @@ export function appPages(backButton: BackButton | null): PageRegistry {
       'IngredientPage',
       () => import('../views/search/ingredient_page'),
       [search],
+      noProps,
+    ),
+    // Shops tab and the stamp rallies.
+    ShopPage: pageOf('ShopPage', () => import('../views/shop/shop_page'), [shop], noProps),
+    StaffBlogListPage: pageOf(
+      'StaffBlogListPage',
+      () => import('../views/shop/staff_blog_list_page'),
+      [shop],
+      noProps,
+    ),
+    FromShopInfoListPage: pageOf(
+      'FromShopInfoListPage',
+      () => import('../views/shop/from_shop_info_list_page'),
+      [shop],
+      noProps,
+    ),
+    ShopSearchFromKeywordPage: pageOf(
+      'ShopSearchFromKeywordPage',
+      () => import('../views/shop/shop_search_from_keyword_page'),
+      [shop],
+      noProps,
+    ),
+    ShopSearchFromPrefecturePage: pageOf(
+      'ShopSearchFromPrefecturePage',
+      () => import('../views/shop/shop_search_from_prefecture_page'),
+      [shop],
+      noProps,
+    ),
+    ShopSearchResultPage: pageOf(
+      'ShopSearchResultPage',
+      () => import('../views/shop/shop_search_result_page'),
+      [shop],
+      noProps,
+    ),
+    ShopDetailsPage: pageOf(
+      'ShopDetailsPage',
+      () => import('../views/shop/shop_details_page'),
+      [shop],
+      noProps,
+    ),
+    MyshopOnboardingPage: pageOf(
+      'MyshopOnboardingPage',
+      () => import('../views/shop/myshop_onboarding_page'),
+      [shop],
+      noProps,
+    ),
+    StampRallyPage: pageOf(
+      'StampRallyPage',
+      () => import('../views/my_page/stamp_rally_page'),
+      [myPage],
+      noProps,
+    ),
+    ShopStampRallyPage: pageOf(
+      'ShopStampRallyPage',
+      () => import('../views/shop/shop_stamp_rally_page'),
+      [shop],
+      noProps,
+    ),
+    StampRallyDetailedConsiderationsPage: pageOf(
+      'StampRallyDetailedConsiderationsPage',
+      () => import('../views/shop/stamp_rally_detailed_considerations_page'),
+      [shop],
       noProps,
     ),
     // My page.

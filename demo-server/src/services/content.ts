@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { AnyContext } from '../context';
 import { demoRequestKey } from '../keys';
-import { readFixture } from '../state';
+import { readFixture, type DemoState } from '../state';
 import { seedLoginTokensOf } from './member/account';
 import { placeholderPicture, resolvePlaceholders } from './settings';
 
@@ -41,6 +41,21 @@ function failure(c: AnyContext, code: string, message: string): Response {
   return phpJson(c, { error: { code, message } });
 }
 
+/**
+ * The shop codes of a member's my shops, by login token: a seed token directly, a token the member API issued
+ * since (the app renews its token at start) through the member it belongs to.
+ */
+function shopsOfToken(state: DemoState, token: string | undefined): string[] | undefined {
+  if (token === undefined) return undefined;
+  const { members } = readFixture<{ members: Record<string, string[]> }>('content/my_shops.json');
+  return (
+    members[token] ??
+    seedLoginTokensOf(state, token)
+      .map((seed) => members[seed])
+      .find((shops) => shops !== undefined)
+  );
+}
+
 /** The content service of the members' site: the news feed and the articles of a member's my shops. */
 export function contentApi(): Hono {
   const app = new Hono();
@@ -50,14 +65,7 @@ export function contentApi(): Hono {
     return phpJson(c, page(articles, c.req.query('limit')));
   });
   app.get('/v2/api/shop_contents.php', (c) => {
-    const token = c.req.query('loginToken');
-    const { members } = readFixture<{ members: Record<string, string[]> }>('content/my_shops.json');
-    // The app renews its token at start-up: a renewed token names the member of a seed token.
-    const seed =
-      token === undefined || token in members
-        ? token
-        : seedLoginTokensOf(c.get(demoRequestKey).state, token).find((t) => t in members);
-    const shops = seed === undefined ? undefined : members[seed];
+    const shops = shopsOfToken(c.get(demoRequestKey).state, c.req.query('loginToken'));
     if (!shops) return failure(c, '401', 'ログイン情報が確認できません。');
     const articles = feed(c)[c.req.query('type') ?? ''];
     if (!articles) return failure(c, '400', 'type is invalid');

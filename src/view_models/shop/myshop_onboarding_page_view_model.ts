@@ -1,18 +1,137 @@
+import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { ChangeNotifier } from '../../foundation/change_notifier';
-import type { MyShopListState } from '../../states/my_shop_list_state';
+import { appLogger } from '../../foundation/logger';
+import type { PageHandle } from '../../foundation/page_handle';
+import {
+  geolocationService,
+  type GeolocationService,
+  type GeoPosition,
+} from '../../platform/geolocation/geolocation_service';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
-import type { PersistState } from '../../states/persist_state';
 import type { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
+import type { MyShopListState } from '../../states/my_shop_list_state';
+import type { PersistState } from '../../states/persist_state';
+import { Dialogs } from '../../ui_services/dialogs';
 
-/** The view model of the my-shop onboarding; its screen comes with its own feature. */
+/** One nearby shop offered after registration. */
+export interface MyshopOnboardingListDto {
+  readonly shopName: string;
+  readonly shopId: bigint;
+  isSelected: boolean;
+}
+
+const registrationFailed = 'マイ店舗登録に失敗しました';
+
+/** The nearby shops offered as my shops right after registration. One per app-wide reset. */
 // "Myshop": spelt as the app does (MyShop)
 export class MyshopOnboardingPageViewModel extends ChangeNotifier {
+  myshopOnboardingList: MyshopOnboardingListDto[] = [];
+  /** The route's full path: the next step is its child. */
+  fullPath = '';
+
   constructor(
     readonly persistState: PersistState,
     readonly myShopListState: MyShopListState,
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproUserProfileTrackerRepository: ReproUserProfileTrackerRepository,
+    private readonly geolocation: () => GeolocationService = geolocationService,
+    private readonly dialogs: Pick<typeof Dialogs, 'showAlert' | 'showFutureProgressDialog'> = Dialogs,
   ) {
     super();
+  }
+
+  init(fullPath: string): void {
+    this.fullPath = fullPath;
+  }
+
+  /** The device's position after the permission, or none: refused, refused for good, or no position. */
+  async getCurrentLocation(): Promise<GeoPosition | null> {
+    const service = this.geolocation();
+    let permission = await service.checkPermission();
+    if (permission === 'prompt') {
+      permission = await service.requestPermission();
+      if (permission === 'prompt') {
+        appLogger().info('位置情報を取得できませんでした(ユーザー拒否)');
+        return null;
+      }
+    }
+    if (permission === 'denied') {
+      appLogger().info('位置情報を取得できませんでした(ユーザー永久拒否)');
+      return null;
+    }
+    try {
+      return await service.getCurrentPosition();
+    } catch (error) {
+      appLogger().info(`位置情報を取得できませんでした: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** The first two named shops near the device, the first one ticked; none without a position. */
+  async fetch(): Promise<void> {
+    this.myshopOnboardingList = [];
+    const position = await this.getCurrentLocation();
+    if (position === null) {
+      appLogger().info('位置情報が取得できませんでした。');
+      return;
+    }
+    const answer = await this.orvikApiRepository.session.getShopList('1', {
+      latitude: String(position.latitude),
+      longitude: String(position.longitude),
+    });
+    const list: MyshopOnboardingListDto[] = [];
+    for (const shop of answer.shopList) {
+      if (shop.shopId === null || shop.shopName === null) continue;
+      list.push({ shopName: shop.shopName, shopId: shop.shopId, isSelected: false });
+      if (list.length === 2) break;
+    }
+    if (list[0]) list[0].isSelected = true;
+    this.myshopOnboardingList = list;
+  }
+
+  handleTapShop(shop: MyshopOnboardingListDto): void {
+    shop.isSelected = !shop.isSelected;
+    this.notifyListeners();
+  }
+
+  /** Registers every ticked shop, then goes on; a refusal is shown and the page stays. */
+  async handleNext(context: PageHandle): Promise<void> {
+    const outcome = await this.dialogs.showFutureProgressDialog(async () => {
+      try {
+        await this.registerSelected();
+        return null;
+      } catch (error) {
+        return error instanceof Error ? error : new Error(String(error));
+      }
+    }, context);
+    if (outcome instanceof OrvikApiException) {
+      if (context.isMounted())
+        await this.dialogs.showAlert({ message: outcome.message || registrationFailed, okText: 'OK' });
+      appLogger().warning('putMyShop error', outcome);
+      return;
+    }
+    if (outcome instanceof Error) {
+      appLogger().error('Unexpected error', outcome);
+      throw outcome;
+    }
+    if (context.isMounted()) void context.push(`${this.fullPath}/notification-request`);
+  }
+
+  private async registerSelected(): Promise<void> {
+    const loginToken = await this.persistState.getLoginToken();
+    if (loginToken === null) {
+      appLogger().warning('未ログイン(予期しない状態)');
+      return;
+    }
+    for (const shop of this.myshopOnboardingList) {
+      if (!shop.isSelected) continue;
+      await this.orvikApiRepository.session.putMyShop(loginToken, '1', String(shop.shopId));
+      await this.myShopListState.refetchMyShopList();
+      await this.reproUserProfileTrackerRepository.trackUserProfileMyShop();
+    }
+  }
+
+  handleSkip(context: PageHandle): void {
+    void context.push(`${this.fullPath}/notification-request`);
   }
 }

@@ -34,6 +34,8 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageEnter, usePageHandle } from '../../widget/router/page_hooks';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp_rally_section';
+import { StamprallyState } from '../../states/stamprally_state';
 import './my_page.css';
 
 /** The page name of the "/mypage" route. */
@@ -49,6 +51,7 @@ export function MyPage() {
   const viewModel = useWatch(MyPageViewModel);
   const brightness = useRead(ScreenBrightnessState);
   const cartState = useRead(CartState);
+  const stamprally = useRead(StamprallyState);
   const enquete = useWatch(EnqueteState);
   const information = useRead(InformationState);
   const handle = usePageHandle();
@@ -59,11 +62,12 @@ export function MyPage() {
     async ({ forceFetch = false }: { forceFetch?: boolean } = {}) => {
       await viewModel.fetch({ forceFetch });
       await cartState.fetchAtoikura({ forceFetch });
-      // stamp rallies: added with the stamp-rally block
+      // A pull to refresh reads the stamp rallies again too; a visit's first read is the block's own.
+      if (forceFetch && viewModel.isLoggedIn) await loadMyPageStampRallies(stamprally, true);
       await enquete.fetch({ forceFetch });
       await information.fetch();
     },
-    [viewModel, cartState, enquete, information],
+    [viewModel, cartState, stamprally, enquete, information],
   );
   // After the first load, with or without error: the birthday confetti, at most once a calendar year.
   const [confetti, setConfetti] = useState(false);
@@ -231,7 +235,7 @@ export function MyPage() {
               )}
               {member && <TeikiDeliveryCard delivery={viewModel.teiki} page={handle} />}
               {member && <TeikiPrivilegesBlock delivery={viewModel.teiki} page={handle} />}
-              {/* stamp-rally block: added with the stamp-rally screens */}
+              <MyPageStampRallySection />
               <div className={member ? 'my-page__lower my-page__lower--member' : 'my-page__lower'}>
                 {member ? (
                   <>

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import type { PageHandle } from '../../foundation/page_handle';
+import { ShopSearchDto } from '../../model/shop/shop_search_dto';
 import { PageHandleScope } from '../page_handle_scope';
 import { SearchFieldComponent } from './search_field_component';
 
@@ -60,8 +61,10 @@ describe('SearchFieldComponent', () => {
     await userEvent.type(field, '渋谷{Enter}');
     expect(onSubmitted).toHaveBeenCalledExactlyOnceWith('渋谷');
     expect(push.mock.calls).toEqual([
-      ['/shop/keyword-shop-search/search-shop-result', { type: '3', shopKeyword: '渋谷' }],
+      ['/shop/keyword-shop-search/search-shop-result/', ShopSearchDto.keyword('渋谷')],
     ]);
+    // The result page tells a search from any other extra by its class.
+    expect(push.mock.calls[0]?.[1]).toBeInstanceOf(ShopSearchDto);
     expect(go).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useContext, useEffect, useRef, useState, type FormEvent } from 'react';
+import { ShopSearchDto } from '../../model/shop/shop_search_dto';
 import { isNullOrEmptyOrWhitespace } from '../../util/text_helpers';
 import { keywordProductListLocation } from '../../view_models/search/search_from_keyword_page_view_model';
 import { usePageHandle } from '../page_handle_scope';
@@ -57,7 +58,7 @@ export function SearchFieldComponent(props: SearchFieldComponentProps) {
     const text = input.current?.value ?? '';
     if (isNullOrEmptyOrWhitespace(text)) return;
     props.onSubmitted(text);
-    if (props.isShopSearch) void page?.push(shopSearchResultLocation, { type: '3', shopKeyword: text });
+    if (props.isShopSearch) void page?.push(`${shopSearchResultLocation}/`, ShopSearchDto.keyword(text));
     else page?.go(keywordProductListLocation(text));
   };
 

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { seedPreferences } from './app_store';
+import { demo } from './demo';
+
+const hanako = { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' };
+
+test.beforeEach(async ({ request, page }) => {
+  await demo(request).reset();
+  await demo(request).setNow(page, '2025-07-10T10:00:00+09:00');
+  await seedPreferences(page, hanako);
+});
+
+test('member rally: the entry, then the My page block lists it under "参加中"', async ({ page, request }) => {
+  await page.goto('/mypage/stamprally/D2025071');
+  const rally = page.locator('[data-route="/mypage/stamprally/:daishiId"]');
+  await expect(rally.getByText('要エントリー')).toBeVisible();
+  await expect(rally.getByTestId('stamp-cell')).toHaveCount(3);
+  await expect(rally.getByTestId('stamp-grid-veil')).toBeVisible();
+  await rally.getByRole('button', { name: 'エントリーする' }).click();
+  await expect(rally.getByRole('button', { name: 'エントリー済' })).toBeDisabled();
+  await expect(rally.getByTestId('stamp-grid-veil')).toHaveCount(0);
+  expect((await demo(request).requests()).some((r) => r.restid === 'PUTSTAMPRALLYENTRY')).toBe(true);
+
+  await page.goto('/mypage');
+  const block = page.getByRole('region', { name: 'スタンプラリー' });
+  await block.getByRole('tab', { name: '参加中' }).click();
+  await expect(
+    block.getByTestId('stamp-card').filter({ hasText: 'エントリーして参加 定期便ご愛用スタンプラリー' }),
+  ).toBeVisible();
+  await block.getByRole('tab', { name: '未エントリー' }).click();
+  await expect(block.getByText('未エントリーのスタンプラリーはありません')).toBeVisible();
+});
+
+test('shop rally: the card with its expiry leads to its details; an ended one is not found', async ({
+  page,
+}) => {
+  await page.goto('/shop/shop-stamprally/SR2025SUMMER');
+  const rally = page.locator('[data-route="/shop/shop-stamprally/:stampRallyId"]');
+  await expect(rally.getByText('カード有効期限')).toBeVisible();
+  await expect(rally.getByText('スタンプ / カードVol.2')).toBeVisible();
+  await rally.getByRole('button', { name: '詳細と注意事項' }).click();
+  await expect(page).toHaveURL('/shop/shop-stamprally/SR2025SUMMER/detail');
+  await expect(
+    page.getByRole('heading', { name: 'サマースキンケア スタンプラリーの詳細と注意事項' }),
+  ).toBeVisible();
+
+  await page.goto('/shop/shop-stamprally/SR2025SPRING');
+  await expect(page.getByText('スタンプラリー情報を取得できませんでした。')).toBeVisible();
+});

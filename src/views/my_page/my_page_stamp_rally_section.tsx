@@ -1,0 +1,58 @@
+import { useContext, useEffect, useRef } from 'react';
+import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../../constants';
+import { useRead, useWatch } from '../../foundation/hooks/container_scope';
+import { reportError } from '../../foundation/report_error';
+import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { StamprallyState } from '../../states/stamprally_state';
+import { MyPageViewModel } from '../../view_models/my_page/my_page_view_model';
+import { PageContext } from '../../widget/router/page_context';
+import { useRouteState } from '../../widget/router/page_hooks';
+import { StampRallyComponent } from '../../widget/stamprally/stamp_rally_component';
+
+/** My page's data step for the block: the stamp rallies, once per visit (cached answers reused). */
+export async function loadMyPageStampRallies(state: StamprallyState, forceFetch = false): Promise<void> {
+  await state.fetch({ forceFetch });
+}
+
+/** The stamp-rally block in its place on My page, for a signed-in member only. */
+export function MyPageStampRallySection() {
+  const myPage = useWatch(MyPageViewModel);
+  const state = useRead(StamprallyState);
+  const firebase = useRead(FirebaseTrackerRepository);
+  const repro = useRead(ReproEventTrackerRepository);
+  const visits = useContext(PageContext)?.visits ?? 0;
+  const isLoggedIn = myPage.isLoggedIn;
+  const opensBlock = useRouteState().path?.endsWith('/all-stamprally') ?? false;
+  const place = useRef<HTMLDivElement>(null);
+  // Opened at "/mypage/all-stamprally": the block is brought into view once it is drawn.
+  useEffect(() => {
+    if (opensBlock && isLoggedIn) place.current?.scrollIntoView({ block: 'start' });
+  }, [opensBlock, isLoggedIn, visits]);
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    loadMyPageStampRallies(state).then(
+      () => state.notifyListeners(),
+      (error: unknown) => reportError(error, 'My page stamp rallies'),
+    );
+  }, [state, isLoggedIn, visits]);
+  if (!isLoggedIn) return null;
+  return (
+    <div ref={place} className="my-page-stamp-rally" style={{ margin: '16px 16px 32px' }}>
+      <StampRallyComponent
+        onTapStampRally={(id) =>
+          firebase.sendEvent('mypage_stamp', { parameters: { [FirebaseParamKey.stampRallyId]: id } })
+        }
+        onTapStampRallyDetail={(id, name) =>
+          repro.track('【タップ】マイページ_スタンプラリー_詳細', {
+            options: {
+              [ReproOptionKey.screen]: ReproScreenValue.myPage,
+              [ReproOptionKey.stampRallyId]: id,
+              [ReproOptionKey.stampRallyName]: name,
+            },
+          })
+        }
+      />
+    </div>
+  );
+}

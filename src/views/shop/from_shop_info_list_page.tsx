@@ -1,0 +1,48 @@
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
+import {
+  FromShopInfoListPageViewModel,
+  fromShopInfoListTitle,
+} from '../../view_models/shop/from_shop_info_list_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { FromShopItem } from '../../widget/shop/word_press_parts';
+import './shop_page.css';
+
+/** The page name of the "/shop/from-shop-info-list/:registMyShopFlag" route. */
+export const fromShopInfoListPageName = 'FromShopInfoListPage';
+
+/** Every shop notice, or those of the member's my shops, as wide cards. */
+export function FromShopInfoListPage() {
+  const viewModel = useRead(FromShopInfoListPageViewModel);
+  const page = usePageHandle();
+  const flag = useRouteState().pathParameters.registMyShopFlag;
+  const fetch = useCallback(() => viewModel.fetch(flag === '1'), [viewModel, flag]);
+  const snapshot = useCommonFuture(fetch, flag ?? '');
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          <AppBarBackButton page={page} />
+          <IonTitle className="app-text-title2">{fromShopInfoListTitle(flag)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : (
+          <div className="shop-list-page shop-list-page--news">
+            {viewModel.fromShopListDto.items.map((item, index) => (
+              <FromShopItem key={index} item={item} page={page} />
+            ))}
+          </div>
+        )}
+      </CommonPageBase>
+    </PageHandleScope>
+  );
+}

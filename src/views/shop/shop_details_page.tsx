@@ -1,0 +1,207 @@
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { callOutline, locationOutline } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
+import { Common } from '../../common';
+import { WebUrl } from '../../constants';
+import { Env } from '../../env';
+import { useRead } from '../../foundation/hooks/container_scope';
+import type { PageHandle } from '../../foundation/page_handle';
+import { assetUrl } from '../../gen/asset_path';
+import { externalLauncher } from '../../platform/external_launcher/external_launcher';
+import { webViewLocation } from '../../router/web_view_route';
+import { Dialogs } from '../../ui_services/dialogs';
+import { ShopDetailsPageViewModel } from '../../view_models/shop/shop_details_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
+import { MultilineText } from '../../widget/shop/multiline_text';
+import './shop_details_page.css';
+
+/** The page name of the "/shop-details/:shopCode" route. */
+export const shopDetailsPageName = 'ShopDetailsPage';
+
+const campaignPage = () =>
+  `https://${Env.secondSiteHost}/shop/campaign/2210_kakusouai/index.html?scid=apl-orv`;
+
+/** One shop: name, my-shop toggle, reservation, address with call and map, hours, closing days, services, notices. */
+export function ShopDetailsPage() {
+  const viewModel = useRead(ShopDetailsPageViewModel);
+  const page = usePageHandle();
+  const shopCode = useRouteState().pathParameters.shopCode;
+  const [fetch] = useState(() => {
+    viewModel.init(shopCode);
+    return () => viewModel.fetchShopDetail();
+  });
+  const snapshot = useCommonFuture(fetch);
+  const dto = viewModel.shopDetailDto;
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          <AppBarBackButton page={page} />
+          <IonTitle className="app-text-title2">店舗詳細</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : (
+          <div className="shop-details">
+            <ShopDetailButton
+              // A new shop starts its toggle afresh.
+              key={`${viewModel.shopCode}/${String(dto.shopId)}`}
+              isLogin={viewModel.isLogin}
+              isMyShop={dto.isMyShop}
+              shopCode={String(dto.shopId)}
+              shopName={dto.shopName}
+              onMyShopTap={(isMyShop, code) => viewModel.onMyShopTap(isMyShop, code)}
+              trackEvent={(name, code, shopName) => viewModel.trackEvent(name, code, shopName)}
+              page={page}
+            />
+            <ShopDetailBanner image={viewModel.bannerImage} page={page} />
+            <ShopDetailAddress
+              address1={dto.address1}
+              address2={dto.address2}
+              telNo={Common.removeHyphens(dto.telNo)}
+              latitude={dto.latitude}
+              longitude={dto.longitude}
+            />
+            <ShopDetailComponent title="営業時間" content={dto.openHours} />
+            <ShopDetailComponent title="定休日" content={dto.holiday} />
+            <ShopDetailComponent title="設備/サービス" content={dto.service} />
+            <ShopDetailComponent title="お知らせ" content={dto.information} />
+            <div style={{ height: 64 }} />
+          </div>
+        )}
+      </CommonPageBase>
+    </PageHandleScope>
+  );
+}
+
+export function ShopDetailButton(props: {
+  isLogin: boolean;
+  isMyShop: boolean;
+  shopCode: string;
+  shopName: string;
+  onMyShopTap: (isMyShop: boolean, shopCode: string) => Promise<boolean>;
+  trackEvent: (eventName: string, shopCode: string, shopName: string) => unknown;
+  page: PageHandle;
+}) {
+  const { isLogin, shopCode, shopName, page } = props;
+  const [isMyshop, setMyshop] = useState(props.isMyShop);
+  const [busy, setBusy] = useState(false);
+  const toggle = useCallback(async () => {
+    if (!isLogin) {
+      await Dialogs.showAppRegisterDialog(page);
+      return;
+    }
+    if (busy) return;
+    setBusy(true);
+    try {
+      const registered = await props.onMyShopTap(isMyshop, shopCode);
+      setMyshop(registered);
+      if (registered) void props.trackEvent('【タップ】店舗詳細_マイ店舗登録', shopCode, shopName);
+    } finally {
+      setBusy(false);
+    }
+  }, [isLogin, busy, isMyshop, shopCode, shopName, page, props]);
+  return (
+    <div className="shop-detail-button">
+      <div className="shop-detail-button__first">
+        <h1 className="shop-detail-button__name app-text-title2 app-text--high-emphasis">{shopName}</h1>
+        <button
+          type="button"
+          className={`shop-detail-button__toggle${isMyshop ? ' shop-detail-button__toggle--on' : ''}`}
+          aria-pressed={isMyshop}
+          onClick={() => void toggle()}
+        >
+          <span
+            className="shop-detail-button__icon"
+            style={{ maskImage: `url(${assetUrl('assets/store_favorite.svg')})` }}
+            aria-hidden="true"
+          />
+          <span className="app-text-micro-label-bold">{isMyshop ? 'My店舗登録中' : 'My店舗登録する'}</span>
+        </button>
+      </div>
+      <button
+        type="button"
+        className="shop-detail-button__reserve app-text-button app-text--on-primary"
+        onClick={() => {
+          void props.trackEvent('【タップ】店舗詳細_カウンセリング予約', shopCode, shopName);
+          void page.push(webViewLocation(WebUrl.shopCounselingReserveUrl(shopCode)));
+        }}
+      >
+        カウンセリング予約する
+      </button>
+    </div>
+  );
+}
+
+export function ShopDetailBanner({ image, page }: { image: string; page: PageHandle }) {
+  const width = window.innerWidth - 32;
+  return (
+    <button
+      type="button"
+      className="shop-detail-banner"
+      onClick={() => void page.push(webViewLocation(campaignPage()))}
+    >
+      <img
+        src={assetUrl(image)}
+        width={width}
+        height={(width * 151) / 343}
+        alt="店舗カウンセリングのご案内"
+      />
+    </button>
+  );
+}
+
+export function ShopDetailAddress({
+  address1,
+  address2,
+  telNo,
+  latitude,
+  longitude,
+}: {
+  address1: string;
+  address2: string;
+  telNo: string;
+  latitude: string;
+  longitude: string;
+}) {
+  const openMap = async () => {
+    const url = WebUrl.shopDetailMapUrl(latitude, longitude);
+    const launcher = externalLauncher();
+    if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
+  };
+  return (
+    <div className="shop-detail-row shop-detail-address">
+      <p className="shop-detail-address__text app-text-body-bold app-text--high-emphasis">{`${address1}${address2}`}</p>
+      <div className="shop-detail-address__buttons">
+        <button type="button" aria-label="電話をかける" onClick={() => void Dialogs.makePhoneCall(telNo)}>
+          <IonIcon icon={callOutline} />
+        </button>
+        <button type="button" aria-label="地図を開く" onClick={() => void openMap()}>
+          <IonIcon icon={locationOutline} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A title and its text; the server's line-break tags become new lines, never HTML. */
+export function ShopDetailComponent({ title, content }: { title: string; content: string }) {
+  return (
+    <div className="shop-detail-row shop-detail-component">
+      <span className="shop-detail-component__title app-text-body-regular app-text--low-emphasis">
+        {title}
+      </span>
+      <MultilineText
+        className="shop-detail-component__content app-text-body-bold app-text--high-emphasis"
+        text={Common.changeBrTag(content)}
+      />
+    </div>
+  );
+}

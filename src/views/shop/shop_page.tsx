@@ -1,0 +1,189 @@
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useState } from 'react';
+import { useWatch } from '../../foundation/hooks/container_scope';
+import { appLogger } from '../../foundation/logger';
+import { assetUrl } from '../../gen/asset_path';
+import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { externalLauncher } from '../../platform/external_launcher/external_launcher';
+import { webViewLocation } from '../../router/web_view_route';
+import { MyShopListState } from '../../states/my_shop_list_state';
+import { StamprallyState } from '../../states/stamprally_state';
+import { ShopPageViewModel } from '../../view_models/shop/shop_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { CampaignCarouselWrapper } from '../../widget/shop/campaign_carousel_wrapper';
+import { MyShopComponent } from '../../widget/shop/my_shop_component';
+import {
+  OrvikSorvaneSquareComponent,
+  ShopServiceComponent,
+  TovloComponent,
+} from '../../widget/shop/shop_banners';
+import { identityKey } from '../../widget/shop/identity_key';
+import { StamprallyFab } from '../../widget/shop/stamprally_fab';
+import { FromShopListComponent, StaffBlogCarouselComponent } from '../../widget/shop/word_press_parts';
+import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import './shop_page.css';
+
+/** The page name of the "/shop" route. */
+export const shopPageName = 'ShopPage';
+
+/** The shop tab's root: my shops, the month's campaigns, shop news, staff blogs, services and the flagship store. */
+export function ShopPage() {
+  const viewModel = useWatch(ShopPageViewModel);
+  const myShopListState = useWatch(MyShopListState);
+  const stamprallyState = useWatch(StamprallyState);
+  const page = usePageHandle();
+  useState(() => {
+    appLogger().debug('initState: 店舗');
+    viewModel.init();
+  });
+  // One after the other; a failed step ends the fetch.
+  const pageFetch = useCallback(
+    async (forceFetch: boolean) => {
+      await viewModel.fetch();
+      await myShopListState.fetch();
+      await stamprallyState.fetch({ forceFetch });
+    },
+    [viewModel, myShopListState, stamprallyState],
+  );
+  const firstFetch = useCallback(() => pageFetch(false), [pageFetch]);
+  const snapshot = useCommonFuture(firstFetch);
+  const done = snapshot.state !== 'waiting';
+  const width = window.innerWidth;
+
+  const hasMyShop = myShopListState.myShopList.length > 0;
+  const stampRallyId = viewModel.isLogin ? stamprallyState.getFirstShopStampRallyId() : null;
+
+  const tapSmartBanner = (model: SmartBannerModel) => {
+    void viewModel.tapSmartBanner();
+    if (model instanceof ProductSmartBanner)
+      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+    else void page.push(webViewLocation(model.pageUrl));
+  };
+
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="app-text-title2">店舗</IonTitle>
+        </IonToolbar>
+        <IonToolbar className="shop-page__box-bar">
+          <button
+            type="button"
+            className="shop-page__box"
+            style={{ width: width - 32, backgroundImage: `url(${assetUrl('assets/SearchField.svg')})` }}
+            onClick={() => page.go('/shop/keyword-shop-search')}
+          >
+            <span className="shop-page__box-text app-text-body-regular app-text--low-emphasis">
+              店舗を探す（地名・駅名・キーワード）
+            </span>
+          </button>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase onRefresh={() => pageFetch(true)}>
+        {!done ? (
+          <LoadingPlaceholder />
+        ) : (
+          <div className="shop-page">
+            {viewModel.isLogin && (
+              <MyShopComponent
+                key={identityKey(myShopListState.myShopList)}
+                myShops={myShopListState.myShopList}
+                onTapBanner={() => viewModel.onTapShopTabAddMyShopBanner()}
+                onTapAdd={() => viewModel.onTapShopTabAddMyShop()}
+                page={page}
+              />
+            )}
+            {viewModel.campaignBannerList.length > 0 && (
+              <CampaignCarouselWrapper
+                isLoop
+                itemExtent={133}
+                containerHeight={75}
+                isCenter
+                paddingRight={10}
+                campaignInfoList={viewModel.campaignBannerList}
+                onTap={(pageUrl) => viewModel.onTapCampaignBanner(pageUrl)}
+                page={page}
+              />
+            )}
+            {viewModel.hasSingleBanner && (
+              <TovloComponent
+                imageUrl={viewModel.singleBannerImageUrl}
+                pageUrl={viewModel.singleBannerPageUrl}
+                onTap={() => viewModel.onTovloBanner(viewModel.singleBannerPageUrl)}
+                page={page}
+              />
+            )}
+            {viewModel.campaignListUrl !== '' && (
+              <div className="shop-page__campaign-list">
+                <button
+                  type="button"
+                  className="shop-page__outlined app-text-button"
+                  onClick={() =>
+                    void viewModel.onLinkTap(page, viewModel.campaignListUrl, externalLauncher())
+                  }
+                >
+                  今月の店舗キャンペーン一覧
+                </button>
+              </div>
+            )}
+            {myShopListState.fromShopList.length > 0 && (
+              <FromShopListComponent
+                key={identityKey(myShopListState.fromShopList)}
+                dto={{
+                  title: hasMyShop ? 'My店舗に関するお知らせ' : '店舗に関するお知らせ',
+                  listPath: hasMyShop ? '/shop/from-shop-info-list/1' : '/shop/from-shop-info-list/0',
+                  items: myShopListState.fromShopList,
+                }}
+                onTapAll={() => viewModel.onTapShopInfoAll()}
+                page={page}
+              />
+            )}
+            {myShopListState.staffBlogList.length > 0 && (
+              <StaffBlogCarouselComponent
+                key={identityKey(myShopListState.staffBlogList)}
+                dto={{
+                  title: hasMyShop ? 'My店舗のスタッフブログ' : '店舗のスタッフブログ',
+                  listPath: hasMyShop ? '/shop/staff-blog-list/1' : '/shop/staff-blog-list/0',
+                  items: myShopListState.staffBlogList,
+                }}
+                onTapAll={() => viewModel.onTapStaffBlogAll()}
+                page={page}
+              />
+            )}
+            <ShopServiceComponent
+              shopServices={viewModel.shopServices}
+              onTap={(eventName) => viewModel.onTapShopServiceEvent(eventName)}
+              page={page}
+            />
+            {viewModel.bottomBannerList.length > 0 && (
+              <OrvikSorvaneSquareComponent banners={viewModel.bottomBannerList} page={page} />
+            )}
+            <div style={{ height: 150 }} />
+          </div>
+        )}
+      </CommonPageBase>
+      {stampRallyId && (
+        <div className="shop-page__fab">
+          <StamprallyFab
+            stampRallyId={stampRallyId}
+            onTap={(id) => stamprallyState.onTapStampRallyFAB(page, id)}
+          />
+        </div>
+      )}
+      {viewModel.smartBannerItem && (
+        <div className="shop-page__smart-banner">
+          <AnimatedSmartBanner
+            smartBannerModel={viewModel.smartBannerItem}
+            isShow={done}
+            onTap={tapSmartBanner}
+            onClose={() => viewModel.tapCloseSmartBanner()}
+          />
+        </div>
+      )}
+    </PageHandleScope>
+  );
+}

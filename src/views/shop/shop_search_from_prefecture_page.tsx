@@ -1,0 +1,49 @@
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { ShopSearchFropPrefecturePageViewModel } from '../../view_models/shop/shop_search_frop_prefecture_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { ShopSearchFromPrefectureComponent } from '../../widget/shop/shop_search_list';
+import './shop_search_pages.css';
+
+/** The page name of the "/shop/keyword-shop-search/search-from-prefecture" route. */
+export const shopSearchFromPrefecturePageName = 'ShopSearchFromPrefecturePage';
+
+/** Japan's regions, each opening to its prefectures; a prefecture lists its shops. */
+export function ShopSearchFromPrefecturePage() {
+  const viewModel = useRead(ShopSearchFropPrefecturePageViewModel);
+  const page = usePageHandle();
+  const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
+  const snapshot = useCommonFuture(fetch);
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          <AppBarBackButton page={page} />
+          <IonTitle className="app-text-title2">都道府県から探す</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : (
+          <div>
+            {viewModel.areaList.map((area) => (
+              <ShopSearchFromPrefectureComponent
+                key={area.areaName}
+                area={area}
+                tracker={(id, name) => viewModel.onTapFindShopDetail(id, name)}
+                page={page}
+              />
+            ))}
+          </div>
+        )}
+      </CommonPageBase>
+    </PageHandleScope>
+  );
+}

@@ -1,0 +1,46 @@
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
+import {
+  StaffBlogListPageViewModel,
+  staffBlogListTitle,
+} from '../../view_models/shop/staff_blog_list_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { StaffBlogListComponent } from '../../widget/shop/word_press_parts';
+import './shop_page.css';
+
+/** The page name of the "staff-blog-list/:flag" routes (shop and home branches). */
+export const staffBlogListPageName = 'StaffBlogListPage';
+
+/** Every staff blog, or those of the member's my shops, in a two-column grid. */
+export function StaffBlogListPage() {
+  const viewModel = useRead(StaffBlogListPageViewModel);
+  const page = usePageHandle();
+  const flag = useRouteState().pathParameters.flag;
+  const fetch = useCallback(() => viewModel.fetch(flag), [viewModel, flag]);
+  const snapshot = useCommonFuture(fetch, flag ?? '');
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          <AppBarBackButton page={page} />
+          <IonTitle className="app-text-title2">{staffBlogListTitle(flag)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : (
+          <div className="shop-list-page">
+            <StaffBlogListComponent dto={{ items: viewModel.staffBlogListDto.items }} page={page} />
+          </div>
+        )}
+      </CommonPageBase>
+    </PageHandleScope>
+  );
+}
