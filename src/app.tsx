@@ -51,6 +51,8 @@ import { RegisterMiniFormPage } from './views/register/register_mini_form_page';
 import { loginPages } from './views/login/login_pages';
 import { registerPages } from './views/register/register_pages';
 import type { DialogDrawers } from './ui_services/dialogs';
+import { CounselingReservePage } from './views/counseling/counseling_reserve_page';
+import { CounselingListPage } from './views/counseling/counseling_list_page';
 
 export interface AppProps {
   navigatorKey: NavigatorKey;
@@ -166,6 +168,8 @@ function RouterView({
       [myPageName]: MyPage,
       [searchFromKeywordPageName]: SearchFromKeywordPage,
       [searchPageName]: SearchPage,
+      CounselingReservePage,
+      CounselingListPage,
     }),
     [backButton],
   );
