@@ -2,6 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import { seedPreferences } from './app_store';
 import { demo } from './demo';
+import { expiredCode, validCode } from './qr_codes';
 
 test.beforeEach(async ({ request }) => {
   await demo(request).reset();
@@ -50,4 +51,81 @@ test("the result list's skin-check row opens the result by the encrypted member 
   const encrypted = /[?&]memId=([^&#]+)/.exec(address.slice(address.indexOf('?url=') + 5))?.[1];
   expect(encrypted).toBeDefined();
   expect(decryptMemberId(decodeURIComponent(encrypted!))).toBe('M000123456');
+});
+
+/**
+ * A camera that films whatever code `window.qrRows` holds (none at first), so the app's own browser scanner
+ * decodes it frame after frame, as a code held steadily in front of a phone.
+ */
+async function fakeCamera(page: Page) {
+  await page.addInitScript(() => {
+    const side = 320;
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    const context = canvas.getContext('2d');
+    const draw = () => {
+      const rows = (window as unknown as { qrRows?: string[] }).qrRows ?? [];
+      if (context) {
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, side, side);
+        const module = Math.floor(240 / Math.max(rows.length, 1));
+        const offset = (side - module * rows.length) / 2;
+        context.fillStyle = '#000';
+        rows.forEach((row, y) =>
+          [...row].forEach((cell, x) => {
+            if (cell === 'X') context.fillRect(offset + x * module, offset + y * module, module, module);
+          }),
+        );
+      }
+      requestAnimationFrame(draw);
+    };
+    draw();
+    navigator.mediaDevices.getUserMedia = () => Promise.resolve(canvas.captureStream(30));
+  });
+}
+
+const showCode = (page: Page, rows: string[]) =>
+  page.evaluate((shown) => ((window as unknown as { qrRows?: string[] }).qrRows = shown), rows);
+
+async function openScanner(page: Page) {
+  await signIn(page);
+  await fakeCamera(page);
+  await page.goto('/mypage/counseling-list');
+  await page.getByRole('button', { name: 'ショップの測定結果を読み取る' }).click();
+  await expect(page.getByText('QRスキャン', { exact: true })).toBeVisible();
+  await expect(page.getByText(/店舗のiPadに表示される\s*QRコードを読み取ってください/)).toBeVisible();
+}
+
+async function storeRequests(request: Parameters<typeof demo>[0]) {
+  const logged = (await (await request.get('/__demo/requests?service=motionportrait')).json()) as Array<{
+    path: string;
+  }>;
+  return logged.filter((entry) => entry.path === '/store');
+}
+
+test('a scanned shop code is stored once, however often the camera sees it, and its result opens', async ({
+  page,
+  request,
+}) => {
+  await openScanner(page);
+  await showCode(page, validCode.rows);
+  await expect(page).toHaveURL(/\/webview\?url=.*\/counseling\/result\/20250615-0001/);
+  await expect(page.getByText('QRスキャン', { exact: true })).toBeHidden();
+  expect(await storeRequests(request)).toHaveLength(1);
+});
+
+test("an expired code shows the service's message with OK and the scanner stays open", async ({
+  page,
+  request,
+}) => {
+  await openScanner(page);
+  await showCode(page, expiredCode.rows);
+  const message = page.getByText('このQRコードは有効期限が切れています。店舗スタッフにお声がけください。');
+  await expect(message).toBeVisible();
+  await showCode(page, []);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(message).toBeHidden();
+  await expect(page.getByText('QRスキャン', { exact: true })).toBeVisible();
+  expect(await storeRequests(request)).toHaveLength(1);
 });

@@ -53,6 +53,7 @@ import { registerPages } from './views/register/register_pages';
 import type { DialogDrawers } from './ui_services/dialogs';
 import { CounselingReservePage } from './views/counseling/counseling_reserve_page';
 import { CounselingListPage } from './views/counseling/counseling_list_page';
+import { CounselingQrCodeScanPage } from './views/counseling/counseling_qr_code_scan_page';
 
 export interface AppProps {
   navigatorKey: NavigatorKey;
@@ -170,6 +171,7 @@ function RouterView({
       [searchPageName]: SearchPage,
       CounselingReservePage,
       CounselingListPage,
+      CounselingQrCodeScanPage,
     }),
     [backButton],
   );
