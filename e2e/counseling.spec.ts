@@ -129,3 +129,42 @@ test("an expired code shows the service's message with OK and the scanner stays 
   await expect(page.getByText('QRスキャン', { exact: true })).toBeVisible();
   expect(await storeRequests(request)).toHaveLength(1);
 });
+
+test('the skin-care result shows the skin age; its transition page draws seven charts, oldest first, without a second request', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.goto('/mypage/counseling-list/shop-counseling-result');
+  await expect(page.getByText('あなたの肌年齢は31歳です。')).toBeVisible();
+  await page.getByRole('button', { name: 'データの推移を見る' }).click();
+  await expect(page.getByText('スキンケア：推移')).toBeVisible();
+  const charts = page.getByTestId('transition-chart');
+  await expect(charts).toHaveCount(7);
+  // The skin-age chart: the fixture's ages, newest first in the answer, run oldest to newest.
+  await expect(charts.first().locator('text.transition-chart__value')).toHaveText(['35', '34', '33', '31']);
+  const karte = (await demo(request).requests()).filter((r) => r.restid === 'KARTECONDITION');
+  expect(karte).toHaveLength(1);
+});
+
+test('the vascular-age page shows the newest age; the health page compares with the last earlier result', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/mypage/counseling-list/vascular-age');
+  await expect(page.getByText('あなたの血管年齢は38歳です。')).toBeVisible();
+  await page.goto('/mypage/counseling-list/health-counseling');
+  await expect(page.getByText('あなたの食事栄養バランスは78点です。')).toBeVisible();
+  // Three results: the previous one is the last of the answer (17:00), not the second (13:15).
+  const previous = page.getByRole('checkbox', { name: /お客様のスコア【前回】/ });
+  await expect(previous).toContainText('/ 17:00');
+});
+
+test('a member without shop results sees the empty page and no dialog', async ({ page }) => {
+  await signIn(page, 'demo-login-token-yui');
+  await page.goto('/mypage/counseling-list/shop-counseling-result');
+  await expect(page.getByText('カウンセリングデータがありません')).toBeVisible();
+  await page.goto('/mypage/counseling-list/vascular-age');
+  await expect(page.getByText('カウンセリングデータがありません')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'OK' })).toHaveCount(0);
+});

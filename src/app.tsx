@@ -54,6 +54,13 @@ import type { DialogDrawers } from './ui_services/dialogs';
 import { CounselingReservePage } from './views/counseling/counseling_reserve_page';
 import { CounselingListPage } from './views/counseling/counseling_list_page';
 import { CounselingQrCodeScanPage } from './views/counseling/counseling_qr_code_scan_page';
+import { ShopCounselingResultRootPage } from './views/counseling/shop_counseling_result_root_page';
+import { CounselingResultVascularAgePage } from './views/counseling/counseling_result_vascular_age_page';
+import { CounselingResultHealthCounselingPage } from './views/counseling/counseling_result_health_counseling_page';
+import {
+  CounselingResultVascularAgeTransitionPage,
+  ShopCounselingResultSkinCareTransitionPage,
+} from './views/counseling/counseling_result_transition_pages';
 
 export interface AppProps {
   navigatorKey: NavigatorKey;
@@ -172,6 +179,11 @@ function RouterView({
       CounselingReservePage,
       CounselingListPage,
       CounselingQrCodeScanPage,
+      ShopCounselingResultRootPage,
+      ShopCounselingResultSkinCareTransitionPage,
+      CounselingResultVascularAgePage,
+      CounselingResultVascularAgeTransitionPage,
+      CounselingResultHealthCounselingPage,
     }),
     [backButton],
   );
