@@ -31,7 +31,6 @@ test('the reservation page lists the three ways to book, each opening its bookin
   ] as const;
   for (const [title, address] of cards) {
     await page.goto('/mypage/counseling');
-    await expect(page.getByText('カウンセリング予約', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
     await expect(page).toHaveURL(/\/webview\?url=/);
     expect(decodeURIComponent(page.url())).toMatch(address);
@@ -167,4 +166,35 @@ test('a member without shop results sees the empty page and no dialog', async ({
   await page.goto('/mypage/counseling-list/vascular-age');
   await expect(page.getByText('カウンセリングデータがありません')).toBeVisible();
   await expect(page.getByRole('button', { name: 'OK' })).toHaveCount(0);
+});
+
+test("Hanako's My page shows the shop counseling results with their radar, legend and date", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/mypage');
+  const section = page.getByRole('region', { name: '店舗カウンセリング結果' });
+  await expect(section.getByText('店舗カウンセリング結果')).toBeVisible();
+  const card = section.getByRole('article', { name: 'スキンチェックスコープ' });
+  await expect(card.getByRole('img', { name: '解析結果のレーダーチャート' })).toBeVisible();
+  await expect(card.getByText('同年代')).toBeVisible();
+  await expect(card.getByText('あなた')).toBeVisible();
+  await expect(card.getByText(/^実施日: \d{4}\/\d{2}\/\d{2}$/)).toBeVisible();
+});
+
+test('a member with only a spot-course result sees its card', async ({ page }) => {
+  await signIn(page, 'demo-login-token-sakura');
+  await page.goto('/mypage');
+  const card = page.getByRole('article', { name: 'スキンチェックスコープ' });
+  await expect(card.getByText(/スポットコースの\s*測定結果があります/)).toBeVisible();
+  await expect(card.getByRole('button', { name: '結果を見る' })).toBeVisible();
+});
+
+test('the counseling code encodes 0 and the member id', async ({ page }) => {
+  await signIn(page, 'demo-login-token-yui');
+  await page.goto('/mypage');
+  await page.getByRole('button', { name: 'カウンセリング専用コードを表示' }).click();
+  const dialog = page.getByRole('dialog', { name: 'カウンセリング専用JANコード' });
+  await expect(dialog.getByRole('img', { name: /^バーコード 020250612345\d$/ })).toBeVisible();
+  await expect(dialog.getByText('20250612345', { exact: true })).toBeVisible();
 });

@@ -18,6 +18,8 @@ import { clock } from '../../foundation/clock';
 import { MypageCouponDto } from '../../model/my_page/coupon_dto';
 import { ForYouInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import type { CounselingResultState } from '../../states/counseling_result_state';
+import type { CounselingResultItemModel } from '../../model/counseling_result/counseling_result_item_model';
+import { fetchMyPageCounselingResults } from '../counseling/my_page_counseling';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -69,6 +71,7 @@ export class MyPageViewModel extends ChangeNotifier {
   isPremiumProgramFamily = false;
   isVip = false;
   isTargetBetsuService02 = false;
+  counselingResults: CounselingResultItemModel[] = [];
   readonly createdAt: Date = clock().now();
 
   constructor(
@@ -157,6 +160,8 @@ export class MyPageViewModel extends ChangeNotifier {
     const privileges = await this.userState.getPrivilegeListIntegrationResponse({ forceFetch: true });
     if (privileges) this.coupons = this.couponsOf(privileges, birthdayCouponCodes);
 
+    if (this.isLoggedIn)
+      this.counselingResults = await fetchMyPageCounselingResults(this.counselingResultState, { forceFetch });
     this.fetchUserInfo(member);
     this.notifyListeners();
   }

@@ -6,6 +6,7 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { UserBarCodeComponent, UserInfoComponent } from '../../widget/my_page/member_card';
+import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
 import { PageContext } from '../../widget/router/page_context';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageEnter, usePageHandle } from '../../widget/router/page_hooks';
@@ -53,6 +54,7 @@ export function MyPage() {
               onTapBrightness={toggleBrightness}
             />
           )}
+          {viewModel.isLoggedIn && <MyPageCounselingBlocks viewModel={viewModel} page={handle} />}
         </div>
       </PageHandleScope>
     </CommonPageBase>

@@ -41,6 +41,14 @@ export function ShopCounselingRadarChart({
       role="img"
       aria-label="レーダーチャート"
     >
+      {count > 0 && (
+        // A light plate under the polygons, so the near-white outlines and axes show on a white page.
+        <polygon
+          points={features.map((_, axis) => at(axis, max).join(',')).join(' ')}
+          fill="#E9E9EF"
+          fillOpacity={0.6}
+        />
+      )}
       {count > 0 &&
         ticks.map((tick) => (
           <polygon
@@ -73,7 +81,7 @@ export function ShopCounselingRadarChart({
             key={`series-${series}`}
             points={polygon(values)}
             fill={color}
-            fillOpacity={0.35}
+            fillOpacity={0.2}
             stroke={color}
             strokeWidth={2}
             data-testid="radar-series"
