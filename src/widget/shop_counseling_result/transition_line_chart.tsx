@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { scheduler } from '../../foundation/scheduler';
 import type { TransitionLineChartItem } from '../../model/shop_counseling/transition_line_chart_item';
-import { chartBoxWidth, chartHeight, chartLayout } from './transition_line_chart_geometry';
+import { chartBoxWidth, chartHeight, chartLayout, valueLabel } from './transition_line_chart_geometry';
 
 const blue = '#004EA2';
 
@@ -82,7 +82,7 @@ export function TransitionLineChart({ items }: TransitionLineChartProps) {
           <g key={`p${i}`} data-testid="transition-point">
             <circle cx={x} cy={y} r={3} fill={blue} stroke={blue} strokeWidth={1} />
             <text x={x} y={y - 6} textAnchor="middle" className="transition-chart__value" fill={blue}>
-              {Math.trunc(items[i]!.value)}
+              {valueLabel(items[i]!.value)}
             </text>
           </g>
         ))}

@@ -63,3 +63,8 @@ export function chartLayout(items: readonly TransitionLineChartItem[], boxWidth:
   for (let value = minX; value <= maxX; value++) xGrid.push(value);
   return { plot, x, y, points, line, area, yGrid, xGrid };
 }
+
+/** A point's label: the value cut toward zero. */
+export function valueLabel(value: number): string {
+  return String(Math.trunc(value));
+}
