@@ -198,3 +198,10 @@ test('the counseling code encodes 0 and the member id', async ({ page }) => {
   await expect(dialog.getByRole('img', { name: /^バーコード 020250612345\d$/ })).toBeVisible();
   await expect(dialog.getByText('20250612345', { exact: true })).toBeVisible();
 });
+
+test("the health page's self tab shows the interview page, signed in to its realm", async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mypage/counseling-list/health-counseling');
+  await page.getByRole('tab', { name: 'セルフの結果' }).click();
+  await expect(page.frameLocator('iframe').first().getByText('問診')).toBeVisible();
+});
