@@ -61,9 +61,9 @@ function DiagnosedCounselingResultItem({
       </div>
       <div className="counseling-result-card__legend app-text-footnote-regular">
         <span className="counseling-result-card__dot" style={{ background: '#FF7991' }} />
-        同年代
+        <span>同年代</span>
         <span className="counseling-result-card__dot" style={{ background: '#004EA2' }} />
-        あなた
+        <span>あなた</span>
         {onBeautyAdvice && (
           <button
             type="button"
