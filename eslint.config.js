@@ -172,6 +172,8 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // Runs inside the benchmarked page.
+  { files: ['scripts/bench/probe.js'], languageOptions: { globals: { ...globals.browser } } },
   ...layerBlocks,
   apiTestBlock,
   {

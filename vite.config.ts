@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
+import { ionicPerComponent } from './scripts/ionic-per-component.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
+import { preloadStartUpChunks } from './scripts/start-up-preload.ts';
 
 // The web shop shares the app's origin in development and preview, as the app and its web view share cookies.
 function shopProxy(): Record<string, ProxyOptions> {
@@ -11,21 +13,34 @@ function shopProxy(): Record<string, ProxyOptions> {
   );
 }
 
+/** The build itself, which the benchmarks' floor page is built with too. */
+export const buildSettings = {
+  target: 'chrome110',
+  sourcemap: false,
+  rolldownOptions: {
+    // Ionic's component modules register custom elements only when used; without this rule every component
+    // stays in the bundle. Kept only while the end-to-end tests pass on the built app.
+    treeshake: { moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }] },
+  },
+};
+
 // The app's address can carry a web-view address with member values: requests from the app name its origin only.
 const headers = { 'Referrer-Policy': 'strict-origin' };
 
 export default defineConfig({
-  // A build outside the demo mode fails on a missing setting, a demo value or plain http.
-  plugins: [react(), releaseSettingsCheck()],
+  plugins: [
+    // Each plain Ionic component comes with the pages that draw it, not with the entry.
+    ionicPerComponent(),
+    react(),
+    // A build outside the demo mode fails on a missing setting, a demo value or plain http.
+    releaseSettingsCheck(),
+    // The font slices of the first page's own text: the bottom bar and the page labels are in 600 (their kana and
+    // kanji slices); the Latin slice of each weight the page shows. Others load when text needs them.
+    preloadStartUpChunks({
+      fonts: [/\/noto-sans-jp-(119|114|108|115|117)-600-normal-/, /\/noto-sans-jp-latin-[4-7]00-normal-/],
+    }),
+  ],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },
-  build: {
-    target: 'chrome110',
-    sourcemap: false,
-    rolldownOptions: {
-      // Ionic's component modules register custom elements only when used; without this rule every component
-      // stays in the bundle. Kept only while the end-to-end tests pass on the built app.
-      treeshake: { moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }] },
-    },
-  },
+  build: buildSettings,
 });

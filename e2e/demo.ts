@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 /** One call a tracker stand-in of the app reported (demo-server/README.md, "Tracker events"). */
 export interface TrackerEvent {
-  tracker: 'repro' | 'firebase' | 'rtoaster';
+  tracker: 'repro' | 'firebase' | 'rtoaster' | 'brightness';
   call: string;
   name?: string;
   screen?: string;
@@ -25,6 +25,7 @@ export function demo(request: APIRequestContext) {
     requests: async () =>
       (await (await request.get('/__demo/requests')).json()) as Array<{
         restid?: string;
+        method: string;
         path: string;
         query: Array<[string, string]>;
         form: Array<[string, string]>;

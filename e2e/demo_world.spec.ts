@@ -76,7 +76,7 @@ test.describe('the product redirect with the catalogue of the demo', () => {
     test(`a product of category ${category} opens in the app`, async ({ page }) => {
       await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
       await page.goto(`/product-detail/${code}?category=${category}`);
-      await expect(page.getByText('ProductDetailPage', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('product-detail-name')).not.toBeEmpty();
       await expect(page).toHaveURL(new RegExp(`/product-detail/${code}\\?category=${category}$`));
     });
   }

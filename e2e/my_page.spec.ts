@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './app_store';
+import { preference, seedPreferences } from './app_store';
 import { demo } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -92,6 +92,24 @@ test("a guest's My page shows the guest card and issues one shop member number",
   await expect(card.getByText('特典でもっとお得にお買い物')).toBeVisible();
   expect(await issued()).toBe(1);
 
+  // Guests get the その他 menu only, and its FAQ asks before the outside browser opens.
+  await expect(page.getByRole('heading', { name: 'サービス' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'その他' })).toBeVisible();
+  for (const row of [
+    'チャットでのお問合せ',
+    '会員規約 / プライバシーポリシー',
+    'バージョン情報',
+    '特商法の表記',
+  ]) {
+    await expect(page.getByRole('button', { name: row })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'よくあるご質問' }).click();
+  const ask = page.getByRole('alertdialog', { name: '外部ブラウザを開きます' });
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'いいえ' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(page).toHaveURL(/\/mypage$/);
+
   await card.getByRole('button', { name: 'アプリ登録 または ログイン' }).click();
   await expect(page.getByText('この機能はアプリ登録をするとご利用いただけます')).toBeVisible();
 });
@@ -106,11 +124,120 @@ test("Hanako's member card shows her name, numbers, stage and the barcode of 220
   await expect(card.getByText('様', { exact: true })).toBeVisible();
   await expect(card.getByText(/^お客様番号：\d+$/)).toBeVisible();
   await expect(card.getByText(/^\d+%還元$/)).toBeVisible();
+  await expect(card.getByText(/^\d{1,3}(,\d{3})+$/)).toBeVisible();
   await expect(card.getByText('現在のあなたのスコア')).toBeVisible();
+  await expect(card.getByText(/^あと[\d,]+スコアで.+/)).toBeVisible();
+  // Five of her coupon rows, the birthday special present first.
+  const tiles = page.getByRole('region', { name: 'クーポン / 特典' }).getByRole('listitem');
+  await expect(tiles.first()).toHaveAccessibleName('お誕生日スペシャルプレゼント');
+  await expect(tiles).toHaveCount(5);
   const digits = await decodeBarcode(page);
   expect(digits.slice(0, 12)).toBe('220123456789');
   expect(validCheckDigit(digits)).toBe(true);
 
   await card.getByRole('button', { name: 'スコアを見る' }).click();
   await expect(page).toHaveURL(/\/mypage\/score-detail$/);
+});
+
+test('a member reaching the royal stage sees it reached and the royal banner', async ({ page, request }) => {
+  await demo(request).member({
+    stage: '6',
+    scores: { stageAggregateScore: 150000, nextStageHurdleScore: 0 },
+  });
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  const card = page.getByRole('region', { name: '会員証' });
+  await expect(card.getByText('ロイヤルステージ到達！')).toBeVisible();
+  await expect(card.getByText('ロイヤルステージ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ロイヤルステージ' })).toBeVisible();
+});
+
+test('the brightness button raises the brightness and leaving the page resets it', async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  const card = page.getByRole('region', { name: '会員証' });
+  await expect(card.getByText('山田花子')).toBeVisible();
+
+  await card.getByRole('button', { name: '画面を明るくする' }).click();
+  await expect
+    .poll(async () => (await controls.events('brightness')).map((e) => [e.call, e.parameters?.value]))
+    .toEqual([['setApplicationBrightness', 1]]);
+
+  await page.getByRole('tab', { name: 'ホーム' }).click();
+  await expect
+    .poll(async () => (await controls.events('brightness')).map((e) => e.call))
+    .toEqual(['setApplicationBrightness', 'resetApplicationBrightness']);
+});
+
+test('the birthday confetti plays on the first visit of the year and not on the next', async ({
+  page,
+  request,
+}) => {
+  // Hanako was born in March.
+  await demo(request).setNow(page, '2027-03-10T10:00:00+09:00');
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  await expect(page.getByTestId('kamifubuki').locator('svg')).toBeAttached();
+  await expect.poll(() => preference(page, 'LAST_LAUNCH_YEAR')).toBe('2027');
+
+  await page.reload();
+  await expect(page.locator('.my-page[aria-busy="false"]')).toBeVisible();
+  await expect(page.getByRole('region', { name: '会員証' }).getByText('山田花子')).toBeVisible();
+  await expect(page.getByTestId('kamifubuki')).toHaveCount(0);
+});
+
+test('coupons: the birthday present first, and the shop and mail-order filters', async ({ page }) => {
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  await page
+    .getByRole('region', { name: 'クーポン / 特典' })
+    .getByRole('button', { name: 'すべて見る' })
+    .click();
+  await expect(page).toHaveURL(/\/mypage\/coupon-benefit$/);
+  const rows = page.locator('.coupon-benefit__rows').getByRole('listitem');
+  await expect(rows.first()).toContainText('お誕生日スペシャルプレゼント');
+  await expect(rows).toHaveCount(11);
+
+  const shown = async () => (await rows.allTextContents()).join('\n');
+  await page.getByRole('button', { name: '店舗で使える' }).click();
+  await expect(rows).toHaveCount(3);
+  expect(await shown()).toContain('店舗限定 ローション10%OFFクーポン');
+  expect(await shown()).toContain('サンケア商品 15%OFFクーポン');
+
+  await page.getByRole('button', { name: '通販で使える' }).click();
+  await expect(rows).toHaveCount(9);
+  expect(await shown()).not.toContain('店舗限定 ローション10%OFFクーポン');
+  expect(await shown()).toContain('サンケア商品 15%OFFクーポン');
+  expect(await shown()).toContain('送料無料特典');
+});
+
+test('coupons: a guest has none', async ({ page }) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '900000001' });
+  await page.goto('/mypage/coupon-benefit');
+  await expect(page.getByText('現在、使用できるクーポンがありません')).toBeVisible();
+});
+
+test('coupon detail: a shop coupon for the till, a common one set for the web cart, and none at all', async ({
+  page,
+}) => {
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage/coupon-benefit');
+  await page.getByRole('listitem').filter({ hasText: '店舗限定 ローション10%OFFクーポン' }).click();
+  const card = page.getByRole('region', { name: '店舗限定 ローション10%OFFクーポン' });
+  await expect(card.getByText('会員証')).toBeVisible();
+  await expect(card.getByText('キャンペーンJAN')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'このクーポンを使う' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: '戻る' }).click();
+  await page.getByRole('listitem').filter({ hasText: 'サンケア商品 15%OFFクーポン' }).click();
+  await page.getByRole('button', { name: 'このクーポンを使う' }).click();
+  await expect(page.getByText('クーポンがセットされました。お会計時に適応されます。')).toBeVisible();
+  await expect(page.getByRole('button', { name: '適応済み' })).toBeDisabled();
+
+  await page.goto('/mypage/coupon-benefit/coupon-benefit-detail');
+  await expect(page.getByText('クーポン情報が取得できませんでした')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { preference, seedPreferences } from './app_store';
 import { demo } from './demo';
+import { paintRecord, watchPaints } from './paint_probe';
 
 test.beforeEach(async ({ request }) => {
   await demo(request).reset();
@@ -27,6 +28,27 @@ test('a first start issues one shop member number, stores the start time and sho
   await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
   await expect(page).toHaveURL(/\/$/);
   for (const label of tabs) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+});
+
+test('a first start draws the sign-up choice first: no frame shows the home tab before it', async ({
+  page,
+}) => {
+  await watchPaints(page, { '/': 'home', '/select-signup': 'signup' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/select-signup$/);
+  await expect(page.getByRole('button', { name: 'あとでアプリ登録する' })).toBeVisible();
+  await expect.poll(async () => (await paintRecord(page)).paints.some((p) => p.mark === 'signup')).toBe(true);
+  const first = await paintRecord(page);
+  const signupAt = Math.min(...first.paints.filter((p) => p.mark === 'signup').map((p) => p.time));
+  expect(first.paints.filter((p) => p.mark !== 'signup' && p.time <= signupAt)).toEqual([]);
+  const before = first.frames.slice(0, first.frames.indexOf('/select-signup'));
+  expect(before.filter((frame) => frame !== 'loading' && frame !== 'nothing')).toEqual([]);
+
+  // The probe does see the home tab once it is shown (the sign-up choice leaves by its own link).
+  await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  await expect.poll(async () => (await paintRecord(page)).paints.map((p) => p.mark)).toContain('home');
+  expect((await paintRecord(page)).frames.at(-1)).toBe('/');
 });
 
 test('an Android minimum above the installed version shows the update page in place of every screen', async ({

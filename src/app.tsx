@@ -10,13 +10,10 @@ import { noAppLifecycle, type AppLifecycle } from './platform/app_lifecycle/app_
 import { createBackButton, usesBrowserHistory } from './platform/back_button/default_back_button';
 import { AppProvider } from './provider/app_provider';
 import { AppSystemProvider } from './provider/app_system_provider';
+import { appPages } from './provider/app_pages';
 import { useContainer, useRead } from './foundation/hooks/container_scope';
 import { AppRouter } from './views/router/app_router';
 import type { PageRegistry } from './widget/router/page_context';
-import {
-  FullScreenWebViewPage,
-  fullScreenWebViewPageName,
-} from './views/fullscreen/full_screen_web_view_page';
 import { createAppRouter } from './router/create_app_router';
 import { WindowHistory } from './router/history/window_history';
 import { resolveInitialLocation } from './router/initial_location';
@@ -31,36 +28,13 @@ import { AppClearPageViewModel } from './view_models/my_page/app_clear_page_view
 import { AppLinksUtil } from './platform/app_links/applinks_util';
 import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
-import { IngredientPage, ingredientPageName } from './views/search/ingredient_page';
-import { RegisterFormPage, registerFormPageName } from './views/register/register_form_page';
-import { AddressSelectPage, addressSelectPageName } from './views/register/address_select_page';
-import { RegisterConfirmPage, registerConfirmPageName } from './views/register/register_confirm_page';
-import { RegisterCompletePage, registerCompletePageName } from './views/register/register_complete_page';
-import { MailAuthPage, mailAuthPageName } from './views/register/mail_auth_page';
-import { MyPage, myPageName } from './views/my_page/my_page';
-import { SearchFromKeywordPage, searchFromKeywordPageName } from './views/search/search_from_keyword_page';
-import { SearchPage, searchPageName } from './views/search/search_page';
+import { InitializePageViewModel } from './view_models/initialize/initialize_page_view_model';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
 import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
-import { RegisterCustomerQuestionPage } from './views/register/register_customer_question_page';
-import { RegisterFormCustomerNumberPage } from './views/register/register_form_customer_number_page';
-import { RegisterMiniConfirmPage } from './views/register/register_mini_confirm_page';
-import { RegisterMiniFormPage } from './views/register/register_mini_form_page';
-import { loginPages } from './views/login/login_pages';
-import { registerPages } from './views/register/register_pages';
+import { lazyDrawers } from './widget/overlay/lazy_drawers';
 import type { DialogDrawers } from './ui_services/dialogs';
-import { CounselingReservePage } from './views/counseling/counseling_reserve_page';
-import { CounselingListPage } from './views/counseling/counseling_list_page';
-import { CounselingQrCodeScanPage } from './views/counseling/counseling_qr_code_scan_page';
-import { ShopCounselingResultRootPage } from './views/counseling/shop_counseling_result_root_page';
-import { CounselingResultVascularAgePage } from './views/counseling/counseling_result_vascular_age_page';
-import { CounselingResultHealthCounselingPage } from './views/counseling/counseling_result_health_counseling_page';
-import {
-  CounselingResultVascularAgeTransitionPage,
-  ShopCounselingResultSkinCareTransitionPage,
-} from './views/counseling/counseling_result_transition_pages';
 
 export interface AppProps {
   navigatorKey: NavigatorKey;
@@ -68,8 +42,23 @@ export interface AppProps {
   lifecycle?: AppLifecycle;
 }
 
-/** Every named dialog of the UI services, as the widgets and the My page views draw it. */
-const dialogDrawers: DialogDrawers<ReactNode> = { ...widgetDialogDrawers, ...atoikuraDialogDrawers };
+/**
+ * Every named dialog of the UI services, as the widgets and the My page views draw it; a screen's own sheets load
+ * with their first opening.
+ */
+const dialogDrawers: DialogDrawers<ReactNode> = {
+  ...widgetDialogDrawers,
+  ...atoikuraDialogDrawers,
+  ...lazyDrawers(['productSelect', 'productTeiki'], async () => {
+    const { productDetailSheetDrawers } =
+      await import('./widget/product_detail/product_detail_sheet_drawers');
+    return productDetailSheetDrawers;
+  }),
+  ...lazyDrawers(['teikiChange', 'teikiCalendar', 'teikiSkip', 'teikiComplete'], async () => {
+    const { teikiDialogDrawers } = await import('./widget/my_page/delivery/teiki_dialog_drawers');
+    return teikiDialogDrawers;
+  }),
+};
 
 /** The root of the screen tree: the two dependency trees, the routed screens and the overlays above them. */
 export function App({ navigatorKey, hooks, lifecycle = noAppLifecycle }: AppProps) {
@@ -153,39 +142,15 @@ function RouterView({
   history: WindowHistory | null;
 }) {
   const userState = useRead(UserState);
-  // Built pages by route-table name; the rest are still drawn as placeholders.
-  const pages = useMemo<PageRegistry>(
-    () => ({
-      [fullScreenWebViewPageName]: function WebViewPage() {
-        return <FullScreenWebViewPage backButton={backButton} />;
-      },
-      RegisterFormCustomerNumberPage,
-      RegisterCustomerQuestionPage,
-      RegisterMiniFormPage,
-      RegisterMiniConfirmPage,
-      ...loginPages(backButton),
-      [ingredientPageName]: IngredientPage,
-      [registerFormPageName]: RegisterFormPage,
-      [addressSelectPageName]: AddressSelectPage,
-      [registerConfirmPageName]: RegisterConfirmPage,
-      [registerCompletePageName]: function CompletePage() {
-        return <RegisterCompletePage backButton={backButton} />;
-      },
-      [mailAuthPageName]: MailAuthPage,
-      ...registerPages(),
-      [myPageName]: MyPage,
-      [searchFromKeywordPageName]: SearchFromKeywordPage,
-      [searchPageName]: SearchPage,
-      CounselingReservePage,
-      CounselingListPage,
-      CounselingQrCodeScanPage,
-      ShopCounselingResultRootPage,
-      ShopCounselingResultSkinCareTransitionPage,
-      CounselingResultVascularAgePage,
-      CounselingResultVascularAgeTransitionPage,
-      CounselingResultHealthCounselingPage,
-    }),
-    [backButton],
+  const pages = useMemo<PageRegistry>(() => appPages(backButton), [backButton]);
+  const initialize = useRead(InitializePageViewModel);
+  // A first start ends at the sign-up choice: its code loads beside the start-up's requests, not after them.
+  useEffect(
+    () =>
+      initialize.onStorageRead((firstStart) => {
+        if (firstStart) void pages.SelectSignUpPage?.preload?.();
+      }),
+    [initialize, pages],
   );
   const frame = (shell: ReactNode) => (
     <FlavorBanner show={false}>

@@ -1,7 +1,5 @@
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
 import { installPlatform } from './platform/install_platform';
 import { runEntryRoutine } from './entry/entry_routine';
 
@@ -11,9 +9,11 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
 
-setupIonicReact({ mode: 'md' });
-
 const platform = installPlatform();
+
+// Ionic and then the screen tree are chunks of their own, named in the page so that they load beside this one:
+// React with the platform, Ionic, and the screen tree are evaluated in three tasks, none holding the page up long.
+const app = import('./entry/ionic_setup').then(() => import('./app'));
 
 // A failure before the root starts reaches the uncaught-error hook, which the routine installs first.
 void runEntryRoutine({
@@ -23,10 +23,12 @@ void runEntryRoutine({
   startApp: (navigatorKey, hooks) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    createRoot(container).render(
-      <StrictMode>
-        <App navigatorKey={navigatorKey} hooks={hooks} lifecycle={platform.lifecycle} />
-      </StrictMode>,
+    void app.then(({ App }) =>
+      createRoot(container).render(
+        <StrictMode>
+          <App navigatorKey={navigatorKey} hooks={hooks} lifecycle={platform.lifecycle} />
+        </StrictMode>,
+      ),
     );
   },
 });

@@ -168,7 +168,7 @@ function descriptionUrls(): string[] {
 
 /** The addresses in the Rtoaster stand-in's contents, on the web shop. */
 function recommendationUrls(): string[] {
-  return rtoasterMockItems.flatMap((item) =>
+  return rtoasterMockItems().flatMap((item) =>
     strings(JSON.parse(item.contents)).flatMap((text) => (text.startsWith('/') ? [`${shop}${text}`] : [])),
   );
 }
@@ -287,7 +287,7 @@ describe('the products of the demo world', () => {
       'member/shopping/history.json',
     );
     for (const order of history.orders) for (const item of order.items) codes.add(item.code);
-    for (const item of rtoasterMockItems) {
+    for (const item of rtoasterMockItems()) {
       for (const content of [JSON.parse(item.contents) as unknown].flat()) {
         const code = (content as { itemCode?: string }).itemCode;
         if (code) codes.add(code);
@@ -328,7 +328,7 @@ describe('the products of the demo world', () => {
 
   it('gives each recommendation the name and category its catalogue product has', () => {
     const wrong: string[] = [];
-    for (const item of rtoasterMockItems) {
+    for (const item of rtoasterMockItems()) {
       for (const content of [JSON.parse(item.contents) as unknown].flat()) {
         const c = content as { itemCode?: string; itemName?: string; category?: string };
         if (!c.itemName) continue;

@@ -1,5 +1,5 @@
 import { setAppName, setAppVersion } from '../app_info';
-import { Common } from '../common';
+import { appLogger } from '../foundation/logger';
 import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { GlobalErrorHooks } from '../exception/global_error_hooks';
 import { appFlavor, flavorFromMode, setAppFlavor } from '../flavors';
@@ -41,7 +41,7 @@ export async function runEntryRoutine({ platform, mode, target, startApp }: Entr
   const navigatorKey = new NavigatorKey('root');
   const hooks = new GlobalErrorHooks({
     handler: CustomErrorHandler.instance,
-    logger: Common.logger,
+    logger: appLogger(),
     navigatorKey,
   });
   hooks.install(target);

@@ -58,6 +58,21 @@ describe('Container', () => {
     expect(() => new Container([]).read(Settings)).toThrow('No entry for Settings');
   });
 
+  it('takes entries added later after the others, keeping an entry it has and the order check', () => {
+    const first = new Settings();
+    const container = new Container([entry(Settings, () => first)]);
+    container.extend([
+      entry(Settings, () => new Settings()),
+      entry(Repository, (read) => new Repository(read(Settings))),
+      entry(UserState, (read) => (read(CartState), new UserState())),
+      entry(CartState, () => new CartState()),
+    ]);
+    expect(container.read(Repository).settings).toBe(first);
+    expect(() => container.read(UserState)).toThrow('UserState reads CartState, which comes after it');
+    container.dispose();
+    expect(() => container.extend([])).toThrow(ContainerError);
+  });
+
   it('reads the outer container from an inner one', () => {
     const outer = new Container([entry(Settings, () => new Settings())]);
     const inner = new Container([entry(Repository, (read) => new Repository(read(Settings)))], outer);

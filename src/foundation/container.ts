@@ -24,20 +24,35 @@ export class ContainerError extends Error {
  * entries before it (or the parent's). Disposing the container disposes what it built, never what the parent built.
  */
 export class Container {
+  private readonly entries: Entry<unknown>[];
   private readonly index = new Map<Token<unknown>, number>();
   private readonly built = new Map<number, unknown>();
   private readonly building: number[] = [];
   private disposed = false;
 
   constructor(
-    private readonly entries: readonly Entry<unknown>[],
+    entries: readonly Entry<unknown>[],
     private readonly parent?: Container,
     private readonly checkOrder: boolean = import.meta.env.DEV,
   ) {
-    entries.forEach((e, i) => {
+    this.entries = [...entries];
+    this.entries.forEach((e, i) => {
       if (this.index.has(e.token)) throw new ContainerError(`Duplicate entry: ${e.token.name}`);
       this.index.set(e.token, i);
     });
+  }
+
+  /**
+   * Adds entries after the last one, for code that is loaded later and brings its own; an entry whose token is
+   * here already (another feature brought it first) keeps the one it has.
+   */
+  extend(entries: readonly Entry<unknown>[]): void {
+    if (this.disposed) throw new ContainerError('Extension of a disposed container');
+    for (const e of entries) {
+      if (this.index.has(e.token)) continue;
+      this.index.set(e.token, this.entries.length);
+      this.entries.push(e);
+    }
   }
 
   has(token: Token<unknown>): boolean {

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../foundation/change_notifier';
 import { AppProviderState } from '../states/app_provider_state';
 import { AppProvider } from './app_provider';
 import { AppSystemProvider } from './app_system_provider';
+import { addFeature, type FeatureEntries } from './feature_registry';
 import { entry } from '../foundation/container';
 import { useRead } from '../foundation/hooks/container_scope';
 
@@ -46,5 +47,67 @@ describe('AppProvider', () => {
     expect(first?.isDisposed).toBe(true);
     expect(seen[1]?.isDisposed).toBe(false);
     await expect.element(page.getByText('件数 0')).toBeVisible();
+  });
+});
+
+describe('a feature that comes with a screen', () => {
+  class Weather {}
+  class WeatherPageViewModel extends ChangeNotifier {
+    constructor(readonly weather: Weather) {
+      super();
+    }
+  }
+  const weatherFeature: FeatureEntries = {
+    name: 'weather',
+    outer: () => [entry(Weather, () => new Weather())],
+    inner: () => [entry(WeatherPageViewModel, (read) => new WeatherPageViewModel(read(Weather)))],
+  };
+  const models: WeatherPageViewModel[] = [];
+
+  function WeatherProbe() {
+    const model = useRead(WeatherPageViewModel);
+    useEffect(() => {
+      if (!models.includes(model)) models.push(model);
+    }, [model]);
+    return <p>天気</p>;
+  }
+
+  function Screen({ loaded }: { loaded: boolean }) {
+    return loaded ? <WeatherProbe /> : <p>待ち</p>;
+  }
+
+  it('joins both trees in use, and every inner tree made after a reset, with one outer object', async () => {
+    const held: { reset?: AppProviderState } = {};
+    function Signal() {
+      const reset = useRead(AppProviderState);
+      useEffect(() => {
+        held.reset = reset;
+      });
+      return null;
+    }
+    const screen = await render(
+      <AppSystemProvider>
+        <AppProvider entries={innerEntries}>
+          <Signal />
+          <Screen loaded={false} />
+        </AppProvider>
+      </AppSystemProvider>,
+    );
+    await expect.element(page.getByText('待ち')).toBeVisible();
+    addFeature(weatherFeature);
+    await screen.rerender(
+      <AppSystemProvider>
+        <AppProvider entries={innerEntries}>
+          <Signal />
+          <Screen loaded />
+        </AppProvider>
+      </AppSystemProvider>,
+    );
+    await expect.element(page.getByText('天気')).toBeVisible();
+    held.reset?.notifyListeners();
+    await expect.poll(() => models.length).toBe(2);
+    expect(models[1]).not.toBe(models[0]);
+    expect(models[1]?.weather).toBe(models[0]?.weather);
+    expect(models[0]?.isDisposed).toBe(true);
   });
 });

@@ -4,35 +4,24 @@ import { AppProviderState } from '../states/app_provider_state';
 import { Container, type Entry } from '../foundation/container';
 import { ContainerScope, useContainer } from '../foundation/hooks/container_scope';
 import { appWideEntries } from './entries/app_wide_entries';
-import { counselingEntries } from './entries/counseling_entries';
-import { enqueteEntries } from './entries/enquete_entries';
-import { homeEntries } from './entries/home_entries';
 import { initializeEntries } from './entries/initialize_entries';
-import { loginEntries } from './entries/login_entries';
-import { myPageEntries } from './entries/my_page_entries';
-import { registerEntries } from './entries/register_entries';
-import { searchEntries } from './entries/search_entries';
-import { shopEntries } from './entries/shop_entries';
 import { updateEntries } from './entries/update_entries';
+import { addedFeatures, onFeatureAdded, type FeatureEntries } from './feature_registry';
 
 /**
- * The inner tree's entries, made anew on every reset: the app-wide ones first, then each feature's view models.
- * A factory may read only entries before it, so a feature reads the app-wide entries and its own earlier ones.
+ * The inner tree's entries every start has, made anew on every reset: the app-wide ones, then the view models of
+ * the start-up, the reset and the forced update. Each screen's view models come with its code (features/), after
+ * these. A factory may read only entries before it, so a feature reads these and its own earlier ones.
  */
 export function appEntries(): Entry<unknown>[] {
-  return [
-    ...appWideEntries(),
-    ...initializeEntries(),
-    ...enqueteEntries(),
-    ...homeEntries(),
-    ...searchEntries(),
-    ...shopEntries(),
-    ...myPageEntries(),
-    ...counselingEntries(),
-    ...registerEntries(),
-    ...loginEntries(),
-    ...updateEntries(),
-  ];
+  return [...appWideEntries(), ...initializeEntries(), ...updateEntries()];
+}
+
+/** An inner tree with every feature added so far. */
+function innerTree(entries: () => Entry<unknown>[], outer: Container): Container {
+  const made = new Container(entries(), outer);
+  for (const added of addedFeatures()) made.extend(added.inner?.() ?? []);
+  return made;
 }
 
 interface Generation {
@@ -55,16 +44,24 @@ export function AppProvider({
   const appProviderState = outer.read(AppProviderState);
   const [generation, setGeneration] = useState<Generation>(() => ({
     key: 0,
-    container: new Container(entries(), outer),
+    container: innerTree(entries, outer),
   }));
 
   useEffect(
     () =>
       appProviderState.addListener(() =>
-        setGeneration((current) => ({ key: current.key + 1, container: new Container(entries(), outer) })),
+        setGeneration((current) => ({ key: current.key + 1, container: innerTree(entries, outer) })),
       ),
     [appProviderState, entries, outer],
   );
+
+  // A feature that arrives joins the tree in use (one that came before this runs is taken now); later trees have
+  // it from the start.
+  useEffect(() => {
+    const join = (added: FeatureEntries) => generation.container.extend(added.inner?.() ?? []);
+    addedFeatures().forEach(join);
+    return onFeatureAdded(join);
+  }, [generation]);
 
   useEffect(() => {
     appLogger().debug(`AppProvider build. ${generation.key}`);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { OrvikApiRepository } from '../repositories/orvik_api_repository';
@@ -11,6 +11,8 @@ import { SearchPageViewModel } from '../view_models/search/search_page_view_mode
 import { HomeRootViewModel } from '../view_models/home/home_root_view_model';
 import { AppProvider } from './app_provider';
 import { AppSystemProvider } from './app_system_provider';
+import { addFeature } from './feature_registry';
+import { allFeatures } from './features';
 import { useRead } from '../foundation/hooks/container_scope';
 
 interface Seen {
@@ -22,6 +24,11 @@ interface Seen {
 }
 
 const generations: Seen[] = [];
+
+// The trees as they are once every screen's code has come.
+beforeAll(() => {
+  for (const added of allFeatures) addFeature(added);
+});
 
 function Probe() {
   const seen: Seen = {

@@ -8,10 +8,27 @@ import { SmartBannerRecommendState } from '../states/smart_banner_recommend_stat
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { appEntries } from './app_provider';
 import { appSystemEntries } from './app_system_provider';
+import { allFeatures } from './features';
 import { Container, entry, type Entry, type Token } from '../foundation/container';
 
 // Test support for the dependency trees: both trees built as the app builds them, with the preferences in memory
 // and the container's forward-read check on; and a reading of what a view model was given.
+
+/** Entries one after the other, the first of each token kept (as a tree extended by several features keeps it). */
+function firstOfEach(entries: readonly Entry<unknown>[]): Entry<unknown>[] {
+  const seen = new Set<Token<unknown>>();
+  return entries.filter((e) => !seen.has(e.token) && seen.add(e.token));
+}
+
+/** The outer tree's entries with every feature added, in the order the app would hold them. */
+export function everyOuterEntry(): Entry<unknown>[] {
+  return firstOfEach([...appSystemEntries(), ...allFeatures.flatMap((f) => f.outer?.() ?? [])]);
+}
+
+/** The inner tree's entries with every feature added, in the order the app would hold them. */
+export function everyInnerEntry(): Entry<unknown>[] {
+  return firstOfEach([...appEntries(), ...allFeatures.flatMap((f) => f.inner?.() ?? [])]);
+}
 
 /** Reads every entry in its order, so a factory that reads a later entry meets the container's check. */
 export function readInOrder(container: Container, entries: readonly Entry<unknown>[]): void {
@@ -44,30 +61,30 @@ export interface Trees {
   dispose(): void;
 }
 
-/** The outer tree as the app makes it, with the preferences in memory, opened; nothing built yet. */
+/** The outer tree as the app makes it with every feature, the preferences in memory, opened; nothing built yet. */
 export async function openedOuter(): Promise<Container> {
   const storage = new LocalStorageRepository(
     () => new MemoryPreferences(),
     new LoginTokenCipher({ keyText: 'x'.repeat(32), nonceText: 'y'.repeat(12) }),
   );
   await storage.init();
-  const entries = appSystemEntries().map((e) =>
+  const entries = everyOuterEntry().map((e) =>
     e.token === LocalStorageRepository ? entry(LocalStorageRepository, () => storage) : e,
   );
   return new Container(entries, undefined, true);
 }
 
-/** The outer and inner trees, every entry built in order. */
+/** The outer and inner trees with every feature, every entry built in order. */
 export async function openedTrees(): Promise<Trees> {
   const outer = await openedOuter();
-  const inner = new Container(appEntries(), outer, true);
-  readInOrder(outer, appSystemEntries());
-  readInOrder(inner, appEntries());
+  const inner = new Container(everyInnerEntry(), outer, true);
+  readInOrder(outer, everyOuterEntry());
+  readInOrder(inner, everyInnerEntry());
   const known = new Map<unknown, Input>([
     [Common.logger, 'logger'],
     [visitPage, 'page'],
   ]);
-  for (const { token } of [...appSystemEntries(), ...appEntries()]) known.set(inner.read(token), token);
+  for (const { token } of [...everyOuterEntry(), ...everyInnerEntry()]) known.set(inner.read(token), token);
   return {
     outer,
     inner,

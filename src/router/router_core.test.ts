@@ -110,6 +110,37 @@ describe('pushing a location', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('tells when a push has been applied, long before the page pops', async () => {
+    const { router } = appRouter();
+    void router.start('/');
+    let popped = false;
+    void router.push('/favorite').then(() => (popped = true));
+    await router.settled();
+    expect(router.visibleEntry?.routeState.name).toBe('FavoritePage');
+    expect(popped).toBe(false);
+  });
+
+  it('tells only once a redirect still running has given its location', async () => {
+    let release = () => {};
+    const waiting = new Promise<void>((resolve) => (release = resolve));
+    const { router } = tinyRouter([
+      async (state) => {
+        if (state.matchedLocation !== '/full') return null;
+        await waiting;
+        return '/other';
+      },
+    ]);
+    await router.start('/');
+    void router.push('/full');
+    let settled = false;
+    const done = router.settled().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    release();
+    await done;
+    expect(router.visibleEntry?.routeState.name).toBe('Other');
+  });
+
   it('resolves with nothing when the page pops without a value', async () => {
     const { router } = appRouter();
     await router.start('/');

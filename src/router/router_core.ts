@@ -161,6 +161,14 @@ export class RouterCore extends ChangeNotifier {
     });
   }
 
+  /**
+   * Resolves once every navigation asked for so far has been applied, refused or redirected (a push resolves only
+   * when its page pops, so this is how a pusher learns the page is shown).
+   */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
   /** Pushes a location's page on top of its stack; resolves with the value the page is popped with. */
   async push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     const entry = await this.enqueue(async () => {

@@ -15,6 +15,13 @@ import { CartState } from './cart_state';
 import type { PersistState } from './persist_state';
 import { UserState } from './user_state';
 
+/** A read under way that has failed; its failure is looked at only by the call it is given to. */
+function failedRead(message: string): Promise<never> {
+  const read = Promise.reject(new Error(message));
+  read.catch(() => undefined);
+  return read;
+}
+
 const hanako = 'demo-login-token-hanako';
 /** A one-off item of the demo catalogue, and the subscription variant of another. */
 const lotion = '100201';
@@ -209,6 +216,33 @@ describe('CartState cart count', () => {
     expect(state.cartItemCount).toBe(5);
     expect(log).toEqual([]);
   });
+});
+
+describe('CartState reads under way', () => {
+  it.each([
+    ['answer', true],
+    ['fail', false],
+  ])(
+    'takes the start-up reads of the cart and the settings file that %s in place of its own',
+    async (_n, answers) => {
+      const { state, sent, log, stop } = await demoCartState(null);
+      const elsewhere = demoServices();
+      const cart = answers ? elsewhere.api.session.postGetCart() : failedRead('cart lost');
+      const setting = answers ? elsewhere.settings._session.atoikura() : failedRead('settings lost');
+      if (answers) {
+        await state.initAtoikura({ ahead: setting });
+        await state.fetchCart({ ahead: cart });
+      } else {
+        await expect(state.initAtoikura({ ahead: setting })).rejects.toThrow('settings lost');
+        await expect(state.fetchCart({ ahead: cart })).rejects.toThrow('cart lost');
+      }
+      stop();
+      expect(sent()).toEqual([]);
+      expect(state.cartResponse).toBe(answers ? await cart : null);
+      expect(state.atoikuraDto?.type ?? null).toBe(answers ? 'PROMOTION_PRESENT' : null);
+      expect(log).toEqual([]);
+    },
+  );
 });
 
 describe('CartState spending-target reads', () => {

@@ -5,7 +5,7 @@ import type { GetCouponCampaignInfoSuccessResponse } from '../api/orvik/model/ge
 import type { PostAddCartItemResponse } from '../api/orvik/model/post_add_cart_item_response';
 import type { PostTeikiCartInResponse } from '../api/orvik/model/post_teiki_cart_in_response';
 import type { AtoikuraResponse as AtoikuraSetting } from '../api/setting-json/model/atoikura_response';
-import { Common } from '../common';
+import { formatNumberWithCommas } from '../util/number_helpers';
 import { FirebaseParamKey, FirebaseParamValue, ReproOptionKey, ReproScreenValue, WebUrl } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { reportError } from '../foundation/report_error';
@@ -30,7 +30,7 @@ import type { UserState } from './user_state';
 
 /** An amount in yen as the spending-target parts show it: grouped in thousands with ",". */
 function amountText(amount: bigint | null): string | null {
-  return amount === null ? null : Common.formatNumberWithCommas(Number(amount));
+  return amount === null ? null : formatNumberWithCommas(Number(amount));
 }
 
 /**
@@ -117,9 +117,12 @@ export class CartState extends ChangeNotifier {
 
   // ---- the cart ---------------------------------------------------------------------------------------------------
 
-  /** Reads the cart (GETCART); notifies nobody, the callers do. */
-  async fetchCart(): Promise<void> {
-    this._cartResponse = await this.orvikApiRepository.session.postGetCart();
+  /**
+   * Reads the cart (GETCART); notifies nobody, the callers do. `ahead`: the read, already under way (the start-up
+   * asks for it early); it replaces a new read.
+   */
+  async fetchCart({ ahead }: { ahead?: Promise<CartResponse> } = {}): Promise<void> {
+    this._cartResponse = await (ahead ?? this.orvikApiRepository.session.postGetCart());
   }
 
   /**
@@ -205,11 +208,14 @@ export class CartState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Start-up: a guest gets the promotion suggestions at once; a member's records wait for `fetchAtoikura`. */
-  async initAtoikura(): Promise<void> {
+  /**
+   * Start-up: a guest gets the promotion suggestions at once; a member's records wait for `fetchAtoikura`.
+   * `ahead`: the settings file's read, already under way; it replaces a new read.
+   */
+  async initAtoikura({ ahead }: { ahead?: Promise<AtoikuraSetting> } = {}): Promise<void> {
     this._isLoggedIn = !!(await this.persistState.getLoginToken());
     if (this._isLoggedIn) return;
-    this._atoikuraSetting = await this.orvikSettingJsonRepository._session.atoikura();
+    this._atoikuraSetting = await (ahead ?? this.orvikSettingJsonRepository._session.atoikura());
     await this.buildPresentCampaign();
     await this.buildCouponCampaign();
   }

@@ -14,6 +14,13 @@ import { EnqueteState } from './enquete_state';
 import { MarkState } from './mark_state';
 import type { PersistState } from './persist_state';
 
+/** A read under way that has failed; its failure is looked at only by the call it is given to. */
+function failedRead(message: string): Promise<never> {
+  const read = Promise.reject(new Error(message));
+  read.catch(() => undefined);
+  return read;
+}
+
 const hanako = 'demo-login-token-hanako';
 const watched: Array<{ hasListeners(): boolean }> = [];
 
@@ -114,6 +121,30 @@ describe('EnqueteState fetch', () => {
     await state.fetch();
     stop();
     expect(state.isEnqueteAnswered).toBe(answered);
+  });
+
+  it('takes reads already under way in place of its own, applying them when it runs', async () => {
+    const elsewhere = demoServices();
+    const definitionAhead = elsewhere.settings._session.enquete();
+    const answersAhead = elsewhere.api.session.getPersonalRecommendEnquete(hanako, 'ENQ2025001');
+    await Promise.all([definitionAhead, answersAhead]);
+    const { state, sent, notified, stop } = await demoEnqueteState();
+    expect(state.enqueteId).toBeNull();
+    await state.fetch({ ahead: { definition: definitionAhead, answers: answersAhead } });
+    stop();
+    expect(sent()).toEqual([]);
+    expect(state.enqueteId).toBe('ENQ2025001');
+    expect(state.personalRecommendEnqueteResponse).toBe(await answersAhead);
+    expect(notified()).toBe(1);
+  });
+
+  it('fails as its own read would when a read under way fails, keeping the answers unset', async () => {
+    const { state, notified, stop } = await demoEnqueteState();
+    const failed = failedRead('answers lost');
+    await expect(state.fetch({ ahead: { answers: failed } })).rejects.toThrow('answers lost');
+    stop();
+    expect(state.personalRecommendEnqueteResponse).toBeNull();
+    expect(notified()).toBe(0);
   });
 
   it('passes a failed definition read on', async () => {
@@ -234,6 +265,24 @@ describe('MarkState and CategoryState', () => {
     expect(state.markResponse?.marks.length).toBeGreaterThan(0);
     expect(services.sent()).toEqual(['/app/members/mark.json', '/app/members/mark.json']);
     expect(notified).toBe(2);
+  });
+
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])('takes a marks read already under way that %s in place of its own', async (_name, answers) => {
+    const services = demoServices();
+    const state = new MarkState(services.settings);
+    let notified = 0;
+    const stop = state.addListener(() => notified++);
+    watched.push(state);
+    const ahead = answers ? demoServices().settings._session.mark() : failedRead('marks lost');
+    if (answers) await state.fetchMark({ ahead });
+    else await expect(state.fetchMark({ ahead })).rejects.toThrow('marks lost');
+    stop();
+    expect(services.sent()).toEqual([]);
+    expect(state.markResponse).toBe(answers ? await ahead : null);
+    expect(notified).toBe(answers ? 1 : 0);
   });
 
   it('gives the same category object until a forced read', async () => {

@@ -1,6 +1,6 @@
 import type { PersonalRecommendEnqueteResponse } from '../api/orvik/model/personal_recommend_enquete_response';
 import type { EnqueteResponse } from '../api/setting-json/model/enquete_response';
-import { Common } from '../common';
+import { splitCommaToList } from '../util/text_helpers';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { appLogger } from '../foundation/logger';
 import { PersonalRecommendEnqueteDetail } from '../model/enquete/personal_recommend_enquete_detail';
@@ -13,6 +13,15 @@ import type { PersistState } from './persist_state';
 /** The first trouble question and the second report to Rtoaster; each with up to three answers. */
 const reportedQuestions = 2;
 const reportedAnswers = 3;
+
+/**
+ * Reads already under way (the start-up asks for them early), each replacing a new read: the definition, and the
+ * member's answers asked for with the stored token and that definition's id.
+ */
+export interface EnqueteReadsAhead {
+  definition?: Promise<EnqueteResponse>;
+  answers?: Promise<PersonalRecommendEnqueteResponse>;
+}
 
 /**
  * The skin-trouble questionnaire: its definition from the settings, the member's stored answers (kept until a
@@ -57,13 +66,16 @@ export class EnqueteState extends ChangeNotifier {
    * The definition, and for a member the stored answers. Nothing is read while the answers are held; a guest
    * never holds any, so each fetch of a guest reads the definition again (and notifies nobody).
    */
-  async fetch({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+  async fetch({
+    forceFetch = false,
+    ahead = {},
+  }: { forceFetch?: boolean; ahead?: EnqueteReadsAhead } = {}): Promise<void> {
     if (this._personalRecommendEnqueteResponse && !forceFetch) return;
-    this._enqueteResponse = await this.orvikSettingJsonRepository._session.enquete();
+    this._enqueteResponse = await (ahead.definition ?? this.orvikSettingJsonRepository._session.enquete());
     const loginToken = await this.persistState.getLoginToken();
     if (!loginToken) return;
-    this._personalRecommendEnqueteResponse =
-      await this.orvikApiRepository.session.getPersonalRecommendEnquete(loginToken, this.enqueteId);
+    this._personalRecommendEnqueteResponse = await (ahead.answers ??
+      this.orvikApiRepository.session.getPersonalRecommendEnquete(loginToken, this.enqueteId));
     this.notifyListeners();
   }
 
@@ -85,7 +97,7 @@ export class EnqueteState extends ChangeNotifier {
     // The questionnaire flow always gives two items; fewer report only the questions there are.
     const keys: Record<string, string> = {};
     for (const item of this._answerItems.slice(0, reportedQuestions)) {
-      const answers = Common.splitCommaToList(item.answerId);
+      const answers = splitCommaToList(item.answerId);
       for (let n = 1; n <= reportedAnswers; n++) {
         keys[`app_enquete_${enqueteId}_${item.questionId}_answer${n}`] = answers[n - 1] ?? '';
       }

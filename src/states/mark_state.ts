@@ -14,9 +14,13 @@ export class MarkState extends ChangeNotifier {
     return this._markResponse;
   }
 
-  async fetchMark({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+  /** `ahead`: the file's read, already under way (the start-up asks for it early); it replaces a new read. */
+  async fetchMark({
+    forceFetch = false,
+    ahead,
+  }: { forceFetch?: boolean; ahead?: Promise<MarkResponse> } = {}): Promise<void> {
     if (this._markResponse && !forceFetch) return;
-    this._markResponse = await this.orvikSettingJsonRepository._session.mark();
+    this._markResponse = await (ahead ?? this.orvikSettingJsonRepository._session.mark());
     this.notifyListeners();
   }
 }

@@ -8,6 +8,13 @@ import { appLogger } from '../foundation/logger';
 import { base64ToBytes } from '../util/base64';
 import { UserState } from './user_state';
 
+/** A read under way that has failed; its failure is looked at only by the call it is given to. */
+function failedRead(message: string): Promise<never> {
+  const read = Promise.reject(new Error(message));
+  read.catch(() => undefined);
+  return read;
+}
+
 const hanako = 'demo-login-token-hanako';
 const watched: UserState[] = [];
 
@@ -112,6 +119,20 @@ describe('UserState cached member reads', () => {
     expect(ages).toBe(0);
     expect(sent()).toEqual([]);
     expect(notified()).toBe(0);
+  });
+
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])('takes a member read already under way that %s in place of its own', async (_name, answers) => {
+    const { state, sent, notified, stop } = await demoUserState();
+    const ahead = answers ? demoServices().api.session.getNewWebMember(hanako) : failedRead('gone');
+    if (answers) expect(await state.getWebMemberResponse({ ahead })).toBe(await ahead);
+    else await expect(state.getWebMemberResponse({ ahead })).rejects.toThrow('gone');
+    stop();
+    expect(sent()).toEqual([]);
+    expect(state.webMemberResponse).toBe(answers ? await ahead : null);
+    expect(notified()).toBe(answers ? 1 : 0);
   });
 
   it('passes an expired token refusal on, keeping the cache and notifying nobody', async () => {
@@ -221,9 +242,35 @@ describe('UserState.configureBirthMonth', () => {
     await state.configureBirthMonth();
     stop();
     expect([state.isBirthMonth, state.showBirthBanner]).toEqual([true, true]);
-    expect(sent()).toEqual(['NEWGETWEBMEMBER', 'GETPRIVILEGELISTINTEGRATION', '/app/members/mypage.json']);
+    // The settings file goes out beside the privileges, not after them.
+    expect(sent().sort()).toEqual([
+      '/app/members/mypage.json',
+      'GETPRIVILEGELISTINTEGRATION',
+      'NEWGETWEBMEMBER',
+    ]);
     expect(notified()).toBe(3);
   });
+
+  it.each([
+    ['the privileges', ['GETPRIVILEGELISTINTEGRATION'], OrvikApiException],
+    ['both', ['GETPRIVILEGELISTINTEGRATION', '/app/members/mypage.json'], OrvikApiException],
+    ['the settings file', ['/app/members/mypage.json'], SettingsApiException],
+  ])(
+    'in the birth month, when %s fail, the first read in order gives the failure',
+    async (_name, failing, kind) => {
+      today(2025, 3, 10);
+      const { state, demo, stop } = await demoUserState();
+      for (const key of failing) {
+        demo.addFault(
+          key.startsWith('/')
+            ? { path: key, kind: 'status', status: 503 }
+            : { restid: key, kind: 'returnCode', returnCode: '99' },
+        );
+      }
+      await expect(state.configureBirthMonth()).rejects.toBeInstanceOf(kind);
+      stop();
+    },
+  );
 
   it('shows no banner without reading the privileges once my page celebrated this year', async () => {
     today(2025, 3, 10);

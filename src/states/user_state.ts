@@ -63,14 +63,18 @@ export class UserState extends ChangeNotifier {
     return this._teikiNextDelivDateResponse;
   }
 
-  /** The member profile (NEWGETWEBMEMBER); null for a guest. */
+  /**
+   * The member profile (NEWGETWEBMEMBER); null for a guest. `ahead`: the read for the stored token, already under
+   * way (the start-up asks for it early); it replaces a new read.
+   */
   async getWebMemberResponse({
     forceFetch = false,
-  }: { forceFetch?: boolean } = {}): Promise<WebMemberResponse | null> {
+    ahead,
+  }: { forceFetch?: boolean; ahead?: Promise<WebMemberResponse> } = {}): Promise<WebMemberResponse | null> {
     if (this._webMemberResponse && !forceFetch) return this._webMemberResponse;
     const loginToken = await this.persistState.getLoginToken();
     if (!loginToken) return this._webMemberResponse;
-    const response = await this.orvikApiRepository.session.getNewWebMember(loginToken);
+    const response = await (ahead ?? this.orvikApiRepository.session.getNewWebMember(loginToken));
     this._webMemberResponse = response;
     this.notifyListeners();
     return response;
@@ -161,9 +165,12 @@ export class UserState extends ChangeNotifier {
   private async shouldShowBirthBanner(year: number): Promise<boolean> {
     // My page has already played the celebration this year.
     if (this.persistState.lastLaunchYear === year) return false;
+    // The settings file does not wait for the privileges; a failure of theirs still comes first.
+    const mypageRead = this.orvikSettingJsonRepository._session.mypage();
+    mypageRead.catch(() => undefined);
     const privileges = await this.getPrivilegeListIntegrationResponse();
     if (!privileges) return false;
-    const mypage = await this.orvikSettingJsonRepository._session.mypage();
+    const mypage = await mypageRead;
     const birthdayCodes = new Set(mypage.birthdayCouponCodes);
     const couponCodes = [
       ...privileges.shopCouponList.map((coupon) => coupon.couponCode),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { AppTheme } from './app_theme';
+import { loadRestOfFonts } from './rest_of_fonts';
 
 describe('the theme in Chromium', () => {
   it('draws a disabled box button grey 100 with grey 400 text', async () => {
@@ -45,8 +46,17 @@ describe('the theme in Chromium', () => {
     const style = getComputedStyle(page.getByText('会員情報').element());
     expect([style.fontWeight, style.fontSize, style.lineHeight]).toEqual(['700', '15px', '24px']);
     expect(style.fontFamily).toMatch(/^NotoSansJP/);
+    // Only the slices that hold the characters load, in the one weight; "※" among them.
+    await loadRestOfFonts();
     const faces = await document.fonts.load('700 15px NotoSansJP', '会員※');
-    expect(faces.map((face) => face.unicodeRange)).toEqual(expect.arrayContaining(['U+0-10FFFF', 'U+203B']));
+    expect(faces.length).toBeGreaterThan(0);
+    // "※" is in two slices (its own and the one of general punctuation).
+    expect(faces.length).toBeLessThanOrEqual(4);
+    for (const face of faces) {
+      expect([face.weight, face.status]).toEqual(['700', 'loaded']);
+      expect(face.unicodeRange).not.toBe('U+0-10FFFF');
+    }
+    expect(faces.some((face) => face.unicodeRange.toLowerCase().includes('u+203b'))).toBe(true);
   });
 
   it('gives Ionic the primary colour', async () => {

@@ -5,6 +5,13 @@ import type { AtoikuraAchievementStatusDto } from '../model/atoikura/atoikura_ac
 import type { AtoikuraDto } from '../model/atoikura/atoikura_dto';
 import { scheduler } from '../foundation/scheduler';
 import type { CartInDialogProps } from '../model/product/cart_in_dialog_props';
+import type {
+  TeikiCalendarSheetProps,
+  TeikiChangeSheetProps,
+  TeikiCompleteDialogProps,
+  TeikiSkipSheetProps,
+} from '../model/my_page/teiki_delivery_dto';
+import type { ProductSelectListDto } from '../model/product/product_detail_dtos';
 import { externalLauncher } from '../platform/external_launcher/external_launcher';
 import { overlayHost, type OverlayHandle, type OverlayHost } from './overlay_host';
 
@@ -64,6 +71,36 @@ export interface CartInDialogRequestProps {
   context: PageHandle;
 }
 
+/** Puts a variant row into the cart from a sheet: the subscription flag, the row and the course (or none). */
+export type SheetAddCart = (
+  context: PageHandle,
+  isTeiki: boolean,
+  row: ProductSelectListDto,
+  course: string | null,
+) => Promise<void>;
+
+/** The product page's selection sheet: the variant rows in a one-off and a subscription tab. */
+export interface ProductSelectSheetProps {
+  /** The product page: the ingredients page and the cart-in dialog open from it. */
+  context: PageHandle;
+  isLogin: boolean;
+  isTeikiSelected: boolean;
+  ingredientsKbn: string;
+  childItemList: ProductSelectListDto[];
+  teikiItemList: ProductSelectListDto[];
+  onAddCart: SheetAddCart;
+  onTeikiSelect: (context: PageHandle, row: ProductSelectListDto) => void;
+}
+
+/** The delivery-course sheet of one subscription row. */
+export interface ProductTeikiSheetProps {
+  context: PageHandle;
+  item: ProductSelectListDto;
+  isLogin: boolean;
+  isTeikiSelected: boolean;
+  onAddCart: SheetAddCart;
+}
+
 /** What each named dialog shows. */
 export interface DialogPropsByName {
   alert: AlertDialogProps;
@@ -74,6 +111,13 @@ export interface DialogPropsByName {
   atoikura: AtoikuraDialogProps;
   alcoholAlert: AlcoholAlertDialogProps;
   cartIn: CartInDialogRequestProps;
+  teikiChange: TeikiChangeSheetProps;
+  teikiCalendar: TeikiCalendarSheetProps;
+  teikiSkip: TeikiSkipSheetProps;
+  teikiComplete: TeikiCompleteDialogProps;
+  productSelect: ProductSelectSheetProps;
+  productTeiki: ProductTeikiSheetProps;
+  linkAlert: { uri: string };
 }
 
 export type DialogName = keyof DialogPropsByName;
@@ -288,6 +332,41 @@ export async function showCartInDialog(context: PageHandle, props: CartInDialogP
   });
 }
 
+/** The sheets of the product page: black at 50 % behind them, the page's rows in them. */
+const sheetBarrier = 'rgba(0, 0, 0, 0.5)';
+
+/** The selection sheet over the product page; it gives nothing back. */
+export async function showProductSelectSheet(props: ProductSelectSheetProps): Promise<void> {
+  await overlayHost().show({
+    align: 'bottom',
+    barrierColor: sheetBarrier,
+    label: '商品選択',
+    render: () => new DialogRequest('productSelect', props),
+  });
+}
+
+/** The delivery-course sheet, above the selection sheet when it was opened from there. */
+export async function showProductTeikiSheet(props: ProductTeikiSheetProps): Promise<void> {
+  await overlayHost().show({
+    align: 'bottom',
+    barrierColor: sheetBarrier,
+    label: 'お届けコースを選択',
+    render: () => new DialogRequest('productTeiki', props),
+  });
+}
+
+/**
+ * Asks before the address opens in the outside browser, which OK opens; a tap beside it does not close it.
+ * Resolves with true after OK, false after いいえ and undefined after back.
+ */
+export function showLinkAlertDialog(uri: string): Promise<boolean | undefined> {
+  return overlayHost().show<boolean>({
+    barrierDismissible: false,
+    label: '外部ブラウザを開きます',
+    render: () => new DialogRequest('linkAlert', { uri }),
+  });
+}
+
 /** The dialogs as one group, the way screens, states and view models call them (and tests stub one of them). */
 export class Dialogs {
   static readonly showAlert = showAlert;
@@ -301,4 +380,7 @@ export class Dialogs {
   static readonly showAtoikuraDialog = showAtoikuraDialog;
   static readonly showAlcoholAlertDialog = showAlcoholAlertDialog;
   static readonly showCartInDialog = showCartInDialog;
+  static readonly showProductSelectSheet = showProductSelectSheet;
+  static readonly showProductTeikiSheet = showProductTeikiSheet;
+  static readonly showLinkAlertDialog = showLinkAlertDialog;
 }

@@ -9,13 +9,15 @@ export interface CommonPageBaseProps {
   onRefresh?: () => Promise<unknown>;
   /** The page's handle on its scroll view (scroll to top, scroll an element into view). */
   scrollRef?: Ref<HTMLIonContentElement>;
+  /** Called with the scroll offset on every scroll (negative while pulled down, where the platform allows). */
+  onScroll?: (offset: number) => void;
 }
 
 /**
  * The scrollable frame of a page. Its content is at least one screen high, so a short page can still be pulled
  * down to refresh. The content box is a flex column: a placeholder that should fill the screen takes `flex: 1`.
  */
-export function CommonPageBase({ children, onRefresh, scrollRef }: CommonPageBaseProps) {
+export function CommonPageBase({ children, onRefresh, scrollRef, onScroll }: CommonPageBaseProps) {
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void (async () => {
       try {
@@ -28,7 +30,13 @@ export function CommonPageBase({ children, onRefresh, scrollRef }: CommonPageBas
     })();
   };
   return (
-    <IonContent ref={scrollRef} className="common-page-base" scrollY>
+    <IonContent
+      ref={scrollRef}
+      className="common-page-base"
+      scrollY
+      scrollEvents={onScroll !== undefined}
+      onIonScroll={onScroll && ((event) => onScroll(event.detail.scrollTop))}
+    >
       {onRefresh && (
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { usePageHandle } from './page_handle_scope';
 import type { SingleListViewDto } from './single_list_view_dto';
 import './small_parts.css';
 
@@ -12,6 +13,7 @@ export interface SingleListViewComponentProps {
 
 /** A rounded white menu list with an optional heading; a divider follows each row. */
 export function SingleListViewComponent({ title, items, hideLastDivider }: SingleListViewComponentProps) {
+  const page = usePageHandle();
   return (
     <div className="single-list-view">
       {title !== '' && (
@@ -20,7 +22,7 @@ export function SingleListViewComponent({ title, items, hideLastDivider }: Singl
       <div className="single-list-view__box">
         {items.map((item, index) => (
           <div key={index}>
-            <button type="button" className="single-list-view__row" onClick={() => item.onTap()}>
+            <button type="button" className="single-list-view__row" onClick={() => item.onTap(page)}>
               <span className="single-list-view__label app-text-body-regular app-text--high-emphasis">
                 {item.label}
               </span>

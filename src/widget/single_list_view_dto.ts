@@ -1,7 +1,1 @@
-/** One row of a menu list: its text and what a tap does. */
-export class SingleListViewDto {
-  constructor(
-    readonly label: string,
-    readonly onTap: () => void,
-  ) {}
-}
+export { SingleListViewDto } from '../model/single_list_view_dto';

@@ -21,3 +21,12 @@ export class ForYouInfoBoxDto {
     readonly dispKbn: string,
   ) {}
 }
+
+/** The Rtoaster action-score recommendation shown on the member card. */
+export class OtherInfoBoxDto {
+  constructor(
+    readonly title: string,
+    readonly bodyText: string,
+    readonly pageUrl: string,
+  ) {}
+}

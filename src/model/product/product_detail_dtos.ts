@@ -27,6 +27,12 @@ export interface ProductDetailDto {
   readonly category1Name: string | null;
 }
 
+/** What a favourite change leaves: the row's flag and the item's count. */
+export interface FavoriteResult {
+  readonly isFavorite: boolean;
+  readonly count: number;
+}
+
 /**
  * One variant row of the product page: a one-off row has the favourite fields, a subscription row the `teiki…`
  * fields. The page and its sheets share the row objects and change the flags and the count in place.
@@ -44,9 +50,14 @@ export interface ProductSelectListDto {
   teikiMsg?: string | null;
   isFavorite?: boolean | null;
   favoriteCount?: number | null;
-  /** Gives the flag the row shows next. */
+  /** Changes the favourite; gives the flag and the count the row shows next. */
   onFavorite?:
-    ((context: PageHandle | null, row: ProductSelectListDto, isFavorite: boolean) => Promise<boolean>) | null;
+    | ((
+        context: PageHandle | null,
+        row: ProductSelectListDto,
+        isFavorite: boolean,
+      ) => Promise<FavoriteResult>)
+    | null;
   ingredientShowFlag: boolean;
   isSelected: boolean;
   teikiCourceList?: readonly string[] | null;

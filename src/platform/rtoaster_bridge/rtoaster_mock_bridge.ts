@@ -38,7 +38,7 @@ export class RtoasterMockBridge extends RtoasterBridge {
         resultType: 'SUCCESS',
         errorMessage: null,
         inputErrors: null,
-        recommendResponseList: rtoasterMockItems.map(
+        recommendResponseList: rtoasterMockItems().map(
           (item) => new RtoasterBridgeRecommendResponseInnerItem(item),
         ),
       }),

@@ -275,4 +275,9 @@ function buildItems(): MockItem[] {
   return items;
 }
 
-export const rtoasterMockItems: readonly MockItem[] = Object.freeze(buildItems());
+let items: readonly MockItem[] | undefined;
+
+/** Built on the first ask, not at start-up: formatting the prices is slow the first time. */
+export function rtoasterMockItems(): readonly MockItem[] {
+  return (items ??= Object.freeze(buildItems()));
+}

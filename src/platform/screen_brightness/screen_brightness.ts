@@ -1,3 +1,5 @@
+import { demoTrackerReport, type TrackerReport } from '../demo_report/demo_tracker_report';
+
 /** The app's own screen brightness over the system's. */
 export interface ScreenBrightness {
   /** Sets this app's brightness, 0 to 1. */
@@ -12,14 +14,34 @@ export const noScreenBrightness: ScreenBrightness = {
   resetApplicationBrightness: () => Promise.resolve(),
 };
 
-let current: ScreenBrightness = noScreenBrightness;
+let current: ScreenBrightness | undefined;
 
+/** The platform's brightness; a demo build's browser records each change to the demo server instead. */
 export function screenBrightness(): ScreenBrightness {
+  if (current === undefined) {
+    const report = demoTrackerReport();
+    current = report ? new RecordingScreenBrightness(report) : noScreenBrightness;
+  }
   return current;
 }
 
 export function setScreenBrightness(next: ScreenBrightness): ScreenBrightness {
-  const previous = current;
+  const previous = screenBrightness();
   current = next;
   return previous;
+}
+
+/** Changes nothing on screen; reports each change, so a test can tell what the app asked for. */
+export class RecordingScreenBrightness implements ScreenBrightness {
+  constructor(private readonly report: TrackerReport) {}
+
+  setApplicationBrightness(value: number): Promise<void> {
+    this.report.report({ tracker: 'brightness', call: 'setApplicationBrightness', parameters: { value } });
+    return Promise.resolve();
+  }
+
+  resetApplicationBrightness(): Promise<void> {
+    this.report.report({ tracker: 'brightness', call: 'resetApplicationBrightness' });
+    return Promise.resolve();
+  }
 }

@@ -11,7 +11,9 @@ import { EnqueteState } from '../../states/enquete_state';
 import { MarkState } from '../../states/mark_state';
 import { PersistState } from '../../states/persist_state';
 import { UserState } from '../../states/user_state';
+import { AppProviderState } from '../../states/app_provider_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
+import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
 import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { initializeEntries } from './initialize_entries';
 
@@ -36,6 +38,7 @@ const rows: InputRow[] = [
       FirebaseTrackerRepository,
     ],
   ],
+  [AppClearPageViewModel, [AppProviderState]],
 ];
 
-describeViewModelInputs('the start-up view models', rows, initializeEntries);
+describeViewModelInputs('the start-up and reset view models', rows, initializeEntries);

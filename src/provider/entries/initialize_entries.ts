@@ -1,4 +1,4 @@
-import { Common } from '../../common';
+import { appLogger } from '../../foundation/logger';
 import { DataTransferRepository } from '../../repositories/data_transfer_repository';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
@@ -13,16 +13,18 @@ import { MarkState } from '../../states/mark_state';
 import { PersistState } from '../../states/persist_state';
 import { UserState } from '../../states/user_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
+import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
+import { AppProviderState } from '../../states/app_provider_state';
 import { entry, type Entry } from '../../foundation/container';
 
-/** The start-up screen's view model. */
+/** The start-up screen's view model, and the app-wide reset's (the error handler may need it at any time). */
 export function initializeEntries(): Entry<unknown>[] {
   return [
     entry(
       InitializePageViewModel,
       (read) =>
         new InitializePageViewModel(
-          Common.logger,
+          appLogger(),
           read(LocalStorageRepository),
           read(DataTransferRepository),
           read(AppSystemState),
@@ -38,5 +40,6 @@ export function initializeEntries(): Entry<unknown>[] {
           read(FirebaseTrackerRepository),
         ),
     ),
+    entry(AppClearPageViewModel, (read) => new AppClearPageViewModel(read(AppProviderState))),
   ];
 }

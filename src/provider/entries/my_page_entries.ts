@@ -4,13 +4,11 @@ import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { RtoasterRepository } from '../../repositories/rtoaster_repository';
-import { AppProviderState } from '../../states/app_provider_state';
 import { CartState } from '../../states/cart_state';
 import { CounselingResultState } from '../../states/counseling_result_state';
 import { PersistState } from '../../states/persist_state';
 import { StamprallyState } from '../../states/stamprally_state';
 import { UserState } from '../../states/user_state';
-import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
 import { CouponBenefitDetailPageViewModel } from '../../view_models/my_page/coupon_benefit_detail_page_view_model';
 import { CouponBenefitPageViewModel } from '../../view_models/my_page/coupon_benefit_page_view_model';
 import { MyPageViewModel } from '../../view_models/my_page/my_page_view_model';
@@ -111,7 +109,6 @@ export function myPageEntries(): Entry<unknown>[] {
         ),
     ),
     entry(PersonalInfoPageViewModel, () => new PersonalInfoPageViewModel()),
-    entry(AppClearPageViewModel, (read) => new AppClearPageViewModel(read(AppProviderState))),
     entry(
       YourTokutenPageViewModel,
       (read) => new YourTokutenPageViewModel(read(UserState), read(ReproEventTrackerRepository)),

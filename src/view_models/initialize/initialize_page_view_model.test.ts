@@ -33,7 +33,10 @@ function businessFailure(): OrvikApiException {
 }
 
 interface World {
+  /** The start-up's effects and the calls of its steps, in order. */
   calls: string[];
+  /** The requests to the services, in the order they are sent. */
+  requests: string[];
   warnings: string[];
   stored: Record<string, string>;
   previousApp: { token: string | null; shopMemberNo: string | null; areaCode: string | null };
@@ -45,11 +48,16 @@ interface World {
   installedVersion: string;
   canLaunch: boolean;
   issuedNumbers: string[];
+  /** Requests whose answer (or failure) is given here, by request name; the rest answer as the demo does. */
+  answers: Record<string, () => Promise<unknown>>;
+  /** While set, answers wait until `release` lets the requests sent so far through. */
+  held: Array<() => void> | null;
 }
 
 function world(overrides: Partial<World> = {}): World {
   return {
     calls: [],
+    requests: [],
     warnings: [],
     stored: {},
     previousApp: { token: null, shopMemberNo: null, areaCode: null },
@@ -61,15 +69,54 @@ function world(overrides: Partial<World> = {}): World {
     installedVersion: '5.2.0',
     canLaunch: true,
     issuedNumbers: ['9100000001', '9100000002'],
+    answers: {},
+    held: null,
     ...overrides,
   };
 }
 
-/** Builds the view model over fakes that write every call they get into `w.calls`. */
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs the start-up with every answer held back, letting through at each round the requests sent so far; returns
+ * the requests of each round (a request of round n was sent before any answer of round n arrived).
+ */
+async function roundsOf(w: World, run: () => Promise<unknown>): Promise<string[][]> {
+  w.held = [];
+  let done = false;
+  const running = run().finally(() => {
+    done = true;
+  });
+  const rounds: string[][] = [];
+  let seen = 0;
+  for (let idle = 0; !done && idle < 50;) {
+    for (let i = 0; i < 10; i++) await turn();
+    const waiting = w.held.splice(0);
+    if (waiting.length === 0) {
+      idle++;
+      continue;
+    }
+    rounds.push(w.requests.slice(seen));
+    seen = w.requests.length;
+    for (const release of waiting) release();
+  }
+  await running;
+  return rounds.map((round) => [...round].sort());
+}
+
+/** Builds the view model over fakes: effects and step calls go to `w.calls`, requests to `w.requests`. */
 async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string) => void = () => {}) {
   const record = (name: string) => {
     w.calls.push(name);
     return Promise.resolve();
+  };
+  /** A request: named in `w.requests`, answered by `answer` unless the world says otherwise. */
+  const request = <T>(name: string, answer: () => Promise<T>): Promise<T> => {
+    w.requests.push(name);
+    const answering = (w.answers[name] ?? answer) as () => Promise<T>;
+    const held = w.held;
+    if (held === null) return answering();
+    return new Promise<void>((resolve) => held.push(resolve)).then(answering);
   };
   const preferences = new MemoryPreferences();
   for (const [key, value] of Object.entries(w.stored)) await preferences.set(key, value);
@@ -84,6 +131,19 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     await localStorage.init();
     await persist.setLoginToken(w.stored.TOKEN);
   }
+  const setLoginToken = persist.setLoginToken.bind(persist);
+  persist.setLoginToken = (token) => {
+    w.calls.push(`persist.setLoginToken ${token}`);
+    return setLoginToken(token);
+  };
+  Object.defineProperty(persist, 'shopMemberNo', {
+    get: () => localStorage.shopMemberNo,
+    set: (value: string | null) => {
+      w.calls.push(`persist.shopMemberNo ${value}`);
+      localStorage.shopMemberNo = value;
+      persist.notifyListeners();
+    },
+  });
   const dataTransfer = {
     getLoginToken: () => (w.calls.push('dataTransfer.getLoginToken'), Promise.resolve(w.previousApp.token)),
     getShopMemberNo: () => (
@@ -97,16 +157,17 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     clear: () => record('dataTransfer.clear'),
   } as unknown as DataTransferRepository;
   const session = {
-    getIssueShopMemberNo: () => {
-      w.calls.push('api.ISSUESHOPMEMBERNO');
-      return Promise.resolve({ shopMemberNo: w.issuedNumbers.shift() ?? null });
-    },
+    getIssueShopMemberNo: () =>
+      request('ISSUESHOPMEMBERNO', () => Promise.resolve({ shopMemberNo: w.issuedNumbers.shift() ?? null })),
     checkLoginTokenExpiration: (token: string) => {
-      w.calls.push('api.CHECKLOGINTOKENEXPIRATION');
       onTokenCheck(token);
-      return w.tokenCheck();
+      return request('CHECKLOGINTOKENEXPIRATION', w.tokenCheck);
     },
-    getTemporaryMenberInfo: () => (w.calls.push('api.GETTEMPORARYMENBERINFOAPI'), w.temporaryMember()),
+    getTemporaryMenberInfo: () => request('GETTEMPORARYMENBERINFOAPI', w.temporaryMember),
+    getNewWebMember: () => request('NEWGETWEBMEMBER', () => Promise.resolve(w.member)),
+    getPersonalRecommendEnquete: (_token: string, id: string) =>
+      request(`GETPERSONALRECOMMENDENQUETE ${id}`, () => Promise.resolve({})),
+    postGetCart: () => request('GETCART', () => Promise.resolve({})),
   };
   const orvik = { session } as unknown as OrvikApiRepository;
   const settings = AppSettingResponse.fromJson(
@@ -115,12 +176,25 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     ),
   );
   const settingJson = {
-    _session: { appSetting: () => (w.calls.push('settings.appSetting'), Promise.resolve(settings)) },
+    _session: {
+      appSetting: () => request('app_setting.json', () => Promise.resolve(settings)),
+      mark: () => request('mark.json', () => Promise.resolve({})),
+      atoikura: () => request('atoikura.json', () => Promise.resolve({})),
+      enquete: () => request('enquete.json', () => Promise.resolve({ enqueteId: 'E1' })),
+    },
   } as unknown as OrvikSettingJsonRepository;
+  const appSystem = new AppSystemState();
+  appSystem.addListener(() => w.calls.push('appSystem.appSettingResponse'));
+  /** A state's start-up read: the call is the effect's place; a read given ahead decides how it ends. */
+  const takes = (name: string) => (options?: { ahead?: Promise<unknown> }) => {
+    w.calls.push(name);
+    return (options?.ahead ?? Promise.resolve()).then(() => undefined);
+  };
   const user = {
     ready: false,
     tourSuppressed: false,
     splashClosed: false,
+    webMemberResponse: null,
     get isReady() {
       return this.ready;
     },
@@ -135,12 +209,16 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
       w.calls.push('user.showTourNotShowFlag');
       this.tourSuppressed = true;
     },
-    getWebMemberResponse: () => (w.calls.push('user.getWebMemberResponse'), Promise.resolve(w.member)),
+    getWebMemberResponse: async (options?: { ahead?: Promise<unknown> }) => {
+      w.calls.push('user.getWebMemberResponse');
+      await options?.ahead;
+      return w.member;
+    },
     configureBirthMonth: () => record('user.configureBirthMonth'),
   };
   const cart = {
-    initAtoikura: () => record('cart.initAtoikura'),
-    fetchCart: () => record('cart.fetchCart'),
+    initAtoikura: takes('cart.initAtoikura'),
+    fetchCart: takes('cart.fetchCart'),
   } as unknown as CartState;
   const rtoaster = {
     setup: () => record('rtoaster.setup'),
@@ -186,12 +264,17 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     logger,
     localStorage,
     dataTransfer,
-    new AppSystemState(),
-    { fetchMark: () => record('mark.fetchMark') },
+    appSystem,
+    { markResponse: null, fetchMark: takes('mark.fetchMark') },
     persist,
     user as unknown as UserState,
     {
-      fetch: () => record('enquete.fetch'),
+      personalRecommendEnqueteResponse: null,
+      fetch: async (options?: { ahead?: { definition?: Promise<unknown>; answers?: Promise<unknown> } }) => {
+        w.calls.push('enquete.fetch');
+        await options?.ahead?.definition;
+        await options?.ahead?.answers;
+      },
       get isEnqueteAnswered() {
         return w.enqueteAnswered;
       },
@@ -205,7 +288,8 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     platform,
   );
   w.calls.length = 0;
-  return { vm, persist, localStorage, user, preferences };
+  w.requests.length = 0;
+  return { vm, persist, localStorage, user, preferences, appSystem };
 }
 
 describe('InitializePageViewModel.initialize', () => {
@@ -228,8 +312,8 @@ describe('InitializePageViewModel.initialize', () => {
       'dataTransfer.getShopMemberNo',
       'dataTransfer.getWeatherAreaCode',
       'dataTransfer.clear',
-      'api.ISSUESHOPMEMBERNO',
-      'settings.appSetting',
+      'persist.shopMemberNo 9100000001',
+      'appSystem.appSettingResponse',
       'mark.fetchMark',
       'cart.initAtoikura',
       'cart.fetchCart',
@@ -244,6 +328,26 @@ describe('InitializePageViewModel.initialize', () => {
     expect(vm.updateUri).toBeNull();
     expect(vm.isRunning).toBe(false);
   });
+
+  it.each([
+    ['no shop member number stored', {}, true],
+    ['a stored shop member number', { SHOP_MEMBER_NUMBER_KEY: '9100000300' }, false],
+  ])(
+    'tells whether it is a first start once the store is read, before any member request: %s',
+    async (_, stored, first) => {
+      w.stored = stored;
+      const { vm } = await build(w);
+      const seen: Array<[boolean, string[]]> = [];
+      vm.onStorageRead((firstStart) => seen.push([firstStart, [...w.requests].sort()]));
+      await vm.initialize();
+      // Only the settings files, which wait for nothing, are out by then.
+      expect(seen).toEqual([[first, ['app_setting.json', 'mark.json']]]);
+      // A listener added once it is known hears at once.
+      const late: boolean[] = [];
+      vm.onStorageRead((firstStart) => late.push(firstStart));
+      expect(late).toEqual([first]);
+    },
+  );
 
   it('outside production switches on the debug modes of Rtoaster and Repro', async () => {
     const { vm } = await build(w, Flavor.DEV);
@@ -274,10 +378,13 @@ describe('InitializePageViewModel.initialize', () => {
       'dataTransfer.getShopMemberNo',
       'dataTransfer.getWeatherAreaCode',
       'dataTransfer.clear',
-      'settings.appSetting',
+      'persist.setLoginToken old-app-token',
+      'persist.shopMemberNo 9100000555',
+      'appSystem.appSettingResponse',
       'mark.fetchMark',
-      'api.CHECKLOGINTOKENEXPIRATION',
+      'persist.setLoginToken renewed-token',
       'user.getWebMemberResponse',
+      'persist.shopMemberNo 9100000777',
       'repro.setUserID M001',
       'repro.trackLoginUserProfile',
       'permission.status',
@@ -307,7 +414,7 @@ describe('InitializePageViewModel.initialize', () => {
     const { vm, persist, localStorage } = await build(w);
     await vm.initialize();
     expect(await persist.getLoginToken()).toBeNull();
-    expect(w.calls).toContain('api.ISSUESHOPMEMBERNO');
+    expect(w.requests).toContain('ISSUESHOPMEMBERNO');
     expect(localStorage.shopMemberNo).toBe('9100000001');
     expect(vm.shopMemberNo).toBe('9100000300');
     expect(vm.nextDistination).toBe(StartupNextDistination.login);
@@ -375,6 +482,78 @@ describe('InitializePageViewModel.initialize', () => {
       expect(persist.authKey).toBe(key);
       expect(w.warnings).toEqual(warnings);
       expect(w.calls).toContain('user.isReady');
+    },
+  );
+
+  it.each([
+    [
+      'a first start',
+      {},
+      [['ISSUESHOPMEMBERNO', 'app_setting.json', 'atoikura.json', 'mark.json'], ['GETCART']],
+    ],
+    [
+      "a member's start",
+      { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'kept' },
+      [
+        ['CHECKLOGINTOKENEXPIRATION', 'app_setting.json', 'enquete.json', 'mark.json'],
+        ['GETCART', 'GETPERSONALRECOMMENDENQUETE E1', 'NEWGETWEBMEMBER'],
+      ],
+    ],
+    [
+      "a guest's start",
+      { SHOP_MEMBER_NUMBER_KEY: '9100000300' },
+      [['GETCART', 'app_setting.json', 'atoikura.json', 'mark.json']],
+    ],
+    [
+      "a guest's start with a pending mail authentication",
+      { SHOP_MEMBER_NUMBER_KEY: '9100000300', AUTHORIZATION_KEY: 'KEY1' },
+      [['GETTEMPORARYMENBERINFOAPI', 'app_setting.json', 'atoikura.json', 'mark.json'], ['GETCART']],
+    ],
+  ])(
+    '%s sends what waits for nothing at once, the rest once what it waits for has answered',
+    async (_name, stored, rounds) => {
+      w.stored = stored;
+      const { vm } = await build(w);
+      const sorted = rounds.map((round) => [...round].sort());
+      expect(await roundsOf(w, () => vm.initialize())).toEqual(sorted);
+    },
+  );
+
+  it('after an expired token, the new number and the guest reads go out together, beside the cart', async () => {
+    w.stored = { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'expired' };
+    w.tokenCheck = () => Promise.reject(businessFailure());
+    const { vm } = await build(w);
+    expect(await roundsOf(w, () => vm.initialize())).toEqual([
+      ['CHECKLOGINTOKENEXPIRATION', 'app_setting.json', 'enquete.json', 'mark.json'],
+      ['GETCART', 'ISSUESHOPMEMBERNO', 'atoikura.json'],
+    ]);
+    expect(vm.nextDistination).toBe(StartupNextDistination.login);
+  });
+
+  const failing = (message: string) => () => Promise.reject(new TransportError('socket', message));
+
+  const member = { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'kept' };
+  it.each([
+    ['a first start', ['ISSUESHOPMEMBERNO', 'app_setting.json'], {}, 'dataTransfer.clear'],
+    ['a first start', ['app_setting.json', 'GETCART'], {}, 'persist.shopMemberNo 9100000001'],
+    ['a first start', ['atoikura.json', 'GETCART'], {}, 'cart.initAtoikura'],
+    [
+      "a member's start",
+      ['NEWGETWEBMEMBER', 'GETCART', 'GETPERSONALRECOMMENDENQUETE E1'],
+      member,
+      'user.getWebMemberResponse',
+    ],
+    ["a member's start", ['GETPERSONALRECOMMENDENQUETE E1', 'GETCART'], member, 'enquete.fetch'],
+  ])(
+    "%s where %j fail ends with the failure of the first in the steps' order, and no later step takes its answer",
+    async (_name, failures, stored, lastCall) => {
+      w.stored = stored;
+      for (const name of failures) w.answers[name] = failing(name);
+      const { vm, user } = await build(w);
+      await expect(vm.initialize()).rejects.toThrow(failures[0]);
+      expect(w.calls.at(-1)).toBe(lastCall);
+      expect(user.isReady).toBe(false);
+      expect(vm.isRunning).toBe(false);
     },
   );
 

@@ -1,6 +1,13 @@
 import type { ApiApi } from '../../api/orvik/api/api_api';
+import type { CartResponse } from '../../api/orvik/model/cart_response';
+import type { CheckLoginTokenExpirationSuccessResponse } from '../../api/orvik/model/check_login_token_expiration_success_response';
+import type { PersonalRecommendEnqueteResponse } from '../../api/orvik/model/personal_recommend_enquete_response';
+import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
 import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import type { AppSettingResponse } from '../../api/setting-json/model/app_setting_response';
+import type { AtoikuraResponse as AtoikuraSetting } from '../../api/setting-json/model/atoikura_response';
+import type { EnqueteResponse } from '../../api/setting-json/model/enquete_response';
+import type { MarkResponse } from '../../api/setting-json/model/mark_response';
 import { appVersion } from '../../app_info';
 import { Env } from '../../env';
 import { appFlavor, Flavor } from '../../flavors';
@@ -33,13 +40,48 @@ import { StartupNextDistination } from '../../router/startup_next_distination';
 
 /** What the start-up needs of the mark state. */
 export interface StartupMarkSource {
-  fetchMark(): Promise<unknown>;
+  readonly markResponse: MarkResponse | null;
+  fetchMark(options?: { ahead?: Promise<MarkResponse> }): Promise<unknown>;
 }
 
 /** What the start-up needs of the questionnaire state. */
 export interface StartupEnqueteSource {
-  fetch(): Promise<unknown>;
+  readonly personalRecommendEnqueteResponse: PersonalRecommendEnqueteResponse | null;
+  fetch(options?: {
+    ahead?: { definition?: Promise<EnqueteResponse>; answers?: Promise<PersonalRecommendEnqueteResponse> };
+  }): Promise<unknown>;
   readonly isEnqueteAnswered: boolean;
+}
+
+/**
+ * The answers a run asks for before the steps that use them, so that requests that do not wait for each other go
+ * out together. Each step still takes its answer in its turn: effects keep the steps' order, and a failed answer
+ * counts only when its step is reached (so the first failing step gives the outcome). docs/ARCHITECTURE.md lists
+ * what each request waits for.
+ */
+interface Ahead {
+  appSetting: Promise<AppSettingResponse>;
+  mark?: Promise<MarkResponse>;
+  atoikura?: Promise<AtoikuraSetting>;
+  /** The check of the token stored when it was sent; step 10 takes it only for that same token. */
+  tokenCheck?: { token: string; answer: Promise<CheckLoginTokenExpirationSuccessResponse> };
+  enqueteDefinition?: Promise<EnqueteResponse>;
+  enqueteAnswers?: Promise<PersonalRecommendEnqueteResponse>;
+  member?: Promise<WebMemberResponse>;
+  temporaryMember?: Promise<unknown>;
+  cart?: Promise<CartResponse>;
+}
+
+/** Starts a request now; a failure is left for the step that awaits the answer (if the run gets that far). */
+function early<T>(request: () => Promise<T>): Promise<T> {
+  let answer: Promise<T>;
+  try {
+    answer = request();
+  } catch (error) {
+    answer = Promise.reject(error as Error);
+  }
+  answer.catch(() => undefined);
+  return answer;
 }
 
 /** The platform services of the start-up; the real ones unless a test gives others. */
@@ -92,6 +134,9 @@ export class InitializePageViewModel extends ChangeNotifier {
   shopMemberNo: string | null = null;
   // "Distination": spelt as the app does (Destination)
   nextDistination: StartupNextDistination = StartupNextDistination.home;
+  /** Whether the stored data, once read, holds no shop member number (null until it is read). */
+  private firstStartSeen: boolean | null = null;
+  private readonly storageReadListeners = new Set<(firstStart: boolean) => void>();
   updateUri: string | null = null;
 
   constructor(
@@ -135,8 +180,10 @@ export class InitializePageViewModel extends ChangeNotifier {
   }
 
   /** Stores a newly issued temporary shop member number; an answer without one removes the key. */
-  private async issueShopMemberNo(): Promise<void> {
-    const issued = await this.api.getIssueShopMemberNo();
+  private async storeIssuedShopMemberNo(
+    issue: Promise<{ readonly shopMemberNo?: string | null }>,
+  ): Promise<void> {
+    const issued = await issue;
     this.persistState.shopMemberNo = issued.shopMemberNo ?? null;
   }
 
@@ -154,15 +201,37 @@ export class InitializePageViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * Calls `listener` once the stored data is read, with whether this is a first start (no shop member number
+   * stored), at once when it is read already; returns the function that stops it. The screens use it to load the
+   * first page's code beside the start-up's requests.
+   */
+  onStorageRead(listener: (firstStart: boolean) => void): () => void {
+    if (this.firstStartSeen !== null) listener(this.firstStartSeen);
+    this.storageReadListeners.add(listener);
+    return () => this.storageReadListeners.delete(listener);
+  }
+
+  private storageRead(firstStart: boolean): void {
+    this.firstStartSeen = firstStart;
+    for (const listener of [...this.storageReadListeners]) listener(firstStart);
+  }
+
   private async run(): Promise<void> {
     const production = this.platform.flavor() === Flavor.PRD;
     this.platform.checkpoint('initialize開始');
     this.logger.debug('start');
     this.shopMemberNo = null;
     this.nextDistination = StartupNextDistination.home;
+    // The settings files wait for nothing.
+    const settings = this.orvikSettingJsonRepository._session;
+    const ahead: Ahead = { appSetting: early(() => settings.appSetting()) };
+    if (this.markState.markResponse === null) ahead.mark = early(() => settings.mark());
 
     await this.localStorage.init();
     this.platform.checkpoint('ローカルストレージ初期化完了');
+    this.storageRead(this.storedShopMemberNo() === null);
+    if (this.storedShopMemberNo() !== null) await this.askAhead(ahead);
 
     await this.reproUserProfileTracker.trackInitUserProfile();
 
@@ -175,28 +244,29 @@ export class InitializePageViewModel extends ChangeNotifier {
     });
     if (!production) await this.platform.repro.setLogLevel('Debug');
 
-    if (this.storedShopMemberNo() === null) await this.firstStart();
+    if (this.storedShopMemberNo() === null) await this.firstStart(ahead);
 
     this.shopMemberNo = this.localStorage.shopMemberNo;
     if (this.shopMemberNo === null) throw new ShopMemberNoMissingException('No shop member number stored');
 
     await this.step('設定ファイルの取得', async () => {
-      this.appSystemState.appSettingResponse = await this.orvikSettingJsonRepository._session.appSetting();
-      void this.markState.fetchMark();
+      this.appSystemState.appSettingResponse = await ahead.appSetting;
+      void this.markState.fetchMark(ahead.mark ? { ahead: ahead.mark } : {});
     });
 
-    await this.checkLoginToken();
+    await this.checkLoginToken(ahead);
 
     const loginToken = await this.persistState.getLoginToken();
-    if (loginToken !== null && loginToken !== '') await this.loadMember();
-    else if (this.persistState.authKey !== null) await this.checkPendingMailAuth(this.persistState.authKey);
+    if (loginToken !== null && loginToken !== '') await this.loadMember(ahead);
+    else if (this.persistState.authKey !== null)
+      await this.checkPendingMailAuth(this.persistState.authKey, ahead);
 
     this.persistState.startupCount = this.persistState.startupCount + 1;
     this.persistState.overWhiteShopMemberNoFlg = true;
 
     await this.step('カート情報取得', async () => {
-      await this.cartState.initAtoikura();
-      await this.cartState.fetchCart();
+      await this.cartState.initAtoikura(ahead.atoikura ? { ahead: ahead.atoikura } : {});
+      await this.cartState.fetchCart(ahead.cart ? { ahead: ahead.cart } : {});
     });
 
     await this.step('強制アップデートチェック', () => this.checkForcedUpdate());
@@ -207,7 +277,51 @@ export class InitializePageViewModel extends ChangeNotifier {
     this.platform.checkpoint('initialize完了');
   }
 
-  private async firstStart(): Promise<void> {
+  /**
+   * Once the token of the run is known (after the preferences open, or on a first start after the previous app's
+   * data): a guest's settings file, a member's questionnaire definition, and the run's first member-API call
+   * unless a new shop member number has to be issued first. The first member-API call of a run goes alone,
+   * because its answer may open the web shop's session that the cart lives under; the others wait for it
+   * (`afterSession`).
+   */
+  private async askAhead(ahead: Ahead): Promise<void> {
+    const settings = this.orvikSettingJsonRepository._session;
+    const token = await this.persistState.getLoginToken();
+    const issuing = this.storedShopMemberNo() === null;
+    if (token === null) {
+      ahead.atoikura = early(() => settings.atoikura());
+      if (issuing) return;
+      const authKey = this.persistState.authKey;
+      if (authKey !== null) {
+        ahead.temporaryMember = early(() => this.api.getTemporaryMenberInfo(authKey));
+        this.afterSession(ahead, ahead.temporaryMember);
+      } else {
+        ahead.cart = early(() => this.api.postGetCart());
+      }
+    } else {
+      if (!issuing) {
+        const answer = early(() => this.api.checkLoginTokenExpiration(token));
+        ahead.tokenCheck = { token, answer };
+        this.afterSession(ahead, answer);
+      }
+      if (token !== '' && this.enqueteState.personalRecommendEnqueteResponse === null) {
+        ahead.enqueteDefinition = early(() => settings.enquete());
+      }
+    }
+  }
+
+  /** Once the run's first member-API call has answered, the cart read need not wait any longer. */
+  private afterSession(ahead: Ahead, first: Promise<unknown>): void {
+    if (ahead.cart) return;
+    ahead.cart = early(() =>
+      first.then(
+        () => this.api.postGetCart(),
+        () => this.api.postGetCart(),
+      ),
+    );
+  }
+
+  private async firstStart(ahead: Ahead): Promise<void> {
     await this.step('旧アプリデータ引き継ぎ', async () => {
       const token = await this.dataTransfer.getLoginToken();
       const shopMemberNo = await this.dataTransfer.getShopMemberNo();
@@ -217,35 +331,65 @@ export class InitializePageViewModel extends ChangeNotifier {
       if (shopMemberNo !== null) this.persistState.shopMemberNo = shopMemberNo;
       if (areaCode !== null && areaCode !== '') this.persistState.pinpointCode = areaCode;
     });
+    await this.askAhead(ahead);
     if (this.storedShopMemberNo() === null) {
       await this.step('仮店舗会員番号の取得', async () => {
-        await this.issueShopMemberNo();
+        const issued = this.api.getIssueShopMemberNo();
+        this.afterSession(ahead, issued);
+        await this.storeIssuedShopMemberNo(issued);
         this.persistState.firstStartTime = localIsoText(this.platform.now());
       });
     }
     if (!(await this.persistState.getLoginToken())) this.nextDistination = StartupNextDistination.start;
   }
 
-  private async checkLoginToken(): Promise<void> {
+  private async checkLoginToken(ahead: Ahead): Promise<void> {
     const token = await this.persistState.getLoginToken();
     // A stored empty token is checked as well: only the member API can say it is no good.
     if (token === null) return;
     await this.step('ログイントークン有効期限チェック', async () => {
+      const check =
+        ahead.tokenCheck?.token === token
+          ? ahead.tokenCheck.answer
+          : this.api.checkLoginTokenExpiration(token);
+      this.afterSession(ahead, check);
       try {
-        const answer = await this.api.checkLoginTokenExpiration(token);
+        const answer = await check;
         await this.persistState.setLoginToken(answer.loginToken);
+        this.askMemberAhead(ahead, answer.loginToken);
       } catch (error) {
         if (!(error instanceof OrvikApiException)) throw error;
         this.logger.info('loginToken expired.');
         await this.persistState.setLoginToken(null);
-        await this.step('仮店舗会員番号の再取得', () => this.issueShopMemberNo());
+        // A guest from here on: the guest's reads need not wait for the new number.
+        ahead.atoikura ??= early(() => this.orvikSettingJsonRepository._session.atoikura());
+        const authKey = this.persistState.authKey;
+        if (authKey !== null) ahead.temporaryMember = early(() => this.api.getTemporaryMenberInfo(authKey));
+        await this.step('仮店舗会員番号の再取得', () =>
+          this.storeIssuedShopMemberNo(this.api.getIssueShopMemberNo()),
+        );
         this.nextDistination = StartupNextDistination.login;
       }
     });
   }
 
-  private async loadMember(): Promise<void> {
-    const member = await this.step('Web 会員基本情報取得', () => this.userState.getWebMemberResponse());
+  /** With a renewed token, the member's profile and answers wait only for it (and the answers for the definition). */
+  private askMemberAhead(ahead: Ahead, token: string | null): void {
+    if (token === null || token === '') return;
+    if (this.userState.webMemberResponse === null)
+      ahead.member = early(() => this.api.getNewWebMember(token));
+    const definition = ahead.enqueteDefinition;
+    if (definition) {
+      ahead.enqueteAnswers = early(() =>
+        definition.then((read) => this.api.getPersonalRecommendEnquete(token, read.enqueteId)),
+      );
+    }
+  }
+
+  private async loadMember(ahead: Ahead): Promise<void> {
+    const member = await this.step('Web 会員基本情報取得', () =>
+      this.userState.getWebMemberResponse(ahead.member ? { ahead: ahead.member } : {}),
+    );
     if (this.persistState.overWhiteShopMemberNoFlg) {
       const fromProfile = member?.shopMemberNo;
       const chosen =
@@ -271,7 +415,8 @@ export class InitializePageViewModel extends ChangeNotifier {
       await this.step('Firebaseユーザー設定', () => this.firebaseTracker.setUserId(memId));
     }
     await this.step('アンケート回答取得', async () => {
-      await this.enqueteState.fetch();
+      const reads = { definition: ahead.enqueteDefinition, answers: ahead.enqueteAnswers };
+      await this.enqueteState.fetch({ ahead: reads });
       if (!this.enqueteState.isEnqueteAnswered && this.persistState.firstEnqueteFlg !== true) {
         this.nextDistination = StartupNextDistination.enquete;
       }
@@ -279,10 +424,10 @@ export class InitializePageViewModel extends ChangeNotifier {
     await this.userState.configureBirthMonth();
   }
 
-  private async checkPendingMailAuth(authKey: string): Promise<void> {
+  private async checkPendingMailAuth(authKey: string, ahead: Ahead): Promise<void> {
     await this.step('メール認証用仮会員情報取得', async () => {
       try {
-        await this.api.getTemporaryMenberInfo(authKey);
+        await (ahead.temporaryMember ?? this.api.getTemporaryMenberInfo(authKey));
         this.nextDistination = StartupNextDistination.mailAuth;
       } catch (error) {
         if (error instanceof OrvikApiException) {

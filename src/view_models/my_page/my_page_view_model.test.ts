@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import { jsonResponse } from '../../platform/http/memory_transport';
 import { WebUrl } from '../../constants/web_url';
@@ -12,6 +12,16 @@ import { ReproEventTrackerRepository } from '../../repositories/repro_event_trac
 import { UserState } from '../../states/user_state';
 import type { CounselingResultState } from '../../states/counseling_result_state';
 import { UndiagnosedCounselingResultItemModel } from '../../model/counseling_result/counseling_result_item_model';
+import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { RtoasterBridgeRecommendResponse } from '../../platform/rtoaster_bridge/rtoaster_bridge_recommend_response';
+import { RtoasterBridgeRecommendResponseInnerItem } from '../../platform/rtoaster_bridge/rtoaster_bridge_recommend_response_inner_item';
+import { RtoasterMockBridge } from '../../platform/rtoaster_bridge/rtoaster_mock_bridge';
+import { LocalStorageRepository } from '../../repositories/local_storage_repository';
+import { RtoasterRepository } from '../../repositories/rtoaster_repository';
+import { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
+import { MyPageLinks, MyPageServiceName } from '../../constants/my_page_links';
+import { Dialogs } from '../../ui_services/dialogs';
+import { CampaignSmartBanner } from '../../model/smart_banner/smart_banner_model';
 import { MyPageViewModel } from './my_page_view_model';
 
 const mypageJson = '/app/members/mypage.json';
@@ -35,8 +45,44 @@ const member = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+/** Answers each recommendation with the contents scripted for its element (none: an empty answer). */
+class ScriptedRecommendBridge extends RtoasterMockBridge {
+  readonly contents = new Map<string, string>();
+  readonly asked: Array<{ elementIds: readonly string[]; location: string }> = [];
+
+  override recommend(
+    elementIds: readonly string[],
+    location: string,
+  ): Promise<RtoasterBridgeRecommendResponse> {
+    this.asked.push({ elementIds, location });
+    const list = elementIds.flatMap((elementId) => {
+      const contents = this.contents.get(elementId);
+      return contents === undefined
+        ? []
+        : [new RtoasterBridgeRecommendResponseInnerItem({ elementId, sessionId: 's', contents })];
+    });
+    return Promise.resolve(
+      new RtoasterBridgeRecommendResponse({
+        resultType: 'SUCCESS',
+        errorMessage: null,
+        inputErrors: null,
+        recommendResponseList: list,
+      }),
+    );
+  }
+}
+
 async function myPage(script: Script, loginToken: string | null = 'token') {
-  const services = scriptedServices({ [mypageJson]: {}, ...script });
+  const services = scriptedServices({
+    [mypageJson]: {},
+    GETTEIKINEXTDELIVDATE: { returnCode: '00' },
+    ...script,
+  });
+  const bridge = new ScriptedRecommendBridge();
+  const rtoaster = new RtoasterRepository(bridge, { accountId: 'A', password: 'p', siteOrigin: 'https://s' });
+  const storage = new LocalStorageRepository(() => new MemoryPreferences());
+  await storage.init();
+  const banners = new SmartBannerRecommendState('/mypage', storage, rtoaster);
   const persist = await persistStateWith(loginToken);
   const user = new UserState(persist, services.api, services.settings);
   const analytics = new RecordingFirebaseAnalytics();
@@ -53,14 +99,14 @@ async function myPage(script: Script, loginToken: string | null = 'token') {
     services.api,
     services.settings,
     unused,
-    unused,
+    rtoaster,
     new FirebaseTrackerRepository(analytics),
     new ReproEventTrackerRepository(repro),
-    unused,
+    banners,
   );
   let notified = 0;
   vm.addListener(() => notified++);
-  return { vm, persist, user, analytics, repro, sent: services.sent, notified: () => notified };
+  return { vm, persist, user, analytics, repro, bridge, sent: services.sent, notified: () => notified };
 }
 
 describe('MyPageViewModel.fetch: the shop member number', () => {
@@ -301,6 +347,29 @@ describe('MyPageViewModel.fetch: coupons and benefits', () => {
     });
   });
 
+  it.each([['2027031'], ['2027-3-1'], ['']])(
+    'takes an unreadable end date (%j) as none: the row stays and the load goes on',
+    async (effectiveEnd) => {
+      today(2027, 2, 10);
+      const { vm, notified } = await myPage({
+        NEWGETWEBMEMBER: member(),
+        GETPRIVILEGELISTINTEGRATION: {
+          returnCode: '00',
+          commonCouponList: [coupon('BROKEN', effectiveEnd), coupon('OK', '20270315')],
+        },
+      });
+
+      await vm.fetch();
+
+      expect(notified()).toBe(1);
+      expect(vm.coupons.map((row) => [row.couponCode, row.expiryShortText])).toEqual([
+        ['OK', '3/15'],
+        ['BROKEN', '2/10'],
+      ]);
+      expect(vm.coupons[1]?.endDate).toEqual(new Date(2028, 1, 10, 23, 59, 59));
+    },
+  );
+
   it('marks subscription coupons and takes their code, name and page', async () => {
     const { vm } = await myPage({
       NEWGETWEBMEMBER: member(),
@@ -420,7 +489,9 @@ describe("MyPageViewModel: the member card's taps", () => {
     return { handle, moves };
   }
 
-  it.each([
+  type Tap = (vm: MyPageViewModel, handle: PageHandle) => void;
+  const web = (url: string) => `push ${webViewLocation(url)}`;
+  it.each<[string, Tap, string, string]>([
     [
       'the score',
       (vm: MyPageViewModel, handle: PageHandle) => vm.onTapMyPageTabShowScoreDetail(handle),
@@ -433,6 +504,48 @@ describe("MyPageViewModel: the member card's taps", () => {
       `push ${webViewLocation(`${WebUrl.baseUrl}/Member/PointHistory`)}`,
       '【タップ】マイページ_ポイント履歴',
     ],
+    [
+      'the benefit strip',
+      (vm, h) => vm.yourtokutenOnTap(h),
+      'go /mypage/yourtokuten',
+      '【タップ】マイページ_あなたの特典一覧',
+    ],
+    [
+      'the stage help',
+      (vm, h) => vm.onTapMyPageTabStageDetailLink(h),
+      web(MyPageLinks.stageDetail),
+      '【タップ】マイページ_ステージ詳細リンク',
+    ],
+    [
+      'the for-you box',
+      (vm, h) => vm.onTapMyPageTabForYouBanner(h),
+      'push /information-foryou',
+      '【タップ】マイページ_For Youバナー',
+    ],
+    [
+      'お気に入り',
+      (vm, h) => vm.onTapMyPageFavorites(h),
+      'push /favorite',
+      '【タップ】マイページ_お気に入り',
+    ],
+    [
+      '購入履歴',
+      (vm, h) => vm.onTapMyPageHistory(h),
+      'push /purchase-history',
+      '【タップ】マイページ_購入履歴',
+    ],
+    [
+      '会員情報',
+      (vm, h) => vm.onTapSettingsMemberInfoCheckChange(h),
+      web(`${WebUrl.baseUrl}/ModEntry/Input/?scid=apl-orv`),
+      '【タップ】マイページ_会員情報の確認変更',
+    ],
+    [
+      'その他',
+      (vm, h) => vm.onTapSettingsOtherMenu(h),
+      web(`${WebUrl.baseUrl}/Mypage?scid=apl-orv#change`),
+      '【タップ】マイページ_その他メニュー',
+    ],
   ])('a tap on %s moves and reports the tap on the My page screen', async (_name, tap, move, label) => {
     const { vm, repro } = await myPage({});
     const { handle, moves } = recordingHandle();
@@ -443,5 +556,312 @@ describe("MyPageViewModel: the member card's taps", () => {
     await expect
       .poll(() => repro.calls)
       .toEqual([expect.objectContaining({ name: label, properties: { 画面: 'マイページ' } })]);
+  });
+});
+
+describe('MyPageViewModel: the action-score box', () => {
+  const box = (fields: Record<string, string>) =>
+    JSON.stringify({ title: 'T', bodyText: 'B', pageUrl: 'https://shop.example/score', ...fields });
+
+  it("takes a member's recommendation with a title, a text and a page, asked for on the mypage page", async () => {
+    const { vm, bridge } = await myPage({
+      NEWGETWEBMEMBER: member(),
+      GETPRIVILEGELISTINTEGRATION: { returnCode: '00' },
+    });
+    bridge.contents.set('rta_mypage_actionscore_banner', box({}));
+
+    await vm.fetch();
+
+    expect(vm.otherInfoBox).toMatchObject({
+      title: 'T',
+      bodyText: 'B',
+      pageUrl: 'https://shop.example/score',
+    });
+    expect(bridge.asked).toContainEqual({
+      elementIds: ['rta_mypage_actionscore_banner'],
+      location: 'mypage',
+    });
+  });
+
+  it.each([['title'], ['bodyText'], ['pageUrl']])(
+    'keeps the previous box when %s is empty',
+    async (field) => {
+      const { vm, bridge } = await myPage({
+        NEWGETWEBMEMBER: member(),
+        GETPRIVILEGELISTINTEGRATION: { returnCode: '00' },
+      });
+      bridge.contents.set('rta_mypage_actionscore_banner', box({ title: 'FIRST' }));
+      await vm.fetch();
+
+      bridge.contents.set('rta_mypage_actionscore_banner', box({ title: 'SECOND', [field]: '' }));
+      await vm.fetch({ forceFetch: true });
+
+      expect(vm.otherInfoBox?.title).toBe('FIRST');
+    },
+  );
+
+  it('is not asked for on a guest run', async () => {
+    const { vm, bridge } = await myPage({ ISSUESHOPMEMBERNO: { returnCode: '00', shopMemberNo: '9' } }, null);
+
+    await vm.fetch();
+
+    expect(bridge.asked.map((call) => call.elementIds[0])).toEqual(['rta_smart_banner']);
+    expect(vm.otherInfoBox).toBeNull();
+  });
+
+  it('reports the tap with the page it opens', async () => {
+    const { vm, repro } = await myPage({});
+    const moves: string[] = [];
+    const handle = {
+      push: (l: string) => (moves.push(l), new Promise<never>(() => {})),
+      go: () => {},
+      pop: () => {},
+      isMounted: () => true,
+    };
+
+    vm.onTapMyPageTabActionScoreBanner(handle, 'https://shop.example/score');
+
+    expect(moves).toEqual([webViewLocation('https://shop.example/score')]);
+    await expect
+      .poll(() => repro.calls)
+      .toEqual([
+        expect.objectContaining({
+          name: '【タップ】マイページ_アクションスコア訴求バナー',
+          properties: { 画面: 'マイページ', URL: 'https://shop.example/score' },
+        }),
+      ]);
+  });
+});
+
+describe('MyPageViewModel: the menus', () => {
+  function recorder() {
+    const moves: string[] = [];
+    const handle: PageHandle = {
+      push: (location) => {
+        moves.push(`push ${location}`);
+        return new Promise(() => {});
+      },
+      go: (location) => moves.push(`go ${location}`),
+      pop: () => {},
+      isMounted: () => true,
+    };
+    return { handle, moves };
+  }
+
+  async function fetched(loginToken: string | null) {
+    const setup = await myPage(
+      {
+        NEWGETWEBMEMBER: member(),
+        GETPRIVILEGELISTINTEGRATION: { returnCode: '00' },
+        ISSUESHOPMEMBERNO: { returnCode: '00', shopMemberNo: '9' },
+      },
+      loginToken,
+    );
+    await setup.vm.fetch();
+    return setup;
+  }
+
+  it('builds the three menus for guests too, in their order', async () => {
+    const { vm } = await fetched(null);
+
+    expect(vm.counselingMenuList.map((row) => row.label)).toEqual([
+      'カウンセリング予約',
+      '予約内容の確認',
+      '結果を見る',
+    ]);
+    expect(vm.serviceMenuList.map((row) => row.label)).toEqual([
+      MyPageServiceName.personalSupplement,
+      'お友達紹介サービス',
+      `${MyPageServiceName.parenting}プログラム`,
+      `${MyPageServiceName.seniors}プログラム`,
+      'オンライン運動プログラム',
+    ]);
+    expect(vm.otherMenuList.map((row) => row.label)).toEqual([
+      'よくあるご質問',
+      'チャットでのお問合せ',
+      '会員規約 / プライバシーポリシー',
+      'バージョン情報',
+      '特商法の表記',
+    ]);
+  });
+
+  const web = (url: string) => [`push ${webViewLocation(url)}`];
+  it.each<
+    [
+      string,
+      'counselingMenuList' | 'serviceMenuList' | 'otherMenuList',
+      string,
+      string[],
+      string | null,
+      string | null,
+    ]
+  >([
+    [
+      'counselingMenuList',
+      'counselingMenuList',
+      'カウンセリング予約',
+      ['go /mypage/counseling'],
+      null,
+      'mypage_reserve',
+    ],
+    [
+      'counselingMenuList',
+      'counselingMenuList',
+      '予約内容の確認',
+      web(`${WebUrl.baseUrl}/app/orvik/counseling_reservation/confirm/index.html`),
+      '【タップ】マイページ_カウンセリング予約_予約内容の確認',
+      'mypage_reserve_check',
+    ],
+    [
+      'counselingMenuList',
+      'counselingMenuList',
+      '結果を見る',
+      ['go /mypage/counseling-list'],
+      '【タップ】マイページ_カウンセリング結果一覧',
+      'mypage_counseling_result',
+    ],
+    [
+      'serviceMenuList',
+      'serviceMenuList',
+      'お友達紹介サービス',
+      web(`${WebUrl.baseUrl}/app/orvik/friend/index.html?referralFlag=1&scid=apl-orv`),
+      '【タップ】マイページ_お友達サービス',
+      null,
+    ],
+    [
+      'serviceMenuList',
+      'serviceMenuList',
+      MyPageServiceName.personalSupplement,
+      web(`${WebUrl.baseUrl}/Personal/Mypage?scid=apl-orv&orderType=&mode=`),
+      `【タップ】マイページ_${MyPageServiceName.personalSupplement}`,
+      null,
+    ],
+    [
+      'serviceMenuList',
+      'serviceMenuList',
+      'オンライン運動プログラム',
+      web(MyPageLinks.onlineExercise),
+      '【タップ】マイページ_オンライン運動プログラム',
+      null,
+    ],
+    [
+      'otherMenuList',
+      'otherMenuList',
+      '会員規約 / プライバシーポリシー',
+      web(`${WebUrl.baseUrl}/app/memberscard/agreement/agreement.html`),
+      '【タップ】マイページ_会員規約',
+      null,
+    ],
+    [
+      'otherMenuList',
+      'otherMenuList',
+      'バージョン情報',
+      ['go /mypage/version'],
+      '【タップ】マイページ_バージョン情報',
+      null,
+    ],
+    [
+      'otherMenuList',
+      'otherMenuList',
+      '特商法の表記',
+      web(`${WebUrl.baseUrl}/help/guide_1_4.html`),
+      '【タップ】マイページ_特商法表記',
+      null,
+    ],
+  ])('%s "%s" moves and reports', async (_list, list, label, expectedMoves, reproLabel, firebaseEvent) => {
+    const { vm, repro, analytics } = await fetched('token');
+    const { handle, moves } = recorder();
+    repro.calls.length = 0;
+    analytics.calls.length = 0;
+
+    vm[list].find((row) => row.label === label)?.onTap(handle);
+
+    expect(moves).toEqual(expectedMoves);
+    await expect
+      .poll(() => repro.calls.map((call) => ('name' in call ? call.name : call.method)))
+      .toEqual(reproLabel === null ? [] : [reproLabel]);
+    await expect
+      .poll(() => analytics.calls)
+      .toEqual(
+        firebaseEvent === null ? [] : [expect.objectContaining({ kind: 'event', name: firebaseEvent })],
+      );
+  });
+
+  it.each([
+    ['よくあるご質問', MyPageLinks.faq, '【タップ】マイページ_よくある質問'],
+    [
+      'チャットでのお問合せ',
+      `${WebUrl.baseUrl}/app/members/app_chat.html?scid=apl-orv&openExternalBrowser=1`,
+      '【タップ】マイページ_チャットでのお問合せ',
+    ],
+  ])('"%s" asks before the outside browser opens its page', async (label, url, reproLabel) => {
+    const { vm, repro } = await fetched(null);
+    const shown = vi.spyOn(Dialogs, 'showLinkAlertDialog').mockResolvedValue(false);
+    const { handle, moves } = recorder();
+
+    vm.otherMenuList.find((row) => row.label === label)?.onTap(handle);
+
+    expect(shown).toHaveBeenCalledWith(url);
+    expect(moves).toEqual([]);
+    await expect
+      .poll(() => repro.calls.map((call) => ('name' in call ? call.name : call.method)))
+      .toContain(reproLabel);
+    shown.mockRestore();
+  });
+
+  it.each([
+    ['よくあるご質問', ['【タップ】マイページ_よくある質問']],
+    ['チャットでのお問合せ', []],
+  ])('"%s" on a page that is gone shows nothing', async (label, labels) => {
+    const { vm, repro } = await fetched(null);
+    const shown = vi.spyOn(Dialogs, 'showLinkAlertDialog').mockResolvedValue(false);
+    const { handle } = recorder();
+    repro.calls.length = 0;
+
+    vm.otherMenuList.find((row) => row.label === label)?.onTap({ ...handle, isMounted: () => false });
+
+    expect(shown).not.toHaveBeenCalled();
+    await expect
+      .poll(() => repro.calls.map((call) => ('name' in call ? call.name : call.method)))
+      .toEqual(labels);
+    shown.mockRestore();
+  });
+});
+
+describe('MyPageViewModel: coupon and banner taps', () => {
+  it.each([
+    ['CODE', 'NAME', { クーポンコード: 'CODE', クーポン名: 'NAME' }],
+    [null, null, { クーポンコード: '', クーポン名: '' }],
+  ])('a coupon row (%s) reports its code and name', async (code, name, options) => {
+    const { vm, repro } = await myPage({});
+
+    vm.onTapCouponDetail(code, name);
+
+    await expect
+      .poll(() => repro.calls)
+      .toEqual([
+        expect.objectContaining({
+          name: '【タップ】マイページ_クーポン詳細',
+          properties: { 画面: 'マイページ', ...options },
+        }),
+      ]);
+  });
+
+  it('takes the smart banner of the page and drops it when closed', async () => {
+    const { vm, bridge, notified } = await myPage({
+      NEWGETWEBMEMBER: member(),
+      GETPRIVILEGELISTINTEGRATION: { returnCode: '00' },
+    });
+    bridge.contents.set(
+      'rta_smart_banner',
+      JSON.stringify({ bannerItems: [{ type: 'campaign', pageUrl: '/c.html', imageUrl: '/c.png' }] }),
+    );
+
+    await vm.fetch();
+    expect(vm.smartBanner).toEqual(new CampaignSmartBanner('/c.html', '/c.png'));
+
+    vm.tapCloseSmartBanner();
+    expect(vm.smartBanner).toBeNull();
+    expect(notified()).toBe(2);
   });
 });

@@ -8,15 +8,21 @@ import type { GetPrivilegeListIntegrationSuccessResponseTeikiCouponListInner } f
 import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
 import type { WebMemberResponseNewMembersStageInfo } from '../../api/orvik/model/web_member_response_new_members_stage_info';
 import { Common } from '../../common';
+import { MyPageLinks, MyPageServiceName } from '../../constants/my_page_links';
 import { ReproOptionKey, ReproScreenValue } from '../../constants/tracking_keys';
 import { WebUrl } from '../../constants/web_url';
+import { Dialogs } from '../../ui_services/dialogs';
+import { RtoasterUtil } from '../../repositories/rtoaster_util';
+import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { SingleListViewDto } from '../../model/single_list_view_dto';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
 import { webViewLocation } from '../../router/web_view_route';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { clock } from '../../foundation/clock';
 import { MypageCouponDto } from '../../model/my_page/coupon_dto';
-import { ForYouInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
+import { couponExpiry, endOfThisMonth } from './coupon_expiry';
+import { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import type { CounselingResultState } from '../../states/counseling_result_state';
 import type { CounselingResultItemModel } from '../../model/counseling_result/counseling_result_item_model';
 import { fetchMyPageCounselingResults } from '../counseling/my_page_counseling';
@@ -29,22 +35,21 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
+import { TeikiDelivery } from './teiki_delivery';
 
 /** The score at which a member has reached the royal stage. */
 const royalScore = 150000;
 const maxScoreText = '150,000';
 const maxCoupons = 5;
+const actionScoreElement = 'rta_mypage_actionscore_banner';
+/** The Repro option that carries the action-score banner's page. */
+const actionScorePageUrlKey = ReproOptionKey.url;
 
 type ShopCoupon = GetPrivilegeListIntegrationSuccessResponseShopCouponListInner;
 
 /** Thousands separators for a score, "0" when absent. */
 function score(value: bigint | null | undefined): string {
   return Common.formatNumberWithCommas(Number(value ?? 0n));
-}
-
-/** "M/d" of a formatted "yyyy/M/d HH:mm". */
-function shortExpiry(text: string): string {
-  return (text.split(' ')[0] ?? '').slice(5);
 }
 
 /** The view model of the My page: everything the page shows, loaded once per visit and on pull to refresh. */
@@ -59,7 +64,13 @@ export class MyPageViewModel extends ChangeNotifier {
   scoreDetail: ScoreDetailDto | null = null;
   stageMessage = '';
   forYouInfoBox: ForYouInfoBoxDto | null = null;
+  otherInfoBox: OtherInfoBoxDto | null = null;
   coupons: MypageCouponDto[] = [];
+  counselingMenuList: SingleListViewDto[] = [];
+  counselingResults: CounselingResultItemModel[] = [];
+  serviceMenuList: SingleListViewDto[] = [];
+  otherMenuList: SingleListViewDto[] = [];
+  smartBanner: SmartBannerModel | null = null;
   userName = 'ゲスト';
   totalPoint = '0';
   backgroundImageName = 'mypage_background_bronze.png';
@@ -71,8 +82,9 @@ export class MyPageViewModel extends ChangeNotifier {
   isPremiumProgramFamily = false;
   isVip = false;
   isTargetBetsuService02 = false;
-  counselingResults: CounselingResultItemModel[] = [];
   readonly createdAt: Date = clock().now();
+  /** The subscription deliveries: the card, the change flows and the continuation present. */
+  readonly teiki: TeikiDelivery;
 
   constructor(
     readonly persistState: PersistState,
@@ -87,6 +99,13 @@ export class MyPageViewModel extends ChangeNotifier {
     readonly smartBannerRecommendState: SmartBannerRecommendState,
   ) {
     super();
+    this.teiki = new TeikiDelivery(
+      persistState,
+      userState,
+      orvikApiRepository,
+      orvikSettingJsonRepository,
+      reproEventTrackerRepository,
+    );
   }
 
   get isShowRoyalStageSpecialPage(): boolean {
@@ -100,23 +119,195 @@ export class MyPageViewModel extends ChangeNotifier {
   }
 
   /** Taps are reported without waiting; a tracker failure never blocks the navigation. */
-  private trackTap(label: string): void {
+  private trackTap(label: string, options: Record<string, string> = {}): void {
     void this.reproEventTrackerRepository
-      .track(label, { options: { [ReproOptionKey.screen]: ReproScreenValue.myPage } })
+      .track(label, { options: { [ReproOptionKey.screen]: ReproScreenValue.myPage, ...options } })
       .catch((error: unknown) => reportError(error, label));
   }
 
+  private sendFirebase(name: string): void {
+    void this.firebaseTrackerRepository.sendEvent(name).catch((error: unknown) => reportError(error, name));
+  }
+
+  /** Opens the address in the in-app web view; the push settles only when the web page closes. */
+  readonly openWebPage = (context: PageHandle | null, url: string): void => {
+    void context?.push(webViewLocation(url));
+  };
+
+  readonly openTeikiBenefitPage = (context: PageHandle | null): void => {
+    this.openWebPage(context, `${WebUrl.baseUrl}/campaign/2301_teikitokuten/index.html?scid=apl-orv`);
+  };
+
+  readonly openTeikiPresentPage = (context: PageHandle | null): void => {
+    this.openWebPage(context, `${WebUrl.baseUrl}/teikipre?scid=apl-orv`);
+  };
+
   /** The member card's "スコアを見る". */
-  onTapMyPageTabShowScoreDetail(context: PageHandle): void {
-    context.go('/mypage/score-detail');
+  onTapMyPageTabShowScoreDetail(context: PageHandle | null): void {
+    context?.go('/mypage/score-detail');
     this.trackTap('【タップ】マイページ_スコアを見る');
   }
 
   /** The member card's points. */
-  onTapMyPageTabPointHistory(context: PageHandle): void {
-    // The push settles only when the web page closes.
-    void context.push(webViewLocation(`${WebUrl.baseUrl}/Member/PointHistory`));
+  onTapMyPageTabPointHistory(context: PageHandle | null): void {
+    this.openWebPage(context, MyPageLinks.pointHistory);
     this.trackTap('【タップ】マイページ_ポイント履歴');
+  }
+
+  /** The member card's benefit strip. */
+  yourtokutenOnTap(context: PageHandle | null): void {
+    context?.go('/mypage/yourtokuten');
+    this.sendFirebase('mypage_stage');
+    this.trackTap('【タップ】マイページ_あなたの特典一覧');
+  }
+
+  /** The member card's stage help. */
+  onTapMyPageTabStageDetailLink(context: PageHandle | null): void {
+    this.openWebPage(context, MyPageLinks.stageDetail);
+    this.trackTap('【タップ】マイページ_ステージ詳細リンク');
+  }
+
+  onTapMyPageTabForYouBanner(context: PageHandle | null): void {
+    void context?.push('/information-foryou');
+    this.trackTap('【タップ】マイページ_For Youバナー');
+  }
+
+  onTapMyPageTabActionScoreBanner(context: PageHandle | null, pageUrl: string): void {
+    this.openWebPage(context, pageUrl);
+    this.trackTap('【タップ】マイページ_アクションスコア訴求バナー', { [actionScorePageUrlKey]: pageUrl });
+  }
+
+  onTapMyPageFavorites(context: PageHandle | null): void {
+    void context?.push('/favorite');
+    this.trackTap('【タップ】マイページ_お気に入り');
+  }
+
+  onTapMyPageHistory(context: PageHandle | null): void {
+    void context?.push('/purchase-history');
+    this.trackTap('【タップ】マイページ_購入履歴');
+  }
+
+  onTapSettingsMemberInfoCheckChange(context: PageHandle | null): void {
+    this.openWebPage(context, MyPageLinks.memberInfo);
+    this.trackTap('【タップ】マイページ_会員情報の確認変更');
+  }
+
+  onTapSettingsOtherMenu(context: PageHandle | null): void {
+    this.openWebPage(context, MyPageLinks.otherMenu);
+    this.trackTap('【タップ】マイページ_その他メニュー');
+  }
+
+  /** The royal banner; the page opens the royal-stage page itself. */
+  tapMyPageRoyalStagePageBanner(): void {
+    this.trackTap('【タップ】マイページ_ロイヤル導線バナー');
+  }
+
+  /** The questionnaire banner, which opens the questionnaire itself. */
+  onTapMyPageSurveyBanner(): void {
+    this.trackTap('【タップ】マイページ_アンケートバナー');
+  }
+
+  /** The coupon block's "すべて見る", which navigates itself. */
+  onTapMyPageViewAllCoupons(): void {
+    this.trackTap('【タップ】マイページ_クーポン特典すべて見る');
+  }
+
+  onTapCouponDetail(couponCode: string | null, couponName: string | null): void {
+    this.trackTap('【タップ】マイページ_クーポン詳細', {
+      [ReproOptionKey.couponCode]: couponCode ?? '',
+      [ReproOptionKey.couponName]: couponName ?? '',
+    });
+  }
+
+  onTapSpecialPresent(): void {
+    this.trackTap('【タップ】マイページ_スぺプレ特典');
+  }
+
+  onTapMyPageTabSelectableMiniPresent(): void {
+    this.trackTap('【タップ】マイページ_選べるミニプレ特典');
+  }
+
+  /** The app bar's settings icon; the page navigates. */
+  onTapMyPageTabSettings(): void {
+    this.trackTap('【タップ】マイページ_設定アイコン');
+  }
+
+  tapSmartBanner(): void {
+    this.trackTap('【タップ】マイページ_スマートバナー');
+  }
+
+  tapCloseSmartBanner(): void {
+    this.smartBannerRecommendState.removeBannerItem();
+    this.smartBanner = null;
+    this.notifyListeners();
+  }
+
+  /** The counseling block's menu. */
+  createCounselingMenuList(): SingleListViewDto[] {
+    return [
+      new SingleListViewDto('カウンセリング予約', (context) => {
+        context?.go('/mypage/counseling');
+        this.sendFirebase('mypage_reserve');
+      }),
+      new SingleListViewDto('予約内容の確認', (context) => {
+        this.openWebPage(context, MyPageLinks.counselingReservationConfirm);
+        this.sendFirebase('mypage_reserve_check');
+        this.trackTap('【タップ】マイページ_カウンセリング予約_予約内容の確認');
+      }),
+      new SingleListViewDto('結果を見る', (context) => {
+        this.sendFirebase('mypage_counseling_result');
+        this.trackTap('【タップ】マイページ_カウンセリング結果一覧');
+        context?.go('/mypage/counseling-list');
+      }),
+    ];
+  }
+
+  /** "サービス": the maker's member services, for members. */
+  createServiceMenuList(): SingleListViewDto[] {
+    const web = (label: string, url: string, event: string) =>
+      new SingleListViewDto(label, (context) => {
+        this.openWebPage(context, url);
+        this.trackTap(event);
+      });
+    const { personalSupplement, parenting, seniors } = MyPageServiceName;
+    return [
+      web(personalSupplement, MyPageLinks.personalSupplement, `【タップ】マイページ_${personalSupplement}`),
+      web('お友達紹介サービス', MyPageLinks.friend, '【タップ】マイページ_お友達サービス'),
+      web(`${parenting}プログラム`, MyPageLinks.parentingProgram, `【タップ】マイページ_${parenting}`),
+      web(`${seniors}プログラム`, MyPageLinks.seniorsProgram, `【タップ】マイページ_${seniors}`),
+      web(
+        'オンライン運動プログラム',
+        MyPageLinks.onlineExercise,
+        '【タップ】マイページ_オンライン運動プログラム',
+      ),
+    ];
+  }
+
+  /** "その他": for everybody, guests included. */
+  createOtherMenuList(): SingleListViewDto[] {
+    return [
+      new SingleListViewDto('よくあるご質問', (context) => {
+        if (context?.isMounted()) void Dialogs.showLinkAlertDialog(MyPageLinks.faq);
+        this.trackTap('【タップ】マイページ_よくある質問');
+      }),
+      new SingleListViewDto('チャットでのお問合せ', (context) => {
+        if (!context?.isMounted()) return;
+        void Dialogs.showLinkAlertDialog(MyPageLinks.chat);
+        this.trackTap('【タップ】マイページ_チャットでのお問合せ');
+      }),
+      new SingleListViewDto('会員規約 / プライバシーポリシー', (context) => {
+        this.openWebPage(context, MyPageLinks.agreement);
+        this.trackTap('【タップ】マイページ_会員規約');
+      }),
+      new SingleListViewDto('バージョン情報', (context) => {
+        context?.go('/mypage/version');
+        this.trackTap('【タップ】マイページ_バージョン情報');
+      }),
+      new SingleListViewDto('特商法の表記', (context) => {
+        this.openWebPage(context, MyPageLinks.tokushoho);
+        this.trackTap('【タップ】マイページ_特商法表記');
+      }),
+    ];
   }
 
   /** The confetti has started: it is not due again this calendar year. */
@@ -149,21 +340,36 @@ export class MyPageViewModel extends ChangeNotifier {
     this.personalColorFaceTypeUrl = WebUrl.personalColorFaceTypeUrl(this.memId);
 
     if (this.isLoggedIn) {
+      this.counselingResults = await fetchMyPageCounselingResults(this.counselingResultState, { forceFetch });
       this.scoreDetail = MyPageViewModel.scoreDetailOf(member?.newMembersStageInfo ?? null);
       this.stageMessage = MyPageViewModel.stageMessageOf(this.scoreDetail);
       const news = member?.forYouNewsInfo;
       if (news?.title && (news.dispKbn === '1' || news.dispKbn === '2')) {
         this.forYouInfoBox = new ForYouInfoBoxDto(news.title, news.dispKbn);
       }
+      await this.fetchOtherInfoBox();
     }
 
     const privileges = await this.userState.getPrivilegeListIntegrationResponse({ forceFetch: true });
     if (privileges) this.coupons = this.couponsOf(privileges, birthdayCouponCodes);
 
-    if (this.isLoggedIn)
-      this.counselingResults = await fetchMyPageCounselingResults(this.counselingResultState, { forceFetch });
+    this.counselingMenuList = this.createCounselingMenuList();
+    this.teiki.fetchTeikbin(member);
+    this.serviceMenuList = this.createServiceMenuList();
+    this.otherMenuList = this.createOtherMenuList();
+    await this.teiki.fetchNextTeikbin({ forceFetch });
     this.fetchUserInfo(member);
+    this.smartBanner = await this.smartBannerRecommendState.getBannerItem();
     this.notifyListeners();
+  }
+
+  /** The action-score box: only a recommendation with a title, a text and a page replaces the last one. */
+  private async fetchOtherInfoBox(): Promise<void> {
+    const answer = await this.rtoasterRepository.recommend([actionScoreElement], 'mypage', {});
+    const content = RtoasterUtil.findAnctionScoreRuleRecommend(answer)?.content;
+    if (content && content.title !== '' && content.bodyText !== '' && content.pageUrl !== '') {
+      this.otherInfoBox = new OtherInfoBoxDto(content.title, content.bodyText, content.pageUrl);
+    }
   }
 
   private async ensureShopMemberNo(member: WebMemberResponse | null): Promise<void> {
@@ -266,12 +472,7 @@ export class MyPageViewModel extends ChangeNotifier {
   }
 
   private expiry(ymd: string | null | undefined) {
-    const formatted = Common.effectiveEndDateFormatter(this.createdAt, ymd ?? null);
-    return {
-      effectiveEnd: formatted.text,
-      endDate: formatted.dateTime,
-      expiryShortText: shortExpiry(formatted.text),
-    };
+    return couponExpiry(this.createdAt, ymd);
   }
 
   createCouponList(
@@ -356,7 +557,7 @@ export class MyPageViewModel extends ChangeNotifier {
     const page = kind === '1' ? '/Cart/AddPresent' : kind === '2' ? '/Cart/miniPresent' : null;
     if (page === null) return null;
     const now = clock().now();
-    const endDate = new Date(new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime() - 86400 * 1000);
+    const endDate = endOfThisMonth(now);
     return new MypageCouponDto(
       'web',
       kind === '1' ? 'specialPresent' : 'miniPresent',

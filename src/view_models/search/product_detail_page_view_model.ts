@@ -244,7 +244,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
             row.childCode,
             row.itemName,
             row.categoryName,
-          ).then((result) => result.isFavorite),
+          ),
       });
       if (present(child.teikiCode)) this.teikiItemList.push(subscriptionRow(child, childCode, categoryName));
     }
@@ -336,7 +336,8 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       },
     };
     if (!info) return;
-    this.zeroCountMsg = info.zeroCountMsg;
+    // An empty message is what an answer with reviews carries: no message.
+    this.zeroCountMsg = present(info.zeroCountMsg) ? info.zeroCountMsg : null;
     this.reviewList = (info.reviewList ?? []).slice(0, 3).map(reviewCard);
   }
 
@@ -462,6 +463,33 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   handleChildTabTap(isTeiki: boolean): void {
     this.isTeikiSelected = isTeiki;
     this.notifyListeners();
+  }
+
+  /** The selection sheet with the page's rows; adding from it closes every sheet before the cart-in dialog. */
+  onTapBottomAddCart(context: PageHandle): void {
+    void Dialogs.showProductSelectSheet({
+      context,
+      isLogin: this.isLogin,
+      isTeikiSelected: this.isTeikiSelected,
+      ingredientsKbn: this.ingredientsKbn,
+      childItemList: this.childItemList,
+      teikiItemList: this.teikiItemList,
+      onAddCart: (page, isTeiki, row, course) =>
+        this.handleAddCart(page, isTeiki, row, course, { fromSheet: true }),
+      onTeikiSelect: (page, row) => this.onTapChildTeikiSelect(page, row),
+    });
+  }
+
+  /** The delivery-course sheet of a subscription row. */
+  onTapChildTeikiSelect(context: PageHandle, row: ProductSelectListDto): void {
+    void Dialogs.showProductTeikiSheet({
+      context,
+      item: row,
+      isLogin: this.isLogin,
+      isTeikiSelected: this.isTeikiSelected,
+      onAddCart: (page, isTeiki, item, course) =>
+        this.handleAddCart(page, isTeiki, item, course, { fromSheet: true }),
+    });
   }
 
   /**

@@ -7,7 +7,7 @@ import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { parseJson } from '../../foundation/record/json';
 import { ReproOptionKey, ReproScreenValue } from '../../constants/tracking_keys';
 import type { CartInDialogProps } from '../../model/product/cart_in_dialog_props';
-import { Dialogs } from '../../ui_services/dialogs';
+import { DialogRequest, Dialogs, type ProductSelectSheetProps } from '../../ui_services/dialogs';
 import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 import { favoriteFailedMessage } from './product_detail_page_view_model';
 
@@ -252,5 +252,46 @@ describe('ProductDetailPageViewModel taps', () => {
     vm.addListener(notified);
     vm.tapCloseSmartBanner();
     expect([removed.mock.calls.length, vm.smartBanner, notified.mock.calls.length]).toEqual([1, null, 1]);
+  });
+});
+
+describe('ProductDetailPageViewModel sheets', () => {
+  it('opens the selection sheet with the page rows and state; adding from it closes every sheet', async () => {
+    const { vm, cartCalls } = await loaded();
+    const page = recordingPage();
+    vm.handleChildTabTap(true);
+    vm.onTapBottomAddCart(page);
+    expect(host.entries).toHaveLength(1);
+    const request = host.entries[0]?.render();
+    if (!(request instanceof DialogRequest) || request.name !== 'productSelect') throw new Error('no sheet');
+    const sheet = request.props as ProductSelectSheetProps;
+    expect(sheet).toMatchObject({ context: page, isLogin: vm.isLogin, isTeikiSelected: true });
+    expect(sheet.childItemList).toBe(vm.childItemList);
+    expect(sheet.teikiItemList).toBe(vm.teikiItemList);
+
+    const row = vm.childItemList[0];
+    if (!row) throw new Error('no row');
+    await sheet.onAddCart(page, false, row, null);
+    expect(cartCalls).toEqual([['addCart', '100101', 'item_detail']]);
+    expect(host.entries).toHaveLength(0);
+    expect(dialogs).toHaveLength(1);
+  });
+
+  it('opens the course sheet for a subscription row above the selection sheet; its add closes both', async () => {
+    const { vm, cartCalls } = await loaded({}, '?category=01');
+    const page = recordingPage();
+    const row = vm.teikiItemList[0];
+    if (!row) throw new Error('no row');
+    vm.onTapBottomAddCart(page);
+    const select = host.entries[0]?.render() as DialogRequest<'productSelect'>;
+    select.props.onTeikiSelect(page, row);
+    expect(host.entries).toHaveLength(2);
+    const course = host.entries[1]?.render() as DialogRequest<'productTeiki'>;
+    expect(course.name).toBe('productTeiki');
+    expect(course.props).toMatchObject({ item: row, isLogin: vm.isLogin, isTeikiSelected: false });
+    await course.props.onAddCart(page, true, row, '2');
+    expect(cartCalls).toEqual([['addTeikiCart', 'T100102', '2', { teikiDiscountCode: 'D1' }]]);
+    expect(host.entries).toHaveLength(0);
+    expect(dialogs.map((d) => d.course)).toEqual(['2']);
   });
 });

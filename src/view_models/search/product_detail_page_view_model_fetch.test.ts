@@ -285,6 +285,10 @@ describe('ProductDetailPageViewModel.fetch', () => {
     const empty = await loaded({ reviews: { returnCode: '00' } });
     expect(empty.vm.reviewsInfo.reviewCount).toBe(0);
     expect(empty.vm.zeroCountMsg).toBeNull();
+    // An answer with reviews carries an empty message: that is no message, so the summary shows.
+    const blank = await loaded({ reviews: reviewAnswer(2, { zeroCountMsg: '' }) });
+    expect(blank.vm.zeroCountMsg).toBeNull();
+    expect(blank.vm.reviewList).toHaveLength(2);
   });
 
   it.each([

@@ -119,3 +119,71 @@ describe('the start-up gate, once a run has ended', () => {
     expect(startup.runs).toBe(1);
   });
 });
+
+/** Looks at every frame until `until` holds: what was drawn, in order. */
+function frames(look: () => string, until: (seen: string) => boolean): Promise<string[]> {
+  const seen: string[] = [];
+  return new Promise((resolve) => {
+    const next = () => {
+      const now = look();
+      if (seen.at(-1) !== now) seen.push(now);
+      if (until(now)) resolve(seen);
+      else requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+  });
+}
+
+/** What the screen shows: the loading page, the routed page on top (by its route), or nothing yet. */
+function drawn(): string {
+  if (document.querySelector('[data-testid="loading-page"]')) return 'loading';
+  const pages = [...document.querySelectorAll<HTMLElement>('.app-router__page')].filter((page) =>
+    page.checkVisibility({ visibilityProperty: true }),
+  );
+  return pages.at(-1)?.dataset.route ?? 'nothing';
+}
+
+describe('the start-up gate, leading to the first destination', () => {
+  it.each([
+    [StartupNextDistination.start, '/select-signup'],
+    [StartupNextDistination.enquete, '/enquete'],
+    [StartupNextDistination.mailAuth, '/mail-auth'],
+    [StartupNextDistination.login, '/login'],
+  ])(
+    'for %s shows the routed page first with %s on top, never home before it',
+    async (destination, route) => {
+      const counted: string[] = [];
+      const startup = new FakeStartup((s) => {
+        s.shopMemberNo = '9100000001';
+        s.nextDistination = destination;
+        s.ready = true;
+        return Promise.resolve();
+      });
+      startup.startupCountReset = () => void counted.push(router.currentLocation ?? 'none');
+      const seeing = frames(drawn, (now) => now === route);
+      await showGate(startup);
+      // Frames before the routed page show the loading page (or nothing, when the run ends within a frame).
+      expect((await seeing).filter((seen) => seen !== 'loading' && seen !== 'nothing')).toEqual([route]);
+      // The count is reset before the sign-up choice is pushed.
+      expect(counted).toEqual(destination === StartupNextDistination.start ? ['/'] : []);
+      if (destination === StartupNextDistination.login) {
+        expect(router.currentLocation).toBe('/login?logoutFlag=true');
+        await expect.element(page.getByRole('alertdialog', { name: /ログアウトしました/ })).toBeVisible();
+      }
+    },
+  );
+
+  it('for home shows the routed page at once and runs the pending links', async () => {
+    const deepLinks = new FakeDeepLinks();
+    const ran = vi.spyOn(deepLinks, 'execDeepLink');
+    const startup = new FakeStartup((s) => {
+      s.shopMemberNo = '9100000300';
+      s.ready = true;
+      return Promise.resolve();
+    });
+    const seeing = frames(drawn, (now) => now === '/');
+    await showGate(startup, deepLinks);
+    expect((await seeing).filter((seen) => seen !== 'loading' && seen !== 'nothing')).toEqual(['/']);
+    expect(ran).toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomErrorHandler, type ErrorContext } from '../../exception/custom_error_handler';
 import { appFlavor, Flavor } from '../../flavors';
 import { appLogger } from '../../foundation/logger';
@@ -15,7 +15,7 @@ import { InitializePageViewModel } from '../../view_models/initialize/initialize
 import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
 import { StartupNextDistination } from '../../router/startup_next_distination';
 import { Dialogs } from '../../ui_services/dialogs';
-import { UpdatePage } from '../update/update_page';
+import { loadRestOfFonts } from '../../theme/rest_of_fonts';
 import { LoadingPage } from './loading_page';
 import { SplashPage } from './splash_page';
 
@@ -24,6 +24,9 @@ interface Outcome {
   readonly failed: boolean;
   readonly error?: unknown;
 }
+
+// The forced update is rare: its page comes with its own chunk, under the loading page while it loads.
+const UpdatePage = lazy(async () => ({ default: (await import('../update/update_page')).UpdatePage }));
 
 // Adjust is set up once per process: the gate builds again on every navigation and reset.
 let adjustSetUpStarted = false;
@@ -37,6 +40,16 @@ function setUpAdjustOnce(): void {
 }
 
 const loggedOutMessage = 'ログアウトしました。\n再度ログインしてください。';
+
+/** The first destinations that lead away from the routed page (home runs pending links instead). */
+function leadsAway(destination: StartupNextDistination): boolean {
+  return (
+    destination === StartupNextDistination.start ||
+    destination === StartupNextDistination.enquete ||
+    destination === StartupNextDistination.mailAuth ||
+    destination === StartupNextDistination.login
+  );
+}
 
 /**
  * The start-up gate around every routed page: runs the start-up once per app-wide reset behind a loading page,
@@ -108,8 +121,13 @@ export function InitializePage({
     );
   }, [viewModel, attempt]);
 
+  // The first destination of a run, once it is in place: the routed page is first shown with it on top.
+  const [destinationShownAfter, setDestinationShownAfter] = useState<number | null>(null);
+  const actedOn = useRef<Outcome | null>(null);
   useEffect(() => {
-    if (!outcome || outcome.attempt !== attempt) return;
+    if (!outcome || outcome.attempt !== attempt || actedOn.current === outcome) return;
+    // Only the newest outcome is acted on, once.
+    actedOn.current = outcome;
     void scheduler.delay(200).then(() => viewModel.closeNativeSplash());
     if (outcome.failed) {
       const stack = outcome.error instanceof Error ? outcome.error.stack : undefined;
@@ -120,46 +138,74 @@ export function InitializePage({
     if (viewModel.updateUri || !viewModel.shopMemberNo) return;
     outcomeHandled.current = true;
     void reproSdk().enableInAppMessagesOnForegroundTransition();
-    switch (viewModel.nextDistination) {
+    const destination = viewModel.nextDistination;
+    switch (destination) {
       case StartupNextDistination.start:
-        void scheduler.afterFrame().then(() => {
-          viewModel.startupCountReset();
-          void root.push(StartupNextDistination.start.path);
-        });
+        viewModel.startupCountReset();
+        void root.push(destination.path);
         break;
       case StartupNextDistination.enquete:
-      case StartupNextDistination.mailAuth: {
-        const path = viewModel.nextDistination.path;
-        void scheduler.afterFrame().then(() => void root.push(path));
+      case StartupNextDistination.mailAuth:
+        void root.push(destination.path);
         break;
-      }
       case StartupNextDistination.login:
-        void scheduler.afterFrame().then(() => {
-          root.go(`${StartupNextDistination.login.path}?logoutFlag=true`);
-          if (!root.isMounted()) return;
-          void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage });
-        });
+        root.go(`${destination.path}?logoutFlag=true`);
         break;
       default:
         void deepLinks.execDeepLink(context);
+        return;
     }
-    // Only the newest outcome is acted on, once.
-  }, [outcome]); // eslint-disable-line react-hooks/exhaustive-deps
+    // Decided before the routed page shows: the page under the destination is never drawn first.
+    void router.settled().then(() => {
+      // The routed page's first drawing is a transition: React draws it in short slices, not one long task.
+      startTransition(() => setDestinationShownAfter(outcome.attempt));
+      if (destination !== StartupNextDistination.login || !root.isMounted()) return;
+      void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage });
+    });
+  }, [outcome, attempt, viewModel, errorHandler, errorContext, root, router, deepLinks, context]);
 
-  // Every later build once ready lets the deep-link state run a pending link.
+  const settled = outcome !== null && outcome.attempt === attempt;
+  const leadingAway =
+    settled &&
+    !outcome.failed &&
+    !viewModel.updateUri &&
+    !!viewModel.shopMemberNo &&
+    leadsAway(viewModel.nextDistination) &&
+    destinationShownAfter !== attempt;
+
+  // Once the routed page has been drawn with its fonts (a frame after they are in), the faces of the characters
+  // it did not need join them.
+  const routedPageShown = settled && !leadingAway && !viewModel.updateUri && !!viewModel.shopMemberNo;
+  useEffect(() => {
+    if (!routedPageShown) return;
+    void scheduler
+      .afterFrame()
+      .then(() => document.fonts.ready)
+      .then(() => scheduler.afterFrame())
+      .then(loadRestOfFonts);
+  }, [routedPageShown]);
+
+  // Every later build once ready lets the deep-link state run a pending link; the builds of the run's own end
+  // (up to the first destination in place) are not later ones.
   useEffect(() => {
     if (!viewModel.isReady || viewModel.updateUri) return;
     if (outcomeHandled.current) {
-      outcomeHandled.current = false;
+      if (!leadingAway) outcomeHandled.current = false;
       return;
     }
     void deepLinks.execDeepLink(context);
   });
 
-  const settled = outcome !== null && outcome.attempt === attempt;
   if (!viewModel.isReady && !settled) return <LoadingPage />;
-  if (viewModel.updateUri) return <UpdatePage updateUri={viewModel.updateUri} backButton={backButton} />;
+  if (viewModel.updateUri) {
+    return (
+      <Suspense fallback={<LoadingPage />}>
+        <UpdatePage updateUri={viewModel.updateUri} backButton={backButton} />
+      </Suspense>
+    );
+  }
   // A run that ended without a shop member number, failed or not, leaves the plain page until the next build.
   if (settled && rebuiltAfter !== attempt && !viewModel.shopMemberNo) return <SplashPage />;
+  if (leadingAway) return <LoadingPage />;
   return <>{children}</>;
 }

@@ -18,7 +18,24 @@ import { LoginPageViewModel } from '../../view_models/login/login_page_view_mode
 import { SecurityQuestionPageViewModel } from '../../view_models/login/security_question_page_view_model';
 import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
 import { AppRouter } from '../router/app_router';
-import { loginPages } from './login_pages';
+import type { BackButton } from '../../platform/back_button/back_button';
+import type { PageRegistry } from '../../widget/router/page_context';
+import { LoginCompletePage } from './login_complete_page';
+import { LoginConfirmPage } from './login_confirm_page';
+import { LoginPage } from './login_page';
+import { SecurityQuestionPage } from './security_question_page';
+import { SelectSignUpPage } from './select_sign_up_page';
+
+/** The login road's pages as the app registers them, drawn at once rather than with their route's code. */
+function loginPages(backButton: BackButton): PageRegistry {
+  return {
+    SelectSignUpPage: () => <SelectSignUpPage backButton={backButton} />,
+    LoginPage,
+    SecurityQuestionPage,
+    LoginConfirmPage,
+    LoginCompletePage: () => <LoginCompletePage backButton={backButton} />,
+  };
+}
 
 let router: RouterCore;
 let back: MemoryBackButton;

@@ -1,62 +1,281 @@
-import { useCallback, useContext } from 'react';
+import { IonIcon } from '@ionic/react';
+import { settingsOutline } from 'ionicons/icons';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { MyPageLinks } from '../../constants/my_page_links';
+import { appLogger } from '../../foundation/logger';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
+import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { webViewLocation } from '../../router/web_view_route';
+import { CartState } from '../../states/cart_state';
+import { EnqueteState } from '../../states/enquete_state';
+import { InformationState } from '../../states/information_state';
 import { ScreenBrightnessState } from '../../states/screen_brightness_state';
 import { MyPageViewModel } from '../../view_models/my_page/my_page_view_model';
+import { myPageScrollEffects } from '../../view_models/my_page/my_page_scroll_effects';
+import { assetUrl } from '../../gen/asset_path';
+import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { Confetti } from '../../widget/my_page/confetti';
+import { CouponComponent } from '../../widget/my_page/coupon_component';
 import { UserBarCodeComponent, UserInfoComponent } from '../../widget/my_page/member_card';
-import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
+import { TeikiDeliveryCard } from '../../widget/my_page/delivery/teikibin_component';
+import { TeikiPrivilegesBlock } from '../../widget/my_page/delivery/teiki_tokuten_container';
+import {
+  FitClosedBannerComponent,
+  MypageMenuButtonComponent,
+  MypageNotLoginComponent,
+  PersonalBannerComponent,
+  RoyalStagePageBanner,
+} from '../../widget/my_page/my_page_parts';
 import { PageContext } from '../../widget/router/page_context';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageEnter, usePageHandle } from '../../widget/router/page_hooks';
+import { SingleListViewComponent } from '../../widget/single_list_view_component';
+import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
 import './my_page.css';
 
 /** The page name of the "/mypage" route. */
 export const myPageName = 'MyPage';
 
+const stageImageDir = 'assets/stage_images/';
+
 /**
- * The fourth tab: the member card shown at the till (or the guest card). Everything is read once per visit and
- * again, from the server, on pull to refresh.
+ * The fourth tab: the member card shown at the till (or the guest card), coupons, menus and banners. Everything is
+ * read once per visit and again, from the server, on pull to refresh.
  */
 export function MyPage() {
   const viewModel = useWatch(MyPageViewModel);
   const brightness = useRead(ScreenBrightnessState);
+  const cartState = useRead(CartState);
+  const enquete = useWatch(EnqueteState);
+  const information = useRead(InformationState);
   const handle = usePageHandle();
   const visits = useContext(PageContext)?.visits ?? 0;
+  const [scrollOffset, setScrollOffset] = useState(0);
   usePageEnter(() => void viewModel.init());
-  const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch, visits);
+  const fetch = useCallback(
+    async ({ forceFetch = false }: { forceFetch?: boolean } = {}) => {
+      await viewModel.fetch({ forceFetch });
+      await cartState.fetchAtoikura({ forceFetch });
+      // stamp rallies: added with the stamp-rally block
+      await enquete.fetch({ forceFetch });
+      await information.fetch();
+    },
+    [viewModel, cartState, enquete, information],
+  );
+  // After the first load, with or without error: the birthday confetti, at most once a calendar year.
+  const [confetti, setConfetti] = useState(false);
+  const firstLoadDone = useRef(false);
+  const firstFetch = useCallback(async () => {
+    try {
+      await fetch();
+    } finally {
+      if (!firstLoadDone.current) {
+        firstLoadDone.current = true;
+        if (viewModel.showBirthdayEffect) {
+          setConfetti(true);
+          viewModel.setBirthMonthShowFlg();
+        }
+      }
+    }
+  }, [fetch, viewModel]);
+  const snapshot = useCommonFuture(firstFetch, visits);
+  appLogger().debug('build: マイページ');
+
   const toggleBrightness = () => brightness.toggleBrightness();
+  const member = viewModel.isLoggedIn;
+  const width = typeof window === 'undefined' ? 412 : window.innerWidth;
+  const effects = myPageScrollEffects(scrollOffset, width);
+  const tapSmartBanner = (model: SmartBannerModel) => {
+    viewModel.tapSmartBanner();
+    if (model instanceof ProductSmartBanner)
+      void handle.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+    else void handle.push(webViewLocation(model.pageUrl));
+  };
+  const loading = snapshot.state === 'waiting' && viewModel.shopMemberNo === '';
 
   return (
-    <CommonPageBase onRefresh={() => viewModel.fetch({ forceFetch: true })}>
-      {/* The cards open dialogs over this page. */}
-      <PageHandleScope page={handle}>
-        <div className="my-page">
-          {snapshot.state === 'waiting' && viewModel.shopMemberNo === '' ? (
-            <LoadingPlaceholder />
-          ) : viewModel.isLoggedIn && viewModel.scoreDetail ? (
-            <UserInfoComponent
-              userName={viewModel.userName}
-              availablePoint={viewModel.totalPoint}
-              scoreMessage={viewModel.stageMessage}
-              customerNumber={viewModel.userNo}
-              shopMemberNumber={viewModel.shopMemberNo}
-              scoreDetail={viewModel.scoreDetail}
-              onTapScoreDetail={() => viewModel.onTapMyPageTabShowScoreDetail(handle)}
-              onTapPointHistory={() => viewModel.onTapMyPageTabPointHistory(handle)}
-              onTapBrightness={toggleBrightness}
-            />
-          ) : (
-            <UserBarCodeComponent
-              shopMemberNumber={viewModel.shopMemberNo}
-              onTapBrightness={toggleBrightness}
-            />
-          )}
-          {viewModel.isLoggedIn && <MyPageCounselingBlocks viewModel={viewModel} page={handle} />}
+    <PageHandleScope page={handle}>
+      <header
+        className="my-page-app-bar"
+        data-testid="appBar"
+        style={{ background: `rgb(255 255 255 / ${effects.appBarOpacity})` }}
+      >
+        <button
+          type="button"
+          className="my-page-app-bar__button"
+          data-testid="settingButton"
+          aria-label="設定"
+          style={{ boxShadow: `0 2px 6px rgb(0 0 0 / ${effects.buttonShadowOpacity})` }}
+          onClick={() => {
+            appLogger().debug('マイページ>設定');
+            handle.go('/mypage/settings');
+            viewModel.onTapMyPageTabSettings();
+          }}
+        >
+          <IonIcon icon={settingsOutline} aria-hidden="true" />
+        </button>
+        <h1 className="my-page-app-bar__title">マイページ</h1>
+        <div
+          className="my-page-app-bar__button"
+          data-testid="cartButton"
+          style={{ boxShadow: `0 2px 6px rgb(0 0 0 / ${effects.buttonShadowOpacity})` }}
+        >
+          <CartButton screenName="mypage" />
         </div>
-      </PageHandleScope>
-    </CommonPageBase>
+        <div className="my-page-app-bar__line" style={{ opacity: effects.appBarOpacity }} />
+      </header>
+      <CommonPageBase onRefresh={() => fetch({ forceFetch: true })} onScroll={setScrollOffset}>
+        <div
+          className={member ? 'my-page my-page--member' : 'my-page'}
+          aria-busy={snapshot.state === 'waiting'}
+        >
+          {member && (
+            <div
+              className="my-page__background"
+              style={{ top: effects.backgroundOffset, height: effects.backgroundHeight }}
+            >
+              <img src={assetUrl(stageImageDir + viewModel.backgroundImageName)} alt="" />
+              {viewModel.isBirthMonth && (
+                <img
+                  className="my-page__background-birthday"
+                  src={assetUrl(`${stageImageDir}mypage_background_birthday.png`)}
+                  alt=""
+                />
+              )}
+            </div>
+          )}
+          {loading ? (
+            <LoadingPlaceholder />
+          ) : (
+            <div className="my-page__content">
+              <div className="my-page__head">
+                {member && (viewModel.isTeikiClosed || !enquete.isEnqueteAnswered) && (
+                  <div className="my-page__gap-12" />
+                )}
+                {viewModel.isTeikiClosed && <FitClosedBannerComponent />}
+                {member && !enquete.isEnqueteAnswered && (
+                  <PersonalBannerComponent onTap={() => viewModel.onTapMyPageSurveyBanner()} />
+                )}
+                {member && viewModel.isBirthMonth && (
+                  <img
+                    className="my-page__birthday"
+                    src={assetUrl(stageImageDir + viewModel.birthdayImageName)}
+                    alt="お誕生月"
+                  />
+                )}
+                {member ? (
+                  <UserInfoComponent
+                    userName={viewModel.userName}
+                    availablePoint={viewModel.totalPoint}
+                    stageImageDir={stageImageDir}
+                    scoreMessage={viewModel.stageMessage}
+                    customerNumber={viewModel.userNo}
+                    shopMemberNumber={viewModel.shopMemberNo}
+                    forYouInfo={viewModel.forYouInfoBox}
+                    // A first load that failed before the stage was read shows a card without a score.
+                    scoreDetail={viewModel.scoreDetail ?? MyPageViewModel.scoreDetailOf(null)}
+                    otherInfo={viewModel.otherInfoBox}
+                    teikibinTokuten={viewModel.isTsudoItemSoryoFree}
+                    parentingTokuten={viewModel.isTargetBetsuService01}
+                    familyTokuten={viewModel.isPremiumProgramFamily}
+                    premiumTokuten={viewModel.isVip}
+                    seniorTokuten={viewModel.isTargetBetsuService02}
+                    onTapScoreDetail={() => viewModel.onTapMyPageTabShowScoreDetail(handle)}
+                    onTapPointHistory={() => viewModel.onTapMyPageTabPointHistory(handle)}
+                    onTapYourTokuten={() => viewModel.yourtokutenOnTap(handle)}
+                    onTapBrightness={toggleBrightness}
+                    onTapStageDetail={() => viewModel.onTapMyPageTabStageDetailLink(handle)}
+                    onTapForYou={() => viewModel.onTapMyPageTabForYouBanner(handle)}
+                    onTapOtherInfo={(url) => viewModel.onTapMyPageTabActionScoreBanner(handle, url)}
+                  />
+                ) : (
+                  <UserBarCodeComponent
+                    shopMemberNumber={viewModel.shopMemberNo}
+                    onTapBrightness={toggleBrightness}
+                  />
+                )}
+              </div>
+              {viewModel.isShowRoyalStageSpecialPage && (
+                <RoyalStagePageBanner
+                  onTap={() => {
+                    viewModel.tapMyPageRoyalStagePageBanner();
+                    viewModel.openWebPage(handle, MyPageLinks.royalStage);
+                  }}
+                />
+              )}
+              {/* spending-target card: added with the spending-target screens */}
+              {member && (
+                <>
+                  <div className="my-page__gap-16" />
+                  <MypageMenuButtonComponent
+                    onTapFavorites={(context) => viewModel.onTapMyPageFavorites(context)}
+                    onTapHistory={(context) => viewModel.onTapMyPageHistory(context)}
+                    onTapMemberInfo={(context) => viewModel.onTapSettingsMemberInfoCheckChange(context)}
+                    onTapOther={(context) => viewModel.onTapSettingsOtherMenu(context)}
+                  />
+                  <div className="my-page__gap-16" />
+                  <CouponComponent
+                    rows={viewModel.coupons}
+                    onTapViewAll={() => viewModel.onTapMyPageViewAllCoupons()}
+                    onTapCouponDetail={(code, name) => viewModel.onTapCouponDetail(code, name)}
+                    onTapSpecialPresent={() => viewModel.onTapSpecialPresent()}
+                    onTapMyPageTabSelectableMiniPresent={() =>
+                      viewModel.onTapMyPageTabSelectableMiniPresent()
+                    }
+                  />
+                  <div className="my-page__gap-20" />
+                </>
+              )}
+              {member && <TeikiDeliveryCard delivery={viewModel.teiki} page={handle} />}
+              {member && <TeikiPrivilegesBlock delivery={viewModel.teiki} page={handle} />}
+              {/* stamp-rally block: added with the stamp-rally screens */}
+              <div className={member ? 'my-page__lower my-page__lower--member' : 'my-page__lower'}>
+                {member ? (
+                  <>
+                    <MyPageCounselingBlocks viewModel={viewModel} page={handle} />
+                  </>
+                ) : (
+                  <MypageNotLoginComponent
+                    bannerImageUrl={viewModel.loginBannerImageUrl}
+                    openUrl={viewModel.openWebPage}
+                    appFeaturesUrl={MyPageLinks.appFeatures}
+                  />
+                )}
+              </div>
+              <div className="my-page__menus">
+                <div className="my-page__gap-12" />
+                {member && (
+                  <>
+                    <SingleListViewComponent
+                      title="サービス"
+                      items={viewModel.serviceMenuList}
+                      hideLastDivider
+                    />
+                    <div className="my-page__gap-32" />
+                  </>
+                )}
+                <SingleListViewComponent title="その他" items={viewModel.otherMenuList} hideLastDivider />
+                <div className="my-page__gap-96" />
+              </div>
+            </div>
+          )}
+        </div>
+      </CommonPageBase>
+      {member && confetti && <Confetti onComplete={() => setConfetti(false)} />}
+      {viewModel.smartBanner && (
+        <div className="my-page__smart-banner">
+          <AnimatedSmartBanner
+            smartBannerModel={viewModel.smartBanner}
+            isShow={snapshot.state !== 'waiting'}
+            onTap={tapSmartBanner}
+            onClose={() => viewModel.tapCloseSmartBanner()}
+          />
+        </div>
+      )}
+    </PageHandleScope>
   );
 }

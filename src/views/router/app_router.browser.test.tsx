@@ -9,6 +9,7 @@ import { OverlayHost } from '../../ui_services/overlay_host';
 import { AppRouter } from './app_router';
 import { createAppRouter } from '../../router/create_app_router';
 import type { PageRegistry } from '../../widget/router/page_context';
+import { lazyPage } from '../../widget/router/lazy_page';
 import { usePageEnter } from '../../widget/router/page_hooks';
 import type { RouterCore } from '../../router/router_core';
 
@@ -89,6 +90,27 @@ describe('the tab shell', () => {
     await tab('店舗').click();
     await expect.element(page.getByLabelText('メモ')).toBeVisible();
     await expect.element(page.getByLabelText('メモ')).toHaveValue('渋谷');
+  });
+
+  it("draws a tab's pages only once the tab is first shown, then keeps them", async () => {
+    const drawn: string[] = [];
+    const counted = (name: string) =>
+      function Counted() {
+        drawn.push(name);
+        return <IonContent>{name}</IonContent>;
+      };
+    await show({ at: '/', pages: { SearchPage: counted('search'), MyPage: counted('my page') } });
+    await expect.element(title('HomeRootPage')).toBeVisible();
+    expect(drawn).toEqual([]);
+
+    await tab('マイページ').click();
+    await expect.element(title('my page')).toBeVisible();
+    expect(drawn).not.toContain('search');
+
+    await tab('ホーム').click();
+    await expect.element(title('my page')).not.toBeVisible();
+    // Still mounted, hidden: what was drawn stays.
+    expect(page.getByText('my page', { exact: true }).query()).not.toBeNull();
   });
 
   it('returns the current tab to its root on a second tap', async () => {
@@ -197,5 +219,24 @@ describe('pages', () => {
     await vi.waitFor(() => expect(entered).toHaveBeenCalledTimes(2));
     await tab('ホーム').click();
     expect(entered).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pages loaded with their route', () => {
+  it('start loading once their location is known and draw once their code is in', async () => {
+    let arrive: (page: () => React.JSX.Element) => void = () => {};
+    const load = vi.fn(() => new Promise<() => React.JSX.Element>((resolve) => (arrive = resolve)));
+    const pages: PageRegistry = { FavoritePage: lazyPage(load, () => ({})) };
+    await show({ pages });
+    expect(load).not.toHaveBeenCalled();
+    void router.push('/favorite');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await expect.element(title('FavoritePage')).not.toBeInTheDocument();
+    arrive(() => <IonContent>お気に入り一覧</IonContent>);
+    await expect.element(page.getByText('お気に入り一覧')).toBeVisible();
+    router.pop();
+    void router.push('/favorite');
+    await expect.element(page.getByText('お気に入り一覧')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

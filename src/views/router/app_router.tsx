@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
@@ -60,6 +60,16 @@ export function AppRouter({
   useEffect(() => {
     void router.start();
   }, [router]);
+
+  // A page loaded with its route starts loading once its location is known, before it is drawn.
+  useEffect(() => {
+    const preloadVisible = () => {
+      const visible = router.visibleEntry;
+      if (visible) void componentOf(visible, pages).preload?.();
+    };
+    preloadVisible();
+    return router.addListener(preloadVisible);
+  }, [router, pages]);
 
   useEffect(() => {
     if (!backButton) return;
@@ -159,6 +169,10 @@ function TabShell({
 }: ShellProps & { visible: PageEntry | null }) {
   const tooltipFlag = useShowBirthBanner(birthBanner);
   const currentIndex = router.currentBranch;
+  // A branch draws its pages from the first time it is shown (then stays mounted): the other tabs' pages would
+  // otherwise load their code and fetch their data during the start-up.
+  const [shown] = useState(() => new Set<number>());
+  shown.add(currentIndex);
   const shell = useMemo<NavigationShell>(
     () => ({ currentIndex, goBranch: (index, options) => void router.goBranch(index, options) }),
     [router, currentIndex],
@@ -167,7 +181,7 @@ function TabShell({
     <ScaffoldWithNavBar shell={shell} items={bottomNavigationItems} tooltipFlag={tooltipFlag}>
       {router.branchRootLocations.map((_, index) => (
         <Layer key={index} shown={index === currentIndex} className="app-router__branch">
-          {router.branchPages(index).map((entry) => (
+          {(shown.has(index) ? router.branchPages(index) : []).map((entry) => (
             <PageHost
               key={entry.key}
               router={router}
@@ -236,7 +250,10 @@ const PageHost = memo(function PageHost({
     >
       <PageContext.Provider value={scope}>
         <IonPage>
-          <PageBody component={component} routeState={routeState} />
+          {/* A page loaded with its route shows the page's blank background until its code is in. */}
+          <Suspense fallback={null}>
+            <PageBody component={component} routeState={routeState} />
+          </Suspense>
         </IonPage>
       </PageContext.Provider>
     </div>

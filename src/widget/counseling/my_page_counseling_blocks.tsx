@@ -16,6 +16,8 @@ import { SelfCheckComponent } from './self_check_component';
 
 export interface MyPageCounselingSource extends MyPageCounselingDeps {
   memId: string;
+  /** My page's counseling menu rows, when it builds them itself. */
+  counselingMenuList?: readonly SingleListViewDto[];
   personalColorFaceTypeUrl: string;
   counselingResults: readonly CounselingResultItemModel[];
 }
@@ -40,7 +42,10 @@ export function MyPageCounselingBlocks({
       }),
     [userState, motionPortraitApiRepository, firebaseTrackerRepository, reproEventTrackerRepository],
   );
-  const menu = actions.counselingMenu(page).map((row) => new SingleListViewDto(row.label, row.onTap));
+  const menu =
+    viewModel.counselingMenuList && viewModel.counselingMenuList.length > 0
+      ? viewModel.counselingMenuList
+      : actions.counselingMenu(page).map((row) => new SingleListViewDto(row.label, () => row.onTap()));
   const open = (url: string) => actions.openWebPage(page, url);
   const results = viewModel.counselingResults;
   return (

@@ -2,11 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { PageHandle } from '../../foundation/page_handle';
-import { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
+import { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 import { OverlayHostView } from '../overlay/overlay_host_view';
 import { PageHandleScope } from '../page_handle_scope';
-import { UserBarCodeComponent, UserInfoComponent, type UserInfoProps } from './member_card';
+import {
+  UserBarCodeComponent,
+  UserInfoComponent,
+  UserInfoTokutenComponent,
+  type UserInfoProps,
+} from './member_card';
 
 const handle: PageHandle = {
   push: () => Promise.resolve(undefined),
@@ -143,5 +148,76 @@ describe("the guest's card", () => {
     await render(<UserBarCodeComponent shopMemberNumber="" onTapBrightness={() => Promise.resolve()} />);
 
     await expect.element(page.getByText('バーコードを表示できません')).toBeVisible();
+  });
+});
+
+describe("the member card's information boxes", () => {
+  const news = new ForYouInfoBoxDto('夏のお知らせ', '1');
+  const other = new OtherInfoBoxDto('スコアを貯めよう', 'アプリ連携で+500', 'https://shop.example/score');
+
+  it('shows only the news box when both are given; closing it does not reveal the other', async () => {
+    const screen = await render(<UserInfoComponent {...props({ forYouInfo: news, otherInfo: other })} />);
+
+    await expect.element(page.getByText('夏のお知らせ')).toBeVisible();
+    expect(screen.container.textContent).not.toContain('スコアを貯めよう');
+    await page.getByRole('button', { name: '閉じる' }).click();
+
+    expect(screen.container.textContent).not.toContain('夏のお知らせ');
+    expect(screen.container.textContent).not.toContain('スコアを貯めよう');
+  });
+
+  it('a tap hides the box and follows it, with the page of the recommendation', async () => {
+    const onTapOtherInfo = vi.fn();
+    const screen = await render(<UserInfoComponent {...props({ otherInfo: other, onTapOtherInfo })} />);
+
+    await page.getByRole('button', { name: /スコアを貯めよう/ }).click();
+
+    expect(onTapOtherInfo).toHaveBeenCalledWith('https://shop.example/score');
+    expect(screen.container.textContent).not.toContain('スコアを貯めよう');
+  });
+
+  it.each([
+    ['1', 'assets/icon/dispkbn_1.svg'],
+    ['2', 'assets/icon/dispkbn_2.svg'],
+    ['9', 'assets/icon/dispkbn_other.svg'],
+  ])('picks the news icon by its kind %s', async (kind, icon) => {
+    const screen = await render(
+      <UserInfoComponent {...props({ forYouInfo: new ForYouInfoBoxDto('T', kind) })} />,
+    );
+
+    const sources = [...screen.container.querySelectorAll('.info-box img')].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect(sources.some((src) => src?.endsWith(icon))).toBe(true);
+  });
+
+  it('draws the stage medal of the current stage', async () => {
+    const screen = await render(<UserInfoComponent {...props({ scoreDetail: detail('6') })} />);
+
+    const medal = screen.container.querySelector('.member-card__stage-pill img');
+    expect(medal?.getAttribute('src')).toMatch(/assets\/stage_images\/medal_royal\.png$/);
+  });
+});
+
+describe('the benefit badges', () => {
+  it('shows the badges that are due, in their order, and the way to the list', async () => {
+    const onTapYourTokuten = vi.fn();
+    const screen = await render(
+      <UserInfoTokutenComponent
+        teikibinTokuten
+        parentingTokuten={false}
+        familyTokuten
+        premiumTokuten
+        seniorTokuten={false}
+        onTapYourTokuten={onTapYourTokuten}
+      />,
+    );
+
+    const badges = [...screen.container.querySelectorAll('.user-info-tokuten__badge')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
+    expect(badges).toEqual(['プレミアム', '定期便', 'ファミリー']);
+    await page.getByRole('button', { name: 'あなたの特典一覧' }).click();
+    expect(onTapYourTokuten).toHaveBeenCalledOnce();
   });
 });

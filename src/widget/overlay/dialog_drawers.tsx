@@ -6,12 +6,13 @@ import { CartInDialog } from '../cart_in_dialog';
 import { CommonDialog } from '../common_dialog';
 import { SnackBarConponent } from '../snack_bar_conponent';
 import { AlcoholAlertDialog } from '../search/alcohol_alert_dialog';
+import { LinkAlertDialog } from '../web_view/link_alert_dialog';
 import { ProgressDialog } from './progress_dialog';
 
 /** How the widgets draw the named dialogs that are theirs; the My page dialogs are drawn by their views. */
 export const widgetDialogDrawers: Pick<
   DialogDrawers<ReactNode>,
-  'alert' | 'progress' | 'appRegister' | 'couponNotice' | 'alcoholAlert' | 'cartIn'
+  'alert' | 'progress' | 'appRegister' | 'couponNotice' | 'alcoholAlert' | 'cartIn' | 'linkAlert'
 > = {
   alert: (props) => <CommonDialog {...props} />,
   progress: () => <ProgressDialog />,
@@ -19,4 +20,5 @@ export const widgetDialogDrawers: Pick<
   couponNotice: ({ text }) => <SnackBarConponent icon={ticketOutline} text={text} />,
   alcoholAlert: (props) => <AlcoholAlertDialog {...props} />,
   cartIn: (request) => <CartInDialog {...request} />,
+  linkAlert: ({ uri }) => <LinkAlertDialog uri={uri} />,
 };

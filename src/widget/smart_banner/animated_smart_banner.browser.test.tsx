@@ -54,6 +54,8 @@ describe('AnimatedSmartBanner', () => {
       <AnimatedSmartBanner smartBannerModel={model} onTap={onTap} onClose={onClose} isShow />,
       { entries },
     );
+    // Tapped once it has slid in: a tap aimed at a moving banner can land where it no longer is.
+    await expect.poll(shift, { timeout: 2500 }).toBeLessThan(0.5);
     await page.getByRole('button', { name: '閉じる' }).click({ force: true });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();

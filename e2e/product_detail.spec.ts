@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedPreferences } from './app_store';
+import { demo } from './demo';
+
+test.beforeEach(async ({ request }) => {
+  await demo(request).reset();
+});
+
+const guest = (page: Page) => seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+const hanako = (page: Page) =>
+  seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+
+const addButton = (page: Page) => page.getByTestId('product-detail-add-cart');
+
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId('product-detail-name')).toBeVisible();
+}
+
+test('a product shows its name, stars, review count, media and prices, read in order', async ({
+  page,
+  request,
+}) => {
+  await guest(page);
+  await open(page, '/product-detail/100100?category=01&rtsid=S1');
+  await expect(page.getByTestId('product-detail-name')).toHaveText('薬用ホワイトニング エッセンス');
+  const rating = page.getByTestId('product-detail-rating');
+  await expect(rating).toContainText('4.0');
+  await expect(rating).toContainText('（4件）');
+  await expect(rating.locator('[data-star="full"]')).toHaveCount(4);
+  await expect(page.getByTestId('product-carousel-counter')).toHaveText('1/4');
+  // The video is the last medium: its thumbnail carries the play badge.
+  const thumbnails = page.getByTestId('product-carousel-thumbnail');
+  await expect(thumbnails).toHaveCount(4);
+  await expect(page.locator('.product-carousel__thumbnail-play')).toHaveCount(1);
+  await expect(thumbnails.nth(3).locator('.product-carousel__thumbnail-play')).toHaveCount(1);
+  await expect(page.getByTestId('variant-list').first()).toContainText('4,620');
+
+  const controls = demo(request);
+  // The smart banner asks Rtoaster too, for its own location.
+  const recommendations = async () =>
+    (await controls.events('rtoaster')).filter(
+      (e) => e.call === 'recommend' && e.screen === 'product_detail',
+    );
+  await expect.poll(recommendations).toHaveLength(1);
+  const log = (await controls.requests()).filter(
+    (r) =>
+      ['GETFAVORITEITEMCOUNT', 'NEWITEMDETAIL', 'REVIEWS'].includes(r.restid ?? '') ||
+      // The probes; the banners then load the pictures found.
+      (r.method === 'HEAD' && r.path.includes('/dbhalf/')),
+  );
+  expect(log.map((r) => r.restid ?? r.path)).toEqual([
+    'GETFAVORITEITEMCOUNT',
+    'NEWITEMDETAIL',
+    'REVIEWS',
+    '/app/ec/image/dbhalf/100100_1.jpg',
+    '/app/ec/image/dbhalf/100100_2.jpg',
+    '/app/ec/image/dbhalf/100100_3.jpg',
+  ]);
+  expect(await recommendations()).toHaveLength(1);
+});
+
+test("a guest's heart, bottom button and helpful vote open the registration dialog and send nothing", async ({
+  page,
+  request,
+}) => {
+  await guest(page);
+  await open(page, '/product-detail/100100?category=01');
+  const controls = demo(request);
+  await controls.clearRequests();
+  const registration = page.getByRole('alertdialog');
+  const taps = [
+    addButton(page),
+    page.getByTestId('variant-list').getByTestId('variant-heart').first(),
+    page.getByTestId('review-helpful').first(),
+  ];
+  for (const tap of taps) {
+    await tap.scrollIntoViewIfNeeded();
+    await tap.click();
+    await expect(registration).toBeVisible();
+    await registration.getByRole('button', { name: 'あとでアプリ登録する' }).click();
+    await expect(registration).toHaveCount(0);
+  }
+  const sent = (await controls.requests()).map((r) => r.restid).filter(Boolean);
+  expect(
+    sent.filter((id) => ['ADDCARTITEM', 'PUTFAVORITEITEM', 'REVIEWSCOUNTUP', 'TEIKICARTIN'].includes(id!)),
+  ).toEqual([]);
+});
+
+test('the bottom label follows the choice; a subscription goes in with its course and discount code', async ({
+  page,
+  request,
+}) => {
+  await hanako(page);
+  await open(page, '/product-detail/100100?category=01');
+  await expect(addButton(page)).toHaveText('商品を選択してカートに追加');
+  await page.getByTestId('variant-list-row').first().click();
+  await expect(addButton(page)).toHaveText('カートに追加');
+  await page.getByRole('button', { name: '定期便', exact: true }).click();
+  await expect(addButton(page)).toHaveText('商品を選択してカートに追加');
+  await page.getByTestId('variant-list-row').first().click();
+  await expect(addButton(page)).toHaveText('コースを選択してカートに追加');
+
+  await addButton(page).click();
+  const sheet = page.getByTestId('product-teiki-sheet');
+  await expect(sheet.getByTestId('course-radio')).toHaveText([
+    '1ヶ月に一度のお届け',
+    '2ヶ月に一度のお届け',
+    '3ヶ月に一度のお届け',
+  ]);
+  const controls = demo(request);
+  await controls.clearRequests();
+  await sheet.getByTestId('course-add-cart').click();
+  await expect(page.getByRole('presentation', { name: '処理中' })).toHaveCount(0);
+  expect((await controls.requests()).filter((r) => r.restid === 'TEIKICARTIN')).toEqual([]);
+
+  await sheet.getByText('2ヶ月に一度のお届け').click();
+  await sheet.getByTestId('course-add-cart').click();
+  const dialog = page.getByRole('dialog', { name: 'カートに追加しました' });
+  await expect(dialog).toContainText('お届けコース：2ヶ月に一度のお届け');
+  await expect(sheet).toHaveCount(0);
+  const cartIn = (await controls.requests()).find((r) => r.restid === 'TEIKICARTIN');
+  expect(Object.fromEntries([...(cartIn?.query ?? []), ...(cartIn?.form ?? [])])).toMatchObject({
+    itemCode: '100151',
+    cource: '2',
+    teiki_discount_code: 'T10',
+  });
+});
+
+test("a member's one-off add from the selection sheet closes it, counts in the badge and confirms", async ({
+  page,
+  request,
+}) => {
+  await hanako(page);
+  await open(page, '/product-detail/100100?category=01');
+  const badge = page.getByTestId('cart-badge');
+  const before = Number((await badge.count()) > 0 ? await badge.textContent() : 0);
+  await addButton(page).click();
+  const sheet = page.getByTestId('product-select-sheet');
+  await expect(sheet).toBeVisible();
+  const controls = demo(request);
+  await controls.clearRequests();
+  await sheet.getByTestId('sheet-row').first().getByRole('button', { name: 'カートに追加' }).click();
+  await expect(page.getByRole('dialog', { name: 'カートに追加しました' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(badge).toHaveText(String(before + 1));
+  const add = (await controls.requests()).find((r) => r.restid === 'ADDCARTITEM');
+  expect(Object.fromEntries([...(add?.query ?? []), ...(add?.form ?? [])])).toMatchObject({
+    itemCode: '100101',
+  });
+});
+
+test('a refused cart-in shows the server message and no confirmation', async ({ page, request }) => {
+  await hanako(page);
+  await open(page, '/product-detail/100100?category=01');
+  await demo(request).fault({
+    restid: 'ADDCARTITEM',
+    kind: 'returnCode',
+    returnCode: '01',
+    errors: [{ errCode: 'E1009', errMessage: 'ただいま在庫がございません。' }],
+  });
+  await page.getByTestId('variant-list-row').first().click();
+  await addButton(page).click();
+  await expect(page.getByText('ただいま在庫がございません。')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'カートに追加しました' })).toHaveCount(0);
+});
+
+test('a health food shows the 15 % bubble, its banner, half stars, review cards and a helpful vote', async ({
+  page,
+}) => {
+  await hanako(page);
+  await open(page, '/product-detail/300100?category=02');
+  await expect(page.getByTestId('teiki-bubble')).toHaveText('最大15%OFF\n送料当社負担');
+  await expect(page.getByTestId('product-detail-rating').locator('[data-star="half"]')).toHaveCount(1);
+  await expect(page.getByTestId('product-detail-rating')).toContainText('4.5');
+  await expect(page.getByTestId('healthy-food-banner')).toBeVisible();
+  const cards = page.getByTestId('review-card');
+  await expect(cards.first()).toContainText('ピックアップ！');
+  await expect(cards.first()).toContainText('投稿日 ');
+  // The pick-up reviewer's purchase count has no label; the other one's has.
+  await expect(cards.first()).not.toContainText('購入回数：');
+  await expect(cards.nth(1)).toContainText('購入回数：2～4回目');
+  const vote = cards.first().getByTestId('review-helpful');
+  const before = Number.parseInt((await vote.getByTestId('review-helpful-count').textContent()) ?? '0', 10);
+  await vote.scrollIntoViewIfNeeded();
+  await vote.click();
+  await expect(vote).toHaveAttribute('aria-pressed', 'true');
+  await expect(vote.getByTestId('review-helpful-count')).toHaveText(`${before + 1}人`);
+});
+
+test('a cosmetic shows the 10 % bubble; one without reviews the grey box and only the post button', async ({
+  page,
+}) => {
+  await guest(page);
+  await open(page, '/product-detail/100100?category=01');
+  await expect(page.getByTestId('teiki-bubble')).toHaveText('最大10%OFF\n送料当社負担');
+  await page.goto('/product-detail/100300?category=01');
+  await expect(page.getByTestId('product-detail-name')).toHaveText('ディープクレンジング オイル');
+  await expect(page.getByTestId('zero-reviews')).toBeVisible();
+  await expect(page.getByTestId('review-card')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '口コミを投稿する' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'もっと見る' })).toHaveCount(0);
+});

@@ -1,0 +1,124 @@
+// The settings and the builds both benchmarks share.
+import { spawnSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { demoEnvFor } from '../demo-env.ts';
+import { chromiumArgs, findChromium, missingChromiumAdvice } from '../chromium.ts';
+import { services } from '../../demo-server/src/ports.ts';
+import { probeScript } from './measure.ts';
+import { startServer, type Server } from './servers.ts';
+
+/** Ports of the benchmarks' own (other worktrees run end-to-end tests on theirs); each can be set by env. */
+export const settings = {
+  demoPort: Number(process.env.BENCH_DEMO_PORT ?? 9100),
+  appPort: Number(process.env.BENCH_APP_PORT ?? 4310),
+  barePort: Number(process.env.BENCH_BARE_PORT ?? 4311),
+};
+
+export const appDir = '.bench/app';
+export const bareDir = '.bench/bare';
+export const appOrigin = `http://127.0.0.1:${settings.appPort}`;
+export const bareOrigin = `http://127.0.0.1:${settings.barePort}`;
+export const demoOrigin = `http://127.0.0.1:${settings.demoPort}`;
+
+function build(args: string[], env: Record<string, string> = {}): void {
+  const result = spawnSync('vite', ['build', '--logLevel', 'warn', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** The app as shipped (production mode) against the benchmark's demo server, and the bare floor page. */
+export function buildBoth(): void {
+  build(['--mode', 'demo', '--outDir', appDir, '--emptyOutDir'], demoEnvFor(settings.demoPort));
+  build(['--config', 'scripts/bench/bare.config.ts']);
+}
+
+export async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(missingChromiumAdvice);
+    process.exit(1);
+  }
+  return chromium.launch({ executablePath, args: chromiumArgs });
+}
+
+/** A phone-sized page with the probe installed before the page's own scripts. */
+export async function phoneContext(
+  browser: Browser,
+  { permissions = [] }: { permissions?: string[] } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    timezoneId: 'Asia/Tokyo',
+    locale: 'ja-JP',
+    permissions,
+  });
+  await context.addInitScript(probeScript);
+  return context;
+}
+
+export function startDemo(latencyMs: number): Promise<Server> {
+  return startServer({
+    name: 'demo server',
+    command: 'tsx',
+    args: ['demo-server/src/main.ts'],
+    env: { DEMO_PORT: String(settings.demoPort), DEMO_LATENCY_MS: String(latencyMs) },
+    ports: services.map((_, i) => settings.demoPort + i),
+    readyUrl: `${demoOrigin}/__demo/clock`,
+  });
+}
+
+export function startApp(): Promise<Server> {
+  return startServer({
+    name: 'app preview',
+    command: 'vite',
+    args: [
+      'preview',
+      '--outDir',
+      appDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(settings.appPort),
+      '--strictPort',
+    ],
+    env: { DEMO_PORT: String(settings.demoPort), APP_PORT: String(settings.appPort) },
+    ports: [settings.appPort],
+    readyUrl: `${appOrigin}/`,
+  });
+}
+
+export function startBare(): Promise<Server> {
+  return startServer({
+    name: 'bare page preview',
+    command: 'vite',
+    args: [
+      'preview',
+      '--config',
+      'scripts/bench/bare.config.ts',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(settings.barePort),
+      '--strictPort',
+    ],
+    ports: [settings.barePort],
+    readyUrl: `${bareOrigin}/`,
+  });
+}
+
+export async function resetDemo(): Promise<void> {
+  await (await fetch(`${demoOrigin}/__demo/reset`, { method: 'POST' })).arrayBuffer();
+}
+
+/** Stops every server, last started first, even when one fails to stop. */
+export async function stopAll(servers: Server[]): Promise<void> {
+  for (const server of servers.reverse()) {
+    try {
+      await server.stop();
+    } catch (error) {
+      console.error(`${server.name}: ${(error as Error).message}`);
+    }
+  }
+}

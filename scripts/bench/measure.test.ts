@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { longestChain, quantile } from './measure.ts';
+
+describe('longestChain', () => {
+  it.each([
+    ['no requests', [], 0],
+    ['one request', [[0, 100]], 1],
+    [
+      'four at once',
+      [
+        [0, 100],
+        [1, 101],
+        [2, 99],
+        [3, 102],
+      ],
+      1,
+    ],
+    [
+      'one after the other',
+      [
+        [0, 100],
+        [100, 200],
+        [201, 300],
+      ],
+      3,
+    ],
+    // Two groups: the second starts once one of the first has answered, the third only after the second.
+    [
+      'start-up shape',
+      [
+        [0, 100],
+        [2, 104],
+        [3, 103],
+        [100, 200],
+        [105, 205],
+        [210, 310],
+      ],
+      3,
+    ],
+    // A late request that overlaps the one before it is no further round trip.
+    [
+      'overlapping tail',
+      [
+        [0, 100],
+        [90, 190],
+        [150, 250],
+      ],
+      2,
+    ],
+  ] as const)('%s', (_name, spans, expected) => {
+    expect(longestChain(spans.map(([start, end]) => ({ start, end })))).toBe(expected);
+  });
+});
+
+describe('quantile', () => {
+  it.each([
+    [[5], 0.5, 5],
+    [[1, 2, 3, 4], 0.5, 2],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0.95, 10],
+    [[3, 1, 2], 0.95, 3],
+  ])('%j at %d is %d', (values, q, expected) => {
+    expect(quantile(values, q)).toBe(expected);
+  });
+});

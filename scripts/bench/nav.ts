@@ -1,0 +1,287 @@
+// Navigation in the built app against the demo server: tab switch, push and pop, each timed from the tap to the
+// frame that shows the new page (median and p95), and the JavaScript heap and DOM nodes after 200 navigations and 5
+// app-wide resets against before them; beside it the same on the bare Ionic React tabs page (the floor).
+import type { CDPSession, Page } from 'playwright-core';
+import { openAppLink } from '../../e2e/app_links.ts';
+import { seedPreferences } from '../../e2e/app_store.ts';
+import {
+  appOrigin,
+  bareOrigin,
+  buildBoth,
+  demoOrigin,
+  launch,
+  phoneContext,
+  resetDemo,
+  startApp,
+  startBare,
+  startDemo,
+  stopAll,
+} from './common.ts';
+import { median, quantile } from './measure.ts';
+import type { Server } from './servers.ts';
+
+const navigations = 200;
+const resets = 5;
+const warmUpResets = 2;
+const tabs = ['ホーム', 'ショッピング', '店舗', 'マイページ'];
+
+interface Spec {
+  page: string;
+  tabs: string;
+}
+
+/** A navigation step of the page-side runner: a tab to switch to, a location to go to, or a button to press. */
+type Step = { tab: string } | { go: string } | { press: string };
+
+/** What one navigation of each kind is, in the app and on the bare page. */
+interface Target {
+  name: string;
+  url: string;
+  spec: Spec;
+  ready: string;
+  push(tab: number): Step;
+  pop: Step;
+  reset(page: Page): Promise<void>;
+}
+
+const appSpec: Spec = { page: '.app-router__page', tabs: '[role="tab"]' };
+const bareSpec: Spec = { page: 'ion-tab [data-bench-page]', tabs: 'ion-tab-button' };
+/** A page inside each tab that needs nothing but its location. */
+const childPaths = [
+  '/information',
+  '/search/keyword-search',
+  '/shop/keyword-shop-search',
+  '/mypage/score-detail',
+];
+/** The button at the start of a page's toolbar: back on a pushed page, close on the web view. */
+const backButton = 'ion-buttons[slot="start"] ion-button';
+
+/** Milliseconds until the new page is in the DOM, and until the frame that shows it is painted. */
+interface Timing {
+  work: number;
+  paint: number;
+}
+
+const readyOf = (spec: Spec) =>
+  `globalThis.__bench.isReady(${JSON.stringify({ path: null, route: null, page: spec.page })})`;
+
+const app: Target = {
+  name: 'app',
+  url: `${appOrigin}/`,
+  spec: appSpec,
+  ready: readyOf(appSpec),
+  // A location typed into the address bar: the router builds the tab's stack with the page on top.
+  push: (tab) => ({ go: childPaths[tab]! }),
+  pop: { press: backButton },
+  /**
+   * The app-wide reset of missing member data: a web page is opened and closed, and the cart read that follows is
+   * answered with a missing-member code; the start-up then runs again.
+   */
+  async reset(page) {
+    const carts = await cartReads();
+    await fetch(`${demoOrigin}/__demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        restid: 'GETCART',
+        kind: 'returnCode',
+        returnCode: '99',
+        errors: [{ errCode: '5603000', errMessage: '会員情報が存在しません' }],
+        count: 1,
+      }),
+    });
+    // An app link to a web page pushes the web view over the current page.
+    const link = `dirorovorivo://webview?url=${encodeURIComponent(`${appOrigin}/Items/To?d=031234`)}`;
+    await openAppLink(page, link);
+    await page.waitForFunction(
+      `globalThis.__bench.shows(${JSON.stringify(appSpec)}, '/webview', ${JSON.stringify(backButton)})`,
+    );
+    await page.evaluate(
+      `globalThis.__bench.click(${JSON.stringify({ page: appSpec.page, target: backButton, inPage: true })})`,
+    );
+    // The refused cart read, then the new start-up's own.
+    for (let i = 0; (await cartReads()) < carts + 2; i++) {
+      if (i > 300) throw new Error('The app-wide reset did not run the start-up again');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await page.waitForFunction(this.ready, undefined, { polling: 'raf', timeout: 30_000 });
+  },
+};
+
+async function cartReads(): Promise<number> {
+  const log = (await (await fetch(`${demoOrigin}/__demo/requests`)).json()) as Array<{ restid?: string }>;
+  return log.filter((r) => r.restid === 'GETCART').length;
+}
+
+const bare: Target = {
+  name: 'bare page',
+  url: `${bareOrigin}/`,
+  spec: bareSpec,
+  ready: readyOf(bareSpec),
+  push: () => ({ press: '[data-bench="push"]' }),
+  pop: { press: '[data-bench="pop"]' },
+  async reset(page) {
+    await page.evaluate(`globalThis.__bench.pressIn(${JSON.stringify(bareSpec)}, '[data-bench="reset"]')`);
+    await page.waitForFunction(this.ready, undefined, { polling: 'raf', timeout: 30_000 });
+  },
+};
+
+interface Memory {
+  /** What the page holds on to as the heap snapshot counts it (objects and the native ones they keep), without
+   * the engine's own (compiled code and its bookkeeping). */
+  objects: number;
+  /** The engine's figure: everything on the JavaScript heap, compiled code included. */
+  heap: number;
+  nodes: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/**
+ * Sums the heap snapshot's objects but the engine's own. Compiled code keeps growing for a while as the engine
+ * optimises more functions (on the bare page too), which is not memory the page holds on to.
+ */
+async function heapObjects(session: CDPSession): Promise<number> {
+  let text = '';
+  const take = (event: { chunk: string }) => {
+    text += event.chunk;
+  };
+  session.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes, strings } = JSON.parse(text) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [
+    number,
+    number,
+    number,
+  ];
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (types[nodes[i + type]!] === 'code' || strings[nodes[i + name]!]?.startsWith('system / ')) continue;
+    total += nodes[i + size]!;
+  }
+  return total;
+}
+
+async function memory(page: Page, session: CDPSession): Promise<Memory> {
+  await page.evaluate('globalThis.__bench.forget()');
+  for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
+  const { metrics } = await session.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+  return { objects: await heapObjects(session), heap: value('JSHeapUsedSize'), nodes: value('Nodes') };
+}
+
+interface Result {
+  tab: Timing[];
+  push: Timing[];
+  pop: Timing[];
+  before: Memory;
+  after: Memory;
+}
+
+/**
+ * Cycles through the tabs from the first one's root back to it: in each, switch to the tab, push a page and pop
+ * it. Resets happen there too, so each cycle starts where the last ended.
+ */
+async function cycles(page: Page, target: Target, count: number, result: Result | null): Promise<number> {
+  const steps: Step[] = [];
+  for (let i = 0; i < count; i++)
+    for (const tab of [1, 2, 3, 0]) steps.push({ tab: tabs[tab]! }, target.push(tab), target.pop);
+  const timings = await page.evaluate<Timing[]>(
+    `globalThis.__bench.run(${JSON.stringify(target.spec)}, ${JSON.stringify(steps)})`,
+  );
+  timings.forEach((timing, i) => result?.[(['tab', 'push', 'pop'] as const)[i % 3]!].push(timing));
+  return timings.length;
+}
+
+async function measure(target: Target): Promise<Result> {
+  const browser = await launch();
+  try {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    if (target === app) await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+    const session = await context.newCDPSession(page);
+    await session.send('Performance.enable');
+    await page.goto(target.url);
+    await page.waitForFunction(target.ready, undefined, { polling: 'raf', timeout: 60_000 });
+    // Warm up: every tab, page and the reset road a few times, so that what is built or compiled once (pages kept
+    // mounted, the engine's code caches) is in both memory readings and only growth per navigation shows.
+    for (let i = 0; i < warmUpResets; i++) {
+      await cycles(page, target, 3, null);
+      await target.reset(page);
+    }
+    await cycles(page, target, 3, null);
+    const result: Result = {
+      tab: [],
+      push: [],
+      pop: [],
+      before: await memory(page, session),
+      after: { objects: 0, heap: 0, nodes: 0 },
+    };
+    let done = 0;
+    let resetsDone = 0;
+    // The navigations in equal parts, with a reset after each part but the last (and the rest of them after it).
+    const perPart = Math.ceil(navigations / (resets + 1) / 12);
+    while (done < navigations || resetsDone < resets) {
+      if (done < navigations) done += await cycles(page, target, perPart, result);
+      console.log(target.name, done, JSON.stringify(await memory(page, session)));
+      if (resetsDone < resets) {
+        await target.reset(page);
+        resetsDone++;
+      }
+    }
+    result.after = await memory(page, session);
+    await context.close();
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+buildBoth();
+const servers: Server[] = [];
+const results: Array<[Target, Result]> = [];
+try {
+  // Each server is in the list as soon as it runs, so a failure to start the next still stops it.
+  for (const start of [() => startDemo(0), startApp, startBare]) servers.push(await start());
+  await resetDemo();
+  for (const target of [app, bare]) results.push([target, await measure(target)]);
+} finally {
+  await stopAll(servers);
+}
+
+const ms = (values: number[]) => `${median(values).toFixed(1)} / ${quantile(values, 0.95).toFixed(1)} ms`;
+const paint = (timings: Timing[]) => ms(timings.map((t) => t.paint));
+const work = (timings: Timing[]) => ms(timings.map((t) => t.work));
+const change = (before: number, after: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const line = (label: string, ...cells: string[]) =>
+  `  ${label.padEnd(40)}${cells.map((c) => c.padStart(24)).join('')}`;
+
+console.log(`\nNavigation, ${navigations} navigations and ${resets} app-wide resets (median / p95):`);
+console.log(line('', ...results.map(([t]) => t.name)));
+for (const kind of ['tab', 'push', 'pop'] as const) {
+  const name = kind === 'tab' ? 'tab switch' : kind;
+  console.log(line(`${name}, to the next paint`, ...results.map(([, r]) => paint(r[kind]))));
+  console.log(line(`  in the DOM`, ...results.map(([, r]) => work(r[kind]))));
+}
+for (const [key, label] of [
+  ['objects', 'heap objects'],
+  ['heap', 'heap with compiled code'],
+] as const) {
+  console.log(
+    line(`${label} before → after`, ...results.map(([, r]) => `${mb(r.before[key])} → ${mb(r.after[key])}`)),
+  );
+  console.log(line('  change', ...results.map(([, r]) => change(r.before[key], r.after[key]))));
+}
+console.log(
+  line('DOM nodes before → after', ...results.map(([, r]) => `${r.before.nodes} → ${r.after.nodes}`)),
+);
+console.log(line('  change', ...results.map(([, r]) => change(r.before.nodes, r.after.nodes))));
+process.exit(0);

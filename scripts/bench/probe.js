@@ -1,0 +1,158 @@
+// Page-side part of the benchmarks, installed before any script of the page runs: it records long tasks and keeps
+// every resource timing, finds the first page's content, and performs and times one navigation.
+(() => {
+  const longTasks = [];
+  const shifts = [];
+  const observe = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+    } catch {
+      // Not timed by this engine: none are reported.
+    }
+  };
+  observe('longtask', (entry) => longTasks.push({ start: entry.startTime, duration: entry.duration }));
+  observe('layout-shift', (entry) => shifts.push({ start: entry.startTime, value: entry.value }));
+  performance.setResourceTimingBufferSize(10000);
+
+  const shown = (element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+
+  /** The top visible page among the elements `selector` finds. */
+  const visiblePage = (selector) => [...document.querySelectorAll(selector)].filter(shown).at(-1) ?? null;
+
+  /**
+   * The page's first element of content with text and a size (reading the size lays the page out): in its
+   * `ion-content`, or anywhere in a page drawn without one (the sign-up choice).
+   */
+  const firstContent = (page) => {
+    const content = page.querySelector('ion-content') ?? page;
+    for (const element of content.querySelectorAll('*')) {
+      if (element.children.length > 0 || (element.textContent ?? '').trim() === '') continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && shown(element)) return element;
+    }
+    return null;
+  };
+
+  /** Resolves just after the next frame is drawn. */
+  const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+  const bench = {
+    readyAt: null,
+
+    /**
+     * The first page's own content is shown and the fonts it needs are in: `spec.path` is the location it is
+     * at (none for a page without one), `spec.page` the selector of the pages that can be shown.
+     */
+    isReady(spec) {
+      if (spec.path !== null && location.pathname !== spec.path) return false;
+      if (document.querySelector('[data-testid="loading-page"], [data-testid="splash-page"]')) return false;
+      if (document.querySelector('ion-alert, [role="alertdialog"]')) return false;
+      const page = visiblePage(spec.page);
+      if (!page || (spec.route !== null && page.getAttribute('data-route') !== spec.route)) return false;
+      if (!firstContent(page)) return false;
+      if (document.fonts.status !== 'loaded') return false;
+      bench.readyAt ??= performance.now();
+      return true;
+    },
+
+    /** Forgets what was recorded so far (a long run would otherwise keep growing the lists). */
+    forget() {
+      longTasks.length = 0;
+      shifts.length = 0;
+      performance.clearResourceTimings();
+    },
+
+    report() {
+      const resources = performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        initiatorType: entry.initiatorType,
+        start: entry.startTime,
+        end: entry.responseEnd,
+        bytes: entry.encodedBodySize,
+      }));
+      return { readyAt: bench.readyAt, resources, longTasks, shifts };
+    },
+
+    /**
+     * Times one navigation: milliseconds from the action until a new top page shows its content in the DOM
+     * (`work`), and until the frame that draws it has been painted (`paint`).
+     */
+    async time(spec, action) {
+      const before = visiblePage(spec.page);
+      const changed = () => {
+        const page = visiblePage(spec.page);
+        return page !== null && page !== before && firstContent(page) !== null;
+      };
+      const started = performance.now();
+      action();
+      await new Promise((resolve, reject) => {
+        if (changed()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!changed()) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error('No new page within 10 s'));
+        }, 10_000);
+      });
+      const work = performance.now() - started;
+      await afterPaint();
+      return { work, paint: performance.now() - started };
+    },
+
+    click(selector) {
+      const page = visiblePage(selector.page);
+      const target = (selector.inPage ? page : document)?.querySelector(selector.target);
+      if (!target) throw new Error(`Nothing to click: ${selector.target}`);
+      target.click();
+    },
+
+    tab(spec, label) {
+      return bench.time(spec, () => {
+        const tab = [...document.querySelectorAll(spec.tabs)].find((el) => el.textContent?.trim() === label);
+        if (!tab) throw new Error(`No tab ${label}`);
+        tab.click();
+      });
+    },
+
+    /** The address bar moved to `path`, as a typed location does. */
+    go(path) {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    },
+
+    goTo(spec, path) {
+      return bench.time(spec, () => bench.go(path));
+    },
+
+    /** Whether the top visible page is drawn for `route` (and, when given, holds `target`: its code is in). */
+    shows(spec, route, target = null) {
+      const page = visiblePage(spec.page);
+      if (page?.getAttribute('data-route') !== route) return false;
+      return target === null || page.querySelector(target) !== null;
+    },
+
+    pressIn(spec, target) {
+      return bench.time(spec, () => bench.click({ page: spec.page, target, inPage: true }));
+    },
+
+    /**
+     * Runs navigations one after another in the page (one call for many, so the harness itself adds nothing to
+     * the heap between them): each step is a tab to switch to, a location to go to, or a button to press.
+     */
+    async run(spec, steps) {
+      const timings = [];
+      for (const step of steps) {
+        if (step.tab !== undefined) timings.push(await bench.tab(spec, step.tab));
+        else if (step.go !== undefined) timings.push(await bench.goTo(spec, step.go));
+        else timings.push(await bench.pressIn(spec, step.press));
+      }
+      return timings;
+    },
+  };
+  globalThis.__bench = bench;
+})();

@@ -1,0 +1,93 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { componentModule, plainComponents, rewriteImports } from './ionic-per-component.ts';
+
+// The shape of the package's module, cut down to two plain components and one made otherwise.
+const fixture = `import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonInput as IonInput$1, defineCustomElement as defineCustomElement$q } from '@ionic/core/components/ion-input.js';
+import { IonChip as IonChip$1, defineCustomElement as defineCustomElement$d } from '@ionic/core/components/ion-chip.js';
+import { defineCustomElement as defineCustomElement$1c } from '@ionic/core/components/ion-modal.js';
+
+const IonChip = /*@__PURE__*/ createComponent({
+    tagName: 'ion-chip',
+    elementClass: IonChip$1,
+    react: React,
+    events: {},
+    defineCustomElement: defineCustomElement$d
+});
+const IonInput = /*@__PURE__*/ createComponent({
+    tagName: 'ion-input',
+    elementClass: IonInput$1,
+    react: React,
+    events: {
+        onIonInput: 'ionInput'
+    },
+    defineCustomElement: defineCustomElement$q
+});
+const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', defineCustomElement$1c, true);
+`;
+
+describe('plainComponents', () => {
+  it('finds the components made by createComponent with the core module each is made of', () => {
+    const found = plainComponents(fixture);
+    expect([...found.keys()]).toEqual(['IonChip', 'IonInput']);
+    expect(componentModule(found.get('IonInput')!)).toBe(
+      [
+        "import React from 'react';",
+        "import { createComponent } from '@stencil/react-output-target/runtime';",
+        "import { IonInput as IonInput$1 } from '@ionic/core/components/ion-input.js';",
+        "import { defineCustomElement as defineCustomElement$q } from '@ionic/core/components/ion-input.js';",
+        'export const IonInput = /*@__PURE__*/ createComponent({',
+        "    tagName: 'ion-input',",
+        '    elementClass: IonInput$1,',
+        '    react: React,',
+        '    events: {',
+        "        onIonInput: 'ionInput'",
+        '    },',
+        '    defineCustomElement: defineCustomElement$q',
+        '});',
+      ].join('\n'),
+    );
+  });
+
+  it('refuses a definition naming something the module does not import', () => {
+    const broken = fixture.replace('elementClass: IonChip$1', 'elementClass: Missing$1');
+    expect(() => plainComponents(broken)).toThrow('IonChip: "Missing$1" is not imported by the module');
+  });
+
+  // The installed package must still have the shape this relies on, or the build would quietly keep every
+  // component in the entry.
+  it('finds the plain components of the installed package', () => {
+    const source = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+    const found = plainComponents(source);
+    for (const name of ['IonContent', 'IonInput', 'IonSelect', 'IonCheckbox', 'IonSpinner'])
+      expect(found.has(name)).toBe(true);
+    expect(found.has('IonModal')).toBe(false);
+  });
+});
+
+describe('rewriteImports', () => {
+  const plain = new Set(['IonContent', 'IonInput']);
+  it.each([
+    [
+      'plain components move, the rest stay',
+      "import { IonPage, IonContent, IonInput as Field } from '@ionic/react';",
+      [
+        "import { IonPage } from '@ionic/react';",
+        "import { IonContent as IonContent } from 'virtual:ionic-react/IonContent';",
+        "import { IonInput as Field } from 'virtual:ionic-react/IonInput';",
+      ].join('\n'),
+    ],
+    [
+      'an import of plain components only leaves no import of the package',
+      'import {\n  IonContent,\n} from "@ionic/react"',
+      "import { IonContent as IonContent } from 'virtual:ionic-react/IonContent';",
+    ],
+    ['types stay', "import { type IonContent, IonPage } from '@ionic/react';", null],
+    ['a type-only import stays', "import type { IonInput } from '@ionic/react';", null],
+    ['other packages stay', "import { IonContent } from '@ionic/core';", null],
+  ])('%s', (_, code, expected) => {
+    expect(rewriteImports(code, plain)).toBe(expected);
+  });
+});

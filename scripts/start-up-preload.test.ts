@@ -1,0 +1,56 @@
+import type { OutputBundle } from 'rolldown';
+import { describe, expect, it } from 'vitest';
+import { chunksOf, fontFilesOf, stylesheetsOf } from './start-up-preload.ts';
+
+function chunk(
+  fileName: string,
+  moduleIds: string[],
+  { isEntry = false, code = '', css = [] as string[] } = {},
+) {
+  return { type: 'chunk', fileName, moduleIds, isEntry, code, viteMetadata: { importedCss: new Set(css) } };
+}
+
+describe('chunksOf', () => {
+  it('names the chunks holding a wanted module, never the entry, an asset or an iOS-only part', () => {
+    const bundle = {
+      a: chunk('assets/index.js', ['/src/main.tsx', '/m/tap.js'], { isEntry: true }),
+      b: chunk('assets/tap.js', ['/m/tap.js']),
+      c: chunk('assets/shims.js', ['/m/shims.js'], { code: 'export{x as startInputShims}' }),
+      d: chunk('assets/web.js', ['/m/other.js', '/m/web.js']),
+      e: chunk('assets/page.js', ['/src/views/page.tsx']),
+      f: { type: 'asset', fileName: 'assets/font.woff2', source: '' },
+    } as unknown as OutputBundle;
+    const wanted = new Set(['/m/tap.js', '/m/shims.js', '/m/web.js']);
+    expect(chunksOf(bundle, wanted)).toEqual(['assets/tap.js', 'assets/web.js']);
+  });
+});
+
+describe('fontFilesOf', () => {
+  it('names the built font files that a pattern names, and nothing else', () => {
+    const bundle = {
+      a: { type: 'asset', fileName: 'assets/noto-sans-jp-119-600-normal-AbC.woff2', source: '' },
+      b: { type: 'asset', fileName: 'assets/noto-sans-jp-119-400-normal-XyZ.woff2', source: '' },
+      c: { type: 'asset', fileName: 'assets/noto-sans-jp-latin-600-normal-Q1.woff2', source: '' },
+      d: chunk('assets/noto-sans-jp-119-600-normal.js', []),
+    } as unknown as OutputBundle;
+    expect(fontFilesOf(bundle, [/noto-sans-jp-(119|latin)-600-normal-/])).toEqual([
+      'assets/noto-sans-jp-119-600-normal-AbC.woff2',
+      'assets/noto-sans-jp-latin-600-normal-Q1.woff2',
+    ]);
+  });
+});
+
+describe('stylesheetsOf', () => {
+  it("names the stylesheets of the start-up chunks, once each, and none of another chunk's", () => {
+    const bundle = {
+      a: chunk('assets/index.js', ['/src/main.tsx'], { isEntry: true, css: ['assets/index.css'] }),
+      b: chunk('assets/app.js', ['/src/app.tsx'], { css: ['assets/app.css', 'assets/shared.css'] }),
+      c: chunk('assets/tap.js', ['/m/tap.js'], { css: ['assets/shared.css'] }),
+      d: chunk('assets/fonts_rest.js', ['/src/theme/fonts_rest.css'], { css: ['assets/fonts_rest.css'] }),
+    } as unknown as OutputBundle;
+    expect(stylesheetsOf(bundle, new Set(['/src/app.tsx', '/m/tap.js']))).toEqual([
+      'assets/app.css',
+      'assets/shared.css',
+    ]);
+  });
+});

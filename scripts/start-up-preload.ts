@@ -1,0 +1,101 @@
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+
+/**
+ * Modules whose dynamic imports every start loads: the entry's own (the screen tree), Ionic's start-up parts (tap,
+ * keyboard, focus and status-bar handling, which ion-app loads once it is drawn), the web implementation of each
+ * platform plug-in (loaded on its first call, and the start-up calls them all) and the app's own plug-ins in
+ * src/platform.
+ */
+export const startUpImporters = [
+  /\/src\/main\.tsx$/,
+  /\/src\/entry\/ionic_setup\.ts$/,
+  /\/@ionic\/core\/components\/ion-app\.js$/,
+  /\/@capacitor\/[^/]+\/dist\/esm\/index\.js$/,
+  /\/src\/platform\//,
+];
+
+/** Parts only iOS needs (the app runs on Android). */
+const iosOnly = /\bstartInputShims\b/;
+
+/** The chunks holding any of `modules`, without the entry itself. */
+function startUpChunks(bundle: OutputBundle, modules: ReadonlySet<string>): OutputChunk[] {
+  return Object.values(bundle)
+    .filter((output): output is OutputChunk => output.type === 'chunk')
+    .filter((chunk) => !chunk.isEntry && !iosOnly.test(chunk.code))
+    .filter((chunk) => chunk.moduleIds.some((id) => modules.has(id)))
+    .sort((a, b) => a.fileName.localeCompare(b.fileName));
+}
+
+export function chunksOf(bundle: OutputBundle, modules: ReadonlySet<string>): string[] {
+  return startUpChunks(bundle, modules).map((chunk) => chunk.fileName);
+}
+
+/** The stylesheets those chunks bring (which would otherwise be asked for only when a chunk is imported). */
+export function stylesheetsOf(bundle: OutputBundle, modules: ReadonlySet<string>): string[] {
+  const sheets = startUpChunks(bundle, modules).flatMap((chunk) => [
+    ...((chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ??
+      []),
+  ]);
+  return [...new Set(sheets)].sort();
+}
+
+/** The built font files whose source names match one of `fonts`. */
+export function fontFilesOf(bundle: OutputBundle, fonts: readonly RegExp[]): string[] {
+  return Object.values(bundle)
+    .filter((output) => output.type === 'asset' && /\.woff2$/.test(output.fileName))
+    .filter((asset) => fonts.some((font) => font.test(asset.fileName)))
+    .map((asset) => asset.fileName)
+    .sort();
+}
+
+/**
+ * Names those chunks in the page with modulepreload, so they load beside the entry instead of one after the other
+ * once the entry runs: no chain of lazy chunks before the first page. `fonts` names the font files the first page
+ * needs, preloaded too: a font is otherwise asked for only once text in it is laid out.
+ */
+export function preloadStartUpChunks({ fonts = [] }: { fonts?: readonly RegExp[] } = {}): Plugin {
+  const wanted = new Set<string>();
+  let base = '/';
+  return {
+    name: 'preload-start-up-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      for (const id of this.getModuleIds()) {
+        if (!startUpImporters.some((pattern) => pattern.test(id))) continue;
+        for (const imported of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) wanted.add(imported);
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const chunks = chunksOf(context.bundle, wanted).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+        const fontFiles = fontFilesOf(context.bundle, fonts).map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+            href: `${base}${file}`,
+          },
+          injectTo: 'head' as const,
+        }));
+        const sheets = stylesheetsOf(context.bundle, wanted).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+        return [...sheets, ...fontFiles, ...chunks];
+      },
+    },
+  };
+}

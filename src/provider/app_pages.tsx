@@ -1,0 +1,248 @@
+import type { ComponentType } from 'react';
+import type { BackButton } from '../platform/back_button/back_button';
+import type { PageComponent, PageRegistry } from '../widget/router/page_context';
+import { lazyPage } from '../widget/router/lazy_page';
+import { withFeature, type FeatureCode } from './feature_registry';
+
+const login: FeatureCode = () => import('./features/login_feature');
+const register: FeatureCode = () => import('./features/register_feature');
+const search: FeatureCode = () => import('./features/search_feature');
+const myPage: FeatureCode = () => import('./features/my_page_feature');
+const webView: FeatureCode = () => import('./features/web_view_feature');
+const counseling: FeatureCode = () => import('./features/counseling_feature');
+
+const noProps = () => ({});
+
+/** A page whose module exports it under its route-table name, loaded with the features whose entries it reads. */
+function pageOf<K extends string, P extends object>(
+  name: K,
+  code: () => Promise<Record<K, ComponentType<NoInfer<P>>>>,
+  needs: readonly FeatureCode[],
+  props: () => P,
+): PageComponent {
+  return lazyPage(async () => (await withFeature(code(), ...needs.map((feature) => feature())))[name], props);
+}
+
+/**
+ * Built pages by route-table name, each loaded with its route; the rest are still drawn as placeholders. A page
+ * names every feature whose view models or states it reads (a page reading an entry of a feature not named fails
+ * at its first draw).
+ */
+export function appPages(backButton: BackButton | null): PageRegistry {
+  const withBack = () => ({ backButton });
+  return {
+    FullScreenWebViewPage: pageOf(
+      'FullScreenWebViewPage',
+      () => import('../views/fullscreen/full_screen_web_view_page'),
+      [webView],
+      withBack,
+    ),
+    // Sign-up choice and login.
+    SelectSignUpPage: pageOf(
+      'SelectSignUpPage',
+      () => import('../views/login/select_sign_up_page'),
+      [login],
+      withBack,
+    ),
+    LoginPage: pageOf('LoginPage', () => import('../views/login/login_page'), [login], noProps),
+    SecurityQuestionPage: pageOf(
+      'SecurityQuestionPage',
+      () => import('../views/login/security_question_page'),
+      [login],
+      noProps,
+    ),
+    LoginConfirmPage: pageOf(
+      'LoginConfirmPage',
+      () => import('../views/login/login_confirm_page'),
+      [login],
+      noProps,
+    ),
+    LoginCompletePage: pageOf(
+      'LoginCompletePage',
+      () => import('../views/login/login_complete_page'),
+      [login],
+      withBack,
+    ),
+    // Registration.
+    RegisterStartPage: pageOf(
+      'RegisterStartPage',
+      () => import('../views/register/register_start_page'),
+      [register],
+      noProps,
+    ),
+    RegisterUseOrvikWebPage: pageOf(
+      'RegisterUseOrvikWebPage',
+      () => import('../views/register/register_use_orvik_web_page'),
+      [register],
+      noProps,
+    ),
+    MembershipTermsPage: pageOf(
+      'MembershipTermsPage',
+      () => import('../views/register/membership_terms_page'),
+      [register],
+      noProps,
+    ),
+    RegisterFormPage: pageOf(
+      'RegisterFormPage',
+      () => import('../views/register/register_form_page'),
+      [register],
+      noProps,
+    ),
+    AddressSelectPage: pageOf(
+      'AddressSelectPage',
+      () => import('../views/register/address_select_page'),
+      [register],
+      noProps,
+    ),
+    RegisterConfirmPage: pageOf(
+      'RegisterConfirmPage',
+      () => import('../views/register/register_confirm_page'),
+      [register],
+      noProps,
+    ),
+    RegisterCompletePage: pageOf(
+      'RegisterCompletePage',
+      () => import('../views/register/register_complete_page'),
+      [register],
+      withBack,
+    ),
+    MailAuthPage: pageOf(
+      'MailAuthPage',
+      () => import('../views/register/mail_auth_page'),
+      [register],
+      noProps,
+    ),
+    RegisterFormCustomerNumberPage: pageOf(
+      'RegisterFormCustomerNumberPage',
+      () => import('../views/register/register_form_customer_number_page'),
+      [register],
+      noProps,
+    ),
+    RegisterCustomerQuestionPage: pageOf(
+      'RegisterCustomerQuestionPage',
+      () => import('../views/register/register_customer_question_page'),
+      [register],
+      noProps,
+    ),
+    RegisterMiniFormPage: pageOf(
+      'RegisterMiniFormPage',
+      () => import('../views/register/register_mini_form_page'),
+      [register],
+      noProps,
+    ),
+    RegisterMiniConfirmPage: pageOf(
+      'RegisterMiniConfirmPage',
+      () => import('../views/register/register_mini_confirm_page'),
+      [register],
+      noProps,
+    ),
+    RegisterUpdateSecurityQuestionPage: pageOf(
+      'RegisterUpdateSecurityQuestionPage',
+      () => import('../views/register/register_update_security_question_page'),
+      [register],
+      noProps,
+    ),
+    IntroductionFormPage: pageOf(
+      'IntroductionFormPage',
+      () => import('../views/register/introduction_form_page'),
+      [register],
+      noProps,
+    ),
+    NotificationRequestPage: pageOf(
+      'NotificationRequestPage',
+      () => import('../views/register/notification_request_page'),
+      [register],
+      noProps,
+    ),
+    // Auto login is a settings page reached from registration too.
+    AutoLoginPage: pageOf(
+      'AutoLoginPage',
+      () => import('../views/my_page/auto_login_page'),
+      [register, myPage],
+      noProps,
+    ),
+    // Shopping.
+    SearchPage: pageOf('SearchPage', () => import('../views/search/search_page'), [search], noProps),
+    SearchFromKeywordPage: pageOf(
+      'SearchFromKeywordPage',
+      () => import('../views/search/search_from_keyword_page'),
+      [search],
+      noProps,
+    ),
+    ProductDetailPage: pageOf(
+      'ProductDetailPage',
+      () => import('../views/search/product_detail_page'),
+      [search],
+      noProps,
+    ),
+    IngredientPage: pageOf(
+      'IngredientPage',
+      () => import('../views/search/ingredient_page'),
+      [search],
+      noProps,
+    ),
+    // My page.
+    MyPage: pageOf('MyPage', () => import('../views/my_page/my_page'), [myPage], noProps),
+    CouponBenefitPage: pageOf(
+      'CouponBenefitPage',
+      () => import('../views/my_page/coupon_benefit_page'),
+      [myPage],
+      noProps,
+    ),
+    CouponBenefitDetailPage: pageOf(
+      'CouponBenefitDetailPage',
+      () => import('../views/my_page/coupon_benefit_detail_page'),
+      [myPage],
+      noProps,
+    ),
+    // Counseling and in-shop results.
+    CounselingReservePage: pageOf(
+      'CounselingReservePage',
+      () => import('../views/counseling/counseling_reserve_page'),
+      [counseling],
+      noProps,
+    ),
+    CounselingListPage: pageOf(
+      'CounselingListPage',
+      () => import('../views/counseling/counseling_list_page'),
+      [counseling],
+      noProps,
+    ),
+    CounselingQrCodeScanPage: pageOf(
+      'CounselingQrCodeScanPage',
+      () => import('../views/counseling/counseling_qr_code_scan_page'),
+      [counseling],
+      noProps,
+    ),
+    ShopCounselingResultRootPage: pageOf(
+      'ShopCounselingResultRootPage',
+      () => import('../views/counseling/shop_counseling_result_root_page'),
+      [counseling],
+      noProps,
+    ),
+    ShopCounselingResultSkinCareTransitionPage: pageOf(
+      'ShopCounselingResultSkinCareTransitionPage',
+      () => import('../views/counseling/counseling_result_transition_pages'),
+      [counseling],
+      noProps,
+    ),
+    CounselingResultVascularAgePage: pageOf(
+      'CounselingResultVascularAgePage',
+      () => import('../views/counseling/counseling_result_vascular_age_page'),
+      [counseling],
+      noProps,
+    ),
+    CounselingResultVascularAgeTransitionPage: pageOf(
+      'CounselingResultVascularAgeTransitionPage',
+      () => import('../views/counseling/counseling_result_transition_pages'),
+      [counseling],
+      noProps,
+    ),
+    CounselingResultHealthCounselingPage: pageOf(
+      'CounselingResultHealthCounselingPage',
+      () => import('../views/counseling/counseling_result_health_counseling_page'),
+      [counseling],
+      noProps,
+    ),
+  };
+}

@@ -1,0 +1,340 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { WebUrl } from '../../constants';
+import { useContainer } from '../../foundation/hooks/container_scope';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
+import { useOwned } from '../../foundation/hooks/use_owned';
+import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { webViewLocation } from '../../router/web_view_route';
+import { Dialogs } from '../../ui_services/dialogs';
+import { createProductDetailPageViewModel } from '../../view_models/per_visit_view_models';
+import type { ProductDetailPageViewModel } from '../../view_models/search/product_detail_page_view_model';
+import { CartButton } from '../../widget/cart_button';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
+import { LinkText } from '../../widget/link_text';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { CampaignBannersComponent } from '../../widget/product_detail/campaign_banners_component';
+import { ChildTeikiSelectComponent } from '../../widget/product_detail/child_teiki_select_component';
+import { HealyhyFoodBannerComponent } from '../../widget/product_detail/healyhy_food_banner_component';
+import {
+  ProductDetailButtonContainer,
+  ProductDetailStaticHtmlPathComponent,
+  RecomendProductComponent,
+  SameCategoryProductComponent,
+} from '../../widget/product_detail/product_detail_blocks';
+import { ProductDetailCarouselWrapper } from '../../widget/product_detail/product_detail_carousel';
+import { ProductDetailMark } from '../../widget/product_detail/product_detail_mark';
+import {
+  ProductDetailReviewComponent,
+  ProductDetailReviewList,
+  ProductDetailReviewRate,
+  ProductDetailStarScoreComponent,
+  ReviewButtonContainer,
+  starInputs,
+} from '../../widget/product_detail/product_detail_reviews';
+import { SetmatchBannersComponent } from '../../widget/product_detail/setmatch_banners_component';
+import { PageContext } from '../../widget/router/page_context';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { InAppWebViewComponent } from '../../widget/web_view/in_app_web_view_component';
+import { SearchAtoikuraOverlay } from './search_page';
+import './product_detail_page.css';
+
+/** The page name of the "/product-detail/:id" route. */
+export const productDetailPageName = 'ProductDetailPage';
+
+const screenName = 'item_detail';
+
+/** Each view model gets its own run of the fetch: StrictMode's remount replaces the first one. */
+const runIds = new WeakMap<ProductDetailPageViewModel, number>();
+let nextRunId = 1;
+const initialized = new WeakSet<ProductDetailPageViewModel>();
+function runIdOf(viewModel: ProductDetailPageViewModel): number {
+  let id = runIds.get(viewModel);
+  if (id === undefined) {
+    id = nextRunId++;
+    runIds.set(viewModel, id);
+  }
+  return id;
+}
+
+/**
+ * One product: name and rating, media, variants, descriptions, reviews and recommendations, with the add-to-cart
+ * bar at the bottom. The view model is made for this visit of the route and read again on each page enter.
+ */
+export function ProductDetailPage() {
+  const state = useRouteState();
+  const page = usePageHandle();
+  const container = useContainer();
+  const viewModel = useNotifier(
+    useOwned(() => createProductDetailPageViewModel((token) => container.read(token))),
+  );
+  const visits = useContext(PageContext)?.visits ?? 0;
+
+  // `init` belongs to the view model's first fetch; later visits only fetch.
+  const fetch = useCallback(() => {
+    if (!initialized.has(viewModel)) {
+      initialized.add(viewModel);
+      viewModel.init(state);
+    }
+    return viewModel.fetch();
+  }, [viewModel, state]);
+  const snapshot = useCommonFuture(fetch, `${runIdOf(viewModel)}:${visits}`);
+  const loaded = snapshot.state === 'done' && viewModel.productDetail !== null;
+
+  useEffect(() => {
+    if (loaded) viewModel.checkAlcoholAlert(page);
+  });
+
+  const tapSmartBanner = (model: SmartBannerModel) => {
+    viewModel.tapSmartBanner();
+    // Without a category the product redirect leaves the banner's product in the app.
+    if (model instanceof ProductSmartBanner)
+      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+    else void page.push(webViewLocation(model.pageUrl));
+  };
+
+  return (
+    <PageHandleScope page={page}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="app-text-title2">商品詳細</IonTitle>
+          <IonButtons slot="end" className="product-detail-page__actions">
+            <CartButton screenName={screenName} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {snapshot.state === 'waiting' ? (
+        <CommonPageBase>
+          <LoadingPlaceholder />
+        </CommonPageBase>
+      ) : loaded ? (
+        <>
+          <div className="product-detail-page__body">
+            <CommonPageBase>
+              <ProductDetailContent viewModel={viewModel} />
+            </CommonPageBase>
+            {viewModel.smartBanner && (
+              <div className="product-detail-page__smart-banner">
+                <AnimatedSmartBanner
+                  smartBannerModel={viewModel.smartBanner}
+                  isShow
+                  onTap={tapSmartBanner}
+                  onClose={() => viewModel.tapCloseSmartBanner()}
+                />
+              </div>
+            )}
+            <SearchAtoikuraOverlay screenName={screenName} />
+          </div>
+          <ProductDetailBottomBar viewModel={viewModel} />
+        </>
+      ) : (
+        <CommonPageBase>
+          <ErrorPlaceholder message="商品詳細の取得に失敗しました" />
+        </CommonPageBase>
+      )}
+    </PageHandleScope>
+  );
+}
+
+/** The add-to-cart bar: its label and its tap follow the choice made on the page. */
+function ProductDetailBottomBar({ viewModel }: { viewModel: ProductDetailPageViewModel }) {
+  const page = usePageHandle();
+  const { selectedItem, selectedItemCode, isTeikiSelected } = viewModel;
+  const label =
+    selectedItemCode === ''
+      ? '商品を選択してカートに追加'
+      : isTeikiSelected
+        ? 'コースを選択してカートに追加'
+        : 'カートに追加';
+  const onTap = () => {
+    if (!viewModel.isLogin) {
+      void Dialogs.showAppRegisterDialog(page);
+      return;
+    }
+    if (selectedItemCode !== '' && selectedItem !== null) {
+      if (isTeikiSelected) viewModel.onTapChildTeikiSelect(page, selectedItem);
+      else void viewModel.handleAddCart(page, false, selectedItem, null);
+      return;
+    }
+    viewModel.onTapBottomAddCart(page);
+  };
+  return (
+    <div className="product-detail-page__bottom-bar">
+      <button
+        type="button"
+        className="product-detail-page__add-button app-text-body-bold"
+        data-testid="product-detail-add-cart"
+        onClick={onTap}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}
+
+function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewModel }) {
+  const page = usePageHandle();
+  const detail = viewModel.productDetail;
+  const width = window.innerWidth;
+  const { score, roundedScore, hasHalfStar } = useMemo(
+    () => starInputs(viewModel.reviewsInfo.totalScore),
+    [viewModel.reviewsInfo.totalScore],
+  );
+  if (detail === null) return null;
+  const itemCode = viewModel.itemCode;
+  const itemName = detail.itemName ?? '';
+  const categoryName = detail.category1Name ?? '';
+  const { reviewsInfo, zeroCountMsg } = viewModel;
+  const seeMoreUrl = WebUrl.reviewSeeMore(categoryName, itemCode);
+
+  return (
+    <div className="product-detail-page">
+      <div className="product-detail-page__block">
+        <h1 className="product-detail-page__name app-text-body-bold" data-testid="product-detail-name">
+          {itemName}
+        </h1>
+        <div className="product-detail-page__rating" data-testid="product-detail-rating">
+          <ProductDetailStarScoreComponent
+            score={score}
+            roundedScore={roundedScore}
+            hasHalfStar={hasHalfStar}
+            fixedStars={0}
+          />
+          <span className="app-text-footnote-bold">{reviewsInfo.totalScore}</span>
+          <span className="app-text-footnote-regular">{`（${reviewsInfo.reviewCount}件）`}</span>
+          <span className="product-detail-page__rating-link">
+            <LinkText
+              text="口コミを見る"
+              tapKey="product-detail-review-link"
+              onTap={() => {
+                void page.push(webViewLocation(seeMoreUrl));
+                viewModel.onTapReviewAll(itemCode, itemName, categoryName, seeMoreUrl, { isTopButton: true });
+              }}
+            />
+          </span>
+        </div>
+        <ProductDetailMark markList={detail.markList} setmatchIcons={viewModel.setmatchIcons} />
+        <hr className="product-detail-page__divider" />
+      </div>
+      <ProductDetailCarouselWrapper
+        itemExtent={width - 32}
+        containerHeight={0.749 * width}
+        imageMovieInfo={detail.imageMovieInfoList}
+      />
+      <div className="product-detail-page__block">
+        <div className="product-detail-page__gap-2" />
+        {viewModel.explanationHtml !== '' && (
+          <InAppWebViewComponent html={viewModel.explanationHtml} isScrollTop={false} page={page} />
+        )}
+        {viewModel.campaignImageUrls.length > 0 && (
+          <CampaignBannersComponent imageUrls={viewModel.campaignImageUrls} />
+        )}
+        {viewModel.teikiBannerImageUrl !== null && viewModel.teikiBannerImageUrl !== '' && (
+          <img
+            className="product-detail-page__teiki-banner"
+            src={viewModel.teikiBannerImageUrl}
+            alt=""
+            data-testid="product-detail-teiki-banner"
+          />
+        )}
+        {viewModel.setmatchBanners.length > 0 && (
+          <SetmatchBannersComponent banners={viewModel.setmatchBanners} />
+        )}
+        <div className="product-detail-page__gap-18" />
+      </div>
+      <ChildTeikiSelectComponent
+        itemCode={itemCode}
+        itemName={itemName}
+        categoryName={categoryName}
+        isLogin={viewModel.isLogin}
+        ingredientsKbn={viewModel.ingredientsKbn}
+        teikiDiscountCautionHtml={viewModel.teikiDiscountCautionHtml ?? ''}
+        teikiCampaignText={viewModel.teikiCampaignText}
+        childItemList={viewModel.childItemList}
+        teikiItemList={viewModel.teikiItemList}
+        onItemSelect={(row, isTeiki) => viewModel.handleChildItemTap(row, isTeiki)}
+        onTabTap={(isTeiki) => viewModel.handleChildTabTap(isTeiki)}
+        onTrackEvent={(label, code, name, category) => viewModel.onTapTrackEvent(label, code, name, category)}
+      />
+      <div className="product-detail-page__block">
+        <hr className="product-detail-page__divider" />
+        {viewModel.sameCategoryItems.length > 0 && (
+          <>
+            <SameCategoryProductComponent items={viewModel.sameCategoryItems} />
+            <hr className="product-detail-page__divider" />
+          </>
+        )}
+        {viewModel.hasStaticHtml && (
+          <ProductDetailStaticHtmlPathComponent title="商品説明" html={viewModel.staticHtml} />
+        )}
+        <div className="product-detail-page__gap-12" />
+        {viewModel.detailHtmlList.map((html, index) => (
+          <InAppWebViewComponent key={index} html={html} isScrollTop={false} page={page} />
+        ))}
+        {viewModel.isHealthyFood && <HealyhyFoodBannerComponent />}
+        <hr className="product-detail-page__divider" />
+        <h2 className="product-detail-page__heading app-text-headline">口コミ</h2>
+        <div className="product-detail-page__gap-12" />
+        {zeroCountMsg === null ? (
+          <>
+            <ProductDetailReviewComponent
+              score={score}
+              roundedScore={roundedScore}
+              hasHalfStar={hasHalfStar}
+              productImages={detail.images}
+              totalScore={reviewsInfo.totalScore}
+              reviewCount={reviewsInfo.reviewCount}
+            />
+            <p className="product-detail-page__review-note">
+              投稿された口コミは件数のみリアルタイムで反映され、内容は事務局で確認の上、1週間〜2週間で掲載されます。
+            </p>
+            <ProductDetailReviewRate
+              starScoreDetails={reviewsInfo.starScoreDetails}
+              starRateScoreDetails={reviewsInfo.starRateScoreDetails}
+            />
+            <ProductDetailButtonContainer itemCode={itemCode} categoryName={categoryName} />
+          </>
+        ) : (
+          <div
+            className="product-detail-page__zero-reviews app-text-footnote-bold"
+            data-testid="zero-reviews"
+          >
+            {zeroCountMsg}
+          </div>
+        )}
+        <ProductDetailReviewList
+          zeroCountMsg={zeroCountMsg}
+          isLogin={viewModel.isLogin}
+          props={{
+            onHelpful: (context, reviewId, code, name, category) =>
+              viewModel.onReviewCountTap(context, reviewId, code, name, category),
+            reviews: viewModel.reviewList,
+            itemCode,
+            itemName,
+            categoryName,
+          }}
+        />
+        <ReviewButtonContainer
+          itemCode={itemCode}
+          itemName={itemName}
+          categoryName={categoryName}
+          zeroCountMsg={zeroCountMsg}
+          onSeeMore={() => viewModel.onTapReviewAll(itemCode, itemName, categoryName, seeMoreUrl)}
+          onPostReview={(code, name, category) => viewModel.tapProductDetailPostReview(code, name, category)}
+        />
+        <hr className="product-detail-page__divider" />
+        {viewModel.recommendItems.length > 0 && (
+          <>
+            <RecomendProductComponent items={viewModel.recommendItems} />
+            <hr className="product-detail-page__divider" />
+          </>
+        )}
+        <div className="product-detail-page__gap-200" />
+      </div>
+    </div>
+  );
+}
