@@ -12,6 +12,7 @@ const webView: FeatureCode = () => import('./features/web_view_feature');
 const shop: FeatureCode = () => import('./features/shop_feature');
 const home: FeatureCode = () => import('./features/home_feature');
 const enquete: FeatureCode = () => import('./features/enquete_feature');
+const counseling: FeatureCode = () => import('./features/counseling_feature');
 
 const noProps = () => ({});
 
@@ -348,6 +349,55 @@ export function appPages(backButton: BackButton | null): PageRegistry {
       'CouponBenefitDetailPage',
       () => import('../views/my_page/coupon_benefit_detail_page'),
       [myPage],
+      noProps,
+    ),
+    // Counseling and in-shop results.
+    CounselingReservePage: pageOf(
+      'CounselingReservePage',
+      () => import('../views/counseling/counseling_reserve_page'),
+      [counseling],
+      noProps,
+    ),
+    CounselingListPage: pageOf(
+      'CounselingListPage',
+      () => import('../views/counseling/counseling_list_page'),
+      [counseling],
+      noProps,
+    ),
+    CounselingQrCodeScanPage: pageOf(
+      'CounselingQrCodeScanPage',
+      () => import('../views/counseling/counseling_qr_code_scan_page'),
+      [counseling],
+      noProps,
+    ),
+    ShopCounselingResultRootPage: pageOf(
+      'ShopCounselingResultRootPage',
+      () => import('../views/counseling/shop_counseling_result_root_page'),
+      [counseling],
+      noProps,
+    ),
+    ShopCounselingResultSkinCareTransitionPage: pageOf(
+      'ShopCounselingResultSkinCareTransitionPage',
+      () => import('../views/counseling/counseling_result_transition_pages'),
+      [counseling],
+      noProps,
+    ),
+    CounselingResultVascularAgePage: pageOf(
+      'CounselingResultVascularAgePage',
+      () => import('../views/counseling/counseling_result_vascular_age_page'),
+      [counseling],
+      noProps,
+    ),
+    CounselingResultVascularAgeTransitionPage: pageOf(
+      'CounselingResultVascularAgeTransitionPage',
+      () => import('../views/counseling/counseling_result_transition_pages'),
+      [counseling],
+      noProps,
+    ),
+    CounselingResultHealthCounselingPage: pageOf(
+      'CounselingResultHealthCounselingPage',
+      () => import('../views/counseling/counseling_result_health_counseling_page'),
+      [counseling],
       noProps,
     ),
   };

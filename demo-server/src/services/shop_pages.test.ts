@@ -90,6 +90,19 @@ describe('the web-shop pages of the web view', () => {
     expect(passed.status).toBe(200);
   });
 
+  it.each([
+    ['a top-level page', 'document', 'Basic realm="HealthCounseling"'],
+    ['a frame, whose page reports the challenge itself', 'iframe', null],
+    ["a script's request", 'empty', null],
+  ])('challenges %s with the header, or not', async (_case, dest, header) => {
+    const app = createDemoApp(new DemoState(), 'shop');
+    const refused = await app.request('/HealthCounseling/Interviews', {
+      headers: { 'sec-fetch-dest': dest },
+    });
+    expect(refused.status).toBe(401);
+    expect(refused.headers.get('www-authenticate')).toBe(header);
+  });
+
   it('records what the reservation receiver was sent', async () => {
     const state = new DemoState();
     const app = createDemoApp(state, 'reservation');

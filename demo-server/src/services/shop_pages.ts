@@ -148,7 +148,12 @@ export function shopPagesApi(service: ServiceName): Hono {
       if (expected && given === `Basic ${Buffer.from(expected).toString('base64')}`) {
         setCookie(c, 'demo_health_counseling', '1', { path: '/HealthCounseling/' });
       } else if (getCookie(c, 'demo_health_counseling') !== '1') {
-        c.header('www-authenticate', 'Basic realm="HealthCounseling"');
+        // In a browser only a top-level page gets the challenge header: a script's request (the web view's token
+        // fetch) or a frame would be held for a sign-in prompt that no one answers. The page's shim reports it.
+        const dest = c.req.header('sec-fetch-dest');
+        if (dest === undefined || dest === 'document') {
+          c.header('www-authenticate', 'Basic realm="HealthCounseling"');
+        }
         return page(
           c,
           '401',

@@ -3,7 +3,7 @@ import type { PersistState } from '../../states/persist_state';
 import type { ShopCounselingResultSkinCarePageViewModel } from './shop_counseling_result_skin_care_page_view_model';
 import type { UserState } from '../../states/user_state';
 
-/** The view model of the in-shop result root; its screen comes with its own feature. */
+/** The shop counseling result page: loads the skin-care tab; the other tabs load themselves. */
 export class ShopCounselingResultRootPageViewModel extends ChangeNotifier {
   constructor(
     readonly persistState: PersistState,
@@ -11,5 +11,11 @@ export class ShopCounselingResultRootPageViewModel extends ChangeNotifier {
     readonly shopCounselingResultSkinCarePageViewModel: ShopCounselingResultSkinCarePageViewModel,
   ) {
     super();
+  }
+
+  async fetch(): Promise<void> {
+    const loginToken = await this.persistState.getLoginToken();
+    const ages = await this.userState.getAges();
+    await this.shopCounselingResultSkinCarePageViewModel.fetch(loginToken, ages);
   }
 }

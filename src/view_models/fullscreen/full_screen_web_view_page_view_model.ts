@@ -26,6 +26,7 @@ import type { UserState } from '../../states/user_state';
 import type { WeatherState } from '../../states/weather_state';
 import { isInRangeToday } from '../../util/date_helpers';
 import { Dialogs } from '../../ui_services/dialogs';
+import { healthCounselingAuthAnswer } from '../../ui_services/web_view_bridge/health_counseling_auth';
 import { ChoiceReserveParams } from '../../ui_services/web_view_bridge/choice_reserve_params';
 import {
   buildFirstRequest,
@@ -44,7 +45,6 @@ import {
   isShopUrl,
   isWeatherUrl,
   loggableUrl,
-  originOf,
   reservationConnectUrl,
   schemeOf,
 } from '../../ui_services/web_view_bridge/web_origins';
@@ -259,19 +259,9 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
   // ---- HTTP authentication ----------------------------------------------------------------------------------------
 
   handleReceivedHttpAuthRequest(challenge: HttpAuthChallenge): HttpAuthAnswer | null {
-    const shop = new URL(WebUrl.baseUrl);
-    const port = challenge.port === null ? '' : `:${challenge.port}`;
-    const origin = originOf(`${challenge.protocol}://${challenge.host}${port}`);
-    // Only the shop itself, and only over HTTPS: the demo build's own plain-HTTP shop aside.
-    const secure = challenge.protocol === 'https' || shop.protocol === 'http:';
-    if (origin !== shop.origin || !secure || challenge.realm !== 'HealthCounseling') return null;
-    this.log.debug('ヘルスカウンセリングBasic認証');
-    return {
-      action: 'proceed',
-      username: Env.healthCounselingUser,
-      password: Env.healthCounselingPassword,
-      persistent: false,
-    };
+    const answer = healthCounselingAuthAnswer(challenge);
+    if (answer) this.log.debug('ヘルスカウンセリングBasic認証');
+    return answer;
   }
 
   // ---- script bridge ----------------------------------------------------------------------------------------------

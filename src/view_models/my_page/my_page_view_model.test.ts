@@ -10,6 +10,8 @@ import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { UserState } from '../../states/user_state';
+import type { CounselingResultState } from '../../states/counseling_result_state';
+import { UndiagnosedCounselingResultItemModel } from '../../model/counseling_result/counseling_result_item_model';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
 import { RtoasterBridgeRecommendResponse } from '../../platform/rtoaster_bridge/rtoaster_bridge_recommend_response';
 import { RtoasterBridgeRecommendResponseInnerItem } from '../../platform/rtoaster_bridge/rtoaster_bridge_recommend_response_inner_item';
@@ -86,10 +88,14 @@ async function myPage(script: Script, loginToken: string | null = 'token') {
   const analytics = new RecordingFirebaseAnalytics();
   const repro = new RecordingReproSdk();
   const unused = {} as never;
+  const noResults = {
+    getAiSkinInstinctAnalysis: () => Promise.resolve(new UndiagnosedCounselingResultItemModel(0, true)),
+    getSkinCheckScope: () => Promise.resolve(new UndiagnosedCounselingResultItemModel(1, false)),
+  } as unknown as CounselingResultState;
   const vm = new MyPageViewModel(
     persist,
     user,
-    unused,
+    noResults,
     services.api,
     services.settings,
     unused,

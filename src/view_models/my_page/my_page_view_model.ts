@@ -24,6 +24,8 @@ import { MypageCouponDto } from '../../model/my_page/coupon_dto';
 import { couponExpiry, endOfThisMonth } from './coupon_expiry';
 import { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import type { CounselingResultState } from '../../states/counseling_result_state';
+import type { CounselingResultItemModel } from '../../model/counseling_result/counseling_result_item_model';
+import { fetchMyPageCounselingResults } from '../counseling/my_page_counseling';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -65,6 +67,7 @@ export class MyPageViewModel extends ChangeNotifier {
   otherInfoBox: OtherInfoBoxDto | null = null;
   coupons: MypageCouponDto[] = [];
   counselingMenuList: SingleListViewDto[] = [];
+  counselingResults: CounselingResultItemModel[] = [];
   serviceMenuList: SingleListViewDto[] = [];
   otherMenuList: SingleListViewDto[] = [];
   smartBanner: SmartBannerModel | null = null;
@@ -337,7 +340,7 @@ export class MyPageViewModel extends ChangeNotifier {
     this.personalColorFaceTypeUrl = WebUrl.personalColorFaceTypeUrl(this.memId);
 
     if (this.isLoggedIn) {
-      // counseling results: added with the counseling blocks
+      this.counselingResults = await fetchMyPageCounselingResults(this.counselingResultState, { forceFetch });
       this.scoreDetail = MyPageViewModel.scoreDetailOf(member?.newMembersStageInfo ?? null);
       this.stageMessage = MyPageViewModel.stageMessageOf(this.scoreDetail);
       const news = member?.forYouNewsInfo;

@@ -36,6 +36,7 @@ import { SingleListViewComponent } from '../../widget/single_list_view_component
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
 import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp_rally_section';
 import { StamprallyState } from '../../states/stamprally_state';
+import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
 import './my_page.css';
 
 /** The page name of the "/mypage" route. */
@@ -239,7 +240,7 @@ export function MyPage() {
               <div className={member ? 'my-page__lower my-page__lower--member' : 'my-page__lower'}>
                 {member ? (
                   <>
-                    {/* counseling results, counseling and self-check blocks: added with the counseling screens */}
+                    <MyPageCounselingBlocks viewModel={viewModel} page={handle} />
                   </>
                 ) : (
                   <MypageNotLoginComponent

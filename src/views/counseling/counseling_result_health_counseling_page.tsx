@@ -1,0 +1,103 @@
+import { useCallback, useContext, useEffect } from 'react';
+import { WebUrl } from '../../constants/web_url';
+import { useWatch } from '../../foundation/hooks/container_scope';
+import { ShopCounselingResultHealthPageViewModel } from '../../view_models/counseling/shop_counseling_result_health_page_view_model';
+import { useCommonFuture } from '../../widget/common_future_builder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { AuthAppBar } from '../../widget/login/auth_app_bar';
+import { PageContext } from '../../widget/router/page_context';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { CheckTile } from '../../widget/shop_counseling_result/check_tile';
+import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
+import { ResultTabs } from '../../widget/shop_counseling_result/result_tabs';
+import { ShopCounselingRadarChart } from '../../widget/shop_counseling_result/shop_counseling_radar_chart';
+import { Tag } from '../../widget/tag';
+import { InAppUrlWebViewComponent } from '../../widget/web_view/in_app_url_web_view_component';
+import { latestGradient, previousGradient, radarWidth } from './shop_counseling_result_skin_care_page';
+import '../../widget/shop_counseling_result/shop_counseling_result.css';
+
+/** The shop's health counseling result, loaded once per visit of the page or the tab. */
+export function HealthShopContent() {
+  const viewModel = useWatch(ShopCounselingResultHealthPageViewModel);
+  const visits = useContext(PageContext)?.visits ?? 0;
+  useEffect(() => {
+    viewModel.init();
+  }, [viewModel]);
+  const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
+  const snapshot = useCommonFuture(fetch, visits);
+  if (snapshot.state === 'waiting') return <LoadingPlaceholder />;
+  const latest = viewModel.latestInfo;
+  if (!viewModel.isLoaded || !latest) return <CounselingResultEmptyPage />;
+  const previous = viewModel.previousInfo;
+  return (
+    <CommonPageBase>
+      <div className="result-page">
+        <p className="result-page__band app-text-footnote-regular">
+          最新データ: {latest.serviceDateTimeText}
+        </p>
+        <p className="result-page__age app-text-body-regular">
+          あなたの食事栄養バランスは<span className="app-text-large-title">{latest.resultScore}</span>点です。
+        </p>
+        <h2 className="result-page__heading app-text-headline">栄養素の状態</h2>
+        <ShopCounselingRadarChart
+          width={radarWidth()}
+          height={300}
+          ticks={viewModel.ticks}
+          features={viewModel.features}
+          data={viewModel.chartData}
+          graphColors={viewModel.graphColors}
+        />
+        <CheckTile
+          title="お客様のスコア【最新】"
+          subtitle={`測定日: ${latest.serviceDateTimeText}`}
+          gradient={latestGradient}
+          checked={viewModel.isLatestChecked}
+          onTap={(context, checked) => viewModel.handleCheckTileLatestTap(context, checked)}
+        />
+        {previous && (
+          <CheckTile
+            title="お客様のスコア【前回】"
+            subtitle={`測定日: ${previous.serviceDateTimeText}`}
+            gradient={previousGradient}
+            checked={viewModel.isPreviousChecked}
+            onTap={(context, checked) => viewModel.handleCheckTilePrevTap(context, checked)}
+          />
+        )}
+        <h2 className="result-page__heading app-text-headline">判定と傾向</h2>
+        {latest.details.map((detail, index) => (
+          <div key={`${detail.displayName}-${index}`} className="result-page__judgement">
+            <div className="result-page__judgement-head">
+              <span className="app-text-headline app-text--high-emphasis">{detail.displayName}</span>
+              <Tag text={detail.hanteiComment} color={detail.hanteiColor} />
+            </div>
+            <p className="app-text-footnote-regular app-text--low-emphasis">{detail.comment}</p>
+          </div>
+        ))}
+      </div>
+    </CommonPageBase>
+  );
+}
+
+/** The maker's self-check interview, inside the page. */
+function HealthSelfContent() {
+  const page = usePageHandle();
+  return (
+    <div className="health-self">
+      <InAppUrlWebViewComponent
+        url={`${WebUrl.baseUrl}/HealthCounseling/Interviews?storeCd=656&scid=apl-orv`}
+        page={page}
+      />
+    </div>
+  );
+}
+
+const tabs = [
+  { label: 'お店の結果', content: () => <HealthShopContent /> },
+  { label: 'セルフの結果', content: () => <HealthSelfContent /> },
+];
+
+/** "/mypage/counseling-list/health-counseling": the shop's result and the self-check interview. */
+export function CounselingResultHealthCounselingPage() {
+  return <ResultTabs header={<AuthAppBar title="ヘルスカウンセリング" />} tabs={tabs} />;
+}

@@ -1,0 +1,120 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward, openOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../gen/asset_path';
+import './counseling.css';
+
+export interface SelfCheckComponentProps {
+  personalColorFaceTypeUrl: string;
+  healthCounselingUrl: string;
+  calorieBalanceUrl: string;
+  calorieBalanceName: string;
+  onOpenPersonalColor: (url: string) => void;
+  onOpenHealthCounseling: (url: string) => void;
+  onOpenCalorieBalance: (url: string) => void;
+  onAiSkin: () => void;
+  onTapAiSkinTracker: () => void;
+  onTapPersonalColorTracker: () => void;
+  onTapHealthCounselingTracker: () => void;
+  onTapCalorieBalanceTracker: () => void;
+}
+
+function Card({
+  title,
+  text,
+  image,
+  trailing,
+  onTap,
+  compact = false,
+}: {
+  title: string;
+  text: string;
+  image: ReactNode;
+  trailing: ReactNode;
+  onTap: () => void;
+  compact?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={`self-check-card${compact ? ' self-check-card--half' : ''}`}
+      onClick={onTap}
+    >
+      <span className="self-check-card__texts">
+        <span className="app-text-body-bold app-text--high-emphasis">{title}</span>
+        <span className="self-check-card__text app-text-footnote-regular app-text--low-emphasis">{text}</span>
+      </span>
+      {image}
+      {trailing}
+    </button>
+  );
+}
+
+const chevron = <IonIcon className="self-check-card__chevron" icon={chevronForward} aria-hidden="true" />;
+
+/** The four self checks of My page; the AI skin analysis opens in the outside browser. */
+export function SelfCheckComponent(props: SelfCheckComponentProps) {
+  return (
+    <section className="self-check" aria-label="セルフチェック">
+      <h2 className="self-check__title app-text-headline app-text--high-emphasis">セルフチェック</h2>
+      <Card
+        title="AIパーソナル肌分析"
+        text={'質問に答えて顔写真を撮るだけで\n今のお肌状態を簡単にチェック'}
+        image={<img src={assetUrl('assets/ai_personal_skin_analytics.png')} alt="" height={96} />}
+        trailing={<IonIcon className="self-check-card__chevron" icon={openOutline} aria-label="外部サイト" />}
+        onTap={() => {
+          props.onAiSkin();
+          props.onTapAiSkinTracker();
+        }}
+      />
+      <Card
+        title={'パーソナルカラー✖\uFE0E顔タイプ診断'}
+        text={'２つの診断であなたの魅力を最大化する\nおすすめメイクを提案'}
+        image={<img src={assetUrl('assets/personal_color_face_type.png')} alt="" width={56} />}
+        trailing={chevron}
+        onTap={() => {
+          props.onOpenPersonalColor(props.personalColorFaceTypeUrl);
+          props.onTapPersonalColorTracker();
+        }}
+      />
+      <div className="self-check__pair">
+        <Card
+          compact
+          title="ヘルスカウンセリング"
+          text="あなたに合ったサプリメント選びをサポート"
+          image={
+            <img
+              className="self-check-card__corner"
+              src={assetUrl('assets/zozovid_counseling.png')}
+              alt=""
+              width={32}
+            />
+          }
+          trailing={chevron}
+          onTap={() => {
+            props.onOpenHealthCounseling(props.healthCounselingUrl);
+            props.onTapHealthCounselingTracker();
+          }}
+        />
+        <Card
+          compact
+          title={props.calorieBalanceName}
+          text="あなたに適切な食事量と運動量がわかる"
+          image={
+            <img
+              className="self-check-card__corner"
+              src={assetUrl('assets/calorie_balance_navigation.png')}
+              alt=""
+              width={32}
+            />
+          }
+          trailing={chevron}
+          onTap={() => {
+            props.onOpenCalorieBalance(props.calorieBalanceUrl);
+            props.onTapCalorieBalanceTracker();
+          }}
+        />
+      </div>
+    </section>
+  );
+}
