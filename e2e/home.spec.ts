@@ -132,3 +132,38 @@ test('the tour: not on the first start; on the second it points at お役立ち,
   await expect(home(page).getByTestId('to-you-page')).toBeVisible();
   await expect(page.getByTestId('home-tour')).toHaveCount(0);
 });
+
+test('Hanako sees her skin and health trouble blocks, titled by the questions and labelled with her answers', async ({
+  page,
+}) => {
+  await seedPreferences(page, {
+    loginToken: 'demo-login-token-hanako',
+    SHOP_MEMBER_NUMBER_KEY: '123456789',
+  });
+  await page.goto('/');
+  const root = home(page);
+  const blocks = root.getByTestId('trouble-block');
+  await expect(blocks).toHaveCount(2);
+  const slots = await slotOrder(page);
+  expect(slots.slice(slots.indexOf('orvik-clip-block'), slots.indexOf('checked-slider') + 1)).toEqual([
+    'orvik-clip-block',
+    'trouble-block',
+    'trouble-block',
+    'checked-slider',
+  ]);
+
+  const [skin, health] = [blocks.nth(0), blocks.nth(1)];
+  await expect(skin.getByText('あなたのお肌のお悩みにおすすめ', { exact: true })).toBeVisible();
+  await expect(skin.getByText('乾燥・かさつき / くすみ', { exact: true })).toBeVisible();
+  await expect(health.getByText('からだの内側からのケアにおすすめ', { exact: true })).toBeVisible();
+  await expect(health.getByText('おなかの調子', { exact: true })).toBeVisible();
+  // The Rtoaster stand-in's one trouble rule of five products each.
+  for (const block of [skin, health]) await expect(block.getByTestId('item-content')).toHaveCount(5);
+
+  await skin.getByTestId('trouble-all').click();
+  await expect(page).toHaveURL(/\/to-you-product-list\/2$/);
+  await page.getByRole('tab', { name: 'ホーム' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await health.getByTestId('trouble-all').click();
+  await expect(page).toHaveURL(/\/to-you-product-list\/3$/);
+});

@@ -177,10 +177,12 @@ describe('EnqueteState registration', () => {
       ['detail[1].questionId', '02'],
       ['detail[1].answerId', '***'],
     ]);
-    expect(state.personalRecommendEnqueteResponse?.resultList[0]?.detail.map((d) => d.answerId)).toEqual([
-      '01,03',
-      '04',
-    ]);
+    // The stored answers come back one result per question.
+    expect(
+      state.personalRecommendEnqueteResponse?.resultList.map((r) =>
+        r.detail.map((d) => [d.questionId, d.answerId]),
+      ),
+    ).toEqual([[['01', '01,03']], [['02', '04']]]);
     expect(bridge.tracked).toEqual([
       {
         page: 'enquete',

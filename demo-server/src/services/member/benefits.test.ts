@@ -163,30 +163,69 @@ describe('member state of the benefit calls', () => {
     await expect(api.getShopDetail('9999')).rejects.toThrow('店舗情報が見つかりませんでした。');
   });
 
-  it('records questionnaire answers and returns them', async () => {
-    const { api } = setUp();
-    const unanswered = await api.getPersonalRecommendEnquete(token, 'ENQ2099');
-    expect(unanswered.resultList.map((r) => [r.enqueteId, r.answerFlg])).toEqual([['ENQ2099', false]]);
-
-    const answers = new Map([
-      ['detail[0].questionId', '01'],
-      ['detail[0].answerId', '01,04'],
-      ['detail[1].questionId', '02'],
-      ['detail[1].answerId', ''],
-    ]);
-    const registered = await api.registPersonalRecommendEnquete(token, 'ENQ2099', answers);
-    const read = await api.getPersonalRecommendEnquete(token, 'ENQ2099');
-    for (const answer of [registered, read]) {
-      const result = answer.resultList[0]!;
-      expect([result.enqueteId, result.answerFlg]).toEqual(['ENQ2099', true]);
-      expect(result.detail.map((d) => [d.questionId, d.answerId])).toEqual([
-        ['01', '01,04'],
-        ['02', ''],
+  describe('questionnaire answers', () => {
+    /** Each result as its questionnaire, its flag and its one question's answer. */
+    const shape = (answer: Awaited<ReturnType<ApiApi['getPersonalRecommendEnquete']>>) =>
+      answer.resultList.map((r) => [
+        r.enqueteId,
+        r.answerFlg,
+        r.detail.map((d) => [d.questionId, d.answerId]),
       ]);
-    }
-    const all = await api.getPersonalRecommendEnquete(token);
-    expect(all.resultList.map((r) => r.enqueteId)).toEqual(['ENQ2099', 'ENQ2025001']);
-    expect([all.userNo, all.seqId, all.memId]).toEqual(['1000123456', '100123', 'M000123456']);
+
+    it("gives Hanako's saved answers as one result per question, the first question's first", async () => {
+      const { api } = setUp();
+      for (const enqueteId of ['ENQ2025001', undefined]) {
+        expect(shape(await api.getPersonalRecommendEnquete(token, enqueteId))).toEqual([
+          ['ENQ2025001', true, [['01', '02,05']]],
+          ['ENQ2025001', true, [['02', '03']]],
+        ]);
+      }
+    });
+
+    it('records new answers in the same shape, replacing the earlier ones of that questionnaire only', async () => {
+      const { api } = setUp();
+      const unanswered = await api.getPersonalRecommendEnquete(token, 'ENQ2099');
+      expect(shape(unanswered)).toEqual([['ENQ2099', false, []]]);
+
+      const answers = new Map([
+        ['detail[1].questionId', '02'],
+        ['detail[1].answerId', ''],
+        ['detail[0].questionId', '01'],
+        ['detail[0].answerId', '01,04'],
+      ]);
+      const registered = await api.registPersonalRecommendEnquete(token, 'ENQ2099', answers);
+      const read = await api.getPersonalRecommendEnquete(token, 'ENQ2099');
+      const expected = [
+        ['ENQ2099', true, [['01', '01,04']]],
+        ['ENQ2099', true, [['02', '']]],
+      ];
+      expect(shape(registered)).toEqual(expected);
+      expect(shape(read)).toEqual(expected);
+
+      await api.registPersonalRecommendEnquete(
+        token,
+        'ENQ2099',
+        new Map([
+          ['detail[0].questionId', '01'],
+          ['detail[0].answerId', '99'],
+        ]),
+      );
+      const all = await api.getPersonalRecommendEnquete(token);
+      expect(shape(all)).toEqual([
+        ['ENQ2099', true, [['01', '99']]],
+        ['ENQ2025001', true, [['01', '02,05']]],
+        ['ENQ2025001', true, [['02', '03']]],
+      ]);
+      expect([all.userNo, all.seqId, all.memId]).toEqual(['1000123456', '100123', 'M000123456']);
+    });
+
+    it('refuses a registration without answers and keeps the saved ones', async () => {
+      const { api } = setUp();
+      await expect(
+        api.registPersonalRecommendEnquete(token, 'ENQ2025001', new Map([['detail[0].answerId', '01']])),
+      ).rejects.toThrow('アンケートの回答を登録できませんでした。');
+      expect(shape(await api.getPersonalRecommendEnquete(token, 'ENQ2025001'))).toHaveLength(2);
+    });
   });
 
   it('clears the new marks of the personal news, and gives a guest the general news only', async () => {

@@ -136,6 +136,7 @@ interface ShopFixture {
   myShopIds: number[];
 }
 
+/** One question's stored answer: `detail` holds that question alone. */
 interface EnqueteResult {
   enqueteId: string;
   answerFlg: boolean;
@@ -365,12 +366,16 @@ function stampPush(request: DemoRequest, member: Member): Response {
 
 // ---- questionnaire ----------------------------------------------------------------------------------------------
 
+/**
+ * The member's stored answers as the member API gives them: one result per question, each holding that question's
+ * answer alone, so the first result is the first question's and the second the second's.
+ */
 function enqueteAnswer(request: DemoRequest, member: Member, enqueteId: string | undefined): Response {
   let resultList = benefitsOf(request.state, member).enqueteResults;
   if (enqueteId) {
     // A questionnaire the member has not answered yet still has its entry, marked unanswered.
-    const own = resultList.find((r) => r.enqueteId === enqueteId);
-    resultList = [own ?? { enqueteId, answerFlg: false, detail: [] }];
+    const own = resultList.filter((r) => r.enqueteId === enqueteId);
+    resultList = own.length > 0 ? own : [{ enqueteId, answerFlg: false, detail: [] }];
   }
   const { userNo, seqId, memId } = member;
   return answer(request, { userNo, seqId, memId, resultList });
@@ -390,15 +395,19 @@ function registEnquete(request: DemoRequest, member: Member): Response {
     entry[match[2] as 'questionId' | 'answerId'] = value;
     byIndex.set(index, entry);
   }
-  const detail = [...byIndex.entries()]
+  // One result per posted question, in the order of the form's indexes.
+  const answered: EnqueteResult[] = [...byIndex.entries()]
     .sort(([a], [b]) => a - b)
     .map(([, entry]) => entry)
-    .filter((entry) => entry.questionId !== '');
-  const results = benefitsOf(request.state, member).enqueteResults;
-  const result: EnqueteResult = { enqueteId, answerFlg: true, detail };
-  const at = results.findIndex((r) => r.enqueteId === enqueteId);
-  if (at >= 0) results[at] = result;
-  else results.unshift(result);
+    .filter((entry) => entry.questionId !== '')
+    .map((entry) => ({ enqueteId, answerFlg: true, detail: [entry] }));
+  if (answered.length === 0) return failure(request, '7200001', 'アンケートの回答を登録できませんでした。');
+  const benefits = benefitsOf(request.state, member);
+  // The new answers replace every earlier result of this questionnaire and come first.
+  benefits.enqueteResults = [
+    ...answered,
+    ...benefits.enqueteResults.filter((r) => r.enqueteId !== enqueteId),
+  ];
   return enqueteAnswer(request, member, enqueteId);
 }
 
