@@ -13,9 +13,9 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { RelatedArticleBlock } from './related_article_block';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_list_page.css';
 
@@ -85,7 +85,7 @@ export function ProductListPage() {
                 <ProductGrid items={viewModel.items} width={width} />
                 {viewModel.orvikClipListDto.list.length > 0 && (
                   <div className="product-list-page__articles">
-                    <RelatedArticleBlock dto={viewModel.orvikClipListDto} page={page} />
+                    <OrvikClipListComponent dto={viewModel.orvikClipListDto} />
                   </div>
                 )}
                 <div className="product-list-page__floating-room" />
