@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
@@ -7,6 +6,7 @@ import { reportError } from '../../foundation/report_error';
 import type { ItemContentProps } from '../../model/product/item_content_props';
 import { CartState } from '../../states/cart_state';
 import { ProductListViewModel } from '../../view_models/search/product_list_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -53,13 +53,7 @@ export function ProductListPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="戻る" onClick={() => page.pop()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
-              </IonButton>
-            </IonButtons>
-          )}
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">探す</IonTitle>
           <IonButtons slot="end">
             <FavoriteButton screenName={screenName} />
