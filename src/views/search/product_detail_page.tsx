@@ -335,7 +335,9 @@ function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewM
           </>
         )}
         {viewModel.relatedClipList.list.length > 0 && (
-          <OrvikClipListComponent dto={viewModel.relatedClipList} />
+          <div className="product-detail-page__articles">
+            <OrvikClipListComponent dto={viewModel.relatedClipList} />
+          </div>
         )}
         <div className="product-detail-page__gap-200" />
       </div>
