@@ -23,7 +23,9 @@ test('the concern chip ニキビ lists what Yext finds for 『ニキビ』, stru
   const serum = results.getByTestId('item-content').filter({ hasText: 'オルビク リペアセラム' });
   await expect(serum.getByTestId('item-struck-price')).toHaveText('5,500円〜8,800円');
   await expect(serum.getByTestId('item-discount-price')).toHaveText('4,950円〜7,920円');
-  await expect(results.getByRole('heading', { name: '関連記事' })).toBeVisible();
+  const articles = results.getByRole('region', { name: '関連記事' });
+  await expect(articles.getByRole('heading', { name: '関連記事' })).toBeVisible();
+  await expect(articles.getByTestId('orvik-clip-item').first()).toBeVisible();
 
   const yext = (await demo(request).requests()).filter((r) => r.path.endsWith('/answers/query'));
   expect(yext.map((r) => r.query.map(([key]) => key))).toEqual([

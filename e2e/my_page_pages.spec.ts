@@ -34,6 +34,10 @@ test('score detail shows the fiscal period of the demo clock and the stage note;
   await seedPreferences(page, hanako);
   await page.goto('/mypage/score-detail');
   await expect(page.getByText('集計期間：2025年4月1日～2026年3月31日')).toBeVisible();
+  // The member card's score bar, here with the stage badges under it.
+  const bar = page.locator('[data-route="/mypage/score-detail"]').getByRole('meter', { name: 'スコア' });
+  await expect(bar).toHaveAttribute('aria-valuemax', '150000');
+  await expect(bar.locator('.score-indicator__badge')).toHaveCount(6);
   await expect(
     page.getByText(
       /^現時点で2026年4月1日以降のステージは、.+ステージです。獲得スコアが現ステージを超えた場合、翌月からステージアップします。$/,

@@ -60,6 +60,19 @@ test('a product shows its name, stars, review count, media and prices, read in o
   expect(await recommendations()).toHaveLength(1);
 });
 
+test('the related articles: the three recommended, each opening in the web view', async ({ page }) => {
+  await guest(page);
+  await open(page, '/product-detail/100100?category=01&rtsid=S1');
+  const block = page.getByRole('region', { name: 'この商品に関連した人気記事' });
+  await expect(block.getByRole('heading', { name: 'この商品に関連した人気記事' })).toBeVisible();
+  const rows = block.getByTestId('orvik-clip-item');
+  await expect(rows).toHaveCount(3);
+  // No list to open from here: the block has no "すべて見る".
+  await expect(block.getByTestId('orvik-clip-all')).toHaveCount(0);
+  await rows.first().click();
+  await expect(page).toHaveURL(/\/webview\?url=.*\/clip\/article\/sample_\d+\.html$/);
+});
+
 test("a guest's heart, bottom button and helpful vote open the registration dialog and send nothing", async ({
   page,
   request,

@@ -1,8 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Fragment, useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -26,13 +26,7 @@ export function ClipListPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="戻る" onClick={() => page.pop()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
-              </IonButton>
-            </IonButtons>
-          )}
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">{useful ? '記事' : 'おすすめの情報'}</IonTitle>
         </IonToolbar>
       </IonHeader>

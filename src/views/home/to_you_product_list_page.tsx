@@ -1,11 +1,11 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import {
   displayHandlerOf,
   ToYouProductListPageViewModel,
 } from '../../view_models/home/to_you_product_list_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ItemContent } from '../../widget/item_content';
@@ -36,13 +36,7 @@ export function ToYouProductListPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="戻る" onClick={() => page.pop()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
-              </IonButton>
-            </IonButtons>
-          )}
+          <AppBarBackButton />
           <IonTitle className="app-text-title2 app-text--high-emphasis">{viewModel.title}</IonTitle>
         </IonToolbar>
       </IonHeader>

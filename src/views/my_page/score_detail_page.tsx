@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, helpCircleOutline, ribbonOutline } from 'ionicons/icons';
 import { useCallback, useContext, useState } from 'react';
+import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
@@ -13,6 +14,7 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { ScoreIndicatorComponent } from '../../widget/my_page/score_indicator';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { PageContext } from '../../widget/router/page_context';
 import { usePageHandle } from '../../widget/router/page_hooks';
@@ -22,36 +24,6 @@ import './score_detail_page.css';
 export const scoreDetailPageName = 'ScoreDetailPage';
 
 const maxScore = 150000;
-
-function scoreNumber(text: string): number {
-  const value = Number.parseInt(text.replaceAll(',', ''), 10);
-  return Number.isNaN(value) ? 0 : value;
-}
-
-function share(score: number): string {
-  return `${Math.min(100, (score / maxScore) * 100)}%`;
-}
-
-/** The score bar: the purchase share over the total share of the 150,000 mark. */
-function ScoreIndicator({ purchaseScore, totalScore }: { purchaseScore: number; totalScore: number }) {
-  return (
-    <div
-      className="score-indicator"
-      role="meter"
-      aria-label="スコア"
-      aria-valuemin={0}
-      aria-valuemax={maxScore}
-      aria-valuenow={totalScore}
-    >
-      <div className="score-indicator__total" style={{ width: share(totalScore) }} />
-      <div className="score-indicator__purchase" style={{ width: share(purchaseScore) }} />
-      {totalScore >= maxScore && <div className="score-indicator__royal" />}
-      {[20000, 30000, 50000, 100000, 150000].map((mark) => (
-        <span key={mark} className="score-indicator__dot" style={{ left: `calc(${share(mark)} - 9px)` }} />
-      ))}
-    </div>
-  );
-}
 
 function TotalScore({
   detail,
@@ -80,10 +52,15 @@ function TotalScore({
           <span className="total-score__total app-text-large-title">{detail.totalScore}</span>
           <span className="app-text-callout-regular app-text--low-emphasis">/150,000スコア</span>
         </p>
-        <ScoreIndicator
-          purchaseScore={scoreNumber(detail.purchasePriceScoreTotal)}
-          totalScore={scoreNumber(detail.totalScore)}
-        />
+        <div className="total-score__indicator">
+          <ScoreIndicatorComponent
+            purchaseScore={Common.convertStringToDouble(detail.purchasePriceScoreTotal)}
+            totalScore={Common.convertStringToDouble(detail.totalScore)}
+            maxScore={maxScore}
+            stageKbn={detail.yoteiStageKbn}
+            showStageBadges
+          />
+        </div>
         <p className="total-score__message app-text-callout-bold app-text--high-emphasis">{message}</p>
         <p className="total-score__line app-text-callout-regular app-text--high-emphasis">
           <span className="total-score__mark total-score__mark--purchase" />

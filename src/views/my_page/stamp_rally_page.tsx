@@ -6,6 +6,7 @@ import { StampRallyEntryRequirement } from '../../model/stamprally/stamp_rally_e
 import { StamprallyState } from '../../states/stamprally_state';
 import { StampRallyPageViewModel } from '../../view_models/my_page/stamp_rally_page_view_model';
 import { isMemberRallyComplete, memberStamps } from '../../view_models/stamprally/stamp_rally_cards';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { BadgeBackColor } from '../../widget/badge_back_color';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -13,7 +14,6 @@ import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
 import { identityKey } from '../../widget/shop/identity_key';
 import {
   StampRallyDetailDaishiComponent,
@@ -44,7 +44,7 @@ export function StampRallyPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <AppBarBackButton page={page} />
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">スタンプラリー</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { setErrorReporter, type ErrorReporter } from '../../foundation/report_error';
 import { AppRouterExtraNotfoundException } from '../../exception/app_router_extra_notfound_exception';
@@ -35,5 +36,18 @@ describe('PlaceholderPage', () => {
     await vi.waitFor(() => expect(router.currentLocation).toBe('/'));
     expect(reported).toHaveLength(1);
     expect(reported[0]).toBeInstanceOf(AppRouterExtraNotfoundException);
+  });
+
+  it('shows the back arrow only where there is a page to go back to, and goes back with it', async () => {
+    await router.start('/search');
+    await renderWithProviders(<AppRouter router={router} birthBanner={null} />);
+    await expect.poll(() => document.querySelector('[data-route="/search"]')).not.toBeNull();
+    expect(document.querySelectorAll('[data-route="/search"] [aria-label="戻る"]')).toHaveLength(0);
+
+    void router.push('/search/product-list?keyword=x');
+    const back = page.getByRole('button', { name: '戻る' });
+    await expect.element(back).toBeVisible();
+    await back.click();
+    await vi.waitFor(() => expect(router.currentLocation).toBe('/search'));
   });
 });

@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect } from 'react';
 import { reportError } from '../../foundation/report_error';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { usePageHandle, usePageVisible, useRouteState } from '../../widget/router/page_hooks';
 import { pageViewModels } from '../../router/page_view_models';
 import { describeExtra } from '../../router/route_state';
@@ -51,13 +51,7 @@ export function PlaceholderPage() {
     <>
       <IonHeader>
         <IonToolbar>
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="戻る" onClick={() => page.pop()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
-              </IonButton>
-            </IonButtons>
-          )}
+          <AppBarBackButton />
           <IonTitle>{name}</IonTitle>
         </IonToolbar>
       </IonHeader>

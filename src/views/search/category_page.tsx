@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
@@ -9,6 +8,7 @@ import {
   CategoryPageViewModel,
   categoryTileLocation,
 } from '../../view_models/search/category_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { CartButton } from '../../widget/cart_button';
 import { CategoryButtonComponent } from '../../widget/category/category_button_component';
 import { categoryTileWidth } from '../../widget/category/category_item_component';
@@ -51,13 +51,7 @@ export function CategoryPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="戻る" onClick={() => page.pop()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
-              </IonButton>
-            </IonButtons>
-          )}
+          <AppBarBackButton />
           <IonTitle className="category-page__title app-text-title2">{keyword}</IonTitle>
           <IonButtons slot="end">
             <FavoriteButton screenName={screenName} />

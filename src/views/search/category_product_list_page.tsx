@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack, chevronDown } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useContainer, useWatch } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
@@ -11,6 +11,7 @@ import { reportError } from '../../foundation/report_error';
 import { MarkState } from '../../states/mark_state';
 import { createCategoryProductListPageViewModel } from '../../view_models/per_visit_view_models';
 import type { CategoryListQuery } from '../../view_models/search/category_product_list_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -64,13 +65,7 @@ export function CategoryProductListPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="戻る" onClick={() => page.pop()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
-              </IonButton>
-            </IonButtons>
-          )}
+          <AppBarBackButton />
           <IonTitle className="category-product-list-page__title app-text-title2">探す</IonTitle>
           <IonButtons slot="end">
             <FavoriteButton screenName={screenName} />

@@ -15,6 +15,7 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LinkText } from '../../widget/link_text';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { CampaignBannersComponent } from '../../widget/product_detail/campaign_banners_component';
 import { ChildTeikiSelectComponent } from '../../widget/product_detail/child_teiki_select_component';
@@ -332,6 +333,11 @@ function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewM
             <RecomendProductComponent items={viewModel.recommendItems} />
             <hr className="product-detail-page__divider" />
           </>
+        )}
+        {viewModel.relatedClipList.list.length > 0 && (
+          <div className="product-detail-page__articles">
+            <OrvikClipListComponent dto={viewModel.relatedClipList} />
+          </div>
         )}
         <div className="product-detail-page__gap-200" />
       </div>

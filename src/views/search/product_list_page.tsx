@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
@@ -7,15 +6,16 @@ import { reportError } from '../../foundation/report_error';
 import type { ItemContentProps } from '../../model/product/item_content_props';
 import { CartState } from '../../states/cart_state';
 import { ProductListViewModel } from '../../view_models/search/product_list_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { RelatedArticleBlock } from './related_article_block';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_list_page.css';
 
@@ -53,13 +53,7 @@ export function ProductListPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="戻る" onClick={() => page.pop()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
-              </IonButton>
-            </IonButtons>
-          )}
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">探す</IonTitle>
           <IonButtons slot="end">
             <FavoriteButton screenName={screenName} />
@@ -85,7 +79,7 @@ export function ProductListPage() {
                 <ProductGrid items={viewModel.items} width={width} />
                 {viewModel.orvikClipListDto.list.length > 0 && (
                   <div className="product-list-page__articles">
-                    <RelatedArticleBlock dto={viewModel.orvikClipListDto} page={page} />
+                    <OrvikClipListComponent dto={viewModel.orvikClipListDto} />
                   </div>
                 )}
                 <div className="product-list-page__floating-room" />

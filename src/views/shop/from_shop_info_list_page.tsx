@@ -5,11 +5,11 @@ import {
   FromShopInfoListPageViewModel,
   fromShopInfoListTitle,
 } from '../../view_models/shop/from_shop_info_list_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { FromShopItem } from '../../widget/shop/word_press_parts';
 import './shop_page.css';
@@ -28,7 +28,7 @@ export function FromShopInfoListPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <AppBarBackButton page={page} />
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">{fromShopInfoListTitle(flag)}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -11,12 +11,12 @@ import { externalLauncher } from '../../platform/external_launcher/external_laun
 import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
 import { ShopDetailsPageViewModel } from '../../view_models/shop/shop_details_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
 import { MultilineText } from '../../widget/shop/multiline_text';
 import './shop_details_page.css';
 
@@ -41,7 +41,7 @@ export function ShopDetailsPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <AppBarBackButton page={page} />
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">店舗詳細</IonTitle>
         </IonToolbar>
       </IonHeader>

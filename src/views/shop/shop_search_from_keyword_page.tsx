@@ -2,9 +2,9 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { ShopSearchFromKeywordPageViewModel } from '../../view_models/shop/shop_search_from_keyword_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { SearchFieldComponent } from '../../widget/search/search_field_component';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
@@ -35,7 +35,7 @@ export function ShopSearchFromKeywordPage() {
       <PageHandleScope page={page}>
         <IonHeader>
           <IonToolbar>
-            <AppBarBackButton page={page} />
+            <AppBarBackButton />
             <IonTitle className="app-text-title2">店舗</IonTitle>
           </IonToolbar>
           <IonToolbar className="shop-search-page__field-bar">

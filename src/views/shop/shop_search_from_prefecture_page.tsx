@@ -2,11 +2,11 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ShopSearchFropPrefecturePageViewModel } from '../../view_models/shop/shop_search_frop_prefecture_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { ShopSearchFromPrefectureComponent } from '../../widget/shop/shop_search_list';
 import './shop_search_pages.css';
@@ -24,7 +24,7 @@ export function ShopSearchFromPrefecturePage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <AppBarBackButton page={page} />
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">都道府県から探す</IonTitle>
         </IonToolbar>
       </IonHeader>

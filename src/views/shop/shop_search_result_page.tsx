@@ -6,11 +6,11 @@ import {
   ShopSearchResultPageViewModel,
   shopSearchResultTitle,
 } from '../../view_models/shop/shop_search_result_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { ShopSearchSingleListViewComponent } from '../../widget/shop/shop_search_list';
 import './shop_search_pages.css';
@@ -31,7 +31,7 @@ export function ShopSearchResultPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <AppBarBackButton page={page} />
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">{shopSearchResultTitle(request)}</IonTitle>
         </IonToolbar>
       </IonHeader>

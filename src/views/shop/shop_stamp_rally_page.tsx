@@ -6,6 +6,7 @@ import { StamprallyChannel } from '../../model/stamprally/stamprally_channel';
 import { webViewLocation } from '../../router/web_view_route';
 import { StamprallyState } from '../../states/stamprally_state';
 import { shopStamps } from '../../view_models/stamprally/stamp_rally_cards';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { BadgeBackColor } from '../../widget/badge_back_color';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -14,7 +15,6 @@ import { LinkText } from '../../widget/link_text';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
 import {
   StampRallyDetailDaishiComponent,
   StampRallyHeader,
@@ -51,7 +51,7 @@ export function ShopStampRallyPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <AppBarBackButton page={page} />
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">スタンプラリー</IonTitle>
         </IonToolbar>
       </IonHeader>

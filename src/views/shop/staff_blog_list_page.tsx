@@ -5,11 +5,11 @@ import {
   StaffBlogListPageViewModel,
   staffBlogListTitle,
 } from '../../view_models/shop/staff_blog_list_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { StaffBlogListComponent } from '../../widget/shop/word_press_parts';
 import './shop_page.css';
@@ -28,7 +28,7 @@ export function StaffBlogListPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <AppBarBackButton page={page} />
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">{staffBlogListTitle(flag)}</IonTitle>
         </IonToolbar>
       </IonHeader>

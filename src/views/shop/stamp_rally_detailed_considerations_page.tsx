@@ -4,13 +4,13 @@ import { useRead } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { webViewLocation } from '../../router/web_view_route';
 import { StamprallyState } from '../../states/stamprally_state';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LinkText } from '../../widget/link_text';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { AppBarBackButton } from '../../widget/shop/app_bar_back_button';
 import { useRunningShopStampRally } from './shop_stamp_rally_page';
 import '../my_page/stamp_rally_page.css';
 
@@ -29,7 +29,7 @@ export function StampRallyDetailedConsiderationsPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <AppBarBackButton page={page} />
+          <AppBarBackButton />
           <IonTitle className="app-text-title2">詳細と注意事項</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -11,9 +11,11 @@ export function OrvikClipListComponent({ dto, onTap }: { dto: OrvikClipListDto; 
   const imageSize = window.innerWidth * 0.235;
   const link = dto.link;
   return (
-    <section className="orvik-clip__block" data-testid="orvik-clip-block">
+    <section className="orvik-clip__block" data-testid="orvik-clip-block" aria-label={dto.title ?? undefined}>
       <div className="orvik-clip__heading">
-        {dto.title !== null && <div className="app-text-headline app-text--high-emphasis">{dto.title}</div>}
+        {dto.title !== null && (
+          <h2 className="orvik-clip__block-title app-text-headline app-text--high-emphasis">{dto.title}</h2>
+        )}
         {link !== null && (
           <LinkText
             text={dto.linkLabel ?? 'すべて見る'}

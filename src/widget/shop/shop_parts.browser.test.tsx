@@ -10,11 +10,14 @@ import { MemoryPreferences } from '../../platform/preferences/memory_preferences
 import { CacheRepository } from '../../repositories/cache_repository';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../../repositories/login_token_cipher';
+import { WordPressDto, type ArticleTapCallback } from '../../model/content/word_press_dto';
+import { WordPressListDto } from '../../model/content/word_press_list_dto';
 import { PageHandleScope } from '../page_handle_scope';
 import { StampRallyDetailDaishiItem } from '../stamprally/stamp_parts';
 import { CampaignCarouselWrapper } from './campaign_carousel_wrapper';
 import { MyShopComponent } from './my_shop_component';
 import { ShopSearchFromPrefectureComponent } from './shop_search_list';
+import { StaffBlogListComponent } from './word_press_parts';
 
 function fakePage() {
   const push = vi.fn((_location: string, _extra?: unknown) => Promise.resolve(undefined));
@@ -174,5 +177,69 @@ describe('CampaignCarouselWrapper', () => {
     await userEvent.click(main);
     expect(onTap).toHaveBeenCalledWith('https://shop.test/a.html');
     expect(fake.push).toHaveBeenCalledWith('/webview?url=https://shop.test/a.html');
+  });
+});
+
+describe('StaffBlogListComponent', () => {
+  const post = (message: string, onTap: ArticleTapCallback) =>
+    new WordPressDto({
+      message,
+      url: `https://blog.test/${message}.html`,
+      imageUrl: pixel,
+      publishDate: '2025/06/01',
+      isNewContent: true,
+      onTap,
+    });
+
+  it('goes to the list before its action; a card reports itself before it opens', async () => {
+    const order: string[] = [];
+    const fake = fakePage();
+    fake.go.mockImplementation((location) => void order.push(`go ${location}`));
+    fake.push.mockImplementation((location) => {
+      order.push(`push ${location}`);
+      return Promise.resolve(undefined);
+    });
+    const report: ArticleTapCallback = (url, title) => {
+      order.push(`report ${url} ${title}`);
+      return Promise.resolve();
+    };
+    await renderWithProviders(
+      <StaffBlogListComponent
+        dto={
+          new WordPressListDto({
+            title: 'スタッフブログ',
+            listPath: '/staff-blog-list/2',
+            items: [post('a', report), post('b', report)],
+          })
+        }
+        onTapAll={() => order.push('all action')}
+        page={fake.handle}
+      />,
+      { entries },
+    );
+    await expect.element(page.getByRole('heading', { name: 'スタッフブログ' })).toBeVisible();
+    // Cards carry no "NEW" tag even when the article is new.
+    expect(page.getByText('NEW').elements()).toHaveLength(0);
+    await page.getByRole('button', { name: 'すべて見る' }).click();
+    await page.getByRole('button', { name: /^b/ }).click();
+    expect(order).toEqual([
+      'go /staff-blog-list/2',
+      'all action',
+      'report https://blog.test/b.html b',
+      'push /webview?url=https://blog.test/b.html',
+    ]);
+  });
+
+  it('draws neither heading nor link without a title and list path', async () => {
+    await renderWithProviders(
+      <StaffBlogListComponent
+        dto={new WordPressListDto({ items: [post('a', () => Promise.resolve())] })}
+        page={fakePage().handle}
+      />,
+      { entries },
+    );
+    await expect.element(page.getByRole('button', { name: /^a/ })).toBeVisible();
+    expect(page.getByRole('heading').elements()).toHaveLength(0);
+    expect(page.getByRole('button', { name: 'すべて見る' }).elements()).toHaveLength(0);
   });
 });
