@@ -21,7 +21,7 @@ describe('lazyDrawers', () => {
 
     const first = drawDialog(drawers, new DialogRequest('alert', { message: '一つ目', okText: 'OK' }));
     const second = drawDialog(drawers, new DialogRequest('alert', { message: '二つ目', okText: 'OK' }));
-    render(
+    await render(
       <>
         {first}
         {second}
