@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedPreferences } from './app_store';
+import { demo, type TrackerEvent } from './demo';
+
+const hanako = { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' };
+
+test.beforeEach(async ({ request }) => {
+  await demo(request).reset();
+});
+
+/** The screen events among the trackers' calls: Firebase screen views and Repro "【画面】" events. */
+function screenEvents(events: TrackerEvent[]): string[] {
+  return events.flatMap((e) => {
+    if (e.tracker === 'firebase' && e.call === 'logScreenView') return [`firebase ${e.screen}`];
+    if (e.tracker === 'repro' && e.call === 'track' && e.name?.startsWith('【画面】'))
+      return [`repro ${e.name}`];
+    return [];
+  });
+}
+
+async function tab(page: Page, name: string, url: RegExp) {
+  await page.getByRole('tab', { name }).click();
+  await expect(page).toHaveURL(url);
+}
+
+test("a tab's page sends its screen events when it is first shown, and not again when its tab is selected again", async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  await seedPreferences(page, hanako);
+  await page.goto('/');
+  await expect
+    .poll(async () => screenEvents(await controls.events()))
+    .toEqual(expect.arrayContaining(['firebase home', 'repro 【画面】ホーム']));
+
+  for (const [name, url, screen, event] of [
+    ['ショッピング', /\/search$/, 'net', '【画面】ショッピング'],
+    ['店舗', /\/shop$/, 'shop', '【画面】店舗'],
+    ['マイページ', /\/mypage$/, 'mypage', '【画面】マイページ'],
+  ] as const) {
+    await controls.clearEvents();
+    await tab(page, name, url);
+    await expect
+      .poll(async () => screenEvents(await controls.events()))
+      .toEqual([`firebase ${screen}`, `repro ${event}`]);
+  }
+
+  // Back to pages already shown: only the content tab's own tap event, which closes the walk, arrives.
+  await controls.clearEvents();
+  await tab(page, 'ショッピング', /\/search$/);
+  await tab(page, '店舗', /\/shop$/);
+  await tab(page, 'マイページ', /\/mypage$/);
+  await tab(page, 'ホーム', /\/$/);
+  await page.getByRole('tab', { name: 'お役立ち' }).click();
+  await expect
+    .poll(async () => screenEvents(await controls.events()))
+    .toContain('repro 【画面】ホーム_お役立ち');
+  expect(screenEvents(await controls.events())).toEqual(['repro 【画面】ホーム_お役立ち']);
+});
