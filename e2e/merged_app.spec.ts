@@ -58,3 +58,22 @@ test("a tab's page sends its screen events when it is first shown, and not again
     .toContain('repro 【画面】ホーム_お役立ち');
   expect(screenEvents(await controls.events())).toEqual(['repro 【画面】ホーム_お役立ち']);
 });
+
+for (const [page_, path, event] of [
+  ['shop stamp rally card', '/shop/shop-stamprally/SR2025SUMMER', '【画面】スタンプラリー詳細'],
+  [
+    'keyword product list',
+    '/search/keyword-search/product-list?keyword=UV',
+    '【画面】ショッピング_検索結果・商品一覧（共通）',
+  ],
+] as const) {
+  test(`the ${page_} opened at its address sends its screen event once`, async ({ page, request }) => {
+    const controls = demo(request);
+    await seedPreferences(page, hanako);
+    await page.goto(path);
+    await expect.poll(async () => screenEvents(await controls.events())).toContain(`repro ${event}`);
+    // The page has drawn with its answers by then: every draw that could send the event again is done.
+    await page.waitForLoadState('networkidle');
+    expect(screenEvents(await controls.events()).filter((name) => name === `repro ${event}`)).toHaveLength(1);
+  });
+}

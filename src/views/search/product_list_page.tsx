@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
@@ -14,7 +14,7 @@ import { FavoriteButton } from '../../widget/favorite_button';
 import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageInit, useRouteState } from '../../widget/router/page_hooks';
 import { RelatedArticleBlock } from './related_article_block';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_list_page.css';
@@ -36,7 +36,7 @@ export function ProductListPage() {
   const viewModel = useRead(ProductListViewModel);
   const cartState = useRead(CartState);
   const keyword = state.queryParameters.keyword ?? '';
-  useState(() => {
+  usePageInit(() => {
     appLogger().debug(`keyword=${keyword}`);
     void viewModel.onDisplayed(keyword).catch((error: unknown) => reportError(error, 'Screen event'));
     const dto = cartState.atoikuraDto;
