@@ -77,3 +77,18 @@ for (const [page_, path, event] of [
     expect(screenEvents(await controls.events()).filter((name) => name === `repro ${event}`)).toHaveLength(1);
   });
 }
+
+test("My page opened at its stamp rallies shows the block's title below the app bar", async ({ page }) => {
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage/all-stamprally');
+  const shown = page.locator('[data-route="/mypage/all-stamprally"]');
+  const title = shown
+    .getByRole('region', { name: 'スタンプラリー' })
+    .getByRole('heading', { name: 'スタンプラリー' });
+  await expect(title).toBeInViewport();
+  const bar = await shown.getByTestId('appBar').boundingBox();
+  const barBottom = (bar?.y ?? 0) + (bar?.height ?? 0);
+  // The scroll runs once the block is drawn: wait until it has brought the title up near the top.
+  await expect.poll(async () => (await title.boundingBox())?.y ?? Infinity).toBeLessThan(barBottom + 100);
+  expect((await title.boundingBox())?.y).toBeGreaterThanOrEqual(barBottom);
+});
