@@ -78,7 +78,10 @@ for (const [page_, path, event] of [
   });
 }
 
-test("My page opened at its stamp rallies shows the block's title below the app bar", async ({ page }) => {
+test("My page opened at its stamp rallies shows the block's title below the app bar and reports the list", async ({
+  page,
+  request,
+}) => {
   await seedPreferences(page, hanako);
   await page.goto('/mypage/all-stamprally');
   const shown = page.locator('[data-route="/mypage/all-stamprally"]');
@@ -91,4 +94,15 @@ test("My page opened at its stamp rallies shows the block's title below the app 
   // The scroll runs once the block is drawn: wait until it has brought the title up near the top.
   await expect.poll(async () => (await title.boundingBox())?.y ?? Infinity).toBeLessThan(barBottom + 100);
   expect((await title.boundingBox())?.y).toBeGreaterThanOrEqual(barBottom);
+  const reported = async () =>
+    (await demo(request).events('repro')).filter(
+      (e) =>
+        e.name === '【画面】スタンプラリー一覧' ||
+        e.name === '【タップ】マイページ_スタンプラリー_すべて見る',
+    );
+  await expect.poll(async () => (await reported()).length).toBe(2);
+  expect((await reported()).map((e) => [e.name, e.parameters])).toEqual([
+    ['【画面】スタンプラリー一覧', {}],
+    ['【タップ】マイページ_スタンプラリー_すべて見る', { 画面: 'マイページ' }],
+  ]);
 });
