@@ -118,6 +118,16 @@ export class MyPageViewModel extends ChangeNotifier {
     await this.reproEventTrackerRepository.track('【画面】マイページ');
   }
 
+  /** The stamp rallies were brought into view for "/mypage/all-stamprally". */
+  onTapScreenStampRallyList(): void {
+    const label = '【画面】スタンプラリー一覧';
+    void this.reproEventTrackerRepository.track(label).catch((error: unknown) => reportError(error, label));
+  }
+
+  onTapMyPageViewAllStampRallies(): void {
+    this.trackTap('【タップ】マイページ_スタンプラリー_すべて見る');
+  }
+
   /** Taps are reported without waiting; a tracker failure never blocks the navigation. */
   private trackTap(label: string, options: Record<string, string> = {}): void {
     void this.reproEventTrackerRepository

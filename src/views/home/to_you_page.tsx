@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import { webViewLocation } from '../../router/web_view_route';
@@ -12,7 +12,7 @@ import { EnqueteComponent } from '../../widget/enquete/enquete_component';
 import { ItemSliderComponent } from '../../widget/item_slider_component';
 import { LinkText } from '../../widget/link_text';
 import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
-import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
 import { WeatherSkinForecastComponent } from '../../widget/weather/weather_skin_forecast';
 import {
   HomeCouponBenefitComponent,
@@ -42,7 +42,7 @@ function useBanners(banners: readonly HomeBanner[]): BannersDto[] {
 export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => Promise<void> }) {
   const vm = useWatch(ToYouPageViewModel);
   const page = usePageHandle();
-  useState(() => vm.init());
+  usePageInit(() => vm.init());
   const width = window.innerWidth;
   const campaigns = useBanners(vm.campaignBanners);
   const pickups = useBanners(vm.pickupBanners);

@@ -31,7 +31,7 @@ import {
 } from '../../widget/my_page/my_page_parts';
 import { PageContext } from '../../widget/router/page_context';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageEnter, usePageHandle } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
 import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp_rally_section';
@@ -58,7 +58,8 @@ export function MyPage() {
   const handle = usePageHandle();
   const visits = useContext(PageContext)?.visits ?? 0;
   const [scrollOffset, setScrollOffset] = useState(0);
-  usePageEnter(() => void viewModel.init());
+  // Once per page state, not on every visit of the tab.
+  usePageInit(() => void viewModel.init());
   const fetch = useCallback(
     async ({ forceFetch = false }: { forceFetch?: boolean } = {}) => {
       await viewModel.fetch({ forceFetch });

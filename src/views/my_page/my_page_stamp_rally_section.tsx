@@ -25,10 +25,16 @@ export function MyPageStampRallySection() {
   const isLoggedIn = myPage.isLoggedIn;
   const opensBlock = useRouteState().path?.endsWith('/all-stamprally') ?? false;
   const place = useRef<HTMLDivElement>(null);
-  // Opened at "/mypage/all-stamprally": the block is brought into view once it is drawn.
+  const reported = useRef(false);
+  // Opened at "/mypage/all-stamprally": the block is brought into view once it is drawn, and reported once.
   useEffect(() => {
-    if (opensBlock && isLoggedIn) place.current?.scrollIntoView({ block: 'start' });
-  }, [opensBlock, isLoggedIn, visits]);
+    if (!opensBlock || !isLoggedIn || !place.current) return;
+    place.current.scrollIntoView({ block: 'start' });
+    if (reported.current) return;
+    reported.current = true;
+    myPage.onTapScreenStampRallyList();
+    myPage.onTapMyPageViewAllStampRallies();
+  }, [opensBlock, isLoggedIn, visits, myPage]);
   useEffect(() => {
     if (!isLoggedIn) return;
     loadMyPageStampRallies(state).then(

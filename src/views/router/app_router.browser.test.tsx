@@ -1,4 +1,5 @@
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import { use } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -10,7 +11,7 @@ import { AppRouter } from './app_router';
 import { createAppRouter } from '../../router/create_app_router';
 import type { PageRegistry } from '../../widget/router/page_context';
 import { lazyPage } from '../../widget/router/lazy_page';
-import { usePageEnter } from '../../widget/router/page_hooks';
+import { usePageEnter, usePageInit } from '../../widget/router/page_hooks';
 import type { RouterCore } from '../../router/router_core';
 
 import '@ionic/react/css/core.css';
@@ -219,6 +220,34 @@ describe('pages', () => {
     await vi.waitFor(() => expect(entered).toHaveBeenCalledTimes(2));
     await tab('ホーム').click();
     expect(entered).toHaveBeenCalledTimes(2);
+  });
+
+  it('are initialised once while they stay mounted, also when their first draw is started over', async () => {
+    const initialised = vi.fn();
+    // A part of the page that is still loading at the first draw, so React draws the page again from scratch.
+    const loading = new Promise<string>((resolve) => setTimeout(() => resolve('読み込み済み'), 50));
+    function LoadingPart() {
+      return <p>{use(loading)}</p>;
+    }
+    function InitialisedPage() {
+      usePageInit(initialised);
+      return (
+        <IonContent>
+          <LoadingPart />
+        </IonContent>
+      );
+    }
+    await show({ at: '/', pages: { HomeRootPage: InitialisedPage } });
+    await expect.element(page.getByText('読み込み済み')).toBeVisible();
+    expect(initialised).toHaveBeenCalledTimes(1);
+
+    void router.push('/information');
+    await expect.element(title('InformationPage')).toBeVisible();
+    router.pop();
+    await tab('ショッピング').click();
+    await tab('ホーム').click();
+    await expect.element(page.getByText('読み込み済み')).toBeVisible();
+    expect(initialised).toHaveBeenCalledTimes(1);
   });
 });
 

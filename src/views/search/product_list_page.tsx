@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
@@ -15,7 +15,7 @@ import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageInit, useRouteState } from '../../widget/router/page_hooks';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_list_page.css';
 
@@ -36,7 +36,7 @@ export function ProductListPage() {
   const viewModel = useRead(ProductListViewModel);
   const cartState = useRead(CartState);
   const keyword = state.queryParameters.keyword ?? '';
-  useState(() => {
+  usePageInit(() => {
     appLogger().debug(`keyword=${keyword}`);
     void viewModel.onDisplayed(keyword).catch((error: unknown) => reportError(error, 'Screen event'));
     const dto = cartState.atoikuraDto;

@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
@@ -15,7 +15,7 @@ import { FavoriteButton } from '../../widget/favorite_button';
 import { ItemSliderComponent } from '../../widget/item_slider_component';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
 import { QuickOrderButton } from '../../widget/search/quick_order_button';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
@@ -33,7 +33,7 @@ export function SearchPage() {
   const markState = useRead(MarkState);
   const cartState = useRead(CartState);
   const page = usePageHandle();
-  useState(() => {
+  usePageInit(() => {
     appLogger().debug('initState: ショッピング');
     viewModel.init();
   });

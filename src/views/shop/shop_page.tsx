@@ -1,5 +1,5 @@
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { assetUrl } from '../../gen/asset_path';
@@ -13,7 +13,7 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
 import { CampaignCarouselWrapper } from '../../widget/shop/campaign_carousel_wrapper';
 import { MyShopComponent } from '../../widget/shop/my_shop_component';
 import {
@@ -36,7 +36,7 @@ export function ShopPage() {
   const myShopListState = useWatch(MyShopListState);
   const stamprallyState = useWatch(StamprallyState);
   const page = usePageHandle();
-  useState(() => {
+  usePageInit(() => {
     appLogger().debug('initState: 店舗');
     viewModel.init();
   });

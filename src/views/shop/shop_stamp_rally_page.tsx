@@ -1,5 +1,5 @@
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { StamprallyChannel } from '../../model/stamprally/stamprally_channel';
@@ -14,7 +14,7 @@ import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LinkText } from '../../widget/link_text';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageInit, useRouteState } from '../../widget/router/page_hooks';
 import {
   StampRallyDetailDaishiComponent,
   StampRallyHeader,
@@ -39,10 +39,8 @@ export function ShopStampRallyPage() {
   const page = usePageHandle();
   const route = useRouteState();
   const stampRallyId = route.pathParameters.stampRallyId;
-  const [fetch] = useState(() => {
-    void state.sendDetailEvent(stampRallyId);
-    return () => state.fetch();
-  });
+  usePageInit(() => void state.sendDetailEvent(stampRallyId));
+  const fetch = useCallback(() => state.fetch(), [state]);
   const snapshot = useCommonFuture(fetch);
   const rally = useRunningShopStampRally(stampRallyId);
   const branch = route.location.startsWith('/shop') ? 'shop' : 'mypage';

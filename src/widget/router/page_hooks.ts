@@ -33,6 +33,25 @@ export function useRouter(): RouterCore {
 }
 
 /**
+ * Calls `callback` once when the page is first drawn, never again while it stays mounted (its tab selected again,
+ * a page above it closed). It runs after the draw is committed: a draw React starts over (a store that changed
+ * while it was drawing, a part still loading) would run an initializer of `useState` more than once.
+ */
+export function usePageInit(callback: () => void): void {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  // Kept across the development double run of effects, so the page is initialised once.
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    latest.current();
+  }, []);
+}
+
+/**
  * Calls `callback` once per visit of the page: when it first shows and each time it shows again (a page above
  * it closed, its tab was selected again). Events that are sent "on every build" go here.
  */
