@@ -150,13 +150,15 @@ function RouterView({
   const userState = useRead(UserState);
   const pages = useMemo<PageRegistry>(() => appPages(backButton), [backButton]);
   const initialize = useRead(InitializePageViewModel);
-  // A first start ends at the sign-up choice: its code loads beside the start-up's requests, not after them.
+  // The first page's code loads beside the start-up's requests, not after them: a first start ends at the sign-up
+  // choice, a later one at the page of the location it opens with (home, as a rule).
   useEffect(
     () =>
       initialize.onStorageRead((firstStart) => {
-        if (firstStart) void pages.SelectSignUpPage?.preload?.();
+        const first = firstStart ? 'SelectSignUpPage' : router.pageAt();
+        if (first !== null) void pages[first]?.preload?.();
       }),
-    [initialize, pages],
+    [initialize, pages, router],
   );
   const frame = (shell: ReactNode) => (
     <FlavorBanner show={false}>
