@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
 import { ionicPerComponent } from './scripts/ionic-per-component.ts';
+import { ioniconsPerIcon } from './scripts/ionicons-per-icon.ts';
 import { appLicenses } from './scripts/licenses.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
 import { preloadStartUpChunks } from './scripts/start-up-preload.ts';
@@ -32,6 +33,8 @@ export default defineConfig({
   plugins: [
     // Each plain Ionic component comes with the pages that draw it, not with the entry.
     ionicPerComponent(),
+    // And each icon with the pages that show it.
+    ioniconsPerIcon(),
     react(),
     // A build outside the demo mode fails on a missing setting, a demo value or plain http.
     releaseSettingsCheck(),

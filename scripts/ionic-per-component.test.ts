@@ -1,13 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { componentModule, plainComponents, rewriteImports } from './ionic-per-component.ts';
+import {
+  componentModule,
+  overlayComponents,
+  overlayModule,
+  plainComponents,
+  rewriteImports,
+} from './ionic-per-component.ts';
 
 // The shape of the package's module, cut down to two plain components and one made otherwise.
 const fixture = `import { createComponent } from '@stencil/react-output-target/runtime';
 import { IonInput as IonInput$1, defineCustomElement as defineCustomElement$q } from '@ionic/core/components/ion-input.js';
 import { IonChip as IonChip$1, defineCustomElement as defineCustomElement$d } from '@ionic/core/components/ion-chip.js';
 import { defineCustomElement as defineCustomElement$1c } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineCustomElement$1a } from '@ionic/core/components/ion-toast.js';
+
+const createInlineOverlayComponent = (tagName, defineCustomElement, hasDelegateHost) => {};
 
 const IonChip = /*@__PURE__*/ createComponent({
     tagName: 'ion-chip',
@@ -25,6 +34,7 @@ const IonInput = /*@__PURE__*/ createComponent({
     },
     defineCustomElement: defineCustomElement$q
 });
+const IonToast = /*@__PURE__*/ createInlineOverlayComponent('ion-toast', defineCustomElement$1a);
 const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', defineCustomElement$1c, true);
 `;
 
@@ -64,6 +74,50 @@ describe('plainComponents', () => {
     for (const name of ['IonContent', 'IonInput', 'IonSelect', 'IonCheckbox', 'IonSpinner'])
       expect(found.has(name)).toBe(true);
     expect(found.has('IonModal')).toBe(false);
+  });
+});
+
+describe('overlayComponents', () => {
+  it('finds the inline overlays with their core module, and makes each as the package does', () => {
+    const found = overlayComponents(fixture);
+    expect([...found.keys()]).toEqual(['IonToast', 'IonModal']);
+    expect(found.get('IonModal')).toEqual({
+      name: 'IonModal',
+      tagName: 'ion-modal',
+      define: { from: '@ionic/core/components/ion-modal.js', imported: 'defineCustomElement' },
+      delegateHost: true,
+    });
+    expect(overlayModule(found.get('IonToast')!)).toBe(
+      [
+        "import { __createInlineOverlayComponent } from '@ionic/react';",
+        "import { defineCustomElement as define } from '@ionic/core/components/ion-toast.js';",
+        "export const IonToast = /*@__PURE__*/ __createInlineOverlayComponent('ion-toast', define);",
+      ].join('\n'),
+    );
+    expect(overlayModule(found.get('IonModal')!)).toContain("('ion-modal', define, true);");
+  });
+
+  it.each([
+    [
+      'the factory is gone',
+      fixture.replace('const createInlineOverlayComponent =', 'const makeOverlay ='),
+      'no longer defines createInlineOverlayComponent',
+    ],
+    [
+      'an overlay names an element definition the module does not import',
+      fixture.replace("'ion-toast', defineCustomElement$1a", "'ion-toast', defineCustomElement$zz"),
+      'IonToast: "defineCustomElement$zz" is not imported by the module',
+    ],
+  ])('refuses the module when %s', (_, source, message) => {
+    expect(() => overlayComponents(source)).toThrow(message);
+  });
+
+  it('finds the overlays of the installed package', () => {
+    const source = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+    const found = overlayComponents(source);
+    for (const name of ['IonModal', 'IonToast', 'IonAlert', 'IonPopover', 'IonLoading', 'IonActionSheet'])
+      expect(found.get(name)?.define.from).toBe(`@ionic/core/components/${found.get(name)?.tagName}.js`);
+    expect(found.get('IonModal')?.delegateHost).toBe(true);
   });
 });
 

@@ -5,7 +5,11 @@ import type { Plugin } from 'vite';
 // `@ionic/react` is one module: every component a page uses would sit, with its web component, in the chunk the
 // entry loads. Its plain components (those made by Stencil's `createComponent`) are self-contained, so the build
 // gives each a module of its own and the app's imports of them point there: a component's code then comes with
-// the pages that draw it. Types still come from `@ionic/react`; the other exports are left as they are.
+// the pages that draw it. Its inline overlay components (IonModal, IonToast, IonAlert…, made by the package's
+// `createInlineOverlayComponent`) get a module each too: the build exports that factory from the package, and each
+// overlay's module makes the component from it and the overlay's core module, so the overlay's code (IonModal's is
+// the largest core part of all) leaves the entry. Types still come from `@ionic/react`; the other exports are left
+// as they are.
 
 const prefix = 'virtual:ionic-react/';
 const resolvedPrefix = '\0ionic-react:';
@@ -18,7 +22,7 @@ export interface PlainComponent {
 }
 
 /** Finds the plain components in the text of `@ionic/react`'s module. */
-export function plainComponents(source: string): Map<string, PlainComponent> {
+function importsOf(source: string): Map<string, { from: string; imported: string }> {
   const imported = new Map<string, { from: string; imported: string }>();
   for (const [, list = '', from = ''] of source.matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm)) {
     for (const part of list.split(',')) {
@@ -26,6 +30,11 @@ export function plainComponents(source: string): Map<string, PlainComponent> {
       if (name) imported.set(local.trim(), { from, imported: name.trim() });
     }
   }
+  return imported;
+}
+
+export function plainComponents(source: string): Map<string, PlainComponent> {
+  const imported = importsOf(source);
   const found = new Map<string, PlainComponent>();
   for (const [, name = '', body = ''] of source.matchAll(
     /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm,
@@ -41,6 +50,50 @@ export function plainComponents(source: string): Map<string, PlainComponent> {
   return found;
 }
 
+/** One inline overlay component of the package: its tag, the core module defining it and whether it hosts a delegate. */
+export interface OverlayComponent {
+  readonly name: string;
+  readonly tagName: string;
+  readonly define: { readonly from: string; readonly imported: string };
+  readonly delegateHost: boolean;
+}
+
+/** The name under which the build exports the package's overlay factory. */
+export const overlayFactory = '__createInlineOverlayComponent';
+
+/** Finds the inline overlay components in the text of `@ionic/react`'s module. */
+export function overlayComponents(source: string): Map<string, OverlayComponent> {
+  if (!/^const createInlineOverlayComponent = /m.test(source))
+    throw new Error('@ionic/react no longer defines createInlineOverlayComponent');
+  const imported = importsOf(source);
+  const found = new Map<string, OverlayComponent>();
+  for (const [, name = '', tagName = '', word = '', host] of source.matchAll(
+    /^const (Ion\w+) = \/\*@__PURE__\*\/ createInlineOverlayComponent\('([a-z-]+)', ([\w$]+)(, true)?\);$/gm,
+  )) {
+    const define = imported.get(word);
+    if (!define) throw new Error(`${name}: "${word}" is not imported by the module`);
+    found.set(name, { name, tagName, define, delegateHost: host !== undefined });
+  }
+  return found;
+}
+
+/** The package's module with its overlay factory exported for the overlays' own modules. */
+export function exposeOverlayFactory(source: string): string {
+  return `${source}\nexport { createInlineOverlayComponent as ${overlayFactory} };\n`;
+}
+
+/** The module of one overlay component, made as the package makes it. */
+export function overlayModule(component: OverlayComponent): string {
+  const { from, imported } = component.define;
+  return [
+    `import { ${overlayFactory} } from '@ionic/react';`,
+    `import { ${imported} as define } from '${from}';`,
+    `export const ${component.name} = /*@__PURE__*/ ${overlayFactory}('${component.tagName}', define${
+      component.delegateHost ? ', true' : ''
+    });`,
+  ].join('\n');
+}
+
 /** The module of one component, as the package defines it. */
 export function componentModule(component: PlainComponent): string {
   const lines = [
@@ -54,7 +107,7 @@ export function componentModule(component: PlainComponent): string {
   return lines.join('\n');
 }
 
-/** Points the plain components of `@ionic/react` imports in `code` at their own modules; null when none. */
+/** Points the plain (and overlay) components of `@ionic/react` imports in `code` at their own modules; null when none. */
 export function rewriteImports(code: string, plain: ReadonlySet<string>): string | null {
   let changed = false;
   const result = code.replace(
@@ -81,11 +134,13 @@ export function rewriteImports(code: string, plain: ReadonlySet<string>): string
 }
 
 export function ionicPerComponent(): Plugin {
-  let components: Map<string, PlainComponent> | null = null;
+  let components: { plain: Map<string, PlainComponent>; overlays: Map<string, OverlayComponent> } | null =
+    null;
+  const packagePath = () => createRequire(import.meta.url).resolve('@ionic/react');
   const load = () => {
     if (!components) {
-      const path = createRequire(import.meta.url).resolve('@ionic/react');
-      components = plainComponents(readFileSync(path, 'utf8'));
+      const source = readFileSync(packagePath(), 'utf8');
+      components = { plain: plainComponents(source), overlays: overlayComponents(source) };
     }
     return components;
   };
@@ -98,13 +153,19 @@ export function ionicPerComponent(): Plugin {
     },
     load(id) {
       if (!id.startsWith(resolvedPrefix)) return null;
-      const component = load().get(id.slice(resolvedPrefix.length));
-      if (!component) throw new Error(`No plain Ionic component ${id.slice(resolvedPrefix.length)}`);
-      return componentModule(component);
+      const name = id.slice(resolvedPrefix.length);
+      const { plain, overlays } = load();
+      const component = plain.get(name);
+      if (component) return componentModule(component);
+      const overlay = overlays.get(name);
+      if (overlay) return overlayModule(overlay);
+      throw new Error(`No plain or overlay Ionic component ${name}`);
     },
     transform(code, id) {
+      if (id === packagePath()) return { code: exposeOverlayFactory(code), map: null };
       if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('@ionic/react')) return null;
-      const rewritten = rewriteImports(code, new Set(load().keys()));
+      const { plain, overlays } = load();
+      const rewritten = rewriteImports(code, new Set([...plain.keys(), ...overlays.keys()]));
       return rewritten === null ? null : { code: rewritten, map: null };
     },
   };

@@ -1,6 +1,6 @@
 import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { chunksOf, fontFilesOf, stylesheetsOf } from './start-up-preload.ts';
+import { chunksOf, fontFilesOf, startUpImporters, stylesheetsOf } from './start-up-preload.ts';
 
 function chunk(
   fileName: string,
@@ -9,6 +9,22 @@ function chunk(
 ) {
   return { type: 'chunk', fileName, moduleIds, isEntry, code, viteMetadata: { importedCss: new Set(css) } };
 }
+
+describe('startUpImporters', () => {
+  it.each([
+    ['/w/src/main.tsx', true],
+    ['/w/src/entry/ionic_setup.ts', true],
+    ['/w/node_modules/@ionic/core/components/ion-app.js', true],
+    ['/w/node_modules/@capacitor/preferences/dist/esm/index.js', true],
+    ['/w/src/platform/native_bridge/native_bridge_plugin.ts', true],
+    // Lazy for their first use only: a scan's decoder, a page's own parts.
+    ['/w/src/platform/qr_scanner/web_qr_scanner.ts', false],
+    ['/w/node_modules/@ionic/core/components/ion-modal.js', false],
+    ['/w/src/views/home/home_root_page.tsx', false],
+  ])('%s loads its dynamic imports with every start: %s', (id, expected) => {
+    expect(startUpImporters.some((pattern) => pattern.test(id))).toBe(expected);
+  });
+});
 
 describe('chunksOf', () => {
   it('names the chunks holding a wanted module, never the entry, an asset or an iOS-only part', () => {

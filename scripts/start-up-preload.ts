@@ -4,15 +4,16 @@ import type { Plugin } from 'vite';
 /**
  * Modules whose dynamic imports every start loads: the entry's own (the screen tree), Ionic's start-up parts (tap,
  * keyboard, focus and status-bar handling, which ion-app loads once it is drawn), the web implementation of each
- * platform plug-in (loaded on its first call, and the start-up calls them all) and the app's own plug-ins in
- * src/platform.
+ * platform plug-in (loaded on its first call, and the start-up calls them all) and of the app's own plug-ins
+ * (`src/platform/<name>/<name>_plugin.ts`). Other lazy parts of src/platform (the QR decoder) come with their first
+ * use, not with every start.
  */
 export const startUpImporters = [
   /\/src\/main\.tsx$/,
   /\/src\/entry\/ionic_setup\.ts$/,
   /\/@ionic\/core\/components\/ion-app\.js$/,
   /\/@capacitor\/[^/]+\/dist\/esm\/index\.js$/,
-  /\/src\/platform\//,
+  /\/src\/platform\/[^/]+\/[^/]+_plugin\.ts$/,
 ];
 
 /** Parts only iOS needs (the app runs on Android). */

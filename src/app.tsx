@@ -31,8 +31,7 @@ import { InitializePage } from './views/initialize/initialize_page';
 import { InitializePageViewModel } from './view_models/initialize/initialize_page_view_model';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView } from './widget/overlay/overlay_host_view';
-import { widgetDialogDrawers } from './widget/overlay/dialog_drawers';
-import { atoikuraDialogDrawers } from './views/my_page/atoikura_dialog_drawers';
+import { startUpDialogDrawers } from './widget/overlay/start_up_dialog_drawers';
 import { lazyDrawers } from './widget/overlay/lazy_drawers';
 import type { DialogDrawers } from './ui_services/dialogs';
 
@@ -43,12 +42,19 @@ export interface AppProps {
 }
 
 /**
- * Every named dialog of the UI services, as the widgets and the My page views draw it; a screen's own sheets load
- * with their first opening.
+ * Every named dialog of the UI services, as the widgets and the My page views draw it. Only the start-up's own
+ * dialogs come with the entry; the others load with their first opening.
  */
 const dialogDrawers: DialogDrawers<ReactNode> = {
-  ...widgetDialogDrawers,
-  ...atoikuraDialogDrawers,
+  ...startUpDialogDrawers,
+  ...lazyDrawers(
+    ['appRegister', 'couponNotice', 'alcoholAlert', 'cartIn', 'linkAlert'],
+    async () => (await import('./widget/overlay/dialog_drawers')).widgetDialogDrawers,
+  ),
+  ...lazyDrawers(
+    ['atoikuraIndicator', 'atoikura'],
+    async () => (await import('./views/my_page/atoikura_dialog_drawers')).atoikuraDialogDrawers,
+  ),
   ...lazyDrawers(['productSelect', 'productTeiki'], async () => {
     const { productDetailSheetDrawers } =
       await import('./widget/product_detail/product_detail_sheet_drawers');
@@ -144,13 +150,15 @@ function RouterView({
   const userState = useRead(UserState);
   const pages = useMemo<PageRegistry>(() => appPages(backButton), [backButton]);
   const initialize = useRead(InitializePageViewModel);
-  // A first start ends at the sign-up choice: its code loads beside the start-up's requests, not after them.
+  // The first page's code loads beside the start-up's requests, not after them: a first start ends at the sign-up
+  // choice, a later one at the page of the location it opens with (home, as a rule).
   useEffect(
     () =>
       initialize.onStorageRead((firstStart) => {
-        if (firstStart) void pages.SelectSignUpPage?.preload?.();
+        const first = firstStart ? 'SelectSignUpPage' : router.pageAt();
+        if (first !== null) void pages[first]?.preload?.();
       }),
-    [initialize, pages],
+    [initialize, pages, router],
   );
   const frame = (shell: ReactNode) => (
     <FlavorBanner show={false}>

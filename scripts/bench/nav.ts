@@ -49,7 +49,7 @@ const bareSpec: Spec = { page: 'ion-tab [data-bench-page]', tabs: 'ion-tab-butto
 /** A page inside each tab that needs nothing but its location. */
 const childPaths = [
   '/information',
-  '/search/keyword-search',
+  '/search/product-list?keyword=lotion',
   '/shop/keyword-shop-search',
   '/mypage/score-detail',
 ];

@@ -146,10 +146,15 @@
      */
     async run(spec, steps) {
       const timings = [];
-      for (const step of steps) {
-        if (step.tab !== undefined) timings.push(await bench.tab(spec, step.tab));
-        else if (step.go !== undefined) timings.push(await bench.goTo(spec, step.go));
-        else timings.push(await bench.pressIn(spec, step.press));
+      for (const [index, step] of steps.entries()) {
+        try {
+          if (step.tab !== undefined) timings.push(await bench.tab(spec, step.tab));
+          else if (step.go !== undefined) timings.push(await bench.goTo(spec, step.go));
+          else timings.push(await bench.pressIn(spec, step.press));
+        } catch (error) {
+          // Name the step, so a page that changed its shape is found at once.
+          throw new Error(`Step ${index} ${JSON.stringify(step)} at ${location.pathname}: ${error}`);
+        }
       }
       return timings;
     },

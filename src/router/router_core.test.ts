@@ -98,6 +98,20 @@ describe('navigating to a location', () => {
   });
 });
 
+describe('the page at a location, before the router starts', () => {
+  it.each([
+    ['the initial location by default', undefined, 'Home'],
+    ['the top of a nested match', '/a/3', 'A'],
+    ['a full-screen page', '/full', 'FullPage'],
+    ['no page for an unknown location', '/nowhere', null],
+  ])('%s', (_, location, page) => {
+    const { router } = tinyRouter([() => '/other']);
+    // Redirects are not run: the page is the table's, and nothing is shown yet.
+    expect(router.pageAt(location)).toBe(page);
+    expect(router.visibleEntry).toBeNull();
+  });
+});
+
 describe('pushing a location', () => {
   it('resolves with the value the page pops with', async () => {
     const { router } = appRouter();

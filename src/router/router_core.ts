@@ -134,6 +134,15 @@ export class RouterCore extends ChangeNotifier {
     return branch[branch.length - 1] ?? null;
   }
 
+  /**
+   * The page the route table gives `location` (before any redirect), or null for none: known before the router
+   * starts, so a page's code can load while the start-up still runs.
+   */
+  pageAt(location: string = this.initialLocation): string | null {
+    const chain = this.matcher.match(location)?.chain;
+    return chain?.[chain.length - 1]?.definition.page ?? null;
+  }
+
   /** The location of the visible page, as the address bar shows it. */
   get currentLocation(): string | null {
     return this.visibleEntry?.routeState.location ?? null;

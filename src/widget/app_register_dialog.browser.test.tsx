@@ -5,6 +5,7 @@ import type { PageHandle } from '../foundation/page_handle';
 import { Dialogs } from '../ui_services/dialogs';
 import { OverlayHost, setOverlayHost } from '../ui_services/overlay_host';
 import { OverlayHostView } from './overlay/overlay_host_view';
+import { widgetDialogDrawers } from './overlay/dialog_drawers';
 
 /** A navigator that only records what was pushed. */
 function stubNavigator(): PageHandle & { pushed: string[] } {
@@ -34,7 +35,7 @@ describe('the app-registration dialog', () => {
     ['過去にアプリ登録している', '/login'],
   ])('"%s" closes the dialog and pushes %s', async (label, route) => {
     const navigator = stubNavigator();
-    await render(<OverlayHostView host={host} />);
+    await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
     const closed = Dialogs.showAppRegisterDialog(navigator);
     await expect.element(page.getByText('この機能はアプリ登録をするとご利用いただけます')).toBeVisible();
     await page.getByRole('button', { name: label }).click();
@@ -45,7 +46,7 @@ describe('the app-registration dialog', () => {
 
   it('"あとでアプリ登録する" only closes it, and the cart wording shows when asked', async () => {
     const navigator = stubNavigator();
-    await render(<OverlayHostView host={host} />);
+    await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
     const closed = Dialogs.showAppRegisterDialog(navigator, { cartDialogFlag: true });
     await expect
       .element(page.getByText('カートに追加した商品の閲覧・ご購入にはアプリ登録が必要です。'))
@@ -56,7 +57,7 @@ describe('the app-registration dialog', () => {
   });
 
   it('closes on a tap outside it', async () => {
-    await render(<OverlayHostView host={host} />);
+    await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
     const closed = Dialogs.showAppRegisterDialog(stubNavigator());
     await expect.element(page.getByRole('alertdialog')).toBeVisible();
     await page.getByTestId('overlay-layer').click({ position: { x: 5, y: 5 } });

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { CommonDialog } from './common_dialog';
 import { OverlayHost } from '../ui_services/overlay_host';
 import { OverlayHostView } from './overlay/overlay_host_view';
+import { widgetDialogDrawers } from './overlay/dialog_drawers';
 
 describe('CommonDialog', () => {
   let host: OverlayHost;
@@ -13,7 +14,7 @@ describe('CommonDialog', () => {
   afterEach(() => host.closeAll());
 
   it('has one button without a second label, and a button without an action only closes it', async () => {
-    await render(<OverlayHostView host={host} />);
+    await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
     const result = host.show({ render: () => <CommonDialog message="保存しました" okText="OK" /> });
     await expect.element(page.getByText('保存しました')).toBeVisible();
     expect(page.getByRole('button').elements()).toHaveLength(1);
@@ -24,7 +25,7 @@ describe('CommonDialog', () => {
   it('runs the pressed button’s action, then closes', async () => {
     const onOk = vi.fn();
     const onCancel = vi.fn();
-    await render(<OverlayHostView host={host} />);
+    await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
     const result = host.show({
       render: () => (
         <CommonDialog
@@ -49,7 +50,7 @@ describe('CommonDialog', () => {
   });
 
   it('keeps the result of an action that closed the dialog itself, and leaves the overlay beneath open', async () => {
-    await render(<OverlayHostView host={host} />);
+    await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
     const beneath = host.open({ render: () => <p>下の画面</p> });
     const result = host.show<boolean>({
       render: (handle) => <CommonDialog message="続けますか" okText="OK" onOk={() => handle.close(true)} />,
@@ -61,7 +62,7 @@ describe('CommonDialog', () => {
   });
 
   it('is closed by back before the page beneath, through the hardware back button event', async () => {
-    await render(<OverlayHostView host={host} />);
+    await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
     const result = host.show({ render: () => <CommonDialog message="戻る" okText="OK" /> });
     await expect.element(page.getByText('戻る')).toBeVisible();
     const handlers: Array<{ priority: number; run: (next: () => void) => void }> = [];

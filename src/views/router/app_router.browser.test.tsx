@@ -114,6 +114,25 @@ describe('the tab shell', () => {
     expect(page.getByText('my page', { exact: true }).query()).not.toBeNull();
   });
 
+  it('draws no tab page under a full-screen page that covers the shell from the start, until it is shown', async () => {
+    const drawn: string[] = [];
+    function Home() {
+      drawn.push('home');
+      return <IonContent>home</IonContent>;
+    }
+    // As a first start does: the destination is on top before the shell is drawn.
+    await router.start('/');
+    void router.push('/favorite');
+    await router.settled();
+    await show({ pages: { HomeRootPage: Home } });
+    await expect.element(title('FavoritePage')).toBeVisible();
+    expect(drawn).toEqual([]);
+
+    router.pop();
+    await expect.element(title('home')).toBeVisible();
+    expect(drawn).toContain('home');
+  });
+
   it('returns the current tab to its root on a second tap', async () => {
     await show({ at: '/mypage/settings/autologin' });
     await expect.element(title('AutoLoginPage')).toBeVisible();

@@ -170,9 +170,10 @@ function TabShell({
   const tooltipFlag = useShowBirthBanner(birthBanner);
   const currentIndex = router.currentBranch;
   // A branch draws its pages from the first time it is shown (then stays mounted): the other tabs' pages would
-  // otherwise load their code and fetch their data during the start-up.
+  // otherwise load their code and fetch their data during the start-up, and so would the home tab's under the
+  // sign-up choice of a first start.
   const [shown] = useState(() => new Set<number>());
-  shown.add(currentIndex);
+  if (router.isTabShellVisible) shown.add(currentIndex);
   const shell = useMemo<NavigationShell>(
     () => ({ currentIndex, goBranch: (index, options) => void router.goBranch(index, options) }),
     [router, currentIndex],

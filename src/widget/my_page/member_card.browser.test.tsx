@@ -5,6 +5,7 @@ import type { PageHandle } from '../../foundation/page_handle';
 import { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 import { OverlayHostView } from '../overlay/overlay_host_view';
+import { widgetDialogDrawers } from '../overlay/dialog_drawers';
 import { PageHandleScope } from '../page_handle_scope';
 import {
   UserBarCodeComponent,
@@ -129,7 +130,7 @@ describe("the guest's card", () => {
     await render(
       <PageHandleScope page={handle}>
         <UserBarCodeComponent shopMemberNumber="900000001" onTapBrightness={onTapBrightness} />
-        <OverlayHostView host={host} />
+        <OverlayHostView host={host} drawers={widgetDialogDrawers} />
       </PageHandleScope>,
     );
 

@@ -7,7 +7,6 @@ import {
   type OverlayEntry,
   type OverlayHost,
 } from '../../ui_services/overlay_host';
-import { widgetDialogDrawers } from './dialog_drawers';
 import { OverlayContext, type OverlayScope } from './overlay_context';
 import './overlay_host.css';
 
@@ -22,15 +21,9 @@ type Drawers = Partial<DialogDrawers<ReactNode>>;
 
 /**
  * Draws the overlay host's stack over the whole app and gives it the hardware back button first. Named dialogs
- * are drawn by `drawers`: the widgets' own by default; the app root adds the ones its views draw.
+ * are drawn by `drawers` (the app root's table names every one of them).
  */
-export function OverlayHostView({
-  host = overlayHost(),
-  drawers = widgetDialogDrawers,
-}: {
-  host?: OverlayHost;
-  drawers?: Drawers;
-}) {
+export function OverlayHostView({ host = overlayHost(), drawers }: { host?: OverlayHost; drawers: Drawers }) {
   useNotifier(host);
   useEffect(() => {
     const onBackButton = (event: Event) => {
