@@ -19,6 +19,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import type { EnqueteState } from '../../states/enquete_state';
 import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
+import { openProductCard } from '../search/product_card_tap';
 
 const campaignElement = 'rta_home_campaign';
 const clipElement = 'rta_home_reco_clip';
@@ -361,30 +362,14 @@ export class ToYouPageViewModel extends ChangeNotifier {
   }
 
   /** Opens a card's product, then tracks the tap under the card's event names. */
-  async handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
-    const itemCode = props.itemCode ?? '';
-    const category = props.category ?? '';
-    const rtsid = props.rtsid ? `&rtsid=${encodeURIComponent(props.rtsid)}` : '';
-    void context?.push(
-      `/product-detail/${encodeURIComponent(itemCode)}?category=${encodeURIComponent(category)}${rtsid}`,
+  handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
+    return openProductCard(
+      context,
+      props,
+      this.firebaseTrackerRepository,
+      this.reproEventTrackerRepository,
+      screenOption,
     );
-    if (props.firebaseEventName)
-      await this.firebaseTrackerRepository.sendEvent(props.firebaseEventName, {
-        parameters: {
-          [FirebaseParamKey.itemCode]: itemCode,
-          [FirebaseParamKey.itemName]: props.name,
-          [FirebaseParamKey.category]: category,
-        },
-      });
-    if (props.reproEventName)
-      await this.reproEventTrackerRepository.track(props.reproEventName, {
-        options: {
-          ...screenOption,
-          [ReproOptionKey.itemCode]: itemCode,
-          [ReproOptionKey.itemName]: props.name,
-          [ReproOptionKey.category]: category,
-        },
-      });
   }
 
   private async tapArticle(page: PageHandle, url: string, title: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { FirebaseParamKey, ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
+import { ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { FormatException } from '../../foundation/record/errors';
 import { ItemContentProps, type ItemContext } from '../../model/product/item_content_props';
@@ -9,6 +9,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import { RtoasterUtil } from '../../repositories/rtoaster_util';
 import type { EnqueteState } from '../../states/enquete_state';
+import { openProductCard } from '../search/product_card_tap';
 
 interface ListKind {
   readonly elementId: string;
@@ -115,29 +116,9 @@ export class ToYouProductListPageViewModel extends ChangeNotifier {
     });
   }
 
-  async handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
-    const itemCode = props.itemCode ?? '';
-    const category = props.category ?? '';
-    const rtsid = props.rtsid ? `&rtsid=${encodeURIComponent(props.rtsid)}` : '';
-    void context?.push(
-      `/product-detail/${encodeURIComponent(itemCode)}?category=${encodeURIComponent(category)}${rtsid}`,
-    );
-    if (props.firebaseEventName)
-      await this.firebaseTrackerRepository.sendEvent(props.firebaseEventName, {
-        parameters: {
-          [FirebaseParamKey.itemCode]: itemCode,
-          [FirebaseParamKey.itemName]: props.name,
-          [FirebaseParamKey.category]: category,
-        },
-      });
-    if (props.reproEventName)
-      await this.reproEventTrackerRepository.track(props.reproEventName, {
-        options: {
-          [ReproOptionKey.screen]: ReproScreenValue.home,
-          [ReproOptionKey.itemCode]: itemCode,
-          [ReproOptionKey.itemName]: props.name,
-          [ReproOptionKey.category]: category,
-        },
-      });
+  handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
+    return openProductCard(context, props, this.firebaseTrackerRepository, this.reproEventTrackerRepository, {
+      [ReproOptionKey.screen]: ReproScreenValue.home,
+    });
   }
 }

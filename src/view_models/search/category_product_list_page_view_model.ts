@@ -12,7 +12,7 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { PersistState } from '../../states/persist_state';
 import { templelateHtml } from '../../util/html_template';
-import { productDetailLocation } from './product_list_locations';
+import { openProductCard } from './product_card_tap';
 
 /** A search by the three category codes (mode "1"). */
 export class CategorySearch {
@@ -173,27 +173,10 @@ export class CategoryProductListPageViewModel extends ChangeNotifier {
     });
   }
 
-  async handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
-    const itemCode = props.itemCode ?? '';
-    const category = props.category ?? '';
-    void context?.push(productDetailLocation(itemCode, category));
-    if (props.firebaseEventName)
-      await this.firebaseTrackerRepository.sendEvent(props.firebaseEventName, {
-        parameters: {
-          [FirebaseParamKey.itemCode]: itemCode,
-          [FirebaseParamKey.itemName]: props.name,
-          [FirebaseParamKey.category]: category,
-        },
-      });
-    if (props.reproEventName)
-      await this.reproEventTrackerRepository.track(props.reproEventName, {
-        options: {
-          [ReproOptionKey.screen]: ReproScreenValue.searchResult,
-          [ReproOptionKey.itemCode]: itemCode,
-          [ReproOptionKey.itemName]: props.name,
-          [ReproOptionKey.category]: category,
-        },
-      });
+  handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
+    return openProductCard(context, props, this.firebaseTrackerRepository, this.reproEventTrackerRepository, {
+      [ReproOptionKey.screen]: ReproScreenValue.searchResult,
+    });
   }
 
   trackExpandButtonTap(): Promise<void> {

@@ -15,7 +15,7 @@ import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { CartInFlow } from '../util/cart_in_flow';
-import { productDetailLocation } from './product_list_locations';
+import { openProductCard } from './product_card_tap';
 
 /** The message of a refused favourite change whose answer names none. */
 export const favoriteChangeFailedMessage = 'お気に入りを変更できませんでした';
@@ -87,27 +87,14 @@ export class FavoritePageViewModel extends ChangeNotifier {
     });
   }
 
-  async handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
-    const itemCode = props.itemCode ?? '';
-    const category = props.category ?? '';
-    void context?.push(productDetailLocation(itemCode, category));
-    if (props.firebaseEventName)
-      await this.firebaseTrackerRepository.sendEvent(props.firebaseEventName, {
-        parameters: {
-          [FirebaseParamKey.itemCode]: itemCode,
-          [FirebaseParamKey.itemName]: props.name,
-          [FirebaseParamKey.category]: category,
-        },
-      });
-    if (props.reproEventName)
-      await this.reproEventTrackerRepository.track(props.reproEventName, {
-        options: {
-          ...screenOption,
-          [ReproOptionKey.itemCode]: itemCode,
-          [ReproOptionKey.itemName]: props.name,
-          [ReproOptionKey.category]: category,
-        },
-      });
+  handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
+    return openProductCard(
+      context,
+      props,
+      this.firebaseTrackerRepository,
+      this.reproEventTrackerRepository,
+      screenOption,
+    );
   }
 
   /**

@@ -20,7 +20,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { YextRepository } from '../../repositories/yext_repository';
 import { webViewLocation } from '../../router/web_view_route';
 import type { PersistState } from '../../states/persist_state';
-import { productDetailLocation } from './product_list_locations';
+import { openProductCard } from './product_card_tap';
 
 const screenOption = { [ReproOptionKey.screen]: ReproScreenValue.searchResult };
 
@@ -146,27 +146,14 @@ export class ProductListViewModel extends ChangeNotifier {
   }
 
   /** Opens the product (never with an rtsid), then tracks the tap under the card's event names. */
-  async handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
-    const itemCode = props.itemCode ?? '';
-    const category = props.category ?? '';
-    void context?.push(productDetailLocation(itemCode, category));
-    if (props.firebaseEventName)
-      await this.firebaseTrackerRepository.sendEvent(props.firebaseEventName, {
-        parameters: {
-          [FirebaseParamKey.itemCode]: itemCode,
-          [FirebaseParamKey.itemName]: props.name,
-          [FirebaseParamKey.category]: category,
-        },
-      });
-    if (props.reproEventName)
-      await this.reproEventTrackerRepository.track(props.reproEventName, {
-        options: {
-          ...screenOption,
-          [ReproOptionKey.itemCode]: itemCode,
-          [ReproOptionKey.itemName]: props.name,
-          [ReproOptionKey.category]: category,
-        },
-      });
+  handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
+    return openProductCard(
+      context,
+      props,
+      this.firebaseTrackerRepository,
+      this.reproEventTrackerRepository,
+      screenOption,
+    );
   }
 
   onDisplayed(keyword: string): Promise<void> {

@@ -17,6 +17,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
+import { openProductCard } from './product_card_tap';
 
 const campaignElement = 'rta_search_refo_featured_campaign';
 const beautyRankingElement = 'rta_search_rank_beauty';
@@ -133,30 +134,14 @@ export class SearchPageViewModel extends ChangeNotifier {
   }
 
   /** Opens a ranking card's product, then tracks the tap under the card's event names. */
-  async handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
-    const itemCode = props.itemCode ?? '';
-    const category = props.category ?? '';
-    const rtsid = props.rtsid === null ? '' : `&rtsid=${encodeURIComponent(props.rtsid)}`;
-    void context?.push(
-      `/product-detail/${encodeURIComponent(itemCode)}?category=${encodeURIComponent(category)}${rtsid}`,
+  handleItemTap(context: ItemContext, props: ItemContentProps): Promise<void> {
+    return openProductCard(
+      context,
+      props,
+      this.firebaseTrackerRepository,
+      this.reproEventTrackerRepository,
+      screenOption,
     );
-    if (props.firebaseEventName)
-      await this.firebaseTrackerRepository.sendEvent(props.firebaseEventName, {
-        parameters: {
-          [FirebaseParamKey.itemCode]: itemCode,
-          [FirebaseParamKey.itemName]: props.name,
-          [FirebaseParamKey.category]: category,
-        },
-      });
-    if (props.reproEventName)
-      await this.reproEventTrackerRepository.track(props.reproEventName, {
-        options: {
-          ...screenOption,
-          [ReproOptionKey.itemCode]: itemCode,
-          [ReproOptionKey.itemName]: props.name,
-          [ReproOptionKey.category]: category,
-        },
-      });
   }
 
   async tapCategory(name: string | null): Promise<void> {
