@@ -8,13 +8,11 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { PageContext } from '../../widget/router/page_context';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { CheckTile } from '../../widget/shop_counseling_result/check_tile';
 import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
 import { ResultTabs } from '../../widget/shop_counseling_result/result_tabs';
-import { ShopCounselingRadarChart } from '../../widget/shop_counseling_result/shop_counseling_radar_chart';
+import { ScoreRadar } from '../../widget/shop_counseling_result/score_radar';
 import { Tag } from '../../widget/tag';
 import { InAppUrlWebViewComponent } from '../../widget/web_view/in_app_url_web_view_component';
-import { latestGradient, previousGradient, radarWidth } from './shop_counseling_result_skin_care_page';
 import '../../widget/shop_counseling_result/shop_counseling_result.css';
 
 /** The shop's health counseling result, loaded once per visit of the page or the tab. */
@@ -40,30 +38,11 @@ export function HealthShopContent() {
           あなたの食事栄養バランスは<span className="app-text-large-title">{latest.resultScore}</span>点です。
         </p>
         <h2 className="result-page__heading app-text-headline">栄養素の状態</h2>
-        <ShopCounselingRadarChart
-          width={radarWidth()}
-          height={300}
-          ticks={viewModel.ticks}
-          features={viewModel.features}
-          data={viewModel.chartData}
-          graphColors={viewModel.graphColors}
+        <ScoreRadar
+          model={viewModel}
+          latestDate={latest.serviceDateTimeText}
+          previousDate={previous?.serviceDateTimeText ?? null}
         />
-        <CheckTile
-          title="お客様のスコア【最新】"
-          subtitle={`測定日: ${latest.serviceDateTimeText}`}
-          gradient={latestGradient}
-          checked={viewModel.isLatestChecked}
-          onTap={(context, checked) => viewModel.handleCheckTileLatestTap(context, checked)}
-        />
-        {previous && (
-          <CheckTile
-            title="お客様のスコア【前回】"
-            subtitle={`測定日: ${previous.serviceDateTimeText}`}
-            gradient={previousGradient}
-            checked={viewModel.isPreviousChecked}
-            onTap={(context, checked) => viewModel.handleCheckTilePrevTap(context, checked)}
-          />
-        )}
         <h2 className="result-page__heading app-text-headline">判定と傾向</h2>
         {latest.details.map((detail, index) => (
           <div key={`${detail.displayName}-${index}`} className="result-page__judgement">

@@ -6,21 +6,10 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { CheckTile, type TileGradient } from '../../widget/shop_counseling_result/check_tile';
 import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
-import { ShopCounselingRadarChart } from '../../widget/shop_counseling_result/shop_counseling_radar_chart';
+import { ScoreRadar } from '../../widget/shop_counseling_result/score_radar';
 import '../../widget/shop_counseling_result/shop_counseling_result.css';
 
-export const latestGradient: TileGradient = { colors: ['#E36A6A', '#FBA4A4'], direction: 'vertical' };
-export const previousGradient: TileGradient = {
-  colors: ['#4AA8FF', '#9BB4E5'],
-  stops: [0.2735, 0.8549],
-  direction: 'diagonal',
-};
 const averageGradient: TileGradient = { colors: ['#E37C1C', '#F4B844'], direction: 'vertical' };
-
-/** The radar's width on this screen: the screen less 16 on each side. */
-export function radarWidth(): number {
-  return Math.max(0, window.innerWidth - 32);
-}
 
 /** The skin-care tab: skin age and the radar of the latest, previous and age-group scores with their toggles. */
 export function ShopCounselingResultSkinCarePage() {
@@ -43,36 +32,18 @@ export function ShopCounselingResultSkinCarePage() {
           あなたの肌年齢は<span className="app-text-large-title">{latest.hadaNenrei}</span>歳です。
         </p>
         <h2 className="result-page__heading app-text-headline">お肌の状態</h2>
-        <ShopCounselingRadarChart
-          width={radarWidth()}
-          height={300}
-          ticks={viewModel.ticks}
-          features={viewModel.features}
-          data={viewModel.chartData}
-          graphColors={viewModel.graphColors}
-        />
-        <CheckTile
-          title="お客様のスコア【最新】"
-          subtitle={`測定日: ${latest.serviceDateTimeText}`}
-          gradient={latestGradient}
-          checked={viewModel.isLatestChecked}
-          onTap={(context, checked) => viewModel.handleCheckTileLatestTap(context, checked)}
-        />
-        {previous && (
+        <ScoreRadar
+          model={viewModel}
+          latestDate={latest.serviceDateTimeText}
+          previousDate={previous?.serviceDateTimeText ?? null}
+        >
           <CheckTile
-            title="お客様のスコア【前回】"
-            subtitle={`測定日: ${previous.serviceDateTimeText}`}
-            gradient={previousGradient}
-            checked={viewModel.isPreviousChecked}
-            onTap={(context, checked) => viewModel.handleCheckTilePrevTap(context, checked)}
+            title="年代別平均"
+            gradient={averageGradient}
+            checked={viewModel.isAverageChecked}
+            onTap={(context, checked) => viewModel.handleCheckTileAverageTap(context, checked)}
           />
-        )}
-        <CheckTile
-          title="年代別平均"
-          gradient={averageGradient}
-          checked={viewModel.isAverageChecked}
-          onTap={(context, checked) => viewModel.handleCheckTileAverageTap(context, checked)}
-        />
+        </ScoreRadar>
         <button
           type="button"
           className="result-page__button app-text-body-bold"
