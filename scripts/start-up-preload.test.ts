@@ -5,9 +5,17 @@ import { chunksOf, fontFilesOf, startUpImporters, stylesheetsOf } from './start-
 function chunk(
   fileName: string,
   moduleIds: string[],
-  { isEntry = false, code = '', css = [] as string[] } = {},
+  { isEntry = false, code = '', css = [] as string[], imports = [] as string[] } = {},
 ) {
-  return { type: 'chunk', fileName, moduleIds, isEntry, code, viteMetadata: { importedCss: new Set(css) } };
+  return {
+    type: 'chunk',
+    fileName,
+    moduleIds,
+    isEntry,
+    code,
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  };
 }
 
 describe('startUpImporters', () => {
@@ -38,6 +46,26 @@ describe('chunksOf', () => {
     } as unknown as OutputBundle;
     const wanted = new Set(['/m/tap.js', '/m/shims.js', '/m/web.js']);
     expect(chunksOf(bundle, wanted)).toEqual(['assets/tap.js', 'assets/web.js']);
+  });
+
+  it('adds what those chunks import statically, through every level, once each', () => {
+    const bundle = {
+      a: chunk('assets/index.js', ['/src/main.tsx'], { isEntry: true, imports: ['assets/react.js'] }),
+      b: chunk('assets/app.js', ['/src/app.tsx'], { imports: ['assets/ionic.js', 'assets/index.js'] }),
+      // Naming the iOS part does not make a chunk one.
+      c: chunk('assets/ionic.js', ['/m/ionic.js'], {
+        imports: ['assets/icons.js', 'assets/app.js'],
+        code: 'import("./shims.js").then((m) => m.startInputShims())',
+      }),
+      d: chunk('assets/icons.js', ['/m/icons.js']),
+      e: chunk('assets/react.js', ['/m/react.js']),
+      f: chunk('assets/page.js', ['/src/views/page.tsx'], { imports: ['assets/ionic.js'] }),
+    } as unknown as OutputBundle;
+    expect(chunksOf(bundle, new Set(['/src/app.tsx']))).toEqual([
+      'assets/app.js',
+      'assets/icons.js',
+      'assets/ionic.js',
+    ]);
   });
 });
 

@@ -19,13 +19,24 @@ export const startUpImporters = [
 /** Parts only iOS needs (the app runs on Android). */
 const iosOnly = /\bstartInputShims\b/;
 
-/** The chunks holding any of `modules`, without the entry itself. */
+/**
+ * The chunks holding any of `modules` and every chunk they import statically (the browser finds those only once the
+ * importing chunk is evaluated), without the entry itself.
+ */
 function startUpChunks(bundle: OutputBundle, modules: ReadonlySet<string>): OutputChunk[] {
-  return Object.values(bundle)
-    .filter((output): output is OutputChunk => output.type === 'chunk')
-    .filter((chunk) => !chunk.isEntry && !iosOnly.test(chunk.code))
-    .filter((chunk) => chunk.moduleIds.some((id) => modules.has(id)))
-    .sort((a, b) => a.fileName.localeCompare(b.fileName));
+  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = new Set<OutputChunk>();
+  const add = (chunk: OutputChunk | undefined) => {
+    if (!chunk || found.has(chunk) || chunk.isEntry) return;
+    found.add(chunk);
+    for (const name of chunk.imports) add(byName.get(name));
+  };
+  for (const chunk of chunks) {
+    // A static import loads whatever it holds; only a lazy part can be left for iOS.
+    if (chunk.moduleIds.some((id) => modules.has(id)) && !iosOnly.test(chunk.code)) add(chunk);
+  }
+  return [...found].sort((a, b) => a.fileName.localeCompare(b.fileName));
 }
 
 export function chunksOf(bundle: OutputBundle, modules: ReadonlySet<string>): string[] {

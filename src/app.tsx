@@ -173,6 +173,7 @@ function RouterView({
       backButton={backButton}
       history={history}
       birthBanner={userState}
+      preloadOpening={false}
     />
   );
 }

@@ -287,4 +287,28 @@ describe('pages loaded with their route', () => {
     await expect.element(page.getByText('お気に入り一覧')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { preloadOpening: true, openingLoads: 1 },
+    { preloadOpening: false, openingLoads: 0 },
+  ])(
+    'load the opening page before it is drawn only when told so ($preloadOpening), and every page shown after it',
+    async ({ preloadOpening, openingLoads }) => {
+      const never = () => new Promise<() => React.JSX.Element>(() => {});
+      const openingLoad = vi.fn(never);
+      const nextLoad = vi.fn(never);
+      const pages: PageRegistry = {
+        HomeRootPage: lazyPage(openingLoad, () => ({})),
+        ScoreDetailPage: lazyPage(nextLoad, () => ({})),
+      };
+      // The start-up covers the shell, so nothing is drawn: only the router's preload can load a page.
+      await render(
+        <AppRouter router={router} pages={pages} frame={() => null} preloadOpening={preloadOpening} />,
+      );
+      await vi.waitFor(() => expect(router.visibleEntry?.routeState.name).toBe('HomeRootPage'));
+      void router.push('/mypage/score-detail');
+      await vi.waitFor(() => expect(nextLoad).toHaveBeenCalledTimes(1));
+      expect(openingLoad).toHaveBeenCalledTimes(openingLoads);
+    },
+  );
 });

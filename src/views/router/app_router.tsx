@@ -40,6 +40,11 @@ export interface AppRouterProps {
   /** The birthday tooltip's flag (the user state). */
   birthBanner?: BirthBannerSource | null;
   overlays?: OverlayHost;
+  /**
+   * Whether the opening location's page starts loading as soon as the router shows it. Off where the start-up
+   * decides the first page itself (a first start replaces the opening location before anything is shown).
+   */
+  preloadOpening?: boolean;
 }
 
 const passThrough = (shell: ReactNode) => shell;
@@ -56,6 +61,7 @@ export function AppRouter({
   history = null,
   birthBanner = null,
   overlays = sharedOverlayHost(),
+  preloadOpening = true,
 }: AppRouterProps) {
   useEffect(() => {
     void router.start();
@@ -63,13 +69,17 @@ export function AppRouter({
 
   // A page loaded with its route starts loading once its location is known, before it is drawn.
   useEffect(() => {
+    let opening: PageEntry | null = null;
     const preloadVisible = () => {
       const visible = router.visibleEntry;
-      if (visible) void componentOf(visible, pages).preload?.();
+      if (!visible) return;
+      opening ??= visible;
+      if (visible === opening && !preloadOpening) return;
+      void componentOf(visible, pages).preload?.();
     };
     preloadVisible();
     return router.addListener(preloadVisible);
-  }, [router, pages]);
+  }, [router, pages, preloadOpening]);
 
   useEffect(() => {
     if (!backButton) return;
