@@ -51,6 +51,31 @@ test('a first start draws the sign-up choice first: no frame shows the home tab 
   expect((await paintRecord(page)).frames.at(-1)).toBe('/');
 });
 
+test("a first start fetches the sign-up choice's fonts before the page is drawn", async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="select-sign-up-page"]')) return;
+      (window as unknown as { signUpDrawnAt: number }).signUpDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'あとでアプリ登録する' })).toBeVisible();
+  const { drawnAt, fonts } = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return {
+      drawnAt: (window as unknown as { signUpDrawnAt: number }).signUpDrawnAt,
+      fonts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => ({ file: entry.name.replace(/^.*\//, ''), start: entry.startTime })),
+    };
+  });
+  // Every slice its text needs was asked for already: once drawn, the page waits for no font.
+  expect(fonts.filter((font) => /-(500|700)-normal-/.test(font.file)).length).toBeGreaterThan(0);
+  expect(fonts.filter((font) => font.start >= drawnAt)).toEqual([]);
+});
+
 test('an Android minimum above the installed version shows the update page in place of every screen', async ({
   page,
   request,

@@ -34,6 +34,8 @@ import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { startUpDialogDrawers } from './widget/overlay/start_up_dialog_drawers';
 import { lazyDrawers } from './widget/overlay/lazy_drawers';
 import type { DialogDrawers } from './ui_services/dialogs';
+import { loadFontsOf } from './theme/preload_fonts';
+import { selectSignUpFonts } from './views/login/select_sign_up_fonts';
 
 export interface AppProps {
   navigatorKey: NavigatorKey;
@@ -157,6 +159,7 @@ function RouterView({
       initialize.onStorageRead((firstStart) => {
         const first = firstStart ? 'SelectSignUpPage' : router.pageAt();
         if (first !== null) void pages[first]?.preload?.();
+        if (firstStart) loadFontsOf(selectSignUpFonts);
       }),
     [initialize, pages, router],
   );

@@ -36,14 +36,23 @@ export function selectSignUpLogoSize(screenWidth: number): SelectSignUpPictureSi
   return { width, height: width / 4 };
 }
 
+/** The sign-up choice's texts (the start-up also reads them, to fetch their fonts before the page is drawn). */
+export const selectSignUpTexts = {
+  leadText1: '\\ アプリ限定のクーポンや特典も！/',
+  leadText2: 'あなたにカスタマイズした\n商品や情報をお届け！',
+  registerButtonText: 'はじめてアプリ登録する',
+  loginButtonText: '過去にアプリ登録している',
+  laterLinkText: 'あとでアプリ登録する',
+} as const;
+
 /** The sign-up choice's fixed texts and pictures; the page only listens to it. */
 export class SelectSignUpPageViewModel extends ChangeNotifier {
   readonly backgroundImage = 'assets/enquete/enquete_background.png';
   readonly logoImage = 'assets/orvik_logo.png';
   readonly image = 'assets/select_signup.png';
-  readonly leadText1 = '\\ アプリ限定のクーポンや特典も！/';
-  readonly leadText2 = 'あなたにカスタマイズした\n商品や情報をお届け！';
-  readonly registerButtonText = 'はじめてアプリ登録する';
-  readonly loginButtonText = '過去にアプリ登録している';
-  readonly laterLinkText = 'あとでアプリ登録する';
+  readonly leadText1 = selectSignUpTexts.leadText1;
+  readonly leadText2 = selectSignUpTexts.leadText2;
+  readonly registerButtonText = selectSignUpTexts.registerButtonText;
+  readonly loginButtonText = selectSignUpTexts.loginButtonText;
+  readonly laterLinkText = selectSignUpTexts.laterLinkText;
 }
