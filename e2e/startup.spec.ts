@@ -226,3 +226,38 @@ test('each tab keeps its stack while another is shown, and a second tap returns 
       .getByRole('button', { name: '店舗を探す（地名・駅名・キーワード）' }),
   ).toBeVisible();
 });
+
+test('after an app-wide reset a tab whose page was shown before draws it at once, never empty first', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect(page.getByRole('region', { name: '会員証' })).toBeVisible();
+
+  // The reset from the settings, reached inside the app, so the page's code stays loaded.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/mypage/settings/appclear');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await page.getByRole('button', { name: 'アプリを初期化' }).click();
+  await page.getByRole('button', { name: '初期化', exact: true }).click();
+  await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+
+  await page.evaluate(() => {
+    const seen = { empty: false };
+    (window as unknown as { myPageSeen: typeof seen }).myPageSeen = seen;
+    new MutationObserver(() => {
+      const drawn = document.querySelector('.app-router__page[data-route="/mypage"] > .ion-page');
+      if (drawn && drawn.childElementCount === 0) seen.empty = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect(page.getByRole('region', { name: '会員証' })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { myPageSeen: { empty: boolean } }).myPageSeen),
+  ).toEqual({
+    empty: false,
+  });
+});

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppErrorBoundary } from './widget/app_error_boundary';
 import { CustomErrorHandler } from './exception/custom_error_handler';
 import type { GlobalErrorHooks } from './exception/global_error_hooks';
@@ -102,6 +102,9 @@ function RoutedApp({
   const outer = useContainer();
   const [history] = useState(() => (usesBrowserHistory() ? new WindowHistory() : null));
   const [backButton] = useState(createBackButton);
+  // Kept across resets too: a page whose code is in draws at once, where a new lazy page would first show nothing
+  // (and React holds a revealed page back a while after that).
+  const [pages] = useState<PageRegistry>(() => appPages(backButton));
   const [router] = useState(() =>
     createAppRouter({
       initialLocation: resolveInitialLocation(history?.currentLocation() ?? null, AppLinksUtil.initialLink),
@@ -118,7 +121,7 @@ function RoutedApp({
       <L10nScope>
         <RootContextAttachment navigatorKey={navigatorKey} router={router} />
         <AppErrorBoundary onError={(error, stack) => hooks?.onFrameworkError(error, stack)}>
-          <RouterView router={router} backButton={backButton} history={history} />
+          <RouterView router={router} pages={pages} backButton={backButton} history={history} />
         </AppErrorBoundary>
         <OverlayHostView drawers={dialogDrawers} />
       </L10nScope>
@@ -142,15 +145,16 @@ function RootContextAttachment({ navigatorKey, router }: { navigatorKey: Navigat
 
 function RouterView({
   router,
+  pages,
   backButton,
   history,
 }: {
   router: RouterCore;
+  pages: PageRegistry;
   backButton: ReturnType<typeof createBackButton>;
   history: WindowHistory | null;
 }) {
   const userState = useRead(UserState);
-  const pages = useMemo<PageRegistry>(() => appPages(backButton), [backButton]);
   const initialize = useRead(InitializePageViewModel);
   // The first page's code loads beside the start-up's requests, not after them: a first start ends at the sign-up
   // choice, a later one at the page of the location it opens with (home, as a rule).
