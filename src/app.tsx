@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppErrorBoundary } from './widget/app_error_boundary';
 import { CustomErrorHandler } from './exception/custom_error_handler';
 import type { GlobalErrorHooks } from './exception/global_error_hooks';
@@ -160,16 +160,25 @@ function RouterView({
   // choice, a later one at the page of the location it opens with (home, as a rule).
   useEffect(
     () =>
-      initialize.onStorageRead((firstStart) => {
-        const first = firstStart ? 'SelectSignUpPage' : router.pageAt();
-        if (first !== null) void pages[first]?.preload?.();
-        if (firstStart) loadFontsOf(selectSignUpFonts);
+      initialize.onFirstPageKnown((firstStart) => {
+        // A task later: the request just issued reaches the network first.
+        setTimeout(() => {
+          const first = firstStart ? 'SelectSignUpPage' : router.pageAt();
+          if (first !== null) void pages[first]?.preload?.();
+          if (firstStart) loadFontsOf(selectSignUpFonts);
+        }, 0);
       }),
     [initialize, pages, router],
   );
+  const destinationCode = useCallback(() => {
+    const name = router.visibleEntry?.routeState.name;
+    return name ? pages[name]?.preload?.() : undefined;
+  }, [router, pages]);
   const frame = (shell: ReactNode) => (
     <FlavorBanner show={false}>
-      <InitializePage backButton={backButton}>{shell}</InitializePage>
+      <InitializePage backButton={backButton} destinationCode={destinationCode}>
+        {shell}
+      </InitializePage>
     </FlavorBanner>
   );
   return (

@@ -1,6 +1,8 @@
 // Navigation in the built app against the demo server: tab switch, push and pop, each timed from the tap to the
-// frame that shows the new page (median and p95), and the JavaScript heap and DOM nodes after 200 navigations and 5
-// app-wide resets against before them; beside it the same on the bare Ionic React tabs page (the floor).
+// frame that shows the new page, and to the frame that shows its content (after the data the page waits for, which
+// after an app-wide reset every page fetches again), median and p95; and the JavaScript heap and DOM nodes after
+// 200 navigations and 5 app-wide resets against before them; beside it the same on the bare Ionic React tabs page
+// (the floor).
 import type { CDPSession, Page } from 'playwright-core';
 import { openAppLink } from '../../e2e/app_links.ts';
 import { seedPreferences } from '../../e2e/app_store.ts';
@@ -56,8 +58,13 @@ const childPaths = [
 /** The button at the start of a page's toolbar: back on a pushed page, close on the web view. */
 const backButton = 'ion-buttons[slot="start"] ion-button';
 
-/** Milliseconds until the new page is in the DOM, and until the frame that shows it is painted. */
+/**
+ * Milliseconds from the tap until the new page is shown (its app bar or any text of its own) and the frame that
+ * draws it is painted; until its content is in the DOM (after the data it waits for) and that frame is painted.
+ */
 interface Timing {
+  shown: number;
+  shownPaint: number;
   work: number;
   paint: number;
 }
@@ -257,6 +264,7 @@ try {
 }
 
 const ms = (values: number[]) => `${median(values).toFixed(1)} / ${quantile(values, 0.95).toFixed(1)} ms`;
+const shown = (timings: Timing[]) => ms(timings.map((t) => t.shownPaint));
 const paint = (timings: Timing[]) => ms(timings.map((t) => t.paint));
 const work = (timings: Timing[]) => ms(timings.map((t) => t.work));
 const change = (before: number, after: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
@@ -268,8 +276,9 @@ console.log(`\nNavigation, ${navigations} navigations and ${resets} app-wide res
 console.log(line('', ...results.map(([t]) => t.name)));
 for (const kind of ['tab', 'push', 'pop'] as const) {
   const name = kind === 'tab' ? 'tab switch' : kind;
-  console.log(line(`${name}, to the next paint`, ...results.map(([, r]) => paint(r[kind]))));
-  console.log(line(`  in the DOM`, ...results.map(([, r]) => work(r[kind]))));
+  console.log(line(`${name}, the page shown (painted)`, ...results.map(([, r]) => shown(r[kind]))));
+  console.log(line(`  its content painted`, ...results.map(([, r]) => paint(r[kind]))));
+  console.log(line(`  its content in the DOM`, ...results.map(([, r]) => work(r[kind]))));
 }
 for (const [key, label] of [
   ['objects', 'heap objects'],

@@ -21,10 +21,10 @@
 
   /**
    * The page's first element of content with text and a size (reading the size lays the page out): in its
-   * `ion-content`, or anywhere in a page drawn without one (the sign-up choice).
+   * `ion-content`, or anywhere in a page drawn without one (the sign-up choice), or in `within`.
    */
-  const firstContent = (page) => {
-    const content = page.querySelector('ion-content') ?? page;
+  const firstContent = (page, within = page.querySelector('ion-content') ?? page) => {
+    const content = within;
     for (const element of content.querySelectorAll('*')) {
       if (element.children.length > 0 || (element.textContent ?? '').trim() === '') continue;
       const box = element.getBoundingClientRect();
@@ -74,34 +74,61 @@
     },
 
     /**
-     * Times one navigation: milliseconds from the action until a new top page shows its content in the DOM
-     * (`work`), and until the frame that draws it has been painted (`paint`).
+     * Times one navigation from the action: until the new top page is shown (its own text drawn anywhere in it,
+     * its app bar's title counts: `shown`), until its content is in the DOM (`work`; a page that loads data first
+     * shows it once the data is in), and until the frame that draws each has been painted (`shownPaint`, `paint`).
      */
     async time(spec, action) {
       const before = visiblePage(spec.page);
-      const changed = () => {
+      const newPage = () => {
         const page = visiblePage(spec.page);
-        return page !== null && page !== before && firstContent(page) !== null;
+        return page !== null && page !== before ? page : null;
+      };
+      const isShown = () => {
+        const page = newPage();
+        return page !== null && firstContent(page, page) !== null;
+      };
+      const hasContent = () => {
+        const page = newPage();
+        return page !== null && firstContent(page) !== null;
       };
       const started = performance.now();
+      let shownAt = null;
+      let shownPaintAt = null;
+      const noteShown = () => {
+        if (shownAt !== null || !isShown()) return;
+        shownAt = performance.now();
+        void afterPaint().then(() => (shownPaintAt = performance.now()));
+      };
       action();
+      noteShown();
       await new Promise((resolve, reject) => {
-        if (changed()) return resolve();
+        if (hasContent()) return resolve();
         const observer = new MutationObserver(() => {
-          if (!changed()) return;
+          noteShown();
+          if (!hasContent()) return;
           observer.disconnect();
           clearTimeout(timer);
           resolve();
         });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
         const timer = setTimeout(() => {
           observer.disconnect();
           reject(new Error('No new page within 10 s'));
         }, 10_000);
       });
       const work = performance.now() - started;
+      noteShown();
       await afterPaint();
-      return { work, paint: performance.now() - started };
+      const paint = performance.now() - started;
+      // Content drawn in the same frame as the page: that frame is the one both wait for.
+      while (shownPaintAt === null) await afterPaint();
+      return { shown: shownAt - started, shownPaint: Math.min(shownPaintAt - started, paint), work, paint };
     },
 
     click(selector) {

@@ -329,22 +329,42 @@ describe('InitializePageViewModel.initialize', () => {
     expect(vm.isRunning).toBe(false);
   });
 
+  const noPreviousApp = { token: null, shopMemberNo: null, areaCode: null };
   it.each([
-    ['no shop member number stored', {}, true],
-    ['a stored shop member number', { SHOP_MEMBER_NUMBER_KEY: '9100000300' }, false],
+    [
+      'no shop member number stored',
+      {},
+      noPreviousApp,
+      true,
+      ['ISSUESHOPMEMBERNO', 'app_setting.json', 'atoikura.json', 'mark.json'],
+    ],
+    [
+      'a shop member number from the previous app',
+      {},
+      { ...noPreviousApp, shopMemberNo: '9100000200' },
+      true,
+      ['GETCART', 'app_setting.json', 'atoikura.json', 'mark.json'],
+    ],
+    [
+      'a stored shop member number',
+      { SHOP_MEMBER_NUMBER_KEY: '9100000300' },
+      noPreviousApp,
+      false,
+      ['GETCART', 'app_setting.json', 'atoikura.json', 'mark.json'],
+    ],
   ])(
-    'tells whether it is a first start once the store is read, before any member request: %s',
-    async (_, stored, first) => {
+    'tells whether it is a first start once its first member request is out, never before: %s',
+    async (_, stored, previousApp, first, out) => {
       w.stored = stored;
+      w.previousApp = previousApp;
       const { vm } = await build(w);
       const seen: Array<[boolean, string[]]> = [];
-      vm.onStorageRead((firstStart) => seen.push([firstStart, [...w.requests].sort()]));
+      vm.onFirstPageKnown((firstStart) => seen.push([firstStart, [...w.requests].sort()]));
       await vm.initialize();
-      // Only the settings files, which wait for nothing, are out by then.
-      expect(seen).toEqual([[first, ['app_setting.json', 'mark.json']]]);
+      expect(seen).toEqual([[first, out]]);
       // A listener added once it is known hears at once.
       const late: boolean[] = [];
-      vm.onStorageRead((firstStart) => late.push(firstStart));
+      vm.onFirstPageKnown((firstStart) => late.push(firstStart));
       expect(late).toEqual([first]);
     },
   );

@@ -136,7 +136,7 @@ export class InitializePageViewModel extends ChangeNotifier {
   nextDistination: StartupNextDistination = StartupNextDistination.home;
   /** Whether the stored data, once read, holds no shop member number (null until it is read). */
   private firstStartSeen: boolean | null = null;
-  private readonly storageReadListeners = new Set<(firstStart: boolean) => void>();
+  private readonly firstPageListeners = new Set<(firstStart: boolean) => void>();
   updateUri: string | null = null;
 
   constructor(
@@ -202,19 +202,20 @@ export class InitializePageViewModel extends ChangeNotifier {
   }
 
   /**
-   * Calls `listener` once the stored data is read, with whether this is a first start (no shop member number
-   * stored), at once when it is read already; returns the function that stops it. The screens use it to load the
-   * first page's code beside the start-up's requests.
+   * Calls `listener` once it is known whether this is a first start (no shop member number stored) and the
+   * start-up's first member-API call is out, at once when that has happened; returns the function that stops it.
+   * The screens use it to load the first page's code beside the start-up's requests, but never ahead of them
+   * (the browser gives a host a few connections, and the web shop may share the app's).
    */
-  onStorageRead(listener: (firstStart: boolean) => void): () => void {
+  onFirstPageKnown(listener: (firstStart: boolean) => void): () => void {
     if (this.firstStartSeen !== null) listener(this.firstStartSeen);
-    this.storageReadListeners.add(listener);
-    return () => this.storageReadListeners.delete(listener);
+    this.firstPageListeners.add(listener);
+    return () => this.firstPageListeners.delete(listener);
   }
 
-  private storageRead(firstStart: boolean): void {
+  private firstPageKnown(firstStart: boolean): void {
     this.firstStartSeen = firstStart;
-    for (const listener of [...this.storageReadListeners]) listener(firstStart);
+    for (const listener of [...this.firstPageListeners]) listener(firstStart);
   }
 
   private async run(): Promise<void> {
@@ -230,8 +231,10 @@ export class InitializePageViewModel extends ChangeNotifier {
 
     await this.localStorage.init();
     this.platform.checkpoint('ローカルストレージ初期化完了');
-    this.storageRead(this.storedShopMemberNo() === null);
-    if (this.storedShopMemberNo() !== null) await this.askAhead(ahead);
+    if (this.storedShopMemberNo() !== null) {
+      await this.askAhead(ahead);
+      this.firstPageKnown(false);
+    }
 
     await this.reproUserProfileTracker.trackInitUserProfile();
 
@@ -336,9 +339,14 @@ export class InitializePageViewModel extends ChangeNotifier {
       await this.step('仮店舗会員番号の取得', async () => {
         const issued = this.api.getIssueShopMemberNo();
         this.afterSession(ahead, issued);
+        // The cart read goes out once the number is in; the first page's code comes after both.
+        const known = () => this.firstPageKnown(true);
+        issued.then(known, known);
         await this.storeIssuedShopMemberNo(issued);
         this.persistState.firstStartTime = localIsoText(this.platform.now());
       });
+    } else {
+      this.firstPageKnown(true);
     }
     if (!(await this.persistState.getLoginToken())) this.nextDistination = StartupNextDistination.start;
   }

@@ -62,10 +62,17 @@ beforeEach(() => {
 afterEach(() => router.dispose());
 
 /** The gate around the router's shell, as the app draws it; dialogs go to the overlay host the render sets up. */
-async function showGate(startup: FakeStartup, deepLinks = new FakeDeepLinks()) {
+async function showGate(
+  startup: FakeStartup,
+  deepLinks = new FakeDeepLinks(),
+  destinationCode?: () => Promise<unknown> | undefined,
+) {
   router = createAppRouter({ overlays: { closeAll: () => overlayHost().closeAll() } });
   return renderWithProviders(
-    <AppRouter router={router} frame={(shell) => <InitializePage>{shell}</InitializePage>} />,
+    <AppRouter
+      router={router}
+      frame={(shell) => <InitializePage destinationCode={destinationCode}>{shell}</InitializePage>}
+    />,
     {
       entries: [
         entry(CustomErrorHandler, () => new CustomErrorHandler(appLogger())),
@@ -172,6 +179,27 @@ describe('the start-up gate, leading to the first destination', () => {
       }
     },
   );
+
+  it('waits for the code of the destination before it shows the routed page', async () => {
+    const startup = new FakeStartup((s) => {
+      s.shopMemberNo = '9100000001';
+      s.nextDistination = StartupNextDistination.start;
+      s.ready = true;
+      return Promise.resolve();
+    });
+    let codeIn: () => void = () => {};
+    const asked: string[] = [];
+    const code = () => {
+      asked.push(router.currentLocation ?? 'none');
+      return new Promise<void>((resolve) => (codeIn = resolve));
+    };
+    await showGate(startup, new FakeDeepLinks(), code);
+    await expect.poll(() => asked).toEqual(['/select-signup']);
+    await expect.element(page.getByTestId('loading-page')).toBeInTheDocument();
+    await expect.element(homeTab()).not.toBeInTheDocument();
+    codeIn();
+    await expect.poll(() => drawn()).toBe('/select-signup');
+  });
 
   it('for home shows the routed page at once and runs the pending links', async () => {
     const deepLinks = new FakeDeepLinks();

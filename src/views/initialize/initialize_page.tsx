@@ -58,9 +58,12 @@ function leadsAway(destination: StartupNextDistination): boolean {
 export function InitializePage({
   children,
   backButton = null,
+  destinationCode,
 }: {
   children: ReactNode;
   backButton?: BackButton | null;
+  /** The loading of the shown page's code, once the first destination is in place (none: nothing to wait for). */
+  destinationCode?: () => Promise<unknown> | undefined;
 }) {
   const errorHandler = useRead(CustomErrorHandler);
   const container = useContainer();
@@ -156,13 +159,27 @@ export function InitializePage({
         return;
     }
     // Decided before the routed page shows: the page under the destination is never drawn first.
-    void router.settled().then(() => {
+    void router.settled().then(async () => {
+      // Drawn before its code is in, the destination would show blank, and React holds a page back for a while
+      // once it has shown it blank; a code that fails to load reaches the error boundary when drawn.
+      await Promise.resolve(destinationCode?.()).catch(() => undefined);
       // The routed page's first drawing is a transition: React draws it in short slices, not one long task.
       startTransition(() => setDestinationShownAfter(outcome.attempt));
       if (destination !== StartupNextDistination.login || !root.isMounted()) return;
       void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage });
     });
-  }, [outcome, attempt, viewModel, errorHandler, errorContext, root, router, deepLinks, context]);
+  }, [
+    outcome,
+    attempt,
+    viewModel,
+    errorHandler,
+    errorContext,
+    root,
+    router,
+    deepLinks,
+    context,
+    destinationCode,
+  ]);
 
   const settled = outcome !== null && outcome.attempt === attempt;
   const leadingAway =
