@@ -336,7 +336,8 @@ describe('InitializePageViewModel.initialize', () => {
       {},
       noPreviousApp,
       true,
-      ['ISSUESHOPMEMBERNO', 'app_setting.json', 'atoikura.json', 'mark.json'],
+      // The cart read follows the number's answer at once.
+      ['GETCART', 'ISSUESHOPMEMBERNO', 'app_setting.json', 'atoikura.json', 'mark.json'],
     ],
     [
       'a shop member number from the previous app',
@@ -353,7 +354,7 @@ describe('InitializePageViewModel.initialize', () => {
       ['GETCART', 'app_setting.json', 'atoikura.json', 'mark.json'],
     ],
   ])(
-    'tells whether it is a first start once its first member request is out, never before: %s',
+    'tells whether it is a first start once the member requests it can send are out, never before: %s',
     async (_, stored, previousApp, first, out) => {
       w.stored = stored;
       w.previousApp = previousApp;

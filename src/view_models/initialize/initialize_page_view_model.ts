@@ -203,7 +203,8 @@ export class InitializePageViewModel extends ChangeNotifier {
 
   /**
    * Calls `listener` once it is known whether this is a first start (no shop member number stored) and the
-   * start-up's first member-API call is out, at once when that has happened; returns the function that stops it.
+   * member-API calls the start-up can send by then are out (on a first start: the number's, then the cart read),
+   * at once when that has happened; returns the function that stops it.
    * The screens use it to load the first page's code beside the start-up's requests, but never ahead of them
    * (the browser gives a host a few connections, and the web shop may share the app's).
    */
