@@ -34,7 +34,7 @@ import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { startUpDialogDrawers } from './widget/overlay/start_up_dialog_drawers';
 import { lazyDrawers } from './widget/overlay/lazy_drawers';
 import type { DialogDrawers } from './ui_services/dialogs';
-import { loadFontsOf } from './theme/preload_fonts';
+import { loadFontsOf } from './theme/load_fonts';
 import { selectSignUpFonts } from './views/login/select_sign_up_fonts';
 
 export interface AppProps {

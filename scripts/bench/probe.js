@@ -21,10 +21,9 @@
 
   /**
    * The page's first element of content with text and a size (reading the size lays the page out): in its
-   * `ion-content`, or anywhere in a page drawn without one (the sign-up choice), or in `within`.
+   * `ion-content`, or anywhere in a page drawn without one (the sign-up choice), or in `content`.
    */
-  const firstContent = (page, within = page.querySelector('ion-content') ?? page) => {
-    const content = within;
+  const firstContent = (page, content = page.querySelector('ion-content') ?? page) => {
     for (const element of content.querySelectorAll('*')) {
       if (element.children.length > 0 || (element.textContent ?? '').trim() === '') continue;
       const box = element.getBoundingClientRect();

@@ -1,8 +1,7 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Fragment, useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -24,12 +23,7 @@ export function ClipListPage() {
   const side = window.innerWidth * 0.235;
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2">{useful ? '記事' : 'おすすめの情報'}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={useful ? '記事' : 'おすすめの情報'} />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

@@ -1,11 +1,10 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import {
   displayHandlerOf,
   ToYouProductListPageViewModel,
 } from '../../view_models/home/to_you_product_list_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ItemContent } from '../../widget/item_content';
@@ -34,12 +33,7 @@ export function ToYouProductListPage() {
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2 app-text--high-emphasis">{viewModel.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={viewModel.title} titleClassName="app-text-title2 app-text--high-emphasis" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

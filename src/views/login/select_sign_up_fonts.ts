@@ -1,5 +1,5 @@
 import { selectSignUpTexts as texts } from '../../view_models/login/select_sign_up_page_view_model';
-import type { TextFonts } from '../../theme/preload_fonts';
+import type { TextFonts } from '../../theme/load_fonts';
 
 /**
  * The sign-up choice's texts by the text style the page draws them in (the lead, the choices' buttons, the

@@ -1,4 +1,3 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
@@ -6,7 +5,7 @@ import { StampRallyEntryRequirement } from '../../model/stamprally/stamp_rally_e
 import { StamprallyState } from '../../states/stamprally_state';
 import { StampRallyPageViewModel } from '../../view_models/my_page/stamp_rally_page_view_model';
 import { isMemberRallyComplete, memberStamps } from '../../view_models/stamprally/stamp_rally_cards';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { BadgeBackColor } from '../../widget/badge_back_color';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -42,12 +41,7 @@ export function StampRallyPage() {
   const rally = snapshot.state === 'waiting' ? null : viewModel.stamprally;
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2">スタンプラリー</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title="スタンプラリー" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

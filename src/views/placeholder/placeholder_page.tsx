@@ -1,7 +1,7 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { reportError } from '../../foundation/report_error';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { usePageHandle, usePageVisible, useRouteState } from '../../widget/router/page_hooks';
 import { pageViewModels } from '../../router/page_view_models';
 import { describeExtra } from '../../router/route_state';
@@ -49,12 +49,7 @@ export function PlaceholderPage() {
   );
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle>{name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={name} titleClassName="" />
       <IonContent className="placeholder-page__content">
         <dl className="placeholder-page">
           <Row label="ルート">{state.path ?? '—'}</Row>

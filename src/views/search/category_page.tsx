@@ -1,4 +1,3 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
@@ -8,7 +7,7 @@ import {
   CategoryPageViewModel,
   categoryTileLocation,
 } from '../../view_models/search/category_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { CartButton } from '../../widget/cart_button';
 import { CategoryButtonComponent } from '../../widget/category/category_button_component';
 import { categoryTileWidth } from '../../widget/category/category_item_component';
@@ -49,16 +48,10 @@ export function CategoryPage() {
 
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="category-page__title app-text-title2">{keyword}</IonTitle>
-          <IonButtons slot="end">
-            <FavoriteButton screenName={screenName} />
-            <CartButton screenName={screenName} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={keyword} titleClassName="category-page__title app-text-title2">
+        <FavoriteButton screenName={screenName} />
+        <CartButton screenName={screenName} />
+      </PageAppBar>
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

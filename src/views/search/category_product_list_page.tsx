@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useContainer, useWatch } from '../../foundation/hooks/container_scope';
@@ -11,7 +11,7 @@ import { reportError } from '../../foundation/report_error';
 import { MarkState } from '../../states/mark_state';
 import { createCategoryProductListPageViewModel } from '../../view_models/per_visit_view_models';
 import type { CategoryListQuery } from '../../view_models/search/category_product_list_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -63,16 +63,10 @@ export function CategoryProductListPage() {
 
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="category-product-list-page__title app-text-title2">探す</IonTitle>
-          <IonButtons slot="end">
-            <FavoriteButton screenName={screenName} />
-            <CartButton screenName={screenName} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title="探す" titleClassName="category-product-list-page__title app-text-title2">
+        <FavoriteButton screenName={screenName} />
+        <CartButton screenName={screenName} />
+      </PageAppBar>
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

@@ -1,4 +1,3 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
@@ -6,7 +5,7 @@ import { reportError } from '../../foundation/report_error';
 import type { ItemContentProps } from '../../model/product/item_content_props';
 import { CartState } from '../../states/cart_state';
 import { ProductListViewModel } from '../../view_models/search/product_list_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -51,16 +50,10 @@ export function ProductListPage() {
 
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2">探す</IonTitle>
-          <IonButtons slot="end">
-            <FavoriteButton screenName={screenName} />
-            <CartButton screenName={screenName} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title="探す">
+        <FavoriteButton screenName={screenName} />
+        <CartButton screenName={screenName} />
+      </PageAppBar>
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

@@ -1,11 +1,10 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import {
   FromShopInfoListPageViewModel,
   fromShopInfoListTitle,
 } from '../../view_models/shop/from_shop_info_list_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -26,12 +25,7 @@ export function FromShopInfoListPage() {
   const snapshot = useCommonFuture(fetch, flag ?? '');
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2">{fromShopInfoListTitle(flag)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={fromShopInfoListTitle(flag)} />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

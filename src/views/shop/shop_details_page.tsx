@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { callOutline, locationOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { Common } from '../../common';
@@ -11,7 +11,7 @@ import { externalLauncher } from '../../platform/external_launcher/external_laun
 import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
 import { ShopDetailsPageViewModel } from '../../view_models/shop/shop_details_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -39,12 +39,7 @@ export function ShopDetailsPage() {
   const dto = viewModel.shopDetailDto;
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2">店舗詳細</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title="店舗詳細" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

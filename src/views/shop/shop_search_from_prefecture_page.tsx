@@ -1,8 +1,7 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ShopSearchFropPrefecturePageViewModel } from '../../view_models/shop/shop_search_frop_prefecture_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -22,12 +21,7 @@ export function ShopSearchFromPrefecturePage() {
   const snapshot = useCommonFuture(fetch);
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2">都道府県から探す</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title="都道府県から探す" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

@@ -1,4 +1,3 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ShopSearchDto } from '../../model/shop/shop_search_dto';
@@ -6,7 +5,7 @@ import {
   ShopSearchResultPageViewModel,
   shopSearchResultTitle,
 } from '../../view_models/shop/shop_search_result_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -29,12 +28,7 @@ export function ShopSearchResultPage() {
   const rows = viewModel.resultList;
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2">{shopSearchResultTitle(request)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={shopSearchResultTitle(request)} />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

@@ -1,4 +1,3 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
@@ -6,7 +5,7 @@ import { StamprallyChannel } from '../../model/stamprally/stamprally_channel';
 import { webViewLocation } from '../../router/web_view_route';
 import { StamprallyState } from '../../states/stamprally_state';
 import { shopStamps } from '../../view_models/stamprally/stamp_rally_cards';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { BadgeBackColor } from '../../widget/badge_back_color';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -47,12 +46,7 @@ export function ShopStampRallyPage() {
   const card = rally?.daishiDetail.at(-1);
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2">スタンプラリー</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title="スタンプラリー" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

@@ -1,10 +1,9 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { webViewLocation } from '../../router/web_view_route';
 import { StamprallyState } from '../../states/stamprally_state';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LinkText } from '../../widget/link_text';
@@ -27,12 +26,7 @@ export function StampRallyDetailedConsiderationsPage() {
   const caution = useRunningShopStampRally(stampRallyId)?.caution;
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarBackButton />
-          <IonTitle className="app-text-title2">詳細と注意事項</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title="詳細と注意事項" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
