@@ -9,14 +9,19 @@ import { SecurityQuestionPageViewModel } from '../../view_models/login/security_
 import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
 import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { loginEntries } from './login_entries';
+import { signUpChoiceEntries } from './sign_up_choice_entries';
 
 /** Each view model of the login and what it is made with. */
 const rows: InputRow[] = [
-  [SelectSignUpPageViewModel, []],
   [LoginPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
   [SecurityQuestionPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
   [LoginConfirmPageViewModel, [PersistState, OrvikApiRepository]],
   [LoginCompletePageViewModel, [PersistState, AppProviderState]],
 ];
 
+describeViewModelInputs(
+  'the sign-up choice view model',
+  [[SelectSignUpPageViewModel, []]],
+  signUpChoiceEntries,
+);
 describeViewModelInputs('the login view models', rows, loginEntries);

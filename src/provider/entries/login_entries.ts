@@ -6,13 +6,11 @@ import { LoginCompletePageViewModel } from '../../view_models/login/login_comple
 import { LoginConfirmPageViewModel } from '../../view_models/login/login_confirm_page_view_model';
 import { LoginPageViewModel } from '../../view_models/login/login_page_view_model';
 import { SecurityQuestionPageViewModel } from '../../view_models/login/security_question_page_view_model';
-import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
 import { entry, type Entry } from '../../foundation/container';
 
-/** The sign-up choice and login view models. */
+/** The login view models. */
 export function loginEntries(): Entry<unknown>[] {
   return [
-    entry(SelectSignUpPageViewModel, () => new SelectSignUpPageViewModel()),
     entry(
       LoginPageViewModel,
       (read) => new LoginPageViewModel(read(OrvikApiRepository), read(ReproEventTrackerRepository)),
