@@ -10,7 +10,7 @@ import { CartState } from './cart_state';
 import { appDeepLinkActions } from './deep_link_actions';
 import type { DeepLinkActions } from './deep_link_mapper';
 import { deepLinkRedirect } from './deep_link_redirect';
-import { DeepLinkState, maxAppLinkLength } from './deep_link_state';
+import { DeepLinkState, maxAppLinkLength, type DeepLinkContext } from './deep_link_state';
 import { PersistState } from './persist_state';
 import { UserState } from './user_state';
 
@@ -47,6 +47,14 @@ function setUp({ ready = true, mounted = true } = {}) {
   };
   const state = new DeepLinkState({} as MotionPortraitApiRepository, () => actions);
   return { state, calls, user, context: { page, read } };
+}
+
+/** Runs the pending links to their end: the mapper's code comes with the first link, then the timers run. */
+async function runLinks(state: DeepLinkState, context: DeepLinkContext): Promise<void> {
+  const run = state.execDeepLink(context);
+  await vi.dynamicImportSettled();
+  await vi.runAllTimersAsync();
+  await run;
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -103,9 +111,7 @@ describe('DeepLinkState', () => {
   it('goes home and then runs the link, once', async () => {
     const { state, calls, user, context } = setUp();
     state.push('dirorovorivo://search');
-    const run = state.execDeepLink(context);
-    await vi.runAllTimersAsync();
-    await run;
+    await runLinks(state, context);
     expect(calls).toEqual(['go /', 'go /search/keyword-search']);
     expect(user.showTourNotShowFlag).toBe(true);
     expect(state.pendingLinks).toEqual([]);
@@ -153,9 +159,7 @@ describe('DeepLinkState', () => {
   ])('maps %s without going home when the page is not mounted', async (link, expected) => {
     const { state, calls, user, context } = setUp({ mounted: false });
     state.push(link);
-    const run = state.execDeepLink(context);
-    await vi.runAllTimersAsync();
-    await run;
+    await runLinks(state, context);
     expect(calls).toEqual(expected);
     expect(user.showTourNotShowFlag).toBe(false);
     expect(state.pendingLinks).toEqual([]);

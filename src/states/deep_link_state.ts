@@ -8,7 +8,7 @@ import type { PageHandle } from '../foundation/page_handle';
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { StartupNextDistination } from '../router/startup_next_distination';
 import { CartState } from './cart_state';
-import { DeepLinkMapper, type DeepLinkActions } from './deep_link_mapper';
+import type { DeepLinkActions } from './deep_link_mapper';
 import { PersistState } from './persist_state';
 import { UserState } from './user_state';
 
@@ -73,6 +73,8 @@ export class DeepLinkState extends ChangeNotifier {
       await scheduler.delay(1000);
       return;
     }
+    // The mapper comes with the first link: most starts have none.
+    const { DeepLinkMapper } = await import('./deep_link_mapper');
     const mapper = new DeepLinkMapper(
       this.actionsFor(context, { persist, user, cart }, this.motionPortraitApiRepository),
     );
