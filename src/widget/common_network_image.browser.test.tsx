@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
@@ -78,6 +79,32 @@ describe('CommonNetworkImage', () => {
     repository.newCacheKey();
     await rerender(<CommonNetworkImage imageUrl={imageUrl} width={20} />);
     await expect.poll(() => new Set(images.loads.map((load) => load.cacheKey)).size).toBe(3);
+  });
+
+  it('draws an image shown before at once under the same address, without loading it again', async () => {
+    const repository = await cacheRepository();
+    const entries = [entry(CacheRepository, () => repository)];
+    const { rerender } = await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} />, { entries });
+    await expect.poll(() => document.querySelector('img.common-network-image')).not.toBeNull();
+    const src = document.querySelector('img.common-network-image')?.getAttribute('src');
+    await rerender(<></>);
+    // What the first render commits (StrictMode runs the probe twice), before the image's effect has run.
+    const drawn: Array<string | null> = [];
+    function Probe() {
+      useLayoutEffect(() => {
+        drawn.push(document.querySelector('img.common-network-image')?.getAttribute('src') ?? null);
+      }, []);
+      return null;
+    }
+    await rerender(
+      <>
+        <CommonNetworkImage imageUrl={imageUrl} />
+        <Probe />
+      </>,
+    );
+    expect([...new Set(drawn)]).toEqual([src]);
+    expect(document.querySelector('[data-testid="network-image-placeholder"]')).toBeNull();
+    expect(images.loads).toHaveLength(1);
   });
 
   it('shows a grey placeholder of the given size while loading', async () => {

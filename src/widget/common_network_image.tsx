@@ -3,7 +3,7 @@ import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { appLogger } from '../foundation/logger';
 import type { BoxFit } from '../gen/svg_gen_image';
-import { imageCache } from '../platform/image_cache/app_image_cache';
+import { imageObjectUrls } from '../platform/image_cache/app_image_cache';
 import { useRead } from '../foundation/hooks/container_scope';
 import { CacheRepository } from '../repositories/cache_repository';
 import './common_network_image.css';
@@ -65,28 +65,27 @@ export function CommonNetworkImage({
 
   useEffect(() => {
     let live = true;
-    let objectUrl: string | null = null;
-    imageCache()
-      .load(imageUrl, cacheKey)
-      .then(
-        (blob) => {
-          if (!live) return;
-          objectUrl = URL.createObjectURL(blob);
-          setLoaded({ key: cacheKey, src: objectUrl });
-        },
-        (error: unknown) => {
-          if (!live) return;
-          appLogger().warning(`CommonNetworkImage: ${loggable(imageUrl)} could not be loaded`, error);
-          setLoaded({ key: cacheKey, failed: true });
-        },
-      );
+    const use = imageObjectUrls().use(imageUrl, cacheKey);
+    use.src.then(
+      (src) => {
+        if (live) setLoaded({ key: cacheKey, src });
+      },
+      (error: unknown) => {
+        if (!live) return;
+        appLogger().warning(`CommonNetworkImage: ${loggable(imageUrl)} could not be loaded`, error);
+        setLoaded({ key: cacheKey, failed: true });
+      },
+    );
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      use.release();
     };
   }, [imageUrl, cacheKey]);
 
-  const current = loaded?.key === cacheKey ? loaded : null;
+  // An image loaded before (the page drawn again) is drawn at once, without a placeholder frame.
+  const known = imageObjectUrls().peek(cacheKey);
+  const current: Loaded | null =
+    loaded?.key === cacheKey ? loaded : known !== null ? { key: cacheKey, src: known } : null;
   const box: CSSProperties = { width, height };
 
   if (current === null) {
@@ -112,6 +111,8 @@ export function CommonNetworkImage({
     );
   }
   const onDecodeError = () => {
+    // An address given up while this was drawn: the image is being loaded again.
+    if (!imageObjectUrls().isLive(current.src)) return;
     appLogger().warning(`CommonNetworkImage: ${loggable(imageUrl)} is no readable image`);
     setLoaded({ key: cacheKey, failed: true });
   };

@@ -1,8 +1,10 @@
 import { createDefaultTransport } from '../http/default_transport';
 import { CacheStorageImageCache } from './cache_storage_image_cache';
 import type { ImageCache } from './image_cache';
+import { ImageObjectUrls } from './image_object_urls';
 
 let current: ImageCache | undefined;
+let objectUrls: ImageObjectUrls | undefined;
 
 /**
  * The app's image cache, made on first use: Cache Storage where the engine offers it (the WebView, secure pages),
@@ -15,9 +17,16 @@ export function imageCache(): ImageCache {
   return current;
 }
 
-/** Replaces the image cache (tests); returns the previous one so it can be put back. */
+/** The addresses the app's images are drawn from, one per cache key while the app runs. */
+export function imageObjectUrls(): ImageObjectUrls {
+  objectUrls ??= new ImageObjectUrls(imageCache);
+  return objectUrls;
+}
+
+/** Replaces the image cache (tests), with addresses of its own; returns the previous one so it can be put back. */
 export function setImageCache(next: ImageCache | undefined): ImageCache | undefined {
   const previous = current;
   current = next;
+  objectUrls = undefined;
   return previous;
 }

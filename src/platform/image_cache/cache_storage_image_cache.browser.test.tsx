@@ -61,14 +61,38 @@ describe('CacheStorageImageCache', () => {
     expect(transport.sent).toHaveLength(2);
   });
 
-  it('keeps only the newest copies beyond its limit', async () => {
+  const keptKeys = async (cacheName: string) =>
+    (await (await caches.open(cacheName)).keys()).map((request) =>
+      decodeURIComponent(request.url.split('/').at(-1) ?? ''),
+    );
+
+  it.each([
+    [
+      ['k1', 'k2', 'k3'],
+      ['k2', 'k3'],
+    ],
+    [
+      ['k1', 'k2', 'k3', 'k4', 'k5'],
+      ['k4', 'k5'],
+    ],
+    [['k1'], ['k1']],
+  ])('keeps only the newest copies beyond its limit (%j)', async (keys, expected) => {
     const { cache, cacheName } = imageCacheOver(png, 2);
-    for (const key of ['k1', 'k2', 'k3']) await cache.load(`https://shop.test/${key}.jpg`, key);
-    const kept = await (await caches.open(cacheName)).keys();
-    expect(kept.map((request) => decodeURIComponent(request.url.split('/').at(-1) ?? ''))).toEqual([
-      'k2',
-      'k3',
-    ]);
+    for (const key of keys) await cache.load(`https://shop.test/${key}.jpg`, key);
+    expect(await keptKeys(cacheName)).toEqual(expected);
+  });
+
+  it('counts the copies an earlier run left, and starts counting again after a clear', async () => {
+    const { cache: earlier, cacheName } = imageCacheOver(png, 3);
+    for (const key of ['k1', 'k2', 'k3']) await earlier.load(`https://shop.test/${key}.jpg`, key);
+    const transport = new MemoryTransport((request) => png(request.url));
+    const cache = new CacheStorageImageCache(transport, { cacheName, maxEntries: 3 });
+    await cache.load('https://shop.test/k4.jpg', 'k4');
+    await cache.load('https://shop.test/k5.jpg', 'k5');
+    expect(await keptKeys(cacheName)).toEqual(['k3', 'k4', 'k5']);
+    await cache.clear();
+    for (const key of ['k6', 'k7', 'k8', 'k9']) await cache.load(`https://shop.test/${key}.jpg`, key);
+    expect(await keptKeys(cacheName)).toEqual(['k7', 'k8', 'k9']);
   });
 
   it('forgets everything on clear', async () => {

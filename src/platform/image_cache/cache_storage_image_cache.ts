@@ -21,6 +21,8 @@ export class CacheStorageImageCache implements ImageCache {
   private readonly maxEntries: number;
   private readonly keyOrigin: string;
   private readonly pending = new Map<string, Promise<Blob>>();
+  /** How many copies the cache holds, once counted: a page of new images then costs no listing each. */
+  private entries: number | null = null;
 
   constructor(
     private readonly transport: HttpTransport,
@@ -42,6 +44,7 @@ export class CacheStorageImageCache implements ImageCache {
 
   async clear(): Promise<void> {
     await this.storage?.delete(this.cacheName);
+    this.entries = null;
   }
 
   private keyRequest(cacheKey: string): Request {
@@ -68,8 +71,13 @@ export class CacheStorageImageCache implements ImageCache {
   }
 
   private async trim(cache: Cache): Promise<void> {
+    if (this.entries !== null && this.entries < this.maxEntries) {
+      this.entries++;
+      return;
+    }
     const keys = await cache.keys();
-    const excess = keys.length - this.maxEntries;
-    for (const key of keys.slice(0, Math.max(0, excess))) await cache.delete(key);
+    const excess = Math.max(0, keys.length - this.maxEntries);
+    for (const key of keys.slice(0, excess)) await cache.delete(key);
+    this.entries = keys.length - excess;
   }
 }
