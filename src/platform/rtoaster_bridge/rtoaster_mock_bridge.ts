@@ -5,7 +5,6 @@ import { RtoasterBridge } from './rtoaster_bridge';
 import { RtoasterBridgeRecommendResponse } from './rtoaster_bridge_recommend_response';
 import { RtoasterBridgeRecommendResponseInnerItem } from './rtoaster_bridge_recommend_response_inner_item';
 import { RtoasterBridgeTrackResponse } from './rtoaster_bridge_track_response';
-import { rtoasterMockItems } from './rtoaster_mock_contents';
 import type { RtoasterPushEnvironmentType } from './rtoaster_push_environment_type';
 
 /**
@@ -32,16 +31,18 @@ export class RtoasterMockBridge extends RtoasterBridge {
       screen: location,
       parameters: { elementIds: [...elementIds], appKeys, recommendAppKeys },
     });
-    // The same answer whatever was asked: every finder picks its own slot out of it.
-    return Promise.resolve(
-      new RtoasterBridgeRecommendResponse({
-        resultType: 'SUCCESS',
-        errorMessage: null,
-        inputErrors: null,
-        recommendResponseList: rtoasterMockItems().map(
-          (item) => new RtoasterBridgeRecommendResponseInnerItem(item),
-        ),
-      }),
+    // The same answer whatever was asked: every finder picks its own slot out of it. The sample contents come
+    // with the first ask (a build with the native side never needs them).
+    return import('./rtoaster_mock_contents').then(
+      ({ rtoasterMockItems }) =>
+        new RtoasterBridgeRecommendResponse({
+          resultType: 'SUCCESS',
+          errorMessage: null,
+          inputErrors: null,
+          recommendResponseList: rtoasterMockItems().map(
+            (item) => new RtoasterBridgeRecommendResponseInnerItem(item),
+          ),
+        }),
     );
   }
 
