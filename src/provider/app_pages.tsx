@@ -4,7 +4,6 @@ import type { PageComponent, PageRegistry } from '../widget/router/page_context'
 import { lazyPage } from '../widget/router/lazy_page';
 import { withFeature, type FeatureCode } from './feature_registry';
 
-const signUpChoice: FeatureCode = () => import('./features/sign_up_choice_feature');
 const login: FeatureCode = () => import('./features/login_feature');
 const register: FeatureCode = () => import('./features/register_feature');
 const search: FeatureCode = () => import('./features/search_feature');
@@ -45,7 +44,7 @@ export function appPages(backButton: BackButton | null): PageRegistry {
     SelectSignUpPage: pageOf(
       'SelectSignUpPage',
       () => import('../views/login/select_sign_up_page'),
-      [signUpChoice],
+      [],
       withBack,
     ),
     LoginPage: pageOf('LoginPage', () => import('../views/login/login_page'), [login], noProps),

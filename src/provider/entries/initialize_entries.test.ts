@@ -15,6 +15,7 @@ import { PersistState } from '../../states/persist_state';
 import { UserState } from '../../states/user_state';
 import { AppProviderState } from '../../states/app_provider_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
+import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
 import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
 import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { initializeEntries } from './initialize_entries';
@@ -40,6 +41,7 @@ const rows: InputRow[] = [
       FirebaseTrackerRepository,
     ],
   ],
+  [SelectSignUpPageViewModel, []],
   [
     AppClearPageViewModel,
     [
@@ -54,4 +56,4 @@ const rows: InputRow[] = [
   ],
 ];
 
-describeViewModelInputs('the start-up and reset view models', rows, initializeEntries);
+describeViewModelInputs('the start-up, sign-up choice and reset view models', rows, initializeEntries);

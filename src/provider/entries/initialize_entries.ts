@@ -15,11 +15,15 @@ import { MarkState } from '../../states/mark_state';
 import { PersistState } from '../../states/persist_state';
 import { UserState } from '../../states/user_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
+import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
 import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
 import { AppProviderState } from '../../states/app_provider_state';
 import { entry, type Entry } from '../../foundation/container';
 
-/** The start-up screen's view model, and the app-wide reset's (the error handler may need it at any time). */
+/**
+ * The start-up screen's view model, the sign-up choice's (a first start's first page, so its code needs no
+ * screen code of its own loaded), and the app-wide reset's (the error handler may need it at any time).
+ */
 export function initializeEntries(): Entry<unknown>[] {
   return [
     entry(
@@ -42,6 +46,7 @@ export function initializeEntries(): Entry<unknown>[] {
           read(FirebaseTrackerRepository),
         ),
     ),
+    entry(SelectSignUpPageViewModel, () => new SelectSignUpPageViewModel()),
     entry(
       AppClearPageViewModel,
       (read) =>

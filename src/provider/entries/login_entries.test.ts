@@ -6,10 +6,8 @@ import { LoginCompletePageViewModel } from '../../view_models/login/login_comple
 import { LoginConfirmPageViewModel } from '../../view_models/login/login_confirm_page_view_model';
 import { LoginPageViewModel } from '../../view_models/login/login_page_view_model';
 import { SecurityQuestionPageViewModel } from '../../view_models/login/security_question_page_view_model';
-import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
 import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
 import { loginEntries } from './login_entries';
-import { signUpChoiceEntries } from './sign_up_choice_entries';
 
 /** Each view model of the login and what it is made with. */
 const rows: InputRow[] = [
@@ -19,9 +17,4 @@ const rows: InputRow[] = [
   [LoginCompletePageViewModel, [PersistState, AppProviderState]],
 ];
 
-describeViewModelInputs(
-  'the sign-up choice view model',
-  [[SelectSignUpPageViewModel, []]],
-  signUpChoiceEntries,
-);
 describeViewModelInputs('the login view models', rows, loginEntries);

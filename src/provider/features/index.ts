@@ -6,7 +6,6 @@ import myPage from './my_page_feature';
 import register from './register_feature';
 import search from './search_feature';
 import shop from './shop_feature';
-import signUpChoice from './sign_up_choice_feature';
 import webView from './web_view_feature';
 
 /**
@@ -14,15 +13,4 @@ import webView from './web_view_feature';
  * app loads each with its screens' code (never this list, which would bring them all); tests build the trees
  * with all of them.
  */
-export const allFeatures = [
-  enquete,
-  home,
-  search,
-  shop,
-  myPage,
-  counseling,
-  register,
-  signUpChoice,
-  login,
-  webView,
-];
+export const allFeatures = [enquete, home, search, shop, myPage, counseling, register, login, webView];
