@@ -180,10 +180,13 @@ describe('the start-up gate, leading to the first destination', () => {
     },
   );
 
-  it('waits for the code of the destination before it shows the routed page', async () => {
+  it.each([
+    ['the sign-up choice', StartupNextDistination.start, '/select-signup'],
+    ['home', StartupNextDistination.home, '/'],
+  ])('waits for the code of %s before it shows the routed page', async (_, destination, location) => {
     const startup = new FakeStartup((s) => {
       s.shopMemberNo = '9100000001';
-      s.nextDistination = StartupNextDistination.start;
+      s.nextDistination = destination;
       s.ready = true;
       return Promise.resolve();
     });
@@ -194,24 +197,30 @@ describe('the start-up gate, leading to the first destination', () => {
       return new Promise<void>((resolve) => (codeIn = resolve));
     };
     await showGate(startup, new FakeDeepLinks(), code);
-    await expect.poll(() => asked).toEqual(['/select-signup']);
+    await expect.poll(() => asked).toEqual([location]);
     await expect.element(page.getByTestId('loading-page')).toBeInTheDocument();
     await expect.element(homeTab()).not.toBeInTheDocument();
     codeIn();
-    await expect.poll(() => drawn()).toBe('/select-signup');
+    await expect.poll(() => drawn()).toBe(location);
   });
 
-  it('for home shows the routed page at once and runs the pending links', async () => {
+  it('for home shows the routed page at once and then runs the pending links, with the page in place', async () => {
     const deepLinks = new FakeDeepLinks();
-    const ran = vi.spyOn(deepLinks, 'execDeepLink');
-    const startup = new FakeStartup((s) => {
+    const pageInPlace: boolean[] = [];
+    vi.spyOn(deepLinks, 'execDeepLink').mockImplementation(() => {
+      pageInPlace.push(homeTab().query() !== null);
+      return Promise.resolve();
+    });
+    // Ready at the end of a run that waited for its answers, as the start-up is.
+    const startup = new FakeStartup(async (s) => {
+      await Promise.resolve();
       s.shopMemberNo = '9100000300';
       s.ready = true;
-      return Promise.resolve();
     });
     const seeing = frames(drawn, (now) => now === '/');
     await showGate(startup, deepLinks);
     expect((await seeing).filter((seen) => seen !== 'loading' && seen !== 'nothing')).toEqual(['/']);
-    expect(ran).toHaveBeenCalled();
+    await expect.poll(() => pageInPlace.length).toBeGreaterThan(0);
+    expect(pageInPlace.every(Boolean)).toBe(true);
   });
 });

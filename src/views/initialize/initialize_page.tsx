@@ -41,16 +41,6 @@ function setUpAdjustOnce(): void {
 
 const loggedOutMessage = 'ログアウトしました。\n再度ログインしてください。';
 
-/** The first destinations that lead away from the routed page (home runs pending links instead). */
-function leadsAway(destination: StartupNextDistination): boolean {
-  return (
-    destination === StartupNextDistination.start ||
-    destination === StartupNextDistination.enquete ||
-    destination === StartupNextDistination.mailAuth ||
-    destination === StartupNextDistination.login
-  );
-}
-
 /**
  * The start-up gate around every routed page: runs the start-up once per app-wide reset behind a loading page,
  * then leads to the first destination, shows the forced update instead of everything, or runs pending links.
@@ -155,7 +145,12 @@ export function InitializePage({
         root.go(`${destination.path}?logoutFlag=true`);
         break;
       default:
-        void deepLinks.execDeepLink(context);
+        // The page the run stays on (home, as a rule) is shown once its code is in, as a destination is; the
+        // build that shows it runs the pending links.
+        outcomeHandled.current = false;
+        void Promise.resolve(destinationCode?.())
+          .catch(() => undefined)
+          .then(() => startTransition(() => setDestinationShownAfter(outcome.attempt)));
         return;
     }
     // Decided before the routed page shows: the page under the destination is never drawn first.
@@ -182,17 +177,13 @@ export function InitializePage({
   ]);
 
   const settled = outcome !== null && outcome.attempt === attempt;
-  const leadingAway =
-    settled &&
-    !outcome.failed &&
-    !viewModel.updateUri &&
-    !!viewModel.shopMemberNo &&
-    leadsAway(viewModel.nextDistination) &&
-    destinationShownAfter !== attempt;
+  const succeeded = settled && !outcome.failed && !viewModel.updateUri && !!viewModel.shopMemberNo;
+  // Until the first page of a run that went well is in place (its code in, a destination pushed).
+  const waiting = succeeded && destinationShownAfter !== attempt;
 
   // Once the routed page has been drawn with its fonts (a frame after they are in), the faces of the characters
   // it did not need join them.
-  const routedPageShown = settled && !leadingAway && !viewModel.updateUri && !!viewModel.shopMemberNo;
+  const routedPageShown = succeeded && !waiting;
   useEffect(() => {
     if (!routedPageShown) return;
     void scheduler
@@ -205,9 +196,9 @@ export function InitializePage({
   // Every later build once ready lets the deep-link state run a pending link; the builds of the run's own end
   // (up to the first destination in place) are not later ones.
   useEffect(() => {
-    if (!viewModel.isReady || viewModel.updateUri) return;
+    if (!viewModel.isReady || viewModel.updateUri || waiting) return;
     if (outcomeHandled.current) {
-      if (!leadingAway) outcomeHandled.current = false;
+      outcomeHandled.current = false;
       return;
     }
     void deepLinks.execDeepLink(context);
@@ -223,6 +214,6 @@ export function InitializePage({
   }
   // A run that ended without a shop member number, failed or not, leaves the plain page until the next build.
   if (settled && rebuiltAfter !== attempt && !viewModel.shopMemberNo) return <SplashPage />;
-  if (leadingAway) return <LoadingPage />;
+  if (waiting) return <LoadingPage />;
   return <>{children}</>;
 }
