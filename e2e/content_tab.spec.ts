@@ -79,7 +79,8 @@ test('the two clip lists, and a clip opens in the web view', async ({ page }) =>
   await expect(page).toHaveURL(/\/clip-list\/1$/);
   const articles = page.locator('[data-route="/clip-list/:usefulFlag"]').getByTestId('orvik-clip-item');
   await expect(page.getByText('記事', { exact: true })).toBeVisible();
-  expect(await articles.count()).toBeGreaterThan(5);
+  // The heading may come a frame before the list.
+  await expect.poll(() => articles.count()).toBeGreaterThan(5);
   await page.getByRole('tab', { name: 'ホーム' }).click();
   await root.getByRole('tab', { name: 'あなたへ' }).click();
   await root.getByTestId('to-you-page').getByTestId('orvik-clip-all').click();
