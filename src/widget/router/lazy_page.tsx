@@ -1,21 +1,47 @@
-import { lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { PageComponent } from './page_context';
 import type { RouteState } from '../../router/route_state';
 
 /**
  * A page whose code (the page, its view model and the API family it uses) comes in a chunk of its own, loaded
- * with its route: `preload` starts the load as soon as the route is known, the page draws once it is in. A load
- * that fails reaches the error boundary as any failure of drawing would.
+ * with its route: `preload` starts the load as soon as the route is known, the page draws once it is in, and at
+ * once when it already is. It never suspends: React holds a page revealed after a suspension back for about
+ * 300 ms, so a first visit would show a blank page that long; here only the page's own blank background shows,
+ * while its code loads. A load that fails reaches the error boundary as any failure of drawing would.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   props: (routeState: RouteState) => P,
 ): PageComponent {
   let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => (loading ??= load());
-  const Loaded = lazy(async () => ({ default: await preload() }));
+  let loaded: ComponentType<P> | null = null;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   function LazyPage({ routeState }: { routeState: RouteState }) {
-    return <Loaded {...props(routeState)} />;
+    const [Page, setPage] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Page) return undefined;
+      let live = true;
+      preload().then(
+        (component) => {
+          if (live) setPage(() => component);
+        },
+        (error: unknown) => {
+          // Thrown while drawing, so the error boundary takes it.
+          if (live)
+            setPage(() => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Page]);
+    return Page ? <Page {...props(routeState)} /> : null;
   }
   return Object.assign(LazyPage, { preload });
 }
