@@ -1,26 +1,29 @@
 import type { ApiResponse } from '../../runtime/api_client';
-import { AddressListResponse } from '../model/address_list_response';
-import { AuthorizationMailIssueOrderSuccessResponse } from '../model/authorization_mail_issue_order_success_response';
+import type { AddressListResponse } from '../model/address_list_response';
+import type { AuthorizationMailIssueOrderSuccessResponse } from '../model/authorization_mail_issue_order_success_response';
 import { CheckLoginTokenExpirationSuccessResponse } from '../model/check_login_token_expiration_success_response';
-import { EcLoginResponse } from '../model/ec_login_response';
+import type { EcLoginResponse } from '../model/ec_login_response';
 import { GetTemporaryMenberInfoSuccessResponse } from '../model/get_temporary_menber_info_success_response';
 import { IssueShopMemberNoResponse } from '../model/issue_shop_member_no_response';
-import { MailAuthorizationRegistSuccessResponse } from '../model/mail_authorization_regist_success_response';
-import { MiniCustResponse } from '../model/mini_cust_response';
-import { PostCreateLoginTokenResponse } from '../model/post_create_login_token_response';
-import { PostCreateRefferralCodeResponse } from '../model/post_create_refferral_code_response';
-import { PostIsValidInputValueResponse } from '../model/post_is_valid_input_value_response';
-import { PostRandomQuestionResponse } from '../model/post_random_question_response';
-import { PostRequestSecurityQuestionResponse } from '../model/post_request_security_question_response';
-import { PostSequrityCheckResponse } from '../model/post_sequrity_check_response';
-import { PostSpApMemberResponse } from '../model/post_sp_ap_member_response';
-import { PostWebSecurityUpdateResponse } from '../model/post_web_security_update_response';
-import { ReferralRegistableCheckSuccessResponse } from '../model/referral_registable_check_success_response';
-import { RegistSpApResponse } from '../model/regist_sp_ap_response';
-import { SecurityAnswerResponse } from '../model/security_answer_response';
-import { ShopMemberExistsResponse } from '../model/shop_member_exists_response';
+import type { MailAuthorizationRegistSuccessResponse } from '../model/mail_authorization_regist_success_response';
+import type { MiniCustResponse } from '../model/mini_cust_response';
+import type { PostCreateLoginTokenResponse } from '../model/post_create_login_token_response';
+import type { PostCreateRefferralCodeResponse } from '../model/post_create_refferral_code_response';
+import type { PostIsValidInputValueResponse } from '../model/post_is_valid_input_value_response';
+import type { PostRandomQuestionResponse } from '../model/post_random_question_response';
+import type { PostRequestSecurityQuestionResponse } from '../model/post_request_security_question_response';
+import type { PostSequrityCheckResponse } from '../model/post_sequrity_check_response';
+import type { PostSpApMemberResponse } from '../model/post_sp_ap_member_response';
+import type { PostWebSecurityUpdateResponse } from '../model/post_web_security_update_response';
+import type { ReferralRegistableCheckSuccessResponse } from '../model/referral_registable_check_success_response';
+import type { RegistSpApResponse } from '../model/regist_sp_ap_response';
+import type { SecurityAnswerResponse } from '../model/security_answer_response';
+import type { ShopMemberExistsResponse } from '../model/shop_member_exists_response';
 import { WebMemberResponse } from '../model/web_member_response';
 import type { CoreConstructor } from './api_api_core';
+
+/** The answer records of the operations only screens call: they come with the first such call. */
+const accountScreenRecords = () => import('./account_screen_records');
 
 /** An optional parameter: absent (null or undefined) is left out of the request, never sent empty. */
 type Optional = string | null | undefined;
@@ -49,7 +52,10 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async getAddressList(zip_code: string): Promise<AddressListResponse> {
-      return this.decode(await this.getAddressListWithHttpInfo(zip_code), AddressListResponse);
+      return this.decodeLater(
+        await this.getAddressListWithHttpInfo(zip_code),
+        async () => (await accountScreenRecords()).AddressListResponse,
+      );
     }
 
     /** Registers a signed-in customer as an app member. GET /sp/REST_S.do, `restid` "REGISTSPAP". */
@@ -77,9 +83,9 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
       referralFlag?: Optional,
       referralCode?: Optional,
     ): Promise<RegistSpApResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.getRegistSpApWithHttpInfo(loginToken, userNo, shopMemberNo, referralFlag, referralCode),
-        RegistSpApResponse,
+        async () => (await accountScreenRecords()).RegistSpApResponse,
       );
     }
 
@@ -93,7 +99,10 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async postSpApMemberInfo(mail: string, password: string): Promise<PostSpApMemberResponse> {
-      return this.decode(await this.postSpApMemberInfoWithHttpInfo(mail, password), PostSpApMemberResponse);
+      return this.decodeLater(
+        await this.postSpApMemberInfoWithHttpInfo(mail, password),
+        async () => (await accountScreenRecords()).PostSpApMemberResponse,
+      );
     }
 
     /** Issues a temporary shop member number. GET /sp/REST_S.do, `restid` "ISSUESHOPMEMBERNO". */
@@ -115,9 +124,9 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async getShopMemberExists(shopMemberNo: string, fTel: string): Promise<ShopMemberExistsResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.getShopMemberExistsWithHttpInfo(shopMemberNo, fTel),
-        ShopMemberExistsResponse,
+        async () => (await accountScreenRecords()).ShopMemberExistsResponse,
       );
     }
 
@@ -132,7 +141,10 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async getMiniCust(userNo: string, fTel: string, uuid: string): Promise<MiniCustResponse> {
-      return this.decode(await this.getMiniCustWithHttpInfo(userNo, fTel, uuid), MiniCustResponse);
+      return this.decodeLater(
+        await this.getMiniCustWithHttpInfo(userNo, fTel, uuid),
+        async () => (await accountScreenRecords()).MiniCustResponse,
+      );
     }
 
     /** The server's check of the registration form; `referralCode` is sent even when empty. POST /sp/ISVALIDINPUTVALUE.do, `restid` "ISVALIDINPUTVALUE". */
@@ -197,7 +209,7 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
       birth: Optional,
       referralCode: string,
     ): Promise<PostIsValidInputValueResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.postIsValidInputValueWithHttpInfo(
           userId,
           userIdConf,
@@ -217,7 +229,7 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
           birth,
           referralCode,
         ),
-        PostIsValidInputValueResponse,
+        async () => (await accountScreenRecords()).PostIsValidInputValueResponse,
       );
     }
 
@@ -288,7 +300,7 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
       referralCode?: Optional,
       named: { fAddressCode?: Optional } = {},
     ): Promise<AuthorizationMailIssueOrderSuccessResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.authorizationMailIssueOrderWithHttpInfo(
           shopMemberNumber,
           userId,
@@ -310,7 +322,7 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
           referralCode,
           named,
         ),
-        AuthorizationMailIssueOrderSuccessResponse,
+        async () => (await accountScreenRecords()).AuthorizationMailIssueOrderSuccessResponse,
       );
     }
 
@@ -349,9 +361,9 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
       authorizationCode: string,
       UUID: string,
     ): Promise<MailAuthorizationRegistSuccessResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.mailAuthorizationRegistWithHttpInfo(authorizationKey, authorizationCode, UUID),
-        MailAuthorizationRegistSuccessResponse,
+        async () => (await accountScreenRecords()).MailAuthorizationRegistSuccessResponse,
       );
     }
 
@@ -365,7 +377,10 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async putEcLogin(mail: string, password: string): Promise<EcLoginResponse> {
-      return this.decode(await this.putEcLoginWithHttpInfo(mail, password), EcLoginResponse);
+      return this.decodeLater(
+        await this.putEcLoginWithHttpInfo(mail, password),
+        async () => (await accountScreenRecords()).EcLoginResponse,
+      );
     }
 
     /** Answers the security question after a login. POST /sp/REST_S.do, `restid` "SECURITY_ANSWER". */
@@ -377,7 +392,10 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async postSecurityAnswer(securityAnswer: string): Promise<SecurityAnswerResponse> {
-      return this.decode(await this.postSecurityAnswerWithHttpInfo(securityAnswer), SecurityAnswerResponse);
+      return this.decodeLater(
+        await this.postSecurityAnswerWithHttpInfo(securityAnswer),
+        async () => (await accountScreenRecords()).SecurityAnswerResponse,
+      );
     }
 
     /** Issues a login token for the signed-in member and this device. POST /sp/CREATELOGINTOKEN.do, `restid` "CREATELOGINTOKEN". */
@@ -389,7 +407,10 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async postCreateLoginToken(UUID: string): Promise<PostCreateLoginTokenResponse> {
-      return this.decode(await this.postCreateLoginTokenWithHttpInfo(UUID), PostCreateLoginTokenResponse);
+      return this.decodeLater(
+        await this.postCreateLoginTokenWithHttpInfo(UUID),
+        async () => (await accountScreenRecords()).PostCreateLoginTokenResponse,
+      );
     }
 
     /** Checks a stored login token; the answer carries the token to keep. GET /api/checkLoginTokenExpiration, `restid` "CHECKLOGINTOKENEXPIRATION". */
@@ -421,9 +442,9 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
       userNo: string,
       lastQuestionCode?: Optional,
     ): Promise<PostRandomQuestionResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.postRandomQuestionWithHttpInfo(userNo, lastQuestionCode),
-        PostRandomQuestionResponse,
+        async () => (await accountScreenRecords()).PostRandomQuestionResponse,
       );
     }
 
@@ -437,9 +458,9 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async postRequestSecurityQuestion(loginToken: string): Promise<PostRequestSecurityQuestionResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.postRequestSecurityQuestionWithHttpInfo(loginToken),
-        PostRequestSecurityQuestionResponse,
+        async () => (await accountScreenRecords()).PostRequestSecurityQuestionResponse,
       );
     }
 
@@ -464,9 +485,9 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
       secAnswer: string,
       loginToken: string,
     ): Promise<PostSequrityCheckResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.postSequrityCheckWithHttpInfo(secQuestionCode, secAnswer, loginToken),
-        PostSequrityCheckResponse,
+        async () => (await accountScreenRecords()).PostSequrityCheckResponse,
       );
     }
 
@@ -490,9 +511,9 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
       securityQuestionCode: string,
       securityAnswer: string,
     ): Promise<PostWebSecurityUpdateResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.postWebSecurityUpdateWithHttpInfo(loginToken, securityQuestionCode, securityAnswer),
-        PostWebSecurityUpdateResponse,
+        async () => (await accountScreenRecords()).PostWebSecurityUpdateResponse,
       );
     }
 
@@ -510,9 +531,9 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
       userNo: string,
       loginToken: string,
     ): Promise<PostCreateRefferralCodeResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.postCreateRefferralCodeWithHttpInfo(userNo, loginToken),
-        PostCreateRefferralCodeResponse,
+        async () => (await accountScreenRecords()).PostCreateRefferralCodeResponse,
       );
     }
 
@@ -535,9 +556,9 @@ export function AccountOperations<B extends CoreConstructor>(Base: B) {
       userNo: string,
       referralCode: string,
     ): Promise<ReferralRegistableCheckSuccessResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.referralRegistableCheckWithHttpInfo(loginToken, userNo, referralCode),
-        ReferralRegistableCheckSuccessResponse,
+        async () => (await accountScreenRecords()).ReferralRegistableCheckSuccessResponse,
       );
     }
   }

@@ -156,4 +156,32 @@ describe('reading an answer', () => {
     const api = endpoint(() => ({ status: 204, headers: [], body: new Uint8Array() }));
     await expect(api.getIssueShopMemberNo()).rejects.toBeInstanceOf(FormatException);
   });
+
+  const json: HttpResponse['headers'] = [['content-type', 'application/json']];
+
+  // LATESTNEWSERASE's record comes with the first call of its family; ISSUESHOPMEMBERNO's is at hand.
+  it.each<[string, HttpResponse, Record<string, unknown>]>([
+    [
+      'a refused status',
+      { status: 500, headers: json, body: utf8({ returnCode: '00' }) },
+      { name: 'ApiException', code: 500 },
+    ],
+    [
+      'a failure code',
+      { status: 200, headers: json, body: utf8({ returnCode: '01', error: [entry('E1', '混雑')] }) },
+      { name: 'OrvikApiException', message: '混雑' },
+    ],
+  ])('fails %s alike whether the record is at hand or comes with the call', async (_, answer, failure) => {
+    const api = endpoint(() => answer);
+    const failures = await Promise.all([
+      api.getIssueShopMemberNo().catch((e: unknown) => e),
+      api.latestNewsErase('token').catch((e: unknown) => e),
+    ]);
+    for (const seen of failures) expect(seen).toMatchObject(failure);
+  });
+
+  it('reads an answer with a record that comes with the call', async () => {
+    const api = endpoint(() => ({ status: 200, headers: [], body: utf8({ returnCode: '00' }) }));
+    expect((await api.latestNewsErase('token')).returnCode).toBe('00');
+  });
 });

@@ -41,12 +41,22 @@ export class ApiApiCore {
 
   /** Status rule, return-code check and record read. */
   protected decode<T>(response: ApiResponse, record: Decodes<T>): T {
+    return readRecord(response, this.answerObject(response), record);
+  }
+
+  /**
+   * As `decode`, with a record whose code comes on demand: the status and return code are checked first, so a
+   * failed answer fails as it would with the record at hand.
+   */
+  protected async decodeLater<T>(response: ApiResponse, record: () => Promise<Decodes<T>>): Promise<T> {
+    const object = this.answerObject(response);
+    return readRecord(response, object, await record());
+  }
+
+  private answerObject(response: ApiResponse): JsonObject {
     if (response.statusCode >= 400) throw new ApiException(response.statusCode, decodeBodyBytes(response));
     // JSON has no other encoding than UTF-8; an answer naming no charset must not be read as Latin-1.
-    const object = this.checkReturnCode(bodyText(response, { jsonWithoutCharsetAsUtf8: true }));
-    const result = record.fromJson(object);
-    if (result === null) throw new ApiException(response.statusCode, 'Unknown response.');
-    return result;
+    return this.checkReturnCode(bodyText(response, { jsonWithoutCharsetAsUtf8: true }));
   }
 
   /** Passes the answer object when its return code is "00"; raises the member API's failures otherwise. */
@@ -65,6 +75,12 @@ export class ApiApiCore {
     // The server sometimes reports failure with no entry; the user still needs a message.
     throw new OrvikApiException(first?.errMessage ?? unexplainedFailureMessage, errorResponse);
   }
+}
+
+function readRecord<T>(response: ApiResponse, object: JsonObject, record: Decodes<T>): T {
+  const result = record.fromJson(object);
+  if (result === null) throw new ApiException(response.statusCode, 'Unknown response.');
+  return result;
 }
 
 function toQuery(params: readonly Param[]): QueryParam[] {

@@ -1,20 +1,23 @@
 import type { ApiResponse } from '../../runtime/api_client';
-import { GetActionScoreListSuccessResponse } from '../model/get_action_score_list_success_response';
-import { GetNewsInfoSuccessResponse } from '../model/get_news_info_success_response';
+import type { GetActionScoreListSuccessResponse } from '../model/get_action_score_list_success_response';
+import type { GetNewsInfoSuccessResponse } from '../model/get_news_info_success_response';
 import { GetPrivilegeListIntegrationSuccessResponse } from '../model/get_privilege_list_integration_success_response';
-import { KarteConditionKetsuryuResponse } from '../model/karte_condition_ketsuryu_response';
-import { KarteConditionResponse } from '../model/karte_condition_response';
-import { KarteStorePersonalResponse } from '../model/karte_store_personal_response';
-import { LatestNewsEraseSuccessResponse } from '../model/latest_news_erase_success_response';
+import type { KarteConditionKetsuryuResponse } from '../model/karte_condition_ketsuryu_response';
+import type { KarteConditionResponse } from '../model/karte_condition_response';
+import type { KarteStorePersonalResponse } from '../model/karte_store_personal_response';
+import type { LatestNewsEraseSuccessResponse } from '../model/latest_news_erase_success_response';
 import { MyShopResponse } from '../model/my_shop_response';
 import { PersonalRecommendEnqueteResponse } from '../model/personal_recommend_enquete_response';
-import { PutMyShopResponse } from '../model/put_my_shop_response';
-import { PutStampPushSuccessResponse } from '../model/put_stamp_push_success_response';
-import { ShopDetailResponse } from '../model/shop_detail_response';
-import { ShopListResponse } from '../model/shop_list_response';
-import { ShopStampRallyResponse } from '../model/shop_stamp_rally_response';
-import { StampRallyResponse } from '../model/stamp_rally_response';
+import type { PutMyShopResponse } from '../model/put_my_shop_response';
+import type { PutStampPushSuccessResponse } from '../model/put_stamp_push_success_response';
+import type { ShopDetailResponse } from '../model/shop_detail_response';
+import type { ShopListResponse } from '../model/shop_list_response';
+import type { ShopStampRallyResponse } from '../model/shop_stamp_rally_response';
+import type { StampRallyResponse } from '../model/stamp_rally_response';
 import type { CoreConstructor, Param } from './api_api_core';
+
+/** The answer records of the operations only screens call: they come with the first such call. */
+const benefitScreenRecords = () => import('./benefit_screen_records');
 
 type Optional = string | null | undefined;
 
@@ -45,9 +48,9 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async getActionScoreList(loginToken: string): Promise<GetActionScoreListSuccessResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.getActionScoreListWithHttpInfo(loginToken),
-        GetActionScoreListSuccessResponse,
+        async () => (await benefitScreenRecords()).GetActionScoreListSuccessResponse,
       );
     }
 
@@ -65,7 +68,10 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     async getNewsInfo(
       named: { newsType?: Optional; loginToken?: Optional } = {},
     ): Promise<GetNewsInfoSuccessResponse> {
-      return this.decode(await this.getNewsInfoWithHttpInfo(named), GetNewsInfoSuccessResponse);
+      return this.decodeLater(
+        await this.getNewsInfoWithHttpInfo(named),
+        async () => (await benefitScreenRecords()).GetNewsInfoSuccessResponse,
+      );
     }
 
     latestNewsEraseWithHttpInfo(loginToken: string): Promise<ApiResponse> {
@@ -76,7 +82,10 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async latestNewsErase(loginToken: string): Promise<LatestNewsEraseSuccessResponse> {
-      return this.decode(await this.latestNewsEraseWithHttpInfo(loginToken), LatestNewsEraseSuccessResponse);
+      return this.decodeLater(
+        await this.latestNewsEraseWithHttpInfo(loginToken),
+        async () => (await benefitScreenRecords()).LatestNewsEraseSuccessResponse,
+      );
     }
 
     getPersonalRecommendEnqueteWithHttpInfo(loginToken: string, enqueteId?: Optional): Promise<ApiResponse> {
@@ -131,7 +140,10 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async getStampRally(loginToken: string): Promise<ShopStampRallyResponse> {
-      return this.decode(await this.getStampRallyWithHttpInfo(loginToken), ShopStampRallyResponse);
+      return this.decodeLater(
+        await this.getStampRallyWithHttpInfo(loginToken),
+        async () => (await benefitScreenRecords()).ShopStampRallyResponse,
+      );
     }
 
     getStampRallyInfoWithHttpInfo(loginToken: string): Promise<ApiResponse> {
@@ -142,7 +154,10 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async getStampRallyInfo(loginToken: string): Promise<StampRallyResponse> {
-      return this.decode(await this.getStampRallyInfoWithHttpInfo(loginToken), StampRallyResponse);
+      return this.decodeLater(
+        await this.getStampRallyInfoWithHttpInfo(loginToken),
+        async () => (await benefitScreenRecords()).StampRallyResponse,
+      );
     }
 
     /** Answers with the app stamp rallies as they are after the entry. */
@@ -156,7 +171,10 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async putStampRallyEntry(daishiId: string, loginToken: string): Promise<StampRallyResponse> {
-      return this.decode(await this.putStampRallyEntryWithHttpInfo(daishiId, loginToken), StampRallyResponse);
+      return this.decodeLater(
+        await this.putStampRallyEntryWithHttpInfo(daishiId, loginToken),
+        async () => (await benefitScreenRecords()).StampRallyResponse,
+      );
     }
 
     putStampPushWithHttpInfo(loginToken: string, stampId: string): Promise<ApiResponse> {
@@ -168,9 +186,9 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async putStampPush(loginToken: string, stampId: string): Promise<PutStampPushSuccessResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.putStampPushWithHttpInfo(loginToken, stampId),
-        PutStampPushSuccessResponse,
+        async () => (await benefitScreenRecords()).PutStampPushSuccessResponse,
       );
     }
 
@@ -196,9 +214,9 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async putMyShop(loginToken: string, isRegistered: string, shopCode: string): Promise<PutMyShopResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.putMyShopWithHttpInfo(loginToken, isRegistered, shopCode),
-        PutMyShopResponse,
+        async () => (await benefitScreenRecords()).PutMyShopResponse,
       );
     }
 
@@ -234,7 +252,10 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
         keyword?: Optional;
       } = {},
     ): Promise<ShopListResponse> {
-      return this.decode(await this.getShopListWithHttpInfo(mode, named), ShopListResponse);
+      return this.decodeLater(
+        await this.getShopListWithHttpInfo(mode, named),
+        async () => (await benefitScreenRecords()).ShopListResponse,
+      );
     }
 
     getShopDetailWithHttpInfo(shopCode: string, named: { loginToken?: Optional } = {}): Promise<ApiResponse> {
@@ -249,7 +270,10 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
       shopCode: string,
       named: { loginToken?: Optional } = {},
     ): Promise<ShopDetailResponse> {
-      return this.decode(await this.getShopDetailWithHttpInfo(shopCode, named), ShopDetailResponse);
+      return this.decodeLater(
+        await this.getShopDetailWithHttpInfo(shopCode, named),
+        async () => (await benefitScreenRecords()).ShopDetailResponse,
+      );
     }
 
     getKarteConditionWithHttpInfo(loginToken: string): Promise<ApiResponse> {
@@ -260,7 +284,10 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async getKarteCondition(loginToken: string): Promise<KarteConditionResponse> {
-      return this.decode(await this.getKarteConditionWithHttpInfo(loginToken), KarteConditionResponse);
+      return this.decodeLater(
+        await this.getKarteConditionWithHttpInfo(loginToken),
+        async () => (await benefitScreenRecords()).KarteConditionResponse,
+      );
     }
 
     getKarteConditionKetsuryuWithHttpInfo(loginToken: string): Promise<ApiResponse> {
@@ -271,9 +298,9 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async getKarteConditionKetsuryu(loginToken: string): Promise<KarteConditionKetsuryuResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.getKarteConditionKetsuryuWithHttpInfo(loginToken),
-        KarteConditionKetsuryuResponse,
+        async () => (await benefitScreenRecords()).KarteConditionKetsuryuResponse,
       );
     }
 
@@ -287,9 +314,9 @@ export function BenefitOperations<B extends CoreConstructor>(Base: B) {
     }
 
     async getKarteStoreParsonal(loginToken: string): Promise<KarteStorePersonalResponse> {
-      return this.decode(
+      return this.decodeLater(
         await this.getKarteStoreParsonalWithHttpInfo(loginToken),
-        KarteStorePersonalResponse,
+        async () => (await benefitScreenRecords()).KarteStorePersonalResponse,
       );
     }
   }

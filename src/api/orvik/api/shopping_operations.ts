@@ -1,23 +1,26 @@
 import type { ApiResponse } from '../../runtime/api_client';
 import { AtoikuraResponse } from '../model/atoikura_response';
 import { CartResponse } from '../model/cart_response';
-import { CategoryItemSearchResponse } from '../model/category_item_search_response';
-import { FavoriteItemCountResponse } from '../model/favorite_item_count_response';
-import { FavoriteItemResponse } from '../model/favorite_item_response';
+import type { CategoryItemSearchResponse } from '../model/category_item_search_response';
+import type { FavoriteItemCountResponse } from '../model/favorite_item_count_response';
+import type { FavoriteItemResponse } from '../model/favorite_item_response';
 import { GetCouponCampaignInfoSuccessResponse } from '../model/get_coupon_campaign_info_success_response';
-import { GetIngredientsSuccessResponse } from '../model/get_ingredients_success_response';
-import { HistoryItemResponse } from '../model/history_item_response';
-import { HistoryListResponse } from '../model/history_list_response';
-import { NewItemDetailResponse } from '../model/new_item_detail_response';
-import { PostAddCartItemResponse } from '../model/post_add_cart_item_response';
-import { PostReviewsCountUpResponse } from '../model/post_reviews_count_up_response';
-import { PostTeikiCartInResponse } from '../model/post_teiki_cart_in_response';
-import { PostTeikiChangeUpdateSuccessResponse } from '../model/post_teiki_change_update_success_response';
-import { PostTeikiUpdateConfirmSuccessResponse } from '../model/post_teiki_update_confirm_success_response';
-import { PutFavoriteItemResponse } from '../model/put_favorite_item_response';
-import { ReviewsResponse } from '../model/reviews_response';
-import { TeikiNextDelivDateResponse } from '../model/teiki_next_deliv_date_response';
+import type { GetIngredientsSuccessResponse } from '../model/get_ingredients_success_response';
+import type { HistoryItemResponse } from '../model/history_item_response';
+import type { HistoryListResponse } from '../model/history_list_response';
+import type { NewItemDetailResponse } from '../model/new_item_detail_response';
+import type { PostAddCartItemResponse } from '../model/post_add_cart_item_response';
+import type { PostReviewsCountUpResponse } from '../model/post_reviews_count_up_response';
+import type { PostTeikiCartInResponse } from '../model/post_teiki_cart_in_response';
+import type { PostTeikiChangeUpdateSuccessResponse } from '../model/post_teiki_change_update_success_response';
+import type { PostTeikiUpdateConfirmSuccessResponse } from '../model/post_teiki_update_confirm_success_response';
+import type { PutFavoriteItemResponse } from '../model/put_favorite_item_response';
+import type { ReviewsResponse } from '../model/reviews_response';
+import type { TeikiNextDelivDateResponse } from '../model/teiki_next_deliv_date_response';
 import type { CoreConstructor } from './api_api_core';
+
+/** The answer records of the operations only screens call: they come with the first such call. */
+const shoppingScreenRecords = () => import('./shopping_screen_records');
 
 type Optional = string | null | undefined;
 
@@ -46,7 +49,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
 
     async postAddCartItem(itemCode: string): Promise<PostAddCartItemResponse> {
       const r = await this.postAddCartItemWithHttpInfo(itemCode);
-      return this.decode(r, PostAddCartItemResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).PostAddCartItemResponse);
     }
 
     postTeikiCartInWithHttpInfo(
@@ -70,7 +73,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
       teikiDiscountCode?: Optional,
     ): Promise<PostTeikiCartInResponse> {
       const r = await this.postTeikiCartInWithHttpInfo(itemCode, cource, teikiDiscountCode);
-      return this.decode(r, PostTeikiCartInResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).PostTeikiCartInResponse);
     }
 
     // ---- spending targets ------------------------------------------------------------------------------------
@@ -108,7 +111,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
 
     async getTeikiNextDelivDate(loginToken: string): Promise<TeikiNextDelivDateResponse> {
       const r = await this.getTeikiNextDelivDateWithHttpInfo(loginToken);
-      return this.decode(r, TeikiNextDelivDateResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).TeikiNextDelivDateResponse);
     }
 
     teikiUpdateConfirmWithHttpInfo(
@@ -130,7 +133,10 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
       selectNextTime: string,
     ): Promise<PostTeikiUpdateConfirmSuccessResponse> {
       const r = await this.teikiUpdateConfirmWithHttpInfo(loginToken, selectNextDate, selectNextTime);
-      return this.decode(r, PostTeikiUpdateConfirmSuccessResponse);
+      return this.decodeLater(
+        r,
+        async () => (await shoppingScreenRecords()).PostTeikiUpdateConfirmSuccessResponse,
+      );
     }
 
     teikiChangeUpdateWithHttpInfo(loginToken: string, hashValue: string): Promise<ApiResponse> {
@@ -146,7 +152,10 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
       hashValue: string,
     ): Promise<PostTeikiChangeUpdateSuccessResponse> {
       const r = await this.teikiChangeUpdateWithHttpInfo(loginToken, hashValue);
-      return this.decode(r, PostTeikiChangeUpdateSuccessResponse);
+      return this.decodeLater(
+        r,
+        async () => (await shoppingScreenRecords()).PostTeikiChangeUpdateSuccessResponse,
+      );
     }
 
     // ---- catalogue -------------------------------------------------------------------------------------------
@@ -177,7 +186,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
       purpose?: Optional,
     ): Promise<CategoryItemSearchResponse> {
       const r = await this.getCategoryItemSearchWithHttpInfo(mode, c1, c2, c3, purpose);
-      return this.decode(r, CategoryItemSearchResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).CategoryItemSearchResponse);
     }
 
     getNewItemDetailWithHttpInfo(
@@ -196,7 +205,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
       named: { loginToken?: Optional } = {},
     ): Promise<NewItemDetailResponse> {
       const r = await this.getNewItemDetailWithHttpInfo(itemCode, named);
-      return this.decode(r, NewItemDetailResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).NewItemDetailResponse);
     }
 
     getIngredientsWithHttpInfo(itemId: string): Promise<ApiResponse> {
@@ -208,7 +217,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
 
     async getIngredients(itemId: string): Promise<GetIngredientsSuccessResponse> {
       const r = await this.getIngredientsWithHttpInfo(itemId);
-      return this.decode(r, GetIngredientsSuccessResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).GetIngredientsSuccessResponse);
     }
 
     /** The server expects the login token before the item code, although only the item code is positional. */
@@ -226,7 +235,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
 
     async getReviews(itemCode: string, named: { loginToken?: Optional } = {}): Promise<ReviewsResponse> {
       const r = await this.getReviewsWithHttpInfo(itemCode, named);
-      return this.decode(r, ReviewsResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).ReviewsResponse);
     }
 
     postReviewsCountUpWithHttpInfo(loginToken: string, reviewId: string): Promise<ApiResponse> {
@@ -239,7 +248,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
 
     async postReviewsCountUp(loginToken: string, reviewId: string): Promise<PostReviewsCountUpResponse> {
       const r = await this.postReviewsCountUpWithHttpInfo(loginToken, reviewId);
-      return this.decode(r, PostReviewsCountUpResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).PostReviewsCountUpResponse);
     }
 
     // ---- favourites ------------------------------------------------------------------------------------------
@@ -253,7 +262,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
 
     async getFavoriteItem(loginToken: string): Promise<FavoriteItemResponse> {
       const r = await this.getFavoriteItemWithHttpInfo(loginToken);
-      return this.decode(r, FavoriteItemResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).FavoriteItemResponse);
     }
 
     /** `mode` is "A" to add, "D" to remove; the ids travel as one comma-joined field. */
@@ -276,7 +285,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
       favoriteItemList: readonly string[],
     ): Promise<PutFavoriteItemResponse> {
       const r = await this.putFavoriteItemWithHttpInfo(loginToken, mode, favoriteItemList);
-      return this.decode(r, PutFavoriteItemResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).PutFavoriteItemResponse);
     }
 
     getFavoriteItemCountWithHttpInfo({
@@ -294,7 +303,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
       named: { priItemId?: Optional; itemIds?: Optional } = {},
     ): Promise<FavoriteItemCountResponse> {
       const r = await this.getFavoriteItemCountWithHttpInfo(named);
-      return this.decode(r, FavoriteItemCountResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).FavoriteItemCountResponse);
     }
 
     // ---- purchase history ------------------------------------------------------------------------------------
@@ -309,7 +318,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
 
     async getHistoryList(loginToken: string, page: string): Promise<HistoryListResponse> {
       const r = await this.getHistoryListWithHttpInfo(loginToken, page);
-      return this.decode(r, HistoryListResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).HistoryListResponse);
     }
 
     getHistoryItemWithHttpInfo(
@@ -331,7 +340,7 @@ export function ShoppingOperations<B extends CoreConstructor>(Base: B) {
       divCount?: Optional,
     ): Promise<HistoryItemResponse> {
       const r = await this.getHistoryItemWithHttpInfo(loginToken, orderNo, divCount);
-      return this.decode(r, HistoryItemResponse);
+      return this.decodeLater(r, async () => (await shoppingScreenRecords()).HistoryItemResponse);
     }
   }
   return ShoppingOperationsMixin;
