@@ -57,6 +57,7 @@ import {
 import { BuildPackageInfoSource } from './package_info/build_package_info_source';
 import { CapacitorPackageInfoSource } from './package_info/capacitor_package_info_source';
 import { CapacitorQrScanner } from './qr_scanner/capacitor_qr_scanner';
+import { implementationOf } from './deferred_service';
 import { qrScanner, setQrScanner, type QrScanner } from './qr_scanner/qr_scanner';
 import { WebQrScanner } from './qr_scanner/web_qr_scanner';
 import { CapacitorScreenBrightness } from './screen_brightness/capacitor_screen_brightness';
@@ -163,20 +164,22 @@ afterEach(() => {
 });
 
 describe('installPlatform', () => {
-  it('keeps every stand-in of the browser', () => {
+  // A service only some screens use is installed as a stand-in that loads it with its first call.
+  it('keeps every stand-in of the browser', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     const installed = installPlatform();
     for (const s of services) {
-      if (typeof s.web === 'function') expect(s.read(), s.name).toBeInstanceOf(s.web);
-      else expect(s.read(), s.name).toBe(s.web);
+      const implementation = await implementationOf(s.read());
+      if (typeof s.web === 'function') expect(implementation, s.name).toBeInstanceOf(s.web);
+      else expect(implementation, s.name).toBe(s.web);
     }
     expect(installed.packageInfo).toBeInstanceOf(BuildPackageInfoSource);
   });
 
-  it("puts Android's plugins in place on the device", () => {
+  it("puts Android's plugins in place on the device", async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const installed = installPlatform();
-    for (const s of services) expect(s.read(), s.name).toBeInstanceOf(s.native);
+    for (const s of services) expect(await implementationOf(s.read()), s.name).toBeInstanceOf(s.native);
     expect(installed.packageInfo).toBeInstanceOf(CapacitorPackageInfoSource);
   });
 });

@@ -17,8 +17,12 @@ import { setCrashlytics } from './crashlytics/crashlytics';
 import { setFirebaseCore } from './firebase_core/firebase_core';
 import { CapacitorFirebaseAnalytics } from './firebase_analytics/capacitor_firebase_analytics';
 import { setFirebaseAnalytics } from './firebase_analytics/firebase_analytics';
-import { CapacitorGeolocationService } from './geolocation/capacitor_geolocation_service';
-import { setGeolocationService } from './geolocation/geolocation_service';
+import { deferredService } from './deferred_service';
+import {
+  geolocationMethods,
+  setGeolocationService,
+  type GeolocationService,
+} from './geolocation/geolocation_service';
 import { CapacitorNotificationPermission } from './notification_permission/capacitor_notification_permission';
 import { setNotificationPermission } from './notification_permission/notification_permission';
 import { CapacitorOrientationLock } from './orientation/capacitor_orientation_lock';
@@ -26,8 +30,7 @@ import { setOrientationLock } from './orientation/orientation_lock';
 import { BuildPackageInfoSource } from './package_info/build_package_info_source';
 import { CapacitorPackageInfoSource } from './package_info/capacitor_package_info_source';
 import type { PackageInfoSource } from './package_info/package_info_source';
-import { CapacitorQrScanner } from './qr_scanner/capacitor_qr_scanner';
-import { setQrScanner } from './qr_scanner/qr_scanner';
+import { qrScannerMethods, setQrScanner, type QrScanner } from './qr_scanner/qr_scanner';
 import { CapacitorScreenBrightness } from './screen_brightness/capacitor_screen_brightness';
 import { setScreenBrightness } from './screen_brightness/screen_brightness';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
@@ -67,8 +70,20 @@ export function installPlatform(): InstalledPlatform {
     setExternalLauncher(new CapacitorExternalLauncher());
     setShareSheet(new CapacitorShareSheet());
     setAppSettingsPage(new CapacitorAppSettingsPage());
-    setGeolocationService(new CapacitorGeolocationService());
-    setQrScanner(new CapacitorQrScanner());
+    // Only some screens use these two: their code and plug-ins come with the first call.
+    setGeolocationService(
+      deferredService<GeolocationService>(
+        async () =>
+          new (await import('./geolocation/capacitor_geolocation_service')).CapacitorGeolocationService(),
+        geolocationMethods,
+      ),
+    );
+    setQrScanner(
+      deferredService<QrScanner>(
+        async () => new (await import('./qr_scanner/capacitor_qr_scanner')).CapacitorQrScanner(),
+        qrScannerMethods,
+      ),
+    );
   }
   return {
     appLinks: new CapacitorAppLinksSource(),

@@ -1,4 +1,4 @@
-import { WebGeolocationService } from './web_geolocation_service';
+import { deferredService } from '../deferred_service';
 
 /**
  * The app's location permission. "prompt": not granted, and asking may still show the system's question;
@@ -38,9 +38,19 @@ export interface GeolocationService {
 
 let current: GeolocationService | undefined;
 
-/** The browser's geolocation until the platform installs Android's. */
+/** Every method of the service, for one whose code comes with its first call. */
+export const geolocationMethods = {
+  checkPermission: true,
+  requestPermission: true,
+  getCurrentPosition: true,
+} as const;
+
+/** The browser's geolocation (its code with its first call) until the platform installs Android's. */
 export function geolocationService(): GeolocationService {
-  current ??= new WebGeolocationService();
+  current ??= deferredService<GeolocationService>(
+    async () => new (await import('./web_geolocation_service')).WebGeolocationService(),
+    geolocationMethods,
+  );
   return current;
 }
 

@@ -1,4 +1,4 @@
-import { WebQrScanner } from './web_qr_scanner';
+import { deferredService } from '../deferred_service';
 
 /** "prompt": not granted, and asking may still show the system's question; "denied": refused for good. */
 export type CameraPermission = 'granted' | 'prompt' | 'denied';
@@ -33,9 +33,15 @@ export interface QrScanner {
 
 let current: QrScanner | undefined;
 
-/** The browser's camera scanner until the platform installs Android's. */
+/** Every method of a scanner, for a scanner whose code comes with its first call. */
+export const qrScannerMethods = { checkPermission: true, requestPermission: true, start: true } as const;
+
+/** The browser's camera scanner (its code with its first call) until the platform installs Android's. */
 export function qrScanner(): QrScanner {
-  current ??= new WebQrScanner();
+  current ??= deferredService<QrScanner>(
+    async () => new (await import('./web_qr_scanner')).WebQrScanner(),
+    qrScannerMethods,
+  );
   return current;
 }
 
