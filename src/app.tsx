@@ -102,8 +102,8 @@ function RoutedApp({
   const outer = useContainer();
   const [history] = useState(() => (usesBrowserHistory() ? new WindowHistory() : null));
   const [backButton] = useState(createBackButton);
-  // Kept across resets too: a page whose code is in draws at once, where a new lazy page would first show nothing
-  // (and React holds a revealed page back a while after that).
+  // Kept across resets too: a page whose code is in draws at once, where a new lazy page would first show its
+  // blank background for a frame.
   const [pages] = useState<PageRegistry>(() => appPages(backButton));
   const [router] = useState(() =>
     createAppRouter({

@@ -132,6 +132,13 @@ export function InitializePage({
     outcomeHandled.current = true;
     void reproSdk().enableInAppMessagesOnForegroundTransition();
     const destination = viewModel.nextDistination;
+    // The first page shows once its code is in: drawn before, it would show its blank background first (a code
+    // that fails to load reaches the error boundary when drawn). Its first drawing is a transition: React draws it
+    // in short slices, not one long task.
+    const showOnceCodeIsIn = () =>
+      Promise.resolve(destinationCode?.())
+        .catch(() => undefined)
+        .then(() => startTransition(() => setDestinationShownAfter(outcome.attempt)));
     switch (destination) {
       case StartupNextDistination.start:
         viewModel.startupCountReset();
@@ -145,21 +152,14 @@ export function InitializePage({
         root.go(`${destination.path}?logoutFlag=true`);
         break;
       default:
-        // The page the run stays on (home, as a rule) is shown once its code is in, as a destination is; the
-        // build that shows it runs the pending links.
+        // The page the run stays on (home, as a rule); the build that shows it runs the pending links.
         outcomeHandled.current = false;
-        void Promise.resolve(destinationCode?.())
-          .catch(() => undefined)
-          .then(() => startTransition(() => setDestinationShownAfter(outcome.attempt)));
+        void showOnceCodeIsIn();
         return;
     }
     // Decided before the routed page shows: the page under the destination is never drawn first.
     void router.settled().then(async () => {
-      // Drawn before its code is in, the destination would show blank, and React holds a page back for a while
-      // once it has shown it blank; a code that fails to load reaches the error boundary when drawn.
-      await Promise.resolve(destinationCode?.()).catch(() => undefined);
-      // The routed page's first drawing is a transition: React draws it in short slices, not one long task.
-      startTransition(() => setDestinationShownAfter(outcome.attempt));
+      await showOnceCodeIsIn();
       if (destination !== StartupNextDistination.login || !root.isMounted()) return;
       void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage });
     });

@@ -261,7 +261,7 @@ const PageHost = memo(function PageHost({
     >
       <PageContext.Provider value={scope}>
         <IonPage>
-          {/* A page loaded with its route shows the page's blank background until its code is in. */}
+          {/* A page that waits while drawing shows its blank background (a lazy page draws it itself). */}
           <Suspense fallback={null}>
             <PageBody component={component} routeState={routeState} />
           </Suspense>
