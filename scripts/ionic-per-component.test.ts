@@ -3,10 +3,13 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import {
   componentModule,
+  markDefinitionsPure,
   overlayComponents,
   overlayModule,
   plainComponents,
   rewriteImports,
+  routingComponents,
+  routingModule,
 } from './ionic-per-component.ts';
 
 // The shape of the package's module, cut down to two plain components and one made otherwise.
@@ -34,6 +37,10 @@ const IonInput = /*@__PURE__*/ createComponent({
     },
     defineCustomElement: defineCustomElement$q
 });
+import { IonButton as IonButton$1 } from '@ionic/core/components/ion-button.js';
+
+const createRoutingComponent = (tagName, customElement) => {};
+const IonButton = /*@__PURE__*/ createRoutingComponent('ion-button', IonButton$1);
 const IonToast = /*@__PURE__*/ createInlineOverlayComponent('ion-toast', defineCustomElement$1a);
 const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', defineCustomElement$1c, true);
 `;
@@ -118,6 +125,104 @@ describe('overlayComponents', () => {
     for (const name of ['IonModal', 'IonToast', 'IonAlert', 'IonPopover', 'IonLoading', 'IonActionSheet'])
       expect(found.get(name)?.define.from).toBe(`@ionic/core/components/${found.get(name)?.tagName}.js`);
     expect(found.get('IonModal')?.delegateHost).toBe(true);
+  });
+});
+
+describe('routingComponents', () => {
+  it('finds the routing components with the element class each wraps, and makes each as the package does', () => {
+    const found = routingComponents(fixture);
+    expect([...found.keys()]).toEqual(['IonButton']);
+    expect(routingModule(found.get('IonButton')!)).toBe(
+      [
+        "import { __createRoutingComponent } from '@ionic/react';",
+        "import { IonButton as element, defineCustomElement as define } from '@ionic/core/components/ion-button.js';",
+        'define();',
+        "export const IonButton = /*@__PURE__*/ __createRoutingComponent('ion-button', element);",
+      ].join('\n'),
+    );
+  });
+
+  it.each([
+    [
+      'the factory is gone',
+      fixture.replace('const createRoutingComponent =', 'const makeRouted ='),
+      'no longer defines createRoutingComponent',
+    ],
+    [
+      'a component names an element the module does not import',
+      fixture.replace("'ion-button', IonButton$1", "'ion-button', IonButton$9"),
+      'IonButton: "IonButton$9" is not imported by the module',
+    ],
+  ])('refuses the module when %s', (_, source, message) => {
+    expect(() => routingComponents(source)).toThrow(message);
+  });
+
+  it('finds the routing components of the installed package', () => {
+    const source = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+    const found = routingComponents(source);
+    for (const name of ['IonButton', 'IonItem', 'IonCard']) {
+      const from = found.get(name)?.element.from;
+      expect(from).toBe(`@ionic/core/components/${found.get(name)?.tagName}.js`);
+      // The core module's definition, which the component's module calls, is there.
+      expect(readFileSync(createRequire(import.meta.url).resolve(from!), 'utf8')).toMatch(
+        /defineCustomElement/,
+      );
+    }
+  });
+});
+
+describe('markDefinitionsPure', () => {
+  const head = "import React, { useContext } from 'react';\n";
+  it.each([
+    [
+      'a forward ref',
+      "const IonNav = createForwardRef(IonNavInternal, 'IonNav');",
+      "const IonNav = /*@__PURE__*/ createForwardRef(IonNavInternal, 'IonNav');",
+    ],
+    [
+      'a context',
+      'const IonContext = React.createContext({',
+      'const IonContext = /*@__PURE__*/ React.createContext({',
+    ],
+    ['a memo', 'const Bar = React.memo(({ a }) => {', 'const Bar = /*@__PURE__*/ React.memo(({ a }) => {'],
+    [
+      'a class component',
+      'class IonTabButton extends React.Component {',
+      'class IonTabButton extends React$Component {',
+    ],
+    [
+      'a pure class component',
+      'class NavManager extends React.PureComponent {',
+      'class NavManager extends React$PureComponent {',
+    ],
+    [
+      'an already marked call',
+      "const X = /*@__PURE__*/ createReactComponent('ion-app');",
+      "const X = /*@__PURE__*/ createReactComponent('ion-app');",
+    ],
+    [
+      'a call inside a function',
+      '    const C = createForwardRef(A, B);',
+      '    const C = createForwardRef(A, B);',
+    ],
+  ])('%s', (_, line, expected) => {
+    const out = markDefinitionsPure(`${head}${line}\n`);
+    expect(out).toContain(`\n${expected}\n`);
+    expect(out).toContain('const React$Component = React.Component;');
+  });
+
+  it('refuses a module that no longer imports React by its default name', () => {
+    expect(() => markDefinitionsPure("import * as React from 'react';\n")).toThrow('no longer imports React');
+  });
+
+  it('leaves the installed package with no unmarked top-level component or class on React', () => {
+    const source = markDefinitionsPure(
+      readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8'),
+    );
+    expect(source).not.toMatch(
+      /^const \w+ = (?:createForwardRef|createReactComponent|React\.createContext|React\.memo)\(/m,
+    );
+    expect(source).not.toMatch(/^class \w+ extends React\./m);
   });
 });
 

@@ -8,8 +8,9 @@ import type { Plugin } from 'vite';
 // the pages that draw it. Its inline overlay components (IonModal, IonToast, IonAlert…, made by the package's
 // `createInlineOverlayComponent`) get a module each too: the build exports that factory from the package, and each
 // overlay's module makes the component from it and the overlay's core module, so the overlay's code (IonModal's is
-// the largest core part of all) leaves the entry. Types still come from `@ionic/react`; the other exports are left
-// as they are.
+// the largest core part of all) leaves the entry. Its routing components (IonButton, IonItem, IonCard…, made by
+// `createRoutingComponent`) are split the same way. Types still come from `@ionic/react`; the other exports are
+// left as they are.
 
 const prefix = 'virtual:ionic-react/';
 const resolvedPrefix = '\0ionic-react:';
@@ -77,9 +78,59 @@ export function overlayComponents(source: string): Map<string, OverlayComponent>
   return found;
 }
 
-/** The package's module with its overlay factory exported for the overlays' own modules. */
-export function exposeOverlayFactory(source: string): string {
-  return `${source}\nexport { createInlineOverlayComponent as ${overlayFactory} };\n`;
+/** One routing component of the package: its tag and the core element class it wraps. */
+export interface RoutingComponent {
+  readonly name: string;
+  readonly tagName: string;
+  readonly element: { readonly from: string; readonly imported: string };
+}
+
+/** The name under which the build exports the package's routing-component factory. */
+export const routingFactory = '__createRoutingComponent';
+
+/** Finds the routing components in the text of `@ionic/react`'s module. */
+export function routingComponents(source: string): Map<string, RoutingComponent> {
+  if (!/^const createRoutingComponent = /m.test(source))
+    throw new Error('@ionic/react no longer defines createRoutingComponent');
+  const imported = importsOf(source);
+  const found = new Map<string, RoutingComponent>();
+  for (const [, name = '', tagName = '', word = ''] of source.matchAll(
+    /^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('([a-z-]+)', ([\w$]+)\);$/gm,
+  )) {
+    const element = imported.get(word);
+    if (!element) throw new Error(`${name}: "${word}" is not imported by the module`);
+    found.set(name, { name, tagName, element });
+  }
+  return found;
+}
+
+/** The package's module with its overlay and routing factories exported for the components' own modules. */
+export function exposeFactories(source: string): string {
+  return `${source}\nexport { createInlineOverlayComponent as ${overlayFactory}, createRoutingComponent as ${routingFactory} };\n`;
+}
+
+// Some of the package's top-level components and contexts are made by calls it does not mark as pure
+// (`createForwardRef(…)`, one `createReactComponent(…)`, `React.createContext(…)`, `React.memo(…)`), and its class
+// components extend `React.Component`, a property read the bundler must assume has effects. Either keeps a
+// component, with the web components it defines, even where no page draws it (the router outlet, the tabs, the
+// nav, the back button). Marked pure, and extending a local name, they go when unused.
+const unmarkedDefinition =
+  /^(const [\w$]+ = )(?!\/\*@__PURE__\*\/)((?:createForwardRef|createReactComponent|React\.createContext|React\.memo)\()/gm;
+const reactBaseClass = /^(class [\w$]+ extends )React\.(Component|PureComponent) \{/gm;
+const reactImport = /^import React, \{[^}]*\} from 'react';$/m;
+
+/** The package's module with its top-level definitions marked pure and its classes extending local names. */
+export function markDefinitionsPure(source: string): string {
+  if (!reactImport.test(source))
+    throw new Error("@ionic/react no longer imports React as `import React, { … } from 'react'`");
+  return source
+    .replace(unmarkedDefinition, '$1/*@__PURE__*/ $2')
+    .replace(reactBaseClass, '$1React$$$2 {')
+    .replace(
+      reactImport,
+      (line) =>
+        `${line}\nconst React$Component = React.Component;\nconst React$PureComponent = React.PureComponent;`,
+    );
 }
 
 /** The module of one overlay component, made as the package makes it. */
@@ -91,6 +142,21 @@ export function overlayModule(component: OverlayComponent): string {
     `export const ${component.name} = /*@__PURE__*/ ${overlayFactory}('${component.tagName}', define${
       component.delegateHost ? ', true' : ''
     });`,
+  ].join('\n');
+}
+
+/**
+ * The module of one routing component, made as the package makes it. The package's factory defines the element
+ * alone; the core module's own definition also defines what the element draws (a button's ripple, an item's
+ * icon), which the package's other components used to define as they loaded with it.
+ */
+export function routingModule(component: RoutingComponent): string {
+  const { from, imported } = component.element;
+  return [
+    `import { ${routingFactory} } from '@ionic/react';`,
+    `import { ${imported} as element, defineCustomElement as define } from '${from}';`,
+    'define();',
+    `export const ${component.name} = /*@__PURE__*/ ${routingFactory}('${component.tagName}', element);`,
   ].join('\n');
 }
 
@@ -134,13 +200,20 @@ export function rewriteImports(code: string, plain: ReadonlySet<string>): string
 }
 
 export function ionicPerComponent(): Plugin {
-  let components: { plain: Map<string, PlainComponent>; overlays: Map<string, OverlayComponent> } | null =
-    null;
+  let components: {
+    plain: Map<string, PlainComponent>;
+    overlays: Map<string, OverlayComponent>;
+    routing: Map<string, RoutingComponent>;
+  } | null = null;
   const packagePath = () => createRequire(import.meta.url).resolve('@ionic/react');
   const load = () => {
     if (!components) {
       const source = readFileSync(packagePath(), 'utf8');
-      components = { plain: plainComponents(source), overlays: overlayComponents(source) };
+      components = {
+        plain: plainComponents(source),
+        overlays: overlayComponents(source),
+        routing: routingComponents(source),
+      };
     }
     return components;
   };
@@ -154,18 +227,23 @@ export function ionicPerComponent(): Plugin {
     load(id) {
       if (!id.startsWith(resolvedPrefix)) return null;
       const name = id.slice(resolvedPrefix.length);
-      const { plain, overlays } = load();
+      const { plain, overlays, routing } = load();
       const component = plain.get(name);
       if (component) return componentModule(component);
       const overlay = overlays.get(name);
       if (overlay) return overlayModule(overlay);
-      throw new Error(`No plain or overlay Ionic component ${name}`);
+      const routed = routing.get(name);
+      if (routed) return routingModule(routed);
+      throw new Error(`No plain, overlay or routing Ionic component ${name}`);
     },
     transform(code, id) {
-      if (id === packagePath()) return { code: exposeOverlayFactory(code), map: null };
+      if (id === packagePath()) return { code: exposeFactories(markDefinitionsPure(code)), map: null };
       if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('@ionic/react')) return null;
-      const { plain, overlays } = load();
-      const rewritten = rewriteImports(code, new Set([...plain.keys(), ...overlays.keys()]));
+      const { plain, overlays, routing } = load();
+      const rewritten = rewriteImports(
+        code,
+        new Set([...plain.keys(), ...overlays.keys(), ...routing.keys()]),
+      );
       return rewritten === null ? null : { code: rewritten, map: null };
     },
   };

@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton, IonButtons } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { usePageHandle } from './router/page_hooks';
+import { AppIcon } from './app_icon';
 
 /** The app bar's back arrow; the first page of a stack has nothing to go back to and shows none. */
 export function AppBarBackButton() {
@@ -9,7 +10,7 @@ export function AppBarBackButton() {
   return (
     <IonButtons slot="start">
       <IonButton aria-label="戻る" onClick={() => page.pop()}>
-        <IonIcon slot="icon-only" icon={chevronBack} />
+        <AppIcon slot="icon-only" icon={chevronBack} />
       </IonButton>
     </IonButtons>
   );

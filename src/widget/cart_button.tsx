@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import { appLogger } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
@@ -6,6 +5,7 @@ import { useWatch } from '../foundation/hooks/container_scope';
 import { CartState } from '../states/cart_state';
 import { usePageHandle } from './page_handle_scope';
 import './app_bar_buttons.css';
+import { AppIcon } from './app_icon';
 
 /** The app bar's cart icon with the number of items in the cart; opens the web cart (a guest is invited to register). */
 export function CartButton({ screenName }: { screenName: string }) {
@@ -22,7 +22,7 @@ export function CartButton({ screenName }: { screenName: string }) {
   return (
     <div className="app-bar-button">
       <button type="button" className="app-bar-button__icon-button" aria-label="カート" onClick={onTap}>
-        <IonIcon icon={cartOutline} aria-hidden="true" />
+        <AppIcon icon={cartOutline} aria-hidden="true" />
       </button>
       {count > 0 && (
         <span className="cart-button__badge" data-testid="cart-badge">

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRead } from '../foundation/hooks/container_scope';
@@ -15,6 +14,7 @@ import { ItemContent } from './item_content';
 import { AtoikuraCartInBubble } from './atoikura/atoikura_cart_in_bubble';
 import { useOverlay } from './overlay/overlay_context';
 import './cart_in_dialog.css';
+import { AppIcon } from './app_icon';
 
 export interface CartInDialogViewProps extends CartInDialogRequestProps {
   /** Draws the spending-target bubble; the spending-target part's own bubble unless a caller draws another. */
@@ -81,7 +81,7 @@ export function CartInDialog({
       <div className="cart-in-dialog__header">
         <h2 className="cart-in-dialog__title app-text-headline">カートに追加しました</h2>
         <button type="button" className="cart-in-dialog__close" aria-label="閉じる" onClick={onClose}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <AppIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <div className="cart-in-dialog__product">

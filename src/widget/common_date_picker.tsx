@@ -1,9 +1,10 @@
-import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonDatetime, IonModal } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { clock } from '../foundation/clock';
 import { formatDate } from '../util/date_helpers';
 import './form_controls.css';
+import { AppIcon } from './app_icon';
 
 export interface CommonDatePickerProps {
   /** The date the page holds, shown on the field. */
@@ -58,7 +59,7 @@ export function CommonDatePicker({
         >
           {date ? formatDate(date) : placeholder}
         </span>
-        <IonIcon className="common-date-picker__icon" icon={chevronDown} aria-hidden="true" />
+        <AppIcon className="common-date-picker__icon" icon={chevronDown} aria-hidden="true" />
       </button>
       <IonModal
         className="common-date-picker-sheet"

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { appLogger } from '../foundation/logger';
@@ -7,6 +6,7 @@ import { imageObjectUrls } from '../platform/image_cache/app_image_cache';
 import { useRead } from '../foundation/hooks/container_scope';
 import { CacheRepository } from '../repositories/cache_repository';
 import './common_network_image.css';
+import { AppIcon } from './app_icon';
 
 export interface CommonNetworkImageProps {
   imageUrl: string;
@@ -105,7 +105,7 @@ export function CommonNetworkImage({
           style={{ ...box, borderRadius }}
           data-testid="network-image-error"
         >
-          <IonIcon icon={alertCircle} aria-hidden="true" />
+          <AppIcon icon={alertCircle} aria-hidden="true" />
         </div>
       )
     );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
 import { ReproOptionKey } from '../constants';
 import { appLogger } from '../foundation/logger';
@@ -9,6 +8,7 @@ import { PersistState } from '../states/persist_state';
 import { Dialogs } from '../ui_services/dialogs';
 import { usePageHandle } from './page_handle_scope';
 import './app_bar_buttons.css';
+import { AppIcon } from './app_icon';
 
 /** The app bar's favourites icon: a member's tap opens the favourites, a guest's the app-registration dialog. */
 export function FavoriteButton({ screenName }: { screenName: string }) {
@@ -36,7 +36,7 @@ export function FavoriteButton({ screenName }: { screenName: string }) {
           void onTap().catch((error: unknown) => reportError(error, 'Opening the favourites failed'))
         }
       >
-        <IonIcon icon={heartOutline} aria-hidden="true" />
+        <AppIcon icon={heartOutline} aria-hidden="true" />
       </button>
     </div>
   );

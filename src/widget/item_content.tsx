@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { appLogger } from '../foundation/logger';
@@ -10,6 +10,7 @@ import { useCurrentPageHandle } from './current_page_handle';
 import { Mark } from './mark';
 import { RankingBadge } from './ranking_badge';
 import './item_content.css';
+import { AppIcon } from './app_icon';
 
 /**
  * The product card of every product list. It never formats or fetches: it shows what its record says and runs
@@ -108,7 +109,7 @@ export function ItemContent({ props }: { props: ItemContentProps }) {
             )
           }
         >
-          <IonIcon icon={isFavorite ? heart : heartOutline} aria-hidden="true" />
+          <AppIcon icon={isFavorite ? heart : heartOutline} aria-hidden="true" />
         </button>
       )}
     </div>

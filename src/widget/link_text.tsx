@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { AppColors } from '../theme/app_colors';
 import { AppTheme } from '../theme/app_theme';
 import type { AppTextStyle } from '../theme/app_text_style';
 import './small_parts.css';
+import { AppIcon } from './app_icon';
 
 export interface LinkTextProps {
   text: string;
@@ -32,7 +32,7 @@ export function LinkText({
     <>
       <span style={textStyle.toCss()}>{text}</span>
       {!hideIcon && (
-        <IonIcon className="link-text__icon" icon={icon} aria-hidden="true" data-testid="link-text-icon" />
+        <AppIcon className="link-text__icon" icon={icon} aria-hidden="true" data-testid="link-text-icon" />
       )}
     </>
   );

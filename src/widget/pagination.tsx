@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import './small_parts.css';
+import { AppIcon } from './app_icon';
 
 export interface PaginationProps {
   currentPage: string;
@@ -21,7 +21,7 @@ export function Pagination({ currentPage, lastPage, onPrevious, onNext }: Pagina
         disabled={!onPrevious}
         onClick={onPrevious}
       >
-        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <AppIcon icon={chevronBack} aria-hidden="true" />
       </button>
       <span className="pagination__text app-text-body-bold app-text--high-emphasis">
         {`${currentPage} / ${lastPage} ページ`}
@@ -33,7 +33,7 @@ export function Pagination({ currentPage, lastPage, onPrevious, onNext }: Pagina
         disabled={!onNext}
         onClick={onNext}
       >
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <AppIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { usePageHandle } from './page_handle_scope';
 import type { SingleListViewDto } from './single_list_view_dto';
 import './small_parts.css';
+import { AppIcon } from './app_icon';
 
 export interface SingleListViewComponentProps {
   /** Empty: no heading. */
@@ -26,7 +26,7 @@ export function SingleListViewComponent({ title, items, hideLastDivider }: Singl
               <span className="single-list-view__label app-text-body-regular app-text--high-emphasis">
                 {item.label}
               </span>
-              <IonIcon className="single-list-view__chevron" icon={chevronForward} aria-hidden="true" />
+              <AppIcon className="single-list-view__chevron" icon={chevronForward} aria-hidden="true" />
             </button>
             {!(hideLastDivider && index === items.length - 1) && (
               <div className="single-list-view__divider" data-testid={`divider_${index}`} role="separator" />

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import './snack_bar_conponent.css';
+import { AppIcon } from './app_icon';
 
 // "Conponent": spelt as the app does (Component)
 export interface SnackBarConponentProps {
@@ -13,7 +13,7 @@ export function SnackBarConponent({ icon, text }: SnackBarConponentProps) {
   return (
     <div className="snack-bar-conponent" role="status">
       <div className="snack-bar-conponent__card">
-        <IonIcon className="snack-bar-conponent__icon" icon={icon} aria-hidden="true" />
+        <AppIcon className="snack-bar-conponent__icon" icon={icon} aria-hidden="true" />
         <span className="snack-bar-conponent__text app-text-callout-regular app-text--high-emphasis">
           {text}
         </span>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
@@ -10,6 +9,7 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import './counseling.css';
+import { AppIcon } from '../../widget/app_icon';
 
 export type CounselingListItemType = 'tile' | 'button';
 
@@ -112,7 +112,7 @@ export function CounselingListPage() {
                   <span className="counseling-list__title app-text-body-regular app-text--high-emphasis">
                     {item.title}
                   </span>
-                  <IonIcon className="counseling-list__chevron" icon={chevronForward} aria-hidden="true" />
+                  <AppIcon className="counseling-list__chevron" icon={chevronForward} aria-hidden="true" />
                 </button>
               ) : (
                 <div className="counseling-list__button-row">

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
@@ -13,6 +12,7 @@ import { usePageHandle } from '../../widget/router/page_hooks';
 import { usePageStart } from '../../widget/router/use_page_start';
 import { useBackRefused } from './use_back_refused';
 import './enquete.css';
+import { AppIcon } from '../../widget/app_icon';
 
 export const enqueteFirstTroublePageName = 'EnqueteFirstTroublePage';
 export const enqueteSecondTroublePageName = 'EnqueteSecondTroublePage';
@@ -59,7 +59,7 @@ function TroublePage({
           aria-label="閉じる"
           onClick={() => viewModel.later(page)}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <AppIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <div className="enquete-page__steps" data-testid="enquete-steps">

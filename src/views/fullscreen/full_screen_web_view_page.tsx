@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonProgressBar,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonProgressBar, IonToolbar } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline, close, globeOutline, lockClosed } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { WebUrl } from '../../constants';
@@ -25,6 +17,7 @@ import { CommonFutureBuilder } from '../../widget/common_future_builder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { CommonWebView } from '../../widget/web_view/common_web_view';
 import './full_screen_web_view_page.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of the "/webview?url=" route. */
 export const fullScreenWebViewPageName = 'FullScreenWebViewPage';
@@ -95,12 +88,12 @@ export function FullScreenWebViewPage({
                 page.pop();
               }}
             >
-              <IonIcon slot="icon-only" icon={close} />
+              <AppIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <div className="full-screen-web-view__title" data-testid="web-view-title">
             {viewModel.isHttps ? (
-              <IonIcon className="full-screen-web-view__lock" icon={lockClosed} aria-label="保護された通信" />
+              <AppIcon className="full-screen-web-view__lock" icon={lockClosed} aria-label="保護された通信" />
             ) : (
               <span className="full-screen-web-view__lock" />
             )}
@@ -113,7 +106,7 @@ export function FullScreenWebViewPage({
               disabled={!hasView || !viewModel.canGoBack}
               onClick={() => void controller?.goBack()}
             >
-              <IonIcon slot="icon-only" icon={chevronBackOutline} />
+              <AppIcon slot="icon-only" icon={chevronBackOutline} />
             </IonButton>
             <IonButton
               className="full-screen-web-view__action"
@@ -121,7 +114,7 @@ export function FullScreenWebViewPage({
               disabled={!hasView || !viewModel.canGoForward}
               onClick={() => void controller?.goForward()}
             >
-              <IonIcon slot="icon-only" icon={chevronForwardOutline} />
+              <AppIcon slot="icon-only" icon={chevronForwardOutline} />
             </IonButton>
             <IonButton
               className="full-screen-web-view__action"
@@ -129,7 +122,7 @@ export function FullScreenWebViewPage({
               disabled={!hasView}
               onClick={() => controller && void viewModel.handleGoLaunch(controller)}
             >
-              <IonIcon slot="icon-only" icon={globeOutline} />
+              <AppIcon slot="icon-only" icon={globeOutline} />
             </IonButton>
             <IonButton
               className="full-screen-web-view__action"

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, close, notificationsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
@@ -14,6 +14,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { usePageStart } from '../../widget/router/use_page_start';
 import './home.css';
+import { AppIcon } from '../../widget/app_icon';
 
 export const informationPageName = 'InformationPage';
 
@@ -32,7 +33,7 @@ function NewMarkTab({ label, isNew, testId }: { label: string; isNew: boolean; t
 function EmptyNotices() {
   return (
     <div className="information-page__empty">
-      <IonIcon icon={notificationsOutline} className="information-page__empty-icon" aria-hidden="true" />
+      <AppIcon icon={notificationsOutline} className="information-page__empty-icon" aria-hidden="true" />
       <p className="app-text-headline app-text--high-emphasis">まだお知らせは届いていません</p>
       <p className="app-text-body-regular information-page__grey">お知らせが届くとこちらに表示されます。</p>
     </div>
@@ -107,7 +108,7 @@ export function InformationPage() {
           {page.canPop() && (
             <IonButtons slot="start">
               <IonButton aria-label={forYouRoute ? '閉じる' : '戻る'} onClick={() => page.pop()}>
-                <IonIcon slot="icon-only" icon={forYouRoute ? close : chevronBack} />
+                <AppIcon slot="icon-only" icon={forYouRoute ? close : chevronBack} />
               </IonButton>
             </IonButtons>
           )}

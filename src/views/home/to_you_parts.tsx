@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
 import { Common } from '../../common';
 import type { ItemContentProps } from '../../model/product/item_content_props';
@@ -8,6 +7,7 @@ import { ItemSliderContent } from '../../widget/item_slider_component';
 import { LinkText } from '../../widget/link_text';
 import { usePageHandle } from '../../widget/page_handle_scope';
 import { assetUrl } from '../../gen/asset_path';
+import { AppIcon } from '../../widget/app_icon';
 
 const eventTextFallback = new Color(0xfff03970);
 const informationBackgroundFallback = new Color(0xfffff4ee);
@@ -68,14 +68,14 @@ export function HomeInformationComponent({
       }}
       onClick={onTap}
     >
-      <IonIcon
+      <AppIcon
         icon={notificationsOutline}
         className="to-you__bar-bell"
         style={{ color: Common.infoConvertHexToColor(iconColor, informationIconFallback).toCss() }}
         aria-hidden="true"
       />
       <span className="to-you__bar-text app-text-callout-regular app-text--high-emphasis">{title}</span>
-      <IonIcon icon={chevronForward} className="to-you__bar-chevron" aria-hidden="true" />
+      <AppIcon icon={chevronForward} className="to-you__bar-chevron" aria-hidden="true" />
     </button>
   );
 }
@@ -94,7 +94,7 @@ export function HomeCouponBenefitComponent({ count, onTap }: { count: number; on
       <span className="to-you__bar-text app-text-callout-regular app-text--high-emphasis">
         {`使えるクーポン・特典が${count}個あります！`}
       </span>
-      <IonIcon icon={chevronForward} className="to-you__bar-chevron" aria-hidden="true" />
+      <AppIcon icon={chevronForward} className="to-you__bar-chevron" aria-hidden="true" />
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { PageHandle } from '../../foundation/page_handle';
 import { scheduler } from '../../foundation/scheduler';
@@ -11,6 +10,7 @@ import { Dialogs, type AtoikuraDialogProps } from '../../ui_services/dialogs';
 import { CommonNetworkImage } from '../../widget/common_network_image';
 import { useOverlay, type OverlayScope } from '../../widget/overlay/overlay_context';
 import './atoikura_dialog.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The dialog's width: 61/75 of the screen plus its 16-pixel padding on both sides. */
 function dialogWidth(): number {
@@ -158,7 +158,7 @@ export function PresentDialog({ width, atoikuraDto, onTapClose }: PresentDialogP
               </p>
               {present.isAchieved && (
                 <span className="atoikura-dialog__achieved" data-testid="atoikura-achieved">
-                  <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+                  <AppIcon icon={checkmarkCircle} aria-hidden="true" />
                   {present.clearMessage}
                 </span>
               )}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { MyPageLinks } from '../../constants/my_page_links';
@@ -38,6 +37,7 @@ import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp
 import { StamprallyState } from '../../states/stamprally_state';
 import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
 import './my_page.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of the "/mypage" route. */
 export const myPageName = 'MyPage';
@@ -121,7 +121,7 @@ export function MyPage() {
             viewModel.onTapMyPageTabSettings();
           }}
         >
-          <IonIcon icon={settingsOutline} aria-hidden="true" />
+          <AppIcon icon={settingsOutline} aria-hidden="true" />
         </button>
         <h1 className="my-page-app-bar__title">マイページ</h1>
         <div

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
@@ -17,6 +16,7 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './purchase_history.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of the order-detail routes under each purchase history. */
 export const purchaseHistoryDetailPageName = 'PurchaseHistoryDetailPage';
@@ -213,7 +213,7 @@ function MailOrderActions({
             className="purchase-history-detail__wide app-button app-outlined-button app-outlined-button--medium app-button--flat"
             onClick={() => onTapOmatomeContact(context)}
           >
-            <IonIcon icon={callOutline} aria-hidden="true" /> お電話窓口
+            <AppIcon icon={callOutline} aria-hidden="true" /> お電話窓口
           </button>
         </div>
       )}

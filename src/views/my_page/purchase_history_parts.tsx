@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { bagHandleOutline } from 'ionicons/icons';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
@@ -11,6 +10,7 @@ import {
 import { CommonNetworkImage } from '../../widget/common_network_image';
 import { Pagination } from '../../widget/pagination';
 import { Tag } from '../../widget/tag';
+import { AppIcon } from '../../widget/app_icon';
 
 /** One item of an order: the row opens its product page, the two buttons post a review and order it again. */
 export function PurchaseHistoryItem({
@@ -151,7 +151,7 @@ export function PurchaseHistoryPaging({
   if (props.orders.length === 0) {
     return (
       <div className="purchase-history-empty">
-        <IonIcon icon={bagHandleOutline} className="purchase-history-empty__icon" aria-hidden="true" />
+        <AppIcon icon={bagHandleOutline} className="purchase-history-empty__icon" aria-hidden="true" />
         <p className="purchase-history-empty__text app-text-body-regular app-text--high-emphasis">
           {'まだ商品を購入していません。\n購入すると、履歴がこちらに表示されます。'}
         </p>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, helpCircleOutline, ribbonOutline } from 'ionicons/icons';
 import { useCallback, useContext, useState } from 'react';
 import { Common } from '../../common';
@@ -19,6 +18,7 @@ import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { PageContext } from '../../widget/router/page_context';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import './score_detail_page.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of "/mypage/score-detail". */
 export const scoreDetailPageName = 'ScoreDetailPage';
@@ -45,7 +45,7 @@ function TotalScore({
             onClick={onTapUserStage}
           >
             会員ステージについて
-            <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+            <AppIcon icon={helpCircleOutline} aria-hidden="true" />
           </button>
         </div>
         <p className="total-score__figure">
@@ -102,11 +102,11 @@ function ActionScoreItem({ item, context }: { item: ActionScoreDto; context: Pag
           className={`action-score-item__icon${achieved ? '' : ' action-score-item__icon--disabled'}`}
           aria-hidden="true"
         >
-          <IonIcon icon={ribbonOutline} />
+          <AppIcon icon={ribbonOutline} />
         </span>
         <span className="action-score-item__name app-text-footnote-bold app-text--high-emphasis">
           <span className="action-score-item__name-text">{item.actionScoreName}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <AppIcon icon={chevronForward} aria-hidden="true" />
         </span>
       </button>
       <span className="action-score-item__count app-text-footnote-bold">{countText(item)}</span>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCallback, useMemo } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
@@ -13,6 +12,7 @@ import { usePageHandle } from '../../widget/router/page_hooks';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { SingleListViewDto } from '../../widget/single_list_view_dto';
 import './settings.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of "/mypage/settings". */
 export const settingsPageName = 'SettingsPage';
@@ -55,7 +55,7 @@ export function SettingsPage() {
                 className="settings-page__add app-button app-outlined-button app-outlined-button--medium app-button--flat"
                 onClick={() => viewModel.handleAddMyShop(handle)}
               >
-                <IonIcon icon={add} aria-hidden="true" />
+                <AppIcon icon={add} aria-hidden="true" />
                 マイ店舗を追加
               </button>
               <SingleListViewComponent title="アプリ設定" items={settingRows} hideLastDivider />

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { Common } from '../../common';
@@ -28,6 +27,7 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { usePageStart } from '../../widget/router/use_page_start';
 import './register_customer.css';
+import { AppIcon } from '../../widget/app_icon';
 
 const answerForm = defineForm({
   fields: ['answer'],
@@ -98,7 +98,7 @@ export function RegisterCustomerQuestionPage() {
                 className={`${outlined.className} customer-road-page__outlined-button`}
                 onClick={changeQuestion}
               >
-                <IonIcon icon={refresh} aria-hidden="true" />
+                <AppIcon icon={refresh} aria-hidden="true" />
                 質問を変更する
               </button>
               <FormLabelRow anchorRef={anchor('answerLabel')}>

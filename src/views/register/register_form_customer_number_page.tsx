@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, helpCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Common } from '../../common';
@@ -25,6 +24,7 @@ import { useFormCheck } from '../../widget/form_kit/use_form_check';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { usePageStart } from '../../widget/router/use_page_start';
 import './register_customer.css';
+import { AppIcon } from '../../widget/app_icon';
 
 const telParts = ['tel1', 'tel2', 'tel3'] as const;
 
@@ -63,9 +63,9 @@ export function HelpPanel({ title, text }: { title: string; text: string }) {
         aria-expanded={open}
         onClick={() => setOpen((value) => !value)}
       >
-        <IonIcon className="help-panel__icon" icon={helpCircleOutline} aria-hidden="true" />
+        <AppIcon className="help-panel__icon" icon={helpCircleOutline} aria-hidden="true" />
         <span className="help-panel__title app-text-callout-bold">{title}</span>
-        <IonIcon className="help-panel__arrow" icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+        <AppIcon className="help-panel__arrow" icon={open ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {open && <p className="help-panel__text app-text-footnote-regular">{text}</p>}
     </div>

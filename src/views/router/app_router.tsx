@@ -2,11 +2,10 @@ import { IonPage } from '@ionic/react';
 import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
 import { overlayHost as sharedOverlayHost, type OverlayHost } from '../../ui_services/overlay_host';
 import { useShowBirthBanner, type BirthBannerSource } from '../../widget/router/birth_banner_source';
 import { bottomNavigationItems } from '../../widget/router/bottom_navigation_item';
-import { NotFoundPage } from '../../widget/router/not_found_page';
+import { lazyPage } from '../../widget/router/lazy_page';
 import { ScaffoldWithNavBar } from '../../widget/router/scaffold_with_nav_bar';
 import { HistorySync } from '../../router/history/history_sync';
 import type { HistoryPort } from '../../router/history/history_port';
@@ -209,6 +208,16 @@ function TabShell({
     </ScaffoldWithNavBar>
   );
 }
+
+// Pages no start shows: their code (and the Ionic parts they draw) stays out of the entry.
+const NotFoundPage = lazyPage(
+  async () => (await import('../../widget/router/not_found_page')).NotFoundPage,
+  () => ({}),
+);
+const PlaceholderPage = lazyPage(
+  async () => (await import('../placeholder/placeholder_page')).PlaceholderPage,
+  () => ({}),
+);
 
 function componentOf(entry: PageEntry, pages: PageRegistry): PageComponent {
   if (!entry.route) return NotFoundPage;

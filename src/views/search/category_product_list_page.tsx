@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useContainer, useWatch } from '../../foundation/hooks/container_scope';
@@ -24,6 +23,7 @@ import { InAppWebViewComponent } from '../../widget/web_view/in_app_web_view_com
 import { NoResult, ProductGrid, productCardWidth } from './product_list_page';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './category_product_list_page.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of the category and purpose list routes. */
 export const categoryProductListPageName = 'CategoryProductListPage';
@@ -161,7 +161,7 @@ export function DescriptionBlock({
           }}
         >
           もっと見る
-          <IonIcon icon={chevronDown} aria-hidden="true" />
+          <AppIcon icon={chevronDown} aria-hidden="true" />
         </button>
       )}
       {loading && (

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { close, heartOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
@@ -16,6 +16,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { itemKey } from './product_list_page';
 import './favorite_page.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of the "/favorite" route. */
 export const favoritePageName = 'FavoritePage';
@@ -34,7 +35,7 @@ export function FavoritePage() {
           {page.canPop() && (
             <IonButtons slot="start">
               <IonButton aria-label="閉じる" onClick={() => page.pop()}>
-                <IonIcon slot="icon-only" icon={close} />
+                <AppIcon slot="icon-only" icon={close} />
               </IonButton>
             </IonButtons>
           )}
@@ -80,7 +81,7 @@ function FavoriteEmpty({ page }: { page: PageHandle }) {
   const button = AppTheme.instance.elevatedButtonStyles.flatBoxStyle;
   return (
     <div className="favorite-page__empty">
-      <IonIcon className="favorite-page__empty-heart" icon={heartOutline} aria-hidden="true" />
+      <AppIcon className="favorite-page__empty-heart" icon={heartOutline} aria-hidden="true" />
       <p className="favorite-page__empty-title app-text-headline app-text--high-emphasis">
         まだ商品をお気に入りしていません
       </p>

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
@@ -11,6 +11,7 @@ import { IngredientTableComponent } from '../../widget/ingredient/ingredient_tab
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './ingredient_page.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of the "/ingredient/:itemId" route. */
 export const ingredientPageName = 'IngredientPage';
@@ -39,7 +40,7 @@ export function IngredientPage() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="閉じる" onClick={() => page.pop()}>
-              <IonIcon slot="icon-only" icon={close} />
+              <AppIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle className="ingredient-page__title app-text-title2">

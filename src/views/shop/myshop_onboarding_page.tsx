@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
@@ -10,6 +10,7 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './myshop_onboarding_page.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of the "myshop-onboarding" routes at the end of registration. */
 export const myshopOnboardingPageName = 'MyshopOnboardingPage';
@@ -54,7 +55,7 @@ export function MyshopOnboardingPage() {
                   className={`myshop-onboarding__card${shop.isSelected ? ' myshop-onboarding__card--on' : ''}`}
                   onClick={() => viewModel.handleTapShop(shop)}
                 >
-                  <IonIcon icon={shop.isSelected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+                  <AppIcon icon={shop.isSelected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
                   <span className="app-text-body-bold app-text--high-emphasis">{shop.shopName}</span>
                 </button>
               ))}

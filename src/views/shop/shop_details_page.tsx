@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { callOutline, locationOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { Common } from '../../common';
@@ -19,6 +18,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { MultilineText } from '../../widget/shop/multiline_text';
 import './shop_details_page.css';
+import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of the "/shop-details/:shopCode" route. */
 export const shopDetailsPageName = 'ShopDetailsPage';
@@ -176,10 +176,10 @@ export function ShopDetailAddress({
       <p className="shop-detail-address__text app-text-body-bold app-text--high-emphasis">{`${address1}${address2}`}</p>
       <div className="shop-detail-address__buttons">
         <button type="button" aria-label="電話をかける" onClick={() => void Dialogs.makePhoneCall(telNo)}>
-          <IonIcon icon={callOutline} />
+          <AppIcon icon={callOutline} />
         </button>
         <button type="button" aria-label="地図を開く" onClick={() => void openMap()}>
-          <IonIcon icon={locationOutline} />
+          <AppIcon icon={locationOutline} />
         </button>
       </div>
     </div>

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, openOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../gen/asset_path';
 import './counseling.css';
+import { AppIcon } from '../app_icon';
 
 export interface SelfCheckComponentProps {
   personalColorFaceTypeUrl: string;
@@ -50,7 +50,7 @@ function Card({
   );
 }
 
-const chevron = <IonIcon className="self-check-card__chevron" icon={chevronForward} aria-hidden="true" />;
+const chevron = <AppIcon className="self-check-card__chevron" icon={chevronForward} aria-hidden="true" />;
 
 /** The four self checks of My page; the AI skin analysis opens in the outside browser. */
 export function SelfCheckComponent(props: SelfCheckComponentProps) {
@@ -61,7 +61,7 @@ export function SelfCheckComponent(props: SelfCheckComponentProps) {
         title="AIパーソナル肌分析"
         text={'質問に答えて顔写真を撮るだけで\n今のお肌状態を簡単にチェック'}
         image={<img src={assetUrl('assets/ai_personal_skin_analytics.png')} alt="" height={96} />}
-        trailing={<IonIcon className="self-check-card__chevron" icon={openOutline} aria-label="外部サイト" />}
+        trailing={<AppIcon className="self-check-card__chevron" icon={openOutline} aria-label="外部サイト" />}
         onTap={() => {
           props.onAiSkin();
           props.onTapAiSkinTracker();

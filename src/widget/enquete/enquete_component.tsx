@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { reportError } from '../../foundation/report_error';
 import { AppTheme } from '../../theme/app_theme';
 import { usePageHandle } from '../page_handle_scope';
 import './enquete.css';
 import { assetUrl } from '../../gen/asset_path';
+import { AppIcon } from '../app_icon';
 
 /** The home card that leads a member into the questionnaire and a guest to the sign-up choice. */
 export function EnqueteComponent({
@@ -25,7 +25,7 @@ export function EnqueteComponent({
       <div className="enquete-card__panel">
         <div className="enquete-card__row">
           <span className="enquete-card__chip">
-            <IonIcon icon={checkmarkCircle} className="enquete-card__check" aria-hidden="true" />
+            <AppIcon icon={checkmarkCircle} className="enquete-card__check" aria-hidden="true" />
             <span className="app-text-callout-bold enquete-card__blue">30秒で完了！</span>
           </span>
           <span className="app-text-title2 app-text--high-emphasis">お悩みの設定</span>

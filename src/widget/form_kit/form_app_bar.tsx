@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, close } from 'ionicons/icons';
 import { usePageHandle } from '../router/page_hooks';
+import { AppIcon } from '../app_icon';
 
 /**
  * The app bar of a form page: its title and, where the page can go back, the back arrow (a cross for a page
@@ -22,7 +23,7 @@ export function FormAppBar({
         {back && page.canPop() && (
           <IonButtons slot="start">
             <IonButton aria-label={dialog ? '閉じる' : '戻る'} onClick={() => page.pop()}>
-              <IonIcon slot="icon-only" icon={dialog ? close : chevronBack} />
+              <AppIcon slot="icon-only" icon={dialog ? close : chevronBack} />
             </IonButton>
           </IonButtons>
         )}

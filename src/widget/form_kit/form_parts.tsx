@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import { AppColors } from '../../theme/app_colors';
 import { changeBrTag } from '../../util/text_helpers';
 import { CommonErrorText } from '../common_error_text';
 import './form_kit.css';
+import { AppIcon } from '../app_icon';
 
 /** The fill and border of a `CommonTextField` whose messages are shown (light red, red). */
 export function fieldErrorStyle(hasMessages: boolean): { fillColor?: string; borderSideColor?: string } {
@@ -75,7 +75,7 @@ export function FormErrorBox({ messages }: { messages: readonly string[] }) {
   return (
     <div className="form-error-box" role="alert">
       <p className="form-error-box__title app-text-callout-bold">
-        <IonIcon className="form-error-box__icon" icon={alertCircle} aria-hidden="true" />
+        <AppIcon className="form-error-box__icon" icon={alertCircle} aria-hidden="true" />
         ご入力いただいた内容に誤りがあります。
       </p>
       <ul className="form-error-box__messages app-text-callout-regular">

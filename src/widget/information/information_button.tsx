@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { InformationState } from '../../states/information_state';
 import { usePageHandle } from '../page_handle_scope';
 import './information.css';
+import { AppIcon } from '../app_icon';
 
 /** The home app bar's bell: a red dot while any notice kind has something new; a tap opens the notices. */
 export function InformationButton({ onTap }: { onTap?: () => unknown }) {
@@ -23,7 +23,7 @@ export function InformationButton({ onTap }: { onTap?: () => unknown }) {
         onTap?.();
       }}
     >
-      <IonIcon icon={notificationsOutline} className="information-button__icon" aria-hidden="true" />
+      <AppIcon icon={notificationsOutline} className="information-button__icon" aria-hidden="true" />
       {isNew && <span className="new-mark information-button__mark" data-testid="information-new-mark" />}
     </button>
   );

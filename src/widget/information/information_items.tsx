@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Common } from '../../common';
 import { reportError } from '../../foundation/report_error';
@@ -12,6 +11,7 @@ import type { PageHandle } from '../../foundation/page_handle';
 import type { InformationState } from '../../states/information_state';
 import { usePageHandle } from '../page_handle_scope';
 import './information.css';
+import { AppIcon } from '../app_icon';
 
 function slashes(date: string | null): string {
   return (date ?? '').replaceAll('-', '/');
@@ -24,7 +24,7 @@ function DateRow({ date, hasLink }: { date: string; hasLink: boolean }) {
       {hasLink && (
         <span className="information-item__detail">
           <span className="app-text-headline">詳細を見る</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <AppIcon icon={chevronForward} aria-hidden="true" />
         </span>
       )}
     </div>

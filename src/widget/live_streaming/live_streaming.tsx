@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
 import { WebUrl } from '../../constants';
 import { reportError } from '../../foundation/report_error';
@@ -9,6 +8,7 @@ import { LinkText } from '../link_text';
 import { usePageHandle } from '../page_handle_scope';
 import './live_streaming.css';
 import { assetUrl } from '../../gen/asset_path';
+import { AppIcon } from '../app_icon';
 
 const labels: Readonly<Record<number, string>> = { 1: '次回予告', 2: '見逃し配信中', 3: '配信終了' };
 
@@ -135,7 +135,7 @@ export function LiveStreamingImage({
       />
       {mode === 2 && (
         <span className="live__play" data-testid="live-play">
-          <IonIcon icon={playCircle} aria-hidden="true" />
+          <AppIcon icon={playCircle} aria-hidden="true" />
         </span>
       )}
     </span>

@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, close } from 'ionicons/icons';
 import { usePageHandle } from '../router/page_hooks';
 import './login.css';
+import { AppIcon } from '../app_icon';
 
 export interface AuthAppBarProps {
   title: string;
@@ -21,7 +22,7 @@ export function AuthAppBar({ title, leading = 'back' }: AuthAppBarProps) {
         {leading !== 'none' && (
           <IonButtons slot="start">
             <IonButton aria-label={leading === 'close' ? '閉じる' : '戻る'} onClick={() => page.pop()}>
-              <IonIcon slot="icon-only" icon={leading === 'close' ? close : chevronBack} />
+              <AppIcon slot="icon-only" icon={leading === 'close' ? close : chevronBack} />
             </IonButton>
           </IonButtons>
         )}

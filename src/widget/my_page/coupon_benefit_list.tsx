@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { assetUrl } from '../../gen/asset_path';
@@ -14,6 +13,7 @@ import {
   type CouponTapProps,
 } from './coupon_component';
 import './coupon_benefit_list.css';
+import { AppIcon } from '../app_icon';
 
 /** One row of the coupons page. */
 export function CouponBenefitItem({ row, ...taps }: { row: CouponDto } & CouponTapProps) {
@@ -49,7 +49,7 @@ export function CouponBenefitItem({ row, ...taps }: { row: CouponDto } & CouponT
             <span className="coupon-benefit-item__end">有効期限 {row.effectiveEnd ?? ''}</span>
           )}
         </span>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <AppIcon icon={chevronForward} aria-hidden="true" />
         {!row.isCoupon && (
           <img
             className="coupon-benefit-item__badge"

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, helpCircleOutline, sunnyOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { Common } from '../../common';
@@ -9,6 +8,7 @@ import { Dialogs } from '../../ui_services/dialogs';
 import { MemberBarcode } from '../member_barcode';
 import { usePageHandle } from '../page_handle_scope';
 import './member_card.css';
+import { AppIcon } from '../app_icon';
 
 /** The shop's scanners read "220" followed by the shop member number. */
 const barcodePrefix = '220';
@@ -24,7 +24,7 @@ export function BrightnessButtonComponent({ onTap, top }: { onTap: () => Promise
       // Not awaited: a failing platform call reaches the global error hooks.
       onClick={() => void onTap()}
     >
-      <IonIcon icon={sunnyOutline} aria-hidden="true" />
+      <AppIcon icon={sunnyOutline} aria-hidden="true" />
     </button>
   );
 }
@@ -106,7 +106,7 @@ function InfoBox({
       >
         <img src={assetUrl(icon)} alt="" width={iconSize} height={iconSize} />
         <span className="info-box__texts">{children}</span>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <AppIcon icon={chevronForward} aria-hidden="true" />
       </button>
       <button
         type="button"
@@ -223,7 +223,7 @@ export function UserInfoTokutenComponent(props: UserInfoTokutenProps) {
       {props.onTapYourTokuten && (
         <button type="button" className="user-info-tokuten__link" onClick={props.onTapYourTokuten}>
           あなたの特典一覧
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <AppIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
     </div>
@@ -256,7 +256,7 @@ export function UserInfoComponent(props: UserInfoProps) {
           <span className="member-card__point-row">
             <img src={assetUrl('assets/icon/mypage_point.png')} alt="" width={16} height={16} />
             <span className={pointsClass(props.availablePoint)}>{props.availablePoint}</span>
-            {props.onTapPointHistory && <IonIcon icon={chevronForward} aria-hidden="true" />}
+            {props.onTapPointHistory && <AppIcon icon={chevronForward} aria-hidden="true" />}
           </span>
         </button>
       </div>
@@ -279,7 +279,7 @@ export function UserInfoComponent(props: UserInfoProps) {
             aria-label="ステージについて"
             onClick={props.onTapStageDetail}
           >
-            <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+            <AppIcon icon={helpCircleOutline} aria-hidden="true" />
           </button>
         )}
       </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   checkmarkCircle,
   chevronForward,
@@ -13,6 +12,7 @@ import { Assets } from '../../gen/assets.gen';
 import { CommonNetworkImage } from '../common_network_image';
 import { usePageHandle } from '../page_handle_scope';
 import './my_page_parts.css';
+import { AppIcon } from '../app_icon';
 
 type PageTap = (context: PageHandle | null) => void;
 
@@ -41,7 +41,7 @@ export function MypageMenuButtonComponent(props: MypageMenuButtonProps) {
           className="mypage-menu-buttons__button"
           onClick={() => button.onTap(page)}
         >
-          <IonIcon icon={button.icon} aria-hidden="true" />
+          <AppIcon icon={button.icon} aria-hidden="true" />
           <span>{button.label}</span>
         </button>
       ))}
@@ -61,9 +61,9 @@ export function PersonalBannerComponent({ onTap }: { onTap: () => void }) {
         onTap();
       }}
     >
-      <IonIcon className="personal-banner__check" icon={checkmarkCircle} aria-hidden="true" />
+      <AppIcon className="personal-banner__check" icon={checkmarkCircle} aria-hidden="true" />
       <span className="personal-banner__text">パーソナルアンケートに回答しましょう</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <AppIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }
@@ -118,7 +118,7 @@ export function MypageNotLoginComponent({ bannerImageUrl, openUrl, appFeaturesUr
           onClick={() => openUrl(page, appFeaturesUrl)}
         >
           アプリの特長について詳しくはこちら
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <AppIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
     </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { listOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { WebUrl } from '../../constants';
@@ -8,6 +7,7 @@ import { useCurrentPageHandle } from '../current_page_handle';
 import { ItemContent } from '../item_content';
 import { InAppWebViewComponent } from '../web_view/in_app_web_view_component';
 import './product_detail_blocks.css';
+import { AppIcon } from '../app_icon';
 
 /** The recommended products in a sideways row; the row stops at seven cards. */
 export function RecomendProductComponent({ items }: { items: readonly ItemContentProps[] }) {
@@ -77,7 +77,7 @@ export function ProductDetailButtonContainer({
         className="product-blocks__button"
         onClick={() => open(WebUrl.reviewSortUrl(categoryName, itemCode))}
       >
-        <IonIcon icon={listOutline} aria-hidden="true" />
+        <AppIcon icon={listOutline} aria-hidden="true" />
         <span className="app-text-body">並び順</span>
       </button>
       <button
@@ -85,7 +85,7 @@ export function ProductDetailButtonContainer({
         className="product-blocks__button"
         onClick={() => open(WebUrl.reviewRefine(categoryName, itemCode))}
       >
-        <IonIcon icon={listOutline} aria-hidden="true" />
+        <AppIcon icon={listOutline} aria-hidden="true" />
         <span className="app-text-body">絞り込み</span>
       </button>
     </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward, play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { WebUrl } from '../../constants';
@@ -10,6 +9,7 @@ import { InfiniteCarouselController } from '../banner/infinite_carousel_controll
 import { CommonNetworkImage } from '../common_network_image';
 import { useCurrentPageHandle } from '../current_page_handle';
 import './product_detail_carousel.css';
+import { AppIcon } from '../app_icon';
 
 export interface ProductDetailCarouselWrapperProps {
   /** The width of one item. */
@@ -56,7 +56,7 @@ export function ProductDetailCarouselWrapper(props: ProductDetailCarouselWrapper
           aria-label="前の画像"
           onClick={() => step(-1)}
         >
-          <IonIcon icon={chevronBack} />
+          <AppIcon icon={chevronBack} />
         </button>
         <button
           type="button"
@@ -64,7 +64,7 @@ export function ProductDetailCarouselWrapper(props: ProductDetailCarouselWrapper
           aria-label="次の画像"
           onClick={() => step(1)}
         >
-          <IonIcon icon={chevronForward} />
+          <AppIcon icon={chevronForward} />
         </button>
       </div>
       <div className="product-carousel__gap" />
@@ -83,7 +83,7 @@ export function ProductDetailCarouselWrapper(props: ProductDetailCarouselWrapper
 function PlayBadge({ className, right }: { className: string; right?: number }) {
   return (
     <span className={className} aria-hidden="true" style={right === undefined ? undefined : { right }}>
-      <IonIcon icon={play} />
+      <AppIcon icon={play} />
     </span>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { assetUrl } from '../../gen/asset_path';
@@ -16,6 +15,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
 import { useCurrentPageHandle } from '../current_page_handle';
 import './product_detail_reviews.css';
+import { AppIcon } from '../app_icon';
 
 const starImages = {
   full: assetUrl('assets/rating_images/star_full.png'),
@@ -326,7 +326,7 @@ export function ReviewHelpfulButton({
       aria-pressed={isHelpful}
       onClick={onTap}
     >
-      <IonIcon icon={isHelpful ? thumbsUp : thumbsUpOutline} aria-hidden="true" />
+      <AppIcon icon={isHelpful ? thumbsUp : thumbsUpOutline} aria-hidden="true" />
       <span className="review-helpful__label app-text-footnote-regular">{label}</span>
       <span className="review-helpful__count app-text-footnote-regular" data-testid="review-helpful-count">
         {`${count}人`}

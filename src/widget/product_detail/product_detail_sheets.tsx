@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, cartOutline, chevronForward, close } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -15,6 +14,7 @@ import { useOverlay } from '../overlay/overlay_context';
 import { PageHandleScope } from '../page_handle_scope';
 import { FavoriteHeart, ProductSelectRowBody, selectOnly, VariantTabStrip } from './product_select_rows';
 import './product_detail_sheets.css';
+import { AppIcon } from '../app_icon';
 
 /** Closes this sheet and everything above and below it; the product page stays. */
 const closeEverySheet = () => overlayHost().closeAll();
@@ -27,14 +27,14 @@ function SheetHeader({ title, onBack }: { title: string; onBack?: () => void }) 
     <div className="product-sheet__header">
       {onBack ? (
         <button type="button" className="product-sheet__icon" aria-label="戻る" onClick={onBack}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <AppIcon icon={arrowBack} aria-hidden="true" />
         </button>
       ) : (
         <span className="product-sheet__icon" />
       )}
       <h2 className="product-sheet__title app-text-title2">{title}</h2>
       <button type="button" className="product-sheet__icon" aria-label="閉じる" onClick={closeEverySheet}>
-        <IonIcon icon={close} aria-hidden="true" />
+        <AppIcon icon={close} aria-hidden="true" />
       </button>
     </div>
   );
@@ -141,7 +141,7 @@ export function ProductSelectModalListComponent({
               showTeikiMsg
               onIngredients={openIngredients}
             />
-            <IonIcon className="product-sheet__chevron" icon={chevronForward} aria-hidden="true" />
+            <AppIcon className="product-sheet__chevron" icon={chevronForward} aria-hidden="true" />
           </button>
         ) : (
           <div
@@ -170,7 +170,7 @@ export function ProductSelectModalListComponent({
                     else void Dialogs.showAppRegisterDialog(context);
                   }}
                 >
-                  <IonIcon icon={cartOutline} aria-hidden="true" />
+                  <AppIcon icon={cartOutline} aria-hidden="true" />
                   カートに追加
                 </button>
               </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { assetUrl } from '../../gen/asset_path';
@@ -11,6 +10,7 @@ import { useCurrentPageHandle } from '../current_page_handle';
 import { Mark } from '../mark';
 import { ProductPriceItem } from './product_price_item';
 import './product_select_rows.css';
+import { AppIcon } from '../app_icon';
 
 /** The tab pictures of the variant lists: one-off on the left, subscription on the right. */
 export const tabStripImages = {
@@ -163,7 +163,7 @@ export function FavoriteHeart({
         data-testid="variant-heart"
         onClick={onTap}
       >
-        <IonIcon icon={on ? heart : heartOutline} aria-hidden="true" />
+        <AppIcon icon={on ? heart : heartOutline} aria-hidden="true" />
       </button>
       <span className="app-text-footnote-regular" data-testid="variant-heart-count">
         {row.favoriteCount ?? 0}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useContext, useEffect, useRef, useState, type FormEvent } from 'react';
 import { ShopSearchDto } from '../../model/shop/shop_search_dto';
@@ -7,6 +6,7 @@ import { keywordProductListLocation } from '../../view_models/search/search_from
 import { usePageHandle } from '../page_handle_scope';
 import { PageContext } from '../router/page_context';
 import './search_field_component.css';
+import { AppIcon } from '../app_icon';
 
 /** Where the shop mode leads: the shop search result of a keyword. */
 const shopSearchResultLocation = '/shop/keyword-shop-search/search-shop-result';
@@ -66,7 +66,7 @@ export function SearchFieldComponent(props: SearchFieldComponentProps) {
     <form className="search-field" style={{ width }} role="search" onSubmit={submit}>
       <label className="search-field__box">
         <span className="search-field__icon">
-          <IonIcon icon={search} aria-hidden="true" />
+          <AppIcon icon={search} aria-hidden="true" />
         </span>
         <input
           ref={input}

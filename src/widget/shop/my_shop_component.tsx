@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 import type { PageHandle } from '../../foundation/page_handle';
 import { assetUrl } from '../../gen/asset_path';
 import { CommonNetworkImage } from '../common_network_image';
 import './shop.css';
+import { AppIcon } from '../app_icon';
 
 /** What a my-shop card shows of one of the member's shops. */
 export interface MyShopCard {
@@ -70,7 +70,7 @@ export function MyShopComponent({
             void onTapAdd();
           }}
         >
-          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <AppIcon icon={addCircleOutline} aria-hidden="true" />
           My店舗を追加
         </button>
       </div>
@@ -100,7 +100,7 @@ export function MyShopComponent({
             onClick={() => setExpanded(!isExpanded)}
           >
             {isExpanded ? '閉じる' : 'もっと見る'}
-            <IonIcon icon={isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
+            <AppIcon icon={isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
           </button>
         </>
       )}

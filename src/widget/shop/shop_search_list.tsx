@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { ShopSearchFromPrefectureDto } from '../../view_models/shop/shop_search_frop_prefecture_page_view_model';
 import type { ShopSearchSingleListViewDto } from '../../view_models/shop/shop_search_row';
 import './shop_search.css';
+import { AppIcon } from '../app_icon';
 
 export type ShopTapTracker = (
   id: bigint | number | null | undefined,
@@ -48,7 +48,7 @@ export function ShopSearchSingleListViewComponent({
               <span className="app-text-body-regular app-text--high-emphasis">{row.text}</span>
             )}
           </span>
-          <IonIcon
+          <AppIcon
             className={`shop-search-list__chevron${row.text ? ' shop-search-list__chevron--light' : ''}`}
             icon={chevronForward}
             aria-hidden="true"
@@ -83,7 +83,7 @@ export function ShopSearchFromPrefectureComponent({
         onClick={() => setExpanded(!isExpanded)}
       >
         <span className="app-text-headline app-text--high-emphasis">{areaName}</span>
-        <IonIcon
+        <AppIcon
           icon={isExpanded ? chevronUp : chevronDown}
           style={{ color: isExpanded ? '#004ea2' : '#54555a' }}
           aria-hidden="true"

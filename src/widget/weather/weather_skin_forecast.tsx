@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
@@ -7,6 +6,7 @@ import { CommonNetworkImage } from '../common_network_image';
 import { usePageHandle } from '../page_handle_scope';
 import './weather.css';
 import { assetUrl } from '../../gen/asset_path';
+import { AppIcon } from '../app_icon';
 
 const bannerRatio = 0.197667638483965;
 
@@ -79,7 +79,7 @@ export function WeatherSkinForecastComponent() {
           <span className="app-text-footnote-regular app-text--high-emphasis">{dto.skinIndexText}</span>
         </div>
       </div>
-      <IonIcon icon={chevronForward} className="weather__chevron" aria-hidden="true" />
+      <AppIcon icon={chevronForward} className="weather__chevron" aria-hidden="true" />
     </button>
   );
 }

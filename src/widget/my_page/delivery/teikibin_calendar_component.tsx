@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronDown, chevronForward } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { scheduler } from '../../../foundation/scheduler';
@@ -15,6 +14,7 @@ import {
 } from '../../../util/calendar_day';
 import { SheetHeader } from './teikibin_sheets';
 import './delivery.css';
+import { AppIcon } from '../../app_icon';
 
 /** Sunday first, as the weeks are laid out. */
 const weekdayRow = ['日', '月', '火', '水', '木', '金', '土'];
@@ -98,7 +98,7 @@ export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
               disabled={!canGoBack}
               onClick={() => setFocused(addMonths(focused.year, focused.month, -1))}
             >
-              <IonIcon icon={chevronBack} aria-hidden="true" />
+              <AppIcon icon={chevronBack} aria-hidden="true" />
             </button>
             <p className="app-text-body-bold teiki-calendar__month">
               {focused.year}年 {focused.month}月
@@ -110,7 +110,7 @@ export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
               disabled={!canGoForward}
               onClick={() => setFocused(addMonths(focused.year, focused.month, 1))}
             >
-              <IonIcon icon={chevronForward} aria-hidden="true" />
+              <AppIcon icon={chevronForward} aria-hidden="true" />
             </button>
           </div>
           <div
@@ -174,7 +174,7 @@ export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
               </option>
             ))}
           </select>
-          <IonIcon icon={chevronDown} aria-hidden="true" />
+          <AppIcon icon={chevronDown} aria-hidden="true" />
         </div>
         {selectedDay && (
           <p className="teiki-box app-text-body-regular" data-testid="teiki-question">

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { TeikiCompleteDialogProps } from '../../../model/my_page/teiki_delivery_dto';
 import { CommonNetworkImage } from '../../common_network_image';
 import './delivery.css';
+import { AppIcon } from '../../app_icon';
 
 /** The sentence's six pieces; the second and the fifth are the bold ones. */
 function pieces(props: TeikiCompleteDialogProps): [string, string, string, string, string, string] {
@@ -33,7 +33,7 @@ export function TeikibinChangeCompleteDialog(props: TeikiCompleteDialogProps) {
           aria-label="閉じる"
           onClick={props.onTapClose}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <AppIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <p className="app-text-footnote-regular app-text--low-emphasis teiki-complete__wait">

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 import { WebUrl } from '../../../constants/web_url';
@@ -11,6 +10,7 @@ import type { TeikiDelivery } from '../../../view_models/my_page/teiki_delivery'
 import { registeredTeikiPath } from '../../../view_models/my_page/teiki_delivery';
 import { CommonNetworkImage } from '../../common_network_image';
 import './delivery.css';
+import { AppIcon } from '../../app_icon';
 
 /** One subscribed item of the next delivery: only its picture is shown. */
 export interface TeikiItem {
@@ -126,7 +126,7 @@ export function TeikibinComponent(props: TeikibinComponentProps) {
           onClick={() => setExpanded((open) => !open)}
         >
           {isExpanded ? '表示を閉じる' : '商品をすべて見る'}
-          <IonIcon icon={isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
+          <AppIcon icon={isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
         </button>
         <button
           type="button"

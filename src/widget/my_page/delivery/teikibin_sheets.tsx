@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronForward, close } from 'ionicons/icons';
 import type {
   TeikibinListViewDto,
@@ -6,6 +5,7 @@ import type {
   TeikiSkipSheetProps,
 } from '../../../model/my_page/teiki_delivery_dto';
 import './delivery.css';
+import { AppIcon } from '../../app_icon';
 
 const wineAlert =
   'お届けサイクルとお届け日が固定されている商品（ワイン定期便）が含まれております。「その他の変更はこちら」から商品ごとにお届け日時の変更を行ってください。';
@@ -24,7 +24,7 @@ export function SheetHeader({
     <div className="teiki-sheet__header">
       {onBack && (
         <button type="button" className="teiki-sheet__icon-button" aria-label="戻る" onClick={onBack}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <AppIcon icon={arrowBack} aria-hidden="true" />
         </button>
       )}
       <h2 className="app-text-title teiki-sheet__title">{title}</h2>
@@ -35,7 +35,7 @@ export function SheetHeader({
         data-testid="onTapClose"
         onClick={onClose}
       >
-        <IonIcon icon={close} aria-hidden="true" />
+        <AppIcon icon={close} aria-hidden="true" />
       </button>
     </div>
   );
@@ -72,7 +72,7 @@ export function TeikibinListViewComponent({ rows }: { rows: readonly TeikibinLis
             }}
           >
             <RowContent row={row} />
-            <IonIcon className="teiki-row__chevron" icon={chevronForward} aria-hidden="true" />
+            <AppIcon className="teiki-row__chevron" icon={chevronForward} aria-hidden="true" />
           </button>
           <div className="teiki-rows__divider" data-testid={`divider_${index}`} />
         </div>
