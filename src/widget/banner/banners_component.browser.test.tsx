@@ -13,6 +13,7 @@ import { LocalStorageRepository } from '../../repositories/local_storage_reposit
 import { LoginTokenCipher } from '../../repositories/login_token_cipher';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import type { PageHandle } from '../../foundation/page_handle';
+import { PageContext, type PageScope } from '../router/page_context';
 import { BannersComponent } from './banners_component';
 import type { BannersDto } from './banners_dto';
 
@@ -76,6 +77,33 @@ describe('BannersComponent', () => {
     );
     await expect.poll(dotWidths).toEqual([30, 8, 8]);
     await expect.poll(dotWidths, { timeout: 4500 }).toEqual([8, 30, 8]);
+  });
+
+  it('autoplays only while its page is on screen, and a whole interval after it shows again', async () => {
+    const { handle } = fakePage();
+    const banners: BannersDto[] = [0, 1, 2].map((i) => ({
+      imageUrl: pixel,
+      pageUrl: `/p${i}`,
+      onTap: () => {},
+    }));
+    // Only whether the page is on screen is read here.
+    const onPage = (visible: boolean) => (
+      <PageContext.Provider value={{ visible } as PageScope}>
+        <BannersComponent banners={banners} itemExtent={280} containerHeight={160} page={handle} />
+      </PageContext.Provider>
+    );
+    const { rerender } = await renderWithProviders(onPage(true), { entries });
+    await expect.poll(dotWidths).toEqual([30, 8, 8]);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    onTestFinished(() => void vi.useRealTimers());
+    await rerender(onPage(false));
+    vi.advanceTimersByTime(7000);
+    await expect.poll(dotWidths).toEqual([30, 8, 8]);
+    await rerender(onPage(true));
+    vi.advanceTimersByTime(2900);
+    await expect.poll(dotWidths).toEqual([30, 8, 8]);
+    vi.advanceTimersByTime(200);
+    await expect.poll(dotWidths).toEqual([8, 30, 8]);
   });
 
   it('draws each picture over its whole slide', async () => {

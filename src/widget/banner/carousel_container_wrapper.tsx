@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { useOwned } from '../../foundation/hooks/use_owned';
+import { useOnScreen } from '../router/page_hooks';
 import type { PageHandle } from '../../foundation/page_handle';
 import { CarouselAutoPlay } from './carousel_auto_play';
 import { CarouselContainer } from './carousel_container';
@@ -25,7 +26,24 @@ export interface CarouselContainerWrapperProps {
   autoPlayInterval: number;
 }
 
-/** The carousel with its dots and autoplay; autoplay pauses while the carousel is touched. */
+/**
+ * Runs a carousel's autoplay while its page is on screen. A part of its own, so a page shown or covered draws only
+ * this, not the carousel.
+ */
+export function AutoPlayOnScreen({ autoPlay }: { autoPlay: CarouselAutoPlay }) {
+  const onScreen = useOnScreen();
+  useEffect(() => {
+    if (!onScreen || autoPlay.isDisposed) return undefined;
+    autoPlay.start();
+    return () => autoPlay.stop();
+  }, [autoPlay, onScreen]);
+  return null;
+}
+
+/**
+ * The carousel with its dots and autoplay; autoplay pauses while the carousel is touched and while its page is
+ * covered or its tab hidden.
+ */
 export function CarouselContainerWrapper(props: CarouselContainerWrapperProps) {
   // Only the item list follows later builds; the other values are those of the first build.
   const [initial] = useState(props);
@@ -39,12 +57,6 @@ export function CarouselContainerWrapper(props: CarouselContainerWrapperProps) {
   const count = props.listWidget.length;
   autoPlay.setItemCount(count);
 
-  useEffect(() => {
-    if (!initial.isAutoPlay || autoPlay.isDisposed) return undefined;
-    autoPlay.start();
-    return () => autoPlay.stop();
-  }, [autoPlay, initial.isAutoPlay]);
-
   const restart = () => {
     if (initial.isAutoPlay) autoPlay.start();
   };
@@ -55,6 +67,7 @@ export function CarouselContainerWrapper(props: CarouselContainerWrapperProps) {
       onPointerUp={restart}
       onPointerCancel={restart}
     >
+      {initial.isAutoPlay && <AutoPlayOnScreen autoPlay={autoPlay} />}
       <CarouselContainer
         controller={controller}
         onIndexChanged={(index) => autoPlay.changeIndex(index)}

@@ -25,6 +25,14 @@ export function usePageVisible(): boolean {
   return usePageScope('usePageVisible').visible;
 }
 
+/**
+ * Whether the calling part is on screen: its page is the one shown, or it is drawn outside a routed page. Work of
+ * its own pace (an autoplay, an animation) waits while it is not.
+ */
+export function useOnScreen(): boolean {
+  return useContext(PageContext)?.visible ?? true;
+}
+
 /** The app's router. */
 export function useRouter(): RouterCore {
   const router = useContext(RouterContext);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { useOwned } from '../../foundation/hooks/use_owned';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -7,6 +7,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import { isAppSchemeUrl } from '../../ui_services/web_view_bridge/link_rules';
 import type { CampaignInfoDto } from '../../view_models/shop/shop_page_view_model';
 import { CarouselAutoPlay } from '../banner/carousel_auto_play';
+import { AutoPlayOnScreen } from '../banner/carousel_container_wrapper';
 import { CarouselContainer } from '../banner/carousel_container';
 import { InfiniteCarouselController } from '../banner/infinite_carousel_controller';
 import { CommonNetworkImage } from '../common_network_image';
@@ -42,7 +43,8 @@ export async function openCampaignPage(
 
 /**
  * The month's shop campaigns: one large image over a looping strip of thumbnails that moves on every three
- * seconds, paused while a finger is on the block. The values of the first build stay.
+ * seconds, paused while a finger is on the block and while its page is not on screen. The values of the first build
+ * stay.
  */
 export function CampaignCarouselWrapper(props: CampaignCarouselWrapperProps) {
   const [initial] = useState(props);
@@ -51,11 +53,6 @@ export function CampaignCarouselWrapper(props: CampaignCarouselWrapperProps) {
   const autoPlay = useNotifier(
     useOwned(() => new CarouselAutoPlay(list.length, autoPlayDuration, () => controller.nextItem())),
   );
-  useEffect(() => {
-    if (autoPlay.isDisposed) return undefined;
-    autoPlay.start();
-    return () => autoPlay.stop();
-  }, [autoPlay]);
   const restart = () => autoPlay.start();
   const current = autoPlay.currentIndex;
   const screenWidth = window.innerWidth;
@@ -68,6 +65,7 @@ export function CampaignCarouselWrapper(props: CampaignCarouselWrapperProps) {
       onPointerUp={restart}
       onPointerCancel={restart}
     >
+      <AutoPlayOnScreen autoPlay={autoPlay} />
       <CampaignCarousel
         currentIndex={current}
         list={list}
