@@ -27,6 +27,8 @@ describe('PlaceholderPage', () => {
     await router.start('/register/membership-terms/form');
     await renderWithProviders(<AppRouter router={router} birthBanner={null} />);
     await expect.poll(() => document.querySelectorAll('[data-route]').length).toBe(3);
+    // Each page drawn, the covered ones too (their code comes with their first draw).
+    await expect.poll(() => document.querySelectorAll('[data-route] .placeholder-page').length).toBe(3);
     // A few frames: a covered page that checked its extra would have gone home by now.
     for (let frame = 0; frame < 5; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(router.currentLocation).toBe('/register/membership-terms/form');
