@@ -54,17 +54,21 @@ export interface AppIconProps {
   'data-testid'?: string;
 }
 
-export function AppIcon({ icon, className, style, slot, 'aria-label': label, ...rest }: AppIconProps) {
+export function AppIcon({
+  icon,
+  className,
+  'aria-label': label,
+  'aria-hidden': hidden = label === undefined ? true : undefined,
+  ...attributes
+}: AppIconProps) {
   const markup = useMemo(() => iconMarkup(icon), [icon]);
   return (
     <span
+      {...attributes}
       className={className ? `app-icon ${className}` : 'app-icon'}
-      style={style}
-      slot={slot}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
-      aria-hidden={rest['aria-hidden'] ?? (label === undefined ? true : undefined)}
-      data-testid={rest['data-testid']}
+      aria-hidden={hidden}
       dangerouslySetInnerHTML={{ __html: markup }}
     />
   );

@@ -47,6 +47,13 @@ beforeAll(async () => {
 
 const pixel = 'data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAA=';
 
+/** Three banners of one pixel each. */
+const threeBanners: BannersDto[] = [0, 1, 2].map((i) => ({
+  imageUrl: pixel,
+  pageUrl: `/p${i}`,
+  onTap: () => {},
+}));
+
 function dotWidths(): number[] {
   return [...page.getByTestId('CarouselIndicator').element().children].map(
     (dot) => dot.getBoundingClientRect().width,
@@ -66,13 +73,8 @@ describe('BannersComponent', () => {
 
   it('autoplays to the second banner after 3 s and widens its dot', async () => {
     const { handle } = fakePage();
-    const banners: BannersDto[] = [0, 1, 2].map((i) => ({
-      imageUrl: pixel,
-      pageUrl: `/p${i}`,
-      onTap: () => {},
-    }));
     await renderWithProviders(
-      <BannersComponent banners={banners} itemExtent={280} containerHeight={160} page={handle} />,
+      <BannersComponent banners={threeBanners} itemExtent={280} containerHeight={160} page={handle} />,
       { entries },
     );
     await expect.poll(dotWidths).toEqual([30, 8, 8]);
@@ -81,15 +83,10 @@ describe('BannersComponent', () => {
 
   it('autoplays only while its page is on screen, and a whole interval after it shows again', async () => {
     const { handle } = fakePage();
-    const banners: BannersDto[] = [0, 1, 2].map((i) => ({
-      imageUrl: pixel,
-      pageUrl: `/p${i}`,
-      onTap: () => {},
-    }));
     // Only whether the page is on screen is read here.
     const onPage = (visible: boolean) => (
       <PageContext.Provider value={{ visible } as PageScope}>
-        <BannersComponent banners={banners} itemExtent={280} containerHeight={160} page={handle} />
+        <BannersComponent banners={threeBanners} itemExtent={280} containerHeight={160} page={handle} />
       </PageContext.Provider>
     );
     const { rerender } = await renderWithProviders(onPage(true), { entries });
