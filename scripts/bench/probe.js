@@ -32,8 +32,8 @@
     return null;
   };
 
-  /** Resolves just after the next frame is drawn. */
-  const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  /** Resolves in the next frame, before its style and layout. */
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
   const bench = {
     readyAt: null,
@@ -76,6 +76,9 @@
      * Times one navigation from the action: until the new top page is shown (its own text drawn anywhere in it,
      * its app bar's title counts: `shown`), until its content is in the DOM (`work`; a page that loads data first
      * shows it once the data is in), and until the frame that draws each has been painted (`shownPaint`, `paint`).
+     * The page is looked at once a frame, just before the frame's own style and layout, so looking costs no layout
+     * the frame would not do anyway (looking at every DOM change laid the page out again after each); `shown` and
+     * `work` are the last DOM change before the frame that first drew each.
      */
     async time(spec, action) {
       const before = visiblePage(spec.page);
@@ -83,51 +86,42 @@
         const page = visiblePage(spec.page);
         return page !== null && page !== before ? page : null;
       };
-      const isShown = () => {
-        const page = newPage();
-        return page !== null && firstContent(page, page) !== null;
-      };
-      const hasContent = () => {
-        const page = newPage();
-        return page !== null && firstContent(page) !== null;
-      };
-      const started = performance.now();
-      let shownAt = null;
-      let shownPaintAt = null;
-      const noteShown = () => {
-        if (shownAt !== null || !isShown()) return;
-        shownAt = performance.now();
-        void afterPaint().then(() => (shownPaintAt = performance.now()));
-      };
-      action();
-      noteShown();
-      await new Promise((resolve, reject) => {
-        if (hasContent()) return resolve();
-        const observer = new MutationObserver(() => {
-          noteShown();
-          if (!hasContent()) return;
-          observer.disconnect();
-          clearTimeout(timer);
-          resolve();
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
-        const timer = setTimeout(() => {
-          observer.disconnect();
-          reject(new Error('No new page within 10 s'));
-        }, 10_000);
+      let changedAt = null;
+      const observer = new MutationObserver(() => (changedAt = performance.now()));
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
       });
-      const work = performance.now() - started;
-      noteShown();
-      await afterPaint();
-      const paint = performance.now() - started;
-      // Content drawn in the same frame as the page: that frame is the one both wait for.
-      while (shownPaintAt === null) await afterPaint();
-      return { shown: shownAt - started, shownPaint: Math.min(shownPaintAt - started, paint), work, paint };
+      const started = performance.now();
+      const deadline = started + 10_000;
+      let shown = null;
+      let shownPainted = null;
+      try {
+        action();
+        for (;;) {
+          await nextFrame();
+          const page = newPage();
+          const at = (changedAt ?? started) - started;
+          if (page !== null && shown === null && firstContent(page, page) !== null) {
+            shown = at;
+            shownPainted = afterThisFrame();
+          }
+          if (page !== null && firstContent(page) !== null) {
+            const painted = afterThisFrame();
+            return { shown, shownPaint: await shownPainted, work: at, paint: await painted };
+          }
+          if (performance.now() > deadline) throw new Error('No new page within 10 s');
+        }
+      } finally {
+        observer.disconnect();
+      }
+
+      /** Milliseconds from the action to the end of the frame being drawn (called from a frame callback). */
+      function afterThisFrame() {
+        return new Promise((resolve) => setTimeout(() => resolve(performance.now() - started), 0));
+      }
     },
 
     click(selector) {
