@@ -3,7 +3,8 @@ import type { AnyContext } from '../context';
 import { demoRequestKey } from '../keys';
 import { readFixture, type DemoState } from '../state';
 import { seedLoginTokensOf } from './member/account';
-import { placeholderPicture, resolvePlaceholders } from './settings';
+import { pictureAnswer } from './placeholder_picture';
+import { resolvePlaceholders } from './settings';
 
 interface Article {
   postNo: number;
@@ -85,8 +86,6 @@ export function contentApi(): Hono {
         `<title>${title}</title></head><body><h1>${title}</h1><p>デモ用の記事ページです。</p></body></html>`,
     );
   });
-  app.get('/v2/wp-content/uploads/*', (c) =>
-    c.body(placeholderPicture(new URL(c.req.url).pathname), 200, { 'content-type': 'image/svg+xml' }),
-  );
+  app.get('/v2/wp-content/uploads/*', (c) => pictureAnswer(c));
   return app;
 }

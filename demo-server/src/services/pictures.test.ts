@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
 import type { ServiceName } from '../ports';
 import { DemoState } from '../state';
+import { labelOf, labelReading, readPicture } from './read_picture';
 
 describe('the pictures of the demo world', () => {
   it.each<[ServiceName, string, number, number, string]>([
@@ -16,10 +17,10 @@ describe('the pictures of the demo world', () => {
   ])('%s draws %s at %i by %i with its name on it', async (service, path, width, height, label) => {
     const response = await createDemoApp(new DemoState(), service).request(path);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    const svg = await response.text();
-    expect(svg).toContain(`width="${width}" height="${height}"`);
-    expect(svg).toContain(`>${label}</text>`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const picture = readPicture(new Uint8Array(await response.arrayBuffer()));
+    expect(picture).toMatchObject({ width, height });
+    expect(labelOf(picture)).toEqual(labelReading(label));
   });
 
   it.each<[ServiceName, string]>([

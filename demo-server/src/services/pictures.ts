@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { AnyContext } from '../context';
 import type { ServiceName } from '../ports';
 import { readFixture } from '../state';
-import { placeholderPicture, type PictureSize } from './settings';
+import { pictureAnswer, type PictureSize } from './placeholder_picture';
 
 interface PicturesFixture {
   /** How many campaign images (`<code>_1.jpg`, `<code>_2.jpg`...) every item has. */
@@ -33,13 +33,6 @@ const folders: Partial<Record<ServiceName, Array<[prefix: string, size: PictureS
   ],
   content: [['/members/coupon/images/', { width: 320, height: 200 }]],
 };
-
-function svg(c: AnyContext, path: string, size: PictureSize): Response {
-  return c.body(placeholderPicture(path, size), 200, {
-    'content-type': 'image/svg+xml',
-    'cache-control': 'max-age=3600',
-  });
-}
 
 function notFound(c: AnyContext, path: string): Response {
   return c.body(`Not found: ${path}`, 404, { 'content-type': 'text/plain' });
@@ -76,13 +69,13 @@ export function picturesApi(service: ServiceName): Hono {
       const path = new URL(c.req.url).pathname;
       const wellFormed = /^\/app\/ec\/image\/dbhalf\/.+_\d+\.jpg$/.test(path);
       if (!wellFormed || isMissingPicture(service, path)) return notFound(c, path);
-      return svg(c, path, { width: 750, height: 400 });
+      return pictureAnswer(c, { width: 750, height: 400 });
     });
   }
   for (const [prefix, size] of folders[service] ?? []) {
     app.get(`${prefix}*`, (c) => {
       const path = new URL(c.req.url).pathname;
-      return isMissingPicture(service, path) ? notFound(c, path) : svg(c, path, size);
+      return isMissingPicture(service, path) ? notFound(c, path) : pictureAnswer(c, size);
     });
   }
   return app;

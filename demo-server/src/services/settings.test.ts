@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
 import { DemoState } from '../state';
-import { placeholderPicture, resolvePlaceholders, settingsFiles } from './settings';
+import { readPicture } from './read_picture';
+import { resolvePlaceholders, settingsFiles } from './settings';
 
 describe('settings files', () => {
   const state = new DemoState();
@@ -19,8 +20,9 @@ describe('settings files', () => {
 
   it('serves the pictures that the files point to', async () => {
     const response = await app.request('/app/images/home/pickup_teiki_750x400.png');
-    expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await response.text()).toMatch(/^<svg [^>]*width="750" height="400"/);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const picture = readPicture(new Uint8Array(await response.arrayBuffer()));
+    expect([picture.width, picture.height]).toEqual([750, 400]);
   });
 });
 
@@ -38,13 +40,5 @@ describe('resolvePlaceholders', () => {
     ['{{unknown}}', '{{unknown}}'],
   ])('%s becomes %s', (text, resolved) => {
     expect(resolvePlaceholders({ list: [text] }, now, 'http://localhost:5173')).toEqual({ list: [resolved] });
-  });
-});
-
-describe('placeholderPicture', () => {
-  it('labels the picture with its escaped name and a default size', () => {
-    const svg = placeholderPicture('/clip/img/a&b.png');
-    expect(svg).toContain('width="750" height="375"');
-    expect(svg).toContain('a&#38;b');
   });
 });

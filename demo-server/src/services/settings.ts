@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AnyContext } from '../context';
 import { demoRequestKey } from '../keys';
 import { readFixture } from '../state';
+import { pictureAnswer } from './placeholder_picture';
 
 interface SettingsFile {
   fixture: string;
@@ -84,42 +85,6 @@ export function resolvePlaceholders(value: unknown, now: Date, origin: string): 
 /** Where the settings files point their pictures. */
 export const settingsImagePrefixes = ['/app/images/', '/clip/img/', '/liveshopping/event-datas/thumbnail/'];
 
-const palette = ['#f6d6d9', '#f3e5d0', '#dcebdc', '#d9e6f3', '#e8dcf0', '#f5e9b8'];
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A picture's size in pixels. */
-export interface PictureSize {
-  width: number;
-  height: number;
-}
-
-/**
- * A labelled picture; a name ending in _750x400 gives its size, else `fallback` does (750 by 375 unless given).
- */
-export function placeholderPicture(
-  path: string,
-  fallback: PictureSize = { width: 750, height: 375 },
-): string {
-  const file = path.slice(path.lastIndexOf('/') + 1).replace(/\.[a-z]+$/i, '');
-  const size = /_(\d{2,4})x(\d{2,4})$/.exec(file);
-  const width = size ? Number(size[1]) : fallback.width;
-  const height = size ? Number(size[2]) : fallback.height;
-  const label = escapeXml(size ? file.slice(0, size.index) : file);
-  let hash = 0;
-  for (const c of file) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
-  const fill = palette[hash % palette.length] ?? palette[0];
-  const font = Math.max(14, Math.round(Math.min(width, height) / 10));
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" fill="${fill}"/>` +
-    `<text x="50%" y="50%" font-family="sans-serif" font-size="${font}" fill="#5b4a4a" text-anchor="middle" ` +
-    `dominant-baseline="middle">${label}</text></svg>`
-  );
-}
-
 // ---- routes -----------------------------------------------------------------------------------------------------
 
 export function requestOrigin(c: AnyContext): string {
@@ -142,12 +107,7 @@ export function settingsApi(): Hono {
     });
   }
   for (const prefix of settingsImagePrefixes) {
-    app.get(`${prefix}*`, (c) =>
-      c.body(placeholderPicture(new URL(c.req.url).pathname), 200, {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'max-age=3600',
-      }),
-    );
+    app.get(`${prefix}*`, (c) => pictureAnswer(c));
   }
   return app;
 }

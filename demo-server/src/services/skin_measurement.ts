@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import { json, type AnyContext } from '../context';
 import { demoRequestKey } from '../keys';
 import { readFixture } from '../state';
-import { placeholderPicture, resolvePlaceholders } from './settings';
+import { pictureAnswer } from './placeholder_picture';
+import { resolvePlaceholders } from './settings';
 
 interface Measurements {
   clients: Array<{ clientId: string; clientSecret: string }>;
@@ -60,8 +61,6 @@ export function skinMeasurementApi(): Hono {
       data: mine.slice(0, data.perPage),
     });
   });
-  app.get('/images/*', (c) =>
-    c.body(placeholderPicture(new URL(c.req.url).pathname), 200, { 'content-type': 'image/svg+xml' }),
-  );
+  app.get('/images/*', (c) => pictureAnswer(c));
   return app;
 }

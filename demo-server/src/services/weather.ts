@@ -4,7 +4,8 @@ import { Hono } from 'hono';
 import { json, jsonType, type AnyContext } from '../context';
 import { demoRequestKey } from '../keys';
 import { readFixture } from '../state';
-import { placeholderPicture, resolvePlaceholders } from './settings';
+import { pictureAnswer } from './placeholder_picture';
+import { resolvePlaceholders } from './settings';
 
 const todayDir = fileURLToPath(new URL('../../fixtures/weather/today/', import.meta.url));
 
@@ -41,8 +42,6 @@ export function weatherApi(): Hono {
     if (text === undefined) return json(c, errorBody('E0404', `Unknown pinpoint: ${code}`), 404);
     return c.body(text, 200, { 'content-type': jsonType });
   });
-  app.get('/images/*', (c) =>
-    c.body(placeholderPicture(new URL(c.req.url).pathname), 200, { 'content-type': 'image/svg+xml' }),
-  );
+  app.get('/images/*', (c) => pictureAnswer(c));
   return app;
 }

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import { json, type AnyContext } from '../context';
 import { demoRequestKey } from '../keys';
 import { readFixture } from '../state';
-import { placeholderPicture, resolvePlaceholders } from './settings';
+import { pictureAnswer } from './placeholder_picture';
+import { resolvePlaceholders } from './settings';
 
 interface Entity {
   id: string;
@@ -106,8 +107,6 @@ export function yextApi(): Hono {
       },
     });
   });
-  app.get('/images/*', (c) =>
-    c.body(placeholderPicture(new URL(c.req.url).pathname), 200, { 'content-type': 'image/svg+xml' }),
-  );
+  app.get('/images/*', (c) => pictureAnswer(c));
   return app;
 }
