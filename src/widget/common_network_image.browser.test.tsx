@@ -63,7 +63,10 @@ describe('CommonNetworkImage', () => {
     });
     await expect
       .poll(() => document.querySelector('img.common-network-image')?.getAttribute('src'))
-      .toMatch(/^blob:/);
+      .toMatch(/^data:image\/png;base64,/);
+    const img = document.querySelector<HTMLImageElement>('img.common-network-image')!;
+    await img.decode();
+    expect(img.naturalWidth).toBeGreaterThan(0);
     expect(images.loads[0]).toEqual({ url: imageUrl, cacheKey: imageUrl + repository.cacheKey });
     expect(repository.cacheKey.startsWith('key-a')).toBe(true);
   });
@@ -169,7 +172,10 @@ describe('CommonNetworkImage', () => {
       { entries: [entry(CacheRepository, () => repository)] },
     );
     const box = page.getByRole('img');
-    await expect.poll(() => getComputedStyle(box.element()).backgroundImage).toMatch(/^url\("blob:/);
+    await expect.element(box).toBeInTheDocument();
+    await expect
+      .poll(() => getComputedStyle(box.element()).backgroundImage)
+      .toMatch(/^url\("data:image\/png;base64,/);
     const style = getComputedStyle(box.element());
     expect([
       style.width,

@@ -2,7 +2,7 @@ import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { appLogger } from '../foundation/logger';
 import type { BoxFit } from '../gen/svg_gen_image';
-import { imageObjectUrls } from '../platform/image_cache/app_image_cache';
+import { imageAddresses } from '../platform/image_cache/app_image_cache';
 import { useRead } from '../foundation/hooks/container_scope';
 import { CacheRepository } from '../repositories/cache_repository';
 import './common_network_image.css';
@@ -65,7 +65,7 @@ export function CommonNetworkImage({
 
   useEffect(() => {
     let live = true;
-    const use = imageObjectUrls().use(imageUrl, cacheKey);
+    const use = imageAddresses().use(imageUrl, cacheKey);
     use.src.then(
       (src) => {
         if (live) setLoaded({ key: cacheKey, src });
@@ -83,7 +83,7 @@ export function CommonNetworkImage({
   }, [imageUrl, cacheKey]);
 
   // An image loaded before (the page drawn again) is drawn at once, without a placeholder frame.
-  const known = imageObjectUrls().peek(cacheKey);
+  const known = imageAddresses().peek(cacheKey);
   const current: Loaded | null =
     loaded?.key === cacheKey ? loaded : known !== null ? { key: cacheKey, src: known } : null;
   const box: CSSProperties = { width, height };
@@ -112,7 +112,7 @@ export function CommonNetworkImage({
   }
   const onDecodeError = () => {
     // An address given up while this was drawn: the image is being loaded again.
-    if (!imageObjectUrls().isLive(current.src)) return;
+    if (!imageAddresses().isLive(current.src)) return;
     appLogger().warning(`CommonNetworkImage: ${loggable(imageUrl)} is no readable image`);
     setLoaded({ key: cacheKey, failed: true });
   };

@@ -193,7 +193,7 @@ describe('ItemContent', () => {
     await show(card());
     await expect
       .poll(() => document.querySelector('img.common-network-image')?.getAttribute('src'))
-      .toMatch(/^blob:/);
+      .toMatch(/^data:image\//);
 
     await show(card({ itemCode: '200205', imageUrl: WebUrl.itemImages('200205') }));
     await expect.element(page.getByTestId('network-image-error').last()).toBeVisible();

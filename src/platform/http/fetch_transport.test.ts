@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { classifyFetchFailure, FetchTransport } from './fetch_transport';
-import { headerValues, TransportError } from './http_transport';
+import { headerValues, TransportError, type HttpRequest, type HttpResponse } from './http_transport';
 
 describe('classifyFetchFailure', () => {
   const withCause = (code: string) => Object.assign(new TypeError('fetch failed'), { cause: { code } });
@@ -44,11 +44,26 @@ describe('FetchTransport against a real socket', () => {
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-  it('keeps repeated set-cookie headers apart and returns the body bytes', async () => {
-    const transport = new FetchTransport();
-    const response = await transport.send({ method: 'GET', url: `${base}/x`, headers: [['x-probe', 'p']] });
+  /** Each way to read an answer, with its body as text. */
+  const readers: Array<
+    [string, (transport: FetchTransport, request: HttpRequest) => Promise<[HttpResponse, string]>]
+  > = [
+    ['as bytes', async (t, r) => t.send(r).then((a) => [a, new TextDecoder().decode(a.body)])],
+    [
+      'as a Blob',
+      async (t, r) => {
+        const answer = await t.sendForBlob(r);
+        expect(answer.body.type).toBe('text/plain');
+        return [{ ...answer, body: new Uint8Array() }, await answer.body.text()];
+      },
+    ],
+  ];
+
+  it.each(readers)('keeps repeated set-cookie headers apart and returns the body, %s', async (_, read) => {
+    const request: HttpRequest = { method: 'GET', url: `${base}/x`, headers: [['x-probe', 'p']] };
+    const [response, text] = await read(new FetchTransport(), request);
     expect(response.status).toBe(200);
-    expect(new TextDecoder().decode(response.body)).toBe('GET p');
+    expect(text).toBe('GET p');
     expect(headerValues(response.headers, 'Set-Cookie')).toEqual(['a=1; Path=/', 'b=2; Path=/; HttpOnly']);
   });
 
@@ -62,6 +77,7 @@ describe('FetchTransport against a real socket', () => {
 
   it.each<[string, () => FetchTransport]>([
     ['over a real socket', () => new FetchTransport()],
+    ['over a real socket, read as a Blob', () => blobReading(new FetchTransport())],
     [
       'as a browser reports it (the body stream errors)',
       () =>
@@ -84,6 +100,15 @@ describe('FetchTransport against a real socket', () => {
     expect(failure).toBeInstanceOf(TransportError);
     expect((failure as TransportError).kind).toBe('http');
   });
+
+  /** The transport with `send` reading the body as a Blob, so the failure paths are the same test. */
+  function blobReading(transport: FetchTransport): FetchTransport {
+    transport.send = async (request) => ({
+      ...(await transport.sendForBlob(request)),
+      body: new Uint8Array(),
+    });
+    return transport;
+  }
 
   it('turns a refused connection into a socket failure', async () => {
     const closed = createServer();

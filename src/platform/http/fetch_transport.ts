@@ -1,6 +1,7 @@
 import {
   TransportError,
   type HeaderList,
+  type HttpBlobResponse,
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
@@ -76,7 +77,18 @@ export class FetchTransport implements HttpTransport {
     this.controlsCookies = options.controlsCookies ?? false;
   }
 
-  async send(request: HttpRequest): Promise<HttpResponse> {
+  send(request: HttpRequest): Promise<HttpResponse> {
+    return this.exchange(request, async (response) => new Uint8Array(await response.arrayBuffer()));
+  }
+
+  sendForBlob(request: HttpRequest): Promise<HttpBlobResponse> {
+    return this.exchange(request, (response) => response.blob());
+  }
+
+  private async exchange<Body>(
+    request: HttpRequest,
+    read: (response: Response) => Promise<Body>,
+  ): Promise<{ status: number; headers: HeaderList; body: Body }> {
     const headers = new Headers();
     for (const [name, value] of request.headers) headers.append(name, value);
     let response: Response;
@@ -98,9 +110,9 @@ export class FetchTransport implements HttpTransport {
         error,
       );
     }
-    let body: Uint8Array;
+    let body: Body;
     try {
-      body = new Uint8Array(await response.arrayBuffer());
+      body = await read(response);
     } catch (error) {
       // The connection closed before the whole answer arrived: a failure of the HTTP exchange, as the native
       // client reports an unexpected end of stream.

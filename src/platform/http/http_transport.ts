@@ -16,6 +16,13 @@ export interface HttpResponse {
   body: Uint8Array;
 }
 
+/** An answer whose body stays a Blob: the engine keeps the bytes, and script never copies them. */
+export interface HttpBlobResponse {
+  status: number;
+  headers: HeaderList;
+  body: Blob;
+}
+
 /** The five ways a request can fail before an answer arrives. */
 export type TransportFailureKind = 'socket' | 'tls' | 'io' | 'http' | 'other';
 
@@ -34,6 +41,8 @@ export class TransportError extends Error {
 export interface HttpTransport {
   /** Resolves with any answer the server gave, whatever its status; rejects only with `TransportError`. */
   send(request: HttpRequest): Promise<HttpResponse>;
+  /** As `send`, with the body as a Blob; only where the transport can give one without reading it into script. */
+  sendForBlob?(request: HttpRequest): Promise<HttpBlobResponse>;
   /** Whether this transport may set Cookie and User-Agent itself (a browser forbids both). */
   readonly controlsCookies: boolean;
 }

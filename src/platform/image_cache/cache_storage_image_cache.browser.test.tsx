@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { HttpResponse } from '../http/http_transport';
+import type { HttpResponse, HttpTransport } from '../http/http_transport';
 import { MemoryTransport } from '../http/memory_transport';
 import { CacheStorageImageCache } from './cache_storage_image_cache';
 import { ImageLoadError } from './image_cache';
@@ -50,6 +50,30 @@ describe('CacheStorageImageCache', () => {
       cache.load('https://shop.test/a.jpg', 'k'),
     ]);
     expect(transport.sent).toHaveLength(1);
+  });
+
+  it('takes the answer as a Blob where the transport gives one, and keeps it', async () => {
+    const cacheName = `test-images-blob-${Date.now()}`;
+    names.push(cacheName);
+    const asked: string[] = [];
+    const transport: HttpTransport = {
+      controlsCookies: false,
+      send: () => Promise.reject(new Error('read as bytes')),
+      sendForBlob: (request) => {
+        asked.push(request.url);
+        return Promise.resolve({
+          status: 200,
+          headers: [],
+          body: new Blob(['webp bytes'], { type: 'image/webp' }),
+        });
+      },
+    };
+    const cache = new CacheStorageImageCache(transport, { cacheName });
+    const first = await cache.load('https://shop.test/a.jpg', 'k');
+    const kept = await cache.load('https://shop.test/a.jpg', 'k');
+    expect([await first.text(), first.type]).toEqual(['webp bytes', 'image/webp']);
+    expect([await kept.text(), kept.type]).toEqual(['webp bytes', 'image/webp']);
+    expect(asked).toEqual(['https://shop.test/a.jpg']);
   });
 
   it('fails on an error status and keeps nothing', async () => {

@@ -1,4 +1,9 @@
-import { headerValue, type HttpTransport } from '../http/http_transport';
+import {
+  headerValue,
+  type HttpBlobResponse,
+  type HttpRequest,
+  type HttpTransport,
+} from '../http/http_transport';
 import { ImageLoadError, type ImageCache } from './image_cache';
 
 export interface CacheStorageImageCacheOptions {
@@ -57,17 +62,25 @@ export class CacheStorageImageCache implements ImageCache {
     const kept = await cache?.match(request);
     if (kept) return kept.blob();
 
-    const response = await this.transport.send({ method: 'GET', url, headers: [] });
+    const response = await this.fetch({ method: 'GET', url, headers: [] });
     if (response.status < 200 || response.status > 299) {
       throw new ImageLoadError(`The image answer had status ${response.status}`);
     }
-    const type = headerValue(response.headers, 'content-type') ?? '';
-    const blob = new Blob([response.body.slice()], { type });
+    const blob = response.body;
     if (cache) {
-      await cache.put(request, new Response(blob, { headers: { 'content-type': type } }));
+      await cache.put(request, new Response(blob, { headers: { 'content-type': blob.type } }));
       await this.trim(cache);
     }
     return blob;
+  }
+
+  /** The answer as a Blob: a browser's fetch gives one as is, where a copy through script cost a page's frame. */
+  private async fetch(request: HttpRequest): Promise<HttpBlobResponse> {
+    if (this.transport.sendForBlob) return this.transport.sendForBlob(request);
+    const { status, headers, body } = await this.transport.send(request);
+    const type = headerValue(headers, 'content-type') ?? '';
+    // Answers are never views of shared memory.
+    return { status, headers, body: new Blob([body as Uint8Array<ArrayBuffer>], { type }) };
   }
 
   private async trim(cache: Cache): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImageObjectUrls, type ObjectUrlMaker } from './image_object_urls';
+import { ImageAddresses, type ImageAddressMaker } from './image_addresses';
 import { MemoryImageCache } from './memory_image_cache';
 
 const images = { 'https://shop.test/a.jpg': new Blob(['a']), 'https://shop.test/b.jpg': new Blob(['b']) };
@@ -13,8 +13,11 @@ function setUp(keepUnused = 1) {
   });
   const revoked: string[] = [];
   let made = 0;
-  const maker: ObjectUrlMaker = { create: () => `blob:${++made}`, revoke: (src) => void revoked.push(src) };
-  const urls = new ImageObjectUrls(() => cache, keepUnused, maker);
+  const maker: ImageAddressMaker = {
+    create: () => `blob:${++made}`,
+    revoke: (src) => void revoked.push(src),
+  };
+  const urls = new ImageAddresses(() => cache, keepUnused, maker);
   /** Shows the image under `key` and returns its address and the release. */
   const show = async (key: string) => {
     const use = urls.use(url(key), key);
@@ -23,7 +26,7 @@ function setUp(keepUnused = 1) {
   return { cache, urls, revoked, show };
 }
 
-describe('ImageObjectUrls', () => {
+describe('ImageAddresses', () => {
   it('gives one address per key, loaded once, for users at once and after', async () => {
     const { cache, urls, show } = setUp();
     expect(urls.peek('a1')).toBeNull();

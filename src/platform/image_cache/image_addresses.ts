@@ -6,14 +6,27 @@ export interface ImageUse {
   readonly release: () => void;
 }
 
-export interface ObjectUrlMaker {
-  create(blob: Blob): string;
-  revoke(url: string): void;
+export interface ImageAddressMaker {
+  create(blob: Blob): string | Promise<string>;
+  /** Gives up an address no image will be drawn from again. */
+  revoke(src: string): void;
 }
 
-const browserObjectUrls: ObjectUrlMaker = {
-  create: (blob) => URL.createObjectURL(blob),
-  revoke: (url) => URL.revokeObjectURL(url),
+/**
+ * Data addresses rather than object URLs: the engine registers each object URL with its browser process and
+ * waits for the answer, a millisecond or more a picture on the page's thread, where reading a data address is
+ * done away from it.
+ */
+export const dataAddresses: ImageAddressMaker = {
+  create: (blob) =>
+    new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as string);
+      reader.onerror = () => reject(reader.error ?? new Error('The image could not be read'));
+      reader.readAsDataURL(blob);
+    }),
+  // The string is all there is: nothing is held for it once it is dropped.
+  revoke: () => undefined,
 };
 
 interface Kept {
@@ -23,18 +36,18 @@ interface Kept {
 }
 
 /**
- * One object URL per cache key while the app runs. A page drawn again (after a pop, a tab's reset) shows its
+ * One address per cache key while the app runs. A page drawn again (after a pop, a tab's reset) shows its
  * images at once under the same addresses, so the engine finds them decoded instead of reading, decoding and (for
  * an SVG) building a document for each once more. The images no one shows are kept up to `keepUnused`, the
  * longest unused going first.
  */
-export class ImageObjectUrls {
+export class ImageAddresses {
   private readonly kept = new Map<string, Kept>();
 
   constructor(
     private readonly cache: () => ImageCache,
     private readonly keepUnused = 60,
-    private readonly objectUrls: ObjectUrlMaker = browserObjectUrls,
+    private readonly addresses: ImageAddressMaker = dataAddresses,
   ) {}
 
   /** The address of an image already loaded under `cacheKey`, or null. */
@@ -79,7 +92,7 @@ export class ImageObjectUrls {
   private async load(url: string, cacheKey: string, held: Kept): Promise<string> {
     try {
       const blob = await this.cache().load(url, cacheKey);
-      held.src = this.objectUrls.create(blob);
+      held.src = await this.addresses.create(blob);
       if (held.users === 0) this.evict();
       return held.src;
     } catch (error) {
@@ -96,7 +109,7 @@ export class ImageObjectUrls {
     for (const [key, kept] of this.kept) {
       if (unused <= this.keepUnused) break;
       if (kept.users > 0 || kept.src === null) continue;
-      this.objectUrls.revoke(kept.src);
+      this.addresses.revoke(kept.src);
       this.kept.delete(key);
       unused--;
     }
