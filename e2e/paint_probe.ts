@@ -38,8 +38,11 @@ export async function watchPaints(page: Page, marks: Record<string, string>): Pr
     }).observe(document, { subtree: true, childList: true });
     const top = () => {
       if (document.querySelector('[data-testid="loading-page"]')) return 'loading';
-      const pages = [...document.querySelectorAll<HTMLElement>('.app-router__page')].filter((p) =>
-        p.checkVisibility({ visibilityProperty: true }),
+      // A covered page skips its content; one in a covered tab is itself skipped.
+      const pages = [...document.querySelectorAll<HTMLElement>('.app-router__page')].filter(
+        (p) =>
+          p.checkVisibility({ visibilityProperty: true }) &&
+          getComputedStyle(p).contentVisibility !== 'hidden',
       );
       return pages.at(-1)?.dataset.route ?? 'nothing';
     };

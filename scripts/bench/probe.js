@@ -14,7 +14,9 @@
   observe('layout-shift', (entry) => shifts.push({ start: entry.startTime, value: entry.value }));
   performance.setResourceTimingBufferSize(10000);
 
-  const shown = (element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const shown = (element) =>
+    element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+    getComputedStyle(element).contentVisibility !== 'hidden';
 
   /** The top visible page among the elements `selector` finds. */
   const visiblePage = (selector) => [...document.querySelectorAll(selector)].filter(shown).at(-1) ?? null;

@@ -93,6 +93,35 @@ describe('the tab shell', () => {
     await expect.element(page.getByLabelText('メモ')).toHaveValue('渋谷');
   });
 
+  it('keeps where a covered page was scrolled to, under a page pushed over it and across a tab switch', async () => {
+    function Long() {
+      return (
+        <IonContent data-testid="long">
+          <div style={{ height: 3000 }}>long</div>
+        </IonContent>
+      );
+    }
+    await show({ at: '/shop', pages: { ShopSearchFromKeywordPage: Long } });
+    void router.push('/shop/keyword-shop-search');
+    await expect.element(page.getByTestId('long')).toBeVisible();
+    const content = page.getByTestId('long').element() as HTMLIonContentElement;
+    const scroller = await content.getScrollElement();
+    scroller.scrollTop = 1200;
+
+    void router.push('/favorite');
+    await expect.element(title('FavoritePage')).toBeVisible();
+    await expect.element(page.getByTestId('long')).not.toBeVisible();
+    router.pop();
+    await expect.element(page.getByTestId('long')).toBeVisible();
+    expect(scroller.scrollTop).toBe(1200);
+
+    await tab('マイページ').click();
+    await expect.element(title('MyPage')).toBeVisible();
+    await tab('店舗').click();
+    await expect.element(page.getByTestId('long')).toBeVisible();
+    expect(scroller.scrollTop).toBe(1200);
+  });
+
   it("draws a tab's pages only once the tab is first shown, then keeps them", async () => {
     const drawn: string[] = [];
     const counted = (name: string) =>
