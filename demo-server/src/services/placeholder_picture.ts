@@ -130,7 +130,7 @@ function labelledPng(size: PictureSize, fill: string, label: string): Uint8Array
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     pngChunk('IHDR', header),
     pngChunk('PLTE', Uint8Array.from([...rgb(fill), ...rgb(ink)])),
-    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IDAT', deflateSync(pixels, { level: 1 })),
     pngChunk('IEND', new Uint8Array()),
   ]);
   return new Uint8Array(png.buffer, png.byteOffset, png.length);
@@ -143,6 +143,21 @@ export function placeholderPicture(
   path: string,
   fallback: PictureSize = { width: 750, height: 375 },
 ): Uint8Array<ArrayBuffer> {
+  const key = `${path} ${fallback.width}x${fallback.height}`;
+  const kept = drawn.get(key);
+  if (kept) return kept;
+  const picture = drawPicture(path, fallback);
+  // The oldest goes first: a page asks for the same few pictures again and again.
+  if (drawn.size >= keptPictures) drawn.delete(drawn.keys().next().value!);
+  drawn.set(key, picture);
+  return picture;
+}
+
+/** Pictures already drawn: drawing one takes milliseconds of the one thread that also answers the app. */
+const drawn = new Map<string, Uint8Array<ArrayBuffer>>();
+const keptPictures = 500;
+
+function drawPicture(path: string, fallback: PictureSize): Uint8Array<ArrayBuffer> {
   const file = path.slice(path.lastIndexOf('/') + 1).replace(/\.[a-z]+$/i, '');
   const size = /_(\d{2,4})x(\d{2,4})$/.exec(file);
   const width = size ? Number(size[1]) : fallback.width;
