@@ -104,27 +104,43 @@ describe('overlayComponents', () => {
     expect(overlayModule(found.get('IonModal')!)).toContain("('ion-modal', define, true);");
   });
 
-  it.each([
-    [
-      'the factory is gone',
-      fixture.replace('const createInlineOverlayComponent =', 'const makeOverlay ='),
-      'no longer defines createInlineOverlayComponent',
-    ],
-    [
-      'an overlay names an element definition the module does not import',
-      fixture.replace("'ion-toast', defineCustomElement$1a", "'ion-toast', defineCustomElement$zz"),
-      'IonToast: "defineCustomElement$zz" is not imported by the module',
-    ],
-  ])('refuses the module when %s', (_, source, message) => {
-    expect(() => overlayComponents(source)).toThrow(message);
-  });
-
   it('finds the overlays of the installed package', () => {
     const source = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
     const found = overlayComponents(source);
     for (const name of ['IonModal', 'IonToast', 'IonAlert', 'IonPopover', 'IonLoading', 'IonActionSheet'])
       expect(found.get(name)?.define.from).toBe(`@ionic/core/components/${found.get(name)?.tagName}.js`);
     expect(found.get('IonModal')?.delegateHost).toBe(true);
+  });
+});
+
+describe('the finders of overlay and routing components', () => {
+  it.each<[string, (source: string) => unknown, string, string]>([
+    [
+      'the overlay factory is gone',
+      overlayComponents,
+      fixture.replace('const createInlineOverlayComponent =', 'const makeOverlay ='),
+      'no longer defines createInlineOverlayComponent',
+    ],
+    [
+      'an overlay names an element definition the module does not import',
+      overlayComponents,
+      fixture.replace("'ion-toast', defineCustomElement$1a", "'ion-toast', defineCustomElement$zz"),
+      'IonToast: "defineCustomElement$zz" is not imported by the module',
+    ],
+    [
+      'the routing factory is gone',
+      routingComponents,
+      fixture.replace('const createRoutingComponent =', 'const makeRouted ='),
+      'no longer defines createRoutingComponent',
+    ],
+    [
+      'a routing component names an element the module does not import',
+      routingComponents,
+      fixture.replace("'ion-button', IonButton$1", "'ion-button', IonButton$9"),
+      'IonButton: "IonButton$9" is not imported by the module',
+    ],
+  ])('refuse the module when %s', (_, find, source, message) => {
+    expect(() => find(source)).toThrow(message);
   });
 });
 
@@ -140,21 +156,6 @@ describe('routingComponents', () => {
         "export const IonButton = /*@__PURE__*/ __createRoutingComponent('ion-button', element);",
       ].join('\n'),
     );
-  });
-
-  it.each([
-    [
-      'the factory is gone',
-      fixture.replace('const createRoutingComponent =', 'const makeRouted ='),
-      'no longer defines createRoutingComponent',
-    ],
-    [
-      'a component names an element the module does not import',
-      fixture.replace("'ion-button', IonButton$1", "'ion-button', IonButton$9"),
-      'IonButton: "IonButton$9" is not imported by the module',
-    ],
-  ])('refuses the module when %s', (_, source, message) => {
-    expect(() => routingComponents(source)).toThrow(message);
   });
 
   it('finds the routing components of the installed package', () => {

@@ -62,19 +62,34 @@ export interface OverlayComponent {
 /** The name under which the build exports the package's overlay factory. */
 export const overlayFactory = '__createInlineOverlayComponent';
 
+/**
+ * Each top-level `const IonX = factory('ion-x', word…);` (marked pure) of `@ionic/react`'s module, with what
+ * `word` is imported as and the arguments after it (`tail` is their pattern).
+ */
+function factoryCalls(source: string, factory: string, tail = '') {
+  if (!new RegExp(`^const ${factory} = `, 'm').test(source))
+    throw new Error(`@ionic/react no longer defines ${factory}`);
+  const imported = importsOf(source);
+  const pattern = new RegExp(
+    `^const (Ion\\w+) = \\/\\*@__PURE__\\*\\/ ${factory}\\('([a-z-]+)', ([\\w$]+)(${tail})\\);$`,
+    'gm',
+  );
+  return [...source.matchAll(pattern)].map(([, name = '', tagName = '', word = '', rest = '']) => {
+    const from = imported.get(word);
+    if (!from) throw new Error(`${name}: "${word}" is not imported by the module`);
+    return { name, tagName, from, rest };
+  });
+}
+
 /** Finds the inline overlay components in the text of `@ionic/react`'s module. */
 export function overlayComponents(source: string): Map<string, OverlayComponent> {
-  if (!/^const createInlineOverlayComponent = /m.test(source))
-    throw new Error('@ionic/react no longer defines createInlineOverlayComponent');
-  const imported = importsOf(source);
   const found = new Map<string, OverlayComponent>();
-  for (const [, name = '', tagName = '', word = '', host] of source.matchAll(
-    /^const (Ion\w+) = \/\*@__PURE__\*\/ createInlineOverlayComponent\('([a-z-]+)', ([\w$]+)(, true)?\);$/gm,
-  )) {
-    const define = imported.get(word);
-    if (!define) throw new Error(`${name}: "${word}" is not imported by the module`);
-    found.set(name, { name, tagName, define, delegateHost: host !== undefined });
-  }
+  for (const { name, tagName, from, rest } of factoryCalls(
+    source,
+    'createInlineOverlayComponent',
+    '(?:, true)?',
+  ))
+    found.set(name, { name, tagName, define: from, delegateHost: rest !== '' });
   return found;
 }
 
@@ -90,17 +105,9 @@ export const routingFactory = '__createRoutingComponent';
 
 /** Finds the routing components in the text of `@ionic/react`'s module. */
 export function routingComponents(source: string): Map<string, RoutingComponent> {
-  if (!/^const createRoutingComponent = /m.test(source))
-    throw new Error('@ionic/react no longer defines createRoutingComponent');
-  const imported = importsOf(source);
   const found = new Map<string, RoutingComponent>();
-  for (const [, name = '', tagName = '', word = ''] of source.matchAll(
-    /^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('([a-z-]+)', ([\w$]+)\);$/gm,
-  )) {
-    const element = imported.get(word);
-    if (!element) throw new Error(`${name}: "${word}" is not imported by the module`);
-    found.set(name, { name, tagName, element });
-  }
+  for (const { name, tagName, from } of factoryCalls(source, 'createRoutingComponent'))
+    found.set(name, { name, tagName, element: from });
   return found;
 }
 

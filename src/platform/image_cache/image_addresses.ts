@@ -17,7 +17,7 @@ export interface ImageAddressMaker {
  * waits for the answer, a millisecond or more a picture on the page's thread, where reading a data address is
  * done away from it.
  */
-export const dataAddresses: ImageAddressMaker = {
+const dataAddresses: ImageAddressMaker = {
   create: (blob) =>
     new Promise((resolve, reject) => {
       const reader = new FileReader();
