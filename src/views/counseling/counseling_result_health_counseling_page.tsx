@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { WebUrl } from '../../constants/web_url';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { ShopCounselingResultHealthPageViewModel } from '../../view_models/counseling/shop_counseling_result_health_page_view_model';
@@ -6,8 +6,7 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { PageContext } from '../../widget/router/page_context';
-import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
 import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
 import { ResultTabs } from '../../widget/shop_counseling_result/result_tabs';
 import { ScoreRadar } from '../../widget/shop_counseling_result/score_radar';
@@ -18,7 +17,7 @@ import '../../widget/shop_counseling_result/shop_counseling_result.css';
 /** The shop's health counseling result, loaded once per visit of the page or the tab. */
 export function HealthShopContent() {
   const viewModel = useWatch(ShopCounselingResultHealthPageViewModel);
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   useEffect(() => {
     viewModel.init();
   }, [viewModel]);

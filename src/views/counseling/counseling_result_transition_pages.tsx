@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import type { TransitionLineChartItem } from '../../model/shop_counseling/transition_line_chart_item';
 import {
@@ -10,8 +10,7 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { PageContext } from '../../widget/router/page_context';
-import { useRouteState } from '../../widget/router/page_hooks';
+import { usePageVisits, useRouteState } from '../../widget/router/page_hooks';
 import type { RouteState } from '../../router/route_state';
 import { TransitionLineChart } from '../../widget/shop_counseling_result/transition_line_chart';
 import '../../widget/shop_counseling_result/shop_counseling_result.css';
@@ -27,7 +26,7 @@ function ChartBox({ items }: { items: readonly TransitionLineChartItem[] }) {
 /** Loads once per visit of the page with the visit's route state; a re-render loads nothing. */
 function useTransitionFetch(viewModel: { fetch(state: RouteState): Promise<void> }) {
   const state = useRouteState();
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   const run = useCallback(() => viewModel.fetch(state), [viewModel, state]);
   return useCommonFuture(run, `${state.pageKey}:${visits}`);
 }

@@ -1,14 +1,14 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ShopCounselingResultRootPageViewModel } from '../../view_models/counseling/shop_counseling_result_root_page_view_model';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { PageContext } from '../../widget/router/page_context';
 import { ResultTabs } from '../../widget/shop_counseling_result/result_tabs';
 import { VascularAgeContent } from './counseling_result_vascular_age_page';
 import { HealthShopContent } from './counseling_result_health_counseling_page';
 import { ShopCounselingResultSkinCarePage } from './shop_counseling_result_skin_care_page';
+import { usePageVisits } from '../../widget/router/page_hooks';
 
 const tabs = [
   { label: 'スキンケア\nカウンセリング', content: () => <ShopCounselingResultSkinCarePage /> },
@@ -19,7 +19,7 @@ const tabs = [
 /** "/mypage/counseling-list/shop-counseling-result": the three in-shop results as tabs. */
 export function ShopCounselingResultRootPage() {
   const viewModel = useRead(ShopCounselingResultRootPageViewModel);
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
   const snapshot = useCommonFuture(fetch, visits);
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { CouponDetailDto } from '../../model/my_page/coupon_image';
 import { CouponBenefitDetailPageViewModel } from '../../view_models/my_page/coupon_benefit_detail_page_view_model';
@@ -11,8 +11,7 @@ import {
 } from '../../widget/my_page/coupon_benefit_detail';
 import { SubPageAppBar } from '../../widget/my_page/sub_page_app_bar';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { PageContext } from '../../widget/router/page_context';
-import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageVisits, useRouteState } from '../../widget/router/page_hooks';
 import './coupon_benefit_detail_page.css';
 
 function detailOf(extra: CouponDetailDto, screenWidth: number): CouponBenefitDetailDto {
@@ -45,7 +44,7 @@ export function CouponBenefitDetailPage() {
   const viewModel = useRead(CouponBenefitDetailPageViewModel);
   const handle = usePageHandle();
   const extra = useRouteState().extra;
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   const detail = extra instanceof CouponDetailDto ? detailOf(extra, window.innerWidth) : null;
   const code = detail?.couponCode ?? '';
   const name = detail?.couponName ?? '';

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { CouponBenefitPageViewModel } from '../../view_models/my_page/coupon_benefit_page_view_model';
 import { useCommonFuture } from '../../widget/common_future_builder';
@@ -7,14 +7,13 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { CouponBenefitComponent, NoCouponBenefitComponent } from '../../widget/my_page/coupon_benefit_list';
 import { SubPageAppBar } from '../../widget/my_page/sub_page_app_bar';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { PageContext } from '../../widget/router/page_context';
-import { usePageEnter, usePageHandle } from '../../widget/router/page_hooks';
+import { usePageEnter, usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
 
 /** "/mypage/coupon-benefit": every coupon and privilege, filtered by where it can be used. */
 export function CouponBenefitPage() {
   const viewModel = useRead(CouponBenefitPageViewModel);
   const handle = usePageHandle();
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   usePageEnter(() => void viewModel.init());
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
   const snapshot = useCommonFuture(fetch, visits);

@@ -1,5 +1,5 @@
 import { settingsOutline } from 'ionicons/icons';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { MyPageLinks } from '../../constants/my_page_links';
 import { appLogger } from '../../foundation/logger';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
@@ -28,9 +28,8 @@ import {
   PersonalBannerComponent,
   RoyalStagePageBanner,
 } from '../../widget/my_page/my_page_parts';
-import { PageContext } from '../../widget/router/page_context';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageInit, usePageVisits } from '../../widget/router/page_hooks';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
 import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp_rally_section';
@@ -56,7 +55,7 @@ export function MyPage() {
   const enquete = useWatch(EnqueteState);
   const information = useRead(InformationState);
   const handle = usePageHandle();
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   const [scrollOffset, setScrollOffset] = useState(0);
   // Once per page state, not on every visit of the tab.
   usePageInit(() => void viewModel.init());

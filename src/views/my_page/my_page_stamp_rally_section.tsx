@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../../constants';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
@@ -6,8 +6,7 @@ import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_r
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { StamprallyState } from '../../states/stamprally_state';
 import { MyPageViewModel } from '../../view_models/my_page/my_page_view_model';
-import { PageContext } from '../../widget/router/page_context';
-import { useRouteState } from '../../widget/router/page_hooks';
+import { usePageVisits, useRouteState } from '../../widget/router/page_hooks';
 import { StampRallyComponent } from '../../widget/stamprally/stamp_rally_component';
 
 /** My page's data step for the block: the stamp rallies, once per visit (cached answers reused). */
@@ -21,7 +20,7 @@ export function MyPageStampRallySection() {
   const state = useRead(StamprallyState);
   const firebase = useRead(FirebaseTrackerRepository);
   const repro = useRead(ReproEventTrackerRepository);
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   const isLoggedIn = myPage.isLoggedIn;
   const opensBlock = useRouteState().path?.endsWith('/all-stamprally') ?? false;
   const place = useRef<HTMLDivElement>(null);

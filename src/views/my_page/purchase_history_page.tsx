@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { PurchaseHistoryPageViewModel } from '../../view_models/my_page/purchase_history_page_view_model';
@@ -8,8 +8,7 @@ import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { PageContext } from '../../widget/router/page_context';
-import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageVisits, useRouteState } from '../../widget/router/page_hooks';
 import { PurchaseHistoryPaging } from './purchase_history_parts';
 import './purchase_history.css';
 
@@ -24,7 +23,7 @@ export function PurchaseHistoryPage() {
   const viewModel = useWatch(PurchaseHistoryPageViewModel);
   const routeState = useRouteState();
   const handle = usePageHandle();
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   const scrollRef = useRef<HTMLIonContentElement>(null);
   // Once per page made, before the fetch key below is read: a new opening starts at page 1.
   useState(() => viewModel.init(routeState.path ?? routeState.matchedLocation));

@@ -1,5 +1,5 @@
 import { chevronForward, helpCircleOutline, ribbonOutline } from 'ionicons/icons';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -15,8 +15,7 @@ import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { ScoreIndicatorComponent } from '../../widget/my_page/score_indicator';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { PageContext } from '../../widget/router/page_context';
-import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
 import './score_detail_page.css';
 import { AppIcon } from '../../widget/app_icon';
 
@@ -118,7 +117,7 @@ function ActionScoreItem({ item, context }: { item: ActionScoreDto; context: Pag
 export function ScoreDetailPage() {
   const viewModel = useWatch(ScoreDetailPageViewModel);
   const handle = usePageHandle();
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   useState(() => viewModel.init());
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
   const snapshot = useCommonFuture(fetch, visits);

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { carouselNewStageImage } from '../../util/stage_helpers';
@@ -11,8 +11,7 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { PageContext } from '../../widget/router/page_context';
-import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
 import type { RoutePageHandle } from '../../router/route_page_handle';
 import './your_tokuten_page.css';
 
@@ -65,7 +64,7 @@ function YourTokutenRow({ row, context }: { row: YourTokutenDto; context: RouteP
 export function YourTokutenPage() {
   const viewModel = useRead(YourTokutenPageViewModel);
   const handle = usePageHandle();
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
   const snapshot = useCommonFuture(fetch, visits);
   const cards = carouselCards(viewModel.tokutenCarouselDto, carouselNewStageImage(viewModel.stageCode));

@@ -11,7 +11,8 @@ import { AppRouter } from './app_router';
 import { createAppRouter } from '../../router/create_app_router';
 import type { PageRegistry } from '../../widget/router/page_context';
 import { lazyPage } from '../../widget/router/lazy_page';
-import { usePageEnter, usePageInit } from '../../widget/router/page_hooks';
+import { usePageEnter, usePageHandle, usePageInit, usePageVisible } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/router/use_page_start';
 import type { RouterCore } from '../../router/router_core';
 
 import '@ionic/react/css/core.css';
@@ -268,6 +269,47 @@ describe('pages', () => {
     await vi.waitFor(() => expect(entered).toHaveBeenCalledTimes(2));
     await tab('ホーム').click();
     expect(entered).toHaveBeenCalledTimes(2);
+  });
+
+  it('start when first uncovered, and are not drawn again from their root when covered or shown', async () => {
+    const started = vi.fn();
+    const drawn = vi.fn();
+    function Badge() {
+      return <p data-testid="badge">{usePageVisible() ? '表示中' : '非表示'}</p>;
+    }
+    function StartedPage() {
+      usePageStart(started);
+      usePageEnter(() => {});
+      usePageHandle();
+      drawn();
+      return (
+        <IonContent>
+          ホームの中身
+          <Badge />
+        </IonContent>
+      );
+    }
+    // The home page is opened under the page of the location.
+    await show({ at: '/information', pages: { HomeRootPage: StartedPage } });
+    await expect.element(title('InformationPage')).toBeVisible();
+    await expect.element(page.getByTestId('badge')).toHaveTextContent('非表示');
+    expect(started).not.toHaveBeenCalled();
+
+    router.pop();
+    await expect.element(page.getByTestId('badge')).toHaveTextContent('表示中');
+    expect(started).toHaveBeenCalledTimes(1);
+    const draws = drawn.mock.calls.length;
+
+    void router.push('/information');
+    await expect.element(page.getByTestId('badge')).toHaveTextContent('非表示');
+    router.pop();
+    await expect.element(page.getByTestId('badge')).toHaveTextContent('表示中');
+    await tab('ショッピング').click();
+    await expect.element(page.getByTestId('badge')).toHaveTextContent('非表示');
+    await tab('ホーム').click();
+    await expect.element(page.getByTestId('badge')).toHaveTextContent('表示中');
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(drawn).toHaveBeenCalledTimes(draws);
   });
 
   it('are initialised once while they stay mounted, also when their first draw is started over', async () => {

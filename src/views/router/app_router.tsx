@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import { overlayHost as sharedOverlayHost, type OverlayHost } from '../../ui_services/overlay_host';
@@ -12,6 +12,7 @@ import type { HistoryPort } from '../../router/history/history_port';
 import type { NavigationShell } from '../../router/navigation_shell';
 import {
   PageContext,
+  PageVisibility,
   RouterContext,
   type PageComponent,
   type PageRegistry,
@@ -257,9 +258,13 @@ const PageHost = memo(function PageHost({
   overlays,
 }: PageHostProps) {
   const handle = useMemo(() => new RoutePageHandle(router, entry, overlays), [router, entry, overlays]);
+  const [visibility] = useState(() => new PageVisibility(visible, visits));
+  // Before the frame, so a page first shown here starts before it is drawn; visits are told after it.
+  useLayoutEffect(() => visibility.update(visible, visits), [visibility, visible, visits]);
+  useEffect(() => visibility.announce(), [visibility, visible, visits]);
   const scope = useMemo<PageScope>(
-    () => ({ handle, routeState, visible, visits }),
-    [handle, routeState, visible, visits],
+    () => ({ handle, routeState, visibility }),
+    [handle, routeState, visibility],
   );
   return (
     <div

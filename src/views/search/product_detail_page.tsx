@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { WebUrl } from '../../constants';
 import { useContainer } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
@@ -37,8 +37,7 @@ import {
   starInputs,
 } from '../../widget/product_detail/product_detail_reviews';
 import { SetmatchBannersComponent } from '../../widget/product_detail/setmatch_banners_component';
-import { PageContext } from '../../widget/router/page_context';
-import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageVisits, useRouteState } from '../../widget/router/page_hooks';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
 import { InAppWebViewComponent } from '../../widget/web_view/in_app_web_view_component';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
@@ -73,7 +72,7 @@ export function ProductDetailPage() {
   const viewModel = useNotifier(
     useOwned(() => createProductDetailPageViewModel((token) => container.read(token))),
   );
-  const visits = useContext(PageContext)?.visits ?? 0;
+  const visits = usePageVisits();
 
   // `init` belongs to the view model's first fetch; later visits only fetch.
   const fetch = useCallback(() => {

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { CartState } from '../../states/cart_state';
 import { AtoikuraFAB } from '../../widget/atoikura/atoikura_fab';
-import { PageContext } from '../../widget/router/page_context';
+import { useShownVisit } from '../../widget/router/page_hooks';
 import './search_atoikura_overlay.css';
 
 /**
@@ -13,8 +13,7 @@ import './search_atoikura_overlay.css';
 export function SearchAtoikuraOverlay({ screenName: name }: { screenName: string }) {
   const cartState = useWatch(CartState);
   const dto = cartState.atoikuraDto;
-  const scope = useContext(PageContext);
-  const visit = scope === null ? 1 : scope.visible ? scope.visits : 0;
+  const visit = useShownVisit();
   const reported = useRef(0);
   useEffect(() => {
     appLogger().debug('consumer: ショッピング-あといくら');

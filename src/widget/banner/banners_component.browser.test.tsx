@@ -13,7 +13,7 @@ import { LocalStorageRepository } from '../../repositories/local_storage_reposit
 import { LoginTokenCipher } from '../../repositories/login_token_cipher';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import type { PageHandle } from '../../foundation/page_handle';
-import { PageContext, type PageScope } from '../router/page_context';
+import { PageContext, PageVisibility, type PageScope } from '../router/page_context';
 import { BannersComponent } from './banners_component';
 import type { BannersDto } from './banners_dto';
 
@@ -84,19 +84,25 @@ describe('BannersComponent', () => {
   it('autoplays only while its page is on screen, and a whole interval after it shows again', async () => {
     const { handle } = fakePage();
     // Only whether the page is on screen is read here.
-    const onPage = (visible: boolean) => (
-      <PageContext.Provider value={{ visible } as PageScope}>
+    const visibility = new PageVisibility(true, 1);
+    // The router's change, and the drawing it leads to (timeouts are not faked here).
+    const show = async (visible: boolean, visits: number) => {
+      visibility.update(visible, visits);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    await renderWithProviders(
+      <PageContext.Provider value={{ visibility } as PageScope}>
         <BannersComponent banners={threeBanners} itemExtent={280} containerHeight={160} page={handle} />
-      </PageContext.Provider>
+      </PageContext.Provider>,
+      { entries },
     );
-    const { rerender } = await renderWithProviders(onPage(true), { entries });
     await expect.poll(dotWidths).toEqual([30, 8, 8]);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     onTestFinished(() => void vi.useRealTimers());
-    await rerender(onPage(false));
+    await show(false, 1);
     vi.advanceTimersByTime(7000);
     await expect.poll(dotWidths).toEqual([30, 8, 8]);
-    await rerender(onPage(true));
+    await show(true, 2);
     vi.advanceTimersByTime(2900);
     await expect.poll(dotWidths).toEqual([30, 8, 8]);
     vi.advanceTimersByTime(200);

@@ -12,13 +12,58 @@ export type PageComponent = ComponentType<{ routeState: RouteState }> & { preloa
 /** The pages by the names the route table gives; a page not given here is drawn as a placeholder. */
 export type PageRegistry = Readonly<Partial<Record<string, PageComponent>>>;
 
+/**
+ * Whether a page is the one on top of everything, and its visit count (a new visit begins each time it becomes
+ * the visible page). A store rather than context values: a page shown or covered draws again only in the parts
+ * that read these, not from its root down.
+ */
+export class PageVisibility {
+  private readonly listeners = new Set<() => void>();
+  private readonly visitListeners = new Set<() => void>();
+
+  constructor(
+    private shown: boolean,
+    private count: number,
+  ) {}
+
+  get visible(): boolean {
+    return this.shown;
+  }
+
+  get visits(): number {
+    return this.count;
+  }
+
+  /** For `useSyncExternalStore`: called on every change. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /** Called after each change has been drawn (from a passive effect), where visits are counted. */
+  onChanged(listener: () => void): () => void {
+    this.visitListeners.add(listener);
+    return () => void this.visitListeners.delete(listener);
+  }
+
+  /** Takes the router's values before the frame is drawn. */
+  update(visible: boolean, visits: number): void {
+    if (visible === this.shown && visits === this.count) return;
+    this.shown = visible;
+    this.count = visits;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Tells the visit listeners, once the change has been drawn. */
+  announce(): void {
+    for (const listener of [...this.visitListeners]) listener();
+  }
+}
+
 export interface PageScope {
   readonly handle: RoutePageHandle;
   readonly routeState: RouteState;
-  /** The page is the one on top of everything. */
-  readonly visible: boolean;
-  /** Counts the page's visits; a new one begins each time it becomes the visible page. */
-  readonly visits: number;
+  readonly visibility: PageVisibility;
 }
 
 export const PageContext = createContext<PageScope | null>(null);

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { PageContext, RouterContext, type PageScope } from './page_context';
+import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { PageContext, RouterContext, type PageScope, type PageVisibility } from './page_context';
 import type { RoutePageHandle } from '../../router/route_page_handle';
 import type { RouteState } from '../../router/route_state';
 import type { RouterCore } from '../../router/router_core';
@@ -20,9 +20,26 @@ export function usePageHandle(): RoutePageHandle {
   return usePageScope('usePageHandle').handle;
 }
 
+const noSubscription = () => () => {};
+
+/** Draws the caller again when `read` of the page's visibility changes; `outside` where there is no routed page. */
+function useVisibilityValue<T>(
+  visibility: PageVisibility | undefined,
+  read: (visibility: PageVisibility) => T,
+  outside: T,
+): T {
+  const value = () => (visibility ? read(visibility) : outside);
+  return useSyncExternalStore(visibility?.subscribe ?? noSubscription, value, value);
+}
+
+/** The calling page's visibility store, for hooks that follow it in their own way. */
+export function usePageVisibility(): PageVisibility {
+  return usePageScope('usePageVisibility').visibility;
+}
+
 /** Whether the calling page is the one on screen. */
 export function usePageVisible(): boolean {
-  return usePageScope('usePageVisible').visible;
+  return useVisibilityValue(usePageScope('usePageVisible').visibility, (v) => v.visible, true);
 }
 
 /**
@@ -30,7 +47,23 @@ export function usePageVisible(): boolean {
  * its own pace (an autoplay, an animation) waits while it is not.
  */
 export function useOnScreen(): boolean {
-  return useContext(PageContext)?.visible ?? true;
+  return useVisibilityValue(useContext(PageContext)?.visibility, (v) => v.visible, true);
+}
+
+/**
+ * The calling part's page visits so far (0 outside a routed page); it changes when the page is shown again, not
+ * when it is covered, so it keys a fetch made once per visit.
+ */
+export function usePageVisits(): number {
+  return useVisibilityValue(useContext(PageContext)?.visibility, (v) => v.visits, 0);
+}
+
+/**
+ * The number of the visit under way while the calling part's page is shown, 0 while it is not; 1 outside a
+ * routed page (drawn once, and on screen).
+ */
+export function useShownVisit(): number {
+  return useVisibilityValue(useContext(PageContext)?.visibility, (v) => (v.visible ? v.visits : 0), 1);
 }
 
 /** The app's router. */
@@ -64,16 +97,22 @@ export function usePageInit(callback: () => void): void {
  * it closed, its tab was selected again). Events that are sent "on every build" go here.
  */
 export function usePageEnter(callback: () => void): void {
-  const { visible, visits } = usePageScope('usePageEnter');
+  const { visibility } = usePageScope('usePageEnter');
   const latest = useRef(callback);
   useLayoutEffect(() => {
     latest.current = callback;
   });
   // Kept across the development double run of effects, so a visit is counted once.
   const entered = useRef(0);
+  // Listened to rather than read while drawing: a page's root calls this, and drawing the whole page again each
+  // time it is shown or covered would cost more than the visit itself.
   useEffect(() => {
-    if (!visible || entered.current === visits) return;
-    entered.current = visits;
-    latest.current();
-  }, [visible, visits]);
+    const enter = () => {
+      if (!visibility.visible || entered.current === visibility.visits) return;
+      entered.current = visibility.visits;
+      latest.current();
+    };
+    enter();
+    return visibility.onChanged(enter);
+  }, [visibility]);
 }

@@ -1,6 +1,6 @@
-import { useEffectEvent, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffectEvent, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { reportError } from '../../foundation/report_error';
-import { usePageVisible } from './page_hooks';
+import { usePageVisibility } from './page_hooks';
 
 /**
  * Runs `start` once, when the page is first shown and before it is drawn: a view model's `init`. The page stays
@@ -8,7 +8,12 @@ import { usePageVisible } from './page_hooks';
  * starts when it is uncovered. A failure (a missing route extra) goes to the app's error handling.
  */
 export function usePageStart(start: () => unknown): void {
-  const visible = usePageVisible();
+  const visibility = usePageVisibility();
+  // Kept across the development double run of effects, so a page starts once.
+  const started = useRef(false);
+  // Once started, the page's root no longer follows whether it is shown: covering or showing it draws nothing.
+  const ready = () => started.current || visibility.visible;
+  const visible = useSyncExternalStore(visibility.subscribe, ready, ready);
   const run = useEffectEvent(() => {
     try {
       const pending = start();
@@ -21,8 +26,6 @@ export function usePageStart(start: () => unknown): void {
   // A start sets its view model's values without notifying, as it runs before a first drawing would: the page
   // draws again at once, still before anything is shown.
   const [, drawAgain] = useReducer((count: number) => count + 1, 0);
-  // Kept across the development double run of effects, so a page starts once.
-  const started = useRef(false);
   useLayoutEffect(() => {
     if (started.current || !visible) return;
     started.current = true;

@@ -1,10 +1,10 @@
 import { search } from 'ionicons/icons';
-import { useContext, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { ShopSearchDto } from '../../model/shop/shop_search_dto';
 import { isNullOrEmptyOrWhitespace } from '../../util/text_helpers';
 import { keywordProductListLocation } from '../../view_models/search/search_from_keyword_page_view_model';
 import { usePageHandle } from '../page_handle_scope';
-import { PageContext } from '../router/page_context';
+import { useShownVisit } from '../router/page_hooks';
 import './search_field_component.css';
 import { AppIcon } from '../app_icon';
 
@@ -35,12 +35,10 @@ export function SearchFieldComponent(props: SearchFieldComponentProps) {
   const page = usePageHandle();
 
   // A page is mounted before it is shown (and kept while covered), so the focus is taken each time it shows.
-  const scope = useContext(PageContext);
-  const shown = scope?.visible ?? true;
-  const visits = scope?.visits ?? 0;
+  const visit = useShownVisit();
   // Ionic keeps its parts invisible until they are ready, and an invisible field takes no focus: try each frame.
   useEffect(() => {
-    if (!shown) return;
+    if (visit === 0) return;
     let frames = 0;
     let request = 0;
     const take = () => {
@@ -51,7 +49,7 @@ export function SearchFieldComponent(props: SearchFieldComponentProps) {
     };
     take();
     return () => cancelAnimationFrame(request);
-  }, [shown, visits]);
+  }, [visit]);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
