@@ -1,5 +1,15 @@
 import { IonPage } from '@ionic/react';
-import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import { overlayHost as sharedOverlayHost, type OverlayHost } from '../../ui_services/overlay_host';
@@ -237,6 +247,30 @@ function Layer({ shown, className, children }: { shown: boolean; className: stri
   );
 }
 
+/**
+ * Lays out what changes in a hidden page (data that arrived after it was covered) when the thread is idle. The
+ * engine skips a hidden page, so that work would otherwise wait for the frame that shows the page again.
+ */
+function useLayoutWhenIdle(layer: RefObject<HTMLDivElement | null>, hidden: boolean) {
+  useEffect(() => {
+    const element = layer.current;
+    if (!hidden || !element || typeof requestIdleCallback !== 'function') return undefined;
+    let request = 0;
+    const observer = new MutationObserver(() => {
+      request ||= requestIdleCallback(() => {
+        request = 0;
+        // Reading a size inside the skipped page brings its style and layout up to date.
+        element.firstElementChild?.getBoundingClientRect();
+      });
+    });
+    observer.observe(element, { subtree: true, childList: true, characterData: true, attributes: true });
+    return () => {
+      observer.disconnect();
+      if (request) cancelIdleCallback(request);
+    };
+  }, [layer, hidden]);
+}
+
 interface PageHostProps {
   router: RouterCore;
   entry: PageEntry;
@@ -266,8 +300,11 @@ const PageHost = memo(function PageHost({
     () => ({ handle, routeState, visibility }),
     [handle, routeState, visibility],
   );
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutWhenIdle(layer, !visible);
   return (
     <div
+      ref={layer}
       className={`app-router__layer app-router__page${visible ? '' : ' app-router__layer--hidden'}`}
       inert={!visible}
       data-route={routeState.path ?? ''}
