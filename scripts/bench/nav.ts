@@ -176,12 +176,16 @@ async function heapObjects(session: CDPSession): Promise<number> {
   return total;
 }
 
+async function counters(session: CDPSession): Promise<Omit<Memory, 'objects'>> {
+  const { metrics } = await session.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+  return { heap: value('JSHeapUsedSize'), nodes: value('Nodes') };
+}
+
 async function memory(page: Page, session: CDPSession): Promise<Memory> {
   await page.evaluate('globalThis.__bench.forget()');
   for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
-  const { metrics } = await session.send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
-  return { objects: await heapObjects(session), heap: value('JSHeapUsedSize'), nodes: value('Nodes') };
+  return { objects: await heapObjects(session), ...(await counters(session)) };
 }
 
 interface Result {
@@ -237,7 +241,9 @@ async function measure(target: Target): Promise<Result> {
     const perPart = Math.ceil(navigations / (resets + 1) / 12);
     while (done < navigations || resetsDone < resets) {
       if (done < navigations) done += await cycles(page, target, perPart, result);
-      console.log(target.name, done, JSON.stringify(await memory(page, session)));
+      // Progress only: the engine's own counters, without the collections and the heap snapshot of a reading,
+      // which would slow the navigations that follow (the engine drops code it then has to compile again).
+      console.log(target.name, done, JSON.stringify(await counters(session)));
       if (resetsDone < resets) {
         await target.reset(page);
         resetsDone++;
