@@ -24,6 +24,7 @@ import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_ba
 import { ContentPage, ContentTab } from './content_page';
 import { HomeTour } from './home_tour';
 import { ToYouPage } from './to_you_page';
+import { useOpenedTabs } from '../../widget/use_opened_tabs';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
 
@@ -47,6 +48,7 @@ export function HomeRootPage() {
   const page = usePageHandle();
   const router = useRouter();
   const [index, setIndex] = useState(0);
+  const opened = useOpenedTabs(index);
   const [tourTarget, setTourTarget] = useState<DOMRect | null>(null);
   const contentTabRef = useRef<HTMLButtonElement>(null);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
@@ -171,10 +173,10 @@ export function HomeRootPage() {
         <div className="home-root__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           <div className="home-root__track" style={{ transform: `translateX(${-50 * index}%)` }}>
             <div className="home-root__pane" aria-hidden={index !== 0} inert={index !== 0}>
-              <ToYouPage onRefresh={fetchAll} />
+              {opened.has(0) && <ToYouPage onRefresh={fetchAll} />}
             </div>
             <div className="home-root__pane" aria-hidden={index !== 1} inert={index !== 1}>
-              <ContentPage onRefresh={fetchAll} />
+              {opened.has(1) && <ContentPage onRefresh={fetchAll} />}
             </div>
           </div>
         </div>

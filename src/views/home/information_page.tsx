@@ -13,6 +13,7 @@ import {
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { usePageStart } from '../../widget/router/use_page_start';
+import { useOpenedTabs } from '../../widget/use_opened_tabs';
 import './home.css';
 import { AppIcon } from '../../widget/app_icon';
 
@@ -48,6 +49,7 @@ export function InformationPage() {
   const route = useRouteState();
   const forYouRoute = (route.location.split('?')[0] ?? '').endsWith('foryou');
   const [index, setIndex] = useState(forYouRoute ? forYouTabIndex : 0);
+  const opened = useOpenedTabs(index);
   const touchStart = useRef<number | null>(null);
 
   usePageStart(() => {
@@ -147,7 +149,9 @@ export function InformationPage() {
         <div className="information-page__track" style={{ transform: `translateX(${(-100 / 3) * index}%)` }}>
           {lists.map((items, i) => (
             <div className="information-page__pane" key={i} aria-hidden={index !== i} inert={index !== i}>
-              <CommonPageBase>{items.length > 0 ? items : <EmptyNotices />}</CommonPageBase>
+              {opened.has(i) && (
+                <CommonPageBase>{items.length > 0 ? items : <EmptyNotices />}</CommonPageBase>
+              )}
             </div>
           ))}
         </div>
