@@ -19,7 +19,7 @@ export type PageRegistry = Readonly<Partial<Record<string, PageComponent>>>;
  */
 export class PageVisibility {
   private readonly listeners = new Set<() => void>();
-  private readonly visitListeners = new Set<() => void>();
+  private readonly drawnListeners = new Set<() => void>();
 
   constructor(
     private shown: boolean,
@@ -42,8 +42,8 @@ export class PageVisibility {
 
   /** Called after each change has been drawn (from a passive effect), where visits are counted. */
   onChanged(listener: () => void): () => void {
-    this.visitListeners.add(listener);
-    return () => void this.visitListeners.delete(listener);
+    this.drawnListeners.add(listener);
+    return () => void this.drawnListeners.delete(listener);
   }
 
   /** Takes the router's values before the frame is drawn. */
@@ -56,7 +56,7 @@ export class PageVisibility {
 
   /** Tells the visit listeners, once the change has been drawn. */
   announce(): void {
-    for (const listener of [...this.visitListeners]) listener();
+    for (const listener of [...this.drawnListeners]) listener();
   }
 }
 
