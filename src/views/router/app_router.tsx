@@ -17,6 +17,7 @@ import { useShowBirthBanner, type BirthBannerSource } from '../../widget/router/
 import { bottomNavigationItems } from '../../widget/router/bottom_navigation_item';
 import { lazyPage } from '../../widget/router/lazy_page';
 import { ScaffoldWithNavBar } from '../../widget/router/scaffold_with_nav_bar';
+import { useOpenedTabs } from '../../widget/use_opened_tabs';
 import { HistorySync } from '../../router/history/history_sync';
 import type { HistoryPort } from '../../router/history/history_port';
 import type { NavigationShell } from '../../router/navigation_shell';
@@ -192,8 +193,7 @@ function TabShell({
   // A branch draws its pages from the first time it is shown (then stays mounted): the other tabs' pages would
   // otherwise load their code and fetch their data during the start-up, and so would the home tab's under the
   // sign-up choice of a first start.
-  const [shown] = useState(() => new Set<number>());
-  if (router.isTabShellVisible) shown.add(currentIndex);
+  const shown = useOpenedTabs(router.isTabShellVisible ? currentIndex : null);
   const shell = useMemo<NavigationShell>(
     () => ({ currentIndex, goBranch: (index, options) => void router.goBranch(index, options) }),
     [router, currentIndex],

@@ -1,4 +1,5 @@
 import { createContext, type ComponentType } from 'react';
+import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { RoutePageHandle } from '../../router/route_page_handle';
 import type { RouteState } from '../../router/route_state';
 import type { RouterCore } from '../../router/router_core';
@@ -17,14 +18,15 @@ export type PageRegistry = Readonly<Partial<Record<string, PageComponent>>>;
  * the visible page). A store rather than context values: a page shown or covered draws again only in the parts
  * that read these, not from its root down.
  */
-export class PageVisibility {
-  private readonly listeners = new Set<() => void>();
+export class PageVisibility extends ChangeNotifier {
   private readonly drawnListeners = new Set<() => void>();
 
   constructor(
     private shown: boolean,
     private count: number,
-  ) {}
+  ) {
+    super();
+  }
 
   get visible(): boolean {
     return this.shown;
@@ -35,10 +37,7 @@ export class PageVisibility {
   }
 
   /** For `useSyncExternalStore`: called on every change. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
 
   /** Called after each change has been drawn (from a passive effect), where visits are counted. */
   onChanged(listener: () => void): () => void {
@@ -51,7 +50,7 @@ export class PageVisibility {
     if (visible === this.shown && visits === this.count) return;
     this.shown = visible;
     this.count = visits;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
   /** Tells the visit listeners, once the change has been drawn. */
