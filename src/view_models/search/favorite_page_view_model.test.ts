@@ -11,7 +11,7 @@ import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { CartState } from '../../states/cart_state';
 import type { PersistState } from '../../states/persist_state';
-import { FavoritePageViewModel } from './favorite_page_view_model';
+import { FavoritePageViewModel, favoriteChangeFailedMessage } from './favorite_page_view_model';
 
 const shop = 'https://shop.example.jp';
 
@@ -149,8 +149,7 @@ describe('FavoritePageViewModel.handleFavorite', () => {
       [{ errCode: 'E1', errMessage: 'ただいま混み合っています。' }],
       'ただいま混み合っています。',
     ],
-    // The member client names a refusal without a message itself.
-    ["the client's message without one", [], '通信エラーが発生しました。しばらく経ってからお試しください'],
+    ['its own text without one', [], favoriteChangeFailedMessage],
   ])('a refused removal shows %s and keeps the heart filled', async (_, error, message) => {
     const { vm, analytics } = setUp({ put: () => jsonResponse({ returnCode: '01', error }) });
     await vm.fetch();

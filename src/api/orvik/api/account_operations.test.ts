@@ -9,7 +9,6 @@ import { ApiException } from '../api_exception';
 import { OrvikApiException } from '../orvik_api_exception';
 import { OrvikApiInitializeException } from '../orvik_api_initialize_exception';
 import type { ApiApi } from './api_api';
-import { unexplainedFailureMessage } from './api_api_core';
 
 const token = 'demo-login-token-hanako';
 const mail = 'hanako.yamada@example.jp';
@@ -593,7 +592,7 @@ describe('demo-server faults reach the caller as their exception class', () => {
       { kind: 'returnCode', returnCode: '99' },
       (e) => {
         expect(e).toBeInstanceOf(OrvikApiException);
-        expect(e).toMatchObject({ message: unexplainedFailureMessage });
+        expect(e).toMatchObject({ hasMessage: false, message: '' });
       },
     ],
     [

@@ -4,7 +4,7 @@ import { MemoryTransport } from '../../../platform/http/memory_transport';
 import { ApiClient } from '../../runtime/api_client';
 import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/record/errors';
 import { memberApiException, ApiException } from '../api_exception';
-import { OrvikApiException } from '../orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../orvik_api_exception';
 import { OrvikApiInitializeException } from '../orvik_api_initialize_exception';
 import { ApiApi } from './api_api';
 import { unexplainedFailureMessage } from './api_api_core';
@@ -92,11 +92,18 @@ describe('ApiApi.checkReturnCode', () => {
     ['the error key missing', body({ returnCode: '01' })],
     ['an error that is no list', body({ returnCode: '01', error: 'x' })],
     ['an empty error list', body({ returnCode: '01', error: [] })],
-  ])('raises OrvikApiException with the fixed fallback message for %s', (_, text) => {
+    ['an entry with an empty text', body({ returnCode: '01', error: [entry('E1', '')] })],
+  ])('raises OrvikApiException without a message for %s, so the action names the failure', (_, text) => {
     const failure = failureOf(() => check(text)) as OrvikApiException;
     expect(failure).toBeInstanceOf(OrvikApiException);
-    expect(failure.message).toBe(unexplainedFailureMessage);
-    expect(failure.errorResponse.error).toEqual([]);
+    expect(failure.hasMessage).toBe(false);
+    expect(refusalMessage(failure, 'カートに追加できませんでした。')).toBe('カートに追加できませんでした。');
+    expect(refusalMessage(failure)).toBe(unexplainedFailureMessage);
+  });
+
+  it('refusalMessage keeps the server message over the fallback', () => {
+    const failure = failureOf(() => check(body({ returnCode: '01', error: [entry('E1', '在庫がありません')] })));
+    expect(refusalMessage(failure, 'カートに追加できませんでした。')).toBe('在庫がありません');
   });
 
   it.each<[string, string, abstract new (...args: never[]) => Error]>([

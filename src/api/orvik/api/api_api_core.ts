@@ -8,8 +8,7 @@ import { ErrorResponse } from '../model/error_response';
 import { OrvikApiException } from '../orvik_api_exception';
 import { OrvikApiInitializeException } from '../orvik_api_initialize_exception';
 
-/** Shown when the server reports a failure without saying what failed. */
-export const unexplainedFailureMessage = '通信エラーが発生しました。しばらく経ってからお試しください';
+export { unexplainedFailureMessage } from '../orvik_api_exception';
 
 /** A parameter in table order; an absent optional value is left out, never sent empty. */
 export type Param = readonly [name: string, value: string | null | undefined];
@@ -72,8 +71,9 @@ export class ApiApiCore {
     if (errorResponse.error.some((entry) => codes.some((row) => row.code === entry.errCode))) {
       throw new OrvikApiInitializeException(first!.errMessage);
     }
-    // The server sometimes reports failure with no entry; the user still needs a message.
-    throw new OrvikApiException(first?.errMessage ?? unexplainedFailureMessage, errorResponse);
+    // The server sometimes reports failure with no entry (or an empty text): no message, so the action's own
+    // fallback text shows (see refusalMessage).
+    throw new OrvikApiException(first?.errMessage ? first.errMessage : null, errorResponse);
   }
 }
 
