@@ -102,7 +102,9 @@ describe('ApiApi.checkReturnCode', () => {
   });
 
   it('refusalMessage keeps the server message over the fallback', () => {
-    const failure = failureOf(() => check(body({ returnCode: '01', error: [entry('E1', '在庫がありません')] })));
+    const failure = failureOf(() =>
+      check(body({ returnCode: '01', error: [entry('E1', '在庫がありません')] })),
+    );
     expect(refusalMessage(failure, 'カートに追加できませんでした。')).toBe('在庫がありません');
   });
 
