@@ -68,7 +68,7 @@ function Page({ fetch }: { fetch: () => Promise<string> }) {
         placeholder={<LoadingPlaceholder />}
         builder={(snapshot) =>
           snapshot.hasError ? (
-            <ErrorPlaceholder message="情報を取得できませんでした。" />
+            <ErrorPlaceholder message="情報を取得できませんでした。" onRetry={() => setKey((k) => k + 1)} />
           ) : (
             <p>{snapshot.data}</p>
           )
@@ -79,6 +79,20 @@ function Page({ fetch }: { fetch: () => Promise<string> }) {
 }
 
 describe('CommonFutureBuilder', () => {
+  it("offers to load again after a failure, and the new run's content replaces the message", async () => {
+    const fetch = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(ErrorCode.err001000(new Error('busy')))
+      .mockResolvedValueOnce('取得した内容');
+    await renderWithProviders(<Page fetch={fetch} />, { entries: entries() });
+    await expect.element(page.getByText('情報を取得できませんでした。')).toBeInTheDocument();
+    // The error dialog's barrier covers the page; the button itself takes the tap.
+    (page.getByRole('button', { name: '再読み込み' }).element() as HTMLElement).click();
+    await expect.element(page.getByText('取得した内容')).toBeInTheDocument();
+    expect(page.getByText('情報を取得できませんでした。').query()).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the placeholder until the fetch ends, then the content', async () => {
     let finish: (value: string) => void = () => {};
     const fetch = vi.fn(() => new Promise<string>((resolve) => (finish = resolve)));

@@ -1,10 +1,31 @@
+import { AppTheme } from '../theme/app_theme';
 import './placeholders.css';
 
-/** The page's own failure message, centred. */
-export function ErrorPlaceholder({ message }: { message: string }) {
+export interface ErrorPlaceholderProps {
+  message: string;
+  /** Loads again; without it the page offers its own way on (back, pull to refresh). */
+  onRetry?: () => void;
+}
+
+/** Label of the retry button under a failed load's message. */
+export const retryLabel = '再読み込み';
+
+/** The page's own failure message, centred, with a way to load again when the page gives one. */
+export function ErrorPlaceholder({ message, onRetry }: ErrorPlaceholderProps) {
+  const style = AppTheme.instance.outlinedButtonStyles.midium();
   return (
-    <div className="placeholder-center">
+    <div className="placeholder-center error-placeholder" role="status">
       <p className="error-placeholder__message app-text-body-regular app-text--high-emphasis">{message}</p>
+      {onRetry && (
+        <button
+          type="button"
+          className={`${style.className} error-placeholder__retry`}
+          style={style.style}
+          onClick={() => onRetry()}
+        >
+          {retryLabel}
+        </button>
+      )}
     </div>
   );
 }
