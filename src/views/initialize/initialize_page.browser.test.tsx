@@ -154,6 +154,8 @@ describe('a first start that fails before it has a shop member number', () => {
     await showGate(startup);
     await expect.element(dialog()).toBeVisible();
     await expect.element(splash()).toBeInTheDocument();
+    // Under the dialog the page stays plain.
+    await expect.element(splash().getByRole('button', { name: '再読み込み' })).not.toBeInTheDocument();
     await goOn();
     await expect.element(homeTab()).toBeVisible();
     expect(startup.runs).toBe(2);
