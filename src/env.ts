@@ -15,7 +15,7 @@ function origin(name: string): string {
 }
 
 /** What a request may take, answer body included, when the build sets no other: a slow mobile network passes. */
-export const defaultHttpTimeoutMs = 30000;
+const defaultHttpTimeoutMs = 30000;
 
 /** The longest wait a timer keeps; a longer one would fire at once. */
 const longestTimerMs = 2147483647;
