@@ -4,6 +4,7 @@ import { scriptedServices, type Script } from '../../../test/state_harness';
 import { AddressListResponse } from '../../api/orvik/model/address_list_response';
 import { AddressListResponseZipListInner } from '../../api/orvik/model/address_list_response_zip_list_inner';
 import { ApiException } from '../../api/orvik/api_exception';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { appFlavor, Flavor, setAppFlavor } from '../../flavors';
 import { parseJson } from '../../foundation/record/json';
 import { RegisterConfirmExtra } from '../../model/register/register_confirm_extra';
@@ -354,7 +355,7 @@ describe('handleConfirmButtonPress', () => {
     expect((pushes[0]![1] as RegisterConfirmExtra).birthText).toBe('19900102');
   });
 
-  it("holds the server's messages of a refusal in order and keeps them through a later success", async () => {
+  it("holds the server's messages of a refusal in order and forgets them once the server takes the form", async () => {
     let refuse = true;
     const { viewModel } = build({
       ISVALIDINPUTVALUE: () =>
@@ -380,7 +381,35 @@ describe('handleConfirmButtonPress', () => {
     refuse = false;
     await settled(viewModel.handleConfirmButtonPress(page, texts));
     expect(pushes).toHaveLength(1);
-    expect(viewModel.errorMessages).toHaveLength(2);
+    expect(viewModel.errorMessages).toEqual([]);
+  });
+
+  it.each([
+    ['no error entries', { returnCode: '01', error: [] }],
+    ['an entry without text', { returnCode: '01', error: [{ errCode: '1', errMessage: '' }] }],
+  ])('a refusal with %s still shows the shared refusal text', async (_, answer) => {
+    const { viewModel } = build({ ISVALIDINPUTVALUE: answer });
+    const { page } = fakePage();
+    await settled(viewModel.handleConfirmButtonPress(page, texts));
+    expect(viewModel.errorMessages).toEqual([unexplainedFailureMessage]);
+  });
+
+  it('forgets the last refusal when a later check fails in another way', async () => {
+    let refuse = true;
+    const { viewModel } = build({
+      ISVALIDINPUTVALUE: () =>
+        refuse
+          ? jsonResponse({ returnCode: '01', error: [{ errCode: '1', errMessage: '誤り' }] })
+          : { status: 503, headers: [], body: new Uint8Array() },
+    });
+    const { page } = fakePage();
+    await settled(viewModel.handleConfirmButtonPress(page, texts));
+    expect(viewModel.errorMessages).toEqual(['誤り']);
+    refuse = false;
+    await expect(settled(viewModel.handleConfirmButtonPress(page, texts))).rejects.toBeInstanceOf(
+      ApiException,
+    );
+    expect(viewModel.errorMessages).toEqual([]);
   });
 
   it('neither navigates nor takes the messages when the page has gone meanwhile', async () => {

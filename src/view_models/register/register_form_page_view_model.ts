@@ -23,6 +23,7 @@ import {
   unusableCharactersMessage,
 } from '../../util/form_kit/field_rules';
 import type { RegisterFormSecurityQuestion } from '../../util/register_form_security_question';
+import { errorMessagesOf } from '../login/auth_failure';
 import { unexpected } from '../util/unexpected';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 
@@ -232,16 +233,19 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     }, page);
     if (result === undefined) return;
     if (result instanceof RegisterConfirmExtra) {
+      this.errorMessages = [];
       if (page.isMounted()) void page.push(`${this.path}/confirm`, result);
       this.notifyListeners();
       return;
     }
     if (result instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = result.errorResponse.error.map((entry) => entry.errMessage);
+      if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
       Common.logger.warning('Authentication error');
       this.notifyListeners();
       return;
     }
+    // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
+    this.forgetRefusal();
     Common.logger.warning('Unexpected error');
     throw unexpected(result);
   }
@@ -358,5 +362,11 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
 
   validateReferralCode(text: string): string[] {
     return referralCodeMessages(text);
+  }
+
+  private forgetRefusal(): void {
+    if (this.errorMessages.length === 0) return;
+    this.errorMessages = [];
+    this.notifyListeners();
   }
 }
