@@ -26,6 +26,8 @@ export class MailAuthPageViewModel extends ChangeNotifier {
   mailAddress = '';
   /** The code the mail carries; empty when there is nothing to authenticate. */
   authCode = '';
+  /** The last read failed (the connection, or the server), not for want of a key. */
+  private readFailed = false;
 
   constructor(
     readonly persistState: PersistState,
@@ -45,13 +47,34 @@ export class MailAuthPageViewModel extends ChangeNotifier {
     this.mailAddress = '';
     this.authCode = '';
     this.temporaryMemberInfo = null;
+    this.readFailed = false;
     const key = this.persistState.authKey;
     if (key === null || key === '') return;
-    const info = await this.orvikApiRepository.session.getTemporaryMenberInfo(key);
+    let info: GetTemporaryMenberInfoSuccessResponse;
+    try {
+      info = await this.orvikApiRepository.session.getTemporaryMenberInfo(key);
+    } catch (error) {
+      this.readFailed = true;
+      throw error;
+    }
     this.temporaryMemberInfo = info;
     this.authKey = key;
     this.mailAddress = info.userId ?? '';
     this.authCode = info.authCode ?? '';
+  }
+
+  /**
+   * A failed read with the key still stored can be tried again: nothing else would lead on, since a new mail
+   * needs the provisional data that the read gives.
+   */
+  get canRetry(): boolean {
+    const key = this.persistState.authKey;
+    return this.readFailed && key !== null && key !== '';
+  }
+
+  /** Reads the provisional member again: the page starts a new read on every notification. */
+  retry(): void {
+    this.notifyListeners();
   }
 
   /** A code that differs from the mail's, by a single character, is refused here and nothing is sent. */

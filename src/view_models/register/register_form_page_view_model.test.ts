@@ -103,6 +103,23 @@ describe('init', () => {
     await second;
     expect(viewModel.validateLName('山田')).toEqual(['お名前（姓）にご利用いただけない文字が含まれています']);
   });
+
+  it('tells the page when the allowed characters arrive, so what was typed meanwhile is judged again', async () => {
+    let arrive: (text: string) => void = () => {};
+    const { viewModel } = build({}, () => new Promise<string>((resolve) => (arrive = resolve)));
+    const first = viewModel.init(state);
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    arrive(allowed);
+    await first;
+    expect(notified).toHaveBeenCalledOnce();
+
+    // The same list again changes nothing the page would judge.
+    const second = viewModel.init(state);
+    arrive(allowed);
+    await second;
+    expect(notified).toHaveBeenCalledOnce();
+  });
 });
 
 it('starts a development build with a complete sample person, without address code or referral code', async () => {
@@ -241,6 +258,35 @@ describe('handleSearchAddressPressed', () => {
     expect(pushes[0]![0]).toBe('/address-select');
     expect(pushes[0]![1]).toBeInstanceOf(AddressListResponse);
     expect(viewModel).toMatchObject({ addressCode: 'A1', fPrefect: '愛知県', fAddr1: '清須市春日夢の森' });
+  });
+
+  it.each([
+    ['a changed first part', '453', '0961', false],
+    ['a changed second part', '452', '0962', false],
+    ['the same code', '452', '0961', true],
+  ])('after %s of the postal code, the chosen address stays: %s', async (_, fZip1, fZip2, kept) => {
+    const { viewModel } = build({ GETADDRESSLIST: { returnCode: '00', zipList } });
+    await viewModel.init(state);
+    await settled(viewModel.handleSearchAddressPressed(fakePage(row(0)).page, '452', '0961'));
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    viewModel.handleZipChanged(fZip1, fZip2);
+    const chosen = { addressCode: 'A1', fPrefect: '愛知県', fAddr1: '清須市春日夢の森' };
+    expect(viewModel).toMatchObject(kept ? chosen : { addressCode: '', fPrefect: '', fAddr1: '' });
+    expect(notified).toHaveBeenCalledTimes(kept ? 0 : 1);
+  });
+
+  it('sends the address of a new look-up after the code was changed', async () => {
+    const { viewModel } = build({ GETADDRESSLIST: { returnCode: '00', zipList } });
+    await viewModel.init(state);
+    await settled(viewModel.handleSearchAddressPressed(fakePage(row(0)).page, '452', '0961'));
+    viewModel.handleZipChanged('452', '096');
+    viewModel.handleZipChanged('452', '0961');
+    // Typed back to the same code, the address stays gone until it is looked up again.
+    expect(viewModel.fPrefect).toBe('');
+    await settled(viewModel.handleSearchAddressPressed(fakePage(row(1)).page, '452', '0961'));
+    viewModel.handleZipChanged('452', '0961');
+    expect(viewModel.addressCode).toBe('A2');
   });
 
   it('counts absent zones as empty text', async () => {

@@ -47,6 +47,8 @@ export interface RegisterFormTexts {
   readonly referralCode: string;
 }
 
+const zipOf = (fZip1: string, fZip2: string) => `${fZip1}-${fZip2}`;
+
 const firstQuestion: RegisterFormSecurityQuestion = Common.securityQuestionList[0]!;
 
 /**
@@ -79,6 +81,8 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
   fAddr2 = '';
   referralCode = '';
   mailFlag: RegisterFormTypeMailFlag = RegisterFormTypeMailFlag.html;
+  /** The postal code the chosen address belongs to; empty while no address is chosen. */
+  private addressZip = '';
   /** The member API's messages of the last rejected submit. */
   errorMessages: readonly string[] = [];
   /** The allowed characters of names, the answer and the house number; empty until first loaded. */
@@ -122,6 +126,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     this.fZip1 = '';
     this.fZip2 = '';
     this.addressCode = '';
+    this.addressZip = '';
     this.fPrefect = '';
     this.fAddr1 = '';
     this.fAddr2 = '';
@@ -129,7 +134,11 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     if (appFlavor() === Flavor.DEV) this.fillSampleValues();
     this.errorMessages = [];
     try {
-      this.whiteList = await this.loadWhiteList();
+      const whiteList = await this.loadWhiteList();
+      if (whiteList === this.whiteList) return;
+      this.whiteList = whiteList;
+      // What was typed while the list loaded was judged against none: the page checks it again.
+      this.notifyListeners();
     } catch (error) {
       Common.logger.warning('The allowed characters could not be read', error);
     }
@@ -181,7 +190,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
   /** Looks the postal code up and takes over the address chosen on the address selection. */
   async handleSearchAddressPressed(page: PageHandle, fZip1: string, fZip2: string): Promise<void> {
     const result = await Dialogs.showFutureProgressDialog(
-      () => this.orvikApiRepository.session.getAddressList(`${fZip1}-${fZip2}`),
+      () => this.orvikApiRepository.session.getAddressList(zipOf(fZip1, fZip2)),
       page,
     );
     // The progress dialog closed early by back: the user left the look-up.
@@ -191,6 +200,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
       const chosen = await page.push('/address-select', result);
       if (!(chosen instanceof AddressListResponseZipListInner)) return;
       this.addressCode = chosen.addressCode ?? '';
+      this.addressZip = zipOf(fZip1, fZip2);
       this.fPrefect = chosen.prefect ?? '';
       this.fAddr1 = `${chosen.address ?? ''}${chosen.zone1 ?? ''}${chosen.zone2 ?? ''}`;
       this.notifyListeners();
@@ -204,6 +214,19 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     }
     Common.logger.warning('Unexpected error');
     throw unexpected(result);
+  }
+
+  /**
+   * The postal code was typed: an address chosen for another code no longer belongs to the form, so it goes, and
+   * the address must be looked up again before the form can be sent.
+   */
+  handleZipChanged(fZip1: string, fZip2: string): void {
+    if (this.addressZip === '' || zipOf(fZip1, fZip2) === this.addressZip) return;
+    this.addressCode = '';
+    this.addressZip = '';
+    this.fPrefect = '';
+    this.fAddr1 = '';
+    this.notifyListeners();
   }
 
   /** Has the member API check the whole form, then opens the confirmation with it. */
@@ -266,7 +289,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
       texts.fNameKana,
       this.gender,
       this.addressCode,
-      `${texts.fZip1}-${texts.fZip2}`,
+      zipOf(texts.fZip1, texts.fZip2),
       texts.fPrefect,
       texts.fAddr1,
       texts.fAddr2,
