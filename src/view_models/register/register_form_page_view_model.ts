@@ -1,6 +1,6 @@
 import { AddressListResponse } from '../../api/orvik/model/address_list_response';
 import { AddressListResponseZipListInner } from '../../api/orvik/model/address_list_response_zip_list_inner';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { Common, FormatDateType } from '../../common';
 import { Env } from '../../env';
 import { appFlavor, Flavor } from '../../flavors';
@@ -207,7 +207,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
       return;
     }
     if (result instanceof OrvikApiException) {
-      const message = result.message || '住所情報取得に失敗しました';
+      const message = refusalMessage(result, '住所情報取得に失敗しました');
       if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
       Common.logger.warning('Authentication error');
       return;
