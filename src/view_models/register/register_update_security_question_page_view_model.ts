@@ -66,7 +66,10 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
     this.notifyListeners();
     return this.loadWhiteList().then(
       (text) => {
+        if (text === this.whiteList) return;
         this.whiteList = text;
+        // An answer typed while the list loaded was judged against none: the page checks it again.
+        this.notifyListeners();
       },
       (error: unknown) => {
         // The list read before stays; without any, every answer is refused as holding unusable characters.
