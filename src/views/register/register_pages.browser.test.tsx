@@ -17,7 +17,7 @@ import { RegisterCompletePageViewModel } from '../../view_models/register/regist
 import { RegisterFormPageViewModel } from '../../view_models/register/register_form_page_view_model';
 import type { PageRegistry } from '../../widget/router/page_context';
 import { AppRouter } from '../router/app_router';
-import { AddressSelectPage, addressSelectPageName } from './address_select_page';
+import { AddressSelectPage, addressSelectPageName, noAddressMessage } from './address_select_page';
 import { PinCodeForm } from './pin_code_form';
 import { RegisterCompletePage, registerCompletePageName } from './register_complete_page';
 import { RegisterFormPage, registerFormPageName } from './register_form_page';
@@ -143,6 +143,19 @@ describe('AddressSelectPage', () => {
     await expect.element(rows.nth(2)).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(page.getByRole('button', { name: '決定' }));
     expect(await chosen).toBe(answer.zipList[2]);
+    expect(page.getByText(noAddressMessage).query()).toBeNull();
+  });
+
+  it('says that a code without addresses has none, and leaves only by back', async () => {
+    await show('/', { [addressSelectPageName]: AddressSelectPage }, [
+      entry(AddressSelectPageViewModel, () => new AddressSelectPageViewModel()),
+    ]);
+    const closed = router.push('/address-select', addressListAnswer([]));
+    await expect.element(page.getByText(noAddressMessage)).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: '決定' }));
+    expect(router.currentLocation).toBe('/address-select');
+    await userEvent.click(page.getByRole('button', { name: '閉じる' }));
+    expect(await closed).toBeUndefined();
   });
 });
 
