@@ -103,6 +103,7 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
       <div
         className="enquete-page__progress"
         role="progressbar"
+        aria-label="パーソナライズ中"
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={progress}

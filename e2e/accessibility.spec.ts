@@ -1,0 +1,191 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { createAppRouteTable } from '../src/router/app_route_table';
+import type { RouteDefinition } from '../src/router/route_definition';
+import { seedPreferences, storedLoginToken } from './app_store';
+import { demo } from './demo';
+
+/** The values the demo world has for each path parameter of the route table (demo-server/README.md). */
+const pathParameters: Record<string, readonly string[]> = {
+  usefulFlag: ['1', '0'],
+  flag: ['1', '0'],
+  displayHandler: ['1', '2', '3'],
+  registMyShopFlag: ['1', '0'],
+  orderNo: ['ON2506010001'],
+  stampRallyId: ['SR2025SUMMER'],
+  daishiId: ['D2025071'],
+  shopCode: ['1001'],
+  id: ['100100'],
+  itemId: ['100101'],
+};
+
+/** The query a page reads from its address, where the demo world has a value for it (by route pattern). */
+const queries: Record<string, string> = {
+  '/search/keyword-search/product-list': 'keyword=ローション',
+  '/search/product-list': 'keyword=ローション',
+  '/search/category': 'keyword=化粧品',
+  '/search/category/product-list': 'name=化粧水&largeCode=01&middleCode=0102&smallCode=00',
+  '/search/category-product-list': 'name=美白ケア&purposeCode=01',
+  '/purchase-history/detail/:orderNo': 'divCount=1&seikyuNo=SK2506010001',
+  '/mypage/purchase-history/detail/:orderNo': 'divCount=1&seikyuNo=SK2506010001',
+  '/mypage/settings/purchase-history/detail/:orderNo': 'divCount=1&seikyuNo=SK2506010001',
+  '/introduction': 'referralCode=FRIEND01',
+};
+
+/** Every route of the route table, as the addresses that open it, in the table's order. */
+function routeAddresses(): Array<{ pattern: string; address: string }> {
+  const table = createAppRouteTable();
+  const patterns: string[] = [];
+  const walk = (route: RouteDefinition, parent: string) => {
+    const pattern = route.path.startsWith('/') ? route.path : `${parent.replace(/\/$/, '')}/${route.path}`;
+    patterns.push(pattern);
+    for (const child of route.children ?? []) walk(child, pattern);
+  };
+  for (const route of table.fullScreen) walk(route, '');
+  for (const branch of table.branches) walk(branch.root, '');
+  return patterns.flatMap((pattern) => {
+    let addresses = [pattern];
+    for (const [, name] of pattern.matchAll(/:(\w+)/g)) {
+      const values = pathParameters[name!];
+      if (!values) throw new Error(`No demo value for the path parameter ":${name}" of ${pattern}`);
+      addresses = addresses.flatMap((address) => values.map((value) => address.replace(`:${name}`, value)));
+    }
+    const query = queries[pattern];
+    return addresses.map((address) => ({ pattern, address: query ? `${address}?${query}` : address }));
+  });
+}
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+const failing: readonly Impact[] = ['critical', 'serious'];
+
+/**
+ * The (route pattern, rule) pairs still known to fail, each waiting for a fix in a part other work is changing.
+ * An entry here never hides the violation: it is still counted and printed.
+ */
+const knownViolations: ReadonlyArray<{ pattern: string; rule: string; why: string }> = [];
+
+const isKnown = (pattern: string, rule: string) =>
+  knownViolations.some(
+    (known) => (known.pattern === pattern || known.pattern === '*') && known.rule === rule,
+  );
+
+/**
+ * What the screen shows now, or null while something on it still loads or moves: the route and location of the top
+ * page and the dialogs over it, once no spinner, skeleton or image placeholder shows and no finite animation runs.
+ */
+function screenState(): string | null {
+  const shown = (element: Element) =>
+    !element.closest('[inert]') && element.getBoundingClientRect().width > 0 && element.checkVisibility();
+  if (document.querySelector('[data-testid="loading-page"]')) return null;
+  const top = [...document.querySelectorAll<HTMLElement>('.app-router__page')].filter(shown).at(-1);
+  if (!top || top.childElementCount === 0) return null;
+  const busy = document.querySelectorAll(
+    'ion-spinner, ion-progress-bar, [role="progressbar"], [aria-busy="true"], .skeleton-square-item, [data-testid="network-image-placeholder"]',
+  );
+  if ([...busy].some(shown)) return null;
+  const moving = document
+    .getAnimations()
+    .some(
+      (animation) =>
+        animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+    );
+  if (moving) return null;
+  const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], ion-modal')].filter(
+    shown,
+  );
+  return `${location.href} ${top.dataset.route ?? ''} ${dialogs.length}`;
+}
+
+/**
+ * Waits until the screen has stood still for a moment (the page drawn, its data in, a redirect or dialog that
+ * follows it done); a screen still loading after the limit is checked as it is.
+ */
+async function settle(page: Page, limitMs = 8_000) {
+  const end = Date.now() + limitMs;
+  let last: string | null = null;
+  let stableSince = 0;
+  while (Date.now() < end) {
+    const state = await page.evaluate(screenState);
+    if (state !== null && state === last) {
+      if (Date.now() - stableSince >= 300) break;
+    } else {
+      last = state;
+      stableSince = Date.now();
+    }
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+interface Finding {
+  address: string;
+  pattern: string;
+  rule: string;
+  impact: Impact;
+  targets: string[];
+}
+
+async function crawl(page: Page, origin: string): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const { pattern, address } of routeAddresses()) {
+    // The web view opens the web shop's top, which shares the app's origin.
+    await page.goto(
+      pattern === '/webview'
+        ? `/webview?url=${encodeURIComponent(new URL('/index.html', origin).href)}`
+        : address,
+    );
+    await settle(page);
+    const results = await new AxeBuilder({ page })
+      // Covered pages and tabs stay mounted under the one shown; they are out of the accessibility tree.
+      .exclude('[inert]')
+      .options({ rules: { 'target-size': { enabled: true } } })
+      .analyze();
+    for (const violation of results.violations) {
+      findings.push({
+        address,
+        pattern,
+        rule: violation.id,
+        impact: violation.impact ?? 'minor',
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      });
+    }
+  }
+  return findings;
+}
+
+function summary(role: string, findings: readonly Finding[]): string {
+  const count = (impact: Impact) => findings.filter((f) => f.impact === impact).length;
+  const lines = findings.map(
+    (f) =>
+      `  ${f.impact.padEnd(8)} ${f.rule.padEnd(28)} ${f.address}${isKnown(f.pattern, f.rule) ? ' (known)' : ''}\n` +
+      f.targets.map((target) => `             ${target}`).join('\n'),
+  );
+  return [
+    `Accessibility (${role}): ${count('critical')} critical, ${count('serious')} serious, ` +
+      `${count('moderate')} moderate, ${count('minor')} minor (page × rule)`,
+    ...lines,
+  ].join('\n');
+}
+
+test.describe.configure({ timeout: 600_000 });
+
+test.beforeEach(async ({ request }) => {
+  await demo(request).reset();
+});
+
+for (const [role, preferences] of [
+  ['guest', { SHOP_MEMBER_NUMBER_KEY: '9100000300' }],
+  ['member', { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' }],
+] as const) {
+  test(`every route as a ${role} has no critical or serious violation at a phone's size`, async ({
+    page,
+    baseURL,
+  }) => {
+    await seedPreferences(page, preferences);
+    const findings = await crawl(page, baseURL!);
+    process.stdout.write(`${summary(role, findings)}\n`);
+    if (role === 'member') expect(await storedLoginToken(page)).not.toBeNull();
+    const unexpected = findings.filter((f) => failing.includes(f.impact) && !isKnown(f.pattern, f.rule));
+    expect(unexpected.map((f) => `${f.impact} ${f.rule} ${f.address}: ${f.targets.join(', ')}`)).toEqual([]);
+  });
+}
