@@ -32,8 +32,14 @@ const queries: Record<string, string> = {
   '/introduction': 'referralCode=FRIEND01',
 };
 
+interface Address {
+  /** The route's pattern in the route table. */
+  pattern: string;
+  address: string;
+}
+
 /** Every route of the route table, as the addresses that open it, in the table's order. */
-function routeAddresses(): Array<{ pattern: string; address: string }> {
+function routeAddresses(): Address[] {
   const table = createAppRouteTable();
   const patterns: string[] = [];
   const walk = (route: RouteDefinition, parent: string) => {
@@ -74,13 +80,18 @@ const isKnown = (pattern: string, rule: string) =>
  * page and the dialogs over it, once no spinner, skeleton or image placeholder shows and no finite animation runs.
  */
 function screenState(): string | null {
-  const shown = (element: Element) =>
-    !element.closest('[inert]') && element.getBoundingClientRect().width > 0 && element.checkVisibility();
+  // On screen: not in a covered page, drawn, and inside the viewport (a list's later pictures load when reached).
+  const shown = (element: Element) => {
+    if (element.closest('[inert]') || !element.checkVisibility()) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
   if (document.querySelector('[data-testid="loading-page"]')) return null;
   const top = [...document.querySelectorAll<HTMLElement>('.app-router__page')].filter(shown).at(-1);
   if (!top || top.childElementCount === 0) return null;
+  // Indeterminate progress only: a bar that shows how far it is may stand still at its end.
   const busy = document.querySelectorAll(
-    'ion-spinner, ion-progress-bar, [role="progressbar"], [aria-busy="true"], .skeleton-square-item, [data-testid="network-image-placeholder"]',
+    'ion-spinner, ion-progress-bar, [role="progressbar"]:not([aria-valuenow]), [aria-busy="true"], .skeleton-square-item, [data-testid="network-image-placeholder"]',
   );
   if ([...busy].some(shown)) return null;
   const moving = document
@@ -125,32 +136,51 @@ interface Finding {
   targets: string[];
 }
 
-async function crawl(page: Page, origin: string): Promise<Finding[]> {
-  const findings: Finding[] = [];
-  for (const { pattern, address } of routeAddresses()) {
-    // The web view opens the web shop's top, which shares the app's origin.
-    await page.goto(
-      pattern === '/webview'
-        ? `/webview?url=${encodeURIComponent(new URL('/index.html', origin).href)}`
-        : address,
-    );
-    await settle(page);
-    const results = await new AxeBuilder({ page })
-      // Covered pages and tabs stay mounted under the one shown; they are out of the accessibility tree.
-      .exclude('[inert]')
-      .options({ rules: { 'target-size': { enabled: true } } })
-      .analyze();
-    for (const violation of results.violations) {
-      findings.push({
-        address,
-        pattern,
-        rule: violation.id,
-        impact: violation.impact ?? 'minor',
-        targets: violation.nodes.map((node) => node.target.join(' ')),
-      });
-    }
-  }
-  return findings;
+/** Opens one address as a cold start, waits for it to stand still and checks what it shows. */
+async function check(page: Page, origin: string, { pattern, address }: Address): Promise<Finding[]> {
+  // The web view opens the web shop's top, which shares the app's origin.
+  await page.goto(
+    pattern === '/webview'
+      ? `/webview?url=${encodeURIComponent(new URL('/index.html', origin).href)}`
+      : address,
+  );
+  await settle(page);
+  const results = await new AxeBuilder({ page })
+    // Covered pages and tabs stay mounted under the one shown; they are out of the accessibility tree.
+    .exclude('[inert]')
+    // A web view's page is the web shop's, not the app's: its frame is left out.
+    .exclude('iframe.web-view-frame')
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
+  return results.violations.map((violation) => ({
+    address,
+    pattern,
+    rule: violation.id,
+    impact: violation.impact ?? 'minor',
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+/** How many pages of one session check addresses side by side. */
+const lanes = 3;
+
+/**
+ * Every address, checked by a few pages of one signed-in (or guest) session side by side, each taking the next
+ * address left; the findings come back in the route table's order.
+ */
+async function crawl(pages: readonly Page[], origin: string): Promise<Finding[]> {
+  const addresses = routeAddresses();
+  const found: Finding[][] = [];
+  let next = 0;
+  await Promise.all(
+    pages.map(async (page) => {
+      while (next < addresses.length) {
+        const index = next++;
+        found[index] = await check(page, origin, addresses[index]!);
+      }
+    }),
+  );
+  return found.flat();
 }
 
 function summary(role: string, findings: readonly Finding[]): string {
@@ -178,13 +208,18 @@ for (const [role, preferences] of [
   ['member', { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' }],
 ] as const) {
   test(`every route as a ${role} has no critical or serious violation at a phone's size`, async ({
-    page,
+    context,
     baseURL,
   }) => {
-    await seedPreferences(page, preferences);
-    const findings = await crawl(page, baseURL!);
+    // One session: the preferences are seeded once and every page of the context shares them.
+    const pages = await Promise.all(Array.from({ length: lanes }, () => context.newPage()));
+    const [first] = pages;
+    await seedPreferences(first!, preferences);
+    await first!.goto('/');
+    await settle(first!);
+    const findings = await crawl(pages, baseURL!);
     process.stdout.write(`${summary(role, findings)}\n`);
-    if (role === 'member') expect(await storedLoginToken(page)).not.toBeNull();
+    if (role === 'member') expect(await storedLoginToken(first!)).not.toBeNull();
     const unexpected = findings.filter((f) => failing.includes(f.impact) && !isKnown(f.pattern, f.rule));
     expect(unexpected.map((f) => `${f.impact} ${f.rule} ${f.address}: ${f.targets.join(', ')}`)).toEqual([]);
   });

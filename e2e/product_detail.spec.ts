@@ -124,7 +124,7 @@ test('the bottom label follows the choice; a subscription goes in with its cours
   const controls = demo(request);
   await controls.clearRequests();
   await sheet.getByTestId('course-add-cart').click();
-  await expect(page.getByRole('presentation', { name: '処理中' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: '処理中' })).toHaveCount(0);
   expect((await controls.requests()).filter((r) => r.restid === 'TEIKICARTIN')).toEqual([]);
 
   await sheet.getByText('2ヶ月に一度のお届け').click();
