@@ -245,6 +245,15 @@ test('coupon detail: a shop coupon for the till, a common one set for the web ca
 const hanako = { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' };
 const communication = '通信エラーが発生しました。しばらく経ってからお試しください';
 
+/** The start-up has read the member's privileges (its last read of them): a fault set now is My page's own. */
+async function startUpRead(request: Parameters<typeof demo>[0]) {
+  await expect
+    .poll(async () =>
+      (await demo(request).requests()).some((r) => r.restid === 'GETPRIVILEGELISTINTEGRATION'),
+    )
+    .toBe(true);
+}
+
 for (const [name, fault, block] of [
   [
     'the skin-analysis list',
@@ -269,7 +278,7 @@ for (const [name, fault, block] of [
     // The start-up reads the member's records too: the fault is set once it is done, for My page's own read.
     await page.goto('/search');
     await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
-    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await startUpRead(request);
     await demo(request).fault(fault);
     await page.getByRole('tab', { name: 'マイページ' }).click();
     const card = page.getByRole('region', { name: '会員証' });

@@ -261,6 +261,12 @@ export function MyPage() {
                   <>
                     {viewModel.counselingError !== null && (
                       <section className="my-page__counseling-error" aria-label="カウンセリング結果">
+                        {/* Results read before keep their own section and title below. */}
+                        {viewModel.counselingResults.length === 0 && (
+                          <h2 className="my-page__counseling-error-title app-text-headline app-text--high-emphasis">
+                            店舗カウンセリング結果
+                          </h2>
+                        )}
                         <ErrorPlaceholder
                           message={viewModel.counselingError}
                           onRetry={() => retry(viewModel.retryCounselingResults())}
