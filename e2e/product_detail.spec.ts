@@ -163,6 +163,28 @@ test("a member's one-off add from the selection sheet closes it, counts in the b
   });
 });
 
+test("a cart-in refused without a message shows the cart-in's own text, and a favourite change its own", async ({
+  page,
+  request,
+}) => {
+  await hanako(page);
+  await open(page, '/product-detail/100100?category=01');
+  await demo(request).fault({ restid: 'ADDCARTITEM', kind: 'returnCode', returnCode: '01', errors: [] });
+  await page.getByTestId('variant-list-row').first().click();
+  await addButton(page).click();
+  await expect(page.getByText('カートに追加できませんでした。')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'カートに追加しました' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await demo(request).fault({ restid: 'PUTFAVORITEITEM', kind: 'returnCode', returnCode: '01', errors: [] });
+  const heart = page.getByTestId('variant-heart').first();
+  const pressed = await heart.getAttribute('aria-pressed');
+  await heart.click();
+  await expect(page.getByText('お気に入りを変更できませんでした')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(heart).toHaveAttribute('aria-pressed', pressed ?? 'false');
+});
+
 test('a refused cart-in shows the server message and no confirmation', async ({ page, request }) => {
   await hanako(page);
   await open(page, '/product-detail/100100?category=01');
