@@ -1,8 +1,4 @@
-import {
-  OrvikApiException,
-  refusalMessage,
-  unexplainedFailureMessage,
-} from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import type { FavoriteItemDto } from '../../api/orvik/model/favorite_item_dto';
 import { FirebaseParamKey, ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
@@ -19,6 +15,7 @@ import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { CartInFlow } from '../util/cart_in_flow';
+import { loadFailureMessage } from './load_failure';
 import { openProductCard } from './product_card_tap';
 
 /** The message of a refused favourite change whose answer names none. */
@@ -75,8 +72,7 @@ export class FavoritePageViewModel extends ChangeNotifier {
         (answer.favoriteItem ?? []).map((item) => this.card(item)),
       );
     } catch (error) {
-      this.loadErrorMessage =
-        error instanceof OrvikApiException ? refusalMessage(error) : unexplainedFailureMessage;
+      this.loadErrorMessage = loadFailureMessage(error);
       throw error;
     }
   }

@@ -22,7 +22,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import type { PersistState } from '../../states/persist_state';
 import { openProductCard } from './product_card_tap';
 import { validateSearchKeyword } from './search_from_keyword_page_view_model';
-import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
+import { loadFailureMessage } from './load_failure';
 
 const screenOption = { [ReproOptionKey.screen]: ReproScreenValue.searchResult };
 
@@ -115,7 +115,7 @@ export class ProductListViewModel extends ChangeNotifier {
       this.resultKeyword = keyword;
     } catch (error) {
       this.clearResults();
-      this.loadErrorMessage = unexplainedFailureMessage;
+      this.loadErrorMessage = loadFailureMessage(error);
       throw error;
     }
   }
