@@ -93,3 +93,20 @@ test.describe('a failed read of Hanako\'s favourites is never "none"', () => {
     });
   }
 });
+
+test('a product opened from the favourites closes back to them, which are not read again', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/favorite');
+  const shown = page.locator('[data-route="/favorite"]');
+  await shown.getByTestId('item-content').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/product-detail\//);
+  await expect(page.getByTestId('product-detail-name')).toBeVisible();
+  await page.locator('[data-route^="/product-detail/"]').getByRole('button', { name: '閉じる' }).click();
+  await expect(page).toHaveURL('/favorite');
+  await expect(shown.getByText('3件')).toBeVisible();
+  const reads = (await demo(request).requests()).filter((r) => r.restid === 'GETFAVORITEITEM');
+  expect(reads).toHaveLength(1);
+});

@@ -1,4 +1,5 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { WebUrl } from '../../constants';
 import { useContainer } from '../../foundation/hooks/container_scope';
@@ -9,6 +10,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
 import { createProductDetailPageViewModel } from '../../view_models/per_visit_view_models';
 import type { ProductDetailPageViewModel } from '../../view_models/search/product_detail_page_view_model';
+import { AppIcon } from '../../widget/app_icon';
 import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -104,6 +106,14 @@ export function ProductDetailPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
+          {/* A full-screen page closes back to the page it was opened from. */}
+          {page.canPop() && (
+            <IonButtons slot="start">
+              <IonButton aria-label="閉じる" onClick={() => page.pop()}>
+                <AppIcon slot="icon-only" icon={close} />
+              </IonButton>
+            </IonButtons>
+          )}
           <IonTitle className="app-text-title2">商品詳細</IonTitle>
           <IonButtons slot="end" className="product-detail-page__actions">
             <CartButton screenName={screenName} />
