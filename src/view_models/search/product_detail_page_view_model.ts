@@ -45,6 +45,7 @@ import { checkOrvikClipCategory } from '../../util/text_helpers';
 import { templelateHtml } from '../../util/html_template';
 import { CartInFlow } from '../util/cart_in_flow';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { productDetailLocation } from './product_list_locations';
 import {
   ageSetting,
   buyCountSetting,
@@ -496,9 +497,8 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
 
   /** A tap on a recommended card: that product's own page, then the card's events. */
   handleItemTap(context: PageHandle | null, card: ItemContentProps): void {
-    let path = `/product-detail/${card.itemCode ?? ''}?category=${card.category ?? ''}`;
-    if (present(card.rtsid)) path += `&rtsid=${card.rtsid}`;
-    void context?.push(path);
+    // The card's codes come from the recommendation service: encoded, they cannot open another route.
+    void context?.push(productDetailLocation(card.itemCode ?? '', card.category ?? '', card.rtsid));
     const parameters = {
       item_code: card.itemCode ?? '',
       item_name: card.name,

@@ -6,6 +6,7 @@ import {
   reviewAnswer,
   shop,
 } from '../../../test/fixtures/product_detail';
+import { ItemContentProps } from '../../model/product/item_content_props';
 import { templelateHtml } from '../../util/html_template';
 
 const campaign = (n: number) => `${shop}/app/ec/image/dbhalf/100100_${n}.jpg`;
@@ -423,6 +424,14 @@ describe('ProductDetailPageViewModel.fetch', () => {
         parameters: { item_code: 'R1', item_name: 'name', category: '01' },
       }),
     );
+
+    // Codes from the service are encoded: they cannot open another route.
+    pushed.length = 0;
+    vm.handleItemTap(
+      page,
+      new ItemContentProps({ ...card, itemCode: '../cart?x', category: '01&a=b', rtsid: '' }),
+    );
+    expect(pushed).toEqual(['/product-detail/..%2Fcart%3Fx?category=01%26a%3Db']);
   });
 
   it('clears an earlier load when it starts again', async () => {
