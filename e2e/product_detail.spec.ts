@@ -317,3 +317,26 @@ test('coming back from a page pushed over the product keeps its choice and scrol
   const details = (await demo(request).requests()).filter((r) => r.restid === 'NEWITEMDETAIL');
   expect(details).toHaveLength(1);
 });
+
+test('a product whose answer never comes shows its failure after the time limit, with a way to load again', async ({
+  page,
+  request,
+}) => {
+  // Well over the end-to-end build's request time-out (scripts/demo-env.ts), so the app gives up first.
+  const neverInTime = 9000;
+  const faultSetAt = Date.now();
+  await hanako(page);
+  await demo(request).fault({ restid: 'NEWITEMDETAIL', kind: 'delay', delayMs: neverInTime });
+  await page.goto('/product-detail/100100?category=01');
+  const dialog = page.getByRole('alertdialog', {
+    name: '通信エラーが発生しました。しばらく経ってからお試しください',
+  });
+  await expect(dialog).toBeVisible({ timeout: neverInTime + 5000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  const failed = page.getByRole('status').filter({ hasText: '商品詳細の取得に失敗しました' });
+  await failed.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page.getByTestId('product-detail-name')).toHaveText('薬用ホワイトニング エッセンス');
+  // The late answer must not reach the next test's world.
+  const left = faultSetAt + neverInTime + 500 - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+});
