@@ -295,7 +295,7 @@ test.describe('failure states', () => {
       '/shop/from-shop-info-list/:registMyShopFlag',
       '年末年始の営業時間のお知らせ',
     ],
-  ]) {
+  ] as const) {
     test(`${path} opened at start shows the member's articles`, async ({ page }) => {
       await seedPreferences(page, hanako);
       await page.goto(path);
@@ -324,4 +324,23 @@ test.describe('failure states', () => {
     await list.getByRole('button', { name: '再読み込み' }).click();
     await expect(list.getByText('【銀座店】', { exact: false }).first()).toBeVisible();
   });
+});
+
+test("the shop top: a failed read of the member's shops fails only its block, never the invitation to add one", async ({
+  page,
+  request,
+}) => {
+  await demo(request).setNow(page, '2025-07-10T10:00:00+09:00');
+  await seedPreferences(page, hanako);
+  await demo(request).fault({ restid: 'GETMYSHOP', kind: 'returnCode', returnCode: '01' });
+  await page.goto('/shop');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const top = shopTop(page);
+  const block = top.getByRole('region', { name: 'My店舗' });
+  await expect(block.getByRole('status')).toContainText('My店舗を読み込めませんでした。');
+  await expect(top.getByAltText('My店舗を登録しよう')).toHaveCount(0);
+  // The later steps still ran.
+  await expect(top.getByRole('button', { name: 'スタンプラリー' })).toBeVisible();
+  await block.getByRole('button', { name: '再読み込み' }).click();
+  await expect(top.getByText('オルビクショップ 銀座店')).toBeVisible();
 });

@@ -10,6 +10,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import { webViewLocation } from '../../router/web_view_route';
 import type { PersistState } from '../../states/persist_state';
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
+import { loadFailureMessage } from './load_failure';
 
 /** One slide of the shop campaign carousel, as the settings file gives it. */
 export interface CampaignInfoDto {
@@ -194,4 +195,9 @@ export class ShopPageViewModel extends ChangeNotifier {
     this.smartBannerItem = null;
     this.notifyListeners();
   }
+}
+
+/** What the my-shop block shows when the member's shops could not be read: never the "add one" banner. */
+export function myShopsUnreadMessage(error: unknown): string {
+  return loadFailureMessage(error, 'My店舗を読み込めませんでした。');
 }
