@@ -94,4 +94,35 @@ test.describe('failure states', () => {
     await page.getByRole('button', { name: 'スタンプラリー', exact: true }).click();
     await expect(page).toHaveURL('/shop/shop-stamprally/SR2025SUMMER');
   });
+
+  test('a rally page whose read was refused says so, not "not found", and loads again', async ({
+    page,
+    request,
+  }) => {
+    await demo(request).fault({
+      restid: 'GETSTAMPRALLYINFO',
+      kind: 'returnCode',
+      returnCode: '01',
+      errors: [{ errCode: '9200001', errMessage: 'ただいま混み合っています。' }],
+      // My page under the rally page asks too.
+      count: 10,
+    });
+    await page.goto('/mypage/stamprally/D2025071');
+    const rally = page.locator('[data-route="/mypage/stamprally/:daishiId"]');
+    await expect(rally.getByRole('status')).toContainText('ただいま混み合っています。');
+    await request.delete('/__demo/faults');
+    await rally.getByRole('button', { name: '再読み込み' }).click();
+    await expect(rally.getByText('要エントリー')).toBeVisible();
+  });
+
+  test("a refused entry without a message shows the entry's own text", async ({ page, request }) => {
+    await page.goto('/mypage/stamprally/D2025071');
+    const rally = page.locator('[data-route="/mypage/stamprally/:daishiId"]');
+    await expect(rally.getByText('要エントリー')).toBeVisible();
+    await demo(request).fault({ restid: 'PUTSTAMPRALLYENTRY', kind: 'returnCode', returnCode: '01' });
+    await rally.getByRole('button', { name: 'エントリーする' }).click();
+    await expect(page.getByText('スタンプラリーにエントリーできませんでした。')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(rally.getByRole('button', { name: 'エントリーする' })).toBeEnabled();
+  });
 });
