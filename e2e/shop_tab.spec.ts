@@ -135,6 +135,20 @@ test.describe('my-shop onboarding with a position', () => {
     await expect(page.getByRole('heading', { name: 'お近くの店舗' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'オルビクショップ 銀座店' })).toBeChecked();
   });
+
+  test('a failed search of the nearby shops says so in place of the shops, and searches again', async ({
+    page,
+    request,
+  }) => {
+    await seedPreferences(page, hanako);
+    await demo(request).fault({ restid: 'GETSHOPLIST', kind: 'drop' });
+    await page.goto('/mail-auth/complete/myshop-onboarding');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('status')).toContainText('通信エラーが発生しました。');
+    await expect(page.getByRole('button', { name: 'スキップ' })).toBeVisible();
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    await expect(page.getByRole('checkbox', { name: 'オルビクショップ 銀座店' })).toBeChecked();
+  });
 });
 
 test('onboarding without a position shows the hint, and "スキップ" asks for nothing', async ({
