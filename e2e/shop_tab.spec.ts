@@ -358,3 +358,26 @@ test("the shop top: a failed read of the member's shops fails only its block, ne
   await block.getByRole('button', { name: '再読み込み' }).click();
   await expect(top.getByText('オルビクショップ 銀座店')).toBeVisible();
 });
+
+test("the shop top: a failed read of the tab's settings says so in place of the campaigns, and the rest still loads", async ({
+  page,
+  request,
+}) => {
+  await demo(request).setNow(page, '2025-07-10T10:00:00+09:00');
+  await seedPreferences(page, guest);
+  await demo(request).fault({
+    path: '/app/members/store.json',
+    kind: 'status',
+    status: 503,
+    body: '<html>busy</html>',
+  });
+  await page.goto('/shop');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const top = shopTop(page);
+  const block = top.getByRole('region', { name: '店舗キャンペーン' });
+  await expect(block.getByRole('status')).toContainText('店舗キャンペーンの情報を読み込めませんでした。');
+  await expect(top.getByRole('heading', { name: '店舗に関するお知らせ' })).toBeVisible();
+  await block.getByRole('button', { name: '再読み込み' }).click();
+  await expect(top.getByTestId('tovlo-banner')).toBeVisible();
+  await expect(top.getByRole('region', { name: '店舗キャンペーン' })).toHaveCount(0);
+});

@@ -9,7 +9,11 @@ import { externalLauncher } from '../../platform/external_launcher/external_laun
 import { webViewLocation } from '../../router/web_view_route';
 import { MyShopListState } from '../../states/my_shop_list_state';
 import { StamprallyState } from '../../states/stamprally_state';
-import { myShopsUnreadMessage, ShopPageViewModel } from '../../view_models/shop/shop_page_view_model';
+import {
+  campaignsUnreadMessage,
+  myShopsUnreadMessage,
+  ShopPageViewModel,
+} from '../../view_models/shop/shop_page_view_model';
 import { stampRallyUnreadMessage } from '../../view_models/stamprally/stamp_rally_cards';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -116,6 +120,19 @@ export function ShopPage() {
                   page={page}
                 />
               )
+            )}
+            {viewModel.hasSettingsFailedEmpty && (
+              <section className="shop-page__block-failure" aria-label="店舗キャンペーン">
+                <ErrorPlaceholder
+                  message={campaignsUnreadMessage}
+                  onRetry={() =>
+                    void viewModel
+                      .fetch()
+                      .catch((error: unknown) => reportError(error, 'shop campaigns'))
+                      .finally(() => viewModel.notifyListeners())
+                  }
+                />
+              </section>
             )}
             {viewModel.campaignBannerList.length > 0 && (
               <CampaignCarouselWrapper
