@@ -81,6 +81,19 @@ test.describe('failure states', () => {
     });
   }
 
+  test("My page's block keeps the member's rallies it read when only the shop rallies failed, and says so", async ({
+    page,
+    request,
+  }) => {
+    await demo(request).fault({ restid: 'GETSTAMPRALLY', kind: 'returnCode', returnCode: '01', count: 5 });
+    await page.goto('/mypage');
+    const block = page.getByRole('region', { name: 'スタンプラリー' });
+    await expect(block.getByRole('status')).toContainText('スタンプラリー情報を取得できませんでした。');
+    await expect(
+      block.getByTestId('stamp-card').filter({ hasText: '定期便ご愛用スタンプラリー' }),
+    ).toBeVisible();
+  });
+
   test("the shop tab's stamp-rally button after a failed read offers to load again", async ({
     page,
     request,
