@@ -205,3 +205,55 @@ test("the health page's self tab shows the interview page, signed in to its real
   await page.getByRole('tab', { name: 'セルフの結果' }).click();
   await expect(page.frameLocator('iframe').first().getByText('問診')).toBeVisible();
 });
+
+test.describe('failure states', () => {
+  const communication = '通信エラーが発生しました。しばらく経ってからお試しください';
+
+  for (const [name, path, restid, text] of [
+    [
+      'the skin-care tab',
+      '/mypage/counseling-list/shop-counseling-result',
+      'KARTECONDITION',
+      'あなたの肌年齢は31歳です。',
+    ],
+    [
+      'the vascular-age page',
+      '/mypage/counseling-list/vascular-age',
+      'KARTECONDITIONKETSURYU',
+      'あなたの血管年齢は38歳です。',
+    ],
+    [
+      'the health page',
+      '/mypage/counseling-list/health-counseling',
+      'GETSTOREPERSONAL',
+      'あなたの食事栄養バランスは78点です。',
+    ],
+  ] as const) {
+    for (const [kind, fault, message] of [
+      [
+        'a refusal',
+        {
+          kind: 'returnCode',
+          returnCode: '01',
+          errors: [{ errCode: '9100001', errMessage: 'ただいま参照できません。' }],
+        },
+        'ただいま参照できません。',
+      ],
+      ['HTTP 500', { kind: 'status', status: 500, body: 'error' }, communication],
+    ] as const) {
+      test(`${name} after ${kind} shows the failure, never "no data", and loads again`, async ({
+        page,
+        request,
+      }) => {
+        await signIn(page);
+        await demo(request).fault({ restid, ...fault });
+        await page.goto(path);
+        await page.getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
+        await expect(page.getByText('カウンセリングデータがありません')).toHaveCount(0);
+        await page.getByRole('button', { name: '再読み込み' }).click();
+        await expect(page.getByText(text)).toBeVisible();
+      });
+    }
+  }
+});
