@@ -92,8 +92,20 @@ describe("a release build's policy", () => {
     expect(directives.get('script-src')).toEqual(["'self'", ...inlineViewScripts.map(scriptHash)]);
     expect(inlineViewScripts.length).toBeGreaterThan(0);
     expect(directives.get('object-src')).toEqual(["'none'"]);
-    expect(directives.get('base-uri')).toEqual(["'self'"]);
     expect(directives.get('default-src')).toEqual(["'self'"]);
+  });
+
+  // The server HTML of inline views is written against the web shop: its base address, style sheets, fonts.
+  it.each([
+    ['base-uri', []],
+    ['font-src', []],
+    ['style-src', ["'unsafe-inline'"]],
+  ])('lets %s name the web shop besides the app, and nothing else', (name, extra) => {
+    expect(directives.get(name)).toEqual(["'self'", 'https://www.shop.example.jp', ...extra]);
+    const sameOrigin = directivesOf(
+      appContentSecurityPolicy({ ...fakeReleaseSettings, VITE_WEB_SHOP_BASE_URL: '' }),
+    );
+    expect(sameOrigin.get(name)).toEqual(["'self'", ...extra]);
   });
 
   it.each([
@@ -102,7 +114,6 @@ describe("a release build's policy", () => {
     ['form-action', services],
     // The image cache draws from data: addresses.
     ['img-src', [...services, 'data:']],
-    ['font-src', ["'self'"]],
     ['worker-src', ["'self'"]],
   ])('limits %s to the configured origins', (name, expected) => {
     expect(directives.get(name)).toEqual(expected);
@@ -117,7 +128,6 @@ describe("a release build's policy", () => {
         if (name !== 'style-src') expect(source, name).not.toBe("'unsafe-inline'");
       }
     }
-    expect(directives.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
   });
 });
 

@@ -75,6 +75,8 @@ export interface PolicyInput {
   origins: readonly string[];
   /** Hashes of the inline scripts the policy lets run. */
   scriptHashes: readonly string[];
+  /** The web shop's origin, unless it is the app's own: inline views resolve their addresses against it. */
+  webShopOrigin: string | null;
 }
 
 /** The app's own scripts of inline HTML views (`srcdoc` frames, which inherit the app's policy). */
@@ -89,23 +91,26 @@ export const inlineViewScripts: readonly string[] = [inlineFrameShim, inlineCont
  * - Styles allow 'unsafe-inline' (styles only): Ionic's components and the server HTML of inline views carry
  *   inline styles, and a style runs no code.
  * - Pictures: the image cache draws from data: addresses.
+ * - The web shop's origin, for the server HTML of inline views (written against it): their `<base>`, style
+ *   sheets and fonts. The app's own pages have none of these elsewhere.
  * - `frame-ancestors` (no page may frame the app) is left out: browsers ignore it in a meta tag, and the app's
  *   pages are served by the app itself (Android's local server), which sends no headers of ours.
  */
-export function contentSecurityPolicy({ origins, scriptHashes }: PolicyInput): string {
+export function contentSecurityPolicy({ origins, scriptHashes, webShopOrigin }: PolicyInput): string {
   const services = ["'self'", ...origins];
+  const shop = webShopOrigin === null ? ["'self'"] : ["'self'", webShopOrigin];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...scriptHashes]],
-    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['style-src', [...shop, "'unsafe-inline'"]],
     ['img-src', [...services, 'data:']],
-    ['font-src', ["'self'"]],
+    ['font-src', shop],
     ['connect-src', services],
     ['frame-src', services],
     ['form-action', services],
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
+    ['base-uri', shop],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
@@ -115,6 +120,7 @@ export function appContentSecurityPolicy(env: Readonly<Record<string, unknown>>)
   return contentSecurityPolicy({
     origins: serviceOrigins(env),
     scriptHashes: inlineViewScripts.map(scriptHash),
+    webShopOrigin: originOf(typeof env.VITE_WEB_SHOP_BASE_URL === 'string' ? env.VITE_WEB_SHOP_BASE_URL : ''),
   });
 }
 
