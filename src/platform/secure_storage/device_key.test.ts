@@ -13,6 +13,7 @@ const name = 'TEST_KEY';
 beforeEach(() => {
   fakeKeyStore.clear();
   vi.clearAllMocks();
+  vi.restoreAllMocks();
 });
 
 describe('deviceKey over the key store plugin', () => {
@@ -53,6 +54,17 @@ describe('deviceKey over the key store plugin', () => {
     await expect(key()).rejects.toThrow('osError');
     const made = await key();
     expect(fakeKeyStore.get(name)).toBe(btoa(String.fromCharCode(...made)));
+  });
+
+  it('replaces a stored key that the key store can no longer open', async () => {
+    fakeKeyStore.set(name, 'sealed under a lost key');
+    fakeSecureStoragePlugin.getItem.mockRejectedValueOnce(
+      Object.assign(new Error('Invalid data'), { code: 'invalidData' }),
+    );
+    vi.spyOn(appLogger(), 'warning').mockImplementation(() => undefined);
+    const key = await deviceKey(new CapacitorSecureStorage(), name)();
+    expect(key).toHaveLength(32);
+    expect(fakeKeyStore.get(name)).toBe(btoa(String.fromCharCode(...key)));
   });
 
   it.each([
