@@ -8,6 +8,7 @@ import { MemoryWebViewHost, type MemoryWebView } from '../../platform/web_view_h
 import type { PageHandle } from '../../foundation/page_handle';
 import { CommonWebView } from './common_web_view';
 import { InAppWebViewComponent } from './in_app_web_view_component';
+import { inlineContentHeightHandler, inlineContentHeightScript } from './inline_content_height';
 
 function fakePage() {
   const pushed: string[] = [];
@@ -197,7 +198,7 @@ describe('InAppWebViewComponent with the fake host', () => {
     expect(view.settings.isolated).toBe(true);
     expect(view.htmlLoads[0]).toMatchObject({
       baseUrl: WebUrl.baseUrl,
-      data: '<p>x</p>',
+      data: `<p>x</p>${inlineContentHeightScript}`,
       mimeType: 'text/html',
     });
     expect(await view.propose(`${WebUrl.baseUrl}/Items/To?d=1`, { hasGesture: true })).toBe('cancel');
@@ -207,31 +208,34 @@ describe('InAppWebViewComponent with the fake host', () => {
   });
 
   it.each([
-    ['345', 345],
+    [345, 345],
     ['not a number', 0],
-  ])('measures %s after its load as a height of %s, once', async (answer, height) => {
-    const host = new MemoryWebViewHost();
-    const { handle } = fakePage();
-    const onLoaded = vi.fn();
-    await renderWithProviders(
-      <InAppWebViewComponent html="<p>x</p>" isScrollTop page={handle} host={host} onLoaded={onLoaded} />,
-    );
-    const view = await created(host);
-    view.evaluate = (source) => (source.includes('scrollHeight') ? answer : null);
-    view.finishLoad(WebUrl.baseUrl);
-    await vi.waitUntil(() => onLoaded.mock.calls.length === 1);
-    await expect
-      .poll(() => page.getByTestId('in-app-web-view').element().getBoundingClientRect().height)
-      .toBe(height);
-    expect(view.scripts).toEqual([
-      'document.documentElement.scrollHeight.toString()',
-      `window.scroll({top: ${height}})`,
-      'window.scroll({top: 0})',
-    ]);
-    view.finishLoad(WebUrl.baseUrl);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(onLoaded).toHaveBeenCalledTimes(1);
-  });
+    [-5, 0],
+  ])(
+    'takes the reported height %s as a height of %s, once, and evaluates no script',
+    async (answer, height) => {
+      const host = new MemoryWebViewHost();
+      const { handle } = fakePage();
+      const onLoaded = vi.fn();
+      await renderWithProviders(
+        <InAppWebViewComponent html="<p>x</p>" isScrollTop page={handle} host={host} onLoaded={onLoaded} />,
+      );
+      const view = await created(host);
+      view.finishLoad(WebUrl.baseUrl);
+      view.call(inlineContentHeightHandler, [answer], 'null');
+      await vi.waitUntil(() => onLoaded.mock.calls.length === 1);
+      await expect
+        .poll(() => page.getByTestId('in-app-web-view').element().getBoundingClientRect().height)
+        .toBe(height);
+      // A later report (another page in the frame) keeps the first height.
+      view.call(inlineContentHeightHandler, [999], 'null');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(page.getByTestId('in-app-web-view').element().getBoundingClientRect().height).toBe(height);
+      expect(onLoaded).toHaveBeenCalledTimes(1);
+      // The inline frame inherits the app's policy, which runs no evaluated code.
+      expect(view.scripts).toEqual([]);
+    },
+  );
 });
 
 describe('InAppWebViewComponent in a real sandboxed frame', () => {
