@@ -66,7 +66,8 @@ export type WebViewScriptHandler = (args: readonly unknown[], origin: string) =>
 export interface WebViewEvents {
   onCreated?(controller: WebViewController): void;
   onLoadStart?(url: string): void;
-  onLoadStop?(url: string): void;
+  /** `url` is null when the frame shows a page it went to by itself and cannot name. */
+  onLoadStop?(url: string | null): void;
   onLoadError?(url: string, code: number, message: string): void;
   onProgressChanged?(percent: number): void;
   onUpdateVisitedHistory?(url: string, isReload: boolean): void;

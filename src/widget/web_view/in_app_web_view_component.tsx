@@ -61,7 +61,12 @@ export function InAppWebViewComponent({
         page={page}
         host={host}
         shouldOverrideUrlLoading={(_controller, action) => {
+          // A script's navigation stays in the box; a link opens full screen only on a tap the app saw.
           if (action.hasGesture === false) return 'allow';
+          if (action.hasGesture !== true) {
+            appLogger().warning('inline web view: a link without a known tap was not opened');
+            return 'cancel';
+          }
           appLogger().debug(`link to ${loggableUrl(action.request.url)}`);
           void page.push(webViewLocation(action.request.url));
           return 'cancel';
