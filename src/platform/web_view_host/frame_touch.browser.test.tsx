@@ -24,6 +24,8 @@ function testClock(active: boolean) {
 }
 
 let frames: HTMLIFrameElement[] = [];
+/** The frame's document came long before. */
+const loaded = () => Number.NEGATIVE_INFINITY;
 
 afterEach(() => {
   for (const frame of frames) frame.remove();
@@ -53,7 +55,8 @@ describe('whether the member touched a frame', () => {
     if (focus === 'frame') touched.focus();
     if (focus === 'other') frame().focus();
     if (focus === 'app') (document.activeElement as HTMLElement | null)?.blur();
-    expect(await touches.touched(touched)).toBe(expected);
+    expect(touches.touchedNow(touched, loaded)).toBe(expected);
+    expect(await touches.touched(touched, loaded)).toBe(expected);
     expect(clock.waits).toEqual([]);
   });
 
@@ -66,7 +69,8 @@ describe('whether the member touched a frame', () => {
     clock.time += 1000;
     const touched = frame();
     touched.focus();
-    expect(await touches.touched(touched)).toBe(true);
+    expect(touches.touchedNow(touched, loaded)).toBeNull();
+    expect(await touches.touched(touched, loaded)).toBe(true);
     expect(clock.waits).toEqual([4100]);
   });
 
@@ -76,8 +80,21 @@ describe('whether the member touched a frame', () => {
     touches.watch();
     const touched = frame();
     touched.focus();
-    expect(await touches.touched(touched)).toBe(true);
+    expect(await touches.touched(touched, loaded)).toBe(true);
     expect(clock.waits).toEqual([5100]);
+  });
+
+  it("waits out a touch of the frame's previous document: the tap that left it is not the new page's", async () => {
+    const clock = testClock(true);
+    const touches = new BrowserFrameTouches(clock);
+    touches.watch();
+    clock.time += 10_000;
+    const arrived = clock.time - 2000;
+    const touched = frame();
+    touched.focus();
+    expect(touches.touchedNow(touched, () => arrived)).toBeNull();
+    expect(await touches.touched(touched, () => arrived)).toBe(true);
+    expect(clock.waits).toEqual([3100]);
   });
 
   it('answers no touch when the app gets input again while it waits', async () => {
@@ -87,6 +104,6 @@ describe('whether the member touched a frame', () => {
     clock.inputDuringWait = true;
     const touched = frame();
     touched.focus();
-    expect(await touches.touched(touched)).toBe(false);
+    expect(await touches.touched(touched, loaded)).toBe(false);
   });
 });

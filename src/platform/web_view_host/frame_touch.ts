@@ -14,17 +14,22 @@ const activatingEvents = ['pointerdown', 'pointerup', 'mousedown', 'touchend', '
 export interface FrameTouches {
   /** Starts watching the app's own input (called when a frame is made). */
   watch(): void;
-  /** Resolves true when the member touched `frame`; false when that cannot be told. */
-  touched(frame: HTMLIFrameElement): Promise<boolean>;
+  /**
+   * Whether the member touched `frame` since its document came (`since()`, a `performance.now()` time), as far as
+   * can be told at once: null while the app's own input or the previous document's touch blurs it.
+   */
+  touchedNow(frame: HTMLIFrameElement, since: () => number): boolean | null;
+  /** Resolves true when the member touched `frame`; false when that cannot be told (waits out the blur). */
+  touched(frame: HTMLIFrameElement, since: () => number): Promise<boolean>;
 }
 
 /**
  * A tap inside a frame gives the app's window a user activation without any event of its own, and moves the focus
  * into that frame; a page's script can do neither by itself (it can take the focus, but gives no activation).
  * So the member touched a frame when the app's window is activated, the frame has the focus, and the activation
- * cannot be the app's own: no input of the app's document happened within the activation's lifespan. Right
- * after such an input the answer waits until that input's activation is over: what is then still active came
- * from a later touch.
+ * cannot be the app's own nor a touch of the frame's previous document (the tap that left it): neither an input
+ * of the app's document nor the document's arrival lies within the activation's lifespan. Right after either the
+ * answer waits until that activation is over: what is then still active came from a later touch.
  */
 export class BrowserFrameTouches implements FrameTouches {
   private ownInputAt = Number.NEGATIVE_INFINITY;
@@ -57,12 +62,23 @@ export class BrowserFrameTouches implements FrameTouches {
     this.ownInputAt = this.clock.now();
   };
 
-  async touched(frame: HTMLIFrameElement): Promise<boolean> {
+  touchedNow(frame: HTMLIFrameElement, since: () => number): boolean | null {
     this.watch();
-    const since = this.clock.now() - this.ownInputAt;
-    if (since < activationLifespanMs) await this.clock.delay(activationLifespanMs - since + marginMs);
-    if (this.clock.now() - this.ownInputAt < activationLifespanMs) return false;
+    if (!this.clock.isActive() || document.activeElement !== frame) return false;
+    return this.clock.now() - this.blurredAt(since) >= activationLifespanMs ? true : null;
+  }
+
+  async touched(frame: HTMLIFrameElement, since: () => number): Promise<boolean> {
+    this.watch();
+    const elapsed = this.clock.now() - this.blurredAt(since);
+    if (elapsed < activationLifespanMs) await this.clock.delay(activationLifespanMs - elapsed + marginMs);
+    if (this.clock.now() - this.blurredAt(since) < activationLifespanMs) return false;
     return this.clock.isActive() && document.activeElement === frame;
+  }
+
+  /** The last moment an activation could have come from something other than a touch of this document. */
+  private blurredAt(since: () => number): number {
+    return Math.max(this.ownInputAt, since());
   }
 }
 

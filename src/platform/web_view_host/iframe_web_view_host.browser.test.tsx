@@ -25,8 +25,8 @@ function shimPage(body: string): string {
 }
 
 /** A stand-in for the app's knowledge of the member's touches: it answers what the test says. */
-function touchesAnswering(touched: boolean): FrameTouches {
-  return { watch: () => {}, touched: () => Promise.resolve(touched) };
+function touchesAnswering(now: boolean | null, later = now === true): FrameTouches {
+  return { watch: () => {}, touchedNow: () => now, touched: () => Promise.resolve(later) };
 }
 
 function open(
@@ -70,9 +70,10 @@ describe('IframeWebViewHost with the page shim', () => {
   });
 
   it.each([
-    ['the app saw no touch: unknown', false, null],
-    ['the app saw the member touch the frame: a tap', true, true],
-  ])("takes a link's tap from the app, never from the page (%s)", async (_name, touched, gesture) => {
+    ['the app saw no touch: unknown', false, null, undefined],
+    ['the app saw the member touch the frame: a tap', true, true, undefined],
+    ['the app cannot tell yet: unknown, to be confirmed', null, null, true],
+  ])("takes a link's tap from the app, never from the page (%s)", async (_name, touched, gesture, later) => {
     const actions: WebViewNavigationAction[] = [];
     let stops = 0;
     const controller = await open(
@@ -84,7 +85,7 @@ describe('IframeWebViewHost with the page shim', () => {
         },
       },
       [location.origin],
-      touchesAnswering(touched),
+      touchesAnswering(touched, later),
     );
     await controller.loadRequest({ url: shimPage('<a href="https://shop.example/next">次へ</a>') });
     await vi.waitUntil(() => stops === 1, { timeout: 3000 });
@@ -102,6 +103,8 @@ describe('IframeWebViewHost with the page shim', () => {
       ['https://shop.example/forged', gesture, true],
       ['https://shop.example/script', false, true],
     ]);
+    const confirmations = await Promise.all(actions.map((a) => a.confirmGesture?.()));
+    expect(confirmations).toEqual([later, later, undefined]);
     expect(await controller.canGoBack()).toBe(false);
   });
 

@@ -79,6 +79,10 @@ class IframeWebView implements WebViewInstance, WebViewController {
   /** Whether the shown document runs in the maker's sandbox. */
   private documentInMakerSandbox = false;
   private cancelGrace: (() => void) | null = null;
+  /** When the shown document came (a load the host started, a load, or word from a new origin). */
+  private documentSince = performance.now();
+  private documentOrigin: string | null = null;
+  private readonly since = () => this.documentSince;
 
   constructor(
     container: HTMLElement,
@@ -119,6 +123,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
 
   private readonly onFrameLoad = () => {
     if (this.disposed || this.isInitialBlank()) return;
+    this.documentSince = performance.now();
     this.awaitingReady = false;
     const hostLoad = this.hostLoad;
     this.hostLoad = null;
@@ -212,6 +217,12 @@ class IframeWebView implements WebViewInstance, WebViewController {
     const message = readPageMessage(event.data);
     if (!message) return;
     if (this.settings.isolated !== (event.origin === 'null')) return;
+    // (Inline HTML always speaks from the opaque origin; its documents come only by loads.)
+    if (!this.settings.isolated && event.origin !== this.documentOrigin) {
+      // Word from another origin than the shown document's: a new document, which nothing has touched yet.
+      this.documentOrigin = event.origin;
+      this.documentSince = performance.now();
+    }
     void this.handle(message, event.origin);
   };
 
@@ -247,9 +258,18 @@ class IframeWebView implements WebViewInstance, WebViewController {
       case 'navigate': {
         // A page's claim of a tap proves nothing: it counts only when the app saw the member touch this frame.
         // A claimed tap the app did not see is of unknown gesture; a navigation the page calls a script's is one.
-        const gesture = message.hasGesture ? ((await this.touches.touched(this.frame)) ? true : null) : false;
-        if (this.disposed) return;
-        await this.proposeNavigation(message.url, gesture, message.method ?? 'GET');
+        if (!message.hasGesture) {
+          await this.proposeNavigation(message.url, false, message.method ?? 'GET');
+          return;
+        }
+        const now = this.touches.touchedNow(this.frame, this.since);
+        const confirm = now === null ? () => this.touches.touched(this.frame, this.since) : undefined;
+        await this.proposeNavigation(
+          message.url,
+          now === true ? true : null,
+          message.method ?? 'GET',
+          confirm,
+        );
         return;
       }
       case 'call': {
@@ -270,8 +290,18 @@ class IframeWebView implements WebViewInstance, WebViewController {
     }
   }
 
-  private async proposeNavigation(url: string, hasGesture: boolean | null, method: string): Promise<void> {
-    const action = { request: { url, method, headers: {} }, isForMainFrame: true, hasGesture };
+  private async proposeNavigation(
+    url: string,
+    hasGesture: boolean | null,
+    method: string,
+    confirmGesture?: () => Promise<boolean>,
+  ): Promise<void> {
+    const action = {
+      request: { url, method, headers: {} },
+      isForMainFrame: true,
+      hasGesture,
+      confirmGesture,
+    };
     const policy = (await this.events.shouldOverrideUrlLoading?.(action)) ?? 'allow';
     if (policy === 'allow' && !this.disposed) this.navigate(url, { push: true });
   }
@@ -321,6 +351,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
     this.frame.setAttribute('sandbox', trusted ? makerPageSandbox : otherPageSandbox);
     this.hostLoad = { url, method, makerSandbox: trusted };
     this.reportedSinceLoad = null;
+    this.documentSince = performance.now();
   }
 
   private navigate(url: string, { push }: { push: boolean }): void {

@@ -253,15 +253,29 @@ describe('InAppWebViewComponent with the fake host', () => {
     expect(pushed).toHaveLength(1);
   });
 
-  it('opens nothing for a link without a known tap', async () => {
+  it.each([
+    ['a link without a known tap opens nothing', undefined, []],
+    ['a tap the platform then denies opens nothing', false, []],
+    [
+      'a tap the platform then confirms opens full screen',
+      true,
+      ['/webview?url=http://127.0.0.1:9/page.html'],
+    ],
+  ])('%s', async (_name, confirmed, expected) => {
     const host = new MemoryWebViewHost();
     const { handle, pushed } = fakePage();
     await renderWithProviders(
       <InAppWebViewComponent html="<p>x</p>" isScrollTop page={handle} host={host} />,
     );
     const view = await created(host);
-    expect(await view.propose('http://127.0.0.1:9/evil.html', { hasGesture: null })).toBe('cancel');
-    expect(pushed).toEqual([]);
+    const action = {
+      request: { url: 'http://127.0.0.1:9/page.html', method: 'GET', headers: {} },
+      isForMainFrame: true,
+      hasGesture: null,
+      confirmGesture: confirmed === undefined ? undefined : () => Promise.resolve(confirmed),
+    };
+    expect(await view.events.shouldOverrideUrlLoading?.(action)).toBe('cancel');
+    expect(pushed).toEqual(expected);
   });
 
   it.each([
@@ -301,7 +315,13 @@ describe('InAppWebViewComponent in a real sandboxed frame', () => {
         html={html}
         isScrollTop
         page={handle}
-        host={new IframeWebViewHost({ watch: () => {}, touched: () => Promise.resolve(true) })}
+        host={
+          new IframeWebViewHost({
+            watch: () => {},
+            touchedNow: () => true,
+            touched: () => Promise.resolve(true),
+          })
+        }
       />,
     );
     const box = page.getByTestId('in-app-web-view');

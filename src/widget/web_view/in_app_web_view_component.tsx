@@ -60,10 +60,11 @@ export function InAppWebViewComponent({
         initialData={{ baseUrl: WebUrl.baseUrl, data: html, encoding: 'utf8', mimeType: 'text/html' }}
         page={page}
         host={host}
-        shouldOverrideUrlLoading={(_controller, action) => {
+        shouldOverrideUrlLoading={async (_controller, action) => {
           // A script's navigation stays in the box; a link opens full screen only on a tap the app saw.
           if (action.hasGesture === false) return 'allow';
-          if (action.hasGesture !== true) {
+          const tapped = action.hasGesture === true || ((await action.confirmGesture?.()) ?? false);
+          if (!tapped || !mounted.current) {
             appLogger().warning('inline web view: a link without a known tap was not opened');
             return 'cancel';
           }
