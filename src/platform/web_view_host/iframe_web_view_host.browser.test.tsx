@@ -103,7 +103,9 @@ describe('IframeWebViewHost with the page shim', () => {
       ['https://shop.example/forged', gesture, true],
       ['https://shop.example/script', false, true],
     ]);
-    const confirmations = await Promise.all(actions.map((a) => a.confirmGesture?.()));
+    const confirmations = await Promise.all(
+      actions.map((a) => a.confirmGesture?.() ?? Promise.resolve(undefined)),
+    );
     expect(confirmations).toEqual([later, later, undefined]);
     expect(await controller.canGoBack()).toBe(false);
   });

@@ -52,6 +52,17 @@ function escapeAttribute(text: string): string {
 }
 
 /**
+ * A load the host started: its address and method, whether it went in the maker's sandbox, and whether the page
+ * it shows can be named only by what the page reports (a page sent on because it was not the one asked for).
+ */
+interface HostLoad {
+  url: string;
+  method: 'GET' | 'POST';
+  makerSandbox: boolean;
+  unnamed?: boolean;
+}
+
+/**
  * The browser's web view: an iframe. Pages of the demo server carry a shim that reports loads and link taps and
  * runs the app's scripts; the app accepts a message only from its own frame, and hands every handler the
  * browser-given origin of the calling page. Inline HTML runs sandboxed ("allow-scripts" only), so it never shares
@@ -73,7 +84,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
   private disposed = false;
   private awaitingReady = false;
   /** A load the host started is on its way; a load event without one is a page the frame went to by itself. */
-  private hostLoad: { url: string; method: 'GET' | 'POST'; makerSandbox: boolean } | null = null;
+  private hostLoad: HostLoad | null = null;
   /** The address the shown page reported since the frame's last load, with the browser-given origin. */
   private reportedSinceLoad: string | null = null;
   /** Whether the shown document runs in the maker's sandbox. */
@@ -147,7 +158,10 @@ class IframeWebView implements WebViewInstance, WebViewController {
         }
       } else {
         this.documentInMakerSandbox = hostLoad.makerSandbox;
+        // A page of the app's own origin can always be read: one that cannot be is another site's (a redirect).
+        const unnamed = hostLoad.unnamed === true || originOf(hostLoad.url) === location.origin;
         if (shown !== null) this.currentUrl = shown;
+        else if (unnamed) this.currentUrl = null;
         if (this.documentInMakerSandbox && this.restrictIfForeign(shown, hostLoad)) return;
       }
       // Whatever the page starts next gets the sandbox of a page not known to be the maker's.
@@ -183,30 +197,32 @@ class IframeWebView implements WebViewInstance, WebViewController {
    * loaded again in the other sandbox; one whose origin the app can neither read nor hear within a moment counts
    * as another origin. True when the frame is being sent on.
    */
-  private restrictIfForeign(
-    shown: string | null,
-    hostLoad: { url: string; method: 'GET' | 'POST' },
-  ): boolean {
+  private restrictIfForeign(shown: string | null, hostLoad: HostLoad): boolean {
     const origin = originOf(shown);
     if (origin !== null && this.settings.trustedOrigins.includes(origin)) return false;
     if (shown !== null) {
-      this.reloadRestricted(shown);
+      this.reloadRestricted(shown, false);
+      return true;
+    }
+    // A form's answer cannot be asked for again: that page gives way to an empty one.
+    const again = hostLoad.method === 'GET' ? hostLoad.url : 'about:blank';
+    if (this.currentUrl === null) {
+      this.reloadRestricted(again, true);
       return true;
     }
     this.cancelGrace = scheduler.after(readyGraceMs, () => {
       this.cancelGrace = null;
-      if (this.disposed || !this.documentInMakerSandbox) return;
-      // No word from the page: it is shown again in the other sandbox (a form's answer cannot be asked again).
-      this.reloadRestricted(hostLoad.method === 'GET' ? hostLoad.url : 'about:blank');
+      // No word from the page: it is shown again in the other sandbox.
+      if (!this.disposed && this.documentInMakerSandbox) this.reloadRestricted(again, true);
     });
     return false;
   }
 
-  private reloadRestricted(url: string): void {
+  private reloadRestricted(url: string, unnamed: boolean): void {
     appLogger().warning('web view: a page of another origin was shown in the maker sandbox; loaded again');
     this.documentInMakerSandbox = false;
     this.frame.setAttribute('sandbox', otherPageSandbox);
-    this.hostLoad = { url, method: 'GET', makerSandbox: false };
+    this.hostLoad = { url, method: 'GET', makerSandbox: false, unnamed };
     this.currentUrl = url === 'about:blank' ? null : url;
     this.frame.contentWindow?.location.replace(url);
   }
@@ -236,7 +252,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
           this.cancelGrace();
           this.cancelGrace = null;
           if (!this.settings.trustedOrigins.includes(origin)) {
-            this.reloadRestricted(message.url);
+            this.reloadRestricted(message.url, false);
             return;
           }
         }
