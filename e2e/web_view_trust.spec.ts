@@ -66,6 +66,15 @@ test('server HTML of an inline view that claims a tap opens no page', async ({ p
   await expect(page.getByTestId('description-block')).toBeVisible();
 });
 
+test("the member's own tap on a link of an inline view still opens it full screen", async ({ page }) => {
+  await page.goto(`/search/category/product-list?name=${encodeURIComponent('美白ケア')}&purposeCode=01`);
+  const description = page.getByTestId('description-block');
+  await expect(description).toBeVisible();
+  await description.frameLocator('iframe').getByRole('link', { name: 'トップ' }).click();
+  // Right after the page came the app waits out its own activation before it believes the tap.
+  await expect(page).toHaveURL(/\/webview\?url=.*\/index\.html$/, { timeout: 10_000 });
+});
+
 test.describe('a hostile page the member reached from a web-shop page', () => {
   /** Opens the shop's top page, gives it a link to `path` of the hostile site, and taps it. */
   async function goToHostilePage(page: Page, baseURL: string | undefined, path: string) {
