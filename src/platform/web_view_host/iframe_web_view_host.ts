@@ -67,7 +67,8 @@ interface HostLoad {
  * runs the app's scripts; the app accepts a message only from its own frame, and hands every handler the
  * browser-given origin of the calling page. Inline HTML runs sandboxed ("allow-scripts" only), so it never shares
  * the app's origin. The frame navigates with `location.replace`, so its pages add nothing to the app's history;
- * the host keeps the frame's history itself.
+ * the host keeps the frame's history itself. A link's tap is the app's own knowledge (`FrameTouches`), never the
+ * page's claim.
  */
 class IframeWebView implements WebViewInstance, WebViewController {
   readonly controller: WebViewController = this;
@@ -77,7 +78,10 @@ class IframeWebView implements WebViewInstance, WebViewController {
   private nextId = 1;
   private history: string[] = [];
   private index = -1;
-  /** The address of the page in the frame, as its shim reported it (or as it was requested). */
+  /**
+   * The address of the page in the frame: as its shim reported it (checked against the browser-given origin), as
+   * the app can read it, or as it was requested; null for a page the frame went to by itself that names nothing.
+   */
   private currentUrl: string | null = null;
   private nextIsHistoryMove = false;
   private nextIsReload = false;
