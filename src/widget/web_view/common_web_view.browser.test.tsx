@@ -49,7 +49,8 @@ async function created(host: MemoryWebViewHost): Promise<MemoryWebView> {
 }
 
 describe('CommonWebView link rules', () => {
-  const open0 = 'https://x.example/?openExternalBrowser=0&redirectUrl=https%3A%2F%2Ft.example%2Fp';
+  const maker = WebUrl.baseUrl;
+  const open0 = `${maker}/?openExternalBrowser=0&redirectUrl=https%3A%2F%2Ft.example%2Fp`;
 
   it('opens "openExternalBrowser=0" as the first navigation outside and closes the page', async () => {
     const host = new MemoryWebViewHost();
@@ -68,7 +69,7 @@ describe('CommonWebView link rules', () => {
     const launcher = fakeLauncher();
     await renderWithProviders(<CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />);
     const view = await created(host);
-    expect(await view.propose('https://x.example/inside')).toBe('allow');
+    expect(await view.propose(`${maker}/inside`)).toBe('allow');
     expect(await view.propose(open0)).toBe('cancel');
     expect(launcher.opened).toEqual(['https://t.example/p']);
     expect(handle.pops).toBe(0);
@@ -138,12 +139,58 @@ describe('CommonWebView link rules', () => {
         <CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />,
       );
       const view = await created(host);
-      const link = `https://x.example/?openExternalBrowser=0&redirectUrl=${encodeURIComponent(target)}`;
+      const link = `${maker}/?openExternalBrowser=0&redirectUrl=${encodeURIComponent(target)}`;
       expect(await view.propose(link)).toBe('cancel');
       expect(launcher.opened).toEqual(opened);
       expect(handle.pops).toBe(opened.length);
     },
   );
+
+  it.each([
+    ["another site's page proposing a maker's marked address", 'http://127.0.0.1:9/evil.html', open0],
+    [
+      "a maker's page proposing another site's marked address",
+      `${maker}/index.html`,
+      open0.replace(maker, 'http://127.0.0.1:9'),
+    ],
+  ])('asks first for %s', async (_name, shown, link) => {
+    const host = new MemoryWebViewHost();
+    const { handle } = fakePage();
+    const launcher = fakeLauncher();
+    await renderWithProviders(<CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />);
+    const view = await created(host);
+    view.finishLoad(shown);
+    expect(await view.propose(link)).toBe('cancel');
+    await expect.element(page.getByText('外部ブラウザを開きます', { exact: true })).toBeVisible();
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it('asks first for a marked address a page starts loading itself, once a page is shown', async () => {
+    const host = new MemoryWebViewHost();
+    const launcher = fakeLauncher();
+    await renderWithProviders(
+      <CommonWebView showScrollbar host={host} launcher={launcher} onLoadStart={() => {}} />,
+    );
+    const view = await created(host);
+    view.finishLoad('http://127.0.0.1:9/evil.html');
+    view.events.onLoadStart?.(open0);
+    await expect.element(page.getByText('外部ブラウザを開きます', { exact: true })).toBeVisible();
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it('loads an address whose marker sits inside another parameter as any other', async () => {
+    const host = new MemoryWebViewHost();
+    const launcher = fakeLauncher();
+    const { overlays } = await renderWithProviders(
+      <CommonWebView showScrollbar host={host} launcher={launcher} />,
+    );
+    const view = await created(host);
+    view.finishLoad(`${maker}/index.html`);
+    const link = `${maker}/next?next=openExternalBrowser=0%26redirectUrl=https://t.example/`;
+    expect(await view.propose(link)).toBe('allow');
+    expect(overlays.hasOverlays).toBe(false);
+    expect(launcher.opened).toEqual([]);
+  });
 
   it('asks nothing for an "openExternalBrowser=1" target that is a script', async () => {
     const host = new MemoryWebViewHost();
@@ -208,6 +255,31 @@ describe('InAppWebViewComponent with the fake host', () => {
   });
 
   it.each([
+    ['a link without a known tap opens nothing', undefined, []],
+    ['a tap the platform then denies opens nothing', false, []],
+    [
+      'a tap the platform then confirms opens full screen',
+      true,
+      ['/webview?url=http://127.0.0.1:9/page.html'],
+    ],
+  ])('%s', async (_name, confirmed, expected) => {
+    const host = new MemoryWebViewHost();
+    const { handle, pushed } = fakePage();
+    await renderWithProviders(
+      <InAppWebViewComponent html="<p>x</p>" isScrollTop page={handle} host={host} />,
+    );
+    const view = await created(host);
+    const action = {
+      request: { url: 'http://127.0.0.1:9/page.html', method: 'GET', headers: {} },
+      isForMainFrame: true,
+      hasGesture: null,
+      confirmGesture: confirmed === undefined ? undefined : () => Promise.resolve(confirmed),
+    };
+    expect(await view.events.shouldOverrideUrlLoading?.(action)).toBe('cancel');
+    expect(pushed).toEqual(expected);
+  });
+
+  it.each([
     [345, 345],
     ['not a number', 0],
     [-5, 0],
@@ -243,7 +315,18 @@ describe('InAppWebViewComponent in a real sandboxed frame', () => {
     const { handle, pushed } = fakePage();
     const html = '<div style="height:480px">本文</div><a href="/Items/To?d=031234" id="go">商品</a>';
     await renderWithProviders(
-      <InAppWebViewComponent html={html} isScrollTop page={handle} host={new IframeWebViewHost()} />,
+      <InAppWebViewComponent
+        html={html}
+        isScrollTop
+        page={handle}
+        host={
+          new IframeWebViewHost({
+            watch: () => {},
+            touchedNow: () => true,
+            touched: () => Promise.resolve(true),
+          })
+        }
+      />,
     );
     const box = page.getByTestId('in-app-web-view');
     await vi.waitUntil(() => box.element().getBoundingClientRect().height > 480, { timeout: 5000 });

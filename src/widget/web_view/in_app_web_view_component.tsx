@@ -53,8 +53,14 @@ export function InAppWebViewComponent({ html, onLoaded, page, host }: InAppWebVi
         }}
         page={page}
         host={host}
-        shouldOverrideUrlLoading={(_controller, action) => {
+        shouldOverrideUrlLoading={async (_controller, action) => {
+          // A script's navigation stays in the box; a link opens full screen only on a tap the app saw.
           if (action.hasGesture === false) return 'allow';
+          const tapped = action.hasGesture === true || ((await action.confirmGesture?.()) ?? false);
+          if (!tapped || !mounted.current) {
+            appLogger().warning('inline web view: a link without a known tap was not opened');
+            return 'cancel';
+          }
           appLogger().debug(`link to ${loggableUrl(action.request.url)}`);
           void page.push(webViewLocation(action.request.url));
           return 'cancel';
