@@ -73,7 +73,7 @@ async function fakeCamera(page: Page) {
         context.fillRect(0, 0, side, side);
         const module = 4;
         const left = (side - module * rows.length) / 2;
-        const top = (shown.qrBelow ? 262 : 131) - (module * rows.length) / 2;
+        const top = (shown.qrBelow ? 272 : 131) - (module * rows.length) / 2;
         context.fillStyle = '#000';
         rows.forEach((row, y) =>
           [...row].forEach((cell, x) => {

@@ -10,7 +10,7 @@ import {
   type ScannedCode,
   type ScannedValueType,
 } from './qr_scanner';
-import { cornersInWindow, currentQrScanWindow, type ScanRect } from './scan_window';
+import { cornersInWindow, previewScanWindow, type ScanRect } from './scan_window';
 
 function fromState(state: PermissionState | 'limited'): CameraPermission {
   if (state === 'granted' || state === 'limited') return 'granted';
@@ -68,9 +68,9 @@ export class CapacitorQrScanner implements QrScanner {
   }
 
   async start(
-    _preview: HTMLElement,
+    preview: HTMLElement,
     onCodes: (codes: readonly ScannedCode[]) => void,
-    { scanWindow = currentQrScanWindow }: QrScanOptions = {},
+    { scanWindow = previewScanWindow(preview) }: QrScanOptions = {},
   ): Promise<QrScanSession> {
     const listener = await this.calls.run(
       'addListener',

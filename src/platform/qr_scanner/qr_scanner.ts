@@ -22,9 +22,9 @@ export const scanningClass = 'qr-scanner-active';
 
 export interface QrScanOptions {
   /**
-   * The part of the screen whose codes are reported, asked for each camera frame (it follows a turned or resized
-   * screen); codes elsewhere in the picture are not. By default the counseling scan page's window
-   * (`currentQrScanWindow`).
+   * The part of the screen whose codes are reported (CSS pixels from the viewport's top left), asked for each
+   * camera frame, so it follows a turned or resized screen; codes elsewhere in the picture are not. By default the
+   * counseling scan page's window over `preview` (`previewScanWindow`).
    */
   scanWindow?: () => ScanRect;
 }

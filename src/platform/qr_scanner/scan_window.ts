@@ -7,17 +7,21 @@ export interface ScanRect {
 }
 
 /**
- * The part of the screen whose codes are read: a square of the screen width less 50, centred across, its centre
- * 50 above the screen's.
+ * The part of the camera preview whose codes are read, from the preview's top left: a square of the screen width
+ * less 50, centred across, its centre 50 above the screen's centre (as a point in the preview).
  */
 export function qrScanWindow(screenWidth: number, screenHeight: number): ScanRect {
   const side = Math.max(0, screenWidth - 50);
   return { left: (screenWidth - side) / 2, top: screenHeight / 2 - 50 - side / 2, width: side, height: side };
 }
 
-/** The window of the screen the scan runs on now. */
-export function currentQrScanWindow(): ScanRect {
-  return qrScanWindow(window.innerWidth, window.innerHeight);
+/** The scan window over a preview where it lies on the screen now (asked again for each frame). */
+export function previewScanWindow(preview: HTMLElement): () => ScanRect {
+  return () => {
+    const box = preview.getBoundingClientRect();
+    const part = qrScanWindow(window.innerWidth, window.innerHeight);
+    return { ...part, left: box.left + part.left, top: box.top + part.top };
+  };
 }
 
 /**

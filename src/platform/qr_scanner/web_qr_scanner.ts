@@ -1,5 +1,5 @@
 import type { CameraPermission, QrScanOptions, QrScanner, QrScanSession, ScannedCode } from './qr_scanner';
-import { currentQrScanWindow, windowInPicture, type ScanRect } from './scan_window';
+import { previewScanWindow, windowInPicture, type ScanRect } from './scan_window';
 
 /** Frames are scaled down to this width before decoding: enough for a code that fills a third of the picture. */
 const decodeWidth = 640;
@@ -40,7 +40,7 @@ export class WebQrScanner implements QrScanner {
   async start(
     preview: HTMLElement,
     onCodes: (codes: readonly ScannedCode[]) => void,
-    { scanWindow = currentQrScanWindow }: QrScanOptions = {},
+    { scanWindow = previewScanWindow(preview) }: QrScanOptions = {},
   ): Promise<QrScanSession> {
     const decode = await this.decoder();
     const stream = await this.scope.mediaDevices.getUserMedia({
