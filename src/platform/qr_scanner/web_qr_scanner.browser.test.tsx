@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { QrScanSession, ScannedCode } from './qr_scanner';
 import { decodeQrFrame } from './qr_frame_decoder';
 import { pictureWith, renderCode, textCode } from './qr_test_codes';
-import type { ScanRect } from './scan_window';
+import { previewScanWindow, type ScanRect } from './scan_window';
 import { WebQrScanner } from './web_qr_scanner';
 
 type Scope = NonNullable<ConstructorParameters<typeof WebQrScanner>[0]>;
@@ -116,5 +116,24 @@ describe('WebQrScanner', () => {
     ['a browser without cameras', { permissions: navigator.permissions } as unknown as Scope, 'denied'],
   ])('asks for %s', async (_case, scope, expected) => {
     await expect(new WebQrScanner(scope).requestPermission()).resolves.toBe(expected);
+  });
+});
+
+describe('previewScanWindow', () => {
+  it("lies over the preview where it is now, sized by the screen's width", () => {
+    const box = document.createElement('div');
+    box.style.cssText = 'position:fixed;left:10px;top:56px;width:402px;height:800px';
+    document.body.appendChild(box);
+    const scanWindow = previewScanWindow(box);
+    const side = window.innerWidth - 50;
+    expect(scanWindow()).toEqual({
+      left: 10 + 25,
+      top: 56 + window.innerHeight / 2 - 50 - side / 2,
+      width: side,
+      height: side,
+    });
+    box.style.top = '0px';
+    expect(scanWindow().top).toBe(window.innerHeight / 2 - 50 - side / 2);
+    box.remove();
   });
 });
