@@ -54,7 +54,9 @@ test("the result list's skin-check row opens the result by the encrypted member 
 
 /**
  * A camera that films whatever code `window.qrRows` holds (none at first), so the app's own browser scanner
- * decodes it frame after frame, as a code held steadily in front of a phone.
+ * decodes it frame after frame, as a code held steadily in front of a phone. The picture covers the page's body
+ * (412 × 859 here, so one picture pixel is about 2.7 on screen): the code, 84 pixels wide, lies inside the scan
+ * window, or, with `window.qrBelow`, in the picture below it.
  */
 async function fakeCamera(page: Page) {
   await page.addInitScript(() => {
@@ -64,16 +66,18 @@ async function fakeCamera(page: Page) {
     canvas.height = side;
     const context = canvas.getContext('2d');
     const draw = () => {
-      const rows = (window as unknown as { qrRows?: string[] }).qrRows ?? [];
+      const shown = window as unknown as { qrRows?: string[]; qrBelow?: boolean };
+      const rows = shown.qrRows ?? [];
       if (context) {
         context.fillStyle = '#fff';
         context.fillRect(0, 0, side, side);
-        const module = Math.floor(240 / Math.max(rows.length, 1));
-        const offset = (side - module * rows.length) / 2;
+        const module = 4;
+        const left = (side - module * rows.length) / 2;
+        const top = (shown.qrBelow ? 272 : 131) - (module * rows.length) / 2;
         context.fillStyle = '#000';
         rows.forEach((row, y) =>
           [...row].forEach((cell, x) => {
-            if (cell === 'X') context.fillRect(offset + x * module, offset + y * module, module, module);
+            if (cell === 'X') context.fillRect(left + x * module, top + y * module, module, module);
           }),
         );
       }
@@ -84,8 +88,13 @@ async function fakeCamera(page: Page) {
   });
 }
 
-const showCode = (page: Page, rows: string[]) =>
-  page.evaluate((shown) => ((window as unknown as { qrRows?: string[] }).qrRows = shown), rows);
+const showCode = (page: Page, rows: string[], { below = false }: { below?: boolean } = {}) =>
+  page.evaluate(
+    ([shown, outside]) => {
+      Object.assign(window, { qrRows: shown, qrBelow: outside });
+    },
+    [rows, below] as const,
+  );
 
 async function openScanner(page: Page) {
   await signIn(page);
@@ -111,6 +120,29 @@ test('a scanned shop code is stored once, however often the camera sees it, and 
   await showCode(page, validCode.rows);
   await expect(page).toHaveURL(/\/webview\?url=.*\/counseling\/result\/20250615-0001/);
   await expect(page.getByText('QRスキャン', { exact: true })).toBeHidden();
+  expect(await storeRequests(request)).toHaveLength(1);
+});
+
+test('a code the camera sees outside the scan window is not read; moved into it, it is', async ({
+  page,
+  request,
+}) => {
+  await openScanner(page);
+  await showCode(page, validCode.rows, { below: true });
+  // The page keeps scanning: the frames go by without a store call while the code lies below the window.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 60;
+        const next = () => (--frames > 0 ? requestAnimationFrame(next) : resolve());
+        requestAnimationFrame(next);
+      }),
+  );
+  expect(await storeRequests(request)).toHaveLength(0);
+  await expect(page.getByText('QRスキャン', { exact: true })).toBeVisible();
+
+  await showCode(page, validCode.rows);
+  await expect(page).toHaveURL(/\/webview\?url=.*\/counseling\/result\/20250615-0001/);
   expect(await storeRequests(request)).toHaveLength(1);
 });
 
