@@ -1,5 +1,5 @@
 import { settingsOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { MyPageLinks } from '../../constants/my_page_links';
 import { appLogger } from '../../foundation/logger';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
@@ -9,6 +9,7 @@ import { CartState } from '../../states/cart_state';
 import { EnqueteState } from '../../states/enquete_state';
 import { InformationState } from '../../states/information_state';
 import { ScreenBrightnessState } from '../../states/screen_brightness_state';
+import { MyPageAtoikuraBlock } from '../../view_models/my_page/my_page_atoikura_block';
 import { MyPageViewModel } from '../../view_models/my_page/my_page_view_model';
 import { myPageScrollEffects } from '../../view_models/my_page/my_page_scroll_effects';
 import { assetUrl } from '../../gen/asset_path';
@@ -18,7 +19,13 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { Confetti } from '../../widget/my_page/confetti';
 import { CouponComponent } from '../../widget/my_page/coupon_component';
-import { UserBarCodeComponent, UserInfoComponent } from '../../widget/my_page/member_card';
+import {
+  MemberCardWithoutRecordComponent,
+  UserBarCodeComponent,
+  UserInfoComponent,
+} from '../../widget/my_page/member_card';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
+import { reportError } from '../../foundation/report_error';
 import { TeikiDeliveryCard } from '../../widget/my_page/delivery/teikibin_component';
 import { TeikiPrivilegesBlock } from '../../widget/my_page/delivery/teiki_tokuten_container';
 import {
@@ -32,6 +39,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageInit, usePageVisits } from '../../widget/router/page_hooks';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { MyPageAtoikuraSection } from './my_page_atoikura_section';
 import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp_rally_section';
 import { StamprallyState } from '../../states/stamprally_state';
 import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
@@ -51,6 +59,7 @@ export function MyPage() {
   const viewModel = useWatch(MyPageViewModel);
   const brightness = useRead(ScreenBrightnessState);
   const cartState = useRead(CartState);
+  const atoikura = useMemo(() => new MyPageAtoikuraBlock(cartState), [cartState]);
   const stamprally = useRead(StamprallyState);
   const enquete = useWatch(EnqueteState);
   const information = useRead(InformationState);
@@ -62,13 +71,13 @@ export function MyPage() {
   const fetch = useCallback(
     async ({ forceFetch = false }: { forceFetch?: boolean } = {}) => {
       await viewModel.fetch({ forceFetch });
-      await cartState.fetchAtoikura({ forceFetch });
+      await atoikura.load({ forceFetch, isLoggedIn: viewModel.isLoggedIn });
       // A pull to refresh reads the stamp rallies again too; a visit's first read is the block's own.
       if (forceFetch && viewModel.isLoggedIn) await loadMyPageStampRallies(stamprally, true);
       await enquete.fetch({ forceFetch });
       await information.fetch();
     },
-    [viewModel, cartState, stamprally, enquete, information],
+    [viewModel, atoikura, stamprally, enquete, information],
   );
   // After the first load, with or without error: the birthday confetti, at most once a calendar year.
   const [confetti, setConfetti] = useState(false);
@@ -90,6 +99,9 @@ export function MyPage() {
   appLogger().debug('build: マイページ');
 
   const toggleBrightness = () => brightness.toggleBrightness();
+  // A block's own retry; only what no block can take (missing member data) reaches the error handler.
+  const retry = (run: Promise<void>) =>
+    void run.catch((error: unknown) => reportError(error, 'My page retry'));
   const member = viewModel.isLoggedIn;
   const width = typeof window === 'undefined' ? 412 : window.innerWidth;
   const effects = myPageScrollEffects(scrollOffset, width);
@@ -171,7 +183,7 @@ export function MyPage() {
                     alt="お誕生月"
                   />
                 )}
-                {member ? (
+                {member && viewModel.hasMemberRecord ? (
                   <UserInfoComponent
                     userName={viewModel.userName}
                     availablePoint={viewModel.totalPoint}
@@ -180,8 +192,7 @@ export function MyPage() {
                     customerNumber={viewModel.userNo}
                     shopMemberNumber={viewModel.shopMemberNo}
                     forYouInfo={viewModel.forYouInfoBox}
-                    // A first load that failed before the stage was read shows a card without a score.
-                    scoreDetail={viewModel.scoreDetail ?? MyPageViewModel.scoreDetailOf(null)}
+                    scoreDetail={viewModel.scoreDetail}
                     otherInfo={viewModel.otherInfoBox}
                     teikibinTokuten={viewModel.isTsudoItemSoryoFree}
                     parentingTokuten={viewModel.isTargetBetsuService01}
@@ -196,10 +207,19 @@ export function MyPage() {
                     onTapForYou={() => viewModel.onTapMyPageTabForYouBanner(handle)}
                     onTapOtherInfo={(url) => viewModel.onTapMyPageTabActionScoreBanner(handle, url)}
                   />
+                ) : member ? (
+                  <MemberCardWithoutRecordComponent
+                    shopMemberNumber={viewModel.shopMemberNo}
+                    message={viewModel.memberCardError}
+                    onRetry={() => retry(viewModel.retryMemberCard())}
+                    onTapBrightness={toggleBrightness}
+                  />
                 ) : (
                   <UserBarCodeComponent
                     shopMemberNumber={viewModel.shopMemberNo}
                     onTapBrightness={toggleBrightness}
+                    numberError={viewModel.shopMemberNoError}
+                    onRetryNumber={() => retry(viewModel.retryMemberCard())}
                   />
                 )}
               </div>
@@ -211,7 +231,12 @@ export function MyPage() {
                   }}
                 />
               )}
-              {/* spending-target card: added with the spending-target screens */}
+              {member && (
+                <MyPageAtoikuraSection
+                  block={atoikura}
+                  onRetry={() => retry(atoikura.load({ forceFetch: true, isLoggedIn: true }))}
+                />
+              )}
               {member && (
                 <>
                   <div className="my-page__gap-16" />
@@ -224,6 +249,8 @@ export function MyPage() {
                   <div className="my-page__gap-16" />
                   <CouponComponent
                     rows={viewModel.coupons}
+                    errorMessage={viewModel.couponsError}
+                    onRetry={() => retry(viewModel.retryCoupons())}
                     onTapViewAll={() => viewModel.onTapMyPageViewAllCoupons()}
                     onTapCouponDetail={(code, name) => viewModel.onTapCouponDetail(code, name)}
                     onTapSpecialPresent={() => viewModel.onTapSpecialPresent()}
@@ -240,6 +267,20 @@ export function MyPage() {
               <div className={member ? 'my-page__lower my-page__lower--member' : 'my-page__lower'}>
                 {member ? (
                   <>
+                    {viewModel.counselingError !== null && (
+                      <section className="my-page__counseling-error" aria-label="カウンセリング結果">
+                        {/* Results read before keep their own section and title below. */}
+                        {viewModel.counselingResults.length === 0 && (
+                          <h2 className="my-page__counseling-error-title app-text-headline app-text--high-emphasis">
+                            店舗カウンセリング結果
+                          </h2>
+                        )}
+                        <ErrorPlaceholder
+                          message={viewModel.counselingError}
+                          onRetry={() => retry(viewModel.retryCounselingResults())}
+                        />
+                      </section>
+                    )}
                     <MyPageCounselingBlocks viewModel={viewModel} page={handle} />
                   </>
                 ) : (

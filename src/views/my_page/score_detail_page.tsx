@@ -1,18 +1,14 @@
-import { chevronForward, helpCircleOutline, ribbonOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
-import type { PageHandle } from '../../foundation/page_handle';
 import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
-import { formatNumberWithCommas } from '../../util/number_helpers';
-import {
-  ScoreDetailPageViewModel,
-  type ActionScoreDto,
-} from '../../view_models/my_page/score_detail_page_view_model';
+import { ScoreDetailPageViewModel } from '../../view_models/my_page/score_detail_page_view_model';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { ActionScoreitem } from '../../widget/my_page/action_score_item';
 import { ScoreIndicatorComponent } from '../../widget/my_page/score_indicator';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
@@ -79,40 +75,6 @@ function TotalScore({
   );
 }
 
-function countText(item: ActionScoreDto): string {
-  if (item.limitCount === '99999')
-    return `${formatNumberWithCommas(Number(item.achievementCount))}${item.unitName}`;
-  return `${item.achievementCount}/${item.limitCount}${item.unitName}`;
-}
-
-function ActionScoreItem({ item, context }: { item: ActionScoreDto; context: PageHandle }) {
-  const achieved = item.achievementCount !== '0';
-  return (
-    <li className="action-score-item">
-      <button
-        type="button"
-        className="action-score-item__tap"
-        onClick={() => item.onTap(context, item.detailPageUrl, item.actionScoreName)}
-      >
-        {item.couponLabel !== '' && !achieved && (
-          <span className="action-score-item__bubble app-text-tiny-label-bold">{item.couponLabel}</span>
-        )}
-        <span
-          className={`action-score-item__icon${achieved ? '' : ' action-score-item__icon--disabled'}`}
-          aria-hidden="true"
-        >
-          <AppIcon icon={ribbonOutline} />
-        </span>
-        <span className="action-score-item__name app-text-footnote-bold app-text--high-emphasis">
-          <span className="action-score-item__name-text">{item.actionScoreName}</span>
-          <AppIcon icon={chevronForward} aria-hidden="true" />
-        </span>
-      </button>
-      <span className="action-score-item__count app-text-footnote-bold">{countText(item)}</span>
-    </li>
-  );
-}
-
 /** A member's score for the current fiscal year, with the tiles of the scored actions. */
 export function ScoreDetailPage() {
   const viewModel = useWatch(ScoreDetailPageViewModel);
@@ -120,8 +82,10 @@ export function ScoreDetailPage() {
   const visits = usePageVisits();
   useState(() => viewModel.init());
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch, visits);
-  const detail = viewModel.scoreDetail;
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(fetch, `${visits}:${attempt}`);
+  // A failed read shows its failure, not the scores of an earlier visit.
+  const detail = snapshot.state === 'done' && snapshot.hasError ? null : viewModel.scoreDetail;
 
   return (
     <>
@@ -130,8 +94,10 @@ export function ScoreDetailPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : detail === null ? (
-          // Nothing was ever loaded (no stored token, or the first fetch failed).
-          <ErrorPlaceholder message="スコアの取得に失敗しました。" />
+          <ErrorPlaceholder
+            message="スコアの取得に失敗しました。"
+            onRetry={() => setAttempt((count) => count + 1)}
+          />
         ) : (
           <div className="score-detail-page">
             <TotalScore
@@ -139,9 +105,11 @@ export function ScoreDetailPage() {
               message={viewModel.scoreMessage}
               onTapUserStage={() => viewModel.onTapMyPageTabShowScoreListUserStage(handle)}
             />
-            <p className="score-detail-page__note app-text-callout-regular app-text--high-emphasis">
-              {viewModel.stageNote}
-            </p>
+            {viewModel.stageNote !== '' && (
+              <p className="score-detail-page__note app-text-callout-regular app-text--high-emphasis">
+                {viewModel.stageNote}
+              </p>
+            )}
             <section className="action-score" aria-label="アクションスコア一覧">
               <div className="action-score__head">
                 <h2 className="app-text-headline app-text--high-emphasis">アクションスコア一覧</h2>
@@ -158,7 +126,7 @@ export function ScoreDetailPage() {
               </p>
               <ul className="action-score__grid">
                 {viewModel.actionScoreList.map((item) => (
-                  <ActionScoreItem key={item.actionScoreId} item={item} context={handle} />
+                  <ActionScoreitem key={item.actionScoreId} item={item} context={handle} />
                 ))}
               </ul>
             </section>

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../test/render_with_providers';
 import { WebUrl } from '../../constants';
 import type { PageHandle } from '../../foundation/page_handle';
 import { MemoryWebViewHost, type MemoryWebView } from '../../platform/web_view_host/memory_web_view_host';
+import { inlineContentHeightHandler } from '../../widget/web_view/inline_content_height';
 import { DescriptionBlock } from './category_product_list_page';
 
 const handle: PageHandle = {
@@ -13,7 +14,7 @@ const handle: PageHandle = {
   isMounted: () => true,
 };
 
-/** Shows the block over a fake web view whose document measures `height`, and finishes its load. */
+/** Shows the block over a fake web view whose document reports `height` once it has loaded. */
 async function show(height: number) {
   const host = new MemoryWebViewHost();
   const onExpand = vi.fn();
@@ -22,9 +23,9 @@ async function show(height: number) {
   );
   await vi.waitUntil(() => host.last !== undefined);
   const view = host.last as MemoryWebView;
-  view.evaluate = (source) => (source.includes('scrollHeight') ? String(height) : null);
   const skeleton = document.querySelector('.description-block__skeleton');
   view.finishLoad(WebUrl.baseUrl);
+  void view.call(inlineContentHeightHandler, [height], 'null');
   return { onExpand, skeleton };
 }
 
