@@ -62,18 +62,39 @@ function routeAddresses(): Address[] {
 }
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
-const failing: readonly Impact[] = ['critical', 'serious'];
 
 /**
- * The (route pattern, rule) pairs still known to fail, each waiting for a fix in a part other work is changing.
- * An entry here never hides the violation: it is still counted and printed.
+ * The (page shown, rule) pairs still known to fail, each waiting for its fix in a part that other work was changing
+ * while these were found. The page is the route pattern of the page on top (an address that leads elsewhere, such
+ * as a step opened without its data, is checked on the page it leads to). An entry never hides its violations: they
+ * are still counted and printed, marked "known".
  */
-const knownViolations: ReadonlyArray<{ pattern: string; rule: string; why: string }> = [];
+const knownViolations: ReadonlyArray<{ shown: string; rule: string; fix: string }> = [
+  // src/views/home/to_you_page.tsx
+  { shown: '/', rule: 'button-name', fix: 'the login and questionnaire banners need a name' },
+  { shown: '/', rule: 'region', fix: "the home tour's text sits outside every landmark" },
+  // src/widget/shop/campaign_carousel_wrapper.tsx, src/widget/shop/shop_banners.tsx
+  { shown: '/shop', rule: 'button-name', fix: 'the campaign, monthly-banner and service buttons need names' },
+  // src/widget/product_detail/setmatch_banners_component.tsx, product_select_rows.tsx
+  { shown: '/product-detail/:id', rule: 'button-name', fix: 'the set-match banners need names' },
+  { shown: '/product-detail/:id', rule: 'nested-interactive', fix: 'a variant row holds the heart button' },
+  // src/widget/web_view/
+  { shown: '/webview', rule: 'aria-progressbar-name', fix: "the web view's progress bar needs a name" },
+  // src/widget/my_page/coupon_component.tsx, member_card.tsx
+  { shown: '/mypage', rule: 'label-content-name-mismatch', fix: "a coupon tile's name leaves out its text" },
+  { shown: '/mypage', rule: 'target-size', fix: "the member card's info close button is under 24 px" },
+  // src/views/my_page/app_version_page.tsx
+  { shown: '/mypage/version', rule: 'landmark-banner-is-top-level', fix: 'its header sits inside the main' },
+  // src/views/shop/stamp_rally_detailed_considerations_page.tsx
+  ...[
+    '/shop/shop-stamprally/:stampRallyId/detail',
+    '/mypage/shop-stamprally/:stampRallyId/detail',
+    '/mypage/all-stamprally/shop-stamprally/:stampRallyId/detail',
+  ].map((shown) => ({ shown, rule: 'empty-heading', fix: 'the caution box has an empty heading' })),
+];
 
-const isKnown = (pattern: string, rule: string) =>
-  knownViolations.some(
-    (known) => (known.pattern === pattern || known.pattern === '*') && known.rule === rule,
-  );
+const isKnown = (finding: Finding) =>
+  knownViolations.some((known) => known.shown === finding.shown && known.rule === finding.rule);
 
 /**
  * What the screen shows now, or null while something on it still loads or moves: the route and location of the top
@@ -112,6 +133,12 @@ function screenState(): string | null {
  * follows it done); a screen still loading after the limit is checked as it is.
  */
 async function settle(page: Page, limitMs = 8_000) {
+  // The start-up first: on a busy machine it may take longer than a page's own loading.
+  await page
+    .getByTestId('loading-page')
+    .first()
+    .waitFor({ state: 'detached', timeout: 20_000 })
+    .catch(() => undefined);
   const end = Date.now() + limitMs;
   let last: string | null = null;
   let stableSince = 0;
@@ -130,7 +157,8 @@ async function settle(page: Page, limitMs = 8_000) {
 
 interface Finding {
   address: string;
-  pattern: string;
+  /** The route pattern of the page on top when the check ran. */
+  shown: string;
   rule: string;
   impact: Impact;
   targets: string[];
@@ -145,6 +173,12 @@ async function check(page: Page, origin: string, { pattern, address }: Address):
       : address,
   );
   await settle(page);
+  const shown = await page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('.app-router__page')]
+        .filter((p) => !p.closest('[inert]'))
+        .at(-1)?.dataset.route ?? '',
+  );
   const results = await new AxeBuilder({ page })
     // Covered pages and tabs stay mounted under the one shown; they are out of the accessibility tree.
     .exclude('[inert]')
@@ -154,7 +188,7 @@ async function check(page: Page, origin: string, { pattern, address }: Address):
     .analyze();
   return results.violations.map((violation) => ({
     address,
-    pattern,
+    shown,
     rule: violation.id,
     impact: violation.impact ?? 'minor',
     targets: violation.nodes.map((node) => node.target.join(' ')),
@@ -187,7 +221,7 @@ function summary(role: string, findings: readonly Finding[]): string {
   const count = (impact: Impact) => findings.filter((f) => f.impact === impact).length;
   const lines = findings.map(
     (f) =>
-      `  ${f.impact.padEnd(8)} ${f.rule.padEnd(28)} ${f.address}${isKnown(f.pattern, f.rule) ? ' (known)' : ''}\n` +
+      `  ${f.impact.padEnd(8)} ${f.rule.padEnd(28)} ${f.address}${f.shown === f.address ? '' : ` (${f.shown})`}${isKnown(f) ? ' known' : ''}\n` +
       f.targets.map((target) => `             ${target}`).join('\n'),
   );
   return [
@@ -207,7 +241,7 @@ for (const [role, preferences] of [
   ['guest', { SHOP_MEMBER_NUMBER_KEY: '9100000300' }],
   ['member', { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' }],
 ] as const) {
-  test(`every route as a ${role} has no critical or serious violation at a phone's size`, async ({
+  test(`every route as a ${role} passes the accessibility rules at a phone's size`, async ({
     context,
     baseURL,
   }) => {
@@ -220,7 +254,7 @@ for (const [role, preferences] of [
     const findings = await crawl(pages, baseURL!);
     process.stdout.write(`${summary(role, findings)}\n`);
     if (role === 'member') expect(await storedLoginToken(first!)).not.toBeNull();
-    const unexpected = findings.filter((f) => failing.includes(f.impact) && !isKnown(f.pattern, f.rule));
+    const unexpected = findings.filter((f) => !isKnown(f));
     expect(unexpected.map((f) => `${f.impact} ${f.rule} ${f.address}: ${f.targets.join(', ')}`)).toEqual([]);
   });
 }
