@@ -78,8 +78,6 @@ const knownViolations: ReadonlyArray<{ shown: string; rule: string; fix: string 
   // src/widget/product_detail/setmatch_banners_component.tsx, product_select_rows.tsx
   { shown: '/product-detail/:id', rule: 'button-name', fix: 'the set-match banners need names' },
   { shown: '/product-detail/:id', rule: 'nested-interactive', fix: 'a variant row holds the heart button' },
-  // src/widget/web_view/
-  { shown: '/webview', rule: 'aria-progressbar-name', fix: "the web view's progress bar needs a name" },
   // src/widget/my_page/coupon_component.tsx, member_card.tsx
   { shown: '/mypage', rule: 'label-content-name-mismatch', fix: "a coupon tile's name leaves out its text" },
   { shown: '/mypage', rule: 'target-size', fix: "the member card's info close button is under 24 px" },
