@@ -115,7 +115,8 @@ function cartPage(c: AnyContext): Response {
   const body =
     lines.length === 0
       ? '<p data-testid="cart-empty">カートに商品がありません</p>'
-      : `<ul data-testid="cart">${rows}</ul><p data-testid="cart-total">合計：${yen(total)}</p>`;
+      : '<style>[data-testid="cart"] li { margin-bottom: 12px } [data-testid="cart"] p { margin: 0 }</style>' +
+        `<ul data-testid="cart">${rows}</ul><p data-testid="cart-total">合計：${yen(total)}</p>`;
   return page(c, 'カート', `${body}<a href="/index.html">トップ</a>`);
 }
 
