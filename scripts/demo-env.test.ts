@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { servicePort, services } from '../demo-server/src/ports';
-import { demoBuildEnv, demoEnvFor, otherSiteOrigin, otherSitePort } from './demo-env';
+import { demoBuildEnv, demoEnvFor, otherSiteOrigin, otherSitePort, startEnv } from './demo-env';
 
 describe('demoEnvFor', () => {
   const file = join(mkdtempSync(join(tmpdir(), 'demo-env-')), '.env');
@@ -57,4 +57,48 @@ describe('the other site of the demo world', () => {
       expect(otherSiteOrigin(base)).toBe(`http://localhost:${base + 8}`);
     },
   );
+});
+
+describe('startEnv', () => {
+  const file = join(mkdtempSync(join(tmpdir(), 'start-env-')), '.env');
+  writeFileSync(
+    file,
+    [
+      'VITE_WEATHER_HOST=127.0.0.1:8791',
+      'VITE_CONTENT_BASE_URL=http://127.0.0.1:8792',
+      'VITE_YEXT_BASE_URL=http://127.0.0.1:8793',
+      'VITE_COUNSELING_SITE_BASE_URL=http://localhost:8797',
+      'VITE_WEB_SHOP_BASE_URL=',
+    ].join('\n'),
+  );
+
+  it('moves every service of the demo server with DEMO_PORT, not only the web shop', () => {
+    const env = startEnv({ DEMO_PORT: '9300', APP_PORT: '4400', PATH: '/bin' }, file);
+    expect(env).toEqual({
+      PATH: '/bin',
+      DEMO_PORT: '9300',
+      APP_PORT: '4400',
+      VITE_DEMO_CONTROL_URL: '/__demo',
+      VITE_WEATHER_HOST: '127.0.0.1:9301',
+      VITE_CONTENT_BASE_URL: 'http://127.0.0.1:9302',
+      VITE_YEXT_BASE_URL: 'http://127.0.0.1:9303',
+      VITE_COUNSELING_SITE_BASE_URL: 'http://localhost:9307',
+    });
+  });
+
+  it.each([
+    ['nothing set', {}],
+    ['empty ports', { DEMO_PORT: '', APP_PORT: '' }],
+  ])('keeps the default ports and the .env addresses with %s', (_, given) => {
+    expect(startEnv(given, file)).toEqual({
+      ...given,
+      DEMO_PORT: '8790',
+      APP_PORT: '5173',
+      VITE_DEMO_CONTROL_URL: '/__demo',
+    });
+  });
+
+  it.each(['0', 'abc', '70000', '80.5'])('refuses APP_PORT "%s"', (port) => {
+    expect(() => startEnv({ APP_PORT: port }, file)).toThrow(`APP_PORT must be a port number, not "${port}"`);
+  });
 });

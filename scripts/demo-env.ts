@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defaultDemoPort, services } from '../demo-server/src/ports.ts';
+import { defaultDemoPort, demoPort, services } from '../demo-server/src/ports.ts';
 
 /**
  * The demo world's settings that point at the demo server's default ports, moved to a demo server on another base
@@ -59,5 +59,35 @@ export function demoBuildEnv(base: number, envFile = '.env.demo'): Record<string
     VITE_DEMO_CONTROL_URL: '/__demo',
     VITE_HTTP_TIMEOUT_MS: String(e2eHttpTimeoutMs),
     VITE_DEMO_OTHER_SITE_ORIGIN: otherSiteOrigin(base),
+  };
+}
+
+/** The port `npm start` serves the app on. */
+export function startAppPort(env: Record<string, string | undefined> = process.env): number {
+  const raw = env.APP_PORT;
+  if (raw === undefined || raw === '') return 5173;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`APP_PORT must be a port number, not "${raw}"`);
+  }
+  return port;
+}
+
+/**
+ * The environment `npm start` gives the demo server and the app's dev server: both ports, every demo service's
+ * address on the demo server's base port (not only the web shop's) and the control address of the tracker
+ * stand-ins. The request time-out stays the app's own.
+ */
+export function startEnv(
+  env: Record<string, string | undefined> = process.env,
+  envFile = '.env.demo',
+): Record<string, string | undefined> {
+  const base = demoPort(env);
+  return {
+    ...env,
+    ...demoEnvFor(base, envFile),
+    DEMO_PORT: String(base),
+    APP_PORT: String(startAppPort(env)),
+    VITE_DEMO_CONTROL_URL: '/__demo',
   };
 }
