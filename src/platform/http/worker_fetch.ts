@@ -5,40 +5,7 @@
  * whose answer has no body anyway.
  */
 
-interface Ask {
-  id: number;
-  url: string;
-  method: string;
-  headers: Array<[string, string]>;
-  credentials: RequestCredentials;
-}
-
-type Answer =
-  | { id: number; status: number; statusText: string; headers: Array<[string, string]> }
-  | { id: number; failure: string };
-
-// Runs inside the worker; a network failure comes back as its message and fails here as fetch fails.
-const workerSource = `
-const running = new Map();
-onmessage = async ({ data }) => {
-  if (data.abort !== undefined) { running.get(data.abort)?.abort(); return; }
-  const controller = new AbortController();
-  running.set(data.id, controller);
-  try {
-    const response = await fetch(data.url, {
-      method: data.method, headers: data.headers, credentials: data.credentials, redirect: 'follow',
-      signal: controller.signal,
-    });
-    const headers = [];
-    response.headers.forEach((value, name) => headers.push([name, value]));
-    postMessage({ id: data.id, status: response.status, statusText: response.statusText, headers });
-  } catch (error) {
-    postMessage({ id: data.id, failure: String((error && error.message) || error) });
-  } finally {
-    running.delete(data.id);
-  }
-};
-`;
+import type { ProbeAnswer as Answer, ProbeAsk as Ask } from './probe_worker_messages';
 
 function abortReason(signal: AbortSignal): Error {
   return signal.reason instanceof Error
@@ -48,13 +15,7 @@ function abortReason(signal: AbortSignal): Error {
 
 /** The worker's fetch, or null where there are no workers (Node, an old engine): the caller uses its own. */
 export function createWorkerFetch(): typeof fetch | null {
-  if (
-    typeof Worker === 'undefined' ||
-    typeof Blob === 'undefined' ||
-    typeof URL.createObjectURL !== 'function'
-  ) {
-    return null;
-  }
+  if (typeof Worker === 'undefined') return null;
   let worker: Worker | null = null;
   let nextId = 1;
   const pending = new Map<
@@ -64,8 +25,8 @@ export function createWorkerFetch(): typeof fetch | null {
 
   const started = (): Worker => {
     if (worker) return worker;
-    const address = URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' }));
-    const created = new Worker(address);
+    // A module of the app's own, so the page's policy (worker-src 'self') lets it start.
+    const created = new Worker(new URL('./probe_worker.ts', import.meta.url), { type: 'module' });
     created.onmessage = ({ data }: MessageEvent<Answer>) => {
       const waiting = pending.get(data.id);
       if (!waiting) return;
