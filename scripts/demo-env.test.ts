@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { demoBuildEnv, demoEnvFor } from './demo-env';
+import { servicePort, services } from '../demo-server/src/ports';
+import { demoBuildEnv, demoEnvFor, otherSiteOrigin, otherSitePort } from './demo-env';
 
 describe('demoEnvFor', () => {
   const file = join(mkdtempSync(join(tmpdir(), 'demo-env-')), '.env');
@@ -30,15 +31,30 @@ describe('demoEnvFor', () => {
     expect(demoEnvFor(8790, file)).toEqual({});
   });
 
-  it('names the control address of the tracker stand-ins and a short request time-out in a build for the end-to-end tests', () => {
+  it('names the control address of the tracker stand-ins, a short request time-out and the other site in a build for the end-to-end tests', () => {
     expect(demoBuildEnv(8890, file)).toEqual({
       ...demoEnvFor(8890, file),
       VITE_DEMO_CONTROL_URL: '/__demo',
       VITE_HTTP_TIMEOUT_MS: '5000',
+      VITE_DEMO_OTHER_SITE_ORIGIN: 'http://localhost:8898',
     });
     expect(demoBuildEnv(8790, file)).toEqual({
       VITE_DEMO_CONTROL_URL: '/__demo',
       VITE_HTTP_TIMEOUT_MS: '5000',
+      VITE_DEMO_OTHER_SITE_ORIGIN: 'http://localhost:8798',
     });
   });
+});
+
+describe('the other site of the demo world', () => {
+  it.each([8790, 8890, 9900])(
+    'listens on base %i + 8, on none of the demo server ports, under a host name apart from the app',
+    (base) => {
+      const own = services.map((service) => servicePort(base, service));
+      expect(otherSitePort(base)).toBe(base + 8);
+      expect(own).not.toContain(otherSitePort(base));
+      expect(otherSitePort(base)).toBeGreaterThan(Math.max(...own));
+      expect(otherSiteOrigin(base)).toBe(`http://localhost:${base + 8}`);
+    },
+  );
 });

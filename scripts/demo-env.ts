@@ -36,13 +36,28 @@ export function e2eDemoPort(env: Record<string, string | undefined> = process.en
 export const e2eHttpTimeoutMs = 5000;
 
 /**
+ * The port of the demo world's one site of another party (`e2e/hostile_site.ts`): the first one after the demo
+ * server's own ports.
+ */
+export function otherSitePort(base: number): number {
+  return base + services.length;
+}
+
+/** That site's origin: "localhost", a host name apart from the app's (127.0.0.1), so the app bar tells them apart. */
+export function otherSiteOrigin(base: number): string {
+  return `http://localhost:${otherSitePort(base)}`;
+}
+
+/**
  * Everything a demo build for the end-to-end tests sets beyond the .env files: the demo server's addresses on
- * its base port, the control address that the tracker stand-ins report to, and a short request time-out.
+ * its base port, the control address that the tracker stand-ins report to, a short request time-out, and the
+ * origin of the other party's site, which the page's policy lets the web view frame.
  */
 export function demoBuildEnv(base: number, envFile = '.env.demo'): Record<string, string> {
   return {
     ...demoEnvFor(base, envFile),
     VITE_DEMO_CONTROL_URL: '/__demo',
     VITE_HTTP_TIMEOUT_MS: String(e2eHttpTimeoutMs),
+    VITE_DEMO_OTHER_SITE_ORIGIN: otherSiteOrigin(base),
   };
 }

@@ -21,6 +21,7 @@ import { ReproEventTrackerRepository } from '../../repositories/repro_event_trac
 import type { RouterCore } from '../../router/router_core';
 import { CartState } from '../../states/cart_state';
 import { PersistState } from '../../states/persist_state';
+import { inlineContentHeightHandler } from '../../widget/web_view/inline_content_height';
 import { CategoryProductListPage, DescriptionBlock } from './category_product_list_page';
 
 const handle: PageHandle = {
@@ -30,7 +31,7 @@ const handle: PageHandle = {
   isMounted: () => true,
 };
 
-/** Shows the block over a fake web view whose document measures `height`, and finishes its load. */
+/** Shows the block over a fake web view whose document reports `height` once it has loaded. */
 async function show(height: number) {
   const host = new MemoryWebViewHost();
   const onExpand = vi.fn();
@@ -39,9 +40,9 @@ async function show(height: number) {
   );
   await vi.waitUntil(() => host.last !== undefined);
   const view = host.last as MemoryWebView;
-  view.evaluate = (source) => (source.includes('scrollHeight') ? String(height) : null);
   const skeleton = document.querySelector('.description-block__skeleton');
   view.finishLoad(WebUrl.baseUrl);
+  void view.call(inlineContentHeightHandler, [height], 'null');
   return { onExpand, skeleton };
 }
 
