@@ -1,8 +1,10 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { e2eDemoPort, otherSiteOrigin, otherSitePort } from '../scripts/demo-env.ts';
 
 /**
- * A hostile site on a loopback port of its own: another origin than every one of the maker's. It serves the pages
+ * A hostile site on the loopback port of the demo world's other party (`otherSitePort`, the first after the demo
+ * server's): another origin than every one of the maker's, which the end-to-end build's page policy lets the web
+ * view frame (`VITE_DEMO_OTHER_SITE_ORIGIN`), so the app's own checks of its pages are what the tests meet. It serves the pages
  * the test hands it and records every request (its path and query), so a test can tell what reached it without
  * touching the app's page (whose reads of the page would count as the member's activity).
  */
@@ -27,10 +29,20 @@ export async function startHostileSite(): Promise<HostileSite> {
     });
     response.end(html ?? '');
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const base = e2eDemoPort();
+  const port = otherSitePort(base);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error) =>
+      reject(
+        new Error(
+          `the hostile site cannot listen on port ${port} (the first after the demo server's ports from ${base}): ${error.message}`,
+        ),
+      ),
+    );
+    server.listen(port, '127.0.0.1', resolve);
+  });
   return {
-    origin: `http://localhost:${port}`,
+    origin: otherSiteOrigin(base),
     hits,
     page: (path, html) => pages.set(path, html),
     close: () => new Promise((resolve) => server.close(() => resolve())),

@@ -23,19 +23,30 @@ test.beforeEach(async ({ page, request }) => {
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
 });
 
-/** A script that posts `messages` to the web view host every 300 ms for six seconds, as a page's shim would. */
-function poster(messages: ReadonlyArray<Record<string, unknown>>, before = ''): string {
-  return `<script>(function () {
+type Messages = ReadonlyArray<Record<string, unknown>>;
+
+/**
+ * Script text that posts `messages` to the web view host every 300 ms for six seconds, as a page's shim would,
+ * counting its rounds in `window.orvikAttackRounds`.
+ */
+function attack(messages: Messages, before = ''): string {
+  return `(function () {
   ${before}
   var messages = ${JSON.stringify(messages)};
   var rounds = 0;
   function post() {
     try { window.focus(); document.body.tabIndex = -1; document.body.focus(); } catch (e) {}
     messages.forEach(function (m) { m.orvikWebView = 1; parent.postMessage(m, '*'); });
-    if (++rounds < 20) setTimeout(post, 300);
+    window.orvikAttackRounds = ++rounds;
+    if (rounds < 20) setTimeout(post, 300);
   }
   post();
-})();</script>`;
+})();`;
+}
+
+/** The attack as a script element of a page. */
+function poster(messages: Messages, before = ''): string {
+  return `<script>${attack(messages, before)}</script>`;
 }
 
 /** Every window the app opened, by address. */
@@ -51,15 +62,30 @@ const attackTime = 8000;
 test('server HTML of an inline view that claims a tap opens no page', async ({ page }) => {
   const landing = `${hostile.origin}/landing.html`;
   hostile.page('/landing.html', '<p>foreign</p>');
-  const description = `<p>美白ケアの説明</p>${poster([{ type: 'navigate', url: landing, hasGesture: true }])}`;
+  const marker = '美白ケアの説明';
   await page.route('**/base_sp/items/Pur_01.html', (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: description }),
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<p>${marker}</p>` }),
   );
+  // The inline view inherits the page's policy, which keeps a script of the server HTML from running in the
+  // browser; a native web view carries no such policy. So the server HTML's script runs as an init script of
+  // the inline frame, which the policy does not cover, and the app's own checks are what it meets.
+  await page.addInitScript({
+    content: `if (location.href === 'about:srcdoc')
+  document.addEventListener('DOMContentLoaded', function () {
+    if (document.body.textContent.indexOf(${JSON.stringify(marker)}) >= 0)
+      ${attack([{ type: 'navigate', url: landing, hasGesture: true }])}
+  });`,
+  });
   const opened = popups(page);
   const loaded = page.waitForRequest('**/base_sp/items/Pur_01.html');
   await page.goto(`/search/category/product-list?name=${encodeURIComponent('美白ケア')}&purposeCode=01`);
   await loaded;
   await page.waitForTimeout(attackTime);
+  // The attack did run, all of it.
+  const inline = page.frames().find((frame) => frame.url() === 'about:srcdoc');
+  expect(
+    await inline?.evaluate(() => (window as unknown as { orvikAttackRounds?: number }).orvikAttackRounds),
+  ).toBe(20);
   expect(page.url()).not.toContain('/webview');
   expect(opened).toEqual([]);
   expect(hostile.hits.filter((hit) => hit.startsWith('/landing'))).toEqual([]);

@@ -4,6 +4,7 @@ import {
   contentSecurityPolicyTag,
   inlineScripts,
   inlineViewScripts,
+  otherSiteOriginOf,
   scriptHash,
   serviceOrigins,
   withPolicy,
@@ -85,7 +86,7 @@ describe('the origins of the policy', () => {
 });
 
 describe("a release build's policy", () => {
-  const directives = directivesOf(appContentSecurityPolicy(fakeReleaseSettings));
+  const directives = directivesOf(appContentSecurityPolicy(fakeReleaseSettings, 'prd'));
   const services = ["'self'", ...releaseOrigins];
 
   it('runs scripts of the app only: its files and, by hash, its own scripts of inline views', () => {
@@ -103,7 +104,7 @@ describe("a release build's policy", () => {
   ])('lets %s name the web shop besides the app, and nothing else', (name, extra) => {
     expect(directives.get(name)).toEqual(["'self'", 'https://www.shop.example.jp', ...extra]);
     const sameOrigin = directivesOf(
-      appContentSecurityPolicy({ ...fakeReleaseSettings, VITE_WEB_SHOP_BASE_URL: '' }),
+      appContentSecurityPolicy({ ...fakeReleaseSettings, VITE_WEB_SHOP_BASE_URL: '' }, 'prd'),
     );
     expect(sameOrigin.get(name)).toEqual(["'self'", ...extra]);
   });
@@ -128,6 +129,51 @@ describe("a release build's policy", () => {
         if (name !== 'style-src') expect(source, name).not.toBe("'unsafe-inline'");
       }
     }
+  });
+});
+
+describe("the demo world's other site", () => {
+  const e2eBuild = { ...readEnvFile(demoEnvFile), ...demoBuildEnv(9800) };
+  const { VITE_DEMO_OTHER_SITE_ORIGIN: _other, ...withoutOther } = e2eBuild;
+
+  it('is framed in the end-to-end build, and allowed nothing else', () => {
+    const withSite = directivesOf(appContentSecurityPolicy(e2eBuild, 'demo'));
+    const without = directivesOf(appContentSecurityPolicy(withoutOther, 'demo'));
+    expect(withSite.get('frame-src')).toEqual([...(without.get('frame-src') ?? []), 'http://localhost:9808']);
+    expect(without.get('frame-src')).toEqual(["'self'", ...serviceOrigins(e2eBuild)]);
+    expect(without.get('frame-src')).not.toContain('http://localhost:9808');
+    for (const [name, sources] of without)
+      if (name !== 'frame-src') expect(withSite.get(name), name).toEqual(sources);
+  });
+
+  it('adds nothing outside the demo mode, whose builds refuse the setting anyway', () => {
+    expect(
+      appContentSecurityPolicy(
+        { ...fakeReleaseSettings, VITE_DEMO_OTHER_SITE_ORIGIN: 'https://x.example' },
+        'prd',
+      ),
+    ).toBe(appContentSecurityPolicy(fakeReleaseSettings, 'prd'));
+    expect(otherSiteOriginOf({ VITE_DEMO_OTHER_SITE_ORIGIN: 'http://localhost:9808' }, 'prd')).toBeNull();
+  });
+
+  it.each([
+    ['http://localhost:9808', 'http://localhost:9808'],
+    ['http://localhost:9808/', 'http://localhost:9808'],
+    ['', null],
+    ['  ', null],
+  ])('takes %j as %j', (text, origin) => {
+    expect(otherSiteOriginOf({ VITE_DEMO_OTHER_SITE_ORIGIN: text }, 'demo')).toBe(origin);
+  });
+
+  it.each([
+    'localhost:9808',
+    'http://localhost:9808/hostile.html',
+    'javascript:alert(1)',
+    "http://a.example 'unsafe-inline'",
+  ])('fails the build on %j, which is no bare origin', (text) => {
+    expect(() => otherSiteOriginOf({ VITE_DEMO_OTHER_SITE_ORIGIN: text }, 'demo')).toThrow(
+      /VITE_DEMO_OTHER_SITE_ORIGIN must be an origin/,
+    );
   });
 });
 

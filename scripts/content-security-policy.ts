@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { inlineFrameShim } from '../src/platform/web_view_host/inline_frame_shim.ts';
 import { inlineContentHeightScript } from '../src/widget/web_view/inline_content_height.ts';
-import { buildSettings } from './release-settings.ts';
+import { buildSettings, demoMode } from './release-settings.ts';
 
 /**
  * The app's Content-Security-Policy, written into the built index.html as a meta tag. Scripts come only from the
@@ -77,6 +77,8 @@ export interface PolicyInput {
   scriptHashes: readonly string[];
   /** The web shop's origin, unless it is the app's own: inline views resolve their addresses against it. */
   webShopOrigin: string | null;
+  /** The demo world's site of another party, which the web view may frame (demo builds only); else null. */
+  otherSiteOrigin?: string | null;
 }
 
 /** The app's own scripts of inline HTML views (`srcdoc` frames, which inherit the app's policy). */
@@ -93,11 +95,20 @@ export const inlineViewScripts: readonly string[] = [inlineFrameShim, inlineCont
  * - Pictures: the image cache draws from data: addresses.
  * - The web shop's origin, for the server HTML of inline views (written against it): their `<base>`, style
  *   sheets and fonts. The app's own pages have none of these elsewhere.
+ * - The demo world's site of another party may be framed, and nothing more: the end-to-end tests show its pages
+ *   in the web view to reach the app's own checks of them, which a native web view, carrying no policy of the
+ *   app's page, relies on alone.
  * - `frame-ancestors` (no page may frame the app) is left out: browsers ignore it in a meta tag, and the app's
  *   pages are served by the app itself (Android's local server), which sends no headers of ours.
  */
-export function contentSecurityPolicy({ origins, scriptHashes, webShopOrigin }: PolicyInput): string {
+export function contentSecurityPolicy({
+  origins,
+  scriptHashes,
+  webShopOrigin,
+  otherSiteOrigin = null,
+}: PolicyInput): string {
   const services = ["'self'", ...origins];
+  const frames = otherSiteOrigin === null ? services : [...services, otherSiteOrigin];
   const shop = webShopOrigin === null ? ["'self'"] : ["'self'", webShopOrigin];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
@@ -106,7 +117,7 @@ export function contentSecurityPolicy({ origins, scriptHashes, webShopOrigin }: 
     ['img-src', [...services, 'data:']],
     ['font-src', shop],
     ['connect-src', services],
-    ['frame-src', services],
+    ['frame-src', frames],
     ['form-action', services],
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
@@ -115,12 +126,29 @@ export function contentSecurityPolicy({ origins, scriptHashes, webShopOrigin }: 
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
-/** The app's policy for the settings of one build. */
-export function appContentSecurityPolicy(env: Readonly<Record<string, unknown>>): string {
+/**
+ * The origin `VITE_DEMO_OTHER_SITE_ORIGIN` names in a build of `mode`: null when unset or outside the demo mode
+ * (whose build the release check refuses anyway); a value that is not a bare http(s) origin fails the build.
+ */
+export function otherSiteOriginOf(env: Readonly<Record<string, unknown>>, mode: string): string | null {
+  const raw = env.VITE_DEMO_OTHER_SITE_ORIGIN;
+  const text = typeof raw === 'string' ? raw.trim() : '';
+  if (text === '' || mode !== demoMode) return null;
+  const origin = originOf(text);
+  if (origin === null || origin !== text.replace(/\/$/, ''))
+    throw new Error(
+      `VITE_DEMO_OTHER_SITE_ORIGIN must be an origin (http://host:port, no path), not "${text}"`,
+    );
+  return origin;
+}
+
+/** The app's policy for the settings of one build of `mode`. */
+export function appContentSecurityPolicy(env: Readonly<Record<string, unknown>>, mode: string): string {
   return contentSecurityPolicy({
     origins: serviceOrigins(env),
     scriptHashes: inlineViewScripts.map(scriptHash),
     webShopOrigin: originOf(typeof env.VITE_WEB_SHOP_BASE_URL === 'string' ? env.VITE_WEB_SHOP_BASE_URL : ''),
+    otherSiteOrigin: otherSiteOriginOf(env, mode),
   });
 }
 
@@ -134,7 +162,7 @@ export function contentSecurityPolicyTag(): Plugin {
     name: 'orvik:content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = appContentSecurityPolicy(config.env);
+      policy = appContentSecurityPolicy(config.env, config.mode);
     },
     transformIndexHtml: {
       order: 'post',

@@ -54,7 +54,7 @@ describe('a release build', () => {
     // The page carries the policy of these settings.
     const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
-    expect(policy).toBe(appContentSecurityPolicy(fakeReleaseSettings));
+    expect(policy).toBe(appContentSecurityPolicy(fakeReleaseSettings, 'prd'));
   }, 60_000);
 
   it('without settings fails and names the missing ones and where to set them', () => {
@@ -80,4 +80,14 @@ describe('a release build', () => {
     },
     60_000,
   );
+
+  it('with a setting of demo builds only fails and names it', () => {
+    const result = build('prd', {
+      ...fakeReleaseSettings,
+      VITE_DEMO_OTHER_SITE_ORIGIN: 'http://localhost:8798',
+    });
+    expect(result.status).not.toBe(0);
+    expect(result.output).toMatch(/VITE_DEMO_OTHER_SITE_ORIGIN +a setting of demo builds only/);
+    expect(filesUnder(result.outDir)).toEqual([]);
+  }, 60_000);
 });
