@@ -64,31 +64,15 @@ function routeAddresses(): Address[] {
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 
 /**
- * The (page shown, rule) pairs still known to fail, each waiting for its fix in a part that other work was changing
- * while these were found. The page is the route pattern of the page on top (an address that leads elsewhere, such
- * as a step opened without its data, is checked on the page it leads to). An entry never hides its violations: they
- * are still counted and printed, marked "known".
+ * The (page shown, rule) pairs still known to fail, each waiting for its fix in a part that other work is changing.
+ * The page is the route pattern of the page on top (an address that leads elsewhere, such as a step opened without
+ * its data, is checked on the page it leads to). An entry never hides its violations: they are still counted and
+ * printed, marked "known".
  */
 const knownViolations: ReadonlyArray<{ shown: string; rule: string; fix: string }> = [
-  // src/views/home/to_you_page.tsx
-  { shown: '/', rule: 'button-name', fix: 'the login and questionnaire banners need a name' },
-  { shown: '/', rule: 'region', fix: "the home tour's text sits outside every landmark" },
-  // src/widget/shop/campaign_carousel_wrapper.tsx, src/widget/shop/shop_banners.tsx
-  { shown: '/shop', rule: 'button-name', fix: 'the campaign, monthly-banner and service buttons need names' },
-  // src/widget/product_detail/setmatch_banners_component.tsx, product_select_rows.tsx
-  { shown: '/product-detail/:id', rule: 'button-name', fix: 'the set-match banners need names' },
-  { shown: '/product-detail/:id', rule: 'nested-interactive', fix: 'a variant row holds the heart button' },
-  // src/widget/my_page/coupon_component.tsx, member_card.tsx
+  // src/widget/my_page/coupon_component.tsx: the tile's name should come from its text (the name first, then the
+  // badges), not from an aria-label that leaves the badges out; seen while the coupon carousel shows its tiles.
   { shown: '/mypage', rule: 'label-content-name-mismatch', fix: "a coupon tile's name leaves out its text" },
-  { shown: '/mypage', rule: 'target-size', fix: "the member card's info close button is under 24 px" },
-  // src/views/my_page/app_version_page.tsx
-  { shown: '/mypage/version', rule: 'landmark-banner-is-top-level', fix: 'its header sits inside the main' },
-  // src/views/shop/stamp_rally_detailed_considerations_page.tsx
-  ...[
-    '/shop/shop-stamprally/:stampRallyId/detail',
-    '/mypage/shop-stamprally/:stampRallyId/detail',
-    '/mypage/all-stamprally/shop-stamprally/:stampRallyId/detail',
-  ].map((shown) => ({ shown, rule: 'empty-heading', fix: 'the caution box has an empty heading' })),
 ];
 
 const isKnown = (finding: Finding) =>
