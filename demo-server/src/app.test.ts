@@ -110,6 +110,15 @@ describe('demo server', () => {
         },
       ],
       [
+        'an empty JSON body',
+        { kind: 'empty' },
+        async (r) => {
+          expect(r.status).toBe(200);
+          expect(r.headers.get('content-type')).toContain('application/json');
+          expect(await r.text()).toBe('');
+        },
+      ],
+      [
         'a missing returnCode',
         { kind: 'noReturnCode' },
         async (r) => {

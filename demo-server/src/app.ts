@@ -49,6 +49,9 @@ async function faultAnswer<E extends Env, P extends string, I extends Input>(
       return c.body(fault.body ?? '<html><body>maintenance</body></html>', 200, {
         'content-type': fault.contentType ?? 'text/html',
       });
+    case 'empty':
+      // A JSON answer that says it is one but carries nothing, as a proxy cut short may give.
+      return c.body('', 200, { 'content-type': fault.contentType ?? jsonType });
     case 'returnCode':
       return c.body(JSON.stringify({ returnCode: fault.returnCode, error: fault.errors ?? [] }), 200, {
         'content-type': jsonType,

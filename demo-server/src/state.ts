@@ -75,7 +75,7 @@ export function parseTrackerEvent(raw: unknown, time: string): TrackerEvent {
   return event;
 }
 
-export type FaultKind = 'status' | 'notJson' | 'noReturnCode' | 'returnCode' | 'drop' | 'delay';
+export type FaultKind = 'status' | 'notJson' | 'empty' | 'noReturnCode' | 'returnCode' | 'drop' | 'delay';
 
 export interface Fault {
   /** A path (exact) or a `restid`; at least one. */
@@ -205,7 +205,7 @@ export class DemoState {
   }
 }
 
-const kinds: FaultKind[] = ['status', 'notJson', 'noReturnCode', 'returnCode', 'drop', 'delay'];
+const kinds: FaultKind[] = ['status', 'notJson', 'empty', 'noReturnCode', 'returnCode', 'drop', 'delay'];
 
 function parseFault(raw: unknown): Fault {
   if (typeof raw !== 'object' || raw === null) throw new Error('A fault is a JSON object');
