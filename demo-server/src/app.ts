@@ -18,6 +18,9 @@ import { sessionCookie } from './services/member/session';
 import { yextApi } from './services/yext';
 import type { DemoState, Fault } from './state';
 
+/** The request header that names the browser a request came from, for faults of one client (`Fault.client`). */
+export const clientHeader = 'x-demo-client';
+
 /** Marks an answer whose connection must be cut; the Node server destroys the socket, in-process callers see it. */
 export const droppedHeader = 'x-demo-dropped';
 
@@ -93,7 +96,7 @@ export function createDemoApp(state: DemoState, service: ServiceName): Hono {
       headers: Object.entries(c.req.header()),
     };
     const logged = state.log(request.restid === undefined ? entry : { ...entry, restid: request.restid });
-    const fault = state.takeFault(request.path, request.restid);
+    const fault = state.takeFault(request.path, request.restid, c.req.header(clientHeader));
     const answer = fault ? await faultAnswer(c, fault, next) : undefined;
     if (answer) c.res = answer;
     else await next();
