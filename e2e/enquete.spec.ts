@@ -82,7 +82,10 @@ test('completion posts both answers in order, shows the personalising message, t
   await expect(page.locator('[data-route="/"]').getByTestId('enquete-card')).toHaveCount(0);
 });
 
-test('a failed post goes home without the dialog', async ({ page, request }) => {
+test('a failed post keeps the answers on the page, and sending them again opens the dialog', async ({
+  page,
+  request,
+}) => {
   await demo(request).fault({
     restid: 'REGISTPERSONALRECOMMENDENQUETE',
     kind: 'status',
@@ -95,8 +98,48 @@ test('a failed post goes home without the dialog', async ({ page, request }) => 
   await page.getByRole('button', { name: '次へ' }).click();
   await page.locator('[data-route="/enquete/second-trouble"]').getByTestId('trouble-01').click();
   await page.getByRole('button', { name: '次へ' }).click();
+
+  // The failure is told, and the page stays with a way to send the same answers again.
+  const failure = page.getByRole('alertdialog');
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/enquete\/complete$/);
+  await expect(page.getByText('アンケートの回答を送信できませんでした。')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'アンケート完了' })).toHaveCount(0);
+  await expect(page.getByText('パーソナライズ中です')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'もう一度送信する' }).click();
+  await expect(page.getByRole('dialog', { name: 'アンケート完了' })).toBeVisible();
+  const posts = (await demo(request).requests()).filter((r) => r.restid === 'REGISTPERSONALRECOMMENDENQUETE');
+  expect(posts).toHaveLength(2);
+  const questions = (form: Array<[string, string]>) =>
+    form.filter(([key]) => key.endsWith('questionId')).map(([, value]) => value);
+  expect(posts.map((post) => questions(post.form))).toEqual([
+    ['01', '02'],
+    ['01', '02'],
+  ]);
+  expect(posts[1]!.form.map(([key]) => key)).toEqual(posts[0]!.form.map(([key]) => key));
+
+  await page.getByRole('dialog', { name: 'アンケート完了' }).getByRole('button', { name: '閉じる' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('[data-route="/"]').getByTestId('enquete-card')).toHaveCount(0);
+});
+
+test('after a failed post, "ホームへ戻る" leaves for home with the questionnaire still offered', async ({
+  page,
+  request,
+}) => {
+  await demo(request).fault({ restid: 'REGISTPERSONALRECOMMENDENQUETE', kind: 'drop' });
+  await startAsMegumi(page);
+  await page.getByRole('button', { name: 'アンケートに進む' }).click();
+  await card(page, '02').click();
+  await page.getByRole('button', { name: '次へ' }).click();
+  await page.locator('[data-route="/enquete/second-trouble"]').getByTestId('trouble-01').click();
+  await page.getByRole('button', { name: '次へ' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'ホームへ戻る' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('dialog', { name: 'アンケート完了' })).toHaveCount(0);
+  await expect(page.locator('[data-route="/"]').getByTestId('enquete-card')).toBeVisible();
 });
 
 test('"あとにする" stores the early leave and goes home', async ({ page }) => {

@@ -50,3 +50,63 @@ test("Hanako's favourites: removing one sends PUTFAVORITEITEM D and favorite_del
     )
     .toBe(1);
 });
+
+test.describe('a failed read of Hanako\'s favourites is never "none"', () => {
+  for (const [name, fault, message] of [
+    [
+      'HTTP 500',
+      { kind: 'status', status: 500 },
+      '通信エラーが発生しました。しばらく経ってからお試しください',
+    ],
+    ['a dropped connection', { kind: 'drop' }, '通信エラーが発生しました。しばらく経ってからお試しください'],
+    [
+      'a refusal with its message',
+      {
+        kind: 'returnCode',
+        returnCode: '01',
+        errors: [{ errCode: 'E1', errMessage: 'ただいま混み合っています。' }],
+      },
+      'ただいま混み合っています。',
+    ],
+    [
+      'a refusal without one',
+      { kind: 'returnCode', returnCode: '01', errors: [] },
+      '通信エラーが発生しました。しばらく経ってからお試しください',
+    ],
+  ] as const) {
+    test(`${name}: the error dialog, then the failure and a way to read again`, async ({ page, request }) => {
+      await seedPreferences(page, {
+        loginToken: 'demo-login-token-hanako',
+        SHOP_MEMBER_NUMBER_KEY: '123456789',
+      });
+      await demo(request).fault({ restid: 'GETFAVORITEITEM', ...fault });
+      await page.goto('/favorite');
+      const shown = page.locator('[data-route="/favorite"]');
+      await page.getByRole('button', { name: 'OK' }).click();
+      const failed = shown.getByRole('status').filter({ hasText: message });
+      await expect(failed).toBeVisible();
+      await expect(shown.getByText('まだ商品をお気に入りしていません')).toHaveCount(0);
+
+      await failed.getByRole('button', { name: '再読み込み' }).click();
+      await expect(shown.getByText('3件')).toBeVisible();
+      await expect(shown.getByTestId('item-content')).toHaveCount(3);
+    });
+  }
+});
+
+test('a product opened from the favourites closes back to them, which are not read again', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/favorite');
+  const shown = page.locator('[data-route="/favorite"]');
+  await shown.getByTestId('item-content').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/product-detail\//);
+  await expect(page.getByTestId('product-detail-name')).toBeVisible();
+  await page.locator('[data-route^="/product-detail/"]').getByRole('button', { name: '閉じる' }).click();
+  await expect(page).toHaveURL('/favorite');
+  await expect(shown.getByText('3件')).toBeVisible();
+  const reads = (await demo(request).requests()).filter((r) => r.restid === 'GETFAVORITEITEM');
+  expect(reads).toHaveLength(1);
+});

@@ -52,3 +52,20 @@ test('an eleventh word drops the oldest', async ({ page }) => {
     'ニキビ',
   ]);
 });
+
+test('the shop search takes the same field: a word over 50 characters is refused there and nothing is searched', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/shop/keyword-shop-search');
+  const shopField = page.getByRole('searchbox', { name: '店舗を探す（地名・駅名・キーワード）' });
+  const long = '渋'.repeat(10_000);
+  await shopField.fill(long);
+  await shopField.press('Enter');
+  await expect(page.getByRole('alert')).toHaveText('※50文字以内で入力してください');
+  await expect(shopField).toHaveValue(long);
+  await expect(page).toHaveURL('/shop/keyword-shop-search');
+  const searches = (await demo(request).requests()).filter((r) => r.restid === 'GETSHOPLIST');
+  expect(searches).toEqual([]);
+});

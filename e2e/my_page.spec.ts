@@ -241,3 +241,102 @@ test('coupon detail: a shop coupon for the till, a common one set for the web ca
   await page.goto('/mypage/coupon-benefit/coupon-benefit-detail');
   await expect(page.getByText('クーポン情報が取得できませんでした')).toBeVisible();
 });
+
+const hanako = { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' };
+const communication = '通信エラーが発生しました。しばらく経ってからお試しください';
+
+/** The start-up has read the member's privileges (its last read of them): a fault set now is My page's own. */
+async function startUpRead(request: Parameters<typeof demo>[0]) {
+  await expect
+    .poll(async () =>
+      (await demo(request).requests()).some((r) => r.restid === 'GETPRIVILEGELISTINTEGRATION'),
+    )
+    .toBe(true);
+}
+
+for (const [name, fault, block] of [
+  [
+    'the skin-analysis list',
+    { path: '/api/performance.php', kind: 'status', status: 500, body: 'x' },
+    'counseling',
+  ],
+  ['the skin analysis', { path: '/api/mypage.php', kind: 'notJson' }, 'counseling'],
+  ['the coupons', { restid: 'GETPRIVILEGELISTINTEGRATION', kind: 'returnCode', returnCode: '01' }, 'coupons'],
+  [
+    'the coupons (an HTML 503)',
+    { restid: 'GETPRIVILEGELISTINTEGRATION', kind: 'status', status: 503 },
+    'coupons',
+  ],
+  ['the next delivery', { restid: 'GETTEIKINEXTDELIVDATE', kind: 'noReturnCode' }, 'delivery'],
+  ['the settings file', { path: '/app/members/mypage.json', kind: 'status', status: 500, body: 'x' }, null],
+] as const) {
+  test(`a failure of ${name} fails only its block: Hanako's own card and the menus stay`, async ({
+    page,
+    request,
+  }) => {
+    await seedPreferences(page, hanako);
+    // The start-up reads the member's records too: the fault is set once it is done, for My page's own read.
+    await page.goto('/search');
+    await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
+    await startUpRead(request);
+    await demo(request).fault(fault);
+    await page.getByRole('tab', { name: 'マイページ' }).click();
+    const card = page.getByRole('region', { name: '会員証' });
+    await expect(card.getByText('山田花子')).toBeVisible();
+    await expect(card.getByText('ゲスト')).toHaveCount(0);
+    await expect(card.getByText(/^\d{1,3}(,\d{3})+$/)).toBeVisible();
+    await expect(card.getByText(/^お客様番号：\d+$/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'サービス' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'お友達紹介サービス' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'バージョン情報' })).toBeVisible();
+    // No error dialog over the page: the block says it.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    const coupons = page.getByRole('region', { name: 'クーポン / 特典' });
+    const delivery = page.getByRole('region', { name: '定期便', exact: true });
+    const counseling = page.getByRole('region', { name: 'カウンセリング結果', exact: true });
+    await expect(coupons.getByText('現在利用できるクーポンはありません')).toHaveCount(0);
+    if (block === 'coupons') await expect(coupons.getByText(communication)).toBeVisible();
+    else await expect(coupons.getByRole('listitem')).toHaveCount(5);
+    if (block === 'delivery') await expect(delivery.getByText(communication)).toBeVisible();
+    else await expect(delivery.getByText(/^次回お届け /)).toBeVisible();
+    if (block === 'counseling') await expect(counseling.getByText(communication)).toBeVisible();
+    else await expect(counseling).toHaveCount(0);
+
+    if (block === null) return;
+    const region = { coupons, delivery, counseling }[block];
+    await region.getByRole('button', { name: '再読み込み' }).click();
+    await expect(region.getByText(communication)).toHaveCount(0);
+    if (block === 'coupons') await expect(coupons.getByRole('listitem')).toHaveCount(5);
+  });
+}
+
+test("without her member record Hanako's card shows its error and her barcode, never a guest's, and retries", async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, hanako);
+  // The start-up's read (which says so in its dialog) and My page's own.
+  await demo(request).fault({ restid: 'NEWGETWEBMEMBER', kind: 'drop', count: 2 });
+  await page.goto('/mypage');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  const card = page.getByRole('region', { name: '会員証' });
+  await expect(card.getByText(communication)).toBeVisible();
+  await expect(card.getByText('ゲスト')).toHaveCount(0);
+  await expect(card.getByText('123456789')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'バージョン情報' })).toBeVisible();
+
+  await card.getByRole('button', { name: '再読み込み' }).click();
+  await expect(card.getByText('山田花子')).toBeVisible();
+});
+
+test('a member without stage data sees no made-up rate or score', async ({ page, request }) => {
+  await demo(request).member({ record: { newMembersStageInfo: null } });
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage');
+  const card = page.getByRole('region', { name: '会員証' });
+  await expect(card.getByText('山田花子')).toBeVisible();
+  await expect(card.getByText(/%還元/)).toHaveCount(0);
+  await expect(card.getByText(/^あと0スコア/)).toHaveCount(0);
+  await expect(card.getByText('現在のあなたのスコア')).toHaveCount(0);
+});

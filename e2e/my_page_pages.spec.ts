@@ -68,3 +68,55 @@ test("your privileges list Hanako's privileges in order, the point rate first", 
   ]);
   await expect(rows.first().getByText('ゴールドステージ')).toBeVisible();
 });
+
+const communication = '通信エラーが発生しました。しばらく経ってからお試しください';
+
+/** The start-up has read the member's privileges (its last read of them): a fault set now is My page's own. */
+async function startUpRead(request: Parameters<typeof demo>[0]) {
+  await expect
+    .poll(async () =>
+      (await demo(request).requests()).some((r) => r.restid === 'GETPRIVILEGELISTINTEGRATION'),
+    )
+    .toBe(true);
+}
+
+test('the coupons page shows a failed read with a retry, never "none"', async ({ page, request }) => {
+  await seedPreferences(page, hanako);
+  // Every read of the privileges fails: the start-up's (whose dialog comes first) and the page's own.
+  await demo(request).fault({ restid: 'GETPRIVILEGELISTINTEGRATION', kind: 'drop', count: 20 });
+  await page.goto('/mypage/coupon-benefit');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  const shown = page.getByText(communication).filter({ visible: true });
+  await expect(shown).toHaveCount(1);
+  await expect(page.getByText(/ありません/).filter({ visible: true })).toHaveCount(0);
+
+  await request.delete('/__demo/faults');
+  await page.getByRole('button', { name: '再読み込み' }).filter({ visible: true }).click();
+  await expect(page.getByText('お誕生日スペシャルプレゼント').first()).toBeVisible();
+});
+
+test('score detail that cannot be read offers to read it again', async ({ page, request }) => {
+  await seedPreferences(page, hanako);
+  await demo(request).fault({ restid: 'GETACTIONSCORELIST', kind: 'drop' });
+  await page.goto('/mypage/score-detail');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('スコアの取得に失敗しました。')).toBeVisible();
+  await page.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page.getByText('アクションスコア一覧')).toBeVisible();
+});
+
+test('the privileges list tells a failed delivery read instead of leaving its rows out silently', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, hanako);
+  await page.goto('/search');
+  await startUpRead(request);
+  await demo(request).fault({ restid: 'GETTEIKINEXTDELIVDATE', kind: 'status', status: 500, body: 'x' });
+  await page.goto('/mypage/yourtokuten');
+  await expect(page.getByText('ポイント還元率3%')).toBeVisible();
+  await expect(page.getByText(communication)).toBeVisible();
+  await page.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page.getByText(/^おまとめ配送で\d+ポイントプレゼント$/)).toBeVisible();
+  await expect(page.getByText(communication)).toHaveCount(0);
+});

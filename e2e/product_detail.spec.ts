@@ -163,6 +163,28 @@ test("a member's one-off add from the selection sheet closes it, counts in the b
   });
 });
 
+test("a cart-in refused without a message shows the cart-in's own text, and a favourite change its own", async ({
+  page,
+  request,
+}) => {
+  await hanako(page);
+  await open(page, '/product-detail/100100?category=01');
+  await demo(request).fault({ restid: 'ADDCARTITEM', kind: 'returnCode', returnCode: '01', errors: [] });
+  await page.getByTestId('variant-list-row').first().click();
+  await addButton(page).click();
+  await expect(page.getByText('カートに追加できませんでした。')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'カートに追加しました' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await demo(request).fault({ restid: 'PUTFAVORITEITEM', kind: 'returnCode', returnCode: '01', errors: [] });
+  const heart = page.getByTestId('variant-heart').first();
+  const pressed = await heart.getAttribute('aria-pressed');
+  await heart.click();
+  await expect(page.getByText('お気に入りを変更できませんでした')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(heart).toHaveAttribute('aria-pressed', pressed ?? 'false');
+});
+
 test('a refused cart-in shows the server message and no confirmation', async ({ page, request }) => {
   await hanako(page);
   await open(page, '/product-detail/100100?category=01');
@@ -213,4 +235,108 @@ test('a cosmetic shows the 10 % bubble; one without reviews the grey box and onl
   await expect(page.getByTestId('review-card')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '口コミを投稿する' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'もっと見る' })).toHaveCount(0);
+});
+
+test.describe('a side read that fails fails only its own block', () => {
+  test('the reviews: the product shows, the review block says so and reads them again on request', async ({
+    page,
+    request,
+  }) => {
+    await hanako(page);
+    await demo(request).fault({ restid: 'REVIEWS', kind: 'status', status: 500, body: '<html>busy</html>' });
+    await open(page, '/product-detail/300100?category=02');
+    await expect(page.getByTestId('variant-list').first()).toBeVisible();
+    const failed = page.getByTestId('reviews-failed');
+    await expect(failed).toContainText('口コミの取得に失敗しました');
+    // No score of 0 and no "0件" for reviews that could not be read.
+    await expect(page.getByTestId('product-detail-rating')).not.toContainText('件');
+    await expect(page.getByTestId('review-card')).toHaveCount(0);
+    await expect(page.getByText('商品詳細の取得に失敗しました')).toHaveCount(0);
+
+    await failed.getByRole('button', { name: '再読み込み' }).click();
+    await expect(page.getByTestId('review-card').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('product-detail-rating')).toContainText('4.5');
+    const details = (await demo(request).requests()).filter((r) => r.restid === 'NEWITEMDETAIL');
+    expect(details).toHaveLength(1);
+  });
+
+  test('the favourite counts: a dropped answer leaves the counts unknown, not 0', async ({
+    page,
+    request,
+  }) => {
+    await hanako(page);
+    await demo(request).fault({ restid: 'GETFAVORITEITEMCOUNT', kind: 'drop' });
+    await open(page, '/product-detail/100100?category=01');
+    await expect(page.getByTestId('variant-heart-count').first()).toHaveText('-');
+    await expect(page.getByTestId('review-card').first()).toBeVisible();
+  });
+});
+
+test('a product that cannot be read says so and loads again on request', async ({ page, request }) => {
+  await guest(page);
+  await demo(request).fault({
+    restid: 'NEWITEMDETAIL',
+    kind: 'status',
+    status: 503,
+    body: '<html>busy</html>',
+  });
+  await page.goto('/product-detail/100100?category=01');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const failed = page.getByRole('status').filter({ hasText: '商品詳細の取得に失敗しました' });
+  await expect(failed).toBeVisible();
+  await failed.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page.getByTestId('product-detail-name')).toHaveText('薬用ホワイトニング エッセンス');
+});
+
+test('coming back from a page pushed over the product keeps its choice and scroll without reading it again', async ({
+  page,
+  request,
+}) => {
+  await hanako(page);
+  await open(page, '/product-detail/100100?category=01');
+  await page.getByTestId('variant-list-row').nth(1).click();
+  await expect(addButton(page)).toHaveText('カートに追加');
+  const link = page.getByTestId('product-detail-review-link');
+  const content = page.locator('[data-route^="/product-detail/"] ion-content.common-page-base').first();
+  const scrollTop = () =>
+    content.evaluate(
+      async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop,
+    );
+  await content.evaluate((element) => (element as HTMLIonContentElement).scrollToPoint(0, 400));
+  await expect.poll(scrollTop).toBe(400);
+  await link.evaluate((element) => (element as HTMLElement).click());
+  await expect(page).toHaveURL(/\/webview\?url=/);
+  // A refused read now would replace the page with its error state.
+  await demo(request).fault({ restid: 'NEWITEMDETAIL', kind: 'status', status: 500, count: 5 });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/product-detail\/100100/);
+  await expect(addButton(page)).toHaveText('カートに追加');
+  await expect(page.getByTestId('variant-list-row').nth(1)).toHaveAttribute('aria-pressed', 'true');
+  expect(await scrollTop()).toBe(400);
+  const details = (await demo(request).requests()).filter((r) => r.restid === 'NEWITEMDETAIL');
+  expect(details).toHaveLength(1);
+});
+
+test('a product whose answer never comes shows its failure after the time limit, with a way to load again', async ({
+  page,
+  request,
+}) => {
+  // Well over the end-to-end build's request time-out (scripts/demo-env.ts), so the app gives up first.
+  const neverInTime = 9000;
+  const faultSetAt = Date.now();
+  await hanako(page);
+  await demo(request).fault({ restid: 'NEWITEMDETAIL', kind: 'delay', delayMs: neverInTime });
+  await page.goto('/product-detail/100100?category=01');
+  const dialog = page.getByRole('alertdialog', {
+    name: '通信エラーが発生しました。しばらく経ってからお試しください',
+  });
+  await expect(dialog).toBeVisible({ timeout: neverInTime + 5000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  const failed = page.getByRole('status').filter({ hasText: '商品詳細の取得に失敗しました' });
+  await failed.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page.getByTestId('product-detail-name')).toHaveText('薬用ホワイトニング エッセンス');
+  // The late answer must not reach the next test's world.
+  const left = faultSetAt + neverInTime + 500 - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
 });

@@ -71,7 +71,7 @@ test("a guest's history fails without asking the server", async ({ page, request
   expect((await controls.requests()).filter((r) => r.restid === 'GETHISTORYLIST')).toHaveLength(0);
 });
 
-test('an unavailable history says so until a later fetch gets the orders; another refusal shows the empty list', async ({
+test('an unavailable history says so until a later fetch gets the orders; its retry loads them', async ({
   page,
   request,
 }) => {
@@ -86,12 +86,44 @@ test('an unavailable history says so until a later fetch gets the orders; anothe
   await page.getByRole('tab', { name: 'マイページ' }).click();
   await expect(page.getByText('7件', { exact: true })).toBeVisible();
 
-  await controls.fault(historyFault('E5001'));
+  await controls.fault(historyFault('9003002'));
   await page.getByRole('tab', { name: 'ホーム' }).click();
   await page.getByRole('tab', { name: 'マイページ' }).click();
-  await expect(page.getByText(/^まだ商品を購入していません。/)).toBeVisible();
-  await page.getByRole('button', { name: '商品を探す' }).click();
-  await expect(page).toHaveURL(/\/search$/);
+  await page.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page.getByText('7件', { exact: true })).toBeVisible();
+});
+
+for (const [name, fault] of [
+  ['another error code', historyFault('E5001')],
+  ['no error entry', { restid: 'GETHISTORYLIST', kind: 'returnCode', returnCode: '01' }],
+] as const) {
+  test(`a refused history (${name}) is a failure with a retry, never "no purchases"`, async ({
+    page,
+    request,
+  }) => {
+    const controls = demo(request);
+    await seedPreferences(page, hanako);
+    await controls.fault(fault);
+    await page.goto('/mypage/purchase-history');
+    await expect(page.getByText('購入履歴一覧の取得に失敗しました。')).toBeVisible();
+    await expect(page.getByText(/^まだ商品を購入していません。/)).toHaveCount(0);
+
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    await expect(page.getByText('7件', { exact: true })).toBeVisible();
+    await expect(orders(page)).toHaveCount(5);
+  });
+}
+
+test('a detail that cannot be read offers to read it again', async ({ page, request }) => {
+  const controls = demo(request);
+  await seedPreferences(page, hanako);
+  await controls.fault({ restid: 'GETHISTORYITEM', kind: 'drop' });
+  await page.goto('/mypage/purchase-history/detail/ON2506100009?divCount=1&seikyuNo=SK2506100009');
+  await expect(page.getByText('購入履歴詳細の取得に失敗しました。')).toBeVisible();
+  // The communication error's dialog first.
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page.getByText('注文番号：ON2506100009')).toBeVisible();
 });
 
 test('a re-order puts the item in the cart and shows the cart-in dialog with its price', async ({

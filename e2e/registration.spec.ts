@@ -103,6 +103,47 @@ test('"住所自動入力" looks the postal code up and the third of three rows 
   expect(lookups.map((r) => new Map(r.query).get('zip_code'))).toEqual(['452-0961']);
 });
 
+test('a postal code changed after the address was chosen drops the address, and the new one is sent', async ({
+  page,
+  request,
+}) => {
+  await openForm(page);
+  await field(page, 'Eメールアドレス').fill('new.member@example.jp');
+  await field(page, '電話番号1').fill('03');
+  await field(page, '電話番号2').fill('1234');
+  await field(page, '電話番号3').fill('5678');
+  await field(page, 'パスワード').fill('orvik2026');
+  await field(page, '本人認証 答え').fill('天神小学校');
+  await field(page, 'お名前（姓）').fill('山田');
+  await field(page, 'お名前（名）').fill('花子');
+  await field(page, 'ふりがな（姓）').fill('やまだ');
+  await field(page, 'ふりがな（名）').fill('はなこ');
+  await field(page, '番号又は番地、アパートマンション名').fill('1-2-3');
+  await field(page, '郵便番号（前半）').fill('530');
+  await field(page, '郵便番号（後半）').fill('0001');
+  await page.getByRole('button', { name: '住所自動入力' }).click();
+  await page.getByRole('button', { name: '決定' }).click();
+  await expect(field(page, '都道府県')).toHaveValue('大阪府');
+
+  await field(page, '郵便番号（前半）').fill('810');
+  await expect(field(page, '都道府県')).toHaveValue('');
+  await expect(field(page, '市区町村、大字、丁目')).toHaveValue('');
+  // Without an address of the new code, nothing is sent.
+  await page.getByRole('button', { name: '確認する' }).click();
+  await expect(page.getByText('※住所自動入力ボタンをタップして住所を反映してください')).toBeVisible();
+  expect(await sent(request, 'ISVALIDINPUTVALUE')).toEqual([]);
+
+  await page.getByRole('button', { name: '住所自動入力' }).click();
+  await page.getByRole('button', { name: '決定' }).click();
+  await expect(field(page, '都道府県')).toHaveValue('福岡県');
+  await page.getByRole('button', { name: '確認する' }).click();
+  await expect(page).toHaveURL(new RegExp(`${formPath}/confirm$`));
+  const check = new Map((await sent(request, 'ISVALIDINPUTVALUE'))[0]!.form);
+  expect([check.get('fZip'), check.get('fPrefect')]).toEqual(['810-0001', '福岡県']);
+  await expect(page.getByText('810-0001', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^福岡県.*1-2-3$/)).toBeVisible();
+});
+
 test('"確認する" has the form checked without a birth date, and "登録" orders the mail and opens "/mail-auth"', async ({
   page,
   request,
@@ -245,11 +286,40 @@ test('"メールを再送信する" replaces the stored key and reads the regist
   expect(await sent(request, 'AUTHORIZATIONMAILISSUEORDER')).toHaveLength(2);
 });
 
+test('a failed read of the registration offers to read again while the key is stored', async ({
+  page,
+  request,
+}) => {
+  const { authKey } = await pendingRegistration(request);
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: shopMemberNo, AUTHORIZATION_KEY: authKey });
+  await page.goto('/');
+  await expect(page.getByText('pending.member@example.jp', { exact: true })).toBeVisible();
+
+  // The new mail goes out, but the read that follows it fails.
+  await demo(request).fault({ restid: 'GETTEMPORARYMENBERINFOAPI', kind: 'drop' });
+  await page.getByRole('button', { name: 'メールを再送信する' }).click();
+  const failure = page.getByRole('alertdialog');
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('情報を取得できませんでした。')).toBeVisible();
+  await expect(page.getByLabel('認証コード')).toHaveCount(0);
+  const newKey = await preference(page, 'AUTHORIZATION_KEY');
+  expect(newKey).not.toBe(authKey);
+
+  const readsBefore = (await sent(request, 'GETTEMPORARYMENBERINFOAPI')).length;
+  await page.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page.getByText('pending.member@example.jp', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('認証コード')).toBeVisible();
+  expect(await sent(request, 'GETTEMPORARYMENBERINFOAPI')).toHaveLength(readsBefore + 1);
+  expect(await preference(page, 'AUTHORIZATION_KEY')).toBe(newKey);
+});
+
 test('"/mail-auth" without a stored key shows that there is nothing to authenticate', async ({ page }) => {
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: shopMemberNo });
   await page.goto('/mail-auth');
   await expect(page.getByText('情報を取得できませんでした。')).toBeVisible();
   await expect(page.getByLabel('認証コード')).toHaveCount(0);
+  // Nothing to read again without a key.
+  await expect(page.getByRole('button', { name: '再読み込み' })).toHaveCount(0);
 });
 
 // The registration start, the terms, the web-shop member's road, the referral code and auto login.

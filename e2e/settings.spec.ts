@@ -93,3 +93,18 @@ test('missing member data at start-up resets the app once and it comes up as a g
   const resets = (await controls.events('repro')).filter((e) => e.call === 'setUserID');
   expect(resets).toHaveLength(1);
 });
+
+test('shops that cannot be read are not drawn as none: the block says so and reads them again', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, hanako);
+  await page.goto('/search');
+  await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
+  await demo(request).fault({ restid: 'GETMYSHOP', kind: 'drop' });
+  await page.goto('/mypage/settings');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('通信エラーが発生しました。しばらく経ってからお試しください')).toBeVisible();
+  await page.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page.getByRole('button', { name: 'オルビクショップ 銀座店' })).toBeVisible();
+});

@@ -61,6 +61,75 @@ test('after a logout the login page says so and offers help', async ({ page, req
   ).toHaveCount(0);
 });
 
+/** Android's back button as Ionic hands it to the app: the prioritised "ionBackButton" event. */
+async function pressSystemBack(page: Page) {
+  await page.evaluate(() => {
+    const handlers: Array<{ priority: number; handler: (next: () => void) => unknown }> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => unknown) =>
+            handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = (index: number): void => {
+      void handlers[index]?.handler(() => run(index + 1));
+    };
+    run(0);
+  });
+}
+
+for (const way of ['the cross', 'back'] as const) {
+  test(`after an expired token, ${way} on the login page leads home as a guest`, async ({
+    page,
+    request,
+  }) => {
+    await seedPreferences(page, {
+      loginToken: 'demo-expired-login-token',
+      SHOP_MEMBER_NUMBER_KEY: '9100000300',
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login\?logoutFlag=true$/);
+    const loggedOut = page.getByRole('alertdialog', {
+      name: 'ログアウトしました。\n再度ログインしてください。',
+    });
+    await loggedOut.getByRole('button', { name: 'OK' }).click();
+    await expect(loggedOut).toHaveCount(0);
+
+    if (way === 'the cross') await visiblePage(page).getByRole('button', { name: '閉じる' }).click();
+    else await pressSystemBack(page);
+
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+    expect(await preference(page, 'LOGIN_TOKEN_KEY')).toBeNull();
+    // Home as a guest: the member's calls are not made.
+    const calls = (await demo(request).requests()).map((r) => r.restid);
+    expect(calls.filter((id) => id === 'NEWGETWEBMEMBER')).toEqual([]);
+  });
+}
+
+test('a refusal of LOGIN that names no message still says that the sign-in failed', async ({
+  page,
+  request,
+}) => {
+  await demo(request).fault({ restid: 'LOGIN', kind: 'returnCode', returnCode: '01', errors: [] });
+  await open(page, request, '/login', 'ログイン');
+  await logIn(page);
+
+  const box = page.getByRole('alert');
+  await expect(box.getByText('ご入力いただいた内容に誤りがあります。')).toBeVisible();
+  await expect(box.getByRole('listitem')).toHaveText([
+    '・通信エラーが発生しました。しばらく経ってからお試しください',
+  ]);
+  await expect(page).toHaveURL(/\/login$/);
+  // What was typed stays, ready for another try, which goes through.
+  await expect(page.getByLabel('Eメールアドレス または お客様番号')).toHaveValue(hanako.mail);
+  await page.getByRole('button', { name: '次へ' }).click();
+  await expect(page).toHaveURL(/\/login\/security-question$/);
+});
+
 test('a member logs in with the security question, stores the token and the reset starts the signed-in app', async ({
   page,
   request,

@@ -152,6 +152,23 @@ test('a first start that cannot get a shop member number offers a retry, which s
   expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000004');
 });
 
+test('a first start whose error dialog back closed says what failed on its page and offers the retry there', async ({
+  page,
+  request,
+}) => {
+  await demo(request).fault({ restid: 'ISSUESHOPMEMBERNO', kind: 'status', status: 503, body: 'busy' });
+  await page.goto('/');
+  const message = '通信エラーが発生しました。しばらく経ってからお試しください';
+  await expect(page.getByRole('alertdialog', { name: message })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const splash = page.getByTestId('splash-page');
+  await expect(splash.getByText(message)).toBeVisible();
+  await splash.getByRole('button', { name: '再読み込み' }).click();
+  await expect(page).toHaveURL(/\/select-signup$/);
+  expect(await preference(page, 'SHOP_MEMBER_NUMBER_KEY')).toBe('9100000004');
+});
+
 test('a later start whose settings file fails shows the routed page and tries again on the next navigation', async ({
   page,
   request,

@@ -126,6 +126,53 @@ test('a skip sends the date after next with the current slot and reads "お休�
   await expect(card.getByText('次回お届け 2025/4/10 (木)')).toBeVisible();
 });
 
+for (const [name, fault] of [
+  ['an HTML 503', { kind: 'status', status: 503, body: '<html>busy</html>' }],
+  ['a dropped connection', { kind: 'drop' }],
+] as const) {
+  test(`a change the server accepted is shown done when the re-read meets ${name}; the card offers a retry`, async ({
+    page,
+    request,
+  }) => {
+    const card = await openMyPage(page, request);
+    await card.getByRole('button', { name: '変更する' }).click();
+    await page.getByRole('button', { name: /希望日時を選択して変更する/ }).click();
+    const calendar = page.getByRole('dialog', { name: '次回お届け日時を選ぶ' });
+    await calendar.getByRole('gridcell', { name: '2025年3月20日' }).click();
+    await demo(request).fault({ restid: 'GETTEIKINEXTDELIVDATE', ...fault });
+    await calendar.getByRole('button', { name: '変更する', exact: true }).click();
+
+    const done = page.getByRole('dialog', { name: '変更完了' });
+    await expect(done.getByTestId('teiki-complete-sentence')).toHaveText(
+      '次回のお届け日時は\n2025年3月20日(木)\n午前中です。',
+    );
+    await expect(calendar).toHaveCount(0);
+    await expect(page.getByText(/^通信エラーが発生しました/)).toHaveCount(1);
+    await done.getByRole('button', { name: 'マイページに戻る' }).click();
+
+    // The date before the change is not shown; the card says what failed and reads it again.
+    await expect(card.getByText('次回お届け 2025/3/11 (火)')).toHaveCount(0);
+    await expect(card.getByText('通信エラーが発生しました。しばらく経ってからお試しください')).toBeVisible();
+    await card.getByRole('button', { name: '再読み込み' }).click();
+    await expect(card.getByText('次回お届け 2025/3/20 (木)')).toBeVisible();
+  });
+}
+
+test('a delivery that cannot be read shows its own error on My page, and the rest of the page stays', async ({
+  page,
+  request,
+}) => {
+  await demo(request).setNow(page, now);
+  await demo(request).fault({ restid: 'GETTEIKINEXTDELIVDATE', kind: 'status', status: 500, body: 'x' });
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  const card = page.getByRole('region', { name: '定期便', exact: true });
+  await expect(card.getByText('通信エラーが発生しました。しばらく経ってからお試しください')).toBeVisible();
+  await expect(page.getByRole('region', { name: '会員証' }).getByText('山田花子')).toBeVisible();
+  await card.getByRole('button', { name: '再読み込み' }).click();
+  await expect(card.getByText('次回お届け 2025/3/11 (火)')).toBeVisible();
+});
+
 test("a refused change shows the server's message, keeps the sheets open and changes nothing", async ({
   page,
   request,

@@ -30,11 +30,15 @@ describe('demoEnvFor', () => {
     expect(demoEnvFor(8790, file)).toEqual({});
   });
 
-  it('names the control address of the tracker stand-ins in a build for the end-to-end tests', () => {
+  it('names the control address of the tracker stand-ins and a short request time-out in a build for the end-to-end tests', () => {
     expect(demoBuildEnv(8890, file)).toEqual({
       ...demoEnvFor(8890, file),
       VITE_DEMO_CONTROL_URL: '/__demo',
+      VITE_HTTP_TIMEOUT_MS: '5000',
     });
-    expect(demoBuildEnv(8790, file)).toEqual({ VITE_DEMO_CONTROL_URL: '/__demo' });
+    expect(demoBuildEnv(8790, file)).toEqual({
+      VITE_DEMO_CONTROL_URL: '/__demo',
+      VITE_HTTP_TIMEOUT_MS: '5000',
+    });
   });
 });

@@ -30,9 +30,19 @@ export function e2eDemoPort(env: Record<string, string | undefined> = process.en
 }
 
 /**
+ * How long a request of the end-to-end build may take: the local demo server answers well within it, and a test of
+ * an answer that never comes (a `delay` fault longer than this) does not wait the real build's 30 s.
+ */
+export const e2eHttpTimeoutMs = 5000;
+
+/**
  * Everything a demo build for the end-to-end tests sets beyond the .env files: the demo server's addresses on
- * its base port, and the control address that the tracker stand-ins report to.
+ * its base port, the control address that the tracker stand-ins report to, and a short request time-out.
  */
 export function demoBuildEnv(base: number, envFile = '.env.demo'): Record<string, string> {
-  return { ...demoEnvFor(base, envFile), VITE_DEMO_CONTROL_URL: '/__demo' };
+  return {
+    ...demoEnvFor(base, envFile),
+    VITE_DEMO_CONTROL_URL: '/__demo',
+    VITE_HTTP_TIMEOUT_MS: String(e2eHttpTimeoutMs),
+  };
 }

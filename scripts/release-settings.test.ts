@@ -42,7 +42,12 @@ describe('checkReleaseSettings', () => {
     });
     expect(problems).toContainEqual({ name: 'VITE_WEATHER_HOST', problem: 'missing: a host name' });
     expect(problems).toContainEqual({ name: 'VITE_LOGIN_TOKEN_KEY', problem: 'missing' });
-    for (const name of ['VITE_BASIC_AUTH_USER', 'VITE_BASIC_AUTH_PASSWORD', 'VITE_WEATHER_SCHEME']) {
+    for (const name of [
+      'VITE_BASIC_AUTH_USER',
+      'VITE_BASIC_AUTH_PASSWORD',
+      'VITE_WEATHER_SCHEME',
+      'VITE_HTTP_TIMEOUT_MS',
+    ]) {
       expect(names(problems)).not.toContain(name);
     }
     // The shared names come from .env.
@@ -109,9 +114,25 @@ describe('checkReleaseSettings', () => {
     ['VITE_WEATHER_HOST', 'weather.example.jp:8443'],
     ['VITE_VIDEO_PLAYER_URL', 'https://video.example.jp:8443/player.html?account=1'],
     ['VITE_BASIC_AUTH_USER', 'stage'],
+    ['VITE_HTTP_TIMEOUT_MS', '30000'],
+    ['VITE_HTTP_TIMEOUT_MS', '1'],
+    ['VITE_HTTP_TIMEOUT_MS', ' 45000 '],
+    ['VITE_HTTP_TIMEOUT_MS', ''],
   ])('accepts %s = %j', (name, text) => {
     expect(checkReleaseSettings('prd', { ...release, [name]: text }, demo)).toEqual([]);
   });
+
+  it.each(['0', '-1000', '2.5', '30s', '3e4', '0x7530', '2147483648'])(
+    'refuses the request time-out %j: not a usable number of milliseconds',
+    (text) => {
+      expect(checkReleaseSettings('prd', { ...release, VITE_HTTP_TIMEOUT_MS: text }, demo)).toEqual([
+        {
+          name: 'VITE_HTTP_TIMEOUT_MS',
+          problem: 'not a whole number of milliseconds above zero (at most 2147483647)',
+        },
+      ]);
+    },
+  );
 
   it('refuses a setting of demo builds only', () => {
     expect(checkReleaseSettings('prd', { ...release, VITE_DEMO_CONTROL_URL: '/__demo' }, demo)).toEqual([

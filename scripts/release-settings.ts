@@ -27,6 +27,8 @@ export type SettingKind =
   | 'secret'
   /** A path on the web shop: "/…", without scheme, host, query or "..". */
   | 'path'
+  /** A time in milliseconds: a whole number above zero. */
+  | 'milliseconds'
   /** Any other text: names, public identifiers. */
   | 'value'
   /** A setting of demo builds only, which a release leaves unset. */
@@ -124,6 +126,8 @@ export const buildSettings: readonly BuildSetting[] = [
   secret('VITE_HEALTH_COUNSELING_PASSWORD', 'server'),
   path('VITE_HEALTHY_FOOD_PAGE_PATH'),
   path('VITE_HEALTHY_FOOD_BANNER_PATH'),
+  // Unset, a request may take 30 s.
+  { name: 'VITE_HTTP_TIMEOUT_MS', kind: 'milliseconds', required: false },
   // Where the browser build's tracker stand-ins report their calls: the demo server's controls.
   { name: 'VITE_DEMO_CONTROL_URL', kind: 'demo', required: false },
 ];
@@ -169,6 +173,11 @@ function kindProblem(setting: BuildSetting, text: string): string | null {
       return pathProblem(text);
     case 'host':
       return hostPattern.test(text) ? null : 'not a bare host name (no scheme, no path)';
+    case 'milliseconds':
+      // src/env.ts takes the same numbers; a timer longer than the last one would fire at once.
+      return /^[1-9][0-9]*$/.test(text) && Number(text) <= 2147483647
+        ? null
+        : 'not a whole number of milliseconds above zero (at most 2147483647)';
     case 'scheme':
       if (text === 'https') return null;
       return text === 'http' ? 'plain http: must be https (or empty)' : 'must be https (or empty)';

@@ -14,6 +14,12 @@ function origin(name: string): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;
 }
 
+/** What a request may take, answer body included, when the build sets no other: a slow mobile network passes. */
+const defaultHttpTimeoutMs = 30000;
+
+/** The longest wait a timer keeps; a longer one would fire at once. */
+const longestTimerMs = 2147483647;
+
 export class Env {
   static get webShopBaseUrl(): string {
     return origin('VITE_WEB_SHOP_BASE_URL');
@@ -213,6 +219,16 @@ export class Env {
    */
   static get demoControlUrl(): string {
     return setting('VITE_DEMO_CONTROL_URL');
+  }
+
+  /**
+   * How long one request may take, from sending it to the last byte of its answer, in milliseconds (a positive
+   * whole number); unset or unusable, 30 s.
+   */
+  static get httpTimeoutMs(): number {
+    const text = setting('VITE_HTTP_TIMEOUT_MS').trim();
+    const value = /^[1-9][0-9]*$/.test(text) ? Number(text) : NaN;
+    return value <= longestTimerMs ? value : defaultHttpTimeoutMs;
   }
 
   /** Firebase options of the production project (`prd`) or of the development project (`dev`). */

@@ -50,6 +50,21 @@ export function toCustomError(error: unknown, stackTrace?: string): CustomError 
   return ErrorCode.err000001(error, stackTrace);
 }
 
+const unknownErrorMessage = '不明なエラーが発生しました';
+
+/**
+ * The text of an error's dialog, by its code; null for missing member data, which resets the app instead. A page
+ * that shows a failure of its own under the dialog says the same.
+ */
+export function errorMessageOf(error: unknown): string | null {
+  const code = toCustomError(error).code;
+  if (code === 'ERR000001') return 'エラーが発生しました。\nアプリを再起動してください。';
+  if (code === 'ERR000003') return null;
+  if (communicationErrorCodes.has(code)) return '通信エラーが発生しました。しばらく経ってからお試しください';
+  if (code === 'ERR300001') return '問題が発生しました。はじめからやり直してください。';
+  return unknownErrorMessage;
+}
+
 /** The one-button error dialog; true when "OK" closed it, undefined when something else did (back). */
 export function errorDialog2(
   message: string,
@@ -121,29 +136,17 @@ export class CustomErrorHandler {
   }
 
   private async present(context: ErrorContext, customError: CustomError, ok?: OkAction): Promise<void> {
-    const code = customError.code;
-    let closedWith: boolean | undefined;
-    if (code === 'ERR000001') {
-      closedWith = await errorDialog2(
-        'エラーが発生しました。\nアプリを再起動してください。',
-        this.overlays(),
-      );
-    } else if (code === 'ERR000003') {
+    const message = errorMessageOf(customError);
+    if (message === null) {
       memberErrorInitializeApp(context, this.logger);
       return;
-    } else if (communicationErrorCodes.has(code)) {
-      closedWith = await errorDialog2(
-        '通信エラーが発生しました。しばらく経ってからお試しください',
-        this.overlays(),
-      );
-    } else if (code === 'ERR300001') {
-      closedWith = await errorDialog2('問題が発生しました。はじめからやり直してください。', this.overlays());
-    } else {
+    }
+    if (message === unknownErrorMessage) {
       this.logger.warning(
         `ERR999999\nmessage:\n${customError.message}\ndetails:\n${String(customError.exception)}\nstack:\n${customError.stackTrace ?? ''}`,
       );
-      closedWith = await errorDialog2('不明なエラーが発生しました', this.overlays());
     }
+    const closedWith = await errorDialog2(message, this.overlays());
     if (closedWith === true) await ok?.();
   }
 }

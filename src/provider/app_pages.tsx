@@ -47,7 +47,7 @@ export function appPages(backButton: BackButton | null): PageRegistry {
       [],
       withBack,
     ),
-    LoginPage: pageOf('LoginPage', () => import('../views/login/login_page'), [login], noProps),
+    LoginPage: pageOf('LoginPage', () => import('../views/login/login_page'), [login], withBack),
     SecurityQuestionPage: pageOf(
       'SecurityQuestionPage',
       () => import('../views/login/security_question_page'),

@@ -1,3 +1,4 @@
+import { productDetailLocation } from '../view_models/search/product_list_locations';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRead } from '../foundation/hooks/container_scope';
@@ -71,7 +72,8 @@ export function CartInDialog({
       cartState.trackRecommendedCartInItem(item.itemCode, item.name, item.category),
       'Cart-in recommendation event',
     );
-    void context.push(`/product-detail/${item.itemCode}?category=${item.category}&rtsid=${item.rtSid}`);
+    // The recommendation's codes are encoded: a "/" or "?" in them cannot open another route.
+    void context.push(productDetailLocation(item.itemCode, item.category, item.rtSid));
   };
 
   const unitLine =

@@ -30,7 +30,8 @@ export interface ProductDetailDto {
 /** What a favourite change leaves: the row's flag and the item's count. */
 export interface FavoriteResult {
   readonly isFavorite: boolean;
-  readonly count: number;
+  /** Null when the count could not be read after the change. */
+  readonly count: number | null;
 }
 
 /**

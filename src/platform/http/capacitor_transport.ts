@@ -1,5 +1,7 @@
 import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
+import { Env } from '../../env';
 import { setCookieSplitter } from '../cookies/set_cookie_parser';
+import { withinDeadline } from './request_deadline';
 import { TransportError, type HttpRequest, type HttpResponse, type HttpTransport } from './http_transport';
 
 function fromBase64(text: string): Uint8Array {
@@ -46,8 +48,22 @@ export function classifyNativeFailure(message: string): TransportError['kind'] {
 /** Android's native HTTP: it may set Cookie and User-Agent and sees every Set-Cookie. */
 export class CapacitorHttpTransport implements HttpTransport {
   readonly controlsCookies = true;
+  private readonly timeoutMs: number;
 
-  async send(request: HttpRequest): Promise<HttpResponse> {
+  /** `timeoutMs`: how long an exchange may take, answer body included; the build's setting unless given. */
+  constructor(options: { timeoutMs?: number } = {}) {
+    this.timeoutMs = options.timeoutMs ?? Env.httpTimeoutMs;
+  }
+
+  /**
+   * The native client's own time-outs end a connection that never opens or a read that gets nothing; its read
+   * time-out starts again with every chunk, so a body that trickles in is ended by the deadline around it.
+   */
+  send(request: HttpRequest): Promise<HttpResponse> {
+    return withinDeadline(this.timeoutMs, () => this.sendOnce(request));
+  }
+
+  private async sendOnce(request: HttpRequest): Promise<HttpResponse> {
     const headers: Record<string, string> = {};
     for (const [name, value] of request.headers) headers[name] = value;
     try {
@@ -63,6 +79,8 @@ export class CapacitorHttpTransport implements HttpTransport {
               : new TextDecoder().decode(request.body),
         responseType: 'blob',
         disableRedirects: false,
+        connectTimeout: this.timeoutMs,
+        readTimeout: this.timeoutMs,
       });
       const list: Array<[string, string]> = [];
       for (const [name, value] of Object.entries(response.headers)) {

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Env } from '../../env';
 import { classifyFetchFailure, FetchTransport } from './fetch_transport';
 import { headerValues, TransportError, type HttpRequest, type HttpResponse } from './http_transport';
 
@@ -29,6 +30,13 @@ describe('FetchTransport against a real socket', () => {
         req.socket.destroy();
         return;
       }
+      if (req.url === '/hang') return; // never answers
+      if (req.url === '/stall') {
+        // The headers and part of the body, then nothing more.
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+        res.write('{"returnCode":"00",');
+        return;
+      }
       if (req.url === '/cut') {
         // The headers promise a body that never arrives whole.
         res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
@@ -42,7 +50,13 @@ describe('FetchTransport against a real socket', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
 
   /** Each way to read an answer, with its body as text. */
   const readers: Array<
@@ -110,6 +124,21 @@ describe('FetchTransport against a real socket', () => {
     return transport;
   }
 
+  it.each(
+    readers.flatMap(([way, read]) => [
+      [`an answer that never comes, read ${way}`, '/hang', read] as const,
+      [`a body that stops after the headers, read ${way}`, '/stall', read] as const,
+    ]),
+  )('ends %s as a socket failure once its time is up', async (_, path, read) => {
+    const failure = await read(new FetchTransport({ timeoutMs: 150 }), {
+      method: 'GET',
+      url: `${base}${path}`,
+      headers: [],
+    }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure).toMatchObject({ kind: 'socket', message: 'No whole answer within 150 ms' });
+  });
+
   it('turns a refused connection into a socket failure', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
@@ -119,5 +148,57 @@ describe('FetchTransport against a real socket', () => {
       .send({ method: 'GET', url: `http://127.0.0.1:${port}/`, headers: [] })
       .catch((e: unknown) => e);
     expect((failure as TransportError).kind).toBe('socket');
+  });
+});
+
+describe('FetchTransport time-out', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** A fetch that never settles, whatever its signal does, and keeps the signal it was given. */
+  function silentFetch() {
+    const signals: AbortSignal[] = [];
+    const fetch = (_: unknown, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      return new Promise<Response>(() => undefined);
+    };
+    return { fetch: fetch as typeof globalThis.fetch, signals };
+  }
+
+  it("waits the build's setting, then aborts the request and fails, also when the fetch ignores its signal", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(Env, 'httpTimeoutMs', 'get').mockReturnValue(30000);
+    const silent = silentFetch();
+    let outcome: unknown = 'pending';
+    void new FetchTransport({ fetch: silent.fetch })
+      .send({ method: 'POST', url: 'https://shop.test/sp/REST_S.do', headers: [], body: 'a=1' })
+      .catch((e: unknown) => (outcome = e));
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(outcome).toBe('pending');
+    expect(silent.signals[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TransportError);
+    expect(outcome).toMatchObject({ kind: 'socket' });
+    expect(silent.signals[0]?.aborted).toBe(true);
+  });
+
+  it('leaves no timer behind once an answer or a failure is in', async () => {
+    vi.useFakeTimers();
+    const answering = new FetchTransport({
+      timeoutMs: 1000,
+      fetch: () => Promise.resolve(new Response('ok', { status: 200 })),
+    });
+    await answering.send({ method: 'GET', url: 'https://shop.test/a', headers: [] });
+    const failing = new FetchTransport({
+      timeoutMs: 1000,
+      fetch: () => Promise.reject(new TypeError('Failed to fetch')),
+    });
+    const failure = await failing
+      .send({ method: 'GET', url: 'https://shop.test/a', headers: [] })
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ kind: 'socket', message: 'Failed to fetch' });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,3 +1,5 @@
+import { Env } from '../../env';
+import { withinDeadline } from './request_deadline';
 import {
   TransportError,
   type HeaderList,
@@ -63,6 +65,8 @@ export interface FetchTransportOptions {
   fetch?: typeof fetch;
   /** True where the runtime lets the app set Cookie and User-Agent (Node). */
   controlsCookies?: boolean;
+  /** How long an exchange may take, answer body included; the build's setting unless given. */
+  timeoutMs?: number;
 }
 
 /** The transport over `fetch`: the browser's own, or Node's in tests. */
@@ -70,8 +74,10 @@ export class FetchTransport implements HttpTransport {
   readonly controlsCookies: boolean;
   private readonly fetchFn: typeof fetch;
   private readonly credentials: RequestCredentials;
+  private readonly timeoutMs: number;
 
   constructor(options: FetchTransportOptions = {}) {
+    this.timeoutMs = options.timeoutMs ?? Env.httpTimeoutMs;
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.credentials = options.credentials ?? 'include';
     this.controlsCookies = options.controlsCookies ?? false;
@@ -85,9 +91,18 @@ export class FetchTransport implements HttpTransport {
     return this.exchange(request, (response) => response.blob());
   }
 
-  private async exchange<Body>(
+  private exchange<Body>(
     request: HttpRequest,
     read: (response: Response) => Promise<Body>,
+  ): Promise<{ status: number; headers: HeaderList; body: Body }> {
+    // The signal also ends a body that stops arriving after the headers.
+    return withinDeadline(this.timeoutMs, (signal) => this.exchangeOnce(request, read, signal));
+  }
+
+  private async exchangeOnce<Body>(
+    request: HttpRequest,
+    read: (response: Response) => Promise<Body>,
+    signal: AbortSignal,
   ): Promise<{ status: number; headers: HeaderList; body: Body }> {
     const headers = new Headers();
     for (const [name, value] of request.headers) headers.append(name, value);
@@ -98,6 +113,7 @@ export class FetchTransport implements HttpTransport {
         headers,
         credentials: this.credentials,
         redirect: 'follow',
+        signal,
       };
       if (request.body !== undefined && request.method !== 'GET' && request.method !== 'HEAD') {
         init.body = request.body as BodyInit;

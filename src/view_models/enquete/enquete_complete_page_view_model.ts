@@ -2,8 +2,13 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { EnqueteState } from '../../states/enquete_state';
 
-/** The questionnaire's end: posts the collected answers. */
+/** Where the post of the answers stands on the completion page. */
+export type EnquetePostStatus = 'posting' | 'failed' | 'posted';
+
+/** The questionnaire's end: posts the collected answers, and again after a failure, with the same answers. */
 export class EnqueteCompletePageViewModel extends ChangeNotifier {
+  status: EnquetePostStatus = 'posting';
+
   constructor(
     readonly enqueteState: EnqueteState,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
@@ -15,7 +20,24 @@ export class EnqueteCompletePageViewModel extends ChangeNotifier {
     return this.reproEventTrackerRepository.track('【画面】アンケート完了');
   }
 
-  post(): Promise<void> {
-    return this.enqueteState.postEnquete();
+  /**
+   * Posts the answers the trouble pages collected. A failure keeps them (the state drops them only when a new
+   * pass starts), so the page can offer to send them again; it still ends the returned promise with the error.
+   */
+  async post(): Promise<void> {
+    this.setStatus('posting');
+    try {
+      await this.enqueteState.postEnquete();
+    } catch (error) {
+      this.setStatus('failed');
+      throw error;
+    }
+    this.setStatus('posted');
+  }
+
+  private setStatus(status: EnquetePostStatus): void {
+    if (this.status === status) return;
+    this.status = status;
+    this.notifyListeners();
   }
 }

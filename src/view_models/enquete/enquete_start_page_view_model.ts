@@ -4,6 +4,7 @@ import type { PageHandle } from '../../foundation/page_handle';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { EnqueteState } from '../../states/enquete_state';
 import type { PersistState } from '../../states/persist_state';
+import { Dialogs } from '../../ui_services/dialogs';
 
 /** The questionnaire's first page: go on to the questions, or leave it for later. */
 export class EnqueteStartPageViewModel extends ChangeNotifier {
@@ -19,9 +20,20 @@ export class EnqueteStartPageViewModel extends ChangeNotifier {
     return this.reproEventTrackerRepository.track('【画面】パーソナルレコメンドアンケート');
   }
 
-  /** A new pass starts with no answers; without the questionnaire's settings there is nothing to ask. */
-  handleNextButtonPressed(page: PageHandle): void {
-    if (this.enqueteState.enqueteResponse === null) return;
+  /**
+   * A new pass starts with no answers. Settings that failed to load before are read again here, so the button
+   * never silently does nothing: a second failure goes to the error handling, and the button can be tapped again.
+   */
+  async handleNextButtonPressed(page: PageHandle): Promise<void> {
+    if (this.enqueteState.enqueteResponse === null) {
+      const outcome = await Dialogs.showFutureProgressDialog(
+        () => this.enqueteState.fetch({ forceFetch: true }),
+        page,
+      );
+      if (outcome instanceof Error) throw outcome;
+      // Back closed the progress dialog, or the page has gone: the pass does not start.
+      if (this.enqueteState.enqueteResponse === null || !page.isMounted()) return;
+    }
     this.enqueteState.init();
     page.go('/enquete/first-trouble');
   }

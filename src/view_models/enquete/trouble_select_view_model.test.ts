@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersonalRecommendEnqueteResponse } from '../../api/orvik/model/personal_recommend_enquete_response';
 import { EnqueteResponse } from '../../api/setting-json/model/enquete_response';
 import { parseJson } from '../../foundation/record/json';
 import type { PersonalRecommendEnqueteDetailItem } from '../../model/enquete/personal_recommend_enquete_detail_item';
 import { recordingPage } from '../../../test/recording_page';
+import { progressDialogInline } from '../../../test/sign_in_fakes';
 import { EnqueteFirstTroublePageViewModel } from './enquete_first_trouble_page_view_model';
 import { EnqueteSecondTroublePageViewModel } from './enquete_second_trouble_page_view_model';
 import { EnqueteStartPageViewModel } from './enquete_start_page_view_model';
@@ -162,16 +163,52 @@ describe('trouble selection', () => {
 });
 
 describe('EnqueteStartPageViewModel', () => {
-  it.each<[string, EnqueteResponse | null, string[]]>([
-    ['goes to the first question with fresh answers', twoQuestions, ['/enquete/first-trouble']],
-    ['stays without the settings', null, []],
-  ])('%s', (_, enquete, locations) => {
+  beforeEach(() => progressDialogInline());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, EnqueteResponse | null, () => Promise<EnqueteResponse | null>, string[]]>([
+    [
+      'goes to the first question with fresh answers',
+      twoQuestions,
+      () => Promise.reject(new Error('unused')),
+      ['/enquete/first-trouble'],
+    ],
+    [
+      'reads settings that failed to load before, then goes on',
+      null,
+      () => Promise.resolve(twoQuestions),
+      ['/enquete/first-trouble'],
+    ],
+    ['stays when the read gives no settings', null, () => Promise.resolve(null), []],
+  ])('%s', async (_, enquete, read, locations) => {
     const { state, items } = world({ enquete });
+    const fetch = vi.fn(async () => {
+      state.enqueteResponse = await read();
+    });
     items.push({ questionId: 'old', answerId: '1' });
-    const vm = new EnqueteStartPageViewModel({} as never, state as never, {} as never);
+    const vm = new EnqueteStartPageViewModel(
+      {} as never,
+      Object.assign(state, { fetch }) as never,
+      {} as never,
+    );
     const page = recordingPage();
-    vm.handleNextButtonPressed(page);
+    await vm.handleNextButtonPressed(page);
     expect(page.navigations.map((n) => n.location)).toEqual(locations);
-    expect(items.length).toBe(enquete ? 0 : 1);
+    expect(items.length).toBe(locations.length > 0 ? 0 : 1);
+    expect(fetch).toHaveBeenCalledTimes(enquete ? 0 : 1);
+  });
+
+  it('raises a failed read of the settings for the error handling and stays with the answers', async () => {
+    const { state, items } = world({ enquete: null });
+    items.push({ questionId: 'old', answerId: '1' });
+    const vm = new EnqueteStartPageViewModel(
+      {} as never,
+      Object.assign(state, { fetch: () => Promise.reject(new Error('offline')) }) as never,
+      {} as never,
+    );
+    const page = recordingPage();
+    await expect(vm.handleNextButtonPressed(page)).rejects.toThrow('offline');
+    expect(page.navigations).toEqual([]);
+    expect(items.length).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { ApiException } from '../../api/orvik/api_exception';
 import { RegistSpApResponse } from '../../api/orvik/model/regist_sp_ap_response';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { Common } from '../../common';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -110,7 +110,7 @@ export class LoginConfirmPageViewModel extends ChangeNotifier implements AuthRou
     if (result === undefined) return;
     if (result instanceof OrvikApiException) {
       if (page.isMounted()) {
-        void Dialogs.showAlert({ message: result.message || '入力内容に誤りがあります', okText: 'OK' });
+        void Dialogs.showAlert({ message: refusalMessage(result, '入力内容に誤りがあります'), okText: 'OK' });
       }
       Common.logger.warning('Authentication error');
       return;

@@ -8,7 +8,9 @@ import {
   recordingPage,
 } from '../../../test/sign_in_fakes';
 import { ApiException } from '../../api/orvik/api_exception';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import { jsonResponse } from '../../platform/http/memory_transport';
 import { RouteState } from '../../router/route_state';
 import { AuthRouteType } from './auth_route_mixin';
 import { LoginPageViewModel } from './login_page_view_model';
@@ -119,7 +121,17 @@ describe('LoginPageViewModel', () => {
       { LOGIN: { returnCode: '00' }, SPAPREGISTERED: refusal('登録情報がありません') },
       ['登録情報がありません'],
     ],
-    ['LOGIN without error entries', { LOGIN: { returnCode: '01' } }, []],
+    ['LOGIN without error entries', { LOGIN: { returnCode: '01' } }, [unexplainedFailureMessage]],
+    [
+      'LOGIN with an empty entry list',
+      { LOGIN: { returnCode: '01', error: [] } },
+      [unexplainedFailureMessage],
+    ],
+    [
+      'LOGIN with one empty and one told message',
+      { LOGIN: refusal('', 'パスワードが違います') },
+      ['パスワードが違います'],
+    ],
   ])(
     'a refusal of %s keeps the page, holds every message in order and is warned of',
     async (_, script, messages) => {
@@ -153,6 +165,27 @@ describe('LoginPageViewModel', () => {
     const { page, pushed } = recordingPage(false);
     await viewModel.handleAuthenticationButtonPress(page, mail, password);
     expect(pushed).toEqual([]);
+  });
+
+  it.each([
+    ['a transport failure', () => ({ status: 503, headers: [], body: new Uint8Array() })],
+    ['a success', () => jsonResponse({ returnCode: '00' })],
+  ])('forgets the last refusal after %s', async (_, next) => {
+    let refuse = true;
+    const services = scriptedServices({
+      LOGIN: () => (refuse ? jsonResponse(refusal('パスワードが違います')) : next()),
+      SPAPREGISTERED: { returnCode: '00' },
+    });
+    const { viewModel } = visit('/login', services.api);
+    const { page } = recordingPage();
+    await viewModel.handleAuthenticationButtonPress(page, mail, password);
+    expect(viewModel.errorMessages).toEqual(['パスワードが違います']);
+    refuse = false;
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    await viewModel.handleAuthenticationButtonPress(page, mail, password).catch(() => undefined);
+    expect(viewModel.errorMessages).toEqual([]);
+    expect(notified).toHaveBeenCalled();
   });
 
   it('raises a transport failure again for the error handling, and opens nothing', async () => {

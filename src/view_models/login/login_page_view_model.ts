@@ -81,14 +81,23 @@ export class LoginPageViewModel extends ChangeNotifier implements AuthRouteMixin
     // Back closed the progress dialog: the attempt is dropped.
     if (result === undefined) return;
     if (result instanceof SecurityQuestionExtra) {
+      this.errorMessages = [];
       if (page.isMounted()) void page.push(nextStepLocation(this.path, 'security-question'), result);
     } else if (result instanceof OrvikApiException) {
       if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
       Common.logger.warning('Authentication error');
     } else {
+      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
+      this.forgetRefusal();
       Common.logger.warning('Unexpected error', result);
       throw unexpected(result);
     }
+    this.notifyListeners();
+  }
+
+  private forgetRefusal(): void {
+    if (this.errorMessages.length === 0) return;
+    this.errorMessages = [];
     this.notifyListeners();
   }
 }

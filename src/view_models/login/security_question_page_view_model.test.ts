@@ -6,9 +6,10 @@ import { EcLoginResponse } from '../../api/orvik/model/ec_login_response';
 import { MiniCustResponse } from '../../api/orvik/model/mini_cust_response';
 import { PostRequestSecurityQuestionResponse } from '../../api/orvik/model/post_request_security_question_response';
 import { PostSpApMemberResponse } from '../../api/orvik/model/post_sp_ap_member_response';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { AppRouterExtraNotfoundException } from '../../exception/app_router_extra_notfound_exception';
 import { toCustomError } from '../../exception/custom_error_handler';
+import { jsonResponse } from '../../platform/http/memory_transport';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
@@ -273,6 +274,26 @@ describe('SecurityQuestionPageViewModel', () => {
     );
     await viewModel.handleLoginButtonPress(page, 'x', '');
     expect(viewModel.errorMessages).toEqual(['一', '二', '三']);
+  });
+
+  it('shows the shared refusal text for a refusal that names nothing, and forgets it after a failed connection', async () => {
+    let refuse = true;
+    const services = scriptedServices({
+      SECURITY_ANSWER: () =>
+        refuse
+          ? jsonResponse({ returnCode: '01', error: [] })
+          : { status: 503, headers: [], body: new Uint8Array() },
+    });
+    const { viewModel, page } = await visit(
+      '/login/security-question',
+      services.api,
+      new SecurityQuestionExtra(),
+    );
+    await viewModel.handleLoginButtonPress(page, 'x', '');
+    expect(viewModel.errorMessages).toEqual([unexplainedFailureMessage]);
+    refuse = false;
+    await expect(viewModel.handleLoginButtonPress(page, 'x', '')).rejects.toBeInstanceOf(ApiException);
+    expect(viewModel.errorMessages).toEqual([]);
   });
 
   it.each([

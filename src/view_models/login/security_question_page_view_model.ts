@@ -131,6 +131,7 @@ export class SecurityQuestionPageViewModel extends ChangeNotifier implements Aut
     // Back closed the progress dialog: the attempt is dropped.
     if (result === undefined) return;
     if (result instanceof LoginConfirmExtra) {
+      this.errorMessages = [];
       if (page.isMounted()) {
         if (this.authRouteType === AuthRouteType.register) {
           const terms = new MembershipTermsExtra({ loginConfirmExtra: result, registerMiniFormExtra: null });
@@ -143,9 +144,17 @@ export class SecurityQuestionPageViewModel extends ChangeNotifier implements Aut
       if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
       Common.logger.warning('Authentication error');
     } else {
+      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
+      this.forgetRefusal();
       Common.logger.warning('Unexpected error', result);
       throw unexpected(result);
     }
+    this.notifyListeners();
+  }
+
+  private forgetRefusal(): void {
+    if (this.errorMessages.length === 0) return;
+    this.errorMessages = [];
     this.notifyListeners();
   }
 }

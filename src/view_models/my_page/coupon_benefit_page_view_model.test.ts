@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import { WebUrl } from '../../constants/web_url';
+import { jsonResponse } from '../../platform/http/memory_transport';
 import { fixedClock, setClock, systemClock } from '../../foundation/clock';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -32,6 +33,35 @@ const coupon = (couponCode: string, effectiveEnd?: string) => ({
   effectiveEnd,
 });
 const names = (rows: { couponName: string | null }[]) => rows.map((row) => row.couponName);
+
+describe('CouponBenefitPageViewModel.fetch: failed reads', () => {
+  it('tells a failed read of the privileges, never an empty list, and a later read clears it', async () => {
+    let answer: unknown = {
+      returnCode: '01',
+      error: [{ errCode: 'E1', errMessage: 'ただいま混み合っています' }],
+    };
+    const { vm } = await couponPage({
+      GETPRIVILEGELISTINTEGRATION: () => jsonResponse(answer),
+    });
+
+    await vm.fetch();
+    expect(vm.loadError).toBe('ただいま混み合っています');
+
+    answer = { returnCode: '00', commonCouponList: [coupon('COMMON', '20270303')] };
+    await vm.fetch();
+    expect(vm.loadError).toBeNull();
+    expect(names(vm.allList)).toEqual(['COMMON']);
+  });
+
+  it('lists the rows without the settings file, only not putting birthday coupons first', async () => {
+    const { vm } = await couponPage({
+      [mypageJson]: () => jsonResponse({}, 503),
+      GETPRIVILEGELISTINTEGRATION: { returnCode: '00', commonCouponList: [coupon('COMMON', '20270303')] },
+    });
+    await vm.fetch();
+    expect([vm.loadError, names(vm.allList)]).toEqual([null, ['COMMON']]);
+  });
+});
 
 describe('CouponBenefitPageViewModel.fetch', () => {
   it('lists shop rows under shop, mail-order rows under web, and common ones under all three', async () => {

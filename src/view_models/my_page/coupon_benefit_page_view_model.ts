@@ -11,6 +11,9 @@ import type { PersistState } from '../../states/persist_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { UserState } from '../../states/user_state';
 import { couponExpiry, endOfThisMonth } from './coupon_expiry';
+import { loadFailureText, rethrowIfMemberDataMissing } from './load_failure';
+import type { GetPrivilegeListIntegrationSuccessResponse } from '../../api/orvik/model/get_privilege_list_integration_success_response';
+import { appLogger } from '../../foundation/logger';
 
 type BenefitEntry = { effectiveEnd?: string | null; privilege?: string | null; linkURL?: string | null };
 
@@ -22,6 +25,8 @@ export class CouponBenefitPageViewModel extends ChangeNotifier {
   webList: CouponDto[] = [];
   allList: CouponDto[] = [];
   readonly tokutenAvailableType = 'web';
+  /** Why the last read failed; null when it was read. */
+  loadError: string | null = null;
   /** "Now" for rows without an end date; fixed for the life of the view model. */
   readonly createdAt: Date = clock().now();
 
@@ -38,12 +43,27 @@ export class CouponBenefitPageViewModel extends ChangeNotifier {
     await this.reproEventTrackerRepository.track('【画面】クーポン一覧');
   }
 
-  /** Rebuilds the three lists; without privileges (a guest) they keep what they held. */
+  /**
+   * Rebuilds the three lists; without privileges (a guest) they keep what they held. A failed read is told in
+   * `loadError`, never drawn as "none"; without the settings file the birthday coupons are not put first.
+   */
   async fetch(): Promise<void> {
     await this.persistState.getLoginToken();
-    const privileges = await this.userState.getPrivilegeListIntegrationResponse();
-    const settings = await this.orvikSettingJsonRepository._session.mypage();
-    const birthdayCouponCodes = settings.birthdayCouponCodes ?? [];
+    let privileges: GetPrivilegeListIntegrationSuccessResponse | null;
+    try {
+      privileges = await this.userState.getPrivilegeListIntegrationResponse();
+      this.loadError = null;
+    } catch (error) {
+      rethrowIfMemberDataMissing(error);
+      appLogger().warning('The coupons could not be read', error);
+      this.loadError = loadFailureText(error);
+      return;
+    }
+    const settings = await this.orvikSettingJsonRepository._session.mypage().catch((error: unknown) => {
+      appLogger().warning('mypage.json could not be read', error);
+      return null;
+    });
+    const birthdayCouponCodes = settings?.birthdayCouponCodes ?? [];
     if (!privileges) return;
 
     const common = this.createCouponList(privileges.commonCouponList, 'common', 'coupon');

@@ -72,7 +72,11 @@ class ScriptedRecommendBridge extends RtoasterMockBridge {
   }
 }
 
-async function myPage(script: Script, loginToken: string | null = 'token') {
+async function myPage(
+  script: Script,
+  loginToken: string | null = 'token',
+  { counseling }: { counseling?: CounselingResultState } = {},
+) {
   const services = scriptedServices({
     [mypageJson]: {},
     GETTEIKINEXTDELIVDATE: { returnCode: '00' },
@@ -95,7 +99,7 @@ async function myPage(script: Script, loginToken: string | null = 'token') {
   const vm = new MyPageViewModel(
     persist,
     user,
-    noResults,
+    counseling ?? noResults,
     services.api,
     services.settings,
     unused,
@@ -442,16 +446,6 @@ describe('MyPageViewModel: the birthday confetti', () => {
 });
 
 describe('MyPageViewModel: failures and tracking', () => {
-  it('ends the run at a failing call: earlier values stay and nobody is notified', async () => {
-    const { vm, notified } = await myPage({ NEWGETWEBMEMBER: member() });
-
-    await expect(vm.fetch()).rejects.toThrow();
-
-    expect(vm.shopMemberNo).toBe('000000012345');
-    expect(vm.userName).toBe('ゲスト');
-    expect(notified()).toBe(0);
-  });
-
   it('sends the screen events on init', async () => {
     const { vm, analytics, repro } = await myPage({});
 
@@ -863,5 +857,154 @@ describe('MyPageViewModel: coupon and banner taps', () => {
     vm.tapCloseSmartBanner();
     expect(vm.smartBanner).toBeNull();
     expect(notified()).toBe(2);
+  });
+});
+
+describe('MyPageViewModel.fetch: each block fails alone', () => {
+  const refused = { returnCode: '01', error: [] };
+  const busy = { returnCode: '01', error: [{ errCode: 'E9', errMessage: 'ただいま混み合っています' }] };
+  const communication = '通信エラーが発生しました。しばらく経ってからお試しください';
+  const failingCounseling = {
+    getAiSkinInstinctAnalysis: () => Promise.reject(new Error('performance.php: 500')),
+    getSkinCheckScope: () => Promise.resolve(new UndiagnosedCounselingResultItemModel(1, false)),
+  } as unknown as CounselingResultState;
+  const coupons = { returnCode: '00', commonCouponList: [{ couponCode: 'C1', effectiveEnd: '20990101' }] };
+  const delivery = {
+    returnCode: '00',
+    registeredItemList: [{ registeredItemDetail: [{ exitemNumber: '1', exitemImagePath: '/i.jpg' }] }],
+    teikiNextDelivInfo: { shortlyDelivDay: '20990305', shortlyDelivTime: '0' },
+    teikiChangeInfo: {
+      nextOfnextDelivDay: '20990405',
+      selectAbleTimeInfo: [{ zikantaiKubun: '0', zikantaiText: '指定なし' }],
+    },
+  };
+  const hanako = {
+    NEWGETWEBMEMBER: member({ newMembersStageInfo: { currentStageKbn: '3', currentStagePointRate: '3' } }),
+    GETPRIVILEGELISTINTEGRATION: coupons,
+    GETTEIKINEXTDELIVDATE: delivery,
+  };
+
+  it.each([
+    ['the settings file', { [mypageJson]: () => jsonResponse({}, 503) }, {}, null],
+    ['the coupons (a refusal)', { GETPRIVILEGELISTINTEGRATION: refused }, {}, 'coupons'],
+    [
+      'the coupons (a server error)',
+      { GETPRIVILEGELISTINTEGRATION: () => jsonResponse({}, 500) },
+      {},
+      'coupons',
+    ],
+    ['the next delivery', { GETTEIKINEXTDELIVDATE: () => jsonResponse({}, 503) }, {}, 'delivery'],
+    ['the skin analysis', {}, { counseling: failingCounseling }, 'counseling'],
+  ] as const)(
+    "a failure of %s leaves the member's own card and the menus, and fails only its block",
+    async (_name, failing, options, block) => {
+      const { vm, notified } = await myPage({ ...hanako, ...failing }, 'token', options);
+
+      await vm.fetch();
+
+      expect(vm).toMatchObject({
+        hasMemberRecord: true,
+        memberCardError: null,
+        userName: '山田花子',
+        totalPoint: '12,345',
+        userNo: '1234567',
+      });
+      expect(vm.serviceMenuList).toHaveLength(5);
+      expect(vm.otherMenuList).toHaveLength(5);
+      expect(vm.counselingMenuList).toHaveLength(3);
+      expect(vm.couponsError).toBe(block === 'coupons' ? communication : null);
+      expect(vm.coupons).toHaveLength(block === 'coupons' ? 0 : 1);
+      expect(vm.counselingError).toBe(block === 'counseling' ? communication : null);
+      expect(vm.teiki.loadError).toBe(block === 'delivery' ? communication : null);
+      expect(vm.teiki.nextDelivery === null).toBe(block === 'delivery');
+      expect(notified()).toBe(1);
+    },
+  );
+
+  it("shows the server's refusal text in the coupon block, and keeps the rows read before", async () => {
+    let privileges: unknown = coupons;
+    const { vm } = await myPage({ ...hanako, GETPRIVILEGELISTINTEGRATION: () => jsonResponse(privileges) });
+    await vm.fetch();
+    privileges = busy;
+
+    await vm.fetch({ forceFetch: true });
+
+    expect(vm.couponsError).toBe('ただいま混み合っています');
+    expect(vm.coupons.map((row) => row.couponCode)).toEqual(['C1']);
+
+    privileges = coupons;
+    await vm.retryCoupons();
+    expect(vm.couponsError).toBeNull();
+  });
+
+  it("without the member record the card shows its own error, never a guest's values, and a retry fills it", async () => {
+    let profile: () => ReturnType<typeof jsonResponse> = () => jsonResponse({}, 503);
+    const { vm } = await myPage({ ...hanako, NEWGETWEBMEMBER: () => profile() });
+    vm.persistState.shopMemberNo = '000000012345';
+
+    await vm.fetch();
+
+    expect(vm).toMatchObject({ hasMemberRecord: false, memberCardError: communication, userNo: '' });
+    expect(vm.shopMemberNo).toBe('000000012345');
+    // The other blocks do not hang on it.
+    expect(vm.coupons).toHaveLength(1);
+    expect(vm.teiki.nextDelivery).not.toBeNull();
+
+    profile = () => jsonResponse(member());
+    await vm.retryMemberCard();
+    expect(vm).toMatchObject({ hasMemberRecord: true, memberCardError: null, userName: '山田花子' });
+  });
+
+  it('keeps the record read before when a refresh of it fails', async () => {
+    let ok = true;
+    const { vm } = await myPage({
+      ...hanako,
+      NEWGETWEBMEMBER: () => (ok ? jsonResponse(member()) : jsonResponse({}, 500)),
+    });
+    await vm.fetch();
+    ok = false;
+
+    await vm.fetch({ forceFetch: true });
+
+    expect(vm).toMatchObject({ hasMemberRecord: true, memberCardError: null, userName: '山田花子' });
+  });
+
+  it("shows a guest's failed number issue on the card and issues it on retry", async () => {
+    let issue: unknown = refused;
+    const { vm } = await myPage({ ISSUESHOPMEMBERNO: () => jsonResponse(issue) }, null);
+
+    await vm.fetch();
+    expect(vm.shopMemberNoError).toBe(communication);
+    expect(vm.otherMenuList).toHaveLength(5);
+
+    issue = { returnCode: '00', shopMemberNo: '900000000001' };
+    await vm.retryMemberCard();
+    expect([vm.shopMemberNoError, vm.shopMemberNo]).toEqual([null, '900000000001']);
+  });
+
+  it('ends the run on missing member data, for the error handler to reset the app', async () => {
+    const missing = { returnCode: '01', error: [{ errCode: '3101001', errMessage: '会員情報がありません' }] };
+    const { vm, notified } = await myPage({ ...hanako, NEWGETWEBMEMBER: missing });
+
+    await expect(vm.fetch()).rejects.toThrow('会員情報がありません');
+    expect(notified()).toBe(0);
+  });
+
+  it.each([
+    ['no stage record', {}, null, ''],
+    [
+      'a stage without a next stage or a rate',
+      { newMembersStageInfo: { currentStageKbn: '2', stageAggregateScore: 100 } },
+      { currentStageKbn: '2', currentStagePointRate: '' },
+      '',
+    ],
+  ])('makes up no stage values with %s', async (_name, fields, detail, message) => {
+    const { vm } = await myPage({ ...hanako, NEWGETWEBMEMBER: member(fields) });
+
+    await vm.fetch();
+
+    if (detail === null) expect(vm.scoreDetail).toBeNull();
+    else expect(vm.scoreDetail).toMatchObject(detail);
+    expect(vm.stageMessage).toBe(message);
   });
 });

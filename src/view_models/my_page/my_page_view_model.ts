@@ -36,6 +36,7 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
 import { TeikiDelivery } from './teiki_delivery';
+import { loadFailureText, rethrowIfMemberDataMissing } from './load_failure';
 
 /** The score at which a member has reached the royal stage. */
 const royalScore = 150000;
@@ -82,6 +83,13 @@ export class MyPageViewModel extends ChangeNotifier {
   isPremiumProgramFamily = false;
   isVip = false;
   isTargetBetsuService02 = false;
+  /** The member card shows a member record that was read: the member's own values, never a guest's. */
+  hasMemberRecord = false;
+  /** Why each block's last read failed; null when it was read. Each failure stays in its own block. */
+  memberCardError: string | null = null;
+  shopMemberNoError: string | null = null;
+  couponsError: string | null = null;
+  counselingError: string | null = null;
   readonly createdAt: Date = clock().now();
   /** The subscription deliveries: the card, the change flows and the continuation present. */
   readonly teiki: TeikiDelivery;
@@ -106,6 +114,10 @@ export class MyPageViewModel extends ChangeNotifier {
       orvikSettingJsonRepository,
       reproEventTrackerRepository,
     );
+    // Fixed rows: drawn from the first paint on, whatever a read does.
+    this.counselingMenuList = this.createCounselingMenuList();
+    this.serviceMenuList = this.createServiceMenuList();
+    this.otherMenuList = this.createOtherMenuList();
   }
 
   get isShowRoyalStageSpecialPage(): boolean {
@@ -327,50 +339,141 @@ export class MyPageViewModel extends ChangeNotifier {
   }
 
   /**
-   * Loads what the page shows. A failing call ends the run: what was set before it stays and listeners are not
-   * notified.
+   * Loads what the page shows. Each block's read fails only that block: what was read before stays, the block
+   * notes its failure, and the run goes on. Missing member data alone ends the run (the app is reset).
    */
   async fetch({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
     Common.logger.debug('MyPageViewModel: fetch');
     const loginToken = await this.persistState.getLoginToken();
     this.isLoggedIn = loginToken !== null && loginToken !== '';
 
-    const member = await this.userState.getWebMemberResponse({ forceFetch });
-    await this.ensureShopMemberNo(member);
-    this.shopMemberNo = this.persistState.shopMemberNo ?? '';
+    const member = await this.loadMember(forceFetch);
+    await this.loadShopMemberNo(member);
 
-    this.memId = member?.memId ?? '';
-    this.userNo = member?.userNo ?? '';
-    this.isTeikiClosed = member?.teikiTokutenInfo?.closeFlag === '1';
-
-    const settings = await this.orvikSettingJsonRepository._session.mypage();
-    if (settings.loginBanner) this.loginBannerImageUrl = settings.loginBanner.imageUrl ?? null;
-    const birthdayCouponCodes = settings.birthdayCouponCodes ?? [];
+    const settings = await this.guarded('mypage.json', () =>
+      this.orvikSettingJsonRepository._session.mypage(),
+    );
+    if (settings?.loginBanner) this.loginBannerImageUrl = settings.loginBanner.imageUrl ?? null;
+    // Without the settings file the birthday coupons are simply not put first.
+    const birthdayCouponCodes = settings?.birthdayCouponCodes ?? [];
 
     this.personalColorFaceTypeUrl = WebUrl.personalColorFaceTypeUrl(this.memId);
 
     if (this.isLoggedIn) {
-      this.counselingResults = await fetchMyPageCounselingResults(this.counselingResultState, { forceFetch });
-      this.scoreDetail = MyPageViewModel.scoreDetailOf(member?.newMembersStageInfo ?? null);
-      this.stageMessage = MyPageViewModel.stageMessageOf(this.scoreDetail);
-      const news = member?.forYouNewsInfo;
+      await this.loadCounselingResults(forceFetch);
+      await this.guarded('The action-score box', () => this.fetchOtherInfoBox());
+    }
+    await this.loadCoupons(birthdayCouponCodes);
+    this.teiki.fetchTeikbin(member);
+    await this.teiki.fetchNextTeikbin({ forceFetch });
+    const banner = await this.guarded('The smart banner', () =>
+      this.smartBannerRecommendState.getBannerItem(),
+    );
+    this.smartBanner = banner ?? null;
+    this.notifyListeners();
+  }
+
+  /** The member card again, after its read failed; the blocks that hang on the record follow it. */
+  async retryMemberCard(): Promise<void> {
+    const member = await this.loadMember(true);
+    await this.loadShopMemberNo(member);
+    this.personalColorFaceTypeUrl = WebUrl.personalColorFaceTypeUrl(this.memId);
+    this.teiki.fetchTeikbin(member);
+    this.notifyListeners();
+  }
+
+  async retryCoupons(): Promise<void> {
+    const settings = await this.guarded('mypage.json', () =>
+      this.orvikSettingJsonRepository._session.mypage(),
+    );
+    await this.loadCoupons(settings?.birthdayCouponCodes ?? []);
+    this.notifyListeners();
+  }
+
+  async retryCounselingResults(): Promise<void> {
+    await this.loadCounselingResults(true);
+    this.notifyListeners();
+  }
+
+  /** A side read whose failure only leaves its part out (logged); missing member data still ends the run. */
+  private async guarded<T>(what: string, read: () => Promise<T>): Promise<T | null> {
+    try {
+      return await read();
+    } catch (error) {
+      rethrowIfMemberDataMissing(error);
+      Common.logger.warning(`${what} could not be read`, error);
+      return null;
+    }
+  }
+
+  /**
+   * The member record and the card's values. A failed read keeps the record the user state holds (read before);
+   * without one the card shows its own error, never a guest's name and points.
+   */
+  private async loadMember(forceFetch: boolean): Promise<WebMemberResponse | null> {
+    let member: WebMemberResponse | null;
+    try {
+      member = await this.userState.getWebMemberResponse({ forceFetch });
+      this.memberCardError = null;
+    } catch (error) {
+      rethrowIfMemberDataMissing(error);
+      Common.logger.warning('The member record could not be read', error);
+      member = this.userState.webMemberResponse;
+      this.memberCardError = member === null ? loadFailureText(error) : null;
+    }
+    this.hasMemberRecord = member !== null;
+    this.memId = member?.memId ?? '';
+    this.userNo = member?.userNo ?? '';
+    this.isTeikiClosed = member?.teikiTokutenInfo?.closeFlag === '1';
+    if (this.isLoggedIn && member) {
+      const stage = member.newMembersStageInfo ?? null;
+      this.scoreDetail = stage ? MyPageViewModel.scoreDetailOf(stage) : null;
+      this.stageMessage = stage ? MyPageViewModel.stageMessageFor(stage) : '';
+      const news = member.forYouNewsInfo;
       if (news?.title && (news.dispKbn === '1' || news.dispKbn === '2')) {
         this.forYouInfoBox = new ForYouInfoBoxDto(news.title, news.dispKbn);
       }
-      await this.fetchOtherInfoBox();
     }
-
-    const privileges = await this.userState.getPrivilegeListIntegrationResponse({ forceFetch: true });
-    if (privileges) this.coupons = this.couponsOf(privileges, birthdayCouponCodes);
-
-    this.counselingMenuList = this.createCounselingMenuList();
-    this.teiki.fetchTeikbin(member);
-    this.serviceMenuList = this.createServiceMenuList();
-    this.otherMenuList = this.createOtherMenuList();
-    await this.teiki.fetchNextTeikbin({ forceFetch });
     this.fetchUserInfo(member);
-    this.smartBanner = await this.smartBannerRecommendState.getBannerItem();
-    this.notifyListeners();
+    return member;
+  }
+
+  /** The number of the barcode; a guest's issue that fails is the card's own error. */
+  private async loadShopMemberNo(member: WebMemberResponse | null): Promise<void> {
+    try {
+      await this.ensureShopMemberNo(member);
+      this.shopMemberNoError = null;
+    } catch (error) {
+      rethrowIfMemberDataMissing(error);
+      Common.logger.warning('The shop member number could not be issued', error);
+      this.shopMemberNoError = loadFailureText(error);
+    }
+    this.shopMemberNo = this.persistState.shopMemberNo ?? '';
+  }
+
+  /** The counseling results; a failure keeps those read before and is the block's own. */
+  private async loadCounselingResults(forceFetch: boolean): Promise<void> {
+    try {
+      this.counselingResults = await fetchMyPageCounselingResults(this.counselingResultState, { forceFetch });
+      this.counselingError = null;
+    } catch (error) {
+      rethrowIfMemberDataMissing(error);
+      Common.logger.warning('The counseling results could not be read', error);
+      this.counselingError = loadFailureText(error);
+    }
+  }
+
+  /** The coupon block's rows; a failure keeps the rows read before and is never drawn as "none". */
+  private async loadCoupons(birthdayCouponCodes: readonly string[]): Promise<void> {
+    try {
+      const privileges = await this.userState.getPrivilegeListIntegrationResponse({ forceFetch: true });
+      if (privileges) this.coupons = this.couponsOf(privileges, birthdayCouponCodes);
+      this.couponsError = null;
+    } catch (error) {
+      rethrowIfMemberDataMissing(error);
+      Common.logger.warning('The coupons could not be read', error);
+      this.couponsError = loadFailureText(error);
+    }
   }
 
   /** The action-score box: only a recommendation with a title, a text and a page replaces the last one. */
@@ -407,6 +510,15 @@ export class MyPageViewModel extends ChangeNotifier {
     );
   }
 
+  /** The message on the next stage; none when the record names no next stage or the score it takes. */
+  static stageMessageFor(info: WebMemberResponseNewMembersStageInfo): string {
+    const detail = MyPageViewModel.scoreDetailOf(info);
+    const reached = MyPageViewModel.stageMessageOf(detail);
+    if (reached === 'ロイヤルステージ到達！') return reached;
+    const hasNext = (info.nextStageKbn ?? '') !== '' && info.nextStageHurdleScore !== null;
+    return hasNext ? reached : '';
+  }
+
   static stageMessageOf(detail: ScoreDetailDto): string {
     const total = Number.parseInt(detail.totalScore.replaceAll(',', ''), 10);
     if (total >= royalScore) return 'ロイヤルステージ到達！';
@@ -422,7 +534,6 @@ export class MyPageViewModel extends ChangeNotifier {
     if (!member) return;
     this.userName = (member.lName ?? '') + (member.fName ?? '');
     this.totalPoint = MyPageViewModel.pointsText(member.totalPoint ?? null);
-    this.scoreDetail = MyPageViewModel.scoreDetailOf(member.newMembersStageInfo ?? null);
     const stage = member.newMembersStageInfo?.currentStageKbn ?? '1';
     this.backgroundImageName = Common.settingBackGroundTextImage('mypage_background_', stage);
     this.birthdayImageName = Common.settingBackGroundTextImage('birthday_', stage);

@@ -134,12 +134,21 @@ describe('PurchaseHistoryPageViewModel.fetch', () => {
     expect(vm.pagingProps?.orders).toHaveLength(1);
   });
 
-  it('another business error leaves an empty list that still offers the next page', async () => {
-    const { vm } = await history({ GETHISTORYLIST: refusal('E5001') });
+  it.each([
+    ['another error code', refusal('E5001')],
+    ['no error entry', { returnCode: '01' }],
+  ])('a refusal with %s is a failure, never an empty history', async (_name, answer) => {
+    const { vm } = await history({ GETHISTORYLIST: answer });
     await vm.fetch();
     expect(vm.unavailable).toBe(false);
-    expect(vm.pagingProps?.orders).toEqual([]);
-    expect(vm.pagingProps?.onNext).not.toBeNull();
+    expect(vm.pagingProps).toBeNull();
+  });
+
+  it('shows the orders when the spending targets cannot be read', async () => {
+    const { vm, cart } = await history({ GETHISTORYLIST: listAnswer([[order('A')]]) });
+    cart.fetchAtoikura.mockRejectedValueOnce(new Error('getAtoikura: 503'));
+    await vm.fetch();
+    expect(vm.pagingProps?.orders).toHaveLength(1);
   });
 
   it('a guest is not asked for: the list stays null', async () => {

@@ -73,11 +73,18 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
       .catch((error: unknown) => reportError(error, 'History screen event'));
   }
 
+  /**
+   * Loads the current page of orders. A refusal leaves the list out (null), never an empty list: the member may
+   * well have orders; "9003002" is the history that cannot be shown at present. Any other failure is raised.
+   */
   async fetch(): Promise<void> {
     this.pagingProps = null;
     // Cleared on every fetch: a history that is readable again shows its orders at once.
     this.unavailable = false;
-    await this.cartState.fetchAtoikura();
+    // The spending targets are a side read: their failure must not hide the orders.
+    await this.cartState
+      .fetchAtoikura()
+      .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
     const loginToken = await this.persistState.getLoginToken();
     if (loginToken === null) return;
     let groups: HistoryListGroups;
@@ -95,10 +102,8 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
     } catch (error) {
       if (!(error instanceof OrvikApiException)) throw error;
       appLogger().debug(`購入履歴の取得に失敗: ${String(error)}`);
-      groups = { page: null, hitCount: null, lastPage: null, items: [] };
-      if (error.errorResponse.error.some((entry) => entry.errCode === historyUnavailableCode)) {
-        this.unavailable = true;
-      }
+      this.unavailable = error.errorResponse.error.some((entry) => entry.errCode === historyUnavailableCode);
+      return;
     }
     const orders = groups.items.flatMap((group) => group.orderList).map((order) => this.orderProps(order));
     this.pagingProps = {

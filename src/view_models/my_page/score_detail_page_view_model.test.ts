@@ -120,6 +120,25 @@ describe('ScoreDetailPageViewModel.fetch', () => {
     ]);
   });
 
+  it('lists the tiles unlabelled when the settings file fails', async () => {
+    const { vm } = await scoreDetail({
+      NEWGETWEBMEMBER: member,
+      GETACTIONSCORELIST: scores,
+      '/app/members/mypage.json': () => ({ status: 503, headers: [], body: new Uint8Array() }),
+    });
+    await vm.fetch();
+    expect(vm.actionScoreList.map((tile) => tile.couponLabel)).toEqual(['', '']);
+  });
+
+  it('makes up no message or planned stage for a member without stage data', async () => {
+    const { vm } = await scoreDetail({
+      NEWGETWEBMEMBER: { returnCode: '00', memId: 'M1' },
+      GETACTIONSCORELIST: scores,
+    });
+    await vm.fetch();
+    expect([vm.scoreMessage, vm.stageNote]).toEqual(['', '']);
+  });
+
   it('a failed read changes nothing that the last fetch held', async () => {
     let failing = false;
     const { vm } = await scoreDetail({

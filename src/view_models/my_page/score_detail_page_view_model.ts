@@ -3,6 +3,7 @@ import { clock } from '../../foundation/clock';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
+import { appLogger } from '../../foundation/logger';
 import { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
@@ -75,13 +76,18 @@ export class ScoreDetailPageViewModel extends ChangeNotifier {
     this.track('【画面】スコア一覧ページ');
   }
 
-  /** Reads the three sources first: a failure of any leaves what the last fetch held. */
+  /** Reads the score list and the member first: a failure of either leaves what the last fetch held. */
   async fetch(): Promise<void> {
     const loginToken = await this.persistState.getLoginToken();
     if (loginToken === null) return;
     const answer = await this.orvikApiRepository.session.getActionScoreList(loginToken);
     const member = await this.userState.getWebMemberResponse();
-    const coupons = (await this.orvikSettingJsonRepository._session.mypage()).actionScoreCoupon;
+    // The settings file only labels the tiles' coupons: without it the tiles are shown unlabelled.
+    const settings = await this.orvikSettingJsonRepository._session.mypage().catch((error: unknown) => {
+      appLogger().warning('mypage.json could not be read', error);
+      return null;
+    });
+    const coupons = settings?.actionScoreCoupon ?? [];
     this.actionScoreList = [];
     const year = fiscalYearOf(clock().now());
     this.periodText = year.periodText;
@@ -100,9 +106,12 @@ export class ScoreDetailPageViewModel extends ChangeNotifier {
       base.actionScoreTotal,
       this.periodText,
     );
-    this.scoreMessage = MyPageViewModel.stageMessageOf(this.scoreDetail);
-    this.plannedStageKbn = member.newMembersStageInfo?.yoteiStageKbn ?? '';
-    this.stageNote = stageNoteOf(this.nextFiscalYearStart, this.plannedStageKbn);
+    const stage = member.newMembersStageInfo ?? null;
+    // Without the stage record there is no next or planned stage to tell of.
+    this.scoreMessage = stage ? MyPageViewModel.stageMessageFor(stage) : '';
+    this.plannedStageKbn = stage?.yoteiStageKbn ?? '';
+    this.stageNote =
+      this.plannedStageKbn === '' ? '' : stageNoteOf(this.nextFiscalYearStart, this.plannedStageKbn);
     for (const entry of answer.actionScoreList) {
       const id = entry.actionScoreId ?? '';
       const path = entry.detailPageUrl ?? '';

@@ -7,6 +7,7 @@ import { appSettingsPage } from '../../platform/app_settings/app_settings_page';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import { loadFailureText } from './load_failure';
 
 /** The option every Repro event of the settings screens carries. */
 export const settingsReproOptions = { [ReproOptionKey.screen]: ReproScreenValue.settings } as const;
@@ -32,6 +33,11 @@ export class SettingsPageViewModel extends ChangeNotifier {
 
   async fetch(): Promise<void> {
     this.isLogin = (await this.persistState.getLoginToken()) !== null;
+  }
+
+  /** What the page says of a failed read of its shops. */
+  failureText(error: unknown): string {
+    return loadFailureText(error);
   }
 
   /** The four rows, made once for the life of the view model; each reads `isLogin` when tapped. */

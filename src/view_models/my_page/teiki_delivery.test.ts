@@ -452,6 +452,23 @@ describe('TeikiDelivery.handleTeikibinChange', () => {
     },
   );
 
+  it('shows a confirmed change as done when the delivery cannot be read again: the card has its own error', async () => {
+    let reads = 0;
+    const w = await world({
+      GETTEIKINEXTDELIVDATE: () => (++reads === 1 ? jsonResponse(answer()) : jsonResponse({}, 503)),
+    });
+    openRow(w, 'date');
+
+    void propsOf(w.overlays, 'teikiCalendar').onConfirm('20240315', '3', '0', '', '');
+    await vi.waitFor(() => expect(open(w.overlays)).toEqual(['teikiComplete']), { interval: 50 });
+
+    expect(w.alerts).toEqual([]);
+    expect(propsOf(w.overlays, 'teikiComplete').exitemDelivDay).toBe('day 20240315');
+    // The date before the change is not shown as the next delivery any more.
+    expect(w.delivery.nextDelivery).toBeNull();
+    expect(w.delivery.loadError).toBe('通信エラーが発生しました。しばらく経ってからお試しください');
+  });
+
   it('sends an empty hash when the confirmation has none', async () => {
     const w = await world({ TEIKIUPDATECONFIRM: { returnCode: '00' } });
     openRow(w, 'date');
@@ -535,5 +552,29 @@ describe('TeikiDelivery: the completion dialog', () => {
     expect(w.page.pushes.map(([l]) => l)).toEqual(location ? [location] : []);
     await vi.advanceTimersByTimeAsync(0);
     expect(tracked(w).at(-1)).toBe(`【タップ】マイページ_モーダル_${event}`);
+  });
+});
+
+describe('TeikiDelivery.fetchNextTeikbin: a failed read', () => {
+  it('fails only the card, keeps the delivery read before, and a retry clears the error', async () => {
+    let status = 200;
+    const w = await world({
+      GETTEIKINEXTDELIVDATE: () => (status === 200 ? jsonResponse(answer()) : jsonResponse({}, status)),
+    });
+    status = 500;
+
+    await w.delivery.fetchNextTeikbin({ forceFetch: true });
+    expect(w.delivery.loadError).toBe('通信エラーが発生しました。しばらく経ってからお試しください');
+    expect(w.delivery.nextDelivery?.nextDeliveryDateText).toBe('2024/3/5 (火)');
+
+    status = 200;
+    await w.delivery.fetchNextTeikbin({ forceFetch: true });
+    expect(w.delivery.loadError).toBeNull();
+  });
+
+  it('keeps the card when only the settings file of its banners fails', async () => {
+    const w = await world({ [mypageJson]: () => jsonResponse({}, 503) });
+    expect(w.delivery.loadError).toBeNull();
+    expect(w.delivery.nextDelivery?.nextDeliveryDateText).toBe('2024/3/5 (火)');
   });
 });

@@ -27,6 +27,7 @@ import { Dialogs, DialogRequest } from '../../ui_services/dialogs';
 import { overlayHost, type OverlayHandle, type OverlayHost } from '../../ui_services/overlay_host';
 import { calendarDayOf, type CalendarDay } from '../../util/calendar_day';
 import { weekdayNumber } from '../../util/fixed_lists';
+import { loadFailureText, rethrowIfMemberDataMissing } from './load_failure';
 
 export type TeikiRegisteredItem = TeikiNextDelivDateResponseRegisteredItemListInnerRegisteredItemDetailInner;
 
@@ -172,6 +173,8 @@ export class TeikiDelivery extends ChangeNotifier {
   changeBannerPageUrl = '';
   changeBannerImageUrl = '';
   changeRows: TeikibinListViewDto[] = [];
+  /** Why the last read of the next delivery failed; null when it was read. */
+  loadError: string | null = null;
   /** The sheets open now, bottom first. */
   private sheets: OverlayHandle<unknown>[] = [];
   private context: PageHandle | null = null;
@@ -195,11 +198,35 @@ export class TeikiDelivery extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads the next delivery (from the cache unless forced) and rebuilds the change rows. */
+  /**
+   * Reads the next delivery (from the cache unless forced) and rebuilds the change rows. A failed read fails only
+   * the card: it is told in `loadError`, and the delivery read before stays.
+   */
   async fetchNextTeikbin({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
-    const response = await this.userState.getTeikiNextDelivDateResponse({ forceFetch });
+    let response: TeikiNextDelivDateResponse | null;
+    try {
+      response = await this.userState.getTeikiNextDelivDateResponse({ forceFetch });
+    } catch (error) {
+      rethrowIfMemberDataMissing(error);
+      appLogger().warning('The next subscription delivery could not be read', error);
+      this.loadError = loadFailureText(error);
+      this.notifyListeners();
+      return;
+    }
+    this.loadError = null;
     const next = nextDeliveryOf(response);
-    if (next) {
+    if (next) await this.readChangeBanners();
+    this.nextDelivery = next;
+    const info = response?.teikiNextDelivInfo;
+    this.noChangeDate = (info?.noChangeDateFlag ?? '0') === '1';
+    this.noChangeHoliday = (info?.noChangeHolidayFlag ?? '0') === '1';
+    this.changeRows = this.buildChangeRows();
+    this.notifyListeners();
+  }
+
+  /** The card's and sheets' banners of the settings file; without it they keep what they had. */
+  private async readChangeBanners(): Promise<void> {
+    try {
       const settings = await this.orvikSettingJsonRepository._session.mypage();
       if (settings.omatomePoint) {
         this.omatomePoint = {
@@ -209,13 +236,9 @@ export class TeikiDelivery extends ChangeNotifier {
       }
       this.changeBannerPageUrl = settings.teikiChangeBanner?.pageUrl ?? '';
       this.changeBannerImageUrl = settings.teikiChangeBanner?.imageUrl ?? '';
+    } catch (error) {
+      appLogger().warning('The subscription banners could not be read', error);
     }
-    this.nextDelivery = next;
-    const info = response?.teikiNextDelivInfo;
-    this.noChangeDate = (info?.noChangeDateFlag ?? '0') === '1';
-    this.noChangeHoliday = (info?.noChangeHolidayFlag ?? '0') === '1';
-    this.changeRows = this.buildChangeRows();
-    this.notifyListeners();
   }
 
   private buildChangeRows(): TeikibinListViewDto[] {
@@ -351,8 +374,8 @@ export class TeikiDelivery extends ChangeNotifier {
   /**
    * Confirms the change with the member API, then applies it with the confirmation's hash. Once the server has
    * accepted it the delivery is read again (also when the progress dialog or the sheets were closed meanwhile),
-   * every sheet closes and the completion dialog follows 200 ms later. A refusal shows the server's message and
-   * leaves the sheets open.
+   * every sheet closes and the completion dialog follows 200 ms later; a failed re-read is the card's own error,
+   * never a reason to hide the change. A refusal shows the server's message and leaves the sheets open.
    */
   async handleTeikibinChange(
     selectNextDate: string,
@@ -392,6 +415,11 @@ export class TeikiDelivery extends ChangeNotifier {
 
     if (outcome instanceof ChangeDone) {
       await this.fetchNextTeikbin({ forceFetch: true });
+      if (this.loadError !== null) {
+        // The delivery held is the one before the change: the card must not show it as still coming.
+        this.nextDelivery = null;
+        this.notifyListeners();
+      }
       this.onTapClose();
       await scheduler.delay(200);
       await this.showComplete(outcome.check, kind, bannerPageUrl, bannerImageUrl);

@@ -95,6 +95,37 @@ describe('YourTokutenPageViewModel.fetch', () => {
   });
 });
 
+describe('YourTokutenPageViewModel.fetch: failed reads', () => {
+  const failing = (what: 'member' | 'next') => {
+    const userState = {
+      getWebMemberResponse: () =>
+        what === 'member' ? Promise.reject(new Error('503')) : Promise.resolve(stageInfo('3')),
+      getTeikiNextDelivDateResponse: () =>
+        what === 'next' ? Promise.reject(new Error('503')) : Promise.resolve(null),
+    } as unknown as UserState;
+    return new YourTokutenPageViewModel(userState, new ReproEventTrackerRepository(new RecordingReproSdk()));
+  };
+
+  it('shows no rows without the member record, only its failure', async () => {
+    const vm = failing('member');
+    await vm.fetch();
+    expect(vm.loadError).toBe('通信エラーが発生しました。しばらく経ってからお試しください');
+    expect(vm.yourTokutenList).toEqual([]);
+  });
+
+  it('keeps every row but the delivery ones when the next delivery fails, and says so', async () => {
+    const vm = failing('next');
+    await vm.fetch();
+    expect(vm.loadError).toBeNull();
+    expect(vm.deliveryError).toBe('通信エラーが発生しました。しばらく経ってからお試しください');
+    expect(vm.yourTokutenList.map((row) => row.tokutenText)).toEqual([
+      'ポイント還元率3%',
+      '5,000円(税込)以上で送料当社負担',
+      'お誕生月に選べるミニ商品プレゼント',
+    ]);
+  });
+});
+
 describe('carouselCards', () => {
   it('orders the stage and programme cards, and family and seniors open nothing', () => {
     const cards = carouselCards(

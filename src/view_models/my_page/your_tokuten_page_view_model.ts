@@ -6,6 +6,9 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { UserState } from '../../states/user_state';
 import { settingNewStage, settingNewStageIcon } from '../../util/stage_helpers';
 import { memberServiceStageUrl } from './member_service_guide';
+import { loadFailureText, rethrowIfMemberDataMissing } from './load_failure';
+import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
+import { appLogger } from '../../foundation/logger';
 
 /** The member programmes in their label order. */
 export const programs = {
@@ -110,6 +113,10 @@ export class YourTokutenPageViewModel extends ChangeNotifier {
   stageIcon = 'medal_copper.png';
   stageCode = '1';
   yourTokutenList: YourTokutenDto[] = [];
+  /** Why the member record could not be read; the page then shows this, not the rows. */
+  loadError: string | null = null;
+  /** Why the next delivery could not be read; the rows it gives are missing. */
+  deliveryError: string | null = null;
   tokutenCarouselDto: TokutenCarouselDto = {
     stageCode: '',
     isTeikiFree: false,
@@ -126,119 +133,134 @@ export class YourTokutenPageViewModel extends ChangeNotifier {
     super();
   }
 
+  /**
+   * Rebuilds the rows. Without the member record the page shows its failure, never a shorter list; without the
+   * next delivery the rows that hang on it are left out and `deliveryError` says so.
+   */
   async fetch(): Promise<void> {
     const rows: Row[] = [];
     this.yourTokutenList = [];
+    this.deliveryError = null;
     let isFreeShipping = false;
     let hasAppreciationDay = false;
     const appreciation = new Row(7, 'オルビク感謝デー(毎月30日に店舗購入ポイント+2％)', false, true);
+    let member: WebMemberResponse | null;
     try {
-      const member = await this.userState.getWebMemberResponse();
-      const stageInfo = member?.newMembersStageInfo ?? null;
-      const stage = stageInfo?.currentStageKbn ? stageInfo.currentStageKbn : '1';
-      this.stageCode = stage;
-      this.stageIcon = settingNewStageIcon(stage);
-      const parenting = member?.targetBetsuServiceKbn === '01';
-      const senior = member?.targetBetsuServiceKbn === '02';
-      const premium = member?.vipFlag === '1';
-      const family = member?.premiumProgramFamilyFlag === '1';
-      const teikiFree = member?.teikiTokutenInfo?.tsudoItemSoryoFreeFlag === '1';
-      this.tokutenCarouselDto = {
-        stageCode: stage,
-        isTeikiFree: teikiFree,
-        isParenting: parenting,
-        isFamily: family,
-        isPremium: premium,
-        isSenior: senior,
-      };
-
-      rows.push(new Row(1, `ポイント還元率${stageInfo?.currentStagePointRate ?? '1'}%`, true, false));
-      const shipping = new Row(2, '5,000円(税込)以上で送料当社負担', true, false);
-      if (stage === '1' || stage === '2')
-        rows.push(new Row(3, 'お誕生月に500円オフクーポンプレゼント', true, false));
-      else if (stage === '3' || stage === '4')
-        rows.push(new Row(4, 'お誕生月に選べるミニ商品プレゼント', true, false));
-      else if (stage === '5' || stage === '6') {
-        isFreeShipping = true;
-        rows.push(new Row(5, '限定セールやイベントにご招待', true, false));
-        rows.push(new Row(6, 'お誕生月にスペシャルプレゼント', true, false));
-      }
-      const label = (row: Row, program: ProgramName) => {
-        row.showLabels = true;
-        row.labels.push(program);
-      };
-      if (premium) {
-        isFreeShipping = hasAppreciationDay = true;
-        label(shipping, 'premium');
-        label(appreciation, 'premium');
-        const familyRow = new Row(8, '家族特典', false, true);
-        familyRow.labels.push('premium');
-        rows.push(familyRow);
-      }
-      if (family) {
-        isFreeShipping = hasAppreciationDay = true;
-        label(shipping, 'family');
-        label(appreciation, 'family');
-      }
-      if (parenting) {
-        isFreeShipping = true;
-        label(shipping, 'mama');
-        const discount = new Row(11, '対象商品が5％OFF', false, true);
-        discount.labels.push('mama');
-        discount.hasItemLinks = true;
-        discount.onTapMamaItems = (context) =>
-          this.openItems(
-            context,
-            '/purpose/4131?scid=apl-orv',
-            '【タップ】マイページ_あなたの特典一覧_ママ対象商品_ママ向け',
-          );
-        discount.onTapKidsItems = (context) =>
-          this.openItems(
-            context,
-            '/purpose/4132?scid=apl-orv',
-            '【タップ】マイページ_あなたの特典一覧_ママ対象商品_お子様向け',
-          );
-        const visit = new Row(12, '店舗でご来店特典プレゼント', false, true);
-        visit.labels.push('mama');
-        rows.push(discount, visit);
-      } else if (senior) {
-        isFreeShipping = true;
-        label(shipping, 'senior');
-        for (const [order, text] of [
-          [13, 'お得なクーポンプレゼント'],
-          [14, 'お誕生月にご購入でプレゼント'],
-        ] as const) {
-          const row = new Row(order, text, false, true);
-          row.labels.push('senior');
-          rows.push(row);
-        }
-      }
-      if (teikiFree) {
-        isFreeShipping = true;
-        label(shipping, 'teikibin');
-      }
-      if (member?.teikiSelectPresentInfo) {
-        const present = new Row(9, '継続特典プレゼント', false, true);
-        present.labels.push('teikibin');
-        rows.push(present);
-      }
-      const next = await this.userState.getTeikiNextDelivDateResponse();
-      if ((next?.registeredItemList.length ?? 0) > 0) {
-        const point = next?.teikiNextDelivInfo?.teikiOmatomeInfo?.shisakuPoint ?? '0';
-        const omatome = new Row(10, `おまとめ配送で${point}ポイントプレゼント`, false, true);
-        omatome.labels.push('teikibin');
-        rows.push(omatome);
-      }
-      if (hasAppreciationDay) rows.push(appreciation);
-      if (isFreeShipping) {
-        shipping.tokutenText = '購入金額にかかわらず送料当社負担';
-        shipping.showStage = stage === '5' || stage === '6';
-      }
-      rows.push(shipping);
-    } finally {
-      // A failed read still shows the rows listed so far.
-      this.yourTokutenList = this.toDtos(rows);
+      member = await this.userState.getWebMemberResponse();
+      this.loadError = null;
+    } catch (error) {
+      rethrowIfMemberDataMissing(error);
+      appLogger().warning('The member record could not be read', error);
+      this.loadError = loadFailureText(error);
+      return;
     }
+    const stageInfo = member?.newMembersStageInfo ?? null;
+    const stage = stageInfo?.currentStageKbn ? stageInfo.currentStageKbn : '1';
+    this.stageCode = stage;
+    this.stageIcon = settingNewStageIcon(stage);
+    const parenting = member?.targetBetsuServiceKbn === '01';
+    const senior = member?.targetBetsuServiceKbn === '02';
+    const premium = member?.vipFlag === '1';
+    const family = member?.premiumProgramFamilyFlag === '1';
+    const teikiFree = member?.teikiTokutenInfo?.tsudoItemSoryoFreeFlag === '1';
+    this.tokutenCarouselDto = {
+      stageCode: stage,
+      isTeikiFree: teikiFree,
+      isParenting: parenting,
+      isFamily: family,
+      isPremium: premium,
+      isSenior: senior,
+    };
+
+    rows.push(new Row(1, `ポイント還元率${stageInfo?.currentStagePointRate ?? '1'}%`, true, false));
+    const shipping = new Row(2, '5,000円(税込)以上で送料当社負担', true, false);
+    if (stage === '1' || stage === '2')
+      rows.push(new Row(3, 'お誕生月に500円オフクーポンプレゼント', true, false));
+    else if (stage === '3' || stage === '4')
+      rows.push(new Row(4, 'お誕生月に選べるミニ商品プレゼント', true, false));
+    else if (stage === '5' || stage === '6') {
+      isFreeShipping = true;
+      rows.push(new Row(5, '限定セールやイベントにご招待', true, false));
+      rows.push(new Row(6, 'お誕生月にスペシャルプレゼント', true, false));
+    }
+    const label = (row: Row, program: ProgramName) => {
+      row.showLabels = true;
+      row.labels.push(program);
+    };
+    if (premium) {
+      isFreeShipping = hasAppreciationDay = true;
+      label(shipping, 'premium');
+      label(appreciation, 'premium');
+      const familyRow = new Row(8, '家族特典', false, true);
+      familyRow.labels.push('premium');
+      rows.push(familyRow);
+    }
+    if (family) {
+      isFreeShipping = hasAppreciationDay = true;
+      label(shipping, 'family');
+      label(appreciation, 'family');
+    }
+    if (parenting) {
+      isFreeShipping = true;
+      label(shipping, 'mama');
+      const discount = new Row(11, '対象商品が5％OFF', false, true);
+      discount.labels.push('mama');
+      discount.hasItemLinks = true;
+      discount.onTapMamaItems = (context) =>
+        this.openItems(
+          context,
+          '/purpose/4131?scid=apl-orv',
+          '【タップ】マイページ_あなたの特典一覧_ママ対象商品_ママ向け',
+        );
+      discount.onTapKidsItems = (context) =>
+        this.openItems(
+          context,
+          '/purpose/4132?scid=apl-orv',
+          '【タップ】マイページ_あなたの特典一覧_ママ対象商品_お子様向け',
+        );
+      const visit = new Row(12, '店舗でご来店特典プレゼント', false, true);
+      visit.labels.push('mama');
+      rows.push(discount, visit);
+    } else if (senior) {
+      isFreeShipping = true;
+      label(shipping, 'senior');
+      for (const [order, text] of [
+        [13, 'お得なクーポンプレゼント'],
+        [14, 'お誕生月にご購入でプレゼント'],
+      ] as const) {
+        const row = new Row(order, text, false, true);
+        row.labels.push('senior');
+        rows.push(row);
+      }
+    }
+    if (teikiFree) {
+      isFreeShipping = true;
+      label(shipping, 'teikibin');
+    }
+    if (member?.teikiSelectPresentInfo) {
+      const present = new Row(9, '継続特典プレゼント', false, true);
+      present.labels.push('teikibin');
+      rows.push(present);
+    }
+    const next = await this.userState.getTeikiNextDelivDateResponse().catch((error: unknown) => {
+      rethrowIfMemberDataMissing(error);
+      appLogger().warning('The next subscription delivery could not be read', error);
+      this.deliveryError = loadFailureText(error);
+      return null;
+    });
+    if ((next?.registeredItemList.length ?? 0) > 0) {
+      const point = next?.teikiNextDelivInfo?.teikiOmatomeInfo?.shisakuPoint ?? '0';
+      const omatome = new Row(10, `おまとめ配送で${point}ポイントプレゼント`, false, true);
+      omatome.labels.push('teikibin');
+      rows.push(omatome);
+    }
+    if (hasAppreciationDay) rows.push(appreciation);
+    if (isFreeShipping) {
+      shipping.tokutenText = '購入金額にかかわらず送料当社負担';
+      shipping.showStage = stage === '5' || stage === '6';
+    }
+    rows.push(shipping);
+    this.yourTokutenList = this.toDtos(rows);
   }
 
   onTapMyPageTabBenefitListDetail(context: PageHandle, url: string): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingPage } from '../../../test/recording_page';
 import { settle } from '../../../test/settle';
 import { demoServices, persistStateWith } from '../../../test/state_harness';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { appLogger } from '../../foundation/logger';
 import { RouteState } from '../../router/route_state';
 import { UserState } from '../../states/user_state';
@@ -92,6 +93,14 @@ describe('IntroductionFormPageViewModel', () => {
       ['登録できませんでした。<br>時間をおいてお試しください。'],
       ['REFERRALREGISTABLECHECK', 'REGISTSPAP'],
     ],
+    [
+      'a registration refused without a message',
+      (demo: ReturnType<typeof demoServices>['demo']) =>
+        demo.addFault({ restid: 'REGISTSPAP', kind: 'returnCode', returnCode: '01', errors: [] }),
+      'FRIEND01',
+      [unexplainedFailureMessage],
+      ['REFERRALREGISTABLECHECK', 'REGISTSPAP'],
+    ],
   ])('shows the messages of %s and stays', async (_name, fault, code, messages, calls) => {
     const warning = vi.spyOn(appLogger(), 'warning').mockImplementation(() => {});
     const { viewModel, page, demo, sent } = await build();
@@ -113,6 +122,16 @@ describe('IntroductionFormPageViewModel', () => {
     expect(sent().filter((id) => id !== 'NEWGETWEBMEMBER')).toEqual([]);
     expect([viewModel.errorMessages, page.navigations]).toEqual([[], []]);
     expect(warning).toHaveBeenCalledWith('Web会員情報の取得に失敗');
+  });
+
+  it('forgets the last refusal when a later attempt fails in another way', async () => {
+    vi.spyOn(appLogger(), 'warning').mockImplementation(() => {});
+    const { viewModel, page, demo } = await build();
+    await settle(viewModel.handleRegisterButtonPress(page, 'NOSUCH01'));
+    expect(viewModel.errorMessages).not.toEqual([]);
+    demo.addFault({ restid: 'REFERRALREGISTABLECHECK', kind: 'drop' });
+    await expect(settle(viewModel.handleRegisterButtonPress(page, 'FRIEND01'))).rejects.toThrow();
+    expect(viewModel.errorMessages).toEqual([]);
   });
 
   it('does nothing for an empty field', async () => {

@@ -67,6 +67,7 @@ export class IntroductionFormPageViewModel extends ChangeNotifier implements Aut
       return true;
     }, page);
     if (outcome === true) {
+      this.errorMessages = [];
       if (page.isMounted()) page.go('/');
     } else if (outcome === false) {
       appLogger().warning('Web会員情報の取得に失敗');
@@ -74,9 +75,17 @@ export class IntroductionFormPageViewModel extends ChangeNotifier implements Aut
       if (page.isMounted()) this.errorMessages = errorMessagesOf(outcome);
       appLogger().warning('Introduction error');
     } else if (outcome !== undefined) {
+      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
+      this.forgetRefusal();
       appLogger().warning('Unexpected error');
       throw unexpected(outcome);
     }
+    this.notifyListeners();
+  }
+
+  private forgetRefusal(): void {
+    if (this.errorMessages.length === 0) return;
+    this.errorMessages = [];
     this.notifyListeners();
   }
 }

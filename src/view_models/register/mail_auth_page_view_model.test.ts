@@ -111,6 +111,49 @@ describe('fetch', () => {
   });
 });
 
+describe('trying the read again', () => {
+  it('is offered after a failed read while the key is stored, and the next read that works ends it', async () => {
+    let fail = true;
+    const { viewModel, services } = await build('KEY-1', {
+      GETTEMPORARYMENBERINFOAPI: (request: HttpRequest) =>
+        fail
+          ? { status: 503, headers: [], body: new Uint8Array() }
+          : (script.GETTEMPORARYMENBERINFOAPI as (r: HttpRequest) => ReturnType<typeof jsonResponse>)(
+              request,
+            ),
+    });
+    await expect(viewModel.fetch()).rejects.toThrow();
+    expect(viewModel.canRetry).toBe(true);
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    viewModel.retry();
+    expect(notified).toHaveBeenCalledOnce();
+
+    fail = false;
+    await viewModel.fetch();
+    expect([viewModel.canRetry, viewModel.authCode]).toEqual([false, '1234']);
+    expect(services.sent()).toEqual(['GETTEMPORARYMENBERINFOAPI', 'GETTEMPORARYMENBERINFOAPI']);
+  });
+
+  it.each([
+    ['without a key', null, script],
+    ['after a read that worked', 'KEY-1', script],
+  ])('is not offered %s', async (_, key, answers) => {
+    const { viewModel } = await build(key, answers);
+    await viewModel.fetch();
+    expect(viewModel.canRetry).toBe(false);
+  });
+
+  it('is not offered once the key is gone', async () => {
+    const { viewModel, persistState } = await build('KEY-1', {
+      GETTEMPORARYMENBERINFOAPI: () => ({ status: 503, headers: [], body: new Uint8Array() }),
+    });
+    await expect(viewModel.fetch()).rejects.toThrow();
+    persistState.authKey = null;
+    expect(viewModel.canRetry).toBe(false);
+  });
+});
+
 describe('handleAuthorizationPressed', () => {
   it.each([
     ['another code', '1243'],

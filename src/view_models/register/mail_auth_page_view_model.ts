@@ -1,7 +1,7 @@
 import { AuthorizationMailIssueOrderSuccessResponse } from '../../api/orvik/model/authorization_mail_issue_order_success_response';
 import type { GetTemporaryMenberInfoSuccessResponse } from '../../api/orvik/model/get_temporary_menber_info_success_response';
 import { MailAuthorizationRegistSuccessResponse } from '../../api/orvik/model/mail_authorization_regist_success_response';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { Common } from '../../common';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -26,6 +26,8 @@ export class MailAuthPageViewModel extends ChangeNotifier {
   mailAddress = '';
   /** The code the mail carries; empty when there is nothing to authenticate. */
   authCode = '';
+  /** The last read failed (the connection, or the server), not for want of a key. */
+  private readFailed = false;
 
   constructor(
     readonly persistState: PersistState,
@@ -45,13 +47,34 @@ export class MailAuthPageViewModel extends ChangeNotifier {
     this.mailAddress = '';
     this.authCode = '';
     this.temporaryMemberInfo = null;
+    this.readFailed = false;
     const key = this.persistState.authKey;
     if (key === null || key === '') return;
-    const info = await this.orvikApiRepository.session.getTemporaryMenberInfo(key);
+    let info: GetTemporaryMenberInfoSuccessResponse;
+    try {
+      info = await this.orvikApiRepository.session.getTemporaryMenberInfo(key);
+    } catch (error) {
+      this.readFailed = true;
+      throw error;
+    }
     this.temporaryMemberInfo = info;
     this.authKey = key;
     this.mailAddress = info.userId ?? '';
     this.authCode = info.authCode ?? '';
+  }
+
+  /**
+   * A failed read with the key still stored can be tried again: nothing else would lead on, since a new mail
+   * needs the provisional data that the read gives.
+   */
+  get canRetry(): boolean {
+    const key = this.persistState.authKey;
+    return this.readFailed && key !== null && key !== '';
+  }
+
+  /** Reads the provisional member again: the page starts a new read on every notification. */
+  retry(): void {
+    this.notifyListeners();
   }
 
   /** A code that differs from the mail's, by a single character, is refused here and nothing is sent. */
@@ -77,7 +100,7 @@ export class MailAuthPageViewModel extends ChangeNotifier {
       return;
     }
     if (result instanceof OrvikApiException) {
-      const message = result.message || wrongCodeMessage;
+      const message = refusalMessage(result, wrongCodeMessage);
       if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
       Common.logger.warning('Authentication error');
       return;
@@ -125,7 +148,7 @@ export class MailAuthPageViewModel extends ChangeNotifier {
       return;
     }
     if (result instanceof OrvikApiException) {
-      const message = result.message || '入力内容に誤りがあります';
+      const message = refusalMessage(result, '入力内容に誤りがあります');
       if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
       Common.logger.warning('Authentication error');
       return;

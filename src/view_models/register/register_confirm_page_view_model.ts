@@ -1,5 +1,5 @@
 import { AuthorizationMailIssueOrderSuccessResponse } from '../../api/orvik/model/authorization_mail_issue_order_success_response';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { Common } from '../../common';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -99,7 +99,7 @@ export class RegisterConfirmPageViewModel extends ChangeNotifier {
       return;
     }
     if (result instanceof OrvikApiException) {
-      const message = result.message || '入力内容に誤りがあります';
+      const message = refusalMessage(result, '入力内容に誤りがあります');
       if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
       Common.logger.warning('Authentication error');
       return;

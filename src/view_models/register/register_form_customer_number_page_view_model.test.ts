@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServices, persistStateWith, scriptedServices } from '../../../test/state_harness';
 import { fakeRepro, loggedText, progressDialogInline, recordingPage } from '../../../test/sign_in_fakes';
 import { ApiException } from '../../api/orvik/api_exception';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { toCustomError } from '../../exception/custom_error_handler';
 import { RegisterMiniFormExtra } from '../../model/register/register_mini_form_extra';
 import { TransportError } from '../../platform/http/http_transport';
@@ -179,6 +180,21 @@ describe('RegisterFormCustomerNumberPageViewModel lookup', () => {
     expect(viewModel.errorMessages).toEqual(['お客様情報が<br>見つかりませんでした。', '二つ目']);
     expect(alert()).not.toHaveBeenCalled();
     expect(pushed).toEqual([]);
+  });
+
+  it.each([
+    ['GETMINICUST', { GETMINICUST: { returnCode: '01', error: [] } }],
+    [
+      'REQUESTSECURITYQUESTION',
+      {
+        GETMINICUST: { returnCode: '00', lName: '山田', loginToken: 'tok-1' },
+        REQUESTSECURITYQUESTION: { returnCode: '01' },
+      },
+    ],
+  ])('shows the shared refusal text when %s refuses without a message', async (_, script) => {
+    const { viewModel, page } = await visit(scriptedServices(script).api);
+    await viewModel.handleConfirmButtonPress(page, misaki.userNo, ...misaki.tel);
+    expect(viewModel.errorMessages).toEqual([unexplainedFailureMessage]);
   });
 
   it('empties the last lookup’s messages when the next one starts', async () => {

@@ -4,6 +4,7 @@ import { scriptedServices, type Script } from '../../../test/state_harness';
 import { AddressListResponse } from '../../api/orvik/model/address_list_response';
 import { AddressListResponseZipListInner } from '../../api/orvik/model/address_list_response_zip_list_inner';
 import { ApiException } from '../../api/orvik/api_exception';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { appFlavor, Flavor, setAppFlavor } from '../../flavors';
 import { parseJson } from '../../foundation/record/json';
 import { RegisterConfirmExtra } from '../../model/register/register_confirm_extra';
@@ -101,6 +102,23 @@ describe('init', () => {
     arrive('山');
     await second;
     expect(viewModel.validateLName('山田')).toEqual(['お名前（姓）にご利用いただけない文字が含まれています']);
+  });
+
+  it('tells the page when the allowed characters arrive, so what was typed meanwhile is judged again', async () => {
+    let arrive: (text: string) => void = () => {};
+    const { viewModel } = build({}, () => new Promise<string>((resolve) => (arrive = resolve)));
+    const first = viewModel.init(state);
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    arrive(allowed);
+    await first;
+    expect(notified).toHaveBeenCalledOnce();
+
+    // The same list again changes nothing the page would judge.
+    const second = viewModel.init(state);
+    arrive(allowed);
+    await second;
+    expect(notified).toHaveBeenCalledOnce();
   });
 });
 
@@ -242,6 +260,35 @@ describe('handleSearchAddressPressed', () => {
     expect(viewModel).toMatchObject({ addressCode: 'A1', fPrefect: '愛知県', fAddr1: '清須市春日夢の森' });
   });
 
+  it.each([
+    ['a changed first part', '453', '0961', false],
+    ['a changed second part', '452', '0962', false],
+    ['the same code', '452', '0961', true],
+  ])('after %s of the postal code, the chosen address stays: %s', async (_, fZip1, fZip2, kept) => {
+    const { viewModel } = build({ GETADDRESSLIST: { returnCode: '00', zipList } });
+    await viewModel.init(state);
+    await settled(viewModel.handleSearchAddressPressed(fakePage(row(0)).page, '452', '0961'));
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    viewModel.handleZipChanged(fZip1, fZip2);
+    const chosen = { addressCode: 'A1', fPrefect: '愛知県', fAddr1: '清須市春日夢の森' };
+    expect(viewModel).toMatchObject(kept ? chosen : { addressCode: '', fPrefect: '', fAddr1: '' });
+    expect(notified).toHaveBeenCalledTimes(kept ? 0 : 1);
+  });
+
+  it('sends the address of a new look-up after the code was changed', async () => {
+    const { viewModel } = build({ GETADDRESSLIST: { returnCode: '00', zipList } });
+    await viewModel.init(state);
+    await settled(viewModel.handleSearchAddressPressed(fakePage(row(0)).page, '452', '0961'));
+    viewModel.handleZipChanged('452', '096');
+    viewModel.handleZipChanged('452', '0961');
+    // Typed back to the same code, the address stays gone until it is looked up again.
+    expect(viewModel.fPrefect).toBe('');
+    await settled(viewModel.handleSearchAddressPressed(fakePage(row(1)).page, '452', '0961'));
+    viewModel.handleZipChanged('452', '0961');
+    expect(viewModel.addressCode).toBe('A2');
+  });
+
   it('counts absent zones as empty text', async () => {
     const chosen = row(1);
     const { viewModel } = build({ GETADDRESSLIST: { returnCode: '00', zipList } });
@@ -354,7 +401,7 @@ describe('handleConfirmButtonPress', () => {
     expect((pushes[0]![1] as RegisterConfirmExtra).birthText).toBe('19900102');
   });
 
-  it("holds the server's messages of a refusal in order and keeps them through a later success", async () => {
+  it("holds the server's messages of a refusal in order and forgets them once the server takes the form", async () => {
     let refuse = true;
     const { viewModel } = build({
       ISVALIDINPUTVALUE: () =>
@@ -380,7 +427,35 @@ describe('handleConfirmButtonPress', () => {
     refuse = false;
     await settled(viewModel.handleConfirmButtonPress(page, texts));
     expect(pushes).toHaveLength(1);
-    expect(viewModel.errorMessages).toHaveLength(2);
+    expect(viewModel.errorMessages).toEqual([]);
+  });
+
+  it.each([
+    ['no error entries', { returnCode: '01', error: [] }],
+    ['an entry without text', { returnCode: '01', error: [{ errCode: '1', errMessage: '' }] }],
+  ])('a refusal with %s still shows the shared refusal text', async (_, answer) => {
+    const { viewModel } = build({ ISVALIDINPUTVALUE: answer });
+    const { page } = fakePage();
+    await settled(viewModel.handleConfirmButtonPress(page, texts));
+    expect(viewModel.errorMessages).toEqual([unexplainedFailureMessage]);
+  });
+
+  it('forgets the last refusal when a later check fails in another way', async () => {
+    let refuse = true;
+    const { viewModel } = build({
+      ISVALIDINPUTVALUE: () =>
+        refuse
+          ? jsonResponse({ returnCode: '01', error: [{ errCode: '1', errMessage: '誤り' }] })
+          : { status: 503, headers: [], body: new Uint8Array() },
+    });
+    const { page } = fakePage();
+    await settled(viewModel.handleConfirmButtonPress(page, texts));
+    expect(viewModel.errorMessages).toEqual(['誤り']);
+    refuse = false;
+    await expect(settled(viewModel.handleConfirmButtonPress(page, texts))).rejects.toBeInstanceOf(
+      ApiException,
+    );
+    expect(viewModel.errorMessages).toEqual([]);
   });
 
   it('neither navigates nor takes the messages when the page has gone meanwhile', async () => {

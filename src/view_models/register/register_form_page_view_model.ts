@@ -1,6 +1,6 @@
 import { AddressListResponse } from '../../api/orvik/model/address_list_response';
 import { AddressListResponseZipListInner } from '../../api/orvik/model/address_list_response_zip_list_inner';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { Common, FormatDateType } from '../../common';
 import { Env } from '../../env';
 import { appFlavor, Flavor } from '../../flavors';
@@ -23,6 +23,7 @@ import {
   unusableCharactersMessage,
 } from '../../util/form_kit/field_rules';
 import type { RegisterFormSecurityQuestion } from '../../util/register_form_security_question';
+import { errorMessagesOf } from '../login/auth_failure';
 import { unexpected } from '../util/unexpected';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 
@@ -45,6 +46,8 @@ export interface RegisterFormTexts {
   readonly fAddr2: string;
   readonly referralCode: string;
 }
+
+const zipOf = (fZip1: string, fZip2: string) => `${fZip1}-${fZip2}`;
 
 const firstQuestion: RegisterFormSecurityQuestion = Common.securityQuestionList[0]!;
 
@@ -78,6 +81,8 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
   fAddr2 = '';
   referralCode = '';
   mailFlag: RegisterFormTypeMailFlag = RegisterFormTypeMailFlag.html;
+  /** The postal code the chosen address belongs to; empty while no address is chosen. */
+  private addressZip = '';
   /** The member API's messages of the last rejected submit. */
   errorMessages: readonly string[] = [];
   /** The allowed characters of names, the answer and the house number; empty until first loaded. */
@@ -121,6 +126,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     this.fZip1 = '';
     this.fZip2 = '';
     this.addressCode = '';
+    this.addressZip = '';
     this.fPrefect = '';
     this.fAddr1 = '';
     this.fAddr2 = '';
@@ -128,7 +134,11 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     if (appFlavor() === Flavor.DEV) this.fillSampleValues();
     this.errorMessages = [];
     try {
-      this.whiteList = await this.loadWhiteList();
+      const whiteList = await this.loadWhiteList();
+      if (whiteList === this.whiteList) return;
+      this.whiteList = whiteList;
+      // What was typed while the list loaded was judged against none: the page checks it again.
+      this.notifyListeners();
     } catch (error) {
       Common.logger.warning('The allowed characters could not be read', error);
     }
@@ -180,7 +190,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
   /** Looks the postal code up and takes over the address chosen on the address selection. */
   async handleSearchAddressPressed(page: PageHandle, fZip1: string, fZip2: string): Promise<void> {
     const result = await Dialogs.showFutureProgressDialog(
-      () => this.orvikApiRepository.session.getAddressList(`${fZip1}-${fZip2}`),
+      () => this.orvikApiRepository.session.getAddressList(zipOf(fZip1, fZip2)),
       page,
     );
     // The progress dialog closed early by back: the user left the look-up.
@@ -190,19 +200,33 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
       const chosen = await page.push('/address-select', result);
       if (!(chosen instanceof AddressListResponseZipListInner)) return;
       this.addressCode = chosen.addressCode ?? '';
+      this.addressZip = zipOf(fZip1, fZip2);
       this.fPrefect = chosen.prefect ?? '';
       this.fAddr1 = `${chosen.address ?? ''}${chosen.zone1 ?? ''}${chosen.zone2 ?? ''}`;
       this.notifyListeners();
       return;
     }
     if (result instanceof OrvikApiException) {
-      const message = result.message || '住所情報取得に失敗しました';
+      const message = refusalMessage(result, '住所情報取得に失敗しました');
       if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
       Common.logger.warning('Authentication error');
       return;
     }
     Common.logger.warning('Unexpected error');
     throw unexpected(result);
+  }
+
+  /**
+   * The postal code was typed: an address chosen for another code no longer belongs to the form, so it goes, and
+   * the address must be looked up again before the form can be sent.
+   */
+  handleZipChanged(fZip1: string, fZip2: string): void {
+    if (this.addressZip === '' || zipOf(fZip1, fZip2) === this.addressZip) return;
+    this.addressCode = '';
+    this.addressZip = '';
+    this.fPrefect = '';
+    this.fAddr1 = '';
+    this.notifyListeners();
   }
 
   /** Has the member API check the whole form, then opens the confirmation with it. */
@@ -232,16 +256,19 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     }, page);
     if (result === undefined) return;
     if (result instanceof RegisterConfirmExtra) {
+      this.errorMessages = [];
       if (page.isMounted()) void page.push(`${this.path}/confirm`, result);
       this.notifyListeners();
       return;
     }
     if (result instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = result.errorResponse.error.map((entry) => entry.errMessage);
+      if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
       Common.logger.warning('Authentication error');
       this.notifyListeners();
       return;
     }
+    // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
+    this.forgetRefusal();
     Common.logger.warning('Unexpected error');
     throw unexpected(result);
   }
@@ -262,7 +289,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
       texts.fNameKana,
       this.gender,
       this.addressCode,
-      `${texts.fZip1}-${texts.fZip2}`,
+      zipOf(texts.fZip1, texts.fZip2),
       texts.fPrefect,
       texts.fAddr1,
       texts.fAddr2,
@@ -358,5 +385,11 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
 
   validateReferralCode(text: string): string[] {
     return referralCodeMessages(text);
+  }
+
+  private forgetRefusal(): void {
+    if (this.errorMessages.length === 0) return;
+    this.errorMessages = [];
+    this.notifyListeners();
   }
 }

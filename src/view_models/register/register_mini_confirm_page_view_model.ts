@@ -1,5 +1,5 @@
 import { AuthorizationMailIssueOrderSuccessResponse } from '../../api/orvik/model/authorization_mail_issue_order_success_response';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { Common } from '../../common';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -95,8 +95,7 @@ export class RegisterMiniConfirmPageViewModel extends ChangeNotifier {
       if (page.isMounted()) void page.push('/mail-auth');
     } else if (result instanceof OrvikApiException) {
       if (page.isMounted()) {
-        const message =
-          result.hasMessage && result.message !== '' ? result.message : '入力内容に誤りがあります';
+        const message = refusalMessage(result, '入力内容に誤りがあります');
         void Dialogs.showAlert({ message: Common.changeBrTag(message), okText: 'OK', label: message });
       }
       Common.logger.warning('Authentication error');

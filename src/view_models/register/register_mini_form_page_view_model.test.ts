@@ -3,6 +3,8 @@ import { misakiExtra } from '../../../test/customer_fixtures';
 import { demoServices, scriptedServices } from '../../../test/state_harness';
 import { fakeRepro, loggedText, progressDialogInline, recordingPage } from '../../../test/sign_in_fakes';
 import { ApiException } from '../../api/orvik/api_exception';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
+import { jsonResponse } from '../../platform/http/memory_transport';
 import { appFlavor, Flavor, setAppFlavor } from '../../flavors';
 import { AppRouterExtraNotfoundException } from '../../exception/app_router_extra_notfound_exception';
 import { RegisterFormTypeMailFlag } from '../../model/register/register_form_types';
@@ -185,6 +187,22 @@ describe('RegisterMiniFormPageViewModel', () => {
       '紹介コードが正しくありません。',
     ]);
     expect(pushed).toEqual([]);
+  });
+
+  it('shows the shared refusal text for a refusal that names nothing, and forgets it after a failed connection', async () => {
+    let refuse = true;
+    const services = scriptedServices({
+      ISVALIDINPUTVALUE: () =>
+        refuse
+          ? jsonResponse({ returnCode: '01', error: [] })
+          : { status: 503, headers: [], body: new Uint8Array() },
+    });
+    const { viewModel, page } = visit(services.api);
+    await viewModel.handleConfirmButtonPress(page, account);
+    expect(viewModel.errorMessages).toEqual([unexplainedFailureMessage]);
+    refuse = false;
+    await expect(viewModel.handleConfirmButtonPress(page, account)).rejects.toBeInstanceOf(ApiException);
+    expect(viewModel.errorMessages).toEqual([]);
   });
 
   it('raises a failed connection for the error handler', async () => {

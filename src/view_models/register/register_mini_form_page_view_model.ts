@@ -174,11 +174,14 @@ export class RegisterMiniFormPageViewModel extends ChangeNotifier {
     // Back closed the progress dialog: the check is dropped.
     if (result === undefined) return;
     if (result instanceof RegisterMiniConfirmExtra) {
+      this.errorMessages = [];
       if (page.isMounted()) void page.push(nextStepLocation(this.path, 'confirm'), result);
     } else if (result instanceof OrvikApiException) {
       if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
       Common.logger.warning('Authentication error');
     } else {
+      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
+      this.errorMessages = [];
       Common.logger.warning('Unexpected error');
       this.notifyListeners();
       throw unexpected(result);

@@ -4,6 +4,8 @@ import { recordingPage } from '../../../test/recording_page';
 import { settle } from '../../../test/settle';
 import { demoServices, scriptedServices, type Script } from '../../../test/state_harness';
 import { ApiException } from '../../api/orvik/api_exception';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
+import { jsonResponse } from '../../platform/http/memory_transport';
 import { MiniCustResponse } from '../../api/orvik/model/mini_cust_response';
 import { PostCreateLoginTokenResponse } from '../../api/orvik/model/post_create_login_token_response';
 import { appLogger } from '../../foundation/logger';
@@ -204,6 +206,25 @@ describe('RegisterUpdateSecurityQuestionPageViewModel update', () => {
     expect(viewModel.errorMessages).toEqual(['秘密の質問を選択してください。', '答えが<br>短すぎます。']);
     expect(page.navigations).toEqual([]);
     expect(warning).toHaveBeenCalledWith('Authentication error');
+  });
+
+  it('shows the shared refusal text for a refusal that names nothing, and forgets it after a failed connection', async () => {
+    vi.spyOn(appLogger(), 'warning').mockImplementation(() => {});
+    let refuse = true;
+    const services = scriptedServices({
+      WEBSECURITYUPDATE: () =>
+        refuse
+          ? jsonResponse({ returnCode: '01', error: [] })
+          : { status: 503, headers: [], body: new Uint8Array() },
+    });
+    const { viewModel, page } = await opened(services.api, tokens('T', null));
+    await settle(viewModel.handleConfirmButtonPress(page, '高橋'));
+    expect(viewModel.errorMessages).toEqual([unexplainedFailureMessage]);
+    refuse = false;
+    await expect(settle(viewModel.handleConfirmButtonPress(page, '高橋'))).rejects.toBeInstanceOf(
+      ApiException,
+    );
+    expect(viewModel.errorMessages).toEqual([]);
   });
 
   it('passes a transport failure on and goes nowhere', async () => {

@@ -66,7 +66,10 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
     this.notifyListeners();
     return this.loadWhiteList().then(
       (text) => {
+        if (text === this.whiteList) return;
         this.whiteList = text;
+        // An answer typed while the list loaded was judged against none: the page checks it again.
+        this.notifyListeners();
       },
       (error: unknown) => {
         // The list read before stays; without any, every answer is refused as holding unusable characters.
@@ -110,15 +113,24 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
       });
     }, page);
     if (outcome instanceof LoginConfirmExtra) {
+      this.errorMessages = [];
       if (page.isMounted()) void page.push(nextStepLocation(this.route.path, 'confirm'), outcome);
     } else if (outcome instanceof OrvikApiException) {
       if (page.isMounted()) this.errorMessages = errorMessagesOf(outcome);
       appLogger().warning('Authentication error');
     } else if (outcome !== undefined) {
+      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
+      this.forgetRefusal();
       appLogger().warning('Unexpected error');
       throw unexpected(outcome);
     }
     // Nothing came back when back closed the progress dialog early: the page just stays.
+    this.notifyListeners();
+  }
+
+  private forgetRefusal(): void {
+    if (this.errorMessages.length === 0) return;
+    this.errorMessages = [];
     this.notifyListeners();
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { CategoriesResponse } from '../../api/setting-json/model/categories_response';
 import { isJsonObject, parseJson } from '../../foundation/record/json';
 import {
@@ -41,16 +42,17 @@ function setUp() {
   );
   if (response === null) throw new Error('fixture');
   let reads = 0;
+  const world = { fails: false };
   const categoryState = {
     getCategorySetting: () => {
       reads++;
-      return Promise.resolve(response);
+      return world.fails ? Promise.reject(new Error('offline')) : Promise.resolve(response);
     },
   } as unknown as CategoryState;
   const persistState = { getLoginToken: () => Promise.resolve(null) } as unknown as PersistState;
   const repro = new RecordingReproSdk();
   const vm = new CategoryPageViewModel(persistState, categoryState, new ReproEventTrackerRepository(repro));
-  return { vm, repro, reads: () => reads };
+  return { vm, repro, world, reads: () => reads };
 }
 
 describe('CategoryPageViewModel.fetch', () => {
@@ -74,6 +76,19 @@ describe('CategoryPageViewModel.fetch', () => {
     await vm.fetch(keyword);
     expect([vm.tagNameList, vm.selectedTagName, vm.sectionList]).toEqual([[], '', []]);
     expect([vm.bannerImageUrl, vm.bannerPageUrl]).toEqual([image, pageUrl]);
+  });
+
+  it('a failed read leaves nothing of the group before, only its message; the next read clears it', async () => {
+    const { vm, world } = setUp();
+    await vm.fetch('スキンケア');
+    world.fails = true;
+    await expect(vm.fetch('バナーが半分')).rejects.toThrow('offline');
+    expect([vm.tagNameList, vm.sectionList, vm.bannerImageUrl]).toEqual([[], [], '']);
+    expect(vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+    world.fails = false;
+    await vm.fetch('スキンケア');
+    expect(vm.loadErrorMessage).toBeNull();
+    expect(vm.tagNameList).toHaveLength(2);
   });
 
   it('a tag tap selects its sections, tracks the tag and notifies, again for the selected tag', async () => {

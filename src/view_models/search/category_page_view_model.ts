@@ -1,7 +1,9 @@
+import type { CategoriesResponseCategoriesInner } from '../../api/setting-json/model/categories_response_categories_inner';
 import type { CategoriesListDtoInner } from '../../api/setting-json/model/categories_list_dto_inner';
 import type { CategoriesListDtoInnerCategoriesInner } from '../../api/setting-json/model/categories_list_dto_inner_categories_inner';
 import { ReproOptionKey, ReproScreenValue } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import { loadFailureMessage } from './load_failure';
 import {
   CodesElement,
   LinkDestination,
@@ -55,11 +57,28 @@ export class CategoryPageViewModel extends ChangeNotifier {
     super();
   }
 
-  /** Fills the fields for the group named `keyword` and selects its first tag; it does not notify. */
+  /** Why the settings could not be read; null while they are read or were read. Never drawn as "none". */
+  loadErrorMessage: string | null = null;
+
+  /**
+   * Fills the fields for the group named `keyword` and selects its first tag; it does not notify. A failed read
+   * leaves nothing of another group, only its message.
+   */
   async fetch(keyword: string): Promise<void> {
+    this.loadErrorMessage = null;
     await this.persistState.getLoginToken();
-    const setting = await this.categoryState.getCategorySetting();
-    const group = setting.categories.find((entry) => entry.name === keyword);
+    let setting: Awaited<ReturnType<CategoryState['getCategorySetting']>>;
+    try {
+      setting = await this.categoryState.getCategorySetting();
+    } catch (error) {
+      this.show(undefined);
+      this.loadErrorMessage = loadFailureMessage(error);
+      throw error;
+    }
+    this.show(setting.categories.find((entry) => entry.name === keyword));
+  }
+
+  private show(group: CategoriesResponseCategoriesInner | undefined): void {
     this.categoryList = group?.categories ?? [];
     this.bannerImageUrl = group?.banner?.imageURL ?? '';
     this.bannerPageUrl = group?.banner?.pageURL ?? '';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { Env } from '../../env';
 import { MemoryCookieStore } from '../../platform/cookies/memory_cookie_store';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
@@ -177,11 +178,35 @@ describe('CategoryProductListPageViewModel.fetch', () => {
     expect(vm.itemList).toHaveLength(1);
   });
 
-  it('a refused search fails the fetch and keeps the list of before', async () => {
+  it.each<[string, () => Promise<HttpResponse>, string]>([
+    [
+      'a refusal with its message',
+      () =>
+        Promise.resolve(jsonResponse({ returnCode: '99', error: [{ errCode: 'E1', errMessage: 'だめ' }] })),
+      'だめ',
+    ],
+    [
+      'a refusal without one',
+      () => Promise.resolve(jsonResponse({ returnCode: '99' })),
+      unexplainedFailureMessage,
+    ],
+    [
+      'a dropped connection',
+      () => Promise.reject(new TransportError('socket', 'reset')),
+      unexplainedFailureMessage,
+    ],
+  ])('%s fails the fetch: no list of before, not "none", but the failure', async (_, fail, message) => {
     const { vm, api } = setUp({ items: [item('1')], pages: {}, pageBody: '' });
     await vm.fetch({ purposeCode: '02' });
-    api.send = () => Promise.resolve(jsonResponse({ returnCode: '99', error: [{ message: 'だめ' }] }));
+    const send = api.send.bind(api);
+    api.send = fail;
     await expect(vm.fetch({ purposeCode: '03' })).rejects.toThrow();
+    expect(vm.itemList).toEqual([]);
+    expect(vm.loadErrorMessage).toBe(message);
+
+    api.send = send;
+    await vm.fetch({ purposeCode: '03' });
+    expect(vm.loadErrorMessage).toBeNull();
     expect(vm.itemList).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import type { CategoryItemSearchResponseItemInner } from '../../api/orvik/model/category_item_search_response_item_inner';
 import { FirebaseParamKey, ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
+import { loadFailureMessage } from './load_failure';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
 import { ItemContentProps, type ItemContext } from '../../model/product/item_content_props';
@@ -70,6 +71,8 @@ export class CategoryProductListPageViewModel extends ChangeNotifier {
   searchName: string | null = null;
   searchType: SearchType | null = null;
   descriptionHtml: string | null = null;
+  /** Why the products could not be read; null while they are read or were read. Never drawn as "none". */
+  loadErrorMessage: string | null = null;
 
   constructor(
     readonly persistState: PersistState,
@@ -83,6 +86,7 @@ export class CategoryProductListPageViewModel extends ChangeNotifier {
   }
 
   async fetch(query: CategoryListQuery): Promise<void> {
+    this.loadErrorMessage = null;
     await this.persistState.getLoginToken();
     this.searchName = query.name ?? null;
     const type = searchTypeOf(query);
@@ -102,13 +106,21 @@ export class CategoryProductListPageViewModel extends ChangeNotifier {
     appLogger().debug(`purpose ${page} is ${exists}`);
     this.descriptionHtml = exists ? await this._fetchPurposeHtmlContent(page, css) : null;
     // A purpose search also sends the codes the query happens to carry; an absent one is left out.
-    const answer = await this.orvikApiRepository.session.getCategoryItemSearch(
-      type.mode,
-      query.largeCode,
-      query.middleCode,
-      query.smallCode,
-      query.purposeCode,
-    );
+    let answer: Awaited<ReturnType<OrvikApiRepository['session']['getCategoryItemSearch']>>;
+    try {
+      answer = await this.orvikApiRepository.session.getCategoryItemSearch(
+        type.mode,
+        query.largeCode,
+        query.middleCode,
+        query.smallCode,
+        query.purposeCode,
+      );
+    } catch (error) {
+      this.itemList = [];
+      this.loadErrorMessage = loadFailureMessage(error);
+      this.notifyListeners();
+      throw error;
+    }
     this.itemList = answer.item ?? [];
     void this.reproEventTrackerRepository
       .track('【画面】ショッピング_検索結果・商品一覧（共通）', {

@@ -11,7 +11,12 @@ import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { CartState } from '../../states/cart_state';
 import type { PersistState } from '../../states/persist_state';
+import { ErrorResponse } from '../../api/orvik/model/error_response';
+import { parseJson } from '../../foundation/record/json';
+import { OrvikApiException, unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { FavoritePageViewModel, favoriteChangeFailedMessage } from './favorite_page_view_model';
+
+const errorResponse = ErrorResponse.fromJson(parseJson('{"returnCode":"01"}'))!;
 
 const shop = 'https://shop.example.jp';
 
@@ -119,12 +124,40 @@ describe('FavoritePageViewModel.fetch', () => {
     expect([second?.marks, third?.marks, third?.name, third?.price]).toEqual([null, null, 'ビタミン', '']);
   });
 
-  it('clears the cards of the visit before when the read fails', async () => {
+  it.each([
+    ['a dropped connection', () => Promise.reject(new Error('down')), unexplainedFailureMessage],
+    [
+      'a refusal with its message',
+      () => Promise.reject(new OrvikApiException('ただいま混み合っています。', errorResponse)),
+      'ただいま混み合っています。',
+    ],
+    [
+      'a refusal without one',
+      () => Promise.reject(new OrvikApiException(null, errorResponse)),
+      unexplainedFailureMessage,
+    ],
+  ])(
+    '%s: the cards of the visit before go, the failure is its own state, not "none"',
+    async (_, fail, message) => {
+      const { vm } = setUp();
+      await vm.fetch();
+      const read = vi.spyOn(vm.orvikApiRepository.session, 'getFavoriteItem').mockImplementation(fail);
+      await expect(vm.fetch()).rejects.toThrow();
+      expect(vm.favoriteProps).toBeNull();
+      expect(vm.loadErrorMessage).toBe(message);
+
+      read.mockRestore();
+      await vm.fetch();
+      expect(vm.loadErrorMessage).toBeNull();
+      expect(vm.favoriteProps?.itemList).toHaveLength(3);
+    },
+  );
+
+  it('a failed read of the spending targets still shows the favourites', async () => {
     const { vm } = setUp();
+    vi.spyOn(vm.cartState, 'fetchAtoikura').mockRejectedValue(new Error('down'));
     await vm.fetch();
-    vi.spyOn(vm.orvikApiRepository.session, 'getFavoriteItem').mockRejectedValue(new Error('down'));
-    await expect(vm.fetch()).rejects.toThrow('down');
-    expect(vm.favoriteProps).toBeNull();
+    expect(vm.favoriteProps?.itemList).toHaveLength(3);
   });
 });
 

@@ -1,4 +1,4 @@
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import type { FavoriteItemDto } from '../../api/orvik/model/favorite_item_dto';
 import { FirebaseParamKey, ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
@@ -15,6 +15,7 @@ import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { CartInFlow } from '../util/cart_in_flow';
+import { loadFailureMessage } from './load_failure';
 import { openProductCard } from './product_card_tap';
 
 /** The message of a refused favourite change whose answer names none. */
@@ -33,6 +34,8 @@ export class FavoriteComponetProps {
 /** The member's favourites from the web shop, each with its heart and its cart button. */
 export class FavoritePageViewModel extends ChangeNotifier {
   favoriteProps: FavoriteComponetProps | null = null;
+  /** Why the favourites could not be read; null while they are read or were read. Never drawn as "none". */
+  loadErrorMessage: string | null = null;
 
   constructor(
     readonly persistState: PersistState,
@@ -51,16 +54,27 @@ export class FavoritePageViewModel extends ChangeNotifier {
     void this.reproEventTrackerRepository.track('【画面】お気に入り一覧');
   }
 
-  /** Clears the cards, then reads them again; a guest (no token) asks nothing and gets the empty state. */
+  /**
+   * Clears the cards, then reads them again; a guest (no token) asks nothing and gets the empty state. A failed
+   * read leaves no cards and its message, and fails the fetch (the page's error dialog).
+   */
   async fetch(): Promise<void> {
     this.favoriteProps = null;
-    await this.cartState.fetchAtoikura();
+    this.loadErrorMessage = null;
+    await this.cartState
+      .fetchAtoikura()
+      .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
     const token = await this.persistState.getLoginToken();
     if (token === null || token === '') return;
-    const answer = await this.orvikApiRepository.session.getFavoriteItem(token);
-    this.favoriteProps = new FavoriteComponetProps(
-      (answer.favoriteItem ?? []).map((item) => this.card(item)),
-    );
+    try {
+      const answer = await this.orvikApiRepository.session.getFavoriteItem(token);
+      this.favoriteProps = new FavoriteComponetProps(
+        (answer.favoriteItem ?? []).map((item) => this.card(item)),
+      );
+    } catch (error) {
+      this.loadErrorMessage = loadFailureMessage(error);
+      throw error;
+    }
   }
 
   private card(item: FavoriteItemDto): ItemContentProps {
@@ -118,7 +132,7 @@ export class FavoritePageViewModel extends ChangeNotifier {
       appLogger().warning('Favorite error', result);
       if (context === null || context.isMounted()) {
         void Dialogs.showAlert({
-          message: result.hasMessage && result.message !== '' ? result.message : favoriteChangeFailedMessage,
+          message: refusalMessage(result, favoriteChangeFailedMessage),
           okText: 'OK',
         });
       }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoServices, scriptedServices, shopOrigin } from '../../../test/state_harness';
 import { ApiException } from '../../api/orvik/api_exception';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { AppException } from '../../exception/app_exception';
 import { IngredientPageViewModel } from './ingredient_page_view_model';
 
@@ -94,10 +94,17 @@ describe('IngredientPageViewModel.fetchIngredientDetail', () => {
     services.demo.faults.push({ path: '/api/getIngredients', kind: 'status', status: 503, count: 2 });
     await expect(model.fetchIngredientDetail('300101')).rejects.toBeInstanceOf(ApiException);
     expect(model.ingredientDto.cItemName).toBe('コラーゲン ドリンク\u3000原材料・原産地');
+    expect(model.loadErrorMessage).toBeNull();
 
     await expect(model.fetchIngredientDetail('100101')).rejects.toBeInstanceOf(ApiException);
     expect(model.ingredientDto.cItemName).toBe('');
     expect(model.ingredientDto.items).toEqual([]);
+    // Nothing of this variant is held: the page shows the failure, not an empty table.
+    expect(model.loadErrorMessage).toBe(unexplainedFailureMessage);
+
+    await model.fetchIngredientDetail('100101');
+    expect(model.loadErrorMessage).toBeNull();
+    expect(model.ingredientDto.items.length).toBeGreaterThan(0);
   });
 
   it('puts the route’s code into the picture address encoded', async () => {

@@ -1,6 +1,7 @@
 import type { GetIngredientsSuccessResponse } from '../../api/orvik/model/get_ingredients_success_response';
 import { WebUrl } from '../../constants';
 import { AppException } from '../../exception/app_exception';
+import { loadFailureMessage } from './load_failure';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { IngredientDto } from '../../model/ingredient/ingredient_dto';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -14,6 +15,8 @@ export class IngredientPageViewModel extends ChangeNotifier {
   private _ingredientDto: IngredientDto = IngredientDto.empty;
   /** The variant `ingredientDto` belongs to. */
   private _itemId: string | null = null;
+  /** Why the asked variant's list could not be read, while none of it is held; else null. */
+  loadErrorMessage: string | null = null;
 
   constructor(readonly orvikApiRepository: OrvikApiRepository) {
     super();
@@ -32,6 +35,7 @@ export class IngredientPageViewModel extends ChangeNotifier {
    * draws when the fetch ends.
    */
   async fetchIngredientDetail(itemId: string): Promise<void> {
+    this.loadErrorMessage = null;
     try {
       const response = await this.orvikApiRepository.session.getIngredients(itemId);
       this._ingredientsResponse = response;
@@ -48,6 +52,7 @@ export class IngredientPageViewModel extends ChangeNotifier {
       if (this._itemId !== itemId) {
         this._ingredientDto = IngredientDto.empty;
         this._itemId = null;
+        this.loadErrorMessage = loadFailureMessage(error);
       }
       throw error;
     }

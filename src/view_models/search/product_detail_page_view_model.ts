@@ -2,7 +2,7 @@ import type { NewItemDetailResponse } from '../../api/orvik/model/new_item_detai
 import type { NewItemDetailResponseChildInner } from '../../api/orvik/model/new_item_detail_response_child_inner';
 import type { ReviewListItemDto } from '../../api/orvik/model/review_list_item_dto';
 import type { ReviewsResponse } from '../../api/orvik/model/reviews_response';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { WebUrl } from '../../constants';
 import { ReproOptionKey, ReproScreenValue } from '../../constants/tracking_keys';
 import { Env } from '../../env';
@@ -45,6 +45,7 @@ import { checkOrvikClipCategory } from '../../util/text_helpers';
 import { templelateHtml } from '../../util/html_template';
 import { CartInFlow } from '../util/cart_in_flow';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { productDetailLocation } from './product_list_locations';
 import {
   ageSetting,
   buyCountSetting,
@@ -89,13 +90,20 @@ export const favoriteFailedMessage = 'お気に入りを変更できませんで
 /** The Repro option of the voted review. */
 const reviewIdOption = '口コミID';
 
-/** A favourite toggle's outcome: the flag to show and the item's count afterwards. */
+/** A favourite toggle's outcome: the flag to show and the item's count afterwards (null when it is not known). */
 export class FavoriteDto {
   constructor(
     readonly isFavorite: boolean,
-    readonly count: number,
+    readonly count: number | null,
   ) {}
 }
+
+/** What the favourite task gives when the change went through, and when nothing was sent. */
+const changed = Symbol('changed');
+const notChanged = Symbol('notChanged');
+
+/** Where the product page's review block stands. */
+export type ReviewsStatus = 'loaded' | 'failed' | 'loading';
 
 const relatedClipTitle = 'この商品に関連した人気記事';
 
@@ -133,6 +141,11 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   recommendItems: ItemContentProps[] = [];
   sameCategoryItems: ItemContentProps[] = [];
   relatedClipList = new OrvikClipListDto({ title: relatedClipTitle });
+  /** Where the review block stands: its read failed, or is under way again, apart from the page's load. */
+  reviewsStatus: ReviewsStatus = 'loaded';
+  /** The favourite counts could not be read: the rows show no count rather than 0. */
+  favoriteCountsFailed = false;
+  private loginToken: string | null = null;
   private alcoholAlertOpen = false;
 
   constructor(
@@ -176,6 +189,8 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     this.recommendItems = [];
     this.sameCategoryItems = [];
     this.relatedClipList = new OrvikClipListDto({ title: relatedClipTitle });
+    this.reviewsStatus = 'loaded';
+    this.favoriteCountsFailed = false;
   }
 
   /** The page calls this once when it starts, before `fetch`. */
@@ -194,17 +209,31 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       .catch((error: unknown) => appLogger().warning('The screen event failed', error));
   }
 
-  /** Loads the whole page, one call after another; a failed call ends the load with its error. */
+  /**
+   * Loads the whole page, one call after another. Only the product itself fails the load; a side read (the
+   * spending targets, the favourite counts, the reviews, the static description, the recommendations) that fails
+   * leaves its own block without data and says so there.
+   */
   async fetch(): Promise<void> {
     this.initialize();
-    await this.cartState.fetchAtoikura();
+    await this.cartState
+      .fetchAtoikura()
+      .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
     const loginToken = await this.persistState.getLoginToken();
     this.isLogin = loginToken !== null && loginToken !== '';
+    this.loginToken = this.isLogin ? loginToken : null;
     const token = this.isLogin ? { loginToken } : {};
     const api = this.orvikApiRepository.session;
-    const favorites = await api.getFavoriteItemCount({ priItemId: this.itemCode });
+    const favorites = await api.getFavoriteItemCount({ priItemId: this.itemCode }).catch((error: unknown) => {
+      appLogger().warning('The favourite counts could not be read', error);
+      this.favoriteCountsFailed = true;
+      return null;
+    });
     const detail = await api.getNewItemDetail(this.itemCode, token);
-    const reviews = await api.getReviews(this.itemCode, token);
+    const reviews = await api.getReviews(this.itemCode, token).catch((error: unknown) => {
+      appLogger().warning('The reviews could not be read', error);
+      return null;
+    });
 
     const product = productDetailOf(detail);
     this.productDetail = product;
@@ -233,9 +262,9 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     const categoryName = product.category1Name ?? '';
     for (const child of children) {
       const childCode = child.childCode ?? '';
-      const count = favorites.favoriteItem?.find((entry) => entry.itemId === childCode)?.count;
+      const count = favorites?.favoriteItem?.find((entry) => entry.itemId === childCode)?.count;
       this.childItemList.push({
-        ...oneOffRow(child, childCode, int(count) ?? 0, categoryName),
+        ...oneOffRow(child, childCode, favorites === null ? null : (int(count) ?? 0), categoryName),
         onFavorite: (context, row, isFavorite) =>
           this.handleFavorite(
             context,
@@ -258,9 +287,13 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       return templelateHtml(body, css);
     });
 
-    await this.loadStaticDescription(product);
-    this.readReviews(reviews);
-    await this.loadRecommendations(detail.category1 ?? '01');
+    await this.loadStaticDescription(product).catch((error: unknown) =>
+      appLogger().warning('The static description could not be read: left out', error),
+    );
+    this.takeReviews(reviews);
+    await this.loadRecommendations(detail.category1 ?? '01').catch((error: unknown) =>
+      appLogger().warning('The recommendations could not be read: left out', error),
+    );
 
     void this.reproEventTrackerRepository
       .track('【画面】ショッピング_商品詳細', { options: this.productOptions() })
@@ -312,6 +345,42 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     if (response.statusCode !== 200) return;
     this.hasStaticHtml = true;
     this.staticHtml = templelateHtml(new TextDecoder().decode(response.bodyBytes), staticCssPath);
+  }
+
+  /** Reads the reviews again after their block failed; the rest of the page stays as it is. */
+  async reloadReviews(): Promise<void> {
+    if (this.reviewsStatus !== 'failed') return;
+    this.reviewsStatus = 'loading';
+    this.notifyListeners();
+    const token = this.loginToken === null ? {} : { loginToken: this.loginToken };
+    const reviews = await this.orvikApiRepository.session
+      .getReviews(this.itemCode, token)
+      .catch((error: unknown) => {
+        appLogger().warning('The reviews could not be read', error);
+        return null;
+      });
+    this.takeReviews(reviews);
+    this.notifyListeners();
+  }
+
+  /** The review block from its answer; a missing or unreadable answer leaves the block failed, not empty. */
+  private takeReviews(reviews: ReviewsResponse | null): void {
+    this.reviewsInfo = zeroReviewsInfo;
+    this.zeroCountMsg = null;
+    this.reviewList = [];
+    if (reviews !== null) {
+      try {
+        this.readReviews(reviews);
+        this.reviewsStatus = 'loaded';
+        return;
+      } catch (error) {
+        appLogger().warning('The reviews answer could not be read', error);
+        this.reviewsInfo = zeroReviewsInfo;
+        this.zeroCountMsg = null;
+        this.reviewList = [];
+      }
+    }
+    this.reviewsStatus = 'failed';
   }
 
   private readReviews(reviews: ReviewsResponse): void {
@@ -428,9 +497,8 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
 
   /** A tap on a recommended card: that product's own page, then the card's events. */
   handleItemTap(context: PageHandle | null, card: ItemContentProps): void {
-    let path = `/product-detail/${card.itemCode ?? ''}?category=${card.category ?? ''}`;
-    if (present(card.rtsid)) path += `&rtsid=${card.rtsid}`;
-    void context?.push(path);
+    // The card's codes come from the recommendation service: encoded, they cannot open another route.
+    void context?.push(productDetailLocation(card.itemCode ?? '', card.category ?? '', card.rtsid));
     const parameters = {
       item_code: card.itemCode ?? '',
       item_name: card.name,
@@ -560,25 +628,30 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     let count: number | null = null;
     const result = await Dialogs.showFutureProgressDialog(async () => {
       const loginToken = await this.persistState.getLoginToken();
-      if (loginToken === null || loginToken === '') return;
+      if (loginToken === null || loginToken === '') return notChanged;
       const adding = !isFavorite;
       const api = this.orvikApiRepository.session;
       await api.putFavoriteItem(loginToken, adding ? 'A' : 'D', [itemId]);
-      const answer = await api.getFavoriteItemCount({ itemIds: countItemId });
-      count = int(answer.favoriteItem?.[0]?.count);
-      if (!adding) return;
+      // The change is made: a count that cannot be read shows as unknown, never as a failed change.
+      const answer = await api.getFavoriteItemCount({ itemIds: countItemId }).catch((error: unknown) => {
+        appLogger().warning('The favourite count could not be read after the change', error);
+        return null;
+      });
+      count = answer === null ? null : (int(answer.favoriteItem?.[0]?.count) ?? 0);
+      if (!adding) return changed;
       await this.sendFirebase('item_detail_favorite', { item_code: countItemId });
       await this.trackRepro('【完了】ショッピング_商品詳細_お気に入り登録', {
         [ReproOptionKey.itemCode]: countItemId,
         [ReproOptionKey.itemName]: itemName ?? '',
         [ReproOptionKey.categoryName]: categoryName ?? '',
       });
+      return changed;
     }, context);
     if (result instanceof OrvikApiException) {
       appLogger().warning('Favorite error', result);
       if (context === null || context.isMounted()) {
         void Dialogs.showAlert({
-          message: result.hasMessage && result.message !== '' ? result.message : favoriteFailedMessage,
+          message: refusalMessage(result, favoriteFailedMessage),
           okText: 'OK',
         });
       }
@@ -590,7 +663,8 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       throw result;
     }
     this.notifyListeners();
-    return new FavoriteDto(!isFavorite, count ?? 0);
+    // Without a token, or with the progress dialog closed before the answer, nothing is known to have changed.
+    return result === changed ? new FavoriteDto(!isFavorite, count) : new FavoriteDto(isFavorite, null);
   }
 
   /** The "helpful" vote of a review; a guest's vote sends nothing and counts 0. Failures reach the caller. */
@@ -674,8 +748,11 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     return new CartInFlow(this.cartState, this.rtoasterRepository, this.reproEventTrackerRepository);
   }
 
+  /** A Firebase event of this page; like the Repro ones it never fails the action it follows. */
   private sendFirebase(name: string, parameters: Record<string, string>): Promise<void> {
-    return this.firebaseTrackerRepository.sendEvent(name, { parameters });
+    return this.firebaseTrackerRepository
+      .sendEvent(name, { parameters })
+      .catch((error: unknown) => appLogger().warning('A product detail event failed', error));
   }
 
   /** A Repro event of this page: the screen option first. Tracking never fails an action. */
@@ -752,7 +829,7 @@ function productDetailOf(answer: NewItemDetailResponse): ProductDetailDto {
 function oneOffRow(
   child: NewItemDetailResponseChildInner,
   childCode: string,
-  favoriteCount: number,
+  favoriteCount: number | null,
   categoryName: string,
 ): ProductSelectListDto {
   return {

@@ -183,14 +183,25 @@ describe('ProductDetailPageViewModel.handleFavorite', () => {
     expect(alerts).toEqual([message]);
   });
 
-  it('sends nothing for a guest', async () => {
+  it('sends nothing for a guest and shows nothing as changed', async () => {
     const { vm, log } = await loaded({ loginToken: null });
     const before = log.length;
     expect(await vm.handleFavorite(null, '100101', false, '100101', null, null)).toEqual({
-      isFavorite: true,
-      count: 0,
+      isFavorite: false,
+      count: null,
     });
     expect(log.length).toBe(before);
+  });
+
+  it('shows a change the server made as made when the count cannot be read afterwards', async () => {
+    const world: Parameters<typeof loaded>[0] = {};
+    const { vm } = await loaded(world);
+    world.failing = { GETFAVORITEITEMCOUNT: 1 };
+    expect(await vm.handleFavorite(recordingPage(), '100102', false, '100102', null, null)).toEqual({
+      isFavorite: true,
+      count: null,
+    });
+    expect(alerts).toEqual([]);
   });
 });
 

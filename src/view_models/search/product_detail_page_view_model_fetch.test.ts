@@ -6,6 +6,7 @@ import {
   reviewAnswer,
   shop,
 } from '../../../test/fixtures/product_detail';
+import { ItemContentProps } from '../../model/product/item_content_props';
 import { templelateHtml } from '../../util/html_template';
 
 const campaign = (n: number) => `${shop}/app/ec/image/dbhalf/100100_${n}.jpg`;
@@ -291,17 +292,74 @@ describe('ProductDetailPageViewModel.fetch', () => {
     expect(blank.vm.reviewList).toHaveLength(2);
   });
 
-  it.each([
-    ['a variant list that is empty', { detail: detailAnswer({ child: [] }) }],
-    [
-      'a review without its reviewer',
-      { reviews: { returnCode: '00', reviewInfo: { reviewList: [{ reviewId: 'R1', postInfo: {} }] } } },
-    ],
-  ])('fails on %s after the summary is set', async (_, world) => {
-    const { vm } = await productDetailHarness(world);
+  it('fails on a variant list that is empty after the summary is set', async () => {
+    const { vm } = await productDetailHarness({ detail: detailAnswer({ child: [] }) });
     vm.init(productRoute('100100'));
     await expect(vm.fetch()).rejects.toThrow();
     expect(vm.productDetail?.itemCode).toBe('100100');
+  });
+
+  it('fails when the product itself cannot be read', async () => {
+    const { vm } = await productDetailHarness({ failing: { NEWITEMDETAIL: 1 } });
+    vm.init(productRoute('100100'));
+    await expect(vm.fetch()).rejects.toThrow();
+    expect(vm.productDetail).toBeNull();
+  });
+
+  describe('a side read that fails fails only its own block', () => {
+    it.each([
+      ['the reviews answer HTTP 500', { failing: { REVIEWS: 1 } }],
+      [
+        'a review without its reviewer',
+        { reviews: { returnCode: '00', reviewInfo: { reviewList: [{ reviewId: 'R1', postInfo: {} }] } } },
+      ],
+    ])('%s: the product loads, the review block is failed, not empty', async (_, world) => {
+      const { vm } = await loaded(world);
+      expect(vm.productDetail?.itemCode).toBe('100100');
+      expect(vm.childItemList).toHaveLength(2);
+      expect(vm.reviewsStatus).toBe('failed');
+      expect(vm.reviewList).toEqual([]);
+      expect(vm.zeroCountMsg).toBeNull();
+      expect(vm.favoriteCountsFailed).toBe(false);
+    });
+
+    it('the favourite counts: the rows have no count rather than 0, the rest loads', async () => {
+      const { vm } = await loaded({ failing: { GETFAVORITEITEMCOUNT: 1 } });
+      expect(vm.favoriteCountsFailed).toBe(true);
+      expect(vm.childItemList.map((row) => row.favoriteCount)).toEqual([null, null]);
+      expect(vm.reviewsStatus).toBe('loaded');
+      expect(vm.reviewList).toHaveLength(2);
+    });
+
+    it('the static description, the recommendations and the spending targets are left out', async () => {
+      const { vm } = await loaded({ failing: { static: 1 }, sideServicesFail: true });
+      expect(vm.productDetail?.itemCode).toBe('100100');
+      expect(vm.hasStaticHtml).toBe(false);
+      expect(vm.recommendItems).toEqual([]);
+      expect(vm.reviewsStatus).toBe('loaded');
+    });
+
+    it('reading the reviews again fills the block and leaves the rest of the page as it was', async () => {
+      const { vm, log } = await loaded({ failing: { REVIEWS: 2 } });
+      const rows = vm.childItemList;
+      vm.handleChildItemTap(rows[1] ?? null, false);
+      const states: string[] = [];
+      vm.addListener(() => states.push(vm.reviewsStatus));
+
+      await vm.reloadReviews();
+      expect(states).toEqual(['loading', 'failed']);
+      log.length = 0;
+      await vm.reloadReviews();
+      expect(log).toEqual(['REVIEWS']);
+      expect(vm.reviewsStatus).toBe('loaded');
+      expect(vm.reviewList).toHaveLength(2);
+      expect(vm.childItemList).toBe(rows);
+      expect(vm.selectedItemCode).toBe(rows[1]?.childCode);
+
+      log.length = 0;
+      await vm.reloadReviews();
+      expect(log).toEqual([]);
+    });
   });
 
   it('keeps the first recommendations of each kind as cards that open their product', async () => {
@@ -366,6 +424,14 @@ describe('ProductDetailPageViewModel.fetch', () => {
         parameters: { item_code: 'R1', item_name: 'name', category: '01' },
       }),
     );
+
+    // Codes from the service are encoded: they cannot open another route.
+    pushed.length = 0;
+    vm.handleItemTap(
+      page,
+      new ItemContentProps({ ...card, itemCode: '../cart?x', category: '01&a=b', rtsid: '' }),
+    );
+    expect(pushed).toEqual(['/product-detail/..%2Fcart%3Fx?category=01%26a%3Db']);
   });
 
   it('clears an earlier load when it starts again', async () => {

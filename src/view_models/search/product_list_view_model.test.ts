@@ -8,6 +8,7 @@ import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { YextRepository } from '../../repositories/yext_repository';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { groupDigits, ProductListViewModel } from './product_list_view_model';
 
 class FakeYext extends YextRepository {
@@ -212,16 +213,55 @@ describe('ProductListViewModel.fetch', () => {
     ['marks that are not texts', [product({ c_data1: [1] })], []],
     ['marks that are not a list', [product({ c_data1: 'NEW' })], []],
     ['an article without its picture object', [], [clip({ c_image2: 'https://img.example/x.png' })]],
-  ])('%s fails the whole fetch and keeps the last results', async (_, products, clips) => {
-    let answer: unknown = answerOf([{ verticalConfigId: 'product', results: [product({ id: 'kept' })] }]);
+  ])('%s fails the whole fetch and leaves nothing of the keyword before', async (_, products, clips) => {
+    let answer: unknown = answerOf([
+      { verticalConfigId: 'product', results: [product({ id: 'first' })] },
+      { verticalConfigId: 'clip', results: [clip({})] },
+    ]);
     const { vm } = setUp(() => answer);
     await vm.fetch('first');
+    expect(vm.resultKeyword).toBe('first');
     answer = answerOf([
       { verticalConfigId: 'product', results: products },
       { verticalConfigId: 'clip', results: clips },
     ]);
     await expect(vm.fetch('second')).rejects.toThrow(TypeFailure);
-    expect(vm.items.map((item) => item.itemCode)).toEqual(['kept']);
+    expect([vm.items, vm.orvikClipListDto.list, vm.resultKeyword]).toEqual([[], [], null]);
+    expect(vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+  });
+
+  it('a failed search leaves nothing of the keyword before; the next one clears the message', async () => {
+    let fails = true;
+    const { vm } = setUp(() => {
+      if (fails) throw new Error('offline');
+      return answerOf([{ verticalConfigId: 'product', results: [product({ id: 'second' })] }]);
+    });
+    fails = false;
+    await vm.fetch('first');
+    fails = true;
+    await expect(vm.fetch('second')).rejects.toThrow('offline');
+    expect([vm.items, vm.orvikClipListDto.list, vm.resultKeyword]).toEqual([[], [], null]);
+    expect(vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+    fails = false;
+    await vm.fetch('second');
+    expect(vm.loadErrorMessage).toBeNull();
+    expect(vm.items.map((item) => item.itemCode)).toEqual(['second']);
+  });
+
+  it.each([
+    [50, 1, null],
+    [51, 0, '50文字以内で入力してください'],
+    [10000, 0, '50文字以内で入力してください'],
+  ])('a keyword of %i characters: %i searches, message %s', async (length, searches, message) => {
+    let asked = 0;
+    const { vm } = setUp(() => {
+      asked++;
+      return answerOf([{ verticalConfigId: 'product', results: [product({ id: 'x' })] }]);
+    });
+    await vm.fetch('化'.repeat(length));
+    expect(asked).toBe(searches);
+    expect(vm.loadErrorMessage).toBe(message);
+    expect(vm.items).toHaveLength(searches);
   });
 });
 

@@ -21,6 +21,8 @@ import type { YextRepository } from '../../repositories/yext_repository';
 import { webViewLocation } from '../../router/web_view_route';
 import type { PersistState } from '../../states/persist_state';
 import { openProductCard } from './product_card_tap';
+import { validateSearchKeyword } from './search_from_keyword_page_view_model';
+import { loadFailureMessage } from './load_failure';
 
 const screenOption = { [ReproOptionKey.screen]: ReproScreenValue.searchResult };
 
@@ -75,6 +77,10 @@ function priceText(low: string, high: string): string {
 export class ProductListViewModel extends ChangeNotifier {
   items: readonly ItemContentProps[] = [];
   orvikClipListDto = new OrvikClipListDto({ title: '関連記事', link: null, list: [] });
+  /** The keyword the cards and articles belong to; null while there are none of any search. */
+  resultKeyword: string | null = null;
+  /** Why the last search has no results to show: a keyword the search cannot take, or a failed search. */
+  loadErrorMessage: string | null = null;
 
   constructor(
     readonly persistState: PersistState,
@@ -86,15 +92,38 @@ export class ProductListViewModel extends ChangeNotifier {
   }
 
   /**
-   * Searches for the keyword exactly as it came (a concern keeps its 『』). The cards and articles change only when
-   * an answer arrives and every result could be read; it does not notify (the page draws when the fetch ends).
+   * Searches for the keyword exactly as it came (a concern keeps its 『』). A keyword too long to search is
+   * refused without a request. The results of an earlier keyword never stay under this one: they go when the
+   * search starts, and a failed search leaves none, only its message. It does not notify (the page draws when
+   * the fetch ends).
    */
   async fetch(keyword: string): Promise<void> {
-    const answer = await this.yextRepository.query(keyword);
-    const items = resultsOf(answer, 'product').map((data) => this.card(data));
-    const clips = resultsOf(answer, 'clip').map((data) => this.clip(data));
-    this.items = items;
-    this.orvikClipListDto = new OrvikClipListDto({ title: '関連記事', link: null, list: clips });
+    if (this.resultKeyword !== keyword) this.clearResults();
+    this.loadErrorMessage = null;
+    const invalid = validateSearchKeyword(keyword);
+    if (invalid !== null) {
+      this.clearResults();
+      this.loadErrorMessage = invalid;
+      return;
+    }
+    try {
+      const answer = await this.yextRepository.query(keyword);
+      const items = resultsOf(answer, 'product').map((data) => this.card(data));
+      const clips = resultsOf(answer, 'clip').map((data) => this.clip(data));
+      this.items = items;
+      this.orvikClipListDto = new OrvikClipListDto({ title: '関連記事', link: null, list: clips });
+      this.resultKeyword = keyword;
+    } catch (error) {
+      this.clearResults();
+      this.loadErrorMessage = loadFailureMessage(error);
+      throw error;
+    }
+  }
+
+  private clearResults(): void {
+    this.items = [];
+    this.orvikClipListDto = new OrvikClipListDto({ title: '関連記事', link: null, list: [] });
+    this.resultKeyword = null;
   }
 
   private card(data: JsonObject): ItemContentProps {

@@ -5,6 +5,20 @@ import type { PersistState } from '../../states/persist_state';
 /** How many distinct words the history keeps. */
 const historyLimit = 10;
 
+/** The longest keyword a product or shop search takes; the search services refuse far longer ones. */
+export const searchKeywordMaxLength = 50;
+
+/** The message of a keyword over that length. */
+export const searchKeywordTooLongMessage = `${searchKeywordMaxLength}文字以内で入力してください`;
+
+/**
+ * The keyword's check: its message, or null when it may be searched. Counted in characters, so a word of
+ * Japanese (or of emoji) gets the same limit as one of letters.
+ */
+export function validateSearchKeyword(word: string): string | null {
+  return [...word].length > searchKeywordMaxLength ? searchKeywordTooLongMessage : null;
+}
+
 /** The keyword product list of a word; the word is encoded so that "&", "#" or "?" in it stay part of it. */
 export function keywordProductListLocation(word: string): string {
   return buildLocation('/search/keyword-search/product-list', {}, { keyword: word });

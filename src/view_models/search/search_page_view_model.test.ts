@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebUrl } from '../../constants';
 import type { PageHandle } from '../../foundation/page_handle';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { CategoriesResponse } from '../../api/setting-json/model/categories_response';
 import { parseJson } from '../../foundation/record/json';
 import { ItemContentProps } from '../../model/product/item_content_props';
@@ -242,17 +243,36 @@ describe('SearchPageViewModel.fetch', () => {
     expect(top.vm.beautyRanking).toHaveLength(1);
   });
 
-  it('empties the rankings before a fetch that then fails', async () => {
+  it('a failed refresh of the recommendations keeps what was read before and names the failure', async () => {
     const top = shoppingTop({
       ages: 0,
-      groups: [[]],
+      groups: [[{ name: 'スキンケア' }]],
       answer: answer(ranked('rta_search_rank_beauty', [product('100101')])),
     });
     await top.vm.fetch(false);
     (top.vm.rtoasterRepository as unknown as { recommend: () => Promise<never> }).recommend = () =>
       Promise.reject(new Error('offline'));
     await expect(top.vm.fetch(true)).rejects.toThrow('offline');
-    expect(top.vm.beautyRanking).toEqual([]);
+    expect(top.vm.beautyRanking.map((card) => card.itemCode)).toEqual(['100101']);
+    expect(top.vm.categories.map((group) => group.name)).toEqual(['スキンケア']);
+    expect(top.vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+  });
+
+  it('tiles that cannot be read leave the recommendations to load, and the failure named', async () => {
+    const top = shoppingTop({
+      ages: 0,
+      groups: [[]],
+      answer: answer(ranked('rta_search_rank_beauty', [product('100101')])),
+    });
+    (top.vm.categoryState as unknown as { getCategorySetting: () => Promise<never> }).getCategorySetting =
+      () => Promise.reject(new Error('offline'));
+    const notified = vi.fn();
+    top.vm.addListener(notified);
+    await expect(top.vm.fetch(false)).rejects.toThrow('offline');
+    expect(top.vm.beautyRanking.map((card) => card.itemCode)).toEqual(['100101']);
+    expect(top.vm.skinProblems.length).toBeGreaterThan(0);
+    expect(top.vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -17,6 +17,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
+import { loadFailureMessage } from './load_failure';
 import { openProductCard } from './product_card_tap';
 
 const campaignElement = 'rta_search_refo_featured_campaign';
@@ -78,14 +79,37 @@ export class SearchPageViewModel extends ChangeNotifier {
     void this.reproEventTrackerRepository.track('【画面】ショッピング');
   }
 
-  /** Loads everything and notifies once; a failed step ends the fetch and leaves what was loaded before it. */
+  /** Why a block of the page could not be read (the tiles, or the banners and rankings); null when all were. */
+  loadErrorMessage: string | null = null;
+
+  /**
+   * Loads everything and notifies once. The tiles and the recommendations (banners, rankings) are read apart: one
+   * that fails leaves its blocks as they were, the other still loads, and the page says what failed. The first
+   * failure is raised after both were tried, for the error dialog.
+   */
   async fetch(forceFetch: boolean): Promise<void> {
-    this.beautyRanking = [];
-    this.healthyRanking = [];
+    this.loadErrorMessage = null;
     this.skinProblems = skinProblemList(await this.userState.getAges());
-    const setting = await this.categoryState.getCategorySetting({ forceFetch });
-    // An empty answer keeps the tiles already shown.
-    if (setting.categories.length > 0) this.categories = setting.categories;
+    let failure: { error: unknown } | null = null;
+    try {
+      const setting = await this.categoryState.getCategorySetting({ forceFetch });
+      // An empty answer keeps the tiles already shown.
+      if (setting.categories.length > 0) this.categories = setting.categories;
+    } catch (error) {
+      failure = { error };
+    }
+    try {
+      await this.loadRecommendations();
+    } catch (error) {
+      failure ??= { error };
+    }
+    this.smartBanner = await this.smartBannerRecommendState.getBannerItem();
+    if (failure !== null) this.loadErrorMessage = loadFailureMessage(failure.error);
+    this.notifyListeners();
+    if (failure !== null) throw failure.error;
+  }
+
+  private async loadRecommendations(): Promise<void> {
     const answer = await this.rtoasterRepository.recommend(
       [campaignElement, beautyRankingElement, healthyRankingElement],
       'shopping',
@@ -106,8 +130,6 @@ export class SearchPageViewModel extends ChangeNotifier {
       'shopping_select_recommended_ranking_healthy_item',
       '【タップ】ショッピング_健康食品ランキング',
     );
-    this.smartBanner = await this.smartBannerRecommendState.getBannerItem();
-    this.notifyListeners();
   }
 
   private rankingCards(

@@ -1,4 +1,4 @@
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { ReproOptionKey, ReproScreenValue } from '../../constants';
 import { AppException } from '../../exception/app_exception';
 import { appLogger } from '../../foundation/logger';
@@ -82,7 +82,7 @@ export class CartInFlow {
       appLogger().warning('Add Cart error', result);
       if (request.context.isMounted()) {
         void Dialogs.showAlert({
-          message: result.hasMessage && result.message !== '' ? result.message : cartInFailedMessage,
+          message: refusalMessage(result, cartInFailedMessage),
           okText: 'OK',
         });
       }

@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { reportError } from '../../foundation/report_error';
 import type { BackButton } from '../../platform/back_button/back_button';
+import { AppTheme } from '../../theme/app_theme';
 import { overlayHost } from '../../ui_services/overlay_host';
 import { EnqueteCompletePageViewModel } from '../../view_models/enquete/enquete_complete_page_view_model';
+import { LinkText } from '../../widget/link_text';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { EnqueteDialog } from './enquete_dialog';
 import { useBackRefused } from './use_back_refused';
@@ -13,26 +16,43 @@ export const enqueteCompletePageName = 'EnqueteCompletePage';
 
 const duration = 1500;
 
+/** Shown in place of the progress when the answers could not be sent. */
+export const enquetePostFailedMessage = 'アンケートの回答を送信できませんでした。';
+
 /**
- * Posts the answers at once and fills the bar in 1.5 s; the dialog opens when both are done. A failed post
- * leaves for home without the dialog and goes on to the error handling.
+ * Posts the answers at once and fills the bar in 1.5 s; the dialog opens when both are done. A failed post goes
+ * to the error handling and leaves the answers on the page, to be sent again or left for home.
  */
 export function EnqueteCompletePage({ backButton = null }: { backButton?: BackButton | null }) {
-  const viewModel = useRead(EnqueteCompletePageViewModel);
+  const viewModel = useNotifier(useRead(EnqueteCompletePageViewModel));
   const page = usePageHandle();
   const [progress, setProgress] = useState(0);
   const started = useRef(false);
+  const barFull = useRef(false);
   useBackRefused(backButton);
 
-  useEffect(() => {
+  const openDialogOnceDone = useCallback(() => {
+    if (!barFull.current || viewModel.status !== 'posted' || !page.isMounted()) return;
+    overlayHost().open({
+      render: (handle) => <EnqueteDialog page={page} close={() => handle.close()} />,
+      barrierDismissible: false,
+      closesOnBack: false,
+      label: 'アンケート完了',
+    });
+  }, [viewModel, page]);
+
+  const send = useCallback(() => {
+    viewModel.post().then(openDialogOnceDone, (error: unknown) => {
+      reportError(error, 'The questionnaire answers were not registered');
+    });
+  }, [viewModel, openDialogOnceDone]);
+
+  // Before the first paint, so the last visit's outcome never shows.
+  useLayoutEffect(() => {
     // Once per visit, also across the development double run of effects.
     if (started.current) return;
     started.current = true;
-    const posted = viewModel.post();
-    posted.catch((error: unknown) => {
-      if (page.isMounted()) page.go('/');
-      reportError(error, 'The questionnaire answers were not registered');
-    });
+    send();
     const begin = performance.now();
     let frame = 0;
     const tick = (now: number) => {
@@ -42,23 +62,36 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
         frame = requestAnimationFrame(tick);
         return;
       }
-      posted.then(
-        () => {
-          if (!page.isMounted()) return;
-          overlayHost().open({
-            render: (handle) => <EnqueteDialog page={page} close={() => handle.close()} />,
-            barrierDismissible: false,
-            closesOnBack: false,
-            label: 'アンケート完了',
-          });
-        },
-        () => undefined,
-      );
+      barFull.current = true;
+      openDialogOnceDone();
     };
     frame = requestAnimationFrame(tick);
     viewModel.init().catch((error: unknown) => reportError(error, 'Questionnaire end event'));
     return () => cancelAnimationFrame(frame);
-  }, [viewModel, page]);
+  }, [viewModel, send, openDialogOnceDone]);
+
+  if (viewModel.status === 'failed') {
+    return (
+      <div className="enquete-page enquete-page--centred" role="alert">
+        <p className="app-text-body-bold app-text--high-emphasis">{enquetePostFailedMessage}</p>
+        <button
+          type="button"
+          className={`${AppTheme.instance.elevatedButtonStyles.flatBoxStyle.className} enquete-page__button enquete-page__resend`}
+          onClick={send}
+        >
+          もう一度送信する
+        </button>
+        <div className="enquete-page__later">
+          <LinkText
+            text="ホームへ戻る"
+            hideIcon
+            style={AppTheme.instance.textStyles.bodyBold.copyWith({ color: '#004EA2' })}
+            onTap={() => page.go('/')}
+          />
+        </div>
+      </div>
+    );
+  }
 
   return (
     <div className="enquete-page enquete-page--centred">

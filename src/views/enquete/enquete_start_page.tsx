@@ -36,7 +36,11 @@ export function EnqueteStartPage({ backButton = null }: { backButton?: BackButto
         <button
           type="button"
           className={`${AppTheme.instance.elevatedButtonStyles.flatBoxStyle.className} enquete-page__button`}
-          onClick={() => viewModel.handleNextButtonPressed(page)}
+          onClick={() =>
+            void viewModel
+              .handleNextButtonPressed(page)
+              .catch((error: unknown) => reportError(error, 'The questionnaire could not be read'))
+          }
         >
           <span className="app-text-body-bold app-text--on-primary">アンケートに進む</span>
         </button>

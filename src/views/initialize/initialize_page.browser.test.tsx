@@ -127,6 +127,41 @@ describe('the start-up gate, once a run has ended', () => {
   });
 });
 
+describe('a first start that fails before it has a shop member number', () => {
+  const dialog = () => page.getByRole('alertdialog');
+
+  it.each([
+    ['OK', () => dialog().getByRole('button', { name: 'OK' }).click()],
+    [
+      "back, then the page's own retry",
+      async () => {
+        overlayHost().handleBack();
+        await expect.element(dialog()).not.toBeInTheDocument();
+        // What failed, said on the page with the way on, the dialog gone.
+        await expect
+          .element(splash().getByText('エラーが発生しました。 アプリを再起動してください。'))
+          .toBeVisible();
+        await splash().getByRole('button', { name: '再読み込み' }).click();
+      },
+    ],
+  ])('runs the start-up again after %s, and then shows the routed page', async (_, goOn) => {
+    const startup = new FakeStartup((s) => {
+      if (s.runs === 1) return Promise.reject(new Error('no number'));
+      s.shopMemberNo = '9100000004';
+      s.ready = true;
+      return Promise.resolve();
+    });
+    await showGate(startup);
+    await expect.element(dialog()).toBeVisible();
+    await expect.element(splash()).toBeInTheDocument();
+    // Under the dialog the page stays plain.
+    await expect.element(splash().getByRole('button', { name: '再読み込み' })).not.toBeInTheDocument();
+    await goOn();
+    await expect.element(homeTab()).toBeVisible();
+    expect(startup.runs).toBe(2);
+  });
+});
+
 /** Looks at every frame until `until` holds: what was drawn, in order. */
 function frames(look: () => string, until: (seen: string) => boolean): Promise<string[]> {
   const seen: string[] = [];

@@ -1,5 +1,5 @@
 import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { CustomErrorHandler, type ErrorContext } from '../../exception/custom_error_handler';
+import { CustomErrorHandler, errorMessageOf, type ErrorContext } from '../../exception/custom_error_handler';
 import { appFlavor, Flavor } from '../../flavors';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
@@ -212,8 +212,14 @@ export function InitializePage({
       </Suspense>
     );
   }
-  // A run that ended without a shop member number, failed or not, leaves the plain page until the next build.
-  if (settled && rebuiltAfter !== attempt && !viewModel.shopMemberNo) return <SplashPage />;
+  // A run that ended without a shop member number, failed or not, leaves the plain page until the next build;
+  // a failed one says so on it and offers the run again, the way on when back closed the dialog.
+  if (settled && rebuiltAfter !== attempt && !viewModel.shopMemberNo) {
+    const message = outcome.failed ? errorMessageOf(outcome.error) : null;
+    return (
+      <SplashPage failure={message === null ? undefined : { message, onRetry: () => viewModel.retry() }} />
+    );
+  }
   if (waiting) return <LoadingPage />;
   return <>{children}</>;
 }

@@ -3,6 +3,7 @@ import { Common } from '../../common';
 import { WebUrl } from '../../constants';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
+import type { BackButton } from '../../platform/back_button/back_button';
 import { webViewLocation } from '../../router/web_view_route';
 import { AppTheme } from '../../theme/app_theme';
 import { AppColors } from '../../theme/app_colors';
@@ -16,7 +17,7 @@ import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { FieldLabel } from '../../widget/login/field_label';
 import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { dropFocus, runAction, usePageStart } from './sign_in_page_hooks';
+import { dropFocus, runAction, useBackLeadsHomeWhenAlone, usePageStart } from './sign_in_page_hooks';
 import './login_pages.css';
 
 export const loginPageName = 'LoginPage';
@@ -28,11 +29,12 @@ export const errorFieldColors = { fillColor: AppColors.red[50], borderSideColor:
  * Sign-in with the web shop's account, the first step of the login flow ("/login") and of an existing web-shop
  * member's registration ("/register/use-orvik-web/login"). Passwords live in this page's state only.
  */
-export function LoginPage() {
+export function LoginPage({ backButton = null }: { backButton?: BackButton | null }) {
   const state = useRouteState();
   const page = usePageHandle();
   const viewModel = useNotifier(useRead(LoginPageViewModel));
   usePageStart(() => viewModel.init(state));
+  useBackLeadsHomeWhenAlone(backButton);
 
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');

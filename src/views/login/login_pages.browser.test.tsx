@@ -30,7 +30,7 @@ import { SelectSignUpPage } from './select_sign_up_page';
 function loginPages(backButton: BackButton): PageRegistry {
   return {
     SelectSignUpPage: () => <SelectSignUpPage backButton={backButton} />,
-    LoginPage,
+    LoginPage: () => <LoginPage backButton={backButton} />,
     SecurityQuestionPage,
     LoginConfirmPage,
     LoginCompletePage: () => <LoginCompletePage backButton={backButton} />,
@@ -194,6 +194,33 @@ describe('LoginPage', () => {
     await show(location);
     await expect.element(shown().getByText(title, { exact: true }).first()).toBeVisible();
     await expect.element(shown().getByRole('button', { name: leading })).toBeVisible();
+  });
+});
+
+describe('LoginPage after a logout, with nothing under it', () => {
+  async function loggedOut() {
+    await show('/login');
+    // As the start-up does it: the location is replaced, so no page lies under the login.
+    void router.go('/login?logoutFlag=true');
+    await vi.waitUntil(() => router.currentLocation === '/login?logoutFlag=true' && !router.canPop());
+  }
+
+  it('leads home on the cross', async () => {
+    await loggedOut();
+    await shown().getByRole('button', { name: '閉じる' }).click();
+    await vi.waitUntil(() => router.currentLocation === '/');
+  });
+
+  it('leads home on back, and pops as usual where a page lies under it', async () => {
+    await loggedOut();
+    expect(back.press()).toBe(true);
+    await vi.waitUntil(() => router.currentLocation === '/');
+
+    void router.push('/login');
+    await vi.waitUntil(() => router.currentLocation === '/login' && router.canPop());
+    // The router's own handler pops the page; the login page leaves it to it.
+    back.press();
+    await vi.waitUntil(() => router.currentLocation === '/');
   });
 });
 

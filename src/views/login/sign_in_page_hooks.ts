@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { reportError } from '../../foundation/report_error';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
-import { usePageVisible } from '../../widget/router/page_hooks';
+import { leaveSignInPage } from '../../widget/login/auth_app_bar';
+import { usePageHandle, usePageVisible } from '../../widget/router/page_hooks';
 
 /**
  * Runs `start` once when the page is built, before it is first painted, so a reused view model's last visit never
@@ -41,4 +42,21 @@ export function useBackRefused(backButton: BackButton | null | undefined): void 
     // Above the pages, below the overlays: an open dialog still closes first.
     return backButton.addHandler(backPriority.router + 1, () => true);
   }, [backButton, visible]);
+}
+
+/**
+ * Back on a page opened with nothing under it (the login after a logout) leads home rather than out of the app;
+ * with a page under it, back pops as everywhere.
+ */
+export function useBackLeadsHomeWhenAlone(backButton: BackButton | null | undefined): void {
+  const visible = usePageVisible();
+  const page = usePageHandle();
+  useEffect(() => {
+    if (!backButton || !visible) return undefined;
+    return backButton.addHandler(backPriority.router + 1, () => {
+      if (page.canPop()) return false;
+      leaveSignInPage(page);
+      return true;
+    });
+  }, [backButton, visible, page]);
 }

@@ -18,7 +18,13 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { Confetti } from '../../widget/my_page/confetti';
 import { CouponComponent } from '../../widget/my_page/coupon_component';
-import { UserBarCodeComponent, UserInfoComponent } from '../../widget/my_page/member_card';
+import {
+  MemberCardWithoutRecordComponent,
+  UserBarCodeComponent,
+  UserInfoComponent,
+} from '../../widget/my_page/member_card';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
+import { reportError } from '../../foundation/report_error';
 import { TeikiDeliveryCard } from '../../widget/my_page/delivery/teikibin_component';
 import { TeikiPrivilegesBlock } from '../../widget/my_page/delivery/teiki_tokuten_container';
 import {
@@ -90,6 +96,9 @@ export function MyPage() {
   appLogger().debug('build: マイページ');
 
   const toggleBrightness = () => brightness.toggleBrightness();
+  // A block's own retry; only what no block can take (missing member data) reaches the error handler.
+  const retry = (run: Promise<void>) =>
+    void run.catch((error: unknown) => reportError(error, 'My page retry'));
   const member = viewModel.isLoggedIn;
   const width = typeof window === 'undefined' ? 412 : window.innerWidth;
   const effects = myPageScrollEffects(scrollOffset, width);
@@ -171,7 +180,7 @@ export function MyPage() {
                     alt="お誕生月"
                   />
                 )}
-                {member ? (
+                {member && viewModel.hasMemberRecord ? (
                   <UserInfoComponent
                     userName={viewModel.userName}
                     availablePoint={viewModel.totalPoint}
@@ -180,8 +189,7 @@ export function MyPage() {
                     customerNumber={viewModel.userNo}
                     shopMemberNumber={viewModel.shopMemberNo}
                     forYouInfo={viewModel.forYouInfoBox}
-                    // A first load that failed before the stage was read shows a card without a score.
-                    scoreDetail={viewModel.scoreDetail ?? MyPageViewModel.scoreDetailOf(null)}
+                    scoreDetail={viewModel.scoreDetail}
                     otherInfo={viewModel.otherInfoBox}
                     teikibinTokuten={viewModel.isTsudoItemSoryoFree}
                     parentingTokuten={viewModel.isTargetBetsuService01}
@@ -196,10 +204,19 @@ export function MyPage() {
                     onTapForYou={() => viewModel.onTapMyPageTabForYouBanner(handle)}
                     onTapOtherInfo={(url) => viewModel.onTapMyPageTabActionScoreBanner(handle, url)}
                   />
+                ) : member ? (
+                  <MemberCardWithoutRecordComponent
+                    shopMemberNumber={viewModel.shopMemberNo}
+                    message={viewModel.memberCardError}
+                    onRetry={() => retry(viewModel.retryMemberCard())}
+                    onTapBrightness={toggleBrightness}
+                  />
                 ) : (
                   <UserBarCodeComponent
                     shopMemberNumber={viewModel.shopMemberNo}
                     onTapBrightness={toggleBrightness}
+                    numberError={viewModel.shopMemberNoError}
+                    onRetryNumber={() => retry(viewModel.retryMemberCard())}
                   />
                 )}
               </div>
@@ -224,6 +241,8 @@ export function MyPage() {
                   <div className="my-page__gap-16" />
                   <CouponComponent
                     rows={viewModel.coupons}
+                    errorMessage={viewModel.couponsError}
+                    onRetry={() => retry(viewModel.retryCoupons())}
                     onTapViewAll={() => viewModel.onTapMyPageViewAllCoupons()}
                     onTapCouponDetail={(code, name) => viewModel.onTapCouponDetail(code, name)}
                     onTapSpecialPresent={() => viewModel.onTapSpecialPresent()}
@@ -240,6 +259,20 @@ export function MyPage() {
               <div className={member ? 'my-page__lower my-page__lower--member' : 'my-page__lower'}>
                 {member ? (
                   <>
+                    {viewModel.counselingError !== null && (
+                      <section className="my-page__counseling-error" aria-label="カウンセリング結果">
+                        {/* Results read before keep their own section and title below. */}
+                        {viewModel.counselingResults.length === 0 && (
+                          <h2 className="my-page__counseling-error-title app-text-headline app-text--high-emphasis">
+                            店舗カウンセリング結果
+                          </h2>
+                        )}
+                        <ErrorPlaceholder
+                          message={viewModel.counselingError}
+                          onRetry={() => retry(viewModel.retryCounselingResults())}
+                        />
+                      </section>
+                    )}
                     <MyPageCounselingBlocks viewModel={viewModel} page={handle} />
                   </>
                 ) : (

@@ -1,5 +1,5 @@
 import { callOutline } from 'ionicons/icons';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import type { PageHandle } from '../../foundation/page_handle';
 import {
@@ -230,8 +230,9 @@ export function PurchaseHistoryDetailPage() {
     viewModel.init(routeState);
     return viewModel.fetchDetail().then(() => viewModel.detail);
   }, [viewModel, routeState]);
-  // Once per opening: the location names the order.
-  const snapshot = useCommonFuture(fetch, routeState.location);
+  // Once per opening (the location names the order), and again on a failed load's retry.
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(fetch, `${routeState.location}#${attempt}`);
   const detail = snapshot.state === 'done' && !snapshot.hasError ? snapshot.data : null;
 
   return (
@@ -241,7 +242,10 @@ export function PurchaseHistoryDetailPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : detail === null ? (
-          <ErrorPlaceholder message="購入履歴詳細の取得に失敗しました。" />
+          <ErrorPlaceholder
+            message="購入履歴詳細の取得に失敗しました。"
+            onRetry={() => setAttempt((count) => count + 1)}
+          />
         ) : (
           <div className="purchase-history-detail">
             {!detail.isShop && detail.orderNo !== '' && (

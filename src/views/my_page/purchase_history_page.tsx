@@ -12,6 +12,9 @@ import { usePageHandle, usePageVisits, useRouteState } from '../../widget/router
 import { PurchaseHistoryPaging } from './purchase_history_parts';
 import './purchase_history.css';
 
+const historyUnavailableText =
+  'ただ今ご購入履歴を閲覧できません。\n恐れ入りますがしばらく時間を置いてから\n再度お試しください。';
+
 /** The page name of the three purchase-history routes. */
 export const purchaseHistoryPageName = 'PurchaseHistoryPage';
 
@@ -32,7 +35,10 @@ export function PurchaseHistoryPage() {
     return () => viewModel.setScrollToTop(null);
   }, [viewModel]);
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch, `${visits}:${viewModel.currentPage}`);
+  // A failed load's retry starts the fetch again under a new key.
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => setAttempt((count) => count + 1);
+  const snapshot = useCommonFuture(fetch, `${visits}:${viewModel.currentPage}:${attempt}`);
 
   return (
     <>
@@ -44,14 +50,10 @@ export function PurchaseHistoryPage() {
           ) : viewModel.unavailable ? (
             <div className="purchase-history-unavailable">
               <img src={assetUrl('assets/icon/alert_octagon.svg')} alt="" width={96} height={96} />
-              <p className="purchase-history-unavailable__text app-text-body-regular">
-                {
-                  'ただ今ご購入履歴を閲覧できません。\n恐れ入りますがしばらく時間を置いてから\n再度お試しください。'
-                }
-              </p>
+              <ErrorPlaceholder message={historyUnavailableText} onRetry={retry} />
             </div>
           ) : viewModel.pagingProps === null ? (
-            <ErrorPlaceholder message="購入履歴一覧の取得に失敗しました。" />
+            <ErrorPlaceholder message="購入履歴一覧の取得に失敗しました。" onRetry={retry} />
           ) : (
             <PurchaseHistoryPaging props={viewModel.pagingProps} context={handle} />
           )}

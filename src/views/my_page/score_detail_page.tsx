@@ -120,8 +120,10 @@ export function ScoreDetailPage() {
   const visits = usePageVisits();
   useState(() => viewModel.init());
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch, visits);
-  const detail = viewModel.scoreDetail;
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(fetch, `${visits}:${attempt}`);
+  // A failed read shows its failure, not the scores of an earlier visit.
+  const detail = snapshot.state === 'done' && snapshot.hasError ? null : viewModel.scoreDetail;
 
   return (
     <>
@@ -130,8 +132,10 @@ export function ScoreDetailPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : detail === null ? (
-          // Nothing was ever loaded (no stored token, or the first fetch failed).
-          <ErrorPlaceholder message="スコアの取得に失敗しました。" />
+          <ErrorPlaceholder
+            message="スコアの取得に失敗しました。"
+            onRetry={() => setAttempt((count) => count + 1)}
+          />
         ) : (
           <div className="score-detail-page">
             <TotalScore
@@ -139,9 +143,11 @@ export function ScoreDetailPage() {
               message={viewModel.scoreMessage}
               onTapUserStage={() => viewModel.onTapMyPageTabShowScoreListUserStage(handle)}
             />
-            <p className="score-detail-page__note app-text-callout-regular app-text--high-emphasis">
-              {viewModel.stageNote}
-            </p>
+            {viewModel.stageNote !== '' && (
+              <p className="score-detail-page__note app-text-callout-regular app-text--high-emphasis">
+                {viewModel.stageNote}
+              </p>
+            )}
             <section className="action-score" aria-label="アクションスコア一覧">
               <div className="action-score__head">
                 <h2 className="app-text-headline app-text--high-emphasis">アクションスコア一覧</h2>

@@ -1,10 +1,11 @@
 import { add } from 'ionicons/icons';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { MyShopListState } from '../../states/my_shop_list_state';
 import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { PageHandleScope } from '../../widget/page_handle_scope';
@@ -26,7 +27,10 @@ export function SettingsPage() {
     await viewModel.fetch();
     await myShops.fetch();
   }, [viewModel, myShops]);
-  const snapshot = useCommonFuture(fetch);
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(fetch, attempt);
+  // The shops that could not be read are not drawn as none: the block says so and reads them again.
+  const shopsFailed = snapshot.state === 'done' && snapshot.hasError;
   const shopRows = myShops.myShopList.map(
     (shop) =>
       new SingleListViewDto(shop.shopName ?? '', () => {
@@ -49,7 +53,17 @@ export function SettingsPage() {
             <LoadingPlaceholder />
           ) : (
             <div className="settings-page">
-              <SingleListViewComponent title="マイ店舗設定" items={shopRows} hideLastDivider />
+              <SingleListViewComponent
+                title="マイ店舗設定"
+                items={shopsFailed ? [] : shopRows}
+                hideLastDivider
+              />
+              {shopsFailed && (
+                <ErrorPlaceholder
+                  message={viewModel.failureText(snapshot.error)}
+                  onRetry={() => setAttempt((count) => count + 1)}
+                />
+              )}
               <button
                 type="button"
                 className="settings-page__add app-button app-outlined-button app-outlined-button--medium app-button--flat"

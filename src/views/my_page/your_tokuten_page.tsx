@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { carouselNewStageImage } from '../../util/stage_helpers';
@@ -9,6 +9,7 @@ import {
 } from '../../view_models/my_page/your_tokuten_page_view_model';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
@@ -66,7 +67,9 @@ export function YourTokutenPage() {
   const handle = usePageHandle();
   const visits = usePageVisits();
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch, visits);
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => setAttempt((count) => count + 1);
+  const snapshot = useCommonFuture(fetch, `${visits}:${attempt}`);
   const cards = carouselCards(viewModel.tokutenCarouselDto, carouselNewStageImage(viewModel.stageCode));
 
   return (
@@ -75,6 +78,8 @@ export function YourTokutenPage() {
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : viewModel.loadError !== null ? (
+          <ErrorPlaceholder message={viewModel.loadError} onRetry={retry} />
         ) : (
           <div className="your-tokuten-page">
             <div className="your-tokuten-page__intro">
@@ -106,6 +111,9 @@ export function YourTokutenPage() {
                 <YourTokutenRow key={row.sortOrder} row={row} context={handle} />
               ))}
             </ul>
+            {viewModel.deliveryError !== null && (
+              <ErrorPlaceholder message={viewModel.deliveryError} onRetry={retry} />
+            )}
           </div>
         )}
       </CommonPageBase>

@@ -11,6 +11,9 @@ import './address_select_page.css';
 /** The page name of "/address-select". */
 export const addressSelectPageName = 'AddressSelectPage';
 
+/** Shown when the postal code has no address; back leads to the form to correct it. */
+export const noAddressMessage = '該当する住所が見つかりませんでした。郵便番号をご確認ください。';
+
 /** The candidates of a postal code; "決定" closes the page with the chosen one. */
 export function AddressSelectPage() {
   const state = useRouteState();
@@ -26,6 +29,15 @@ export function AddressSelectPage() {
           <p className="address-select-page__heading app-text-body-bold app-text--high-emphasis">
             お住まいの地域を選択してください
           </p>
+          {viewModel.items.length === 0 && (
+            // The look-up worked but knows no place for the code: say so, rather than an empty list.
+            <p
+              className="address-select-page__empty app-text-body-regular app-text--high-emphasis"
+              role="status"
+            >
+              {noAddressMessage}
+            </p>
+          )}
           <div className="address-select-page__rows" role="radiogroup" aria-label="お住まいの地域">
             {viewModel.items.map((item, index) => {
               const selected = index === viewModel.selectedIndex;

@@ -32,7 +32,10 @@ export function MailAuthPage() {
           placeholder={<LoadingPlaceholder />}
           builder={() =>
             viewModel.authCode === '' ? (
-              <ErrorPlaceholder message="情報を取得できませんでした。" />
+              <ErrorPlaceholder
+                message="情報を取得できませんでした。"
+                onRetry={viewModel.canRetry ? () => viewModel.retry() : undefined}
+              />
             ) : (
               <div className="mail-auth-page">
                 <p className="mail-auth-page__address app-text-title2 app-text--high-emphasis">

@@ -172,6 +172,17 @@ export function RegisterFormPage() {
   const blockedMailDomain = viewModel.blockedMailDomain;
   useEffect(() => form.recheck('mail'), [form, blockedMailDomain]);
 
+  // Names, the answer and the house number typed before the allowed characters were in were judged against none.
+  const whiteList = viewModel.whiteList;
+  useEffect(() => {
+    for (const field of ['securityAnswer', 'lName', 'fName', 'fAddr2'] as const) form.recheck(field);
+  }, [form, whiteList]);
+
+  // An address chosen for one postal code goes when the code is changed.
+  const fZip1 = form.text('fZip1');
+  const fZip2 = form.text('fZip2');
+  useEffect(() => viewModel.handleZipChanged(fZip1, fZip2), [viewModel, fZip1, fZip2]);
+
   const searchAddress = () =>
     void viewModel.handleSearchAddressPressed(page, form.text('fZip1'), form.text('fZip2'));
 

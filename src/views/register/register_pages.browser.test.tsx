@@ -17,7 +17,7 @@ import { RegisterCompletePageViewModel } from '../../view_models/register/regist
 import { RegisterFormPageViewModel } from '../../view_models/register/register_form_page_view_model';
 import type { PageRegistry } from '../../widget/router/page_context';
 import { AppRouter } from '../router/app_router';
-import { AddressSelectPage, addressSelectPageName } from './address_select_page';
+import { AddressSelectPage, addressSelectPageName, noAddressMessage } from './address_select_page';
 import { PinCodeForm } from './pin_code_form';
 import { RegisterCompletePage, registerCompletePageName } from './register_complete_page';
 import { RegisterFormPage, registerFormPageName } from './register_form_page';
@@ -48,16 +48,41 @@ describe('RegisterFormPage', () => {
   const open = (entries: Entry<unknown>[]) =>
     show('/register/membership-terms/form', { [registerFormPageName]: RegisterFormPage }, entries);
 
-  it('reports a name typed before the allowed characters arrive, and clears it when typed again', async () => {
+  it('reports a name typed before the allowed characters arrive, and judges it again once they are in', async () => {
     let arrive: (text: string) => void = () => {};
     const { entries } = formWith({}, () => new Promise<string>((resolve) => (arrive = resolve)));
     await open(entries);
     await userEvent.fill(field('お名前（姓）'), '山田');
-    const message = page.getByText('※お名前（姓）にご利用いただけない文字が含まれています');
-    await expect.element(message).toBeVisible();
+    await userEvent.fill(field('お名前（名）'), '太郎');
+    const lName = page.getByText('※お名前（姓）にご利用いただけない文字が含まれています');
+    const fName = page.getByText('※お名前（名）にご利用いただけない文字が含まれています');
+    await expect.element(lName).toBeVisible();
+    await expect.element(fName).toBeVisible();
     arrive('山田花子');
-    await userEvent.fill(field('お名前（姓）'), '山');
-    await expect.element(message).not.toBeInTheDocument();
+    // Nothing typed again: the list's arrival alone clears what it allows, and keeps what it does not.
+    await expect.element(lName).not.toBeInTheDocument();
+    await expect.element(fName).toBeVisible();
+    await expect.element(field('お名前（姓）')).toHaveValue('山田');
+  });
+
+  it('empties the chosen address when the postal code is changed, and keeps it while the code stands', async () => {
+    const { viewModel, entries } = formWith({});
+    await open(entries);
+    await userEvent.fill(field('郵便番号（前半）'), '530');
+    await userEvent.fill(field('郵便番号（後半）'), '0001');
+    // As the address selection leaves it for this code.
+    Object.assign(viewModel, {
+      addressZip: '530-0001',
+      addressCode: 'A1',
+      fPrefect: '大阪府',
+      fAddr1: '大阪市北区梅田',
+    });
+    viewModel.notifyListeners();
+    await expect.element(field('都道府県')).toHaveValue('大阪府');
+    await userEvent.fill(field('郵便番号（後半）'), '0002');
+    await expect.element(field('都道府県')).toHaveValue('');
+    await expect.element(field('市区町村、大字、丁目')).toHaveValue('');
+    expect(viewModel.addressCode).toBe('');
   });
 
   it('judges a typed address again when the blocked domain changes', async () => {
@@ -78,7 +103,10 @@ describe('RegisterFormPage', () => {
       'このメールアドレスはすでに登録されています。',
     );
     const postIsValidInputValue = vi.fn(() => Promise.reject(refusal));
-    const { entries } = formWith({ session: { postIsValidInputValue } });
+    // The allowed characters hold the sample's, which are judged once the list is in.
+    const { entries } = formWith({ session: { postIsValidInputValue } }, () =>
+      Promise.resolve('見本花子天神小学校1-'),
+    );
     await open(entries);
     // The development build starts with a complete sample person, so the form passes its own checks.
     await expect.element(field('お名前（姓）')).not.toHaveValue('');
@@ -115,6 +143,19 @@ describe('AddressSelectPage', () => {
     await expect.element(rows.nth(2)).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(page.getByRole('button', { name: '決定' }));
     expect(await chosen).toBe(answer.zipList[2]);
+    expect(page.getByText(noAddressMessage).query()).toBeNull();
+  });
+
+  it('says that a code without addresses has none, and leaves only by back', async () => {
+    await show('/', { [addressSelectPageName]: AddressSelectPage }, [
+      entry(AddressSelectPageViewModel, () => new AddressSelectPageViewModel()),
+    ]);
+    const closed = router.push('/address-select', addressListAnswer([]));
+    await expect.element(page.getByText(noAddressMessage)).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: '決定' }));
+    expect(router.currentLocation).toBe('/address-select');
+    await userEvent.click(page.getByRole('button', { name: '閉じる' }));
+    expect(await closed).toBeUndefined();
   });
 });
 

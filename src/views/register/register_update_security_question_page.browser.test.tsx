@@ -36,12 +36,15 @@ function memberApi(...answers: unknown[]) {
   return { api, sent };
 }
 
-async function showUpdate(api: OrvikApiRepository) {
+async function showUpdate(
+  api: OrvikApiRepository,
+  loadWhiteList: () => Promise<string> = () => Promise.resolve('あいうえお高橋宮城県'),
+) {
   await router.start('/');
   const viewModel = new RegisterUpdateSecurityQuestionPageViewModel(
     api,
     new ReproEventTrackerRepository(new RecordingReproSdk()),
-    () => Promise.resolve('あいうえお高橋宮城県'),
+    loadWhiteList,
   );
   await renderWithProviders(
     <AppRouter router={router} pages={{ RegisterUpdateSecurityQuestionPage }} birthBanner={null} />,
@@ -78,6 +81,18 @@ describe('RegisterUpdateSecurityQuestionPage', () => {
     await confirm.click();
     expect(sent).toEqual([]);
     expect(router.currentLocation).toBe(updateLocation);
+  });
+
+  it('judges an answer typed before the allowed characters arrive again once they are in', async () => {
+    let arrive: (text: string) => void = () => {};
+    const { api } = memberApi();
+    const { answer } = await showUpdate(api, () => new Promise<string>((resolve) => (arrive = resolve)));
+    await answer.fill('高橋');
+    const message = page.getByText('※ご利用いただけない文字が含まれています');
+    await expect.element(message).toBeVisible();
+    arrive('高橋');
+    await expect.element(message).not.toBeInTheDocument();
+    await expect.element(answer).toHaveValue('高橋');
   });
 
   it('offers the selectable questions, shows a refusal line by line and goes on with the new pair', async () => {

@@ -27,6 +27,13 @@ export function RegisterUpdateSecurityQuestionPage() {
   const headline = useRef<HTMLHeadingElement>(null);
   usePageStart(() => void viewModel.init(page, state));
 
+  // An answer typed before the allowed characters were in was judged against none of them.
+  const [judgedWith, setJudgedWith] = useState(viewModel.whiteList);
+  if (judgedWith !== viewModel.whiteList) {
+    setJudgedWith(viewModel.whiteList);
+    if (answer !== '') setAnswerErrors(viewModel.validateSecurityAnswer(answer));
+  }
+
   const confirm = async () => {
     const errors = Common.validateSubmit(answer, [...answerErrors], 'securityAnswer');
     setAnswerErrors(errors);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import type { CategoryItemModel } from '../../model/product/category_item_model';
@@ -16,6 +16,7 @@ import { CommonNetworkImage } from '../../widget/common_network_image';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
@@ -33,7 +34,8 @@ export function CategoryPage() {
   const viewModel = useWatch(CategoryPageViewModel);
   const keyword = state.queryParameters.keyword ?? '';
   const future = useCallback(() => viewModel.fetch(keyword), [viewModel, keyword]);
-  const snapshot = useCommonFuture(future, keyword);
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(future, `${attempt}:${keyword}`);
 
   const tapItem = (model: CategoryItemModel) => {
     void viewModel.onTapCategoryItem(model).catch((error: unknown) => reportError(error, 'Tile tap'));
@@ -55,6 +57,8 @@ export function CategoryPage() {
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : viewModel.loadErrorMessage !== null ? (
+          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
         ) : (
           <div className="category-page">
             {viewModel.bannerImageUrl !== '' && viewModel.bannerPageUrl !== '' && (

@@ -15,6 +15,7 @@ import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
@@ -51,7 +52,9 @@ export function CategoryProductListPage() {
   }, [state]);
   const future = useCallback(() => viewModel.fetch(query), [viewModel, query]);
   // Once per location: a new address (other codes) searches again.
-  const snapshot = useCommonFuture(future, location);
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(future, `${attempt}:${location}`);
+  const failure = snapshot.state === 'waiting' ? null : viewModel.loadErrorMessage;
 
   const markCodes = useMemo(
     () =>
@@ -80,9 +83,11 @@ export function CategoryProductListPage() {
                   </>
                 )}
               </span>
-              <span className="product-list-page__count">商品 {cards.length}件</span>
+              {failure === null && <span className="product-list-page__count">商品 {cards.length}件</span>}
             </div>
-            {cards.length === 0 ? (
+            {failure !== null ? (
+              <ErrorPlaceholder message={failure} onRetry={() => setAttempt((n) => n + 1)} />
+            ) : cards.length === 0 ? (
               <NoResult />
             ) : (
               <>

@@ -10,6 +10,7 @@ import {
 } from '../../view_models/search/favorite_page_view_model';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
@@ -27,7 +28,8 @@ export function FavoritePage() {
   const viewModel = useRead(FavoritePageViewModel);
   useState(() => viewModel.init());
   const future = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(future);
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(future, attempt);
   return (
     <PageHandleScope page={page}>
       <IonHeader>
@@ -45,6 +47,8 @@ export function FavoritePage() {
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : viewModel.loadErrorMessage !== null ? (
+          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
         ) : (
           <FavoriteComponent props={viewModel.favoriteProps} page={page} />
         )}

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { IngredientPageViewModel } from '../../view_models/search/ingredient_page_view_model';
@@ -8,6 +8,7 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonNetworkImage } from '../../widget/common_network_image';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { IngredientTableComponent } from '../../widget/ingredient/ingredient_table_component';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './ingredient_page.css';
@@ -32,7 +33,8 @@ export function IngredientPage() {
   const future = useCallback(() => viewModel.fetchIngredientDetail(itemId), [viewModel, itemId]);
 
   // The page draws again when the read ends; until then the title follows the list the view model holds.
-  const snapshot = useCommonFuture(future, itemId);
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(future, `${attempt}:${itemId}`);
   const dto = viewModel.ingredientDto;
   return (
     <>
@@ -51,6 +53,8 @@ export function IngredientPage() {
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : viewModel.loadErrorMessage !== null ? (
+          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
         ) : (
           <div className="ingredient-page">
             <h1 className="ingredient-page__name app-text-list-title">{dto.cItemName}</h1>

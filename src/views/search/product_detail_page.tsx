@@ -1,5 +1,6 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { WebUrl } from '../../constants';
 import { useContainer } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
@@ -9,6 +10,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
 import { createProductDetailPageViewModel } from '../../view_models/per_visit_view_models';
 import type { ProductDetailPageViewModel } from '../../view_models/search/product_detail_page_view_model';
+import { AppIcon } from '../../widget/app_icon';
 import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -32,12 +34,13 @@ import {
   ProductDetailReviewComponent,
   ProductDetailReviewList,
   ProductDetailReviewRate,
+  ProductDetailReviewsFailed,
   ProductDetailStarScoreComponent,
   ReviewButtonContainer,
   starInputs,
 } from '../../widget/product_detail/product_detail_reviews';
 import { SetmatchBannersComponent } from '../../widget/product_detail/setmatch_banners_component';
-import { usePageHandle, usePageVisits, useRouteState } from '../../widget/router/page_hooks';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
 import { InAppWebViewComponent } from '../../widget/web_view/in_app_web_view_component';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
@@ -72,9 +75,11 @@ export function ProductDetailPage() {
   const viewModel = useNotifier(
     useOwned(() => createProductDetailPageViewModel((token) => container.read(token))),
   );
-  const visits = usePageVisits();
+  // One load per visit of the route: coming back from a page pushed over it keeps what it shows. A failed load
+  // is tried again only when the user asks.
+  const [attempt, setAttempt] = useState(0);
 
-  // `init` belongs to the view model's first fetch; later visits only fetch.
+  // `init` belongs to the view model's first fetch; a retry only fetches.
   const fetch = useCallback(() => {
     if (!initialized.has(viewModel)) {
       initialized.add(viewModel);
@@ -82,8 +87,8 @@ export function ProductDetailPage() {
     }
     return viewModel.fetch();
   }, [viewModel, state]);
-  const snapshot = useCommonFuture(fetch, `${runIdOf(viewModel)}:${visits}`);
-  const loaded = snapshot.state === 'done' && viewModel.productDetail !== null;
+  const snapshot = useCommonFuture(fetch, `${runIdOf(viewModel)}:${attempt}`);
+  const loaded = snapshot.state === 'done' && !snapshot.hasError && viewModel.productDetail !== null;
 
   useEffect(() => {
     if (loaded) viewModel.checkAlcoholAlert(page);
@@ -101,6 +106,14 @@ export function ProductDetailPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
+          {/* A full-screen page closes back to the page it was opened from. */}
+          {page.canPop() && (
+            <IonButtons slot="start">
+              <IonButton aria-label="閉じる" onClick={() => page.pop()}>
+                <AppIcon slot="icon-only" icon={close} />
+              </IonButton>
+            </IonButtons>
+          )}
           <IonTitle className="app-text-title2">商品詳細</IonTitle>
           <IonButtons slot="end" className="product-detail-page__actions">
             <CartButton screenName={screenName} />
@@ -133,7 +146,7 @@ export function ProductDetailPage() {
         </>
       ) : (
         <CommonPageBase>
-          <ErrorPlaceholder message="商品詳細の取得に失敗しました" />
+          <ErrorPlaceholder message="商品詳細の取得に失敗しました" onRetry={() => setAttempt((n) => n + 1)} />
         </CommonPageBase>
       )}
     </PageHandleScope>
@@ -189,6 +202,8 @@ function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewM
   const itemName = detail.itemName ?? '';
   const categoryName = detail.category1Name ?? '';
   const { reviewsInfo, zeroCountMsg } = viewModel;
+  // A review read that failed shows its own message, never a score of 0 or "no reviews".
+  const reviewsLoaded = viewModel.reviewsStatus === 'loaded';
   const seeMoreUrl = WebUrl.reviewSeeMore(categoryName, itemCode);
 
   return (
@@ -198,14 +213,18 @@ function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewM
           {itemName}
         </h1>
         <div className="product-detail-page__rating" data-testid="product-detail-rating">
-          <ProductDetailStarScoreComponent
-            score={score}
-            roundedScore={roundedScore}
-            hasHalfStar={hasHalfStar}
-            fixedStars={0}
-          />
-          <span className="app-text-footnote-bold">{reviewsInfo.totalScore}</span>
-          <span className="app-text-footnote-regular">{`（${reviewsInfo.reviewCount}件）`}</span>
+          {reviewsLoaded && (
+            <>
+              <ProductDetailStarScoreComponent
+                score={score}
+                roundedScore={roundedScore}
+                hasHalfStar={hasHalfStar}
+                fixedStars={0}
+              />
+              <span className="app-text-footnote-bold">{reviewsInfo.totalScore}</span>
+              <span className="app-text-footnote-regular">{`（${reviewsInfo.reviewCount}件）`}</span>
+            </>
+          )}
           <span className="product-detail-page__rating-link">
             <LinkText
               text="口コミを見る"
@@ -279,53 +298,64 @@ function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewM
         <hr className="product-detail-page__divider" />
         <h2 className="product-detail-page__heading app-text-headline">口コミ</h2>
         <div className="product-detail-page__gap-12" />
-        {zeroCountMsg === null ? (
+        {reviewsLoaded ? (
           <>
-            <ProductDetailReviewComponent
-              score={score}
-              roundedScore={roundedScore}
-              hasHalfStar={hasHalfStar}
-              productImages={detail.images}
-              totalScore={reviewsInfo.totalScore}
-              reviewCount={reviewsInfo.reviewCount}
+            {zeroCountMsg === null ? (
+              <>
+                <ProductDetailReviewComponent
+                  score={score}
+                  roundedScore={roundedScore}
+                  hasHalfStar={hasHalfStar}
+                  productImages={detail.images}
+                  totalScore={reviewsInfo.totalScore}
+                  reviewCount={reviewsInfo.reviewCount}
+                />
+                <p className="product-detail-page__review-note">
+                  投稿された口コミは件数のみリアルタイムで反映され、内容は事務局で確認の上、1週間〜2週間で掲載されます。
+                </p>
+                <ProductDetailReviewRate
+                  starScoreDetails={reviewsInfo.starScoreDetails}
+                  starRateScoreDetails={reviewsInfo.starRateScoreDetails}
+                />
+                <ProductDetailButtonContainer itemCode={itemCode} categoryName={categoryName} />
+              </>
+            ) : (
+              <div
+                className="product-detail-page__zero-reviews app-text-footnote-bold"
+                data-testid="zero-reviews"
+              >
+                {zeroCountMsg}
+              </div>
+            )}
+            <ProductDetailReviewList
+              zeroCountMsg={zeroCountMsg}
+              isLogin={viewModel.isLogin}
+              props={{
+                onHelpful: (context, reviewId, code, name, category) =>
+                  viewModel.onReviewCountTap(context, reviewId, code, name, category),
+                reviews: viewModel.reviewList,
+                itemCode,
+                itemName,
+                categoryName,
+              }}
             />
-            <p className="product-detail-page__review-note">
-              投稿された口コミは件数のみリアルタイムで反映され、内容は事務局で確認の上、1週間〜2週間で掲載されます。
-            </p>
-            <ProductDetailReviewRate
-              starScoreDetails={reviewsInfo.starScoreDetails}
-              starRateScoreDetails={reviewsInfo.starRateScoreDetails}
+            <ReviewButtonContainer
+              itemCode={itemCode}
+              itemName={itemName}
+              categoryName={categoryName}
+              zeroCountMsg={zeroCountMsg}
+              onSeeMore={() => viewModel.onTapReviewAll(itemCode, itemName, categoryName, seeMoreUrl)}
+              onPostReview={(code, name, category) =>
+                viewModel.tapProductDetailPostReview(code, name, category)
+              }
             />
-            <ProductDetailButtonContainer itemCode={itemCode} categoryName={categoryName} />
           </>
         ) : (
-          <div
-            className="product-detail-page__zero-reviews app-text-footnote-bold"
-            data-testid="zero-reviews"
-          >
-            {zeroCountMsg}
-          </div>
+          <ProductDetailReviewsFailed
+            loading={viewModel.reviewsStatus === 'loading'}
+            onRetry={() => void viewModel.reloadReviews()}
+          />
         )}
-        <ProductDetailReviewList
-          zeroCountMsg={zeroCountMsg}
-          isLogin={viewModel.isLogin}
-          props={{
-            onHelpful: (context, reviewId, code, name, category) =>
-              viewModel.onReviewCountTap(context, reviewId, code, name, category),
-            reviews: viewModel.reviewList,
-            itemCode,
-            itemName,
-            categoryName,
-          }}
-        />
-        <ReviewButtonContainer
-          itemCode={itemCode}
-          itemName={itemName}
-          categoryName={categoryName}
-          zeroCountMsg={zeroCountMsg}
-          onSeeMore={() => viewModel.onTapReviewAll(itemCode, itemName, categoryName, seeMoreUrl)}
-          onPostReview={(code, name, category) => viewModel.tapProductDetailPostReview(code, name, category)}
-        />
         <hr className="product-detail-page__divider" />
         {viewModel.recommendItems.length > 0 && (
           <>

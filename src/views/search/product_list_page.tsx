@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
@@ -10,6 +10,7 @@ import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
@@ -43,9 +44,15 @@ export function ProductListPage() {
   });
   const future = useCallback(async () => {
     await viewModel.fetch(keyword);
-    await cartState.fetchAtoikura();
+    // The spending targets are a side read: their failure leaves the results as they are.
+    await cartState
+      .fetchAtoikura()
+      .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
   }, [viewModel, cartState, keyword]);
-  const snapshot = useCommonFuture(future, keyword);
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(future, `${attempt}:${keyword}`);
+  // The view model holds no results of another keyword: a failed search holds none, only its message.
+  const failure = snapshot.state === 'done' ? viewModel.loadErrorMessage : null;
   const width = productCardWidth(window.innerWidth);
 
   return (
@@ -63,9 +70,16 @@ export function ProductListPage() {
               <span className="product-list-page__title">
                 「<span className="product-list-page__keyword">{keyword}</span>」の検索結果
               </span>
-              <span className="product-list-page__count">商品 {viewModel.items.length}件</span>
+              {failure === null && (
+                <span className="product-list-page__count">商品 {viewModel.items.length}件</span>
+              )}
             </div>
-            {viewModel.items.length === 0 ? (
+            {failure !== null ? (
+              <ErrorPlaceholder
+                message={failure}
+                onRetry={snapshot.hasError ? () => setAttempt((n) => n + 1) : undefined}
+              />
+            ) : viewModel.items.length === 0 ? (
               <NoResult />
             ) : (
               <>

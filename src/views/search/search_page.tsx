@@ -1,6 +1,7 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
+import { reportError } from '../../foundation/report_error';
 import { appLogger } from '../../foundation/logger';
 import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
 import { CartState } from '../../states/cart_state';
@@ -13,6 +14,7 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { ItemSliderComponent } from '../../widget/item_slider_component';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
@@ -39,9 +41,14 @@ export function SearchPage() {
   });
   const pageFetch = useCallback(
     async (forceFetch: boolean) => {
-      await markState.fetchMark({ forceFetch });
+      // The marks and the spending targets are side reads: their failure leaves the page to load.
+      await markState
+        .fetchMark({ forceFetch })
+        .catch((error: unknown) => appLogger().warning('The marks could not be read', error));
       await viewModel.fetch(forceFetch);
-      await cartState.fetchAtoikura({ forceFetch });
+      await cartState
+        .fetchAtoikura({ forceFetch })
+        .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
     },
     [markState, viewModel, cartState],
   );
@@ -103,6 +110,14 @@ export function SearchPage() {
                   void viewModel.tapCurrentSkinProblem(word);
                 }}
               />
+            )}
+            {viewModel.loadErrorMessage !== null && (
+              <div className="search-page__failure">
+                <ErrorPlaceholder
+                  message={viewModel.loadErrorMessage}
+                  onRetry={() => void pageFetch(true).catch((error: unknown) => reportError(error, 'Reload'))}
+                />
+              </div>
             )}
             {viewModel.categories.length > 0 && (
               <SearchCategoryComponent

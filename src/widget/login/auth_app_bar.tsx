@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, close } from 'ionicons/icons';
+import type { RoutePageHandle } from '../../router/route_page_handle';
 import { usePageHandle } from '../router/page_hooks';
 import './login.css';
 import { AppIcon } from '../app_icon';
@@ -13,6 +14,15 @@ export interface AuthAppBarProps {
   leading?: 'back' | 'close' | 'none';
 }
 
+/**
+ * Leaves the page: back to the page under it, or home (as a guest, when nobody is signed in) when it was opened
+ * with nothing under it, as after a logout, so the way out always leads somewhere.
+ */
+export function leaveSignInPage(page: Pick<RoutePageHandle, 'canPop' | 'pop' | 'go'>): void {
+  if (page.canPop()) page.pop();
+  else page.go('/');
+}
+
 /** The app bar of the sign-in pages: the flow's title and the way back. */
 export function AuthAppBar({ title, leading = 'back' }: AuthAppBarProps) {
   const page = usePageHandle();
@@ -21,7 +31,10 @@ export function AuthAppBar({ title, leading = 'back' }: AuthAppBarProps) {
       <IonToolbar>
         {leading !== 'none' && (
           <IonButtons slot="start">
-            <IonButton aria-label={leading === 'close' ? '閉じる' : '戻る'} onClick={() => page.pop()}>
+            <IonButton
+              aria-label={leading === 'close' ? '閉じる' : '戻る'}
+              onClick={() => leaveSignInPage(page)}
+            >
               <AppIcon slot="icon-only" icon={leading === 'close' ? close : chevronBack} />
             </IonButton>
           </IonButtons>

@@ -56,7 +56,7 @@ let previousCache: ImageCache | undefined;
 beforeEach(() => void (previousCache = setImageCache(new MemoryImageCache({}))));
 afterEach(() => void setImageCache(previousCache));
 
-function block(rows: MypageCouponDto[]) {
+function block(rows: MypageCouponDto[], extra: { errorMessage?: string | null; onRetry?: () => void } = {}) {
   const taps = {
     onTapViewAll: vi.fn(),
     onTapCouponDetail: vi.fn(),
@@ -71,7 +71,7 @@ function block(rows: MypageCouponDto[]) {
       const repository = await cacheRepository();
       return renderWithProviders(
         <PageHandleScope page={handle}>
-          <CouponComponent rows={rows} {...taps} />
+          <CouponComponent rows={rows} {...taps} {...extra} />
         </PageHandleScope>,
         { entries: [entry(CacheRepository, () => repository)] },
       );
@@ -89,6 +89,20 @@ describe('CouponComponent', () => {
 
     expect(moves).toEqual([['go', '/mypage/coupon-benefit', undefined]]);
     expect(taps.onTapViewAll).toHaveBeenCalledOnce();
+  });
+
+  it('shows a failed read as a failure with a retry, never as none; rows read before stay', async () => {
+    const onRetry = vi.fn();
+    await block([], { errorMessage: '通信エラーが発生しました。', onRetry }).view();
+    await expect.element(page.getByText('通信エラーが発生しました。')).toBeVisible();
+    expect(page.getByText('現在利用できるクーポンはありません').query()).toBeNull();
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the rows read before over a later failure', async () => {
+    await block([shopCoupon], { errorMessage: '通信エラーが発生しました。', onRetry: vi.fn() }).view();
+    await expect.element(page.getByRole('listitem', { name: '店舗クーポン' })).toBeVisible();
   });
 
   it('hands a coupon to the detail page with its detail data, after reporting its code and name', async () => {

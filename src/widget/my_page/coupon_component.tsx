@@ -10,6 +10,7 @@ import {
 import { webViewLocation } from '../../router/web_view_route';
 import { BadgeBackColor } from '../badge_back_color';
 import { CommonNetworkImage } from '../common_network_image';
+import { ErrorPlaceholder } from '../error_placeholder';
 import { LinkText } from '../link_text';
 import { usePageHandle } from '../page_handle_scope';
 import './coupon_component.css';
@@ -91,10 +92,19 @@ function tileName(row: MypageCouponDto): string {
 export interface CouponComponentProps extends CouponTapProps {
   rows: readonly MypageCouponDto[];
   onTapViewAll: () => void;
+  /** Why the coupons could not be read; with no rows held the block shows it, never "none". */
+  errorMessage?: string | null;
+  onRetry?: () => void;
 }
 
 /** My page's "クーポン / 特典": up to five tiles in a row that scrolls sideways, and the way to them all. */
-export function CouponComponent({ rows, onTapViewAll, ...taps }: CouponComponentProps) {
+export function CouponComponent({
+  rows,
+  onTapViewAll,
+  errorMessage = null,
+  onRetry,
+  ...taps
+}: CouponComponentProps) {
   const page = usePageHandle();
   return (
     <section className="coupon-block" aria-label="クーポン / 特典">
@@ -116,6 +126,8 @@ export function CouponComponent({ rows, onTapViewAll, ...taps }: CouponComponent
             </li>
           ))}
         </ul>
+      ) : errorMessage !== null ? (
+        <ErrorPlaceholder message={errorMessage} onRetry={onRetry} />
       ) : (
         <div className="coupon-block__empty">
           <img src={assetUrl('assets/icon/confirmation_number.svg')} alt="" width={72} height={72} />

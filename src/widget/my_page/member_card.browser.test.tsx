@@ -3,11 +3,13 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { PageHandle } from '../../foundation/page_handle';
 import { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
+import { AppTheme } from '../../theme/app_theme';
 import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 import { OverlayHostView } from '../overlay/overlay_host_view';
 import { widgetDialogDrawers } from '../overlay/dialog_drawers';
 import { PageHandleScope } from '../page_handle_scope';
 import {
+  MemberCardWithoutRecordComponent,
   UserBarCodeComponent,
   UserInfoComponent,
   UserInfoTokutenComponent,
@@ -220,5 +222,59 @@ describe('the benefit badges', () => {
     expect(badges).toEqual(['プレミアム', '定期便', 'ファミリー']);
     await page.getByRole('button', { name: 'あなたの特典一覧' }).click();
     expect(onTapYourTokuten).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the card without made-up or borrowed values', () => {
+  beforeEach(() => void AppTheme.initialize());
+
+  it('shows no stage, rate or score without stage data', async () => {
+    await render(<UserInfoComponent {...props({ scoreDetail: null, scoreMessage: '' })} />);
+    await expect.element(page.getByText('山田花子')).toBeVisible();
+    expect(page.getByText(/ステージ$/).query()).toBeNull();
+    expect(page.getByText(/%還元/).query()).toBeNull();
+    expect(page.getByText('現在のあなたのスコア').query()).toBeNull();
+  });
+
+  it('shows no "%還元" without a rate', async () => {
+    const noRate = new ScoreDetailDto('150,000', '100', '2', '', '', '', '0', '0', '0');
+    await render(<UserInfoComponent {...props({ scoreDetail: noRate, scoreMessage: '' })} />);
+    await expect.element(page.getByText('シルバーステージ')).toBeVisible();
+    expect(page.getByText(/%還元/).query()).toBeNull();
+  });
+
+  it("shows a member's card without its record as its failure with the barcode and a retry, never a guest's", async () => {
+    const onRetry = vi.fn();
+    await render(
+      <MemberCardWithoutRecordComponent
+        shopMemberNumber="123456789"
+        message="通信エラーが発生しました。しばらく経ってからお試しください"
+        onRetry={onRetry}
+        onTapBrightness={() => Promise.resolve()}
+      />,
+    );
+    await expect.element(page.getByText('123456789')).toBeVisible();
+    await expect.element(page.getByText(/^通信エラーが発生しました/)).toBeVisible();
+    expect(page.getByText('ゲスト').query()).toBeNull();
+    expect(page.getByText('0', { exact: true }).query()).toBeNull();
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it("shows a guest's failed number where the barcode goes, with a retry", async () => {
+    const onRetryNumber = vi.fn();
+    await render(
+      <PageHandleScope page={handle}>
+        <UserBarCodeComponent
+          shopMemberNumber=""
+          numberError="通信エラーが発生しました。しばらく経ってからお試しください"
+          onRetryNumber={onRetryNumber}
+          onTapBrightness={() => Promise.resolve()}
+        />
+      </PageHandleScope>,
+    );
+    expect(page.getByRole('img', { name: /^バーコード/ }).query()).toBeNull();
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    expect(onRetryNumber).toHaveBeenCalledOnce();
   });
 });

@@ -5,6 +5,8 @@ import { assetUrl } from '../../gen/asset_path';
 import type { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import { ScoreIndicatorComponent } from './score_indicator';
 import { Dialogs } from '../../ui_services/dialogs';
+import { ErrorPlaceholder } from '../error_placeholder';
+import { LoadingPlaceholder } from '../loading_placeholder';
 import { MemberBarcode } from '../member_barcode';
 import { usePageHandle } from '../page_handle_scope';
 import './member_card.css';
@@ -56,7 +58,8 @@ export interface UserInfoProps {
   customerNumber: string;
   shopMemberNumber: string;
   forYouInfo?: ForYouInfoBoxDto | null;
-  scoreDetail: ScoreDetailDto;
+  /** None: the record holds no stage, and the card shows no stage or score rather than made-up ones. */
+  scoreDetail: ScoreDetailDto | null;
   otherInfo?: OtherInfoBoxDto | null;
   teikibinTokuten?: boolean;
   parentingTokuten?: boolean;
@@ -261,49 +264,57 @@ export function UserInfoComponent(props: UserInfoProps) {
         </button>
       </div>
       <CardBarcode shopMemberNumber={props.shopMemberNumber} />
-      <div className="member-card__stage">
-        <span className="member-card__stage-pill">
-          <img
-            src={assetUrl(stageImageDir + Common.settingNewStageIcon(scoreDetail.currentStageKbn))}
-            alt=""
-            width={15.83}
-            height={20}
-          />
-          {Common.settingNewStage(scoreDetail.currentStageKbn)}ステージ
-        </span>
-        <span className="member-card__rate">{scoreDetail.currentStagePointRate}%還元</span>
-        {props.onTapStageDetail && (
-          <button
-            type="button"
-            className="member-card__help"
-            aria-label="ステージについて"
-            onClick={props.onTapStageDetail}
-          >
-            <AppIcon icon={helpCircleOutline} aria-hidden="true" />
-          </button>
-        )}
-      </div>
+      {scoreDetail && (
+        <div className="member-card__stage">
+          <span className="member-card__stage-pill">
+            <img
+              src={assetUrl(stageImageDir + Common.settingNewStageIcon(scoreDetail.currentStageKbn))}
+              alt=""
+              width={15.83}
+              height={20}
+            />
+            {Common.settingNewStage(scoreDetail.currentStageKbn)}ステージ
+          </span>
+          {scoreDetail.currentStagePointRate !== '' && (
+            <span className="member-card__rate">{scoreDetail.currentStagePointRate}%還元</span>
+          )}
+          {props.onTapStageDetail && (
+            <button
+              type="button"
+              className="member-card__help"
+              aria-label="ステージについて"
+              onClick={props.onTapStageDetail}
+            >
+              <AppIcon icon={helpCircleOutline} aria-hidden="true" />
+            </button>
+          )}
+        </div>
+      )}
       {props.forYouInfo && <ForYouInfoBoxComponent dto={props.forYouInfo} onTap={props.onTapForYou} />}
-      <hr className="member-card__divider" />
-      <div className="member-card__score">
-        <span>現在のあなたのスコア</span>
-        <span className="member-card__score-total">{scoreDetail.totalScore}スコア</span>
-      </div>
-      <ScoreIndicatorComponent
-        purchaseScore={Common.convertStringToDouble(scoreDetail.purchasePriceScoreTotal)}
-        totalScore={Common.convertStringToDouble(scoreDetail.totalScore)}
-        maxScore={Common.convertStringToDouble(scoreDetail.maxScore)}
-        stageKbn={scoreDetail.yoteiStageKbn}
-        showStageBadges={false}
-      />
-      <div className="member-card__score-message">
-        <p>{props.scoreMessage}</p>
-        {props.onTapScoreDetail && (
-          <button type="button" className="member-card__link" onClick={props.onTapScoreDetail}>
-            スコアを見る
-          </button>
-        )}
-      </div>
+      {scoreDetail && (
+        <>
+          <hr className="member-card__divider" />
+          <div className="member-card__score">
+            <span>現在のあなたのスコア</span>
+            <span className="member-card__score-total">{scoreDetail.totalScore}スコア</span>
+          </div>
+          <ScoreIndicatorComponent
+            purchaseScore={Common.convertStringToDouble(scoreDetail.purchasePriceScoreTotal)}
+            totalScore={Common.convertStringToDouble(scoreDetail.totalScore)}
+            maxScore={Common.convertStringToDouble(scoreDetail.maxScore)}
+            stageKbn={scoreDetail.yoteiStageKbn}
+            showStageBadges={false}
+          />
+          <div className="member-card__score-message">
+            {props.scoreMessage !== '' && <p>{props.scoreMessage}</p>}
+            {props.onTapScoreDetail && (
+              <button type="button" className="member-card__link" onClick={props.onTapScoreDetail}>
+                スコアを見る
+              </button>
+            )}
+          </div>
+        </>
+      )}
       {!props.forYouInfo && props.otherInfo && (
         <OtherInfoBoxComponent dto={props.otherInfo} onTap={props.onTapOtherInfo} />
       )}
@@ -322,22 +333,60 @@ export function UserInfoComponent(props: UserInfoProps) {
   );
 }
 
-/** A guest's card: the barcode of the issued number and the way to register or sign in. */
-export function UserBarCodeComponent({
+/**
+ * A member's card without the member's record: while it is read, or with what failed and the way to read it
+ * again. It shows the member's barcode when the number is stored (the till can still read it), never a guest's
+ * name or points.
+ */
+export function MemberCardWithoutRecordComponent({
   shopMemberNumber,
+  message,
+  onRetry,
   onTapBrightness,
 }: {
   shopMemberNumber: string;
+  /** None: the record is still being read. */
+  message: string | null;
+  onRetry: () => void;
   onTapBrightness: () => Promise<void>;
 }) {
+  return (
+    <section className="member-card" aria-label="会員証" aria-busy={message === null}>
+      {shopMemberNumber !== '' && <CardBarcode shopMemberNumber={shopMemberNumber} />}
+      {message === null ? <LoadingPlaceholder /> : <ErrorPlaceholder message={message} onRetry={onRetry} />}
+      {shopMemberNumber !== '' && <BrightnessButtonComponent onTap={onTapBrightness} top={24} />}
+    </section>
+  );
+}
+
+/**
+ * A guest's card: the barcode of the issued number and the way to register or sign in. A number that could not
+ * be issued shows its failure where the barcode goes.
+ */
+export function UserBarCodeComponent({
+  shopMemberNumber,
+  onTapBrightness,
+  numberError = null,
+  onRetryNumber,
+}: {
+  shopMemberNumber: string;
+  onTapBrightness: () => Promise<void>;
+  numberError?: string | null;
+  onRetryNumber?: () => void;
+}) {
   const page = usePageHandle();
+  const showBarcode = shopMemberNumber !== '' || numberError === null;
   return (
     <section className="member-card" aria-label="会員証">
       <p className="member-card__name">
         <span className="member-card__user-name">ゲスト</span>
         <span>様</span>
       </p>
-      <CardBarcode shopMemberNumber={shopMemberNumber} />
+      {showBarcode ? (
+        <CardBarcode shopMemberNumber={shopMemberNumber} />
+      ) : (
+        <ErrorPlaceholder message={numberError} onRetry={onRetryNumber} />
+      )}
       <hr className="member-card__divider" />
       <p className="member-card__guest-heading">特典でもっとお得にお買い物</p>
       <button
@@ -347,7 +396,7 @@ export function UserBarCodeComponent({
       >
         アプリ登録 または ログイン
       </button>
-      <BrightnessButtonComponent onTap={onTapBrightness} top={61} />
+      {showBarcode && <BrightnessButtonComponent onTap={onTapBrightness} top={61} />}
     </section>
   );
 }

@@ -13,7 +13,9 @@ import type {
 } from '../../model/product/product_detail_dtos';
 import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
+import { AppTheme } from '../../theme/app_theme';
 import { useCurrentPageHandle } from '../current_page_handle';
+import { retryLabel } from '../error_placeholder';
 import './product_detail_reviews.css';
 import { AppIcon } from '../app_icon';
 
@@ -376,6 +378,28 @@ export function ReviewButtonContainer({
           もっと見る
         </button>
       )}
+    </div>
+  );
+}
+
+/** The message of the review block when its read failed. */
+export const reviewsFailedMessage = '口コミの取得に失敗しました';
+
+/** The review block of a product whose reviews could not be read: the message and a way to read them again. */
+export function ProductDetailReviewsFailed({ loading, onRetry }: { loading: boolean; onRetry: () => void }) {
+  const style = AppTheme.instance.outlinedButtonStyles.midium();
+  return (
+    <div className="reviews-failed" role="status" data-testid="reviews-failed">
+      <p className="reviews-failed__message app-text-footnote-bold">{reviewsFailedMessage}</p>
+      <button
+        type="button"
+        className={`${style.className} reviews-failed__retry`}
+        style={style.style}
+        disabled={loading}
+        onClick={onRetry}
+      >
+        {retryLabel}
+      </button>
     </div>
   );
 }

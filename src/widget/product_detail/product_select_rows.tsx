@@ -166,10 +166,15 @@ export function FavoriteHeart({
         <AppIcon icon={on ? heart : heartOutline} aria-hidden="true" />
       </button>
       <span className="app-text-footnote-regular" data-testid="variant-heart-count">
-        {row.favoriteCount ?? 0}
+        {favoriteCountText(row.favoriteCount)}
       </span>
     </span>
   );
+}
+
+/** A count that could not be read is shown as unknown, never as 0. */
+export function favoriteCountText(count: number | null | undefined): string {
+  return count === null || count === undefined ? '-' : String(count);
 }
 
 /** Marks the row at `index` as the one selected row of its list. */

@@ -67,4 +67,26 @@ describe('SearchFieldComponent', () => {
     expect(push.mock.calls[0]?.[1]).toBeInstanceOf(ShopSearchDto);
     expect(go).not.toHaveBeenCalled();
   });
+
+  describe('a word longer than the search takes', () => {
+    it.each([false, true])(
+      'is refused with its message and kept in the field (shop mode %s)',
+      async (shop) => {
+        const { field, onSubmitted, go, push } = await show(shop);
+        const long = 'あ'.repeat(51);
+        await userEvent.fill(field, long);
+        await userEvent.type(field, '{Enter}');
+        await expect.element(page.getByRole('alert')).toHaveTextContent('※50文字以内で入力してください');
+        await expect.element(field).toHaveValue(long);
+        await expect.element(field).toHaveAttribute('aria-invalid', 'true');
+        expect([onSubmitted.mock.calls, go.mock.calls, push.mock.calls]).toEqual([[], [], []]);
+
+        // Shortening it clears the message; 50 characters go through.
+        await userEvent.fill(field, 'あ'.repeat(50));
+        await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
+        await userEvent.type(field, '{Enter}');
+        expect(onSubmitted).toHaveBeenCalledExactlyOnceWith('あ'.repeat(50));
+      },
+    );
+  });
 });

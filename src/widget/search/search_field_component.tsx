@@ -1,12 +1,16 @@
 import { search } from 'ionicons/icons';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { ShopSearchDto } from '../../model/shop/shop_search_dto';
 import { isNullOrEmptyOrWhitespace } from '../../util/text_helpers';
-import { keywordProductListLocation } from '../../view_models/search/search_from_keyword_page_view_model';
+import {
+  keywordProductListLocation,
+  validateSearchKeyword,
+} from '../../view_models/search/search_from_keyword_page_view_model';
 import { usePageHandle } from '../page_handle_scope';
 import { useShownVisit } from '../router/page_hooks';
 import './search_field_component.css';
 import { AppIcon } from '../app_icon';
+import { CommonErrorText } from '../common_error_text';
 
 /** Where the shop mode leads: the shop search result of a keyword. */
 const shopSearchResultLocation = '/shop/keyword-shop-search/search-shop-result';
@@ -25,14 +29,17 @@ export interface SearchFieldComponentProps {
 }
 
 /**
- * The keyword field under a search page's title. It takes the focus when shown, ignores blank input and then
- * navigates by its mode; the word is used exactly as typed.
+ * The keyword field under a search page's title. It takes the focus when shown, ignores blank input, refuses a
+ * word too long to search with its message, and then navigates by its mode; the word is used exactly as typed.
  */
 export function SearchFieldComponent(props: SearchFieldComponentProps) {
   // The width and placeholder are fixed when the field is made.
   const [{ placeholder, width }] = useState(() => ({ placeholder: props.placeholder, width: props.width }));
   const input = useRef<HTMLInputElement>(null);
   const page = usePageHandle();
+  // A word the search cannot take is refused here, with its message; the text stays for the user to shorten.
+  const [error, setError] = useState<string | null>(null);
+  const errorId = useId();
 
   // A page is mounted before it is shown (and kept while covered), so the focus is taken each time it shows.
   const visit = useShownVisit();
@@ -55,6 +62,9 @@ export function SearchFieldComponent(props: SearchFieldComponentProps) {
     event.preventDefault();
     const text = input.current?.value ?? '';
     if (isNullOrEmptyOrWhitespace(text)) return;
+    const invalid = validateSearchKeyword(text);
+    setError(invalid);
+    if (invalid !== null) return;
     props.onSubmitted(text);
     if (props.isShopSearch) void page?.push(`${shopSearchResultLocation}/`, ShopSearchDto.keyword(text));
     else page?.go(keywordProductListLocation(text));
@@ -73,8 +83,16 @@ export function SearchFieldComponent(props: SearchFieldComponentProps) {
           enterKeyHint="search"
           placeholder={placeholder}
           aria-label={placeholder}
+          aria-invalid={error !== null}
+          aria-describedby={error === null ? undefined : errorId}
+          onInput={() => setError(null)}
         />
       </label>
+      {error !== null && (
+        <div id={errorId} className="search-field__error" role="alert">
+          <CommonErrorText message={error} />
+        </div>
+      )}
     </form>
   );
 }

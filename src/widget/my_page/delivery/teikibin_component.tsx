@@ -9,6 +9,7 @@ import type { CalendarDay } from '../../../util/calendar_day';
 import type { TeikiDelivery } from '../../../view_models/my_page/teiki_delivery';
 import { registeredTeikiPath } from '../../../view_models/my_page/teiki_delivery';
 import { CommonNetworkImage } from '../../common_network_image';
+import { ErrorPlaceholder } from '../../error_placeholder';
 import './delivery.css';
 import { AppIcon } from '../../app_icon';
 
@@ -176,28 +177,54 @@ export function TeikibinComponent(props: TeikibinComponentProps) {
   );
 }
 
-/** The card as My page shows it, fed by the page's subscription deliveries. */
+/** The card's own failure: its title, what failed and the way to read it again. */
+function TeikibinLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <section className="teikibin" aria-label="定期便">
+      <div className="teikibin__header">
+        <h2 className="app-text-headline teikibin__title">定期便</h2>
+      </div>
+      <div className="teikibin__panel">
+        <ErrorPlaceholder message={message} onRetry={onRetry} />
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The card as My page shows it, fed by the page's subscription deliveries. A failed read shows the card's own
+ * error with a retry, under the delivery read before when there is one.
+ */
 export function TeikiDeliveryCard({ delivery, page }: { delivery: TeikiDelivery; page: PageHandle }) {
   useNotifier(delivery);
   const next = delivery.nextDelivery;
-  if (!next) return null;
+  const error = delivery.loadError;
+  const retry = () => void delivery.fetchNextTeikbin({ forceFetch: true });
+  if (!next) return error === null ? null : <TeikibinLoadError message={error} onRetry={retry} />;
   return (
-    <TeikibinComponent
-      registeredItems={next.registeredItems}
-      omatomePoint={delivery.omatomePoint}
-      isOmatome={next.isOmatome}
-      isShipping={next.isPreparingShipment}
-      nextDelivDate={next.nextDeliveryDateText}
-      nextDelivTime={next.deliveryTimeText}
-      noChangeDate={delivery.noChangeDate}
-      noChangeHoliday={delivery.noChangeHoliday}
-      changeDeadline={next.changeDeadline}
-      page={page}
-      onTapCheckChange={() => delivery.onTapCheckChange()}
-      onTapDeliveryInfo={() => delivery.onTapDeliveryInfo()}
-      onTapNextBundle={() => delivery.onTapNextBundle()}
-      onTapBundlePoints={() => delivery.onTapBundlePoints()}
-      onTapChange={() => delivery.onTapTeikibinChange(page)}
-    />
+    <>
+      <TeikibinComponent
+        registeredItems={next.registeredItems}
+        omatomePoint={delivery.omatomePoint}
+        isOmatome={next.isOmatome}
+        isShipping={next.isPreparingShipment}
+        nextDelivDate={next.nextDeliveryDateText}
+        nextDelivTime={next.deliveryTimeText}
+        noChangeDate={delivery.noChangeDate}
+        noChangeHoliday={delivery.noChangeHoliday}
+        changeDeadline={next.changeDeadline}
+        page={page}
+        onTapCheckChange={() => delivery.onTapCheckChange()}
+        onTapDeliveryInfo={() => delivery.onTapDeliveryInfo()}
+        onTapNextBundle={() => delivery.onTapNextBundle()}
+        onTapBundlePoints={() => delivery.onTapBundlePoints()}
+        onTapChange={() => delivery.onTapTeikibinChange(page)}
+      />
+      {error !== null && (
+        <div className="teikibin__stale">
+          <ErrorPlaceholder message={error} onRetry={retry} />
+        </div>
+      )}
+    </>
   );
 }
