@@ -240,9 +240,6 @@ const actions: Action[] = [
   },
   {
     name: 'purpose list: the products',
-    pending: listedFor('catalog', {
-      http503Html: showed('通信エラーが発生しました。しばらく経ってからお試しください'),
-    }),
     who: 'member',
     open: `/search/category/product-list?name=${encodeURIComponent('美白ケア')}&purposeCode=01`,
     call: { restid: 'CATEGORYITEMSEARCH' },
@@ -404,14 +401,7 @@ const actions: Action[] = [
   },
   {
     name: 'My page: coupons and privileges',
-    pending: listedFor('mypage', {
-      refusal: sharedTextForRefusal,
-      silentRefusal: ruleCheckFailed,
-      drop: ruleCheckFailed,
-      http500: ruleCheckFailed,
-      notJson: ruleCheckFailed,
-      empty: ruleCheckFailed,
-    }),
+    pending: listedFor('mypage', { refusal: sharedTextForRefusal }),
     who: 'member',
     open: '/mypage/coupon-benefit',
     call: { restid: 'GETPRIVILEGELISTINTEGRATION' },
