@@ -7,6 +7,7 @@ const platformPackages = [
   '@capacitor/*',
   '@capacitor-*/*',
   '@capgo/*',
+  '@aparajita/*',
   'capacitor-native-settings',
   '@adjustcom/*',
   'com.adjust.sdk',

@@ -3,6 +3,7 @@ import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
 import { ionicPerComponent } from './scripts/ionic-per-component.ts';
 import { ioniconsPerIcon } from './scripts/ionicons-per-icon.ts';
+import { contentSecurityPolicyTag } from './scripts/content-security-policy.ts';
 import { appLicenses } from './scripts/licenses.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
 import { preloadStartUpChunks } from './scripts/start-up-preload.ts';
@@ -45,6 +46,8 @@ export default defineConfig({
     preloadStartUpChunks({
       fonts: [/\/noto-sans-jp-(119|114|108|115|117)-600-normal-/, /\/noto-sans-jp-latin-[4-7]00-normal-/],
     }),
+    // The built page's Content-Security-Policy, its origins from the build settings.
+    contentSecurityPolicyTag(),
   ],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },

@@ -54,7 +54,9 @@ test("the result list's skin-check row opens the result by the encrypted member 
 
 /**
  * A camera that films whatever code `window.qrRows` holds (none at first), so the app's own browser scanner
- * decodes it frame after frame, as a code held steadily in front of a phone.
+ * decodes it frame after frame, as a code held steadily in front of a phone. The picture covers the page's body
+ * (412 × 859 here, so one picture pixel is about 2.7 on screen): the code, 84 pixels wide, lies inside the scan
+ * window, or, with `window.qrBelow`, in the picture below it.
  */
 async function fakeCamera(page: Page) {
   await page.addInitScript(() => {
@@ -64,16 +66,18 @@ async function fakeCamera(page: Page) {
     canvas.height = side;
     const context = canvas.getContext('2d');
     const draw = () => {
-      const rows = (window as unknown as { qrRows?: string[] }).qrRows ?? [];
+      const shown = window as unknown as { qrRows?: string[]; qrBelow?: boolean };
+      const rows = shown.qrRows ?? [];
       if (context) {
         context.fillStyle = '#fff';
         context.fillRect(0, 0, side, side);
-        const module = Math.floor(240 / Math.max(rows.length, 1));
-        const offset = (side - module * rows.length) / 2;
+        const module = 4;
+        const left = (side - module * rows.length) / 2;
+        const top = (shown.qrBelow ? 272 : 131) - (module * rows.length) / 2;
         context.fillStyle = '#000';
         rows.forEach((row, y) =>
           [...row].forEach((cell, x) => {
-            if (cell === 'X') context.fillRect(offset + x * module, offset + y * module, module, module);
+            if (cell === 'X') context.fillRect(left + x * module, top + y * module, module, module);
           }),
         );
       }
@@ -84,8 +88,13 @@ async function fakeCamera(page: Page) {
   });
 }
 
-const showCode = (page: Page, rows: string[]) =>
-  page.evaluate((shown) => ((window as unknown as { qrRows?: string[] }).qrRows = shown), rows);
+const showCode = (page: Page, rows: string[], { below = false }: { below?: boolean } = {}) =>
+  page.evaluate(
+    ([shown, outside]) => {
+      Object.assign(window, { qrRows: shown, qrBelow: outside });
+    },
+    [rows, below] as const,
+  );
 
 async function openScanner(page: Page) {
   await signIn(page);
@@ -111,6 +120,29 @@ test('a scanned shop code is stored once, however often the camera sees it, and 
   await showCode(page, validCode.rows);
   await expect(page).toHaveURL(/\/webview\?url=.*\/counseling\/result\/20250615-0001/);
   await expect(page.getByText('QRスキャン', { exact: true })).toBeHidden();
+  expect(await storeRequests(request)).toHaveLength(1);
+});
+
+test('a code the camera sees outside the scan window is not read; moved into it, it is', async ({
+  page,
+  request,
+}) => {
+  await openScanner(page);
+  await showCode(page, validCode.rows, { below: true });
+  // The page keeps scanning: the frames go by without a store call while the code lies below the window.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 60;
+        const next = () => (--frames > 0 ? requestAnimationFrame(next) : resolve());
+        requestAnimationFrame(next);
+      }),
+  );
+  expect(await storeRequests(request)).toHaveLength(0);
+  await expect(page.getByText('QRスキャン', { exact: true })).toBeVisible();
+
+  await showCode(page, validCode.rows);
+  await expect(page).toHaveURL(/\/webview\?url=.*\/counseling\/result\/20250615-0001/);
   expect(await storeRequests(request)).toHaveLength(1);
 });
 
@@ -204,4 +236,56 @@ test("the health page's self tab shows the interview page, signed in to its real
   await page.goto('/mypage/counseling-list/health-counseling');
   await page.getByRole('tab', { name: 'セルフの結果' }).click();
   await expect(page.frameLocator('iframe').first().getByText('問診')).toBeVisible();
+});
+
+test.describe('failure states', () => {
+  const communication = '通信エラーが発生しました。しばらく経ってからお試しください';
+
+  for (const [name, path, restid, text] of [
+    [
+      'the skin-care tab',
+      '/mypage/counseling-list/shop-counseling-result',
+      'KARTECONDITION',
+      'あなたの肌年齢は31歳です。',
+    ],
+    [
+      'the vascular-age page',
+      '/mypage/counseling-list/vascular-age',
+      'KARTECONDITIONKETSURYU',
+      'あなたの血管年齢は38歳です。',
+    ],
+    [
+      'the health page',
+      '/mypage/counseling-list/health-counseling',
+      'GETSTOREPERSONAL',
+      'あなたの食事栄養バランスは78点です。',
+    ],
+  ] as const) {
+    for (const [kind, fault, message] of [
+      [
+        'a refusal',
+        {
+          kind: 'returnCode',
+          returnCode: '01',
+          errors: [{ errCode: '9100001', errMessage: 'ただいま参照できません。' }],
+        },
+        'ただいま参照できません。',
+      ],
+      ['HTTP 500', { kind: 'status', status: 500, body: 'error' }, communication],
+    ] as const) {
+      test(`${name} after ${kind} shows the failure, never "no data", and loads again`, async ({
+        page,
+        request,
+      }) => {
+        await signIn(page);
+        await demo(request).fault({ restid, ...fault });
+        await page.goto(path);
+        await page.getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
+        await expect(page.getByText('カウンセリングデータがありません')).toHaveCount(0);
+        await page.getByRole('button', { name: '再読み込み' }).click();
+        await expect(page.getByText(text)).toBeVisible();
+      });
+    }
+  }
 });

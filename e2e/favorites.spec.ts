@@ -94,7 +94,7 @@ test.describe('a failed read of Hanako\'s favourites is never "none"', () => {
   }
 });
 
-test('a product opened from the favourites closes back to them, which are not read again', async ({
+test('a product opened from the favourites goes back to them, which are not read again', async ({
   page,
   request,
 }) => {
@@ -104,7 +104,7 @@ test('a product opened from the favourites closes back to them, which are not re
   await shown.getByTestId('item-content').first().getByRole('button').first().click();
   await expect(page).toHaveURL(/\/product-detail\//);
   await expect(page.getByTestId('product-detail-name')).toBeVisible();
-  await page.locator('[data-route^="/product-detail/"]').getByRole('button', { name: '閉じる' }).click();
+  await page.locator('[data-route^="/product-detail/"]').getByRole('button', { name: '戻る' }).click();
   await expect(page).toHaveURL('/favorite');
   await expect(shown.getByText('3件')).toBeVisible();
   const reads = (await demo(request).requests()).filter((r) => r.restid === 'GETFAVORITEITEM');

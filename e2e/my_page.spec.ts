@@ -340,3 +340,67 @@ test('a member without stage data sees no made-up rate or score', async ({ page,
   await expect(card.getByText(/^あと0スコア/)).toHaveCount(0);
   await expect(card.getByText('現在のあなたのスコア')).toHaveCount(0);
 });
+
+test("Hanako's spending-target card: the coupon reached, its progress dialog and the campaign page", async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage');
+  const card = page.getByRole('region', { name: 'あといくら' });
+  await expect(card.getByTestId('atoikura-card-lead')).toHaveText('獲得予定クーポン');
+  await expect(card.getByText('300円OFF')).toBeVisible();
+
+  await controls.clearEvents();
+  await card.getByRole('button', { name: '購入状況を確認する' }).click();
+  const dialog = page.getByRole('dialog', { name: 'クーポン獲得状況' });
+  await expect(dialog.getByText('お買い物で貯まる！ステップアップクーポン')).toBeVisible();
+  await expect(dialog.getByText(/^キャンペーン期間：\d{4}年\d{1,2}月1日〜\d{1,2}月\d{1,2}日$/)).toBeVisible();
+  await expect(dialog.getByTestId('atoikura-total')).toHaveText('6,380円');
+  await expect(dialog.getByTestId('atoikura-coupon-box')).toHaveText(/^現在.*300円OFFクーポン$/);
+  await expect
+    .poll(async () => (await controls.events('repro')).map((e) => e.name))
+    .toContain('【タップ】マイページ_あといくら_購入状況を確認する');
+
+  await dialog.getByRole('button', { name: 'キャンペーンの詳細を見る' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/webview\?url=.*stepup_coupon\.html/);
+  await expect
+    .poll(async () =>
+      (await controls.events('repro'))
+        .filter((e) => e.name === '【タップ】あといくら_キャンペーン詳細')
+        .map((e) => JSON.stringify(e.parameters ?? {})),
+    )
+    .toEqual([expect.stringContaining('mypage')]);
+});
+
+test("a guest's My page has no spending-target card", async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect(page.getByRole('region', { name: '会員証' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'バージョン情報' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'あといくら' })).toHaveCount(0);
+  await expect(page.getByText('獲得予定クーポン')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '購入状況を確認する' })).toHaveCount(0);
+});
+
+test('a failed campaign read fails only the spending-target card, with no made-up amount, and retries', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, hanako);
+  await demo(request).fault({ restid: 'GETNETCOUPONATOIKURA', kind: 'status', status: 500, count: 1 });
+  await page.goto('/mypage');
+  const card = page.getByRole('region', { name: 'あといくら' });
+  await expect(card.getByText(communication)).toBeVisible();
+  await expect(card.getByText(/円で|獲得予定クーポン|OFF/)).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: '会員証' }).getByText('山田花子')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'バージョン情報' })).toBeVisible();
+
+  await card.getByRole('button', { name: '再読み込み' }).click();
+  await expect(card.getByTestId('atoikura-card-lead')).toHaveText('獲得予定クーポン');
+  await expect(card.getByText(communication)).toHaveCount(0);
+});

@@ -163,6 +163,38 @@ test("a member's one-off add from the selection sheet closes it, counts in the b
   });
 });
 
+for (const { kind, path, shown, struck } of [
+  {
+    kind: 'without a discount',
+    path: '/product-detail/100100?category=01',
+    shown: '4,620',
+    struck: null,
+  },
+  {
+    kind: 'with a discount',
+    path: '/product-detail/100300?category=01',
+    shown: '1,980',
+    struck: '2,200',
+  },
+]) {
+  test(`the cart-in dialog shows the price of a variant ${kind} as the page does`, async ({ page }) => {
+    await hanako(page);
+    await open(page, path);
+    await page.getByTestId('variant-list-row').first().click();
+    await addButton(page).click();
+    const dialog = page.getByRole('dialog', { name: 'カートに追加しました' });
+    await expect(dialog).toBeVisible();
+    if (struck === null) {
+      await expect(dialog.locator('.cart-in-dialog__price')).toHaveText(shown);
+      await expect(dialog.getByTestId('cart-in-struck-price')).toHaveCount(0);
+      await expect(dialog.getByTestId('cart-in-discount-price')).toHaveCount(0);
+    } else {
+      await expect(dialog.getByTestId('cart-in-discount-price')).toHaveText(shown);
+      await expect(dialog.getByTestId('cart-in-struck-price')).toHaveText(struck);
+    }
+  });
+}
+
 test("a cart-in refused without a message shows the cart-in's own text, and a favourite change its own", async ({
   page,
   request,

@@ -141,3 +141,17 @@ test('a re-order puts the item in the cart and shows the cart-in dialog with its
   const added = (await controls.requests()).filter((r) => r.restid === 'ADDCARTITEM');
   expect(added).toHaveLength(1);
 });
+
+test('the purchase history opened from My page keeps the My page tab, and back returns to My page', async ({
+  page,
+}) => {
+  await seedPreferences(page, hanako);
+  await page.goto('/mypage');
+  await page.locator('[data-route="/mypage"]').getByRole('button', { name: '購入履歴' }).click();
+  await expect(page).toHaveURL(/\/mypage\/purchase-history$/);
+  await expect(page.getByText('7件', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'マイページ' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '戻る' }).click();
+  await expect(page).toHaveURL(/\/mypage$/);
+  await expect(page.getByRole('tab', { name: 'マイページ' })).toHaveAttribute('aria-selected', 'true');
+});

@@ -57,6 +57,7 @@ describe('the plugins of package.json', () => {
         'capacitor-native-settings',
         '@capacitor/geolocation',
         '@capacitor-mlkit/barcode-scanning',
+        '@aparajita/capacitor-secure-storage',
       ]),
     );
     expect(cordovaPlugins).toEqual(['com.adjust.sdk']);

@@ -44,6 +44,20 @@ describe('the Android app', () => {
     }
   });
 
+  it("shares through its file provider only the share sheet's own cache folder", () => {
+    const manifest = withoutComments(readFileSync(`${main}/AndroidManifest.xml`, 'utf8'));
+    const provider = /<provider\b[^>]*FileProvider[\s\S]*?<\/provider>/.exec(manifest)?.[0] ?? '';
+    expect(attributesOf(provider, 'provider')['android:exported']).toBe('false');
+    const reference = /android:resource="(@xml\/\w+)"/.exec(provider)?.[1];
+    const paths = [...xmlResource(reference).matchAll(/<([\w-]+-path)\b([^>]*)\/>/g)].map(
+      ([, kind, rest]) => ({
+        kind,
+        path: /path="([^"]*)"/.exec(rest ?? '')?.[1],
+      }),
+    );
+    expect(paths).toEqual([{ kind: 'cache-path', path: 'shared/' }]);
+  });
+
   it('permits no cleartext traffic', () => {
     expect(application['android:usesCleartextTraffic']).toBe('false');
     const config = xmlResource(application['android:networkSecurityConfig']);

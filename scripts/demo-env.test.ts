@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { demoBuildEnv, demoEnvFor } from './demo-env';
+import { servicePort, services } from '../demo-server/src/ports';
+import { demoBuildEnv, demoEnvFor, otherSiteOrigin, otherSitePort, startEnv } from './demo-env';
 
 describe('demoEnvFor', () => {
   const file = join(mkdtempSync(join(tmpdir(), 'demo-env-')), '.env');
@@ -30,15 +31,74 @@ describe('demoEnvFor', () => {
     expect(demoEnvFor(8790, file)).toEqual({});
   });
 
-  it('names the control address of the tracker stand-ins and a short request time-out in a build for the end-to-end tests', () => {
+  it('names the control address of the tracker stand-ins, a short request time-out and the other site in a build for the end-to-end tests', () => {
     expect(demoBuildEnv(8890, file)).toEqual({
       ...demoEnvFor(8890, file),
       VITE_DEMO_CONTROL_URL: '/__demo',
       VITE_HTTP_TIMEOUT_MS: '5000',
+      VITE_DEMO_OTHER_SITE_ORIGIN: 'http://localhost:8898',
     });
     expect(demoBuildEnv(8790, file)).toEqual({
       VITE_DEMO_CONTROL_URL: '/__demo',
       VITE_HTTP_TIMEOUT_MS: '5000',
+      VITE_DEMO_OTHER_SITE_ORIGIN: 'http://localhost:8798',
     });
+  });
+});
+
+describe('the other site of the demo world', () => {
+  it.each([8790, 8890, 9900])(
+    'listens on base %i + 8, on none of the demo server ports, under a host name apart from the app',
+    (base) => {
+      const own = services.map((service) => servicePort(base, service));
+      expect(otherSitePort(base)).toBe(base + 8);
+      expect(own).not.toContain(otherSitePort(base));
+      expect(otherSitePort(base)).toBeGreaterThan(Math.max(...own));
+      expect(otherSiteOrigin(base)).toBe(`http://localhost:${base + 8}`);
+    },
+  );
+});
+
+describe('startEnv', () => {
+  const file = join(mkdtempSync(join(tmpdir(), 'start-env-')), '.env');
+  writeFileSync(
+    file,
+    [
+      'VITE_WEATHER_HOST=127.0.0.1:8791',
+      'VITE_CONTENT_BASE_URL=http://127.0.0.1:8792',
+      'VITE_YEXT_BASE_URL=http://127.0.0.1:8793',
+      'VITE_COUNSELING_SITE_BASE_URL=http://localhost:8797',
+      'VITE_WEB_SHOP_BASE_URL=',
+    ].join('\n'),
+  );
+
+  it('moves every service of the demo server with DEMO_PORT, not only the web shop', () => {
+    const env = startEnv({ DEMO_PORT: '9300', APP_PORT: '4400', PATH: '/bin' }, file);
+    expect(env).toEqual({
+      PATH: '/bin',
+      DEMO_PORT: '9300',
+      APP_PORT: '4400',
+      VITE_DEMO_CONTROL_URL: '/__demo',
+      VITE_WEATHER_HOST: '127.0.0.1:9301',
+      VITE_CONTENT_BASE_URL: 'http://127.0.0.1:9302',
+      VITE_YEXT_BASE_URL: 'http://127.0.0.1:9303',
+      VITE_COUNSELING_SITE_BASE_URL: 'http://localhost:9307',
+    });
+  });
+
+  it.each([
+    ['nothing set', {}],
+    ['empty ports', { DEMO_PORT: '', APP_PORT: '' }],
+  ])('keeps the default ports and the .env addresses with %s', (_, given) => {
+    expect(startEnv(given, file)).toEqual({
+      ...given,
+      DEMO_PORT: '8790',
+      APP_PORT: '5173',
+      VITE_DEMO_CONTROL_URL: '/__demo',
+    });
+  });
+
+  it.each(['0', 'abc', '70000', '80.5'])('refuses APP_PORT "%s"', (port) => {
+    expect(() => startEnv({ APP_PORT: port }, file)).toThrow(`APP_PORT must be a port number, not "${port}"`);
   });
 });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defaultDemoPort, services } from '../demo-server/src/ports.ts';
+import { defaultDemoPort, demoPort, services } from '../demo-server/src/ports.ts';
 
 /**
  * The demo world's settings that point at the demo server's default ports, moved to a demo server on another base
@@ -36,13 +36,58 @@ export function e2eDemoPort(env: Record<string, string | undefined> = process.en
 export const e2eHttpTimeoutMs = 5000;
 
 /**
+ * The port of the demo world's one site of another party (`e2e/hostile_site.ts`): the first one after the demo
+ * server's own ports.
+ */
+export function otherSitePort(base: number): number {
+  return base + services.length;
+}
+
+/** That site's origin: "localhost", a host name apart from the app's (127.0.0.1), so the app bar tells them apart. */
+export function otherSiteOrigin(base: number): string {
+  return `http://localhost:${otherSitePort(base)}`;
+}
+
+/**
  * Everything a demo build for the end-to-end tests sets beyond the .env files: the demo server's addresses on
- * its base port, the control address that the tracker stand-ins report to, and a short request time-out.
+ * its base port, the control address that the tracker stand-ins report to, a short request time-out, and the
+ * origin of the other party's site, which the page's policy lets the web view frame.
  */
 export function demoBuildEnv(base: number, envFile = '.env.demo'): Record<string, string> {
   return {
     ...demoEnvFor(base, envFile),
     VITE_DEMO_CONTROL_URL: '/__demo',
     VITE_HTTP_TIMEOUT_MS: String(e2eHttpTimeoutMs),
+    VITE_DEMO_OTHER_SITE_ORIGIN: otherSiteOrigin(base),
+  };
+}
+
+/** The port `npm start` serves the app on. */
+export function startAppPort(env: Record<string, string | undefined> = process.env): number {
+  const raw = env.APP_PORT;
+  if (raw === undefined || raw === '') return 5173;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`APP_PORT must be a port number, not "${raw}"`);
+  }
+  return port;
+}
+
+/**
+ * The environment `npm start` gives the demo server and the app's dev server: both ports, every demo service's
+ * address on the demo server's base port (not only the web shop's) and the control address of the tracker
+ * stand-ins. The request time-out stays the app's own.
+ */
+export function startEnv(
+  env: Record<string, string | undefined> = process.env,
+  envFile = '.env.demo',
+): Record<string, string | undefined> {
+  const base = demoPort(env);
+  return {
+    ...env,
+    ...demoEnvFor(base, envFile),
+    DEMO_PORT: String(base),
+    APP_PORT: String(startAppPort(env)),
+    VITE_DEMO_CONTROL_URL: '/__demo',
   };
 }

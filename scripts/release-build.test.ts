@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { appContentSecurityPolicy } from './content-security-policy';
 import { fakeReleaseSettings } from './fake-release-settings';
 import { buildSettings, demoEnvFile, readEnvFile } from './release-settings';
 
@@ -50,6 +51,10 @@ describe('a release build', () => {
     expect(demoValues.length).toBeGreaterThan(20);
     expect(demoValues.filter(([, text]) => bundle.includes(text)).map(([name]) => name)).toEqual([]);
     expect(bundle).not.toMatch(/(localhost|127\.0\.0\.1):\d/);
+    // The page carries the policy of these settings.
+    const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+    expect(policy).toBe(appContentSecurityPolicy(fakeReleaseSettings, 'prd'));
   }, 60_000);
 
   it('without settings fails and names the missing ones and where to set them', () => {
@@ -75,4 +80,14 @@ describe('a release build', () => {
     },
     60_000,
   );
+
+  it('with a setting of demo builds only fails and names it', () => {
+    const result = build('prd', {
+      ...fakeReleaseSettings,
+      VITE_DEMO_OTHER_SITE_ORIGIN: 'http://localhost:8798',
+    });
+    expect(result.status).not.toBe(0);
+    expect(result.output).toMatch(/VITE_DEMO_OTHER_SITE_ORIGIN +a setting of demo builds only/);
+    expect(filesUnder(result.outDir)).toEqual([]);
+  }, 60_000);
 });

@@ -134,9 +134,13 @@ describe('checkReleaseSettings', () => {
     },
   );
 
-  it('refuses a setting of demo builds only', () => {
-    expect(checkReleaseSettings('prd', { ...release, VITE_DEMO_CONTROL_URL: '/__demo' }, demo)).toEqual([
-      { name: 'VITE_DEMO_CONTROL_URL', problem: 'a setting of demo builds only: leave it unset' },
+  it.each([
+    ['VITE_DEMO_CONTROL_URL', '/__demo'],
+    ['VITE_DEMO_OTHER_SITE_ORIGIN', 'http://localhost:8798'],
+    ['VITE_DEMO_OTHER_SITE_ORIGIN', 'https://other.example.jp'],
+  ])('refuses %s = %j, a setting of demo builds only', (name, text) => {
+    expect(checkReleaseSettings('prd', { ...release, [name]: text }, demo)).toEqual([
+      { name, problem: 'a setting of demo builds only: leave it unset' },
     ]);
   });
 });

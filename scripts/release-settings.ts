@@ -82,7 +82,7 @@ function firebase(set: 'PRD' | 'DEV', flavors: readonly ReleaseFlavor[]): BuildS
   return fields;
 }
 
-/** Every setting src/env.ts reads. */
+/** Every setting src/env.ts reads, and the demo settings the build itself reads. */
 export const buildSettings: readonly BuildSetting[] = [
   address('VITE_WEB_SHOP_BASE_URL'),
   address('VITE_SETTINGS_BASE_URL'),
@@ -130,6 +130,9 @@ export const buildSettings: readonly BuildSetting[] = [
   { name: 'VITE_HTTP_TIMEOUT_MS', kind: 'milliseconds', required: false },
   // Where the browser build's tracker stand-ins report their calls: the demo server's controls.
   { name: 'VITE_DEMO_CONTROL_URL', kind: 'demo', required: false },
+  // The demo world's one site of another party (the end-to-end tests' hostile site), which the page's policy lets
+  // the web view frame, so the tests reach the app's own checks of such a page.
+  { name: 'VITE_DEMO_OTHER_SITE_ORIGIN', kind: 'demo', required: false },
 ];
 
 /** The flavour a release mode builds; the same mapping as src/flavors.ts, which cannot load in the config. */

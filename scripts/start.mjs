@@ -1,15 +1,10 @@
 // The demo server and the app's dev server together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
-import { demoPort } from '../demo-server/src/ports.ts';
+import { startAppPort, startEnv } from './demo-env.ts';
 
-const appPort = Number(process.env.APP_PORT ?? 5173);
-// The tracker stand-ins report their calls to the demo server, so the demo's event log shows them.
-const env = {
-  ...process.env,
-  DEMO_PORT: String(demoPort()),
-  APP_PORT: String(appPort),
-  VITE_DEMO_CONTROL_URL: '/__demo',
-};
+const appPort = startAppPort();
+// Every demo service on DEMO_PORT and the ports after it; the tracker stand-ins report to the demo server.
+const env = startEnv();
 const children = [
   spawn('tsx', ['demo-server/src/main.ts'], { stdio: 'inherit', env }),
   spawn('vite', ['--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit', env }),

@@ -67,6 +67,8 @@ import {
   setScreenBrightness,
   type ScreenBrightness,
 } from './screen_brightness/screen_brightness';
+import { CapacitorSecureStorage } from './secure_storage/capacitor_secure_storage';
+import { secureStorage, setSecureStorage } from './secure_storage/secure_storage';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
 import { NavigatorShareSheet } from './share/navigator_share_sheet';
 import { setShareSheet, shareSheet, type ShareSheet } from './share/share_sheet';
@@ -161,6 +163,7 @@ const before = services.map((s) => s.read());
 
 afterEach(() => {
   services.forEach((s, i) => s.put(before[i] as never));
+  setSecureStorage(null);
 });
 
 describe('installPlatform', () => {
@@ -174,6 +177,8 @@ describe('installPlatform', () => {
       else expect(implementation, s.name).toBe(s.web);
     }
     expect(installed.packageInfo).toBeInstanceOf(BuildPackageInfoSource);
+    // The browser build has no key store: its login token stays under the build settings' key.
+    expect(secureStorage()).toBeNull();
   });
 
   it("puts Android's plugins in place on the device", async () => {
@@ -181,5 +186,6 @@ describe('installPlatform', () => {
     const installed = installPlatform();
     for (const s of services) expect(await implementationOf(s.read()), s.name).toBeInstanceOf(s.native);
     expect(installed.packageInfo).toBeInstanceOf(CapacitorPackageInfoSource);
+    expect(secureStorage()).toBeInstanceOf(CapacitorSecureStorage);
   });
 });

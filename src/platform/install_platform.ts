@@ -33,6 +33,8 @@ import type { PackageInfoSource } from './package_info/package_info_source';
 import { qrScannerMethods, setQrScanner, type QrScanner } from './qr_scanner/qr_scanner';
 import { CapacitorScreenBrightness } from './screen_brightness/capacitor_screen_brightness';
 import { setScreenBrightness } from './screen_brightness/screen_brightness';
+import { CapacitorSecureStorage } from './secure_storage/capacitor_secure_storage';
+import { setSecureStorage } from './secure_storage/secure_storage';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
 import { setShareSheet } from './share/share_sheet';
 import { CapacitorNativeSplash } from './splash/capacitor_native_splash';
@@ -70,6 +72,8 @@ export function installPlatform(): InstalledPlatform {
     setExternalLauncher(new CapacitorExternalLauncher());
     setShareSheet(new CapacitorShareSheet());
     setAppSettingsPage(new CapacitorAppSettingsPage());
+    // The login token's key: made on the phone and kept in its key store.
+    setSecureStorage(new CapacitorSecureStorage());
     // Only some screens use these two: their code and plug-ins come with the first call.
     setGeolocationService(
       deferredService<GeolocationService>(

@@ -545,19 +545,43 @@ describe('CapacitorQrScanner', () => {
     const { classes, root } = fakeRoot();
     const seen: (readonly ScannedCode[])[] = [];
 
-    const session = await new CapacitorQrScanner(root).start({} as HTMLElement, (codes) => seen.push(codes));
+    // Two device pixels a CSS pixel; the window is the CSS square 0 to 100.
+    const scanWindow = () => ({ left: 0, top: 0, width: 100, height: 100 });
+    const session = await new CapacitorQrScanner(root, () => 2).start(
+      {} as HTMLElement,
+      (codes) => seen.push(codes),
+      { scanWindow },
+    );
     expect(plugins.BarcodeScanner.addListener).toHaveBeenCalledWith('barcodesScanned', expect.any(Function));
     expect(plugins.BarcodeScanner.startScan).toHaveBeenCalledExactlyOnceWith();
     expect(classes.has(scanningClass)).toBe(true);
 
+    const at = (left: number) => ({
+      cornerPoints: [
+        [left, 20],
+        [left + 100, 20],
+        [left + 100, 120],
+        [left, 120],
+      ],
+    });
     onScanned?.({
       barcodes: [
-        { rawValue: 'TK-0042', displayValue: 'TK-0042', valueType: 'TEXT', format: 'QR_CODE' },
-        { rawValue: 'https://shop.example/', displayValue: '', valueType: 'URL', format: 'QR_CODE' },
-        { displayValue: '', valueType: 'WIFI', format: 'QR_CODE' },
+        { rawValue: 'TK-0042', displayValue: 'TK-0042', valueType: 'TEXT', format: 'QR_CODE', ...at(20) },
+        { rawValue: 'OUTSIDE', displayValue: 'OUTSIDE', valueType: 'TEXT', format: 'QR_CODE', ...at(150) },
+        {
+          rawValue: 'https://shop.example/',
+          displayValue: '',
+          valueType: 'URL',
+          format: 'QR_CODE',
+          ...at(40),
+        },
+        { displayValue: '', valueType: 'WIFI', format: 'QR_CODE', ...at(60) },
       ],
     });
     onScanned?.({ barcodes: [] });
+    onScanned?.({
+      barcodes: [{ rawValue: 'FAR', displayValue: 'FAR', valueType: 'TEXT', format: 'QR_CODE', ...at(300) }],
+    });
     expect(seen).toEqual([
       [
         { rawValue: 'TK-0042', valueType: 'text' },

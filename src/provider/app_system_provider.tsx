@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { appFlavor } from '../flavors';
 import { createDefaultCookieStore } from '../platform/cookies/default_cookie_store';
-import { createDefaultTransport } from '../platform/http/default_transport';
+import { createDefaultTransport, createProbeTransport } from '../platform/http/default_transport';
 import { DataTransferRepository } from '../repositories/data_transfer_repository';
 import { LocalStorageRepository } from '../repositories/local_storage_repository';
 import { MotionPortraitApiRepository } from '../repositories/motion_portrait_api_repository';
@@ -39,6 +39,7 @@ export function appSystemEntries(): Entry<unknown>[] {
         new OrvikApiRepository({
           transport: createDefaultTransport(),
           cookieStore: createDefaultCookieStore(),
+          probeTransport: createProbeTransport(),
         }),
     ),
     entry(OrvikSettingJsonRepository, () => new OrvikSettingJsonRepository()),

@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../foundation/logger';
 import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/local_storage_removed_smart_banner_item_model';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
-import { LocalStorageKey, LocalStorageRepository } from './local_storage_repository';
+import { CapacitorSecureStorage } from '../platform/secure_storage/capacitor_secure_storage';
+import { setSecureStorage } from '../platform/secure_storage/secure_storage';
+import { LocalStorageKey, LocalStorageRepository, loginTokenDeviceKeyName } from './local_storage_repository';
 import { LoginTokenCipher, listToString } from './login_token_cipher';
+import { fakeKeyStore, fakeSecureStoragePlugin } from '../platform/secure_storage/fake_secure_storage_plugin';
 
 const config = { keyText: 'k'.repeat(16) + 'K'.repeat(16), nonceText: 'n0n0n0n0n0n0' };
 
@@ -40,8 +43,29 @@ async function sealWithConfiguredNonce(token: string): Promise<{ cipherText: str
   };
 }
 
+// Android's key store, played in memory behind the plugin.
+vi.mock('@aparajita/capacitor-secure-storage', async () => ({
+  SecureStorage: (await import('../platform/secure_storage/fake_secure_storage_plugin'))
+    .fakeSecureStoragePlugin,
+}));
+
+/** A start on a phone: the platform has put Android's key store in place. */
+async function openOnDevice(store: MemoryPreferences) {
+  setSecureStorage(new CapacitorSecureStorage());
+  return open(store);
+}
+
+/** A start of the earlier version, or of the browser build: the build settings' key only. */
+async function openWithoutKeyStore(store: MemoryPreferences) {
+  setSecureStorage(null);
+  return open(store);
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.clearAllMocks();
+  setSecureStorage(null);
+  fakeKeyStore.clear();
 });
 
 describe('LocalStorageRepository on a fresh store', () => {
@@ -240,6 +264,113 @@ describe('login token', () => {
     const removing = repository.setLoginToken(null);
     await Promise.all([writing, removing]);
     expect(await repository.getLoginToken()).toBeNull();
+  });
+});
+
+describe('login token on a phone with a key store', () => {
+  const tokenValues = (store: MemoryPreferences) =>
+    Object.fromEntries([...store.values].filter(([key]) => key.startsWith('LOGIN_TOKEN_')));
+
+  it('is sealed under a key made on the device once and kept there, which the build settings cannot open', async () => {
+    const store = new MemoryPreferences();
+    const { repository } = await openOnDevice(store);
+    await repository.setLoginToken('abc');
+    await repository.setLoginToken('トークン');
+    await flushed(repository);
+    expect(fakeSecureStoragePlugin.setItem).toHaveBeenCalledTimes(1);
+    expect(fakeSecureStoragePlugin.setItem).toHaveBeenCalledWith(loginTokenDeviceKeyName, expect.any(String));
+    expect(store.values.get('LOGIN_TOKEN_SEALED_BY')).toBe('device');
+    // A later start reads it under the same key, without making another.
+    expect(await (await openOnDevice(store)).repository.getLoginToken()).toBe('トークン');
+    expect(fakeSecureStoragePlugin.setItem).toHaveBeenCalledTimes(1);
+    // Whoever has the APK's settings opens nothing.
+    expect(await (await openWithoutKeyStore(store)).repository.getLoginToken()).toBeNull();
+  });
+
+  it.each([
+    [
+      'with a nonce of its own',
+      async (store: MemoryPreferences) => {
+        const { repository } = await openWithoutKeyStore(store);
+        await repository.setLoginToken('earlier-token');
+        await flushed(repository);
+      },
+    ],
+    [
+      'under the configured nonce',
+      async (store: MemoryPreferences) => {
+        const old = await sealWithConfiguredNonce('earlier-token');
+        store.values.set('LOGIN_TOKEN_KEY', old.cipherText);
+        store.values.set('LOGIN_TOKEN_MAC', old.tag);
+      },
+    ],
+  ])(
+    'opens a token an earlier version stored %s once and seals it again under the device key',
+    async (_case, storeEarlier) => {
+      const store = new MemoryPreferences();
+      await storeEarlier(store);
+      const earlier = tokenValues(store);
+      const { repository } = await openOnDevice(store);
+      expect(await repository.getLoginToken()).toBe('earlier-token');
+      await flushed(repository);
+      const migrated = tokenValues(store);
+      expect(migrated.LOGIN_TOKEN_SEALED_BY).toBe('device');
+      expect(migrated.LOGIN_TOKEN_KEY).not.toBe(earlier.LOGIN_TOKEN_KEY);
+      expect(migrated.LOGIN_TOKEN_NONCE?.split(',')).toHaveLength(12);
+      expect(await (await openWithoutKeyStore(store)).repository.getLoginToken()).toBeNull();
+      // Once: later reads and starts leave it as it is.
+      const later = await openOnDevice(store);
+      expect(await later.repository.getLoginToken()).toBe('earlier-token');
+      await flushed(later.repository);
+      expect(tokenValues(store)).toEqual(migrated);
+    },
+  );
+
+  it('keeps an earlier token readable while the key store fails, and moves it once the key store answers', async () => {
+    const store = new MemoryPreferences();
+    const earlier = await openWithoutKeyStore(store);
+    await earlier.repository.setLoginToken('earlier-token');
+    await flushed(earlier.repository);
+    const before = tokenValues(store);
+    vi.spyOn(appLogger(), 'debug').mockImplementation(() => undefined);
+    fakeSecureStoragePlugin.getItem.mockRejectedValueOnce(new Error('osError'));
+    const { repository } = await openOnDevice(store);
+    expect(await repository.getLoginToken()).toBe('earlier-token');
+    await flushed(repository);
+    expect(tokenValues(store)).toEqual(before);
+    expect(await repository.getLoginToken()).toBe('earlier-token');
+    await flushed(repository);
+    expect(store.values.get('LOGIN_TOKEN_SEALED_BY')).toBe('device');
+  });
+
+  it('keeps the stored token, and never falls back to the build settings, when the key store fails on a write', async () => {
+    const store = new MemoryPreferences();
+    const { repository } = await openOnDevice(store);
+    await repository.setLoginToken('abc');
+    await flushed(repository);
+    const before = tokenValues(store);
+    const debug = vi.spyOn(appLogger(), 'debug').mockImplementation(() => undefined);
+    fakeSecureStoragePlugin.getItem.mockRejectedValueOnce(new Error('osError'));
+    const restarted = await openOnDevice(store);
+    await restarted.repository.setLoginToken('new');
+    await flushed(restarted.repository);
+    expect(tokenValues(store)).toEqual(before);
+    expect(debug.mock.calls.some(([m]) => m.startsWith('setLoginToken:') && !m.includes('new'))).toBe(true);
+    expect(await restarted.repository.getLoginToken()).toBe('abc');
+  });
+
+  it('reads as null when the device key is gone, and removes the token and its mark for null', async () => {
+    const store = new MemoryPreferences();
+    const { repository } = await openOnDevice(store);
+    await repository.setLoginToken('abc');
+    await flushed(repository);
+    fakeKeyStore.clear();
+    vi.spyOn(appLogger(), 'debug').mockImplementation(() => undefined);
+    const restarted = await openOnDevice(store);
+    expect(await restarted.repository.getLoginToken()).toBeNull();
+    await restarted.repository.setLoginToken(null);
+    await flushed(restarted.repository);
+    expect(Object.keys(tokenValues(store))).toEqual(['LOGIN_TOKEN_MAC']);
   });
 });
 

@@ -3,6 +3,8 @@ import { appLogger } from '../foundation/logger';
 import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/local_storage_removed_smart_banner_item_model';
 import { CapacitorPreferences } from '../platform/preferences/capacitor_preferences';
 import type { PreferencesStore } from '../platform/preferences/preferences';
+import { deviceKey } from '../platform/secure_storage/device_key';
+import { secureStorage } from '../platform/secure_storage/secure_storage';
 import { LoginTokenCipher, listToString, stringToList } from './login_token_cipher';
 
 /** The names under which the app's preferences are stored. */
@@ -11,6 +13,8 @@ export const LocalStorageKey = {
   loginTokenMac: 'LOGIN_TOKEN_MAC',
   /** The nonce each token is sealed with; absent for tokens sealed under the configured nonce. */
   loginTokenNonce: 'LOGIN_TOKEN_NONCE',
+  /** "device" for tokens sealed under the device's own key; absent for those under the build settings' key. */
+  loginTokenSealedBy: 'LOGIN_TOKEN_SEALED_BY',
   shopMemberNumber: 'SHOP_MEMBER_NUMBER_KEY',
   authorization: 'AUTHORIZATION_KEY',
   autoLogin: 'AUTO_LOGIN_KEY',
@@ -36,6 +40,12 @@ export const LocalStorageKey = {
 } as const;
 
 const appKeys: readonly string[] = Object.values(LocalStorageKey);
+
+/** The value of "LOGIN_TOKEN_SEALED_BY" for a token sealed under the device key. */
+const sealedByDevice = 'device';
+
+/** The name of the login token's key in the device's key store. */
+export const loginTokenDeviceKeyName = 'LOGIN_TOKEN_DEVICE_KEY';
 
 function decodeBool(raw: string | undefined): boolean | null {
   if (raw === 'true') return true;
@@ -67,6 +77,11 @@ function failureText(error: unknown): string {
 /**
  * The app's preferences on the device. `init` loads every key into memory, so reads are synchronous; a write
  * changes memory at once and is persisted in the background, in the order the writes were made.
+ *
+ * The login token is sealed under a key made on the device and kept in its key store, where the platform has
+ * one (Android); a token stored under the build settings' key by an earlier version is opened with that key once
+ * and sealed again under the device key. Without a key store (the browser build) the build settings' key seals
+ * every token.
  */
 export class LocalStorageRepository {
   private store: PreferencesStore | undefined;
@@ -74,12 +89,18 @@ export class LocalStorageRepository {
   private writes: Promise<unknown> = Promise.resolve();
   /** Token writes run one after another, so a removal cannot be overtaken by an earlier, slower encryption. */
   private tokenWork: Promise<unknown> = Promise.resolve();
+  /** The build settings' key: the browser build's only one, and on a device the key of earlier tokens. */
   private readonly cipher: LoginTokenCipher;
 
+  /**
+   * `deviceCipher`: the cipher under the device's own key; null for none (the browser build's behaviour);
+   * left out, the platform's key store decides on first use.
+   */
   constructor(
     private readonly openStore: () => PreferencesStore | Promise<PreferencesStore> = () =>
       new CapacitorPreferences(),
     cipher?: LoginTokenCipher,
+    private deviceCipher?: LoginTokenCipher | null,
   ) {
     this.cipher =
       cipher ?? new LoginTokenCipher({ keyText: Env.loginTokenKey, nonceText: Env.loginTokenNonce });
@@ -105,25 +126,60 @@ export class LocalStorageRepository {
     const tag = this.values.get(LocalStorageKey.loginTokenMac);
     if (cipherText === undefined || tag === undefined) return null;
     const nonce = this.values.get(LocalStorageKey.loginTokenNonce);
+    const device = this.deviceCipherOf();
+    const byDevice = this.values.get(LocalStorageKey.loginTokenSealedBy) === sealedByDevice;
+    let token: string;
     try {
-      return await this.cipher.open({
+      if (byDevice && !device) throw new Error('the token was sealed under a device key, which is not here');
+      const cipher = byDevice && device ? device : this.cipher;
+      token = await cipher.open({
         cipherText: stringToList(cipherText),
         tag: stringToList(tag),
         // Tokens stored before each had its own nonce were sealed under the configured one.
-        nonce: nonce === undefined ? this.cipher.configuredNonce : stringToList(nonce),
+        nonce: nonce === undefined ? cipher.configuredNonce : stringToList(nonce),
       });
     } catch (error) {
       appLogger().debug(`getLoginToken: the stored token could not be read (${failureText(error)}).`);
       return null;
     }
+    if (device && !byDevice)
+      await this.queueTokenWork(() => this.migrateLoginToken(token, cipherText, device));
+    return token;
   }
 
   /** Encrypts and stores the token; null removes it. A failed encryption keeps what was stored. */
   setLoginToken(token: string | null): Promise<void> {
     this.requireOpen();
-    const work = this.tokenWork.catch(() => undefined).then(() => this.writeLoginToken(token));
+    return this.queueTokenWork(() => this.writeLoginToken(token));
+  }
+
+  private queueTokenWork(step: () => Promise<void>): Promise<void> {
+    const work = this.tokenWork.catch(() => undefined).then(step);
     this.tokenWork = work;
     return work;
+  }
+
+  /** The cipher under the device's key, or null where the platform keeps no keys. */
+  private deviceCipherOf(): LoginTokenCipher | null {
+    if (this.deviceCipher === undefined) {
+      const store = secureStorage();
+      this.deviceCipher = store ? new LoginTokenCipher(deviceKey(store, loginTokenDeviceKeyName)) : null;
+    }
+    return this.deviceCipher;
+  }
+
+  /**
+   * Seals a token read under the build settings' key again under the device key, unless another write replaced
+   * it meanwhile. Should that fail, the old values stay (the token still reads) and the next read tries again.
+   */
+  private async migrateLoginToken(
+    token: string,
+    cipherText: string,
+    device: LoginTokenCipher,
+  ): Promise<void> {
+    if (this.values.get(LocalStorageKey.loginToken) !== cipherText) return;
+    if (this.values.get(LocalStorageKey.loginTokenSealedBy) === sealedByDevice) return;
+    await this.sealAndStore(token, device);
   }
 
   private async writeLoginToken(token: string | null): Promise<void> {
@@ -131,13 +187,23 @@ export class LocalStorageRepository {
       // The tag stays: it is never read without its cipher text.
       this.remove(LocalStorageKey.loginToken);
       this.remove(LocalStorageKey.loginTokenNonce);
+      if (this.values.has(LocalStorageKey.loginTokenSealedBy))
+        this.remove(LocalStorageKey.loginTokenSealedBy);
       return;
     }
+    await this.sealAndStore(token, this.deviceCipherOf());
+  }
+
+  /** `device` null: under the build settings' key. A failed encryption keeps what was stored. */
+  private async sealAndStore(token: string, device: LoginTokenCipher | null): Promise<void> {
     try {
-      const sealed = await this.cipher.seal(token);
+      const sealed = await (device ?? this.cipher).seal(token);
       this.put(LocalStorageKey.loginToken, listToString(sealed.cipherText));
       this.put(LocalStorageKey.loginTokenMac, listToString(sealed.tag));
       this.put(LocalStorageKey.loginTokenNonce, listToString(sealed.nonce));
+      if (device) this.put(LocalStorageKey.loginTokenSealedBy, sealedByDevice);
+      else if (this.values.has(LocalStorageKey.loginTokenSealedBy))
+        this.remove(LocalStorageKey.loginTokenSealedBy);
     } catch (error) {
       appLogger().debug(`setLoginToken: the token could not be encrypted (${failureText(error)}).`);
     }

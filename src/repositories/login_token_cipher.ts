@@ -5,12 +5,16 @@ export interface SealedToken {
   nonce: Uint8Array;
 }
 
+/** The build settings' key and nonce texts, which every copy of the APK holds. */
 export interface LoginTokenCipherConfig {
   /** A text of 32 UTF-8 bytes: the AES-256 key. */
   keyText: string;
   /** A text of 12 UTF-8 bytes: the nonce of tokens that were stored without one of their own. */
   nonceText: string;
 }
+
+/** The 32 bytes of an AES-256 key, made or read when the cipher first needs them. */
+export type LoginTokenKeySource = () => Promise<Uint8Array>;
 
 const tagBytes = 16;
 const nonceBytes = 12;
@@ -33,16 +37,28 @@ export function stringToList(text: string): Uint8Array {
 /** AES-256-GCM over Web Crypto, no additional data, 128-bit tag. */
 export class LoginTokenCipher {
   private key: Promise<CryptoKey> | undefined;
+  private readonly keyBytes: LoginTokenKeySource;
+  private readonly nonceText: string | undefined;
 
+  /** `source`: the build settings' texts, or a key of the device's own (whose tokens all carry their nonce). */
   constructor(
-    private readonly config: LoginTokenCipherConfig,
+    source: LoginTokenCipherConfig | LoginTokenKeySource,
     private readonly randomBytes: (length: number) => Uint8Array = (length) =>
       crypto.getRandomValues(new Uint8Array(length)),
-  ) {}
+  ) {
+    if (typeof source === 'function') {
+      this.keyBytes = source;
+    } else {
+      this.keyBytes = () => Promise.resolve(new TextEncoder().encode(source.keyText));
+      this.nonceText = source.nonceText;
+    }
+  }
 
-  /** The nonce of tokens stored before each token had its own. */
+  /** The nonce of tokens stored before each token had its own; only the build settings' key has one. */
   get configuredNonce(): Uint8Array {
-    const nonce = new TextEncoder().encode(this.config.nonceText);
+    if (this.nonceText === undefined)
+      throw new RangeError('This key seals every token with a nonce of its own');
+    const nonce = new TextEncoder().encode(this.nonceText);
     if (nonce.length !== nonceBytes) throw new RangeError(`The token nonce must be ${nonceBytes} bytes`);
     return nonce;
   }
@@ -80,15 +96,21 @@ export class LoginTokenCipher {
   }
 
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= (async () => {
-      const raw = new TextEncoder().encode(this.config.keyText);
-      if (raw.length !== 32) throw new RangeError('The token key must be 32 bytes');
-      return crypto.subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
-    })();
-    // A failed import must not stick: the next call tries again.
-    this.key.catch(() => {
-      this.key = undefined;
-    });
+    if (!this.key) {
+      const importing = (async () => {
+        const raw = await this.keyBytes();
+        if (raw.length !== 32) throw new RangeError('The token key must be 32 bytes');
+        return crypto.subtle.importKey('raw', raw as Uint8Array<ArrayBuffer>, { name: 'AES-GCM' }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+      })();
+      this.key = importing;
+      // A failed import must not stick: the next call tries again.
+      importing.catch(() => {
+        if (this.key === importing) this.key = undefined;
+      });
+    }
     return this.key;
   }
 }

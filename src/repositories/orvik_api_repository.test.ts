@@ -63,3 +63,28 @@ describe('OrvikApiRepository.getRequest', () => {
     await expect(failure).rejects.toMatchObject({ code: 400 });
   });
 });
+
+describe('OrvikApiRepository.headStatus', () => {
+  it.each([
+    ['found', 200],
+    ['missing', 404],
+  ])('asks the probe transport with a bare HEAD and gives the status of a %s file', async (_, status) => {
+    const member = new MemoryTransport(() => page(500, 'not me'));
+    const probe = new MemoryTransport(() => page(status, ''));
+    const repository = new OrvikApiRepository({
+      transport: member,
+      probeTransport: probe,
+      cookieStore: new MemoryCookieStore(),
+      basePath: shop,
+    });
+    expect(await repository.headStatus(`${shop}/app/ec/image/dbhalf/1_1.jpg`)).toBe(status);
+    expect(probe.sent).toEqual([{ method: 'HEAD', url: `${shop}/app/ec/image/dbhalf/1_1.jpg`, headers: [] }]);
+    expect(member.sent).toEqual([]);
+  });
+
+  it('uses the member transport without a probe transport', async () => {
+    const { transport, repository } = setUp(() => page(404, ''));
+    expect(await repository.headStatus(`${shop}/x.jpg`)).toBe(404);
+    expect(transport.sent.map((r) => r.method)).toEqual(['HEAD']);
+  });
+});

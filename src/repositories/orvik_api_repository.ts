@@ -13,6 +13,8 @@ export interface OrvikApiRepositoryOptions {
   /** The main web-shop origin. */
   basePath?: string;
   userAgent?: () => string;
+  /** Where the bare HEAD requests of `headStatus` go; the member API's transport when not given. */
+  probeTransport?: HttpTransport;
 }
 
 /**
@@ -25,10 +27,10 @@ export class OrvikApiRepository implements Authentication {
 
   readonly client: OrvikApiClient;
   readonly session: ApiApi;
-  private readonly transport: HttpTransport;
+  private readonly probeTransport: HttpTransport;
 
   constructor(options: OrvikApiRepositoryOptions) {
-    this.transport = options.transport;
+    this.probeTransport = options.probeTransport ?? options.transport;
     const clientOptions: ConstructorParameters<typeof OrvikApiClient>[0] = {
       basePath: options.basePath ?? Env.webShopBaseUrl,
       authentication: this,
@@ -54,7 +56,7 @@ export class OrvikApiRepository implements Authentication {
    * file is there. A request that gets no answer fails as the transport fails.
    */
   async headStatus(url: string): Promise<number> {
-    const response = await this.transport.send({ method: 'HEAD', url, headers: [] });
+    const response = await this.probeTransport.send({ method: 'HEAD', url, headers: [] });
     return response.status;
   }
 

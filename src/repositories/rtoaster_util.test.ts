@@ -64,6 +64,36 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('RtoasterUtil.findContents', () => {
+  it.each([
+    [
+      'its slot after others',
+      answer(['rta_home_reco_item_1', product('A')], ['rta_smart_banner', '{"x":1}']),
+      '{"x":1}',
+    ],
+    [
+      'the first of its items',
+      answer(['rta_smart_banner', '{"x":1}'], ['rta_smart_banner', '{"x":2}']),
+      '{"x":1}',
+    ],
+    ['an empty item as none', answer(['rta_smart_banner', '']), null],
+    ['no item of its slot', answer(['rta_home_reco_item_1', product('A')]), null],
+    [
+      'an answer without a list',
+      new RtoasterBridgeRecommendResponse({
+        resultType: 'SUCCESS',
+        errorMessage: null,
+        inputErrors: null,
+        recommendResponseList: null,
+      }),
+      null,
+    ],
+    ['no answer', null, null],
+  ])('gives %s, unread', (_case, response, contents) => {
+    expect(RtoasterUtil.findContents('rta_smart_banner', response)).toBe(contents);
+  });
+});
+
 describe('RtoasterUtil list finders', () => {
   it("takes the slot's items in answer order and leaves other slots alone", () => {
     const response = answer(
@@ -194,9 +224,9 @@ describe('RtoasterUtil over the mock answer', () => {
     expect(RtoasterUtil.findProductRecommend(prefix, response)).toHaveLength(count);
   });
 
-  it('finds every other slot the app asks for, and no smart banner', async () => {
+  it('finds every slot the app asks for, the smart banner among them', async () => {
     const response = await new RtoasterMockBridge().recommend(['rta_smart_banner'], '/mypage', {}, {});
-    expect(response.recommendResponseList).toHaveLength(63);
+    expect(response.recommendResponseList).toHaveLength(64);
     expect(response.recommendResponseList?.every((i) => i.sessionId.length === 48)).toBe(true);
     expect(RtoasterUtil.findClipRecommend('rta_home_reco_clip', response)).toHaveLength(4);
     expect(RtoasterUtil.findClipRecommend('rta_search_related_clip', response)).toHaveLength(3);
@@ -207,8 +237,9 @@ describe('RtoasterUtil over the mock answer', () => {
       expect(RtoasterUtil.findCampaignRuleRecommend(prefix, response)?.contents).toHaveLength(5);
     }
     expect(RtoasterUtil.findAnctionScoreRuleRecommend(response)).not.toBeNull();
-    expect(response.recommendResponseList?.some((i) => i.elementId.startsWith('rta_smart_banner'))).toBe(
-      false,
-    );
+    const banner = JSON.parse(RtoasterUtil.findContents('rta_smart_banner', response) ?? 'null') as {
+      bannerItems: Array<{ type: string }>;
+    };
+    expect(banner.bannerItems.map((item) => item.type)).toEqual(['product', 'campaign']);
   });
 });

@@ -123,6 +123,17 @@ export class RtoasterUtil {
     );
   }
 
+  /**
+   * The contents text of the slot's first item, unread: for a caller that reads and judges the contents itself.
+   * Items of other slots in the same answer are never taken for it.
+   */
+  static findContents(
+    prefix: string,
+    response: RtoasterBridgeRecommendResponse | null | undefined,
+  ): string | null {
+    return matching(prefix, response)[0]?.contents ?? null;
+  }
+
   // "Anction": spelt as the app does (Action)
   static findAnctionScoreRuleRecommend(
     response: RtoasterBridgeRecommendResponse | null | undefined,

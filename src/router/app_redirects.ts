@@ -1,5 +1,6 @@
 import { appLogger } from '../foundation/logger';
 import { WebUrl } from '../constants';
+import { branchRootLocations } from './app_route_table';
 import { encodeLocationComponent, loggableLocation } from './location';
 import type { Redirect } from './redirect_chain';
 import { webViewLocation } from './web_view_route';
@@ -21,3 +22,18 @@ export const productRedirect: Redirect = (state) => {
   if (!id || category === undefined || !webOnlyCategories.has(category)) return null;
   return webViewLocation(WebUrl.itemDetailUrl(category, encodeLocationComponent(id)));
 };
+
+const myPageBranch = branchRootLocations.indexOf('/mypage');
+
+/**
+ * The purchase history ("/purchase-history" and its detail) asked for while the My page tab is shown opens as the
+ * My page tab's own ("/mypage/purchase-history…"), so the tab stays and back returns to My page; asked for from
+ * home it stays home's.
+ */
+export function purchaseHistoryRedirect(currentBranch: () => number): Redirect {
+  return (state) => {
+    if (currentBranch() !== myPageBranch) return null;
+    if (state.path !== '/purchase-history' && !state.path?.startsWith('/purchase-history/')) return null;
+    return `/mypage${state.location}`;
+  };
+}

@@ -1,5 +1,5 @@
 import { overlayHost } from '../ui_services/overlay_host';
-import { loggingRedirect, productRedirect } from './app_redirects';
+import { loggingRedirect, productRedirect, purchaseHistoryRedirect } from './app_redirects';
 import { branchRootLocations, createAppRouteTable } from './app_route_table';
 import type { Redirect } from './redirect_chain';
 import { RouteMatcher } from './route_matcher';
@@ -19,14 +19,19 @@ export interface AppRouterOptions {
 
 /**
  * The app's router: the route table of the root shell (questionnaire, registration, login and full-screen routes,
- * then the four tabs), and the redirect chain in its order: logging, brightness, deep links, product.
+ * then the four tabs), and the redirect chain in its order: logging, brightness, deep links, purchase history,
+ * product.
  */
 export function createAppRouter(options: AppRouterOptions = {}): RouterCore {
   const redirects: Redirect[] = [loggingRedirect];
   if (options.screenBrightnessRedirect) redirects.push(options.screenBrightnessRedirect);
   if (options.deepLinkRedirect) redirects.push(options.deepLinkRedirect);
-  redirects.push(productRedirect);
-  return new RouterCore({
+  // The tab a location is asked from is known only once the router exists.
+  redirects.push(
+    purchaseHistoryRedirect(() => router.currentBranch),
+    productRedirect,
+  );
+  const router = new RouterCore({
     matcher: new RouteMatcher(createAppRouteTable()),
     branchRootLocations,
     branchLabels: ['home', 'search', 'shop', 'mypage'],
@@ -35,4 +40,5 @@ export function createAppRouter(options: AppRouterOptions = {}): RouterCore {
     overlays: options.overlays ?? overlayHost(),
     ...(options.onError ? { onError: options.onError } : {}),
   });
+  return router;
 }

@@ -431,3 +431,55 @@ describe('navigators and pages', () => {
     expect(home?.visits).toBe(3);
   });
 });
+
+describe('the purchase history', () => {
+  it.each([
+    [
+      'My page',
+      '/mypage',
+      '/purchase-history',
+      3,
+      '/mypage/purchase-history',
+      ['MyPage', 'PurchaseHistoryPage'],
+    ],
+    [
+      'My page (a detail)',
+      '/mypage',
+      '/purchase-history/detail/123?divCount=2',
+      3,
+      '/mypage/purchase-history/detail/123?divCount=2',
+      ['MyPage', 'PurchaseHistoryDetailPage'],
+    ],
+    ['home', '/', '/purchase-history', 0, '/purchase-history', ['HomeRootPage', 'PurchaseHistoryPage']],
+    [
+      'the shopping tab',
+      '/search',
+      '/purchase-history',
+      0,
+      '/purchase-history',
+      ['HomeRootPage', 'PurchaseHistoryPage'],
+    ],
+  ])(
+    'asked for from %s opens in that tab when it has its own',
+    async (_case, from, pushed, branch, location, pages) => {
+      const { router } = appRouter();
+      await router.go(from);
+      void router.push(pushed);
+      await router.settled();
+      expect(router.currentBranch).toBe(branch);
+      expect(router.currentLocation).toBe(location);
+      expect(pageNames(router.branchPages(branch))).toEqual(pages);
+      // Back returns to the tab's own root.
+      expect(router.pop()).toBe(true);
+      await router.settled();
+      expect(router.currentLocation).toBe(branch === 3 ? '/mypage' : '/');
+    },
+  );
+
+  it("leaves My page's own purchase-history locations alone", async () => {
+    const { router } = appRouter();
+    await router.go('/mypage/settings/purchase-history');
+    expect(router.currentLocation).toBe('/mypage/settings/purchase-history');
+    expect(pageNames(router.branchPages(3))).toEqual(['MyPage', 'SettingsPage', 'PurchaseHistoryPage']);
+  });
+});

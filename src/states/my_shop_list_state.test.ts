@@ -130,12 +130,27 @@ describe('MyShopListState fetch', () => {
     ]);
   });
 
-  it('passes a content refusal on with empty lists, notifying nobody', async () => {
+  it('passes a content refusal on, keeps it as the failure and tells the blocks', async () => {
     const { state, notified, stop } = await myShopListState([], 'refused');
     await expect(state.fetch()).rejects.toBeInstanceOf(ContentApiException);
     stop();
     expect(state.fromShopList).toEqual([]);
-    expect(notified()).toBe(0);
+    expect(state.loadFailure).toBeInstanceOf(ContentApiException);
+    expect(notified()).toBe(1);
+  });
+
+  it('keeps the my shops and articles read before when a later read fails, and a read that goes through clears the failure', async () => {
+    const { state, stop } = await myShopListState([{ shopId: 1001, shopName: '銀座店' }]);
+    await state.fetch();
+    const before = [state.myShopList, state.fromShopList, state.staffBlogList];
+    await state.persistState.setLoginToken('refused');
+    await expect(state.fetch()).rejects.toThrow();
+    expect([state.myShopList, state.fromShopList, state.staffBlogList]).toEqual(before);
+    expect(state.hasFailed).toBe(true);
+    await state.persistState.setLoginToken('scripted-token');
+    await state.fetch();
+    stop();
+    expect(state.hasFailed).toBe(false);
   });
 
   it('notifies once more after a my-shop change', async () => {

@@ -28,6 +28,7 @@ export class MyShopListState extends ChangeNotifier {
   private _staffBlogNewsfeed: NewsfeedContentsResponse | null = null;
   private _fromShopList: readonly WordPressDto[] = [];
   private _staffBlogList: readonly WordPressDto[] = [];
+  private _loadFailure: unknown = null;
 
   constructor(
     readonly persistState: PersistState,
@@ -72,13 +73,33 @@ export class MyShopListState extends ChangeNotifier {
     return this._staffBlogList;
   }
 
-  /** The my shops, then both article lists; any failure reaches the caller. */
+  /**
+   * Why the last read failed, or null after one that went through. The lists read before stay; the blocks show
+   * this in place of "no my shop", which would not be true.
+   */
+  get loadFailure(): unknown {
+    return this._loadFailure;
+  }
+
+  get hasFailed(): boolean {
+    return this._loadFailure !== null;
+  }
+
+  /** The my shops, then both article lists; all are taken together or not at all. Any failure reaches the caller. */
   async fetch(): Promise<void> {
-    const loginToken = await this.persistState.getLoginToken();
-    this._myShopList = loginToken
-      ? (await this.orvikApiRepository.session.getMyShop(loginToken)).myShopList
-      : [];
-    await this.readArticles();
+    try {
+      const loginToken = await this.persistState.getLoginToken();
+      const myShopList = loginToken
+        ? (await this.orvikApiRepository.session.getMyShop(loginToken)).myShopList
+        : [];
+      await this.readArticles(loginToken, myShopList);
+      this._myShopList = myShopList;
+      this._loadFailure = null;
+    } catch (error) {
+      this._loadFailure = error;
+      this.notifyListeners();
+      throw error;
+    }
     this.notifyListeners();
   }
 
@@ -88,35 +109,33 @@ export class MyShopListState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async readArticles(): Promise<void> {
-    this._fromShopList = [];
-    this._staffBlogList = [];
-    const loginToken = await this.persistState.getLoginToken();
+  private async readArticles(loginToken: string | null, myShopList: readonly MyShopDto[]): Promise<void> {
     const content = this.wordpressApiRepository._session;
     const fromShopTap = (url: string, title: string) => this.onTapFromShopArticle(url, title);
     const staffBlogTap = (url: string, title: string) => this.onTapStaffBlogArticle(url, title);
 
     if (!loginToken) {
       const fromShop = await content.getNewsfeedContents('fromShop', { limit: fromShopLimit });
-      this._fromShopNewsfeed = fromShop;
       const staffBlog = await content.getNewsfeedContents('staffBlog', { limit: staffBlogLimit });
+      this._fromShopNewsfeed = fromShop;
       this._staffBlogNewsfeed = staffBlog;
       this._fromShopList = WordPressDto.listFrom(fromShop.contents, fromShopTap);
       this._staffBlogList = WordPressDto.listFrom(staffBlog.contents, staffBlogTap);
       return;
     }
 
-    this._hasMyShop = this._myShopList.length > 0;
+    const hasMyShop = myShopList.length > 0;
     const fromShop = await content.getShopContents(loginToken, 'fromShop', { limit: fromShopLimit });
-    this._fromShopShopContents = fromShop;
     let staffBlog: ShopContentsResponse | NewsfeedContentsResponse;
-    if (this._hasMyShop) {
+    if (hasMyShop) {
       staffBlog = await content.getShopContents(loginToken, 'staffBlog', { limit: staffBlogLimit });
       this._staffBlogShopContents = staffBlog;
     } else {
       staffBlog = await content.getNewsfeedContents('staffBlog', { limit: staffBlogLimit });
       this._staffBlogNewsfeed = staffBlog;
     }
+    this._hasMyShop = hasMyShop;
+    this._fromShopShopContents = fromShop;
     this._fromShopList = WordPressDto.listFrom(fromShop.contents, fromShopTap);
     this._staffBlogList = WordPressDto.listFrom(staffBlog.contents, staffBlogTap);
   }

@@ -14,6 +14,8 @@ import { SmartBannerRecommendState } from './smart_banner_recommend_state';
 /** Answers every recommendation with `contents` (none: no entries; an Error: a failing bridge). */
 class ScriptedRecommendBridge extends RtoasterMockBridge {
   contents: string | null | Error = null;
+  /** Items of other slots, answered before ours (the demo's stand-in answers every slot at once). */
+  others: Array<{ elementId: string; contents: string }> = [];
   readonly asked: Array<{ elementIds: readonly string[]; location: string }> = [];
 
   override recommend(
@@ -23,7 +25,10 @@ class ScriptedRecommendBridge extends RtoasterMockBridge {
     this.asked.push({ elementIds, location });
     const contents = this.contents;
     if (contents instanceof Error) return Promise.reject(contents);
-    const list =
+    const others = this.others.map(
+      (item) => new RtoasterBridgeRecommendResponseInnerItem({ ...item, sessionId: 'o' }),
+    );
+    const own =
       contents === null
         ? []
         : [
@@ -38,7 +43,7 @@ class ScriptedRecommendBridge extends RtoasterMockBridge {
         resultType: 'SUCCESS',
         errorMessage: null,
         inputErrors: null,
-        recommendResponseList: list,
+        recommendResponseList: [...others, ...own],
       }),
     );
   }
@@ -101,6 +106,41 @@ describe('SmartBannerRecommendState choosing', () => {
     const chosen = await banner('/product-detail').getBannerItem({ itemCode });
     expect(chosen?.imageUrl ?? null).toBe(imageUrl);
   });
+
+  it.each([
+    ['after other slots', recommendation(banners('itemA')), '/itemA.png'],
+    ['when only other slots answer', null, null],
+  ])('reads its own slot of an answer, %s', async (_case, contents, imageUrl) => {
+    const error = vi.spyOn(appLogger(), 'error');
+    const { bridge, banner } = await setup(contents);
+    bridge.others = [
+      { elementId: 'rta_home_reco_item_1', contents: JSON.stringify({ itemCode: '100100' }) },
+      { elementId: 'rta_home_campaign_1', contents: JSON.stringify([{ imageUrl: '/x.jpg', pageUrl: '/x' }]) },
+    ];
+    expect((await banner('/home').getBannerItem())?.imageUrl ?? null).toBe(imageUrl);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each(['/home', '/search', '/shop', '/mypage', '/product-detail'])(
+    "shows the demo stand-in's banner on %s",
+    async (location) => {
+      const error = vi.spyOn(appLogger(), 'error');
+      const storage = new LocalStorageRepository(() => new MemoryPreferences());
+      await storage.init();
+      const rtoaster = new RtoasterRepository(new RtoasterMockBridge(), {
+        accountId: 'A',
+        password: 'p',
+        siteOrigin: 'https://s',
+      });
+      const state = new SmartBannerRecommendState(location, storage, rtoaster);
+      expect(
+        await state.getBannerItem({ itemCode: location === '/product-detail' ? '100100' : null }),
+      ).toBeInstanceOf(ProductSmartBanner);
+      state.removeBannerItem();
+      expect(await state.getBannerItem()).toBeInstanceOf(CampaignSmartBanner);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows nothing for a recommendation without banners', async () => {
     const { banner } = await setup(recommendation([]));

@@ -6,6 +6,7 @@ import type { SmartBannerModel } from '../model/smart_banner/smart_banner_model'
 import { SmartBannerRecommend } from '../model/smart_banner/smart_banner_recommend';
 import type { LocalStorageRepository } from '../repositories/local_storage_repository';
 import type { RtoasterRepository } from '../repositories/rtoaster_repository';
+import { RtoasterUtil } from '../repositories/rtoaster_util';
 
 const elementId = 'rta_smart_banner';
 
@@ -68,10 +69,11 @@ export class SmartBannerRecommendState {
 
   private async chooseBanner(itemCode: string | null): Promise<SmartBannerModel | null> {
     const answer = await this.rtoasterRepository.recommend([elementId], this.location, {});
-    const first = answer.recommendResponseList?.[0];
-    if (first === undefined) return null;
+    // The answer may carry other slots too (the demo's stand-in answers every slot at once): only ours counts.
+    const text = RtoasterUtil.findContents(elementId, answer);
+    if (text === null) return null;
 
-    const contents: unknown = JSON.parse(first.contents);
+    const contents: unknown = JSON.parse(text);
     if (!isPlainJsonObject(contents)) {
       appLogger().error(`Expected Map but got: ${jsonTypeName(contents)}`);
       return null;

@@ -287,6 +287,44 @@ describe('StamprallyState loads', () => {
     expect(state.shopStampRallyResponse).toBeNull();
   });
 
+  describe('the failure the blocks show', () => {
+    it.each([
+      ['a refused member read', 'GETSTAMPRALLYINFO', { kind: 'returnCode', returnCode: '01' }, false],
+      ['a refused shop read', 'GETSTAMPRALLY', { kind: 'returnCode', returnCode: '01' }, false],
+      ['a dropped member read', 'GETSTAMPRALLYINFO', { kind: 'drop' }, true],
+      ['an HTTP 500 of the settings', settingsPath, { kind: 'status', status: 500 }, true],
+    ])('is kept for %s, and a retry that goes through clears it', async (_, target, fault, rejects) => {
+      const { state, demo, stop, notified } = await demoStamprallyState();
+      demo.addFault({ ...(target.startsWith('/') ? { path: target } : { restid: target }), ...fault });
+      const first = state.fetch();
+      if (rejects) await expect(first).rejects.toThrow();
+      else await first;
+      expect(state.hasFailed).toBe(true);
+      await state.retry();
+      stop();
+      expect(state.hasFailed).toBe(false);
+      expect(state.loadFailure).toBeNull();
+      expect(state.stamprallyList).toHaveLength(3);
+      expect(notified()).toBe(1);
+    });
+
+    it('notifies a retry that fails again, with the failure kept', async () => {
+      const { state, demo, stop, notified } = await demoStamprallyState();
+      demo.addFault({ restid: 'GETSTAMPRALLYINFO', kind: 'drop', count: 2 });
+      await expect(state.fetch()).rejects.toThrow();
+      await expect(state.retry()).rejects.toThrow();
+      stop();
+      expect([state.hasFailed, notified()]).toEqual([true, 1]);
+    });
+
+    it('is none for a guest, who has no member rallies to read', async () => {
+      const { state, stop } = await demoStamprallyState(null);
+      await state.fetch();
+      stop();
+      expect(state.hasFailed).toBe(false);
+    });
+  });
+
   it('gives the weather stamps of the settings, none before they are loaded', async () => {
     const { state, stop } = await scriptedStamprallyState({ [settingsPath]: settings }, null);
     expect(state.getWeatherStamprallyInfo()).toEqual([]);

@@ -58,6 +58,7 @@ export class StamprallyState extends ChangeNotifier {
   private _stamprallySetting: StampRallySetting | null = null;
   private _stampRallyResponse: StampRallyResponse | null = null;
   private _shopStampRallyResponse: ShopStampRallyResponse | null = null;
+  private _loadFailure: unknown = null;
 
   constructor(
     readonly persistState: PersistState,
@@ -89,11 +90,42 @@ export class StamprallyState extends ChangeNotifier {
     return this._shopStampRallyResponse;
   }
 
-  /** The settings, the member's stamp rallies and the shop stamp rallies, in this order; notifies nobody. */
+  /**
+   * Why the last load left something unread (a refusal included), or null. The lists read before stay; the
+   * blocks show this in place of "no stamp rally", which would not be true.
+   */
+  get loadFailure(): unknown {
+    return this._loadFailure;
+  }
+
+  get hasFailed(): boolean {
+    return this._loadFailure !== null;
+  }
+
+  /**
+   * The settings, the member's stamp rallies and the shop stamp rallies, in this order; notifies nobody. A
+   * refusal of a member call is kept as the load's failure and the next part still loads; any other failure
+   * is kept too and reaches the caller. What failed is asked for again by the next load.
+   */
   async fetch({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
-    await this.loadSetting(forceFetch);
-    await this.loadStampRally(forceFetch);
-    await this.loadShopStampRally(forceFetch);
+    this._loadFailure = null;
+    try {
+      await this.loadSetting(forceFetch);
+      await this.loadStampRally(forceFetch);
+      await this.loadShopStampRally(forceFetch);
+    } catch (error) {
+      this._loadFailure = error;
+      throw error;
+    }
+  }
+
+  /** A block's retry: loads what is missing again and notifies, also when it fails again. */
+  async retry(): Promise<void> {
+    try {
+      await this.fetch();
+    } finally {
+      this.notifyListeners();
+    }
   }
 
   /** Everything read again; the full-screen web page calls it when it closes. */
@@ -113,6 +145,7 @@ export class StamprallyState extends ChangeNotifier {
   }
 
   private async loadStampRally(force: boolean): Promise<void> {
+    // An earlier failure's answer is missing, so it is asked for again.
     if (this._stampRallyResponse && !force) return;
     const loginToken = await this.persistState.getLoginToken();
     if (!loginToken) return;
@@ -122,6 +155,7 @@ export class StamprallyState extends ChangeNotifier {
       // A refusal of the member API leaves the block as it was; anything else is the caller's.
       if (!(error instanceof OrvikApiException)) throw error;
       appLogger().warning(`スタンプラリー情報取得 API: ${error.message}`);
+      this._loadFailure = error;
       return;
     }
     this._stamprallyList = this.buildStamprallyList();
@@ -136,6 +170,7 @@ export class StamprallyState extends ChangeNotifier {
     } catch (error) {
       if (!(error instanceof OrvikApiException)) throw error;
       appLogger().warning(`店舗スタンプラリー情報取得 API: ${error.message}`);
+      this._loadFailure ??= error;
       return;
     }
     this._shopStamprallyList = this.availableShopStamprallyList();

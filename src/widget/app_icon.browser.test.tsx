@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { AppIcon, iconMarkup } from './app_icon';
+import { AppIcon, iconTree } from './app_icon';
 
 const svg = (inner: string, attributes = '') =>
   `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'${attributes}>${inner}</svg>`;
@@ -67,15 +67,24 @@ describe('AppIcon', () => {
   });
 });
 
-describe('iconMarkup', () => {
+/** The icon as drawn: the element React made for it, in a detached host. */
+function drawn(icon: string): HTMLElement {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  flushSync(() => root.render(<AppIcon icon={icon} />));
+  const element = host.firstElementChild as HTMLElement;
+  root.unmount();
+  host.append(element);
+  return element;
+}
+
+describe('the drawn icon', () => {
   it.each([
     ['the plain form', `data:image/svg+xml;utf8,${svg(path)}`],
     ['the percent-encoded form', `data:image/svg+xml,${encodeURIComponent(svg(path))}`],
     ['the base64 form', `data:image/svg+xml;base64,${btoa(svg(path))}`],
   ])('reads %s', (_, icon) => {
-    const host = document.createElement('div');
-    host.innerHTML = iconMarkup(icon);
-    expect(host.querySelector('svg > path')?.getAttribute('d')).toBe('M0 0h10v10z');
+    expect(iconTree(icon)?.children[0]?.props.d).toBe('M0 0h10v10z');
   });
 
   it('takes out what could run or load', () => {
@@ -84,9 +93,31 @@ describe('iconMarkup', () => {
         `<foreignObject><div xmlns='http://www.w3.org/1999/xhtml'>x</div></foreignObject>${path.replace('/>', " onclick='alert(1)'/>")}`,
       " onload='alert(1)'",
     );
-    const markup = iconMarkup(`data:image/svg+xml;utf8,${hostile}`);
+    const markup = drawn(`data:image/svg+xml;utf8,${hostile}`).innerHTML;
     expect(markup).not.toMatch(/script|onload|onclick|href|foreignObject|<a|<image/i);
     expect(markup).toContain('M0 0h10v10z');
+  });
+
+  it.each([
+    ['a processing instruction', `<svg><?x </svg><img src=x onerror="window.iconRan=1">?></svg>`],
+    ['a comment', `<svg><!-- </svg><img src=x onerror="window.iconRan=1"> --></svg>`],
+    ['character data', `<svg><![CDATA[</svg><img src=x onerror="window.iconRan=1">]]></svg>`],
+    ['a style element', `<svg xmlns='http://www.w3.org/2000/svg'><style>*{background:url(x)}</style></svg>`],
+    [
+      'an HTML element in the SVG',
+      `<svg xmlns='http://www.w3.org/2000/svg'><img xmlns='http://www.w3.org/1999/xhtml' src='x' onerror='window.iconRan=1'/></svg>`,
+    ],
+  ])('draws no markup hidden in %s', async (_, text) => {
+    const element = drawn(`data:image/svg+xml;utf8,${text}`);
+    document.body.append(element);
+    try {
+      // Time for an image error to fire, had an image been made.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(element.querySelectorAll('img, style, script')).toHaveLength(0);
+      expect((window as { iconRan?: number }).iconRan).toBeUndefined();
+    } finally {
+      element.remove();
+    }
   });
 
   it.each([
@@ -96,6 +127,7 @@ describe('iconMarkup', () => {
     ['text that does not parse', 'data:image/svg+xml;utf8,<svg'],
     ['a broken encoding', 'data:image/svg+xml,%E0%A4%A'],
   ])('draws nothing for %s', (_, icon) => {
-    expect(iconMarkup(icon)).toBe('');
+    expect(iconTree(icon)).toBeNull();
+    expect(drawn(icon).childNodes).toHaveLength(0);
   });
 });

@@ -232,6 +232,16 @@ describe('CartInDialog', () => {
     });
 
     it.each([
+      ['no discounted price', null],
+      ['an empty discounted price (a variant without a discount)', ''],
+    ])('shows the price alone, not struck through, with %s', async (_, discountPrice) => {
+      await open(dialogProps({ discountPrice }));
+      await expect.element(dialog().getByText('4,620円')).toHaveClass(/cart-in-dialog__price/);
+      expect(page.getByTestId('cart-in-struck-price').query()).toBeNull();
+      expect(page.getByTestId('cart-in-discount-price').query()).toBeNull();
+    });
+
+    it.each([
       ['both', { productUnit: '本', pricePerUnit: '2,310円' }, '（1本あたり2,310円）'],
       ['no unit', { productUnit: '', pricePerUnit: '2,310円' }, null],
       ['no unit price', { productUnit: '本' }, null],

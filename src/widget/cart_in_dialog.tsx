@@ -76,6 +76,9 @@ export function CartInDialog({
     void context.push(productDetailLocation(item.itemCode, item.category, item.rtSid));
   };
 
+  // As on the product page: an empty discounted price is none (the item detail sends "" for every variant
+  // without a discount), so the price is not struck through for nothing.
+  const discountPrice = props.discountPrice === '' ? null : props.discountPrice;
   const unitLine =
     props.productUnit && props.pricePerUnit ? `（1${props.productUnit}あたり${props.pricePerUnit}）` : null;
   return (
@@ -90,7 +93,7 @@ export function CartInDialog({
         <CommonNetworkImage imageUrl={props.imageUrl} width={56} height={56} fit="contain" isDecorated />
         <div className="cart-in-dialog__product-text">
           <div className="cart-in-dialog__name app-text-footnote-regular">{props.name}</div>
-          {props.discountPrice === null ? (
+          {discountPrice === null ? (
             <div className="cart-in-dialog__price app-text-title2">{props.price}</div>
           ) : (
             <div className="cart-in-dialog__prices">
@@ -98,7 +101,7 @@ export function CartInDialog({
                 className="cart-in-dialog__discount-price app-text-title2"
                 data-testid="cart-in-discount-price"
               >
-                {props.discountPrice}
+                {discountPrice}
               </span>
               <s
                 className="cart-in-dialog__struck-price app-text-footnote-bold"

@@ -121,3 +121,48 @@ describe('the web-shop pages of the web view', () => {
     expect((await createDemoApp(state, 'shop').request('/connect/index.php')).status).toBe(404);
   });
 });
+
+describe("the web shop's cart page", () => {
+  const addToCart = (app: ReturnType<typeof createDemoApp>, session: string, itemCode: string) =>
+    app.request('/sp/REST_S.do', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: `JSESSIONID=${session}` },
+      body: `restid=ADDCARTITEM&itemCode=${itemCode}&itemCount=1`,
+    });
+  const lines = (html: string) =>
+    [...html.matchAll(/<li data-testid="cart-line"[^>]*>(.*?)<\/li>/g)].map(([, line]) =>
+      [...line!.matchAll(/<p[^>]*>(.*?)<\/p>/g)].map(([, text]) => text),
+    );
+
+  it.each(['/Shop/MainCart/?scid=apl-orv', '/Items/To?s=/Shop/MainCart/&noh=&nc=1'])(
+    "lists at %s what the session's cart holds: product, variant, quantity and price",
+    async (path) => {
+      const app = createDemoApp(new DemoState(), 'shop');
+      for (const code of ['100101', '100101', '300101']) {
+        expect((await addToCart(app, 'S1', code)).status).toBe(200);
+      }
+      await addToCart(app, 'OTHER', '200101');
+      const html = await (await app.request(path, { headers: { cookie: 'JSESSIONID=S1' } })).text();
+      expect(html).toContain('<h1 data-testid="demo-page-title">カート</h1>');
+      // Its own cart only, the same variant counted up.
+      expect(lines(html)).toEqual([
+        ['薬用ホワイトニング エッセンス', '本体 30mL', '数量：2', '4,620円 × 2 = 9,240円'],
+        ['コラーゲン ドリンク', '50mL×10本', '数量：1', '3,240円 × 1 = 3,240円'],
+      ]);
+      expect(html).toContain('合計：12,480円');
+      expect(html).toContain('/__shim/web_view_shim.js');
+    },
+  );
+
+  it.each([
+    ['a session without a cart', 'JSESSIONID=NEW'],
+    ['no session at all', ''],
+  ])('says the cart is empty for %s, and makes no session', async (_, cookie) => {
+    const app = createDemoApp(new DemoState(), 'shop');
+    const response = await app.request('/Shop/MainCart/', { headers: cookie ? { cookie } : {} });
+    const html = await response.text();
+    expect(html).toContain('カートに商品がありません');
+    expect(html).not.toContain('data-testid="cart-line"');
+    expect(response.headers.get('set-cookie')).toBeNull();
+  });
+});

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import type { AnyContext } from '../context';
 import { json } from '../context';
 import { demoRequestKey } from '../keys';
 import type { ServiceName } from '../ports';
 import type { DemoState } from '../state';
+import { sessionCookie } from './member/session';
+import { sessionCartLines } from './member/shopping';
 import { Catalog, type Product } from './member/shopping_catalog';
 
 const dir = fileURLToPath(new URL('../../fixtures/shop_pages/', import.meta.url));
@@ -89,6 +91,33 @@ function escape(text: string): string {
 function page(c: AnyContext, title: string, body: string, status = 200): Response {
   const html = template.replaceAll('{{title}}', escape(title)).replace('{{body}}', body);
   return c.body(html, status as 200, { 'content-type': 'text/html; charset=UTF-8' });
+}
+
+function yen(amount: number): string {
+  return `${amount.toLocaleString('ja-JP')}円`;
+}
+
+/** The web shop's cart page: what the caller's session holds, as the app's cart-ins left it. */
+function cartPage(c: AnyContext): Response {
+  const lines = sessionCartLines(c.get(demoRequestKey).state, getCookie(c as Context, sessionCookie));
+  const total = lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
+  const rows = lines
+    .map(
+      (line) =>
+        `<li data-testid="cart-line" data-item-code="${escape(line.itemCode)}">` +
+        `<p data-testid="cart-line-product">${escape(line.productName)}</p>` +
+        `<p data-testid="cart-line-variant">${escape(line.variantName)}${line.subscription ? '（定期便）' : ''}</p>` +
+        `<p data-testid="cart-line-quantity">数量：${line.quantity}</p>` +
+        `<p data-testid="cart-line-price">${yen(line.unitPrice)} × ${line.quantity} = ${yen(line.unitPrice * line.quantity)}</p>` +
+        '</li>',
+    )
+    .join('');
+  const body =
+    lines.length === 0
+      ? '<p data-testid="cart-empty">カートに商品がありません</p>'
+      : '<style>[data-testid="cart"] li { margin-bottom: 12px } [data-testid="cart"] p { margin: 0 }</style>' +
+        `<ul data-testid="cart">${rows}</ul><p data-testid="cart-total">合計：${yen(total)}</p>`;
+  return page(c, 'カート', `${body}<a href="/index.html">トップ</a>`);
 }
 
 /** The demo's credentials of the "HealthCounseling" realm: the demo world's build settings (.env.demo). */
@@ -181,8 +210,11 @@ export function shopPagesApi(service: ServiceName): Hono {
 
   // The product page of the web shop: for the categories the app does not show itself, the app opens it.
   if (service === 'shop') {
+    app.get('/Shop/MainCart/', (c) => cartPage(c));
     app.get('/Items/To', (c) => {
       const url = new URL(c.req.url);
+      // "s" names the page to show instead, the cart one of a cart-in ("/Items/To?s=/Shop/MainCart/&nc=…").
+      if (url.searchParams.get('s') === '/Shop/MainCart/') return cartPage(c);
       const product = productOf(url);
       const entry = pages.shop?.['/Items/To'];
       const name = product ? `<p data-testid="item-name">${escape(product.itemName)}</p>` : '';
@@ -190,7 +222,7 @@ export function shopPagesApi(service: ServiceName): Hono {
     });
   }
   for (const [path, entry] of Object.entries(pages[service] ?? {})) {
-    if (service === 'shop' && path === '/Items/To') continue;
+    if (service === 'shop' && (path === '/Items/To' || path === '/Shop/MainCart/')) continue;
     app.get(path, (c) => page(c, entry.title, entry.body));
   }
   const known = pageFamilies(service);

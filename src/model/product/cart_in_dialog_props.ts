@@ -40,7 +40,7 @@ export class CartInDialogProps {
   readonly imageUrl: string;
   /** Formatted by the caller. */
   readonly price: string;
-  /** Present (even empty): shown in red, and `price` is struck through. */
+  /** When not empty: shown in red, and `price` is struck through. */
   readonly discountPrice: string | null;
   /** The delivery cycle of a subscription in months ("1", "2", …); absent for a one-off purchase. */
   readonly course: string | null;

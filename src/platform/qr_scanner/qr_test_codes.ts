@@ -78,3 +78,21 @@ export function renderCode(
   });
   return { data, width: size, height: size };
 }
+
+/** A white picture of the given size with the code's pixels pasted at (left, top). */
+export function pictureWith(
+  code: { data: Uint8ClampedArray; width: number; height: number },
+  width: number,
+  height: number,
+  left: number,
+  top: number,
+): { data: Uint8ClampedArray<ArrayBuffer>; width: number; height: number } {
+  const data = new Uint8ClampedArray(width * height * 4).fill(255);
+  for (let row = 0; row < code.height; row++) {
+    data.set(
+      code.data.subarray(row * code.width * 4, (row + 1) * code.width * 4),
+      ((top + row) * width + left) * 4,
+    );
+  }
+  return { data, width, height };
+}

@@ -1,14 +1,15 @@
-import type { CameraPermission, QrScanner, QrScanSession, ScannedCode } from './qr_scanner';
+import type { CameraPermission, QrScanOptions, QrScanner, QrScanSession, ScannedCode } from './qr_scanner';
+import { previewScanWindow, windowInPicture, type ScanRect } from './scan_window';
 
 /** Frames are scaled down to this width before decoding: enough for a code that fills a third of the picture. */
 const decodeWidth = 640;
 
-type Decoder = (frame: ImageData) => ScannedCode[];
+type Decoder = (frame: ImageData, scanPart?: ScanRect) => ScannedCode[];
 
 /** The decoder comes with the first scan, so the app's first load does not carry it. */
 const loadDecoder = async (): Promise<Decoder> => (await import('./qr_frame_decoder')).decodeQrFrame;
 
-/** The browser's camera through `getUserMedia`, each animation frame decoded by jsQR. */
+/** The browser's camera through `getUserMedia`, the scan window of each animation frame decoded by jsQR. */
 export class WebQrScanner implements QrScanner {
   constructor(
     private readonly scope: Pick<Navigator, 'mediaDevices' | 'permissions'> = navigator,
@@ -39,6 +40,7 @@ export class WebQrScanner implements QrScanner {
   async start(
     preview: HTMLElement,
     onCodes: (codes: readonly ScannedCode[]) => void,
+    { scanWindow = previewScanWindow(preview) }: QrScanOptions = {},
   ): Promise<QrScanSession> {
     const decode = await this.decoder();
     const stream = await this.scope.mediaDevices.getUserMedia({
@@ -62,9 +64,18 @@ export class WebQrScanner implements QrScanner {
         const scale = Math.min(1, decodeWidth / video.videoWidth);
         canvas.width = Math.round(video.videoWidth * scale);
         canvas.height = Math.round(video.videoHeight * scale);
-        context.drawImage(video, 0, 0, canvas.width, canvas.height);
-        const codes = decode(context.getImageData(0, 0, canvas.width, canvas.height));
-        if (codes.length > 0) onCodes(codes);
+        // The picture covers the video element; only what shows through the window on the screen is read.
+        const part = windowInPicture(
+          scanWindow(),
+          video.getBoundingClientRect(),
+          canvas.width,
+          canvas.height,
+        );
+        if (part) {
+          context.drawImage(video, 0, 0, canvas.width, canvas.height);
+          const codes = decode(context.getImageData(0, 0, canvas.width, canvas.height), part);
+          if (codes.length > 0) onCodes(codes);
+        }
       }
       frame = requestAnimationFrame(readFrame);
     };

@@ -272,6 +272,18 @@ function buildItems(): MockItem[] {
     bodyText: 'お買い物やレビュー投稿でスコアが貯まります。',
     pageUrl: '/sp/mypage/actionscore/',
   });
+  // The smart banner of every page that has one: a product, then a campaign, so that closing the first on a page
+  // brings the second there on the next visit, while the other pages still show the first.
+  add('rta_smart_banner', {
+    bannerItems: [
+      { type: 'product', itemCode: '300100', imageUrl: '/img/smart_banner/product_300100_280x280.jpg' },
+      {
+        type: 'campaign',
+        pageUrl: '/campaign/smart_banner.html',
+        imageUrl: '/campaign/img/smart_banner_280x280.jpg',
+      },
+    ],
+  });
   return items;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import type { FrameTouches } from './frame_touch';
 import { IframeWebViewHost } from './iframe_web_view_host';
 import type {
   WebViewController,
@@ -23,12 +24,21 @@ function shimPage(body: string): string {
   return url.href;
 }
 
-function open(events: WebViewEvents, trustedOrigins = [location.origin]): Promise<WebViewController> {
+/** A stand-in for the app's knowledge of the member's touches: it answers what the test says. */
+function touchesAnswering(now: boolean | null, later = now === true): FrameTouches {
+  return { watch: () => {}, touchedNow: () => now, touched: () => Promise.resolve(later) };
+}
+
+function open(
+  events: WebViewEvents,
+  trustedOrigins = [location.origin],
+  touches = touchesAnswering(false),
+): Promise<WebViewController> {
   box = document.createElement('div');
   box.style.height = '300px';
   document.body.appendChild(box);
   return new Promise((resolve) => {
-    instance = new IframeWebViewHost().create(
+    instance = new IframeWebViewHost(touches).create(
       box as HTMLDivElement,
       { applicationName: 'ua', showScrollbar: true, isolated: false, trustedOrigins },
       { ...events, onCreated: resolve },
@@ -38,7 +48,7 @@ function open(events: WebViewEvents, trustedOrigins = [location.origin]): Promis
 
 describe('IframeWebViewHost with the page shim', () => {
   it('reports the load, runs scripts and carries handler calls with the page origin', async () => {
-    const stops: string[] = [];
+    const stops: Array<string | null> = [];
     const controller = await open({ onLoadStop: (url) => stops.push(url) });
     const url = shimPage('<p>shop</p>');
     await controller.loadRequest({ url });
@@ -59,26 +69,44 @@ describe('IframeWebViewHost with the page shim', () => {
     expect(calls).toEqual([[['4711', 2], location.origin]]);
   });
 
-  it("offers a tapped link as of unknown gesture (the page's claim) and a script navigation as none", async () => {
+  it.each([
+    ['the app saw no touch: unknown', false, null, undefined],
+    ['the app saw the member touch the frame: a tap', true, true, undefined],
+    ['the app cannot tell yet: unknown, to be confirmed', null, null, true],
+  ])("takes a link's tap from the app, never from the page (%s)", async (_name, touched, gesture, later) => {
     const actions: WebViewNavigationAction[] = [];
     let stops = 0;
-    const controller = await open({
-      onLoadStop: () => (stops += 1),
-      shouldOverrideUrlLoading: (action) => {
-        actions.push(action);
-        return Promise.resolve('cancel');
+    const controller = await open(
+      {
+        onLoadStop: () => (stops += 1),
+        shouldOverrideUrlLoading: (action) => {
+          actions.push(action);
+          return Promise.resolve('cancel');
+        },
       },
-    });
+      [location.origin],
+      touchesAnswering(touched, later),
+    );
     await controller.loadRequest({ url: shimPage('<a href="https://shop.example/next">次へ</a>') });
     await vi.waitUntil(() => stops === 1, { timeout: 3000 });
     await page.frameLocator(page.getByTitle('web')).getByText('次へ').click();
     await vi.waitUntil(() => actions.length === 1);
-    await controller.evaluateJavascript('window.orvikWebView.navigate("https://shop.example/script"); true');
+    // A page's script claims a tap of its own.
+    await controller.evaluateJavascript(
+      'parent.postMessage({ orvikWebView: 1, type: "navigate", url: "https://shop.example/forged", hasGesture: true }, "*"); true',
+    );
     await vi.waitUntil(() => actions.length === 2);
+    await controller.evaluateJavascript('window.orvikWebView.navigate("https://shop.example/script"); true');
+    await vi.waitUntil(() => actions.length === 3);
     expect(actions.map((a) => [a.request.url, a.hasGesture, a.isForMainFrame])).toEqual([
-      ['https://shop.example/next', null, true],
+      ['https://shop.example/next', gesture, true],
+      ['https://shop.example/forged', gesture, true],
       ['https://shop.example/script', false, true],
     ]);
+    const confirmations = await Promise.all(
+      actions.map((a) => a.confirmGesture?.() ?? Promise.resolve(undefined)),
+    );
+    expect(confirmations).toEqual([later, later, undefined]);
     expect(await controller.canGoBack()).toBe(false);
   });
 
@@ -129,5 +157,62 @@ describe('IframeWebViewHost with the page shim', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(answer).toBe('blocked');
     expect(location.href).toBe(app);
+  });
+
+  describe('a page the frame goes to by itself', () => {
+    const otherSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals';
+    /** The same test page on the other loopback name: another origin. */
+    const elsewhere = (path: string) => {
+      const url = new URL(path, location.origin);
+      url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+      return url.href;
+    };
+
+    async function openMakerPage() {
+      const stops: Array<string | null> = [];
+      const visited: string[] = [];
+      const controller = await open({
+        onLoadStop: (url) => stops.push(url),
+        onUpdateVisitedHistory: (url) => visited.push(url),
+      });
+      const first = shimPage('<p>maker</p>');
+      await controller.loadRequest({ url: first });
+      await vi.waitUntil(() => stops.length === 1, { timeout: 3000 });
+      return { controller, stops, visited, first };
+    }
+
+    const frame = () => box!.querySelector('iframe')!;
+
+    it("leaves the maker's page with the other sandbox set for whatever the page starts", async () => {
+      await openMakerPage();
+      expect(frame().getAttribute('sandbox')).toBe(otherSandbox);
+    });
+
+    it('is named by its own address', async () => {
+      const { controller, stops, first } = await openMakerPage();
+      const next = shimPage('<p>next</p>');
+      await controller.evaluateJavascript(`location.href = ${JSON.stringify(next)}; true`);
+      await vi.waitUntil(() => stops.length === 2, { timeout: 3000 });
+      expect(stops).toEqual([first, next]);
+      expect(await controller.getUrl()).toBe(next);
+      expect(await controller.canGoBack()).toBe(true);
+    });
+
+    it('of another origin that names itself is named so', async () => {
+      const { controller } = await openMakerPage();
+      const next = elsewhere(shimPage('<p>other</p>'));
+      await controller.evaluateJavascript(`location.href = ${JSON.stringify(next)}; true`);
+      await vi.waitUntil(async () => (await controller.getUrl()) === next, { timeout: 3000 });
+    });
+
+    it('that cannot be named is named by nothing, and gets no scripts of the app', async () => {
+      const { controller, stops } = await openMakerPage();
+      const next = elsewhere('/test/web_view_pages/plain_page.html');
+      await controller.evaluateJavascript(`location.href = ${JSON.stringify(next)}; true`);
+      await vi.waitUntil(() => stops.length === 2, { timeout: 3000 });
+      expect(stops[1]).toBeNull();
+      expect(await controller.getUrl()).toBeNull();
+      expect(await controller.evaluateJavascript('1')).toBeNull();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { appLogger } from '../../foundation/logger';
 import { scheduler } from '../../foundation/scheduler';
+import { browserFrameTouches, type FrameTouches } from './frame_touch';
 import { inlineFrameShim } from './inline_frame_shim';
 import { appMessage, readPageMessage, type PageMessage } from './web_view_messages';
 import {
@@ -15,11 +16,16 @@ import {
 } from './web_view_host';
 
 const evalTimeoutMs = 5000;
+/** How long a maker's page loaded on another origin has to report itself before its origin counts as unknown. */
+const readyGraceMs = 1000;
 
 /**
  * The frame's sandbox: no page in it may navigate the app's own window (nor ask to), so no page replaces the app.
  * The maker's pages keep what they use (scripts, their own origin with its cookies and the bridge, forms,
- * dialogs, windows for their outside links); any other page gets no windows either.
+ * dialogs, windows for their outside links); any other page gets no windows either. A sandbox holds for the
+ * navigations that start after it was set, the frame's own ones included: the host sets the maker's sandbox just
+ * before it sends the frame to a maker's page, and the other one as soon as that page has loaded, so a page the
+ * frame reaches by itself (a link, a form, a script setting `location`) starts with the other one.
  */
 const makerPageSandbox =
   'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
@@ -46,11 +52,23 @@ function escapeAttribute(text: string): string {
 }
 
 /**
+ * A load the host started: its address and method, whether it went in the maker's sandbox, and whether the page
+ * it shows can be named only by what the page reports (a page sent on because it was not the one asked for).
+ */
+interface HostLoad {
+  url: string;
+  method: 'GET' | 'POST';
+  makerSandbox: boolean;
+  unnamed?: boolean;
+}
+
+/**
  * The browser's web view: an iframe. Pages of the demo server carry a shim that reports loads and link taps and
  * runs the app's scripts; the app accepts a message only from its own frame, and hands every handler the
  * browser-given origin of the calling page. Inline HTML runs sandboxed ("allow-scripts" only), so it never shares
  * the app's origin. The frame navigates with `location.replace`, so its pages add nothing to the app's history;
- * the host keeps the frame's history itself.
+ * the host keeps the frame's history itself. A link's tap is the app's own knowledge (`FrameTouches`), never the
+ * page's claim.
  */
 class IframeWebView implements WebViewInstance, WebViewController {
   readonly controller: WebViewController = this;
@@ -60,17 +78,32 @@ class IframeWebView implements WebViewInstance, WebViewController {
   private nextId = 1;
   private history: string[] = [];
   private index = -1;
-  /** The address of the page in the frame, as its shim reported it (or as it was requested). */
+  /**
+   * The address of the page in the frame: as its shim reported it (checked against the browser-given origin), as
+   * the app can read it, or as it was requested; null for a page the frame went to by itself that names nothing.
+   */
   private currentUrl: string | null = null;
   private nextIsHistoryMove = false;
   private nextIsReload = false;
   private disposed = false;
   private awaitingReady = false;
+  /** A load the host started is on its way; a load event without one is a page the frame went to by itself. */
+  private hostLoad: HostLoad | null = null;
+  /** The address the shown page reported since the frame's last load, with the browser-given origin. */
+  private reportedSinceLoad: string | null = null;
+  /** Whether the shown document runs in the maker's sandbox. */
+  private documentInMakerSandbox = false;
+  private cancelGrace: (() => void) | null = null;
+  /** When the shown document came (a load the host started, a load, or word from a new origin). */
+  private documentSince = performance.now();
+  private documentOrigin: string | null = null;
+  private readonly since = () => this.documentSince;
 
   constructor(
     container: HTMLElement,
     private readonly settings: WebViewSettings,
     private readonly events: WebViewEvents,
+    private readonly touches: FrameTouches,
   ) {
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
@@ -85,6 +118,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
     if (!settings.showScrollbar) frame.style.scrollbarWidth = 'none';
     frame.addEventListener('load', this.onFrameLoad);
     window.addEventListener('message', this.onMessage);
+    touches.watch();
     container.appendChild(frame);
     this.frame = frame;
     queueMicrotask(() => {
@@ -97,15 +131,105 @@ class IframeWebView implements WebViewInstance, WebViewController {
     window.removeEventListener('message', this.onMessage);
     this.frame.removeEventListener('load', this.onFrameLoad);
     this.frame.remove();
+    this.cancelGrace?.();
     for (const settle of this.pending.values()) settle(null);
     this.pending.clear();
   }
 
   private readonly onFrameLoad = () => {
-    if (this.disposed || this.currentUrl === null) return;
+    if (this.disposed || this.isInitialBlank()) return;
+    this.documentSince = performance.now();
+    this.awaitingReady = false;
+    const hostLoad = this.hostLoad;
+    this.hostLoad = null;
+    const reported = this.reportedSinceLoad;
+    this.reportedSinceLoad = null;
+    this.cancelGrace?.();
+    this.cancelGrace = null;
+    if (hostLoad === null && this.currentUrl === null && this.history.length === 0) return;
+    if (!this.settings.isolated) {
+      const shown = this.readableUrl() ?? reported;
+      if (hostLoad === null) {
+        // The frame went on by itself: it shows what it reports (or what the app can read), else nothing known.
+        this.documentInMakerSandbox = false;
+        if (shown !== this.currentUrl) {
+          this.currentUrl = shown;
+          if (shown !== null) {
+            this.history = [...this.history.slice(0, this.index + 1), shown];
+            this.index = this.history.length - 1;
+            this.events.onUpdateVisitedHistory?.(shown, false);
+          }
+        }
+      } else {
+        this.documentInMakerSandbox = hostLoad.makerSandbox;
+        // A page of the app's own origin can always be read: one that cannot be is another site's (a redirect).
+        const unnamed = hostLoad.unnamed === true || originOf(hostLoad.url) === location.origin;
+        if (shown !== null) this.currentUrl = shown;
+        else if (unnamed) this.currentUrl = null;
+        if (this.documentInMakerSandbox && this.restrictIfForeign(shown, hostLoad)) return;
+      }
+      // Whatever the page starts next gets the sandbox of a page not known to be the maker's.
+      this.frame.setAttribute('sandbox', otherPageSandbox);
+    }
     this.events.onProgressChanged?.(100);
     this.events.onLoadStop?.(this.currentUrl);
   };
+
+  /** The empty document a new frame starts with, before the host's first load arrives. */
+  private isInitialBlank(): boolean {
+    try {
+      return (
+        this.frame.contentWindow?.location.href === 'about:blank' && this.hostLoad?.url !== 'about:blank'
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  /** The frame's address when the app may read it (a page of the app's own origin), else null. */
+  private readableUrl(): string | null {
+    try {
+      const href = this.frame.contentWindow?.location.href;
+      return href === undefined || href === 'about:blank' ? null : href;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * A document that started in the maker's sandbox but shows another origin (the maker's address redirected) is
+   * loaded again in the other sandbox; one whose origin the app can neither read nor hear within a moment counts
+   * as another origin. True when the frame is being sent on.
+   */
+  private restrictIfForeign(shown: string | null, hostLoad: HostLoad): boolean {
+    const origin = originOf(shown);
+    if (origin !== null && this.settings.trustedOrigins.includes(origin)) return false;
+    if (shown !== null) {
+      this.reloadRestricted(shown, false);
+      return true;
+    }
+    // A form's answer cannot be asked for again: that page gives way to an empty one.
+    const again = hostLoad.method === 'GET' ? hostLoad.url : 'about:blank';
+    if (this.currentUrl === null) {
+      this.reloadRestricted(again, true);
+      return true;
+    }
+    this.cancelGrace = scheduler.after(readyGraceMs, () => {
+      this.cancelGrace = null;
+      // No word from the page: it is shown again in the other sandbox.
+      if (!this.disposed && this.documentInMakerSandbox) this.reloadRestricted(again, true);
+    });
+    return false;
+  }
+
+  private reloadRestricted(url: string, unnamed: boolean): void {
+    appLogger().warning('web view: a page of another origin was shown in the maker sandbox; loaded again');
+    this.documentInMakerSandbox = false;
+    this.frame.setAttribute('sandbox', otherPageSandbox);
+    this.hostLoad = { url, method: 'GET', makerSandbox: false, unnamed };
+    this.currentUrl = url === 'about:blank' ? null : url;
+    this.frame.contentWindow?.location.replace(url);
+  }
 
   private readonly onMessage = (event: MessageEvent) => {
     // Only the own frame talks to this view; the browser sets `origin`, so it is the page's real origin.
@@ -113,6 +237,12 @@ class IframeWebView implements WebViewInstance, WebViewController {
     const message = readPageMessage(event.data);
     if (!message) return;
     if (this.settings.isolated !== (event.origin === 'null')) return;
+    // (Inline HTML always speaks from the opaque origin; its documents come only by loads.)
+    if (!this.settings.isolated && event.origin !== this.documentOrigin) {
+      // Word from another origin than the shown document's: a new document, which nothing has touched yet.
+      this.documentOrigin = event.origin;
+      this.documentSince = performance.now();
+    }
     void this.handle(message, event.origin);
   };
 
@@ -120,6 +250,16 @@ class IframeWebView implements WebViewInstance, WebViewController {
     switch (message.type) {
       case 'ready':
         if (originOf(message.url) !== origin) return;
+        this.reportedSinceLoad = message.url;
+        if (this.cancelGrace !== null && this.hostLoad === null) {
+          // The page named itself after its load: its origin decides its sandbox.
+          this.cancelGrace();
+          this.cancelGrace = null;
+          if (!this.settings.trustedOrigins.includes(origin)) {
+            this.reloadRestricted(message.url, false);
+            return;
+          }
+        }
         if (message.url !== this.currentUrl) {
           this.currentUrl = message.url;
           // After a load the host started, a new address is its redirect; otherwise the page moved on by itself.
@@ -135,10 +275,23 @@ class IframeWebView implements WebViewInstance, WebViewController {
       case 'console':
         this.events.onConsoleMessage?.(message.message);
         return;
-      case 'navigate':
-        // The page itself says whether a tap started it: a claimed tap cannot be told from a forged one.
-        await this.proposeNavigation(message.url, message.hasGesture ? null : false, message.method ?? 'GET');
+      case 'navigate': {
+        // A page's claim of a tap proves nothing: it counts only when the app saw the member touch this frame.
+        // A claimed tap the app did not see is of unknown gesture; a navigation the page calls a script's is one.
+        if (!message.hasGesture) {
+          await this.proposeNavigation(message.url, false, message.method ?? 'GET');
+          return;
+        }
+        const now = this.touches.touchedNow(this.frame, this.since);
+        const confirm = now === null ? () => this.touches.touched(this.frame, this.since) : undefined;
+        await this.proposeNavigation(
+          message.url,
+          now === true ? true : null,
+          message.method ?? 'GET',
+          confirm,
+        );
         return;
+      }
       case 'call': {
         const handler = this.handlers.get(message.name);
         const value = handler ? await handler(message.args, origin) : undefined;
@@ -157,8 +310,18 @@ class IframeWebView implements WebViewInstance, WebViewController {
     }
   }
 
-  private async proposeNavigation(url: string, hasGesture: boolean | null, method: string): Promise<void> {
-    const action = { request: { url, method, headers: {} }, isForMainFrame: true, hasGesture };
+  private async proposeNavigation(
+    url: string,
+    hasGesture: boolean | null,
+    method: string,
+    confirmGesture?: () => Promise<boolean>,
+  ): Promise<void> {
+    const action = {
+      request: { url, method, headers: {} },
+      isForMainFrame: true,
+      hasGesture,
+      confirmGesture,
+    };
     const policy = (await this.events.shouldOverrideUrlLoading?.(action)) ?? 'allow';
     if (policy === 'allow' && !this.disposed) this.navigate(url, { push: true });
   }
@@ -197,17 +360,23 @@ class IframeWebView implements WebViewInstance, WebViewController {
     return false;
   }
 
-  /** Chooses the sandbox before a load, by the origin the frame is sent to. */
-  private sandboxFor(url: string): void {
-    if (this.settings.isolated) return;
+  /** Chooses the sandbox before a load the host starts, by the origin the frame is sent to. */
+  private sandboxFor(url: string, method: 'GET' | 'POST'): void {
+    if (this.settings.isolated) {
+      this.hostLoad = { url, method, makerSandbox: false };
+      return;
+    }
     const origin = originOf(url);
     const trusted = origin !== null && this.settings.trustedOrigins.includes(origin);
     this.frame.setAttribute('sandbox', trusted ? makerPageSandbox : otherPageSandbox);
+    this.hostLoad = { url, method, makerSandbox: trusted };
+    this.reportedSinceLoad = null;
+    this.documentSince = performance.now();
   }
 
   private navigate(url: string, { push }: { push: boolean }): void {
     if (!this.mayLoad(url)) return;
-    this.sandboxFor(url);
+    this.sandboxFor(url, 'GET');
     if (push) {
       this.history = [...this.history.slice(0, this.index + 1), url];
       this.index = this.history.length - 1;
@@ -269,7 +438,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
       input.value = at < 0 ? '' : decode(pair.slice(at + 1));
       form.appendChild(input);
     }
-    this.sandboxFor(url);
+    this.sandboxFor(url, 'POST');
     document.body.appendChild(form);
     this.history = [...this.history.slice(0, this.index + 1), url];
     this.index = this.history.length - 1;
@@ -282,6 +451,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
 
   loadHtml(data: WebViewHtmlData): Promise<void> {
     this.currentUrl = data.baseUrl;
+    this.hostLoad = { url: data.baseUrl, method: 'GET', makerSandbox: false };
     this.events.onLoadStart?.(data.baseUrl);
     const base = `<base href="${escapeAttribute(data.baseUrl)}/" target="_self">`;
     this.frame.srcdoc = `<!doctype html><html><head><meta charset="utf-8">${base}${inlineFrameShim}</head><body>${data.data}</body></html>`;
@@ -352,7 +522,9 @@ class IframeWebView implements WebViewInstance, WebViewController {
 }
 
 export class IframeWebViewHost implements WebViewHost {
+  constructor(private readonly touches: FrameTouches = browserFrameTouches()) {}
+
   create(container: HTMLElement, settings: WebViewSettings, events: WebViewEvents): WebViewInstance {
-    return new IframeWebView(container, settings, events);
+    return new IframeWebView(container, settings, events, this.touches);
   }
 }

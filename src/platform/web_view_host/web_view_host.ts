@@ -30,11 +30,16 @@ export interface WebViewHtmlData {
   encoding?: string;
 }
 
-/** A navigation the page proposes. `hasGesture` is null when the platform cannot tell. */
+/**
+ * A navigation the page proposes. `hasGesture` is what the platform knows of the member's tap (never what the page
+ * claims): null when it cannot tell; then `confirmGesture`, when given, resolves once it can (which may take a
+ * few seconds).
+ */
 export interface WebViewNavigationAction {
   request: { url: string; method: string; headers: Readonly<Record<string, string>> };
   isForMainFrame: boolean;
   hasGesture: boolean | null;
+  confirmGesture?: () => Promise<boolean>;
 }
 
 export type NavigationPolicy = 'allow' | 'cancel';
@@ -66,7 +71,8 @@ export type WebViewScriptHandler = (args: readonly unknown[], origin: string) =>
 export interface WebViewEvents {
   onCreated?(controller: WebViewController): void;
   onLoadStart?(url: string): void;
-  onLoadStop?(url: string): void;
+  /** `url` is null when the frame shows a page it went to by itself and cannot name. */
+  onLoadStop?(url: string | null): void;
   onLoadError?(url: string, code: number, message: string): void;
   onProgressChanged?(percent: number): void;
   onUpdateVisitedHistory?(url: string, isReload: boolean): void;

@@ -6,6 +6,7 @@ import { ReproUserProfileTrackerRepository } from '../../repositories/repro_user
 import { WordpressApiRepository } from '../../repositories/wordpress_api_repository';
 import { MyShopListState } from '../../states/my_shop_list_state';
 import { PersistState } from '../../states/persist_state';
+import { UserState } from '../../states/user_state';
 import { FromShopInfoListPageViewModel } from '../../view_models/shop/from_shop_info_list_page_view_model';
 import { MyshopOnboardingPageViewModel } from '../../view_models/shop/myshop_onboarding_page_view_model';
 import { ShopDetailsPageViewModel } from '../../view_models/shop/shop_details_page_view_model';
@@ -43,11 +44,11 @@ const rows: InputRow[] = [
   ],
   [
     FromShopInfoListPageViewModel,
-    [PersistState, WordpressApiRepository, FirebaseTrackerRepository, ReproEventTrackerRepository],
+    [PersistState, WordpressApiRepository, FirebaseTrackerRepository, ReproEventTrackerRepository, UserState],
   ],
   [
     StaffBlogListPageViewModel,
-    [PersistState, WordpressApiRepository, FirebaseTrackerRepository, ReproEventTrackerRepository],
+    [PersistState, WordpressApiRepository, FirebaseTrackerRepository, ReproEventTrackerRepository, UserState],
   ],
   [ShopSearchPageViewModel, []],
   [ShopSearchFromKeywordPageViewModel, [PersistState, ReproEventTrackerRepository]],

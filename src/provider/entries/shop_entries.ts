@@ -6,6 +6,7 @@ import { ReproUserProfileTrackerRepository } from '../../repositories/repro_user
 import { WordpressApiRepository } from '../../repositories/wordpress_api_repository';
 import { MyShopListState } from '../../states/my_shop_list_state';
 import { PersistState } from '../../states/persist_state';
+import { UserState } from '../../states/user_state';
 import { FromShopInfoListPageViewModel } from '../../view_models/shop/from_shop_info_list_page_view_model';
 import { MyshopOnboardingPageViewModel } from '../../view_models/shop/myshop_onboarding_page_view_model';
 import { ShopDetailsPageViewModel } from '../../view_models/shop/shop_details_page_view_model';
@@ -52,6 +53,7 @@ export function shopEntries(): Entry<unknown>[] {
           read(WordpressApiRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          read(UserState),
         ),
     ),
     entry(
@@ -62,6 +64,7 @@ export function shopEntries(): Entry<unknown>[] {
           read(WordpressApiRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          read(UserState),
         ),
     ),
     entry(ShopSearchPageViewModel, () => new ShopSearchPageViewModel()),

@@ -3,9 +3,10 @@ import { WebUrl } from '../../constants';
 import {
   buildFirstRequest,
   decodeUrlText,
-  externalBrowserMarker,
-  externalBrowserTarget,
+  externalBrowserLink,
+  externalBrowserLinkFrom,
   isExternalLaunchAllowed,
+  opensInWebView,
   refererToAdd,
   webViewAddress,
 } from './link_rules';
@@ -30,16 +31,86 @@ describe('external-browser markers', () => {
       'confirm',
       'https://last.example/&openExternalBrowser=1',
     ],
+    [
+      'https://x.example/?openExternalBrowser=1&redirectUrl=https%3A%2F%2Ft.example%2F%3Fa%3D1%26b%3D2',
+      'confirm',
+      'https://t.example/?a=1&b=2',
+    ],
     ['https://x.example/?openExternalBrowser=0', 'open', 'https://x.example/?openExternalBrowser=0'],
-    ['https://x.example/plain', null, 'https://x.example/plain'],
-  ])('%s', (url, marker, target) => {
-    const decoded = decodeUrlText(url);
-    expect(externalBrowserMarker(decoded)).toBe(marker);
-    expect(externalBrowserTarget(decoded)).toBe(target);
+    [
+      'https://x.example/?a=1&openExternalBrowser=0&redirectUrl=https://t.example/#f',
+      'open',
+      'https://t.example/#f',
+    ],
+  ])('%s asks %s for %s', (url, marker, target) => {
+    expect(externalBrowserLink(url)).toEqual({ marker, target });
+  });
+
+  it.each([
+    ['no query', 'https://x.example/plain'],
+    [
+      'the marker inside another parameter',
+      'https://x.example/?next=openExternalBrowser=0%26redirectUrl=https://t.example/',
+    ],
+    ['the marker twice encoded inside a value', 'https://x.example/?next=openExternalBrowser%253D0'],
+    ['the marker in the path', 'https://x.example/openExternalBrowser=0/?redirectUrl=https://t.example/'],
+    [
+      'the marker in the fragment',
+      'https://x.example/p#openExternalBrowser=0&redirectUrl=https://t.example/',
+    ],
+    ['a parameter that only begins like it', 'https://x.example/?openExternalBrowserX=0'],
+    ['another value', 'https://x.example/?openExternalBrowser=2'],
+    ['text that is no address', 'openExternalBrowser=0'],
+  ])('none with %s', (_, url) => {
+    expect(externalBrowserLink(url)).toBeNull();
   });
 
   it('keeps a malformed escape as written', () => {
     expect(decodeUrlText('https://x.example/%E0%A4%A')).toBe('https://x.example/%E0%A4%A');
+  });
+});
+
+describe('who may open the external browser without asking', () => {
+  const other = 'http://127.0.0.1:9999';
+  const mark = (origin: string, target = 'https://t.example/') =>
+    `${origin}/campaign/?openExternalBrowser=0&redirectUrl=${target}`;
+  it.each([
+    ['the app, a maker address', mark(shop), null, 'open'],
+    ['a maker page, a maker address', mark(shop), `${shop}/index.html`, 'open'],
+    ['the weather site, a shop address', mark(shop), `${WebUrl.weatherBaseUrl}/`, 'open'],
+    ['another page, a maker address', mark(shop), `${other}/evil.html`, 'confirm'],
+    ['a page the web view cannot name, a maker address', mark(shop), '', 'confirm'],
+    ['the app, another address', mark(other), null, 'confirm'],
+    ['a maker page, another address', mark(other), `${shop}/index.html`, 'confirm'],
+    ['a maker page, a look-alike host', mark(`${shop}.evil.net`), `${shop}/index.html`, 'confirm'],
+  ])('%s: %s', (_, url, proposer, marker) => {
+    expect(externalBrowserLinkFrom(url, proposer)).toEqual({ marker, target: 'https://t.example/' });
+  });
+
+  it('a link that asks first asks from anywhere', () => {
+    const url = `${shop}/?openExternalBrowser=1&redirectUrl=https://t.example/`;
+    expect(externalBrowserLinkFrom(url, 'http://127.0.0.1:9999/')?.marker).toBe('confirm');
+  });
+
+  it('a marker inside a value is no marker, from any page', () => {
+    const url = `${shop}/?next=openExternalBrowser=0%26redirectUrl=https://t.example/`;
+    expect(externalBrowserLinkFrom(url, `${shop}/`)).toBeNull();
+  });
+});
+
+describe('which pages the app opens in its web view', () => {
+  it.each([
+    [`${shop}/campaign/a.html`, true],
+    [`${WebUrl.weatherBaseUrl}/?PinpointCode=1`, true],
+    ['http://localhost:8797/connect/index.php', true],
+    ['http://127.0.0.1:9999/evil.html', false],
+    ['https://external.example/', false],
+    [`${shop}.evil.net/a`, false],
+    [shop.replace('http:', 'https:') + '/a', false],
+    ['dirorovorivo://home', false],
+    ['not an address', false],
+  ])('%s: %s', (url, expected) => {
+    expect(opensInWebView(url)).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import { WebUrl } from '../../constants';
 import { appLogger } from '../../foundation/logger';
 import type { WebViewRequest } from '../../platform/web_view_host/web_view_host';
-import { isShopUrl, originOf } from './web_origins';
+import { isMakerUrl, isShopUrl, originOf, webViewOrigins } from './web_origins';
 
 export const appScheme = 'dirorovorivo';
 
@@ -14,20 +14,58 @@ export function decodeUrlText(url: string): string {
   }
 }
 
-/** What a link's external-browser marker asks for: confirm first, open at once, or nothing. */
-export type ExternalBrowserMarker = 'confirm' | 'open' | null;
-
-export function externalBrowserMarker(decoded: string): ExternalBrowserMarker {
-  if (decoded.includes('openExternalBrowser=1')) return 'confirm';
-  if (decoded.includes('openExternalBrowser=0')) return 'open';
-  return null;
+/** A link marked for the external browser: ask first ("confirm") or open at once ("open"), and the real target. */
+export interface ExternalBrowserLink {
+  marker: 'confirm' | 'open';
+  target: string;
 }
 
-/** The real target of a marked link: the text after its last "redirectUrl=", or the whole decoded address. */
-export function externalBrowserTarget(decoded: string): string {
-  const marker = 'redirectUrl=';
-  const at = decoded.lastIndexOf(marker);
-  return at < 0 ? decoded : decoded.slice(at + marker.length);
+const markerKey = 'openExternalBrowser';
+const targetKey = 'redirectUrl=';
+
+/**
+ * The address's own external-browser marker: a query parameter "openExternalBrowser" of 1 (ask first) or 0
+ * (open at once), read from the URI-decoded query, so an encoded marker counts too. A marker in the path, in the
+ * fragment or inside another parameter's value ("?next=openExternalBrowser=0%26…") is none: only the address's
+ * own parameters say where it goes. The target is the decoded text after the last "redirectUrl=" parameter (its
+ * own query and fragment whole), or the whole address without one.
+ */
+export function externalBrowserLink(url: string): ExternalBrowserLink | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.search === '') return null;
+  const query = decodeUrlText(parsed.search.slice(1));
+  const pairs = query.split('&');
+  const values = pairs
+    .filter((pair) => pair.startsWith(`${markerKey}=`))
+    .map((pair) => pair.slice(markerKey.length + 1));
+  const marker = values.includes('1') ? 'confirm' : values.includes('0') ? 'open' : null;
+  if (marker === null) return null;
+  let at = -1;
+  let offset = 0;
+  for (const pair of pairs) {
+    if (pair.startsWith(targetKey)) at = offset + targetKey.length;
+    offset += pair.length + 1;
+  }
+  const target = at < 0 ? decodeUrlText(url) : `${query.slice(at)}${decodeUrlText(parsed.hash)}`;
+  return { marker, target };
+}
+
+/**
+ * What the app does with a marked link proposed by a page (`proposer`: the shown page's address, or null when
+ * the app itself opens the address): the marker is honoured only when the proposer and the address are both the
+ * maker's; from or to any other origin, a link that would open at once asks first (a page must not start the
+ * external browser by itself).
+ */
+export function externalBrowserLinkFrom(url: string, proposer: string | null): ExternalBrowserLink | null {
+  const link = externalBrowserLink(url);
+  if (link === null || link.marker === 'confirm') return link;
+  const trusted = isMakerUrl(url) && (proposer === null || isMakerUrl(proposer));
+  return trusted ? link : { ...link, marker: 'confirm' };
 }
 
 export function isAppSchemeUrl(url: string): boolean {
@@ -95,6 +133,15 @@ function parseAddress(url: string): { parsed: URL; text: string } | null {
       return null;
     }
   }
+}
+
+/**
+ * Whether the app itself opens a web page in its web view (a banner's, a settings file's, a tapped inline
+ * link's): only pages of the web-view origins; any other page goes to the external browser, as app links do.
+ */
+export function opensInWebView(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== null && webViewOrigins().includes(origin);
 }
 
 /** Logs why an address was not loaded: its scheme or kind and length, never its text (it may carry values). */

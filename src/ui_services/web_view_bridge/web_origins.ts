@@ -47,14 +47,45 @@ export function reservationConnectUrl(): string {
   return `${Env.reservationBaseUrl}/connect/index.php`;
 }
 
-/** The maker's own origins: only their pages get device permissions (location, camera, microphone). */
+/**
+ * The maker's own origins: the web shop, the weather, content, counseling, store-app and result sites, the
+ * maker's tenant at the reservation and online-counseling services, and the shop-information site (configured as
+ * a host: over https). Only their pages get device permissions, the sandbox with windows, and external-browser
+ * links that open without asking.
+ */
 export function makerOrigins(): string[] {
-  const list = [WebUrl.baseUrl, WebUrl.weatherBaseUrl, Env.reservationBaseUrl, Env.counselingSiteBaseUrl];
+  const list = [
+    WebUrl.baseUrl,
+    WebUrl.weatherBaseUrl,
+    Env.reservationBaseUrl,
+    Env.counselingSiteBaseUrl,
+    Env.contentBaseUrl,
+    Env.storeAppSiteBaseUrl,
+    Env.skinCheckResultSiteBaseUrl,
+    Env.aiSkinResultSiteBaseUrl,
+    Env.onlineCounselingBaseUrl,
+    Env.shopInfoHost ? `https://${Env.shopInfoHost}` : '',
+  ];
   return [...new Set(list.map(originOf).filter((o): o is string => o !== null))];
 }
 
 export function isMakerOrigin(origin: string): boolean {
   return makerOrigins().includes(origin);
+}
+
+/** Whether an address is a page of one of the maker's origins. */
+export function isMakerUrl(url: string | null | undefined): boolean {
+  const origin = originOf(url);
+  return origin !== null && isMakerOrigin(origin);
+}
+
+/**
+ * The origins whose pages the app itself opens in its web view (banners, settings files, app links): the maker's
+ * and the video player the app embeds. Any other page goes to the external browser.
+ */
+export function webViewOrigins(): string[] {
+  const player = originOf(Env.videoPlayerUrl);
+  return player === null ? makerOrigins() : [...new Set([...makerOrigins(), player])];
 }
 
 /** An address as the log may show it: without its query and fragment, which carry ids and tokens. */

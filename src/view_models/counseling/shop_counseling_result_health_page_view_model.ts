@@ -7,12 +7,15 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { PersistState } from '../../states/persist_state';
 import { trackResultTab } from './shop_counseling_result_skin_care_page_view_model';
+import { loadFailureMessage } from '../shop/load_failure';
 
 /** The shop's health counseling result: the nutrition score and the radar of the latest and the earlier result. */
 export class ShopCounselingResultHealthPageViewModel extends ChangeNotifier {
   isLatestChecked = true;
   isPreviousChecked = true;
   isLoaded = false;
+  /** Why the last read failed, or null. */
+  loadFailure: unknown = null;
   latestInfo: HealthCounselingInfo | null = null;
   previousInfo: HealthCounselingInfo | null = null;
   readonly ticks = [20, 40, 60, 80, 100];
@@ -37,7 +40,26 @@ export class ShopCounselingResultHealthPageViewModel extends ChangeNotifier {
     );
   }
 
+  /**
+   * The shop's health counseling results; none without a token or results. A failed read, a refusal included,
+   * is kept and reaches the caller: the tab shows it, never "no data".
+   */
   async fetch(): Promise<void> {
+    this.loadFailure = null;
+    try {
+      await this.load();
+    } catch (error) {
+      this.loadFailure = error;
+      throw error;
+    }
+  }
+
+  /** The text the tab shows for `loadFailure`. */
+  failureMessage(error: unknown): string {
+    return loadFailureMessage(error);
+  }
+
+  private async load(): Promise<void> {
     this.isLatestChecked = this.isPreviousChecked = true;
     this.isLoaded = false;
     this.latestInfo = this.previousInfo = null;
@@ -51,9 +73,9 @@ export class ShopCounselingResultHealthPageViewModel extends ChangeNotifier {
       entries = (await this.orvikApiRepository.session.getKarteStoreParsonal(loginToken)).detail
         ?.storePersonalBasicInfo;
     } catch (error) {
-      if (!(error instanceof OrvikApiException)) throw error;
-      appLogger().debug(error.hasMessage ? error.message : '店舗パーソナル情報取得API: 失敗');
-      return;
+      if (error instanceof OrvikApiException)
+        appLogger().debug(error.hasMessage ? error.message : '店舗パーソナル情報取得API: 失敗');
+      throw error;
     }
     const first = entries?.[0];
     const last = entries?.[entries.length - 1];

@@ -16,6 +16,7 @@ import {
 } from '../../model/shop_counseling/skin_care_counseling_info';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { loadFailureMessage } from '../shop/load_failure';
 
 /** The six skin axes in the radar's order. */
 export const skinCareFeatures = ['キメ', '水分', '透明感', '弾力', '皮脂', '毛穴'] as const;
@@ -42,6 +43,10 @@ export class ShopCounselingResultSkinCarePageViewModel extends ChangeNotifier {
   previousInfo: SkinCareCounselingInfo | null = null;
   averageItem: CounselingAverageItem | null = null;
   isLoaded = false;
+  /** Why the last read failed, or null. */
+  loadFailure: unknown = null;
+  isRetrying = false;
+  private lastRequest: { loginToken: string | null; ages: number } | null = null;
   isLatestChecked = true;
   isPreviousChecked = true;
   isAverageChecked = true;
@@ -68,8 +73,41 @@ export class ShopCounselingResultSkinCarePageViewModel extends ChangeNotifier {
     );
   }
 
-  /** Loads the measurements and the age group's average. A business failure only leaves the empty page. */
+  /**
+   * Loads the measurements and the age group's average. A failed read, a refusal included, is kept and reaches
+   * the caller: the tab shows it, never "no data".
+   */
   async fetch(loginToken: string | null, ages: number): Promise<void> {
+    this.lastRequest = { loginToken, ages };
+    this.loadFailure = null;
+    try {
+      await this.load(loginToken, ages);
+    } catch (error) {
+      this.loadFailure = error;
+      throw error;
+    }
+  }
+
+  /** The tab's retry after a failure: the last read once more, with the tab told when it starts and ends. */
+  async retry(): Promise<void> {
+    const request = this.lastRequest;
+    if (request === null) return;
+    this.isRetrying = true;
+    this.notifyListeners();
+    try {
+      await this.fetch(request.loginToken, request.ages);
+    } finally {
+      this.isRetrying = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The text the tab shows for `loadFailure`. */
+  failureMessage(error: unknown): string {
+    return loadFailureMessage(error);
+  }
+
+  private async load(loginToken: string | null, ages: number): Promise<void> {
     this.loginToken = null;
     this.skinCareInfos = [];
     this.isLoaded = false;
@@ -82,9 +120,9 @@ export class ShopCounselingResultSkinCarePageViewModel extends ChangeNotifier {
       entries = (await this.orvikApiRepository.session.getKarteCondition(loginToken)).detail
         ?.karteConditionInfo;
     } catch (error) {
-      if (!(error instanceof OrvikApiException)) throw error;
-      appLogger().debug(error.hasMessage ? error.message : 'カルテ診断結果参照API: 失敗');
-      return;
+      if (error instanceof OrvikApiException)
+        appLogger().debug(error.hasMessage ? error.message : 'カルテ診断結果参照API: 失敗');
+      throw error;
     }
     this.skinCareInfos = (entries ?? []).map((entry) => SkinCareCounselingInfo.fromKarteConditionInfo(entry));
     this.latestInfo = this.skinCareInfos[0] ?? null;

@@ -8,6 +8,7 @@ import { missingServiceDate } from '../../model/shop_counseling/skin_care_counse
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { PersistState } from '../../states/persist_state';
+import { loadFailureMessage } from '../shop/load_failure';
 import { trackResultTab } from './shop_counseling_result_skin_care_page_view_model';
 
 export const vascularAgeTransitionLocation = '/mypage/counseling-list/vascular-age/transition';
@@ -22,6 +23,8 @@ export class ShopCounselingResultVascularAgePageViewModel extends ChangeNotifier
   loginToken: string | null = null;
   response: KarteConditionKetsuryuResponse | null = null;
   isLoaded = false;
+  /** Why the last read failed, or null. */
+  loadFailure: unknown = null;
   vascularAge: number | null = null;
   serviceDateTimeText: string | null = null;
 
@@ -40,7 +43,26 @@ export class ShopCounselingResultVascularAgePageViewModel extends ChangeNotifier
     );
   }
 
+  /**
+   * The newest vascular age; none without a token or results. A failed read, a refusal included, is kept and
+   * reaches the caller: the page shows it, never "no data".
+   */
   async fetch(): Promise<void> {
+    this.loadFailure = null;
+    try {
+      await this.load();
+    } catch (error) {
+      this.loadFailure = error;
+      throw error;
+    }
+  }
+
+  /** The text the page shows for `loadFailure`. */
+  failureMessage(error: unknown): string {
+    return loadFailureMessage(error);
+  }
+
+  private async load(): Promise<void> {
     this.loginToken = null;
     this.vascularAge = null;
     this.serviceDateTimeText = null;
@@ -51,9 +73,9 @@ export class ShopCounselingResultVascularAgePageViewModel extends ChangeNotifier
     try {
       this.response = await this.orvikApiRepository.session.getKarteConditionKetsuryu(loginToken);
     } catch (error) {
-      if (!(error instanceof OrvikApiException)) throw error;
-      appLogger().debug(error.hasMessage ? error.message : '血流診断結果参照API: 失敗');
-      return;
+      if (error instanceof OrvikApiException)
+        appLogger().debug(error.hasMessage ? error.message : '血流診断結果参照API: 失敗');
+      throw error;
     }
     const latest = this.response.detail?.karteConditionKetsuryuInfo?.[0];
     if (!latest) return;

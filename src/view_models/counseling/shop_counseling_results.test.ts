@@ -5,6 +5,7 @@ import { parseJson } from '../../foundation/record/json';
 import { CounselingAverage } from '../../model/shop_counseling/counseling_average';
 import { ShopCounselingResultSkinCareTransitionPageExtra } from '../../model/shop_counseling/skin_care_counseling_info';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
+import { jsonResponse } from '../../platform/http/memory_transport';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { RouteState } from '../../router/route_state';
 import { ShopCounselingResultHealthPageViewModel } from './shop_counseling_result_health_page_view_model';
@@ -103,19 +104,37 @@ describe('ShopCounselingResultSkinCarePageViewModel.fetch', () => {
     expect(vm.graphColors).toEqual([vm.latestColor, vm.averageColor]);
   });
 
-  it('shows the empty page without a token, without entries and after a business failure, asking nothing more', async () => {
+  it('shows the empty page without a token and without entries, asking nothing more', async () => {
     const cases: Array<[string | null, Script]> = [
       [null, {}],
       ['token', karte()],
       ['token', { KARTECONDITION: { returnCode: '00' } }],
-      ['token', { KARTECONDITION: { returnCode: '01', error: [{ errCode: 'E1', errMessage: '失敗' }] } }],
     ];
     for (const [token, script] of cases) {
       const { vm, sent } = skinCare(script);
       await vm.fetch(token, 30);
-      expect(vm.isLoaded).toBe(false);
+      expect([vm.isLoaded, vm.loadFailure]).toEqual([false, null]);
       expect(sent()).toHaveLength(token === null ? 0 : 1);
     }
+  });
+
+  it('keeps a refusal as the failure the tab shows, with its message, and a retry that goes through clears it', async () => {
+    let refuse = true;
+    const { vm } = skinCare({
+      KARTECONDITION: () =>
+        jsonResponse(
+          refuse
+            ? { returnCode: '01', error: [{ errCode: 'E1', errMessage: 'カルテを参照できません' }] }
+            : { returnCode: '00', detail: { karteConditionInfo: [skin('20250603143000')] } },
+        ),
+    });
+    await expect(vm.fetch('token', 30)).rejects.toThrow();
+    expect(vm.failureMessage(vm.loadFailure)).toBe('カルテを参照できません');
+    refuse = false;
+    let notified = 0;
+    vm.addListener(() => notified++);
+    await vm.retry();
+    expect([vm.loadFailure, vm.isLoaded, vm.isRetrying, notified]).toEqual([null, true, false, 2]);
   });
 
   it('fails when the averages hold no entry for all ages, and on a transport failure', async () => {
@@ -250,16 +269,28 @@ describe('the vascular-age pages', () => {
     expect(services.sent()).toEqual(['KARTECONDITIONKETSURYU']);
   });
 
-  it('shows the empty page for an empty answer and a business failure', async () => {
-    for (const script of [ketsuryu(), { KARTECONDITIONKETSURYU: { returnCode: '01', error: [] } }]) {
+  it('shows the empty page for an empty answer only; a refusal or a dropped read is the failure it shows', async () => {
+    const cases: Array<[Script, boolean]> = [
+      [ketsuryu(), false],
+      [{ KARTECONDITIONKETSURYU: { returnCode: '01', error: [] } }, true],
+      [{}, true],
+    ];
+    for (const [script, fails] of cases) {
       const services = scriptedServices(script);
       const vm = new ShopCounselingResultVascularAgePageViewModel(
         await persistStateWith('token'),
         services.api,
         tracker(),
       );
-      await vm.fetch();
-      expect(vm.isLoaded).toBe(false);
+      const outcome = await vm.fetch().then(
+        () => 'done',
+        () => 'failed',
+      );
+      expect([outcome, vm.isLoaded, vm.loadFailure !== null]).toEqual([
+        fails ? 'failed' : 'done',
+        false,
+        fails,
+      ]);
     }
   });
 });
@@ -314,6 +345,20 @@ describe('ShopCounselingResultHealthPageViewModel.fetch', () => {
     expect(vm.latestInfo?.details.map((detail) => detail.hanteiColor)).toEqual(['#004EA2', '#E27201']);
     vm.handleCheckTileLatestTap(recordingPage(), true);
     expect(vm.graphColors).toEqual([vm.previousColor]);
+  });
+
+  it('keeps a refusal as the failure the tab shows, not as no results', async () => {
+    const services = scriptedServices({ GETSTOREPERSONAL: { returnCode: '01', error: [] } });
+    const vm = new ShopCounselingResultHealthPageViewModel(
+      await persistStateWith('token'),
+      services.api,
+      tracker(),
+    );
+    await expect(vm.fetch()).rejects.toThrow();
+    expect(vm.isLoaded).toBe(false);
+    expect(vm.failureMessage(vm.loadFailure)).toBe(
+      '通信エラーが発生しました。しばらく経ってからお試しください',
+    );
   });
 
   it('has no previous result for a single counseling', async () => {

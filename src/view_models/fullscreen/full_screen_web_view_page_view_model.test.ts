@@ -96,6 +96,27 @@ describe('first request', () => {
     });
   });
 
+  it.each([
+    ['another site', 'https://external.example/campaign?a=1'],
+    ['a look-alike of the shop', `${shop}.evil.net/index.html`],
+    ['the shop over another port', `${shop}:81/index.html`],
+  ])('opens a page of %s in the external browser, not in the web view', async (_name, url) => {
+    const { viewModel, openLauncher } = build();
+    await viewModel.init(url, 'a=1');
+    expect(viewModel.urlRequest).toBeNull();
+    expect(openLauncher.launched).toEqual([url]);
+  });
+
+  it.each([
+    ['the reservation site', reservationConnectUrl()],
+    ['the weather site', `${WebUrl.weatherBaseUrl}/?PinpointCode=1`],
+  ])('opens a page of %s in the web view', async (_name, url) => {
+    const { viewModel, openLauncher } = build();
+    await viewModel.init(url, null);
+    expect(viewModel.urlRequest?.url).toBe(url);
+    expect(openLauncher.launched).toEqual([]);
+  });
+
   it('hands an app-scheme address to the platform and builds no request', async () => {
     const { viewModel, openLauncher } = build();
     await viewModel.init('dirorovorivo://home', null);
@@ -174,6 +195,9 @@ describe('title state', () => {
     expect(viewModel.isHttps).toBe(false);
     await viewModel.checkUri(view, 'https://b.example/x?q=1');
     expect([viewModel.host, viewModel.isHttps]).toEqual(['b.example', true]);
+    // A page the web view cannot name is shown under no host.
+    await viewModel.checkUri(view, null);
+    expect([viewModel.host, viewModel.isHttps]).toEqual(['', false]);
   });
 });
 

@@ -31,6 +31,7 @@ import { ChoiceReserveParams } from '../../ui_services/web_view_bridge/choice_re
 import {
   buildFirstRequest,
   logRefusedAddress,
+  opensInWebView,
   refererToAdd,
   webViewAddress,
 } from '../../ui_services/web_view_bridge/link_rules';
@@ -107,6 +108,12 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
     this.isStampPushed = false;
     this.urlRequest = null;
     const address = webViewAddress(url);
+    if (address.kind === 'web' && !opensInWebView(address.url)) {
+      // Another site's page is not shown under the app's frame: it opens in the external browser.
+      this.log.debug(`external browser: ${loggableUrl(address.url)}`);
+      if (await this.launcher.canLaunch(address.url)) await this.launcher.launchExternal(address.url);
+      return;
+    }
     const loginToken =
       address.kind === 'web' && isShopUrl(address.url) ? await this.deps.persistState.getLoginToken() : null;
     const first = buildFirstRequest({
@@ -142,6 +149,13 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
       await this.putStampPush();
     }
     let changed = false;
+    if (url === null && this.shownUrl !== null) {
+      // The web view cannot tell which page it shows (the page moved on by itself): the bar names none.
+      this.shownUrl = null;
+      this.host = '';
+      this.isHttps = false;
+      changed = true;
+    }
     if (url !== null && hostOf(url) !== this.host) {
       const https = schemeOf(url) === 'https';
       if (https !== this.isHttps) this.isHttps = https;
@@ -172,7 +186,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
     return this.checkUri(controller, url);
   }
 
-  async handleOnLoadStop(controller: WebViewController, url: string): Promise<void> {
+  async handleOnLoadStop(controller: WebViewController, url: string | null): Promise<void> {
     if (isShopUrl(url)) {
       await controller.evaluateJavascript(shopBridgeScript);
       this.log.debug('wrap the orvik-server I/F');

@@ -99,4 +99,31 @@ describe('StampRallyPageViewModel', () => {
     expect(alerts).toEqual([message]);
     expect(vm.stamprally?.entered).toBe(false);
   });
+
+  it.each([
+    ['with no message', [], 'スタンプラリーにエントリーできませんでした。'],
+    [
+      'with an empty message',
+      [{ errCode: 'E1', errMessage: '' }],
+      'スタンプラリーにエントリーできませんでした。',
+    ],
+  ])("shows a refused entry %s with the entry's own text", async (_, errors, message) => {
+    const { vm, alerts } = await stampRallyPage({ PUTSTAMPRALLYENTRY: { returnCode: '01', error: errors } });
+    vm.init('D1');
+    await vm.fetch();
+    await vm.handleEntry(recordingPage());
+    expect(alerts).toEqual([message]);
+  });
+
+  it('tells a rally whose read was refused from one that does not exist', async () => {
+    const { vm } = await stampRallyPage({ GETSTAMPRALLYINFO: { returnCode: '01', error: [] } });
+    vm.init('D1');
+    await vm.fetch();
+    expect(vm.stamprally).toBeNull();
+    expect(vm.loadFailure).not.toBeNull();
+    const found = await stampRallyPage({});
+    found.vm.init('D9');
+    await found.vm.fetch();
+    expect(found.vm.loadFailure).toBeNull();
+  });
 });

@@ -43,6 +43,14 @@ export class StampRallyPageViewModel extends ChangeNotifier {
       this.stamprallyState.buildStamprallyList().find((rally) => rally.daishiId === id) ?? null;
   }
 
+  /**
+   * The rally is not known because its read failed (a refusal included), not because no rally has the id: the
+   * page then says so and offers to load again, never "not found".
+   */
+  get loadFailure(): unknown {
+    return this.stamprally === null ? this.stamprallyState.loadFailure : null;
+  }
+
   get hasExplanationHtml(): boolean {
     const rally = this.stamprally;
     return rally !== null && rally.explanationHtml !== null && rally.explanationCss !== null;

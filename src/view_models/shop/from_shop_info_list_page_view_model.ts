@@ -8,6 +8,9 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { WordpressApiRepository } from '../../repositories/wordpress_api_repository';
 import { trackLinkTap } from '../../states/link_tap_tracking';
 import type { PersistState } from '../../states/persist_state';
+import type { UserState } from '../../states/user_state';
+import { loadFailureMessage } from './load_failure';
+import { untilUserReady } from './user_ready';
 import type { ArticleList } from './staff_blog_list_page_view_model';
 
 /** The page title of a shop-news list. */
@@ -29,11 +32,22 @@ export class FromShopInfoListPageViewModel extends ChangeNotifier {
     readonly wordpressApiRepository: WordpressApiRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly userState: Pick<UserState, 'isReady' | 'addListener'>,
   ) {
     super();
   }
 
-  async fetch(registMyShop: boolean): Promise<void> {
+  /** The text a failed read shows in place of the articles (never an empty list). */
+  failureMessage(error: unknown): string {
+    return loadFailureMessage(error);
+  }
+
+  /**
+   * The articles of this read, which the page shows (the view model is shared by both list pages). Waits for the
+   * start-up's member first: a page opened at start reads with the token it settled.
+   */
+  async fetch(registMyShop: boolean): Promise<readonly WordPressDto[]> {
+    await untilUserReady(this.userState);
     this.loginToken = await this.persistState.getLoginToken();
     this.fromShopList = [];
     const content = this.wordpressApiRepository._session;
@@ -46,6 +60,7 @@ export class FromShopInfoListPageViewModel extends ChangeNotifier {
       this.fromShopList = WordPressDto.listFrom(this.newsfeedContents.contents, tap);
     }
     this.fromShopListDto.items = this.fromShopList;
+    return this.fromShopList;
   }
 
   onTapArticle(url: string | null, title: string | null): Promise<void> {

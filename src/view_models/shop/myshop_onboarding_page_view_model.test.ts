@@ -15,15 +15,24 @@ const nearby = [
   { shopId: 5, shopName: '横浜店' },
 ];
 
-async function onboarding(geolocation = new MemoryGeolocationService(), shopList: unknown[] = nearby) {
+async function onboarding(
+  geolocation = new MemoryGeolocationService(),
+  shopList: unknown[] = nearby,
+  options: { search?: object; reReadFails?: boolean } = {},
+) {
+  const { search = { returnCode: '00', shopList }, reReadFails = false } = options;
   const services = scriptedServices({
-    GETSHOPLIST: { returnCode: '00', shopList },
+    GETSHOPLIST: search,
     PUTMYSHOP: { returnCode: '00', myShopList: [] },
   });
   const steps: string[] = [];
+  const refetchMyShopList = () => {
+    steps.push('refetch');
+    return reReadFails ? Promise.reject(new Error('GETMYSHOP dropped')) : Promise.resolve();
+  };
   const vm = new MyshopOnboardingPageViewModel(
     await persistStateWith('token'),
-    { refetchMyShopList: () => Promise.resolve(void steps.push('refetch')) } as unknown as MyShopListState,
+    { refetchMyShopList } as unknown as MyShopListState,
     services.api,
     {
       trackUserProfileMyShop: () => Promise.resolve(void steps.push('profile')),
@@ -91,5 +100,31 @@ describe('MyshopOnboardingPageViewModel', () => {
     await act(vm, page);
     expect(sent()).toEqual(['GETSHOPLIST']);
     expect(page.navigations).toHaveLength(1);
+  });
+
+  it("fails on a refused search, with the server's message to show in place of the candidates", async () => {
+    const { vm } = await onboarding(new MemoryGeolocationService(), [], {
+      search: { returnCode: '01', error: [{ errCode: 'E1', errMessage: '検索できませんでした' }] },
+    });
+    const error: unknown = await vm.fetch().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(vm.failureMessage(error)).toBe('検索できませんでした');
+    expect(vm.myshopOnboardingList).toEqual([]);
+  });
+
+  it('goes on when the registration went through but the my shops could not be read again', async () => {
+    const { vm, steps, sent } = await onboarding(new MemoryGeolocationService(), nearby, {
+      reReadFails: true,
+    });
+    await vm.fetch();
+    const page = recordingPage();
+    await vm.handleNext(page);
+    expect(sent()).toEqual(['GETSHOPLIST', 'PUTMYSHOP']);
+    expect(steps).toEqual(['refetch', 'profile']);
+    expect(page.navigations.map((n) => n.location)).toEqual([
+      '/mail-auth/complete/myshop-onboarding/notification-request',
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import type { ReproUserProfileTrackerRepository } from '../../repositories/repro
 import type { MyShopListState } from '../../states/my_shop_list_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import { loadFailureMessage } from './load_failure';
 
 /** One nearby shop offered after registration. */
 export interface MyshopOnboardingListDto {
@@ -67,7 +68,10 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
     }
   }
 
-  /** The first two named shops near the device, the first one ticked; none without a position. */
+  /**
+   * The first two named shops near the device, the first one ticked; none without a position. A failed shop
+   * search reaches the caller: the page shows it in place of the candidates, never as no shop nearby.
+   */
   async fetch(): Promise<void> {
     this.myshopOnboardingList = [];
     const position = await this.getCurrentLocation();
@@ -87,6 +91,11 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
     }
     if (list[0]) list[0].isSelected = true;
     this.myshopOnboardingList = list;
+  }
+
+  /** The text shown in place of the candidates when the shop search failed. */
+  failureMessage(error: unknown): string {
+    return loadFailureMessage(error);
   }
 
   handleTapShop(shop: MyshopOnboardingListDto): void {
@@ -126,7 +135,10 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
     for (const shop of this.myshopOnboardingList) {
       if (!shop.isSelected) continue;
       await this.orvikApiRepository.session.putMyShop(loginToken, '1', String(shop.shopId));
-      await this.myShopListState.refetchMyShopList();
+      // The registration stands once the server took it; the shop tab reads the list again when it fails here.
+      await this.myShopListState
+        .refetchMyShopList()
+        .catch((error: unknown) => appLogger().warning('The my shops could not be read again', error));
       await this.reproUserProfileTrackerRepository.trackUserProfileMyShop();
     }
   }

@@ -1,4 +1,5 @@
 import type { ShopDetailResponse } from '../../api/orvik/model/shop_detail_response';
+import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
@@ -8,6 +9,8 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
 import type { MyShopListState } from '../../states/my_shop_list_state';
 import type { PersistState } from '../../states/persist_state';
+import { Dialogs } from '../../ui_services/dialogs';
+import { loadFailureMessage } from './load_failure';
 
 /** What the shop details page shows. */
 export interface ShopDetailDto {
@@ -24,21 +27,6 @@ export interface ShopDetailDto {
   readonly information: string;
   readonly isMyShop: boolean;
 }
-
-const emptyShop: ShopDetailDto = {
-  shopId: 0n,
-  shopName: '',
-  telNo: '',
-  address1: '',
-  address2: '',
-  latitude: '0',
-  longitude: '0',
-  openHours: '',
-  holiday: '',
-  service: '',
-  information: '',
-  isMyShop: false,
-};
 
 export class ShopDetailFieldMissing extends Error {
   override name = 'ShopDetailFieldMissing';
@@ -71,12 +59,32 @@ export function shopDetailDtoOf(shopCode: string, response: ShopDetailResponse):
 
 const screenOption = { [ReproOptionKey.screen]: ReproScreenValue.shopDetail };
 
+/** One shop as its page shows it: what the server read for it, and whether a member read it. */
+export interface ShopDetailView {
+  readonly shopCode: string;
+  readonly isLogin: boolean;
+  readonly dto: ShopDetailDto;
+}
+
+/** A my-shop change the server confirmed. */
+export interface MyShopChange {
+  /** The shop is now one of the member's. */
+  readonly isMyShop: boolean;
+  /** The member's shops could not be read again afterwards: the shop tab still shows the list before. */
+  readonly reReadFailed: boolean;
+}
+
+/** Shown under the toggle when the change went through but the member's shops could not be read again. */
+export const myShopReReadFailedMessage =
+  'My店舗の一覧を更新できませんでした。店舗タブを引っ張って更新してください。';
+
 /** One shop: its details for everyone, and the member's my-shop toggle. One per app-wide reset. */
 export class ShopDetailsPageViewModel extends ChangeNotifier {
   shopDetailResponse: ShopDetailResponse | null = null;
   isLogin = false;
   shopCode = '';
-  shopDetailDto: ShopDetailDto = emptyShop;
+  /** The shop of `shopCode` once read; none while it loads or after its read failed. */
+  shopDetailDto: ShopDetailDto | null = null;
   readonly bannerImage = 'assets/shop_counseling_reserve_banner.png';
 
   constructor(
@@ -86,47 +94,86 @@ export class ShopDetailsPageViewModel extends ChangeNotifier {
     readonly reproUserProfileTrackerRepository: ReproUserProfileTrackerRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    private readonly dialogs: Pick<typeof Dialogs, 'showAlert'> = Dialogs,
   ) {
     super();
   }
 
+  /** Another shop clears the one before, so nothing of it is shown or acted on for this one. */
   init(shopCode: string | null | undefined): void {
-    this.shopCode = shopCode ?? '';
+    const next = shopCode ?? '';
+    if (next !== this.shopCode) {
+      this.shopDetailResponse = null;
+      this.shopDetailDto = null;
+    }
+    this.shopCode = next;
     appLogger().debug(`shopCode: ${this.shopCode}`);
   }
 
-  /** The shop as the member sees it (a guest without a token); a failure sends no screen event. */
-  async fetchShopDetail(): Promise<void> {
+  /**
+   * The shop as the member sees it (a guest without a token); a failure sends no screen event and leaves no
+   * shop behind. A read that ends after the page moved on to another shop changes nothing of the new one.
+   */
+  async fetchShopDetail(shopCode: string = this.shopCode): Promise<ShopDetailView> {
+    if (shopCode !== this.shopCode) this.init(shopCode);
     const loginToken = await this.persistState.getLoginToken();
-    this.isLogin = loginToken !== null;
+    const isLogin = loginToken !== null;
     const response = await this.orvikApiRepository.session.getShopDetail(
-      this.shopCode,
+      shopCode,
       loginToken === null ? {} : { loginToken },
     );
-    this.shopDetailResponse = response;
-    this.shopDetailDto = shopDetailDtoOf(this.shopCode, response);
+    const dto = shopDetailDtoOf(shopCode, response);
+    if (shopCode === this.shopCode) {
+      this.isLogin = isLogin;
+      this.shopDetailResponse = response;
+      this.shopDetailDto = dto;
+    }
     await this.firebaseTrackerRepository.sendScreenEvent('shop_detail');
     await this.reproEventTrackerRepository.track('【画面】店舗詳細', {
       options: {
         ...screenOption,
-        [ReproOptionKey.shopCode]: this.shopCode,
-        [ReproOptionKey.shopName]: this.shopDetailDto.shopName,
+        [ReproOptionKey.shopCode]: shopCode,
+        [ReproOptionKey.shopName]: dto.shopName,
       },
     });
+    return { shopCode, isLogin, dto };
   }
 
-  /** Registers the shop as a my shop, or removes it; the new state. A failed change reaches the caller. */
-  async onMyShopTap(isMyShop: boolean, shopCode: string): Promise<boolean> {
+  /**
+   * Registers the shop as a my shop, or removes it; null when nothing changed. A refusal shows its dialog (the
+   * server's message); any other failure of the change reaches the caller. Once the server confirmed the change
+   * it stands, also when reading the member's shops again fails.
+   */
+  async onMyShopTap(isMyShop: boolean, shopCode: string): Promise<MyShopChange | null> {
+    if (!/^\d+$/.test(shopCode) || shopCode === '0') return null;
     const loginToken = await this.persistState.getLoginToken();
-    if (loginToken === null) return !isMyShop;
-    await this.orvikApiRepository.session.putMyShop(loginToken, isMyShop ? '0' : '1', shopCode);
-    await this.myShopListState.refetchMyShopList();
+    if (loginToken === null) return null;
+    try {
+      await this.orvikApiRepository.session.putMyShop(loginToken, isMyShop ? '0' : '1', shopCode);
+    } catch (error) {
+      if (!(error instanceof OrvikApiException)) throw error;
+      appLogger().warning('putMyShop error', error);
+      await this.dialogs.showAlert({ message: refusalMessage(error), okText: 'OK' });
+      return null;
+    }
+    let reReadFailed = false;
+    try {
+      await this.myShopListState.refetchMyShopList();
+    } catch (error) {
+      reReadFailed = true;
+      appLogger().warning('The my shops could not be read again after the change', error);
+    }
     await this.reproUserProfileTrackerRepository.trackUserProfileMyShop();
     if (!isMyShop)
       await this.firebaseTrackerRepository.sendEvent('shop_myshop_add', {
         parameters: { [FirebaseParamKey.shopCode]: shopCode },
       });
-    return !isMyShop;
+    return { isMyShop: !isMyShop, reReadFailed };
+  }
+
+  /** The text a failed read of the shop shows in its place. */
+  failureMessage(error: unknown): string {
+    return loadFailureMessage(error);
   }
 
   trackEvent(eventName: string, shopCode: string | null, shopName: string | null): Promise<void> {

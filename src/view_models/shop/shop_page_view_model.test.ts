@@ -94,6 +94,17 @@ describe('ShopPageViewModel fetch', () => {
     await vm.fetch();
     await expect(vm.fetch()).rejects.toThrow();
     expect(vm.campaignBannerList).toHaveLength(1);
+    // Banners read before are still shown: no failure block in their place.
+    expect([vm.settingsFailure !== null, vm.hasSettingsFailedEmpty]).toEqual([true, false]);
+  });
+
+  it('has the banner blocks say so when the first read failed, until a read goes through', async () => {
+    // The first answer is an HTTP 500, the second an empty file.
+    const { vm } = await shopPage([undefined, { storeCampaignBanners: [] }]);
+    await expect(vm.fetch()).rejects.toThrow();
+    expect(vm.hasSettingsFailedEmpty).toBe(true);
+    await vm.fetch();
+    expect([vm.settingsFailure, vm.hasSettingsFailedEmpty]).toEqual([null, false]);
   });
 });
 

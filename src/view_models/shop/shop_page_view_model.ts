@@ -10,6 +10,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import { webViewLocation } from '../../router/web_view_route';
 import type { PersistState } from '../../states/persist_state';
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
+import { loadFailureMessage } from './load_failure';
 
 /** One slide of the shop campaign carousel, as the settings file gives it. */
 export interface CampaignInfoDto {
@@ -101,9 +102,29 @@ export class ShopPageViewModel extends ChangeNotifier {
   }
 
   /** The settings file and the smart banner; a failed read reaches the caller and leaves the values shown. */
+  /** Why the last read of the settings failed, or null; the banners read before stay. */
+  settingsFailure: unknown = null;
+
+  /** Whether the banner blocks have nothing to show because their settings could not be read. */
+  get hasSettingsFailedEmpty(): boolean {
+    return (
+      this.settingsFailure !== null &&
+      this.campaignBannerList.length === 0 &&
+      !this.hasSingleBanner &&
+      this.bottomBannerList.length === 0
+    );
+  }
+
   async fetch(): Promise<void> {
     this.isLogin = (await this.persistState.getLoginToken()) !== null;
-    const store = await this.orvikSettingJsonRepository._session.store();
+    let store;
+    try {
+      store = await this.orvikSettingJsonRepository._session.store();
+      this.settingsFailure = null;
+    } catch (error) {
+      this.settingsFailure = error;
+      throw error;
+    }
     this.campaignBannerList = store.storeCampaignBanners.map((entry) => ({
       imageUrl: entry.imageUrl,
       pageUrl: entry.pageUrl,
@@ -195,3 +216,11 @@ export class ShopPageViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** What the my-shop block shows when the member's shops could not be read: never the "add one" banner. */
+export function myShopsUnreadMessage(error: unknown): string {
+  return loadFailureMessage(error, 'My店舗を読み込めませんでした。');
+}
+
+/** Shown in place of the campaign banners when the shop tab's settings could not be read. */
+export const campaignsUnreadMessage = '店舗キャンペーンの情報を読み込めませんでした。';

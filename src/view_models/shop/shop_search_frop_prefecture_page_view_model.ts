@@ -5,6 +5,7 @@ import { ShopSearchAreas } from '../../model/shop/shop_search_areas';
 import { ShopSearchDto } from '../../model/shop/shop_search_dto';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { ShopSearchSingleListViewDto } from './shop_search_row';
+import { loadFailureMessage } from './load_failure';
 
 export const shopSearchAreasAsset = 'assets/json/shop_search_areas.json';
 
@@ -70,6 +71,11 @@ export class ShopSearchFropPrefecturePageViewModel extends ChangeNotifier {
           ),
       })),
     }));
+  }
+
+  /** The text shown in place of the regions when they could not be read. */
+  failureMessage(error: unknown): string {
+    return loadFailureMessage(error);
   }
 
   onTapFindShopDetail(

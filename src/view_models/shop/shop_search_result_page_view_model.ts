@@ -6,6 +6,7 @@ import type { FirebaseTrackerRepository } from '../../repositories/firebase_trac
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { trackShopDetailTap } from './shop_search_frop_prefecture_page_view_model';
+import { loadFailureMessage } from './load_failure';
 import type { ShopSearchSingleListViewDto } from './shop_search_row';
 
 /** The result page's title: the prefecture of a prefecture search, "店舗" otherwise. */
@@ -54,6 +55,11 @@ export class ShopSearchResultPageViewModel extends ChangeNotifier {
       address2: shop.address2,
       onTap: (context) => context.push(`/shop-details/${String(shop.shopId ?? '')}`),
     }));
+  }
+
+  /** The text a failed search shows in place of the rows (never "no shop found"). */
+  failureMessage(error: unknown): string {
+    return loadFailureMessage(error);
   }
 
   onTapFindShopDetail(

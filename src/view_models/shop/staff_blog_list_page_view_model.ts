@@ -8,6 +8,9 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { WordpressApiRepository } from '../../repositories/wordpress_api_repository';
 import { trackLinkTap } from '../../states/link_tap_tracking';
 import type { PersistState } from '../../states/persist_state';
+import type { UserState } from '../../states/user_state';
+import { loadFailureMessage } from './load_failure';
+import { untilUserReady } from './user_ready';
 
 /** A list of articles as a page shows it, without heading or link. */
 export interface ArticleList {
@@ -37,11 +40,22 @@ export class StaffBlogListPageViewModel extends ChangeNotifier {
     readonly wordpressApiRepository: WordpressApiRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly userState: Pick<UserState, 'isReady' | 'addListener'>,
   ) {
     super();
   }
 
-  async fetch(flag: string | null | undefined): Promise<void> {
+  /** The text a failed read shows in place of the articles (never an empty list). */
+  failureMessage(error: unknown): string {
+    return loadFailureMessage(error);
+  }
+
+  /**
+   * The articles of this read, which the page shows (the view model is shared by every list page). Waits for the
+   * start-up's member first: a page opened at start reads with the token it settled.
+   */
+  async fetch(flag: string | null | undefined): Promise<readonly WordPressDto[]> {
+    await untilUserReady(this.userState);
     const token = await this.persistState.getLoginToken();
     this.isLogin = token !== null;
     if (token !== null) this.loginToken = token;
@@ -60,6 +74,7 @@ export class StaffBlogListPageViewModel extends ChangeNotifier {
       );
     }
     this.staffBlogListDto.items = this.staffBlogList;
+    return this.staffBlogList;
   }
 
   onTapArticleFromShop(url: string | null, title: string | null): Promise<void> {

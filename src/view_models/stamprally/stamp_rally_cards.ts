@@ -5,6 +5,7 @@ import { Stamprally } from '../../model/stamprally/stamprally';
 import { StamprallyChannel } from '../../model/stamprally/stamprally_channel';
 import { hasEndedBy } from '../../model/stamprally/stamprally_data';
 import type { StamprallyData } from '../../model/stamprally/stamprally_data';
+import { loadFailureMessage } from '../shop/load_failure';
 
 /** One cell of a stamp grid: a stamp (or a category field), or a filler that completes the last row. */
 export interface StampDto {
@@ -128,3 +129,10 @@ export function stampCardLocation(card: StampCardDto): string {
     ? `/mypage/shop-stamprally/${card.stampRallyId}`
     : `/mypage/stamprally/${card.stampRallyId}`;
 }
+
+/** What a stamp-rally block shows when its rallies could not be read: never "no stamp rally". */
+export function stampRallyLoadFailureMessage(error: unknown): string {
+  return loadFailureMessage(error, stampRallyUnreadMessage);
+}
+
+export const stampRallyUnreadMessage = 'スタンプラリー情報を取得できませんでした。';

@@ -2,11 +2,12 @@ import { useCallback, useEffect } from 'react';
 import { WebUrl } from '../../constants/web_url';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { ShopCounselingResultHealthPageViewModel } from '../../view_models/counseling/shop_counseling_result_health_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
 import { ResultTabs } from '../../widget/shop_counseling_result/result_tabs';
 import { ScoreRadar } from '../../widget/shop_counseling_result/score_radar';
@@ -22,8 +23,14 @@ export function HealthShopContent() {
     viewModel.init();
   }, [viewModel]);
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch, visits);
+  const { snapshot, retry } = useRetryableFuture(fetch, visits);
   if (snapshot.state === 'waiting') return <LoadingPlaceholder />;
+  if (snapshot.hasError)
+    return (
+      <CommonPageBase>
+        <ErrorPlaceholder message={viewModel.failureMessage(snapshot.error)} onRetry={retry} />
+      </CommonPageBase>
+    );
   const latest = viewModel.latestInfo;
   if (!viewModel.isLoaded || !latest) return <CounselingResultEmptyPage />;
   const previous = viewModel.previousInfo;

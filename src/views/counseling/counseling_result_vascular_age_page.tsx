@@ -2,11 +2,12 @@ import { useCallback, useEffect } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { ShopCounselingResultVascularAgePageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
 import '../../widget/shop_counseling_result/shop_counseling_result.css';
 
@@ -19,9 +20,15 @@ export function VascularAgeContent() {
     viewModel.init();
   }, [viewModel]);
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch, visits);
+  const { snapshot, retry } = useRetryableFuture(fetch, visits);
   appLogger().debug('build');
   if (snapshot.state === 'waiting') return <LoadingPlaceholder />;
+  if (snapshot.hasError)
+    return (
+      <CommonPageBase>
+        <ErrorPlaceholder message={viewModel.failureMessage(snapshot.error)} onRetry={retry} />
+      </CommonPageBase>
+    );
   if (!viewModel.isLoaded) return <CounselingResultEmptyPage />;
   const date = viewModel.serviceDateTimeText ?? '';
   return (

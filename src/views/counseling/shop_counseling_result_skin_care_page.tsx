@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
+import { reportError } from '../../foundation/report_error';
 import { ShopCounselingResultSkinCarePageViewModel } from '../../view_models/counseling/shop_counseling_result_skin_care_page_view_model';
 import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { CheckTile, type TileGradient } from '../../widget/shop_counseling_result/check_tile';
 import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
@@ -20,6 +23,18 @@ export function ShopCounselingResultSkinCarePage() {
   }, [viewModel]);
   appLogger().debug('build');
   const latest = viewModel.latestInfo;
+  if (viewModel.isRetrying) return <LoadingPlaceholder />;
+  if (viewModel.loadFailure !== null)
+    return (
+      <CommonPageBase>
+        <ErrorPlaceholder
+          message={viewModel.failureMessage(viewModel.loadFailure)}
+          onRetry={() =>
+            void viewModel.retry().catch((error: unknown) => reportError(error, 'skin-care results'))
+          }
+        />
+      </CommonPageBase>
+    );
   if (!viewModel.isLoaded || !latest) return <CounselingResultEmptyPage />;
   const previous = viewModel.previousInfo;
   return (

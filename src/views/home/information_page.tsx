@@ -1,10 +1,11 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack, close, notificationsOutline } from 'ionicons/icons';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
 import { InformationState } from '../../states/information_state';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import {
@@ -116,13 +117,7 @@ export function InformationPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar className="information-page__bar">
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label={forYouRoute ? '閉じる' : '戻る'} onClick={() => page.pop()}>
-                <AppIcon slot="icon-only" icon={forYouRoute ? close : chevronBack} />
-              </IonButton>
-            </IonButtons>
-          )}
+          <AppBarBackButton />
           <IonTitle className="app-text-title2 app-text--high-emphasis">お知らせ</IonTitle>
         </IonToolbar>
         {showTabs && (

@@ -1,5 +1,5 @@
 import { settingsOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { MyPageLinks } from '../../constants/my_page_links';
 import { appLogger } from '../../foundation/logger';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
@@ -9,6 +9,7 @@ import { CartState } from '../../states/cart_state';
 import { EnqueteState } from '../../states/enquete_state';
 import { InformationState } from '../../states/information_state';
 import { ScreenBrightnessState } from '../../states/screen_brightness_state';
+import { MyPageAtoikuraBlock } from '../../view_models/my_page/my_page_atoikura_block';
 import { MyPageViewModel } from '../../view_models/my_page/my_page_view_model';
 import { myPageScrollEffects } from '../../view_models/my_page/my_page_scroll_effects';
 import { assetUrl } from '../../gen/asset_path';
@@ -38,6 +39,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageInit, usePageVisits } from '../../widget/router/page_hooks';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { MyPageAtoikuraSection } from './my_page_atoikura_section';
 import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp_rally_section';
 import { StamprallyState } from '../../states/stamprally_state';
 import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
@@ -57,6 +59,7 @@ export function MyPage() {
   const viewModel = useWatch(MyPageViewModel);
   const brightness = useRead(ScreenBrightnessState);
   const cartState = useRead(CartState);
+  const atoikura = useMemo(() => new MyPageAtoikuraBlock(cartState), [cartState]);
   const stamprally = useRead(StamprallyState);
   const enquete = useWatch(EnqueteState);
   const information = useRead(InformationState);
@@ -68,13 +71,13 @@ export function MyPage() {
   const fetch = useCallback(
     async ({ forceFetch = false }: { forceFetch?: boolean } = {}) => {
       await viewModel.fetch({ forceFetch });
-      await cartState.fetchAtoikura({ forceFetch });
+      await atoikura.load({ forceFetch, isLoggedIn: viewModel.isLoggedIn });
       // A pull to refresh reads the stamp rallies again too; a visit's first read is the block's own.
       if (forceFetch && viewModel.isLoggedIn) await loadMyPageStampRallies(stamprally, true);
       await enquete.fetch({ forceFetch });
       await information.fetch();
     },
-    [viewModel, cartState, stamprally, enquete, information],
+    [viewModel, atoikura, stamprally, enquete, information],
   );
   // After the first load, with or without error: the birthday confetti, at most once a calendar year.
   const [confetti, setConfetti] = useState(false);
@@ -228,7 +231,12 @@ export function MyPage() {
                   }}
                 />
               )}
-              {/* spending-target card: added with the spending-target screens */}
+              {member && (
+                <MyPageAtoikuraSection
+                  block={atoikura}
+                  onRetry={() => retry(atoikura.load({ forceFetch: true, isLoggedIn: true }))}
+                />
+              )}
               {member && (
                 <>
                   <div className="my-page__gap-16" />

@@ -36,10 +36,10 @@ export function MyPageStampRallySection() {
   }, [opensBlock, isLoggedIn, visits, myPage]);
   useEffect(() => {
     if (!isLoggedIn) return;
-    loadMyPageStampRallies(state).then(
-      () => state.notifyListeners(),
-      (error: unknown) => reportError(error, 'My page stamp rallies'),
-    );
+    // The block draws its own failure, so it is told of a failed load too.
+    loadMyPageStampRallies(state)
+      .catch((error: unknown) => reportError(error, 'My page stamp rallies'))
+      .finally(() => state.notifyListeners());
   }, [state, isLoggedIn, visits]);
   if (!isLoggedIn) return null;
   return (

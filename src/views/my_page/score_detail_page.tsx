@@ -1,18 +1,14 @@
-import { chevronForward, helpCircleOutline, ribbonOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
-import type { PageHandle } from '../../foundation/page_handle';
 import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
-import { formatNumberWithCommas } from '../../util/number_helpers';
-import {
-  ScoreDetailPageViewModel,
-  type ActionScoreDto,
-} from '../../view_models/my_page/score_detail_page_view_model';
+import { ScoreDetailPageViewModel } from '../../view_models/my_page/score_detail_page_view_model';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { ActionScoreitem } from '../../widget/my_page/action_score_item';
 import { ScoreIndicatorComponent } from '../../widget/my_page/score_indicator';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
@@ -79,40 +75,6 @@ function TotalScore({
   );
 }
 
-function countText(item: ActionScoreDto): string {
-  if (item.limitCount === '99999')
-    return `${formatNumberWithCommas(Number(item.achievementCount))}${item.unitName}`;
-  return `${item.achievementCount}/${item.limitCount}${item.unitName}`;
-}
-
-function ActionScoreItem({ item, context }: { item: ActionScoreDto; context: PageHandle }) {
-  const achieved = item.achievementCount !== '0';
-  return (
-    <li className="action-score-item">
-      <button
-        type="button"
-        className="action-score-item__tap"
-        onClick={() => item.onTap(context, item.detailPageUrl, item.actionScoreName)}
-      >
-        {item.couponLabel !== '' && !achieved && (
-          <span className="action-score-item__bubble app-text-tiny-label-bold">{item.couponLabel}</span>
-        )}
-        <span
-          className={`action-score-item__icon${achieved ? '' : ' action-score-item__icon--disabled'}`}
-          aria-hidden="true"
-        >
-          <AppIcon icon={ribbonOutline} />
-        </span>
-        <span className="action-score-item__name app-text-footnote-bold app-text--high-emphasis">
-          <span className="action-score-item__name-text">{item.actionScoreName}</span>
-          <AppIcon icon={chevronForward} aria-hidden="true" />
-        </span>
-      </button>
-      <span className="action-score-item__count app-text-footnote-bold">{countText(item)}</span>
-    </li>
-  );
-}
-
 /** A member's score for the current fiscal year, with the tiles of the scored actions. */
 export function ScoreDetailPage() {
   const viewModel = useWatch(ScoreDetailPageViewModel);
@@ -164,7 +126,7 @@ export function ScoreDetailPage() {
               </p>
               <ul className="action-score__grid">
                 {viewModel.actionScoreList.map((item) => (
-                  <ActionScoreItem key={item.actionScoreId} item={item} context={handle} />
+                  <ActionScoreitem key={item.actionScoreId} item={item} context={handle} />
                 ))}
               </ul>
             </section>

@@ -4,16 +4,21 @@ import { assetUrl } from '../../gen/asset_path';
 import { StampRallyEntryRequirement } from '../../model/stamprally/stamp_rally_entry_requirement';
 import { StamprallyState } from '../../states/stamprally_state';
 import { StampRallyPageViewModel } from '../../view_models/my_page/stamp_rally_page_view_model';
-import { isMemberRallyComplete, memberStamps } from '../../view_models/stamprally/stamp_rally_cards';
+import {
+  isMemberRallyComplete,
+  memberStamps,
+  stampRallyLoadFailureMessage,
+  stampRallyUnreadMessage,
+} from '../../view_models/stamprally/stamp_rally_cards';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { BadgeBackColor } from '../../widget/badge_back_color';
-import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { identityKey } from '../../widget/shop/identity_key';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import {
   StampRallyDetailDaishiComponent,
   StampRallyHeader,
@@ -26,7 +31,7 @@ import './stamp_rally_page.css';
 /** The page name of the "stamprally/:daishiId" routes under My page. */
 export const stampRallyPageName = 'StampRallyPage';
 
-export const stampRallyNotFound = 'スタンプラリー情報を取得できませんでした。';
+export const stampRallyNotFound = stampRallyUnreadMessage;
 
 /** One member stamp rally: its picture and title, benefit and period, the entry, the stamps and the explanation. */
 export function StampRallyPage() {
@@ -37,14 +42,17 @@ export function StampRallyPage() {
   useState(() => viewModel.init(daishiId));
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
   // Once per visit, and again when the state brings new stamp rallies (after an entry).
-  const snapshot = useCommonFuture(fetch, identityKey(state.stamprallyList));
+  const { snapshot, retry } = useRetryableFuture(fetch, identityKey(state.stamprallyList));
   const rally = snapshot.state === 'waiting' ? null : viewModel.stamprally;
+  const failure = viewModel.loadFailure;
   return (
     <PageHandleScope page={page}>
       <PageAppBar title="スタンプラリー" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : rally === null && failure !== null ? (
+          <ErrorPlaceholder message={stampRallyLoadFailureMessage(failure)} onRetry={retry} />
         ) : rally === null ? (
           <ErrorPlaceholder message={stampRallyNotFound} />
         ) : (

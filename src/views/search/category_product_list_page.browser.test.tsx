@@ -1,10 +1,28 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { scriptedMemberApi, showRoutedPage } from '../../../test/customer_road';
 import { renderWithProviders } from '../../../test/render_with_providers';
+import { serveItemImages, shoppingPartEntries } from '../../../test/shopping_parts';
 import { WebUrl } from '../../constants';
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import { entry } from '../../foundation/container';
 import type { PageHandle } from '../../foundation/page_handle';
+import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
+import { setImageCache } from '../../platform/image_cache/app_image_cache';
+import type { ImageCache } from '../../platform/image_cache/image_cache';
+import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { MemoryWebViewHost, type MemoryWebView } from '../../platform/web_view_host/memory_web_view_host';
-import { DescriptionBlock } from './category_product_list_page';
+import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
+import { LocalStorageRepository } from '../../repositories/local_storage_repository';
+import { LoginTokenCipher } from '../../repositories/login_token_cipher';
+import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
+import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import type { RouterCore } from '../../router/router_core';
+import { CartState } from '../../states/cart_state';
+import { PersistState } from '../../states/persist_state';
+import { inlineContentHeightHandler } from '../../widget/web_view/inline_content_height';
+import { CategoryProductListPage, DescriptionBlock } from './category_product_list_page';
 
 const handle: PageHandle = {
   push: () => Promise.resolve(undefined),
@@ -13,7 +31,7 @@ const handle: PageHandle = {
   isMounted: () => true,
 };
 
-/** Shows the block over a fake web view whose document measures `height`, and finishes its load. */
+/** Shows the block over a fake web view whose document reports `height` once it has loaded. */
 async function show(height: number) {
   const host = new MemoryWebViewHost();
   const onExpand = vi.fn();
@@ -22,9 +40,9 @@ async function show(height: number) {
   );
   await vi.waitUntil(() => host.last !== undefined);
   const view = host.last as MemoryWebView;
-  view.evaluate = (source) => (source.includes('scrollHeight') ? String(height) : null);
   const skeleton = document.querySelector('.description-block__skeleton');
   view.finishLoad(WebUrl.baseUrl);
+  void view.call(inlineContentHeightHandler, [height], 'null');
   return { onExpand, skeleton };
 }
 
@@ -50,5 +68,80 @@ describe('DescriptionBlock', () => {
     const { onExpand } = await show(120);
     await expect.poll(() => more().query()).toBeNull();
     expect(onExpand).not.toHaveBeenCalled();
+  });
+});
+
+/** The cart as the list's app bar and spending-target button read it: empty, no suggestion. */
+class EmptyCart extends ChangeNotifier {
+  readonly cartItemCount = 0;
+  readonly atoikuraDto = null;
+}
+
+const purposeList = '/search/category/product-list?name=%E7%BE%8E%E7%99%BD%E3%82%B1%E3%82%A2&purposeCode=01';
+
+describe('CategoryProductListPage', () => {
+  let router: RouterCore | undefined;
+  let previousCache: ImageCache | undefined;
+  beforeEach(() => {
+    previousCache = setImageCache(undefined);
+    serveItemImages(['100100', '100200']);
+  });
+  afterEach(() => {
+    router?.dispose();
+    setImageCache(previousCache);
+  });
+
+  // The page helper renders in StrictMode, as `npm start` does: the trial remount must not lose the answer.
+  it('shows the items of its one search, also after the development build mounts it twice', async () => {
+    const { api, restids } = scriptedMemberApi({
+      CATEGORYITEMSEARCH: [
+        {
+          returnCode: '00',
+          item: [
+            {
+              itemCode: '100100',
+              itemName: '薬用ホワイトニング エッセンス',
+              itemPrice: '4,620円',
+              category1: '01',
+            },
+            {
+              itemCode: '100200',
+              itemName: '薬用ホワイトニング ローション',
+              itemPrice: '3,300円',
+              category1: '01',
+            },
+          ],
+        },
+      ],
+    });
+    const storage = new LocalStorageRepository(
+      () => new MemoryPreferences(),
+      new LoginTokenCipher({ keyText: 'k'.repeat(32), nonceText: 'n'.repeat(12) }),
+    );
+    await storage.init();
+    const persistState = new PersistState(storage);
+    ({ router } = await showRoutedPage({
+      pages: { CategoryProductListPage },
+      entries: [
+        ...(await shoppingPartEntries()),
+        entry(PersistState, () => persistState),
+        entry(OrvikApiRepository, () => api),
+        entry(
+          FirebaseTrackerRepository,
+          () => new FirebaseTrackerRepository(new RecordingFirebaseAnalytics()),
+        ),
+        entry(ReproEventTrackerRepository, () => new ReproEventTrackerRepository(new RecordingReproSdk())),
+        entry(CartState, () => new EmptyCart() as unknown as CartState),
+      ],
+      location: purposeList,
+    }));
+    const list = page.getByTestId('item-content');
+    await expect.element(page.getByText('商品 2件')).toBeVisible();
+    await expect.poll(() => list.elements().length).toBe(2);
+    expect(list.elements().map((card) => card.textContent)).toEqual([
+      '薬用ホワイトニング エッセンス4,620円',
+      '薬用ホワイトニング ローション3,300円',
+    ]);
+    expect(restids()).toEqual(['CATEGORYITEMSEARCH']);
   });
 });

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { close, heartOutline } from 'ionicons/icons';
+import { heartOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -13,6 +12,7 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { itemKey } from './product_list_page';
@@ -32,18 +32,7 @@ export function FavoritePage() {
   const snapshot = useCommonFuture(future, attempt);
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="閉じる" onClick={() => page.pop()}>
-                <AppIcon slot="icon-only" icon={close} />
-              </IonButton>
-            </IonButtons>
-          )}
-          <IonTitle className="app-text-title2 app-text--high-emphasis">お気に入り</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title="お気に入り" titleClassName="app-text-title2 app-text--high-emphasis" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

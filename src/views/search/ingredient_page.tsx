@@ -1,5 +1,3 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
@@ -10,9 +8,9 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { IngredientTableComponent } from '../../widget/ingredient/ingredient_table_component';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
-import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { PageAppBar } from '../../widget/page_app_bar';
+import { useRouteState } from '../../widget/router/page_hooks';
 import './ingredient_page.css';
-import { AppIcon } from '../../widget/app_icon';
 
 /** The page name of the "/ingredient/:itemId" route. */
 export const ingredientPageName = 'IngredientPage';
@@ -23,7 +21,6 @@ export const ingredientPageName = 'IngredientPage';
  */
 export function IngredientPage() {
   const state = useRouteState();
-  const page = usePageHandle();
   const viewModel = useRead(IngredientPageViewModel);
   const itemId = state.pathParameters.itemId ?? '';
   const hasItemId = state.pathParameters.itemId !== undefined;
@@ -38,18 +35,10 @@ export function IngredientPage() {
   const dto = viewModel.ingredientDto;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="閉じる" onClick={() => page.pop()}>
-              <AppIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="ingredient-page__title app-text-title2">
-            {dto.isFullIngredients ? '全成分表示' : '原材料表示'}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar
+        title={dto.isFullIngredients ? '全成分表示' : '原材料表示'}
+        titleClassName="ingredient-page__title app-text-title2"
+      />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

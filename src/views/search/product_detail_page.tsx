@@ -1,6 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { close } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { WebUrl } from '../../constants';
 import { useContainer } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
@@ -10,7 +8,6 @@ import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
 import { createProductDetailPageViewModel } from '../../view_models/per_visit_view_models';
 import type { ProductDetailPageViewModel } from '../../view_models/search/product_detail_page_view_model';
-import { AppIcon } from '../../widget/app_icon';
 import { CartButton } from '../../widget/cart_button';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
@@ -18,6 +15,7 @@ import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LinkText } from '../../widget/link_text';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { CampaignBannersComponent } from '../../widget/product_detail/campaign_banners_component';
 import { ChildTeikiSelectComponent } from '../../widget/product_detail/child_teiki_select_component';
@@ -51,19 +49,6 @@ export const productDetailPageName = 'ProductDetailPage';
 
 const screenName = 'item_detail';
 
-/** Each view model gets its own run of the fetch: StrictMode's remount replaces the first one. */
-const runIds = new WeakMap<ProductDetailPageViewModel, number>();
-let nextRunId = 1;
-const initialized = new WeakSet<ProductDetailPageViewModel>();
-function runIdOf(viewModel: ProductDetailPageViewModel): number {
-  let id = runIds.get(viewModel);
-  if (id === undefined) {
-    id = nextRunId++;
-    runIds.set(viewModel, id);
-  }
-  return id;
-}
-
 /**
  * One product: name and rating, media, variants, descriptions, reviews and recommendations, with the add-to-cart
  * bar at the bottom. The view model is made for this visit of the route and read again on each page enter.
@@ -79,15 +64,16 @@ export function ProductDetailPage() {
   // is tried again only when the user asks.
   const [attempt, setAttempt] = useState(0);
 
-  // `init` belongs to the view model's first fetch; a retry only fetches.
+  // `init` belongs to the visit's first fetch; a retry only fetches.
+  const initialized = useRef(false);
   const fetch = useCallback(() => {
-    if (!initialized.has(viewModel)) {
-      initialized.add(viewModel);
+    if (!initialized.current) {
+      initialized.current = true;
       viewModel.init(state);
     }
     return viewModel.fetch();
   }, [viewModel, state]);
-  const snapshot = useCommonFuture(fetch, `${runIdOf(viewModel)}:${attempt}`);
+  const snapshot = useCommonFuture(fetch, attempt);
   const loaded = snapshot.state === 'done' && !snapshot.hasError && viewModel.productDetail !== null;
 
   useEffect(() => {
@@ -104,22 +90,11 @@ export function ProductDetailPage() {
 
   return (
     <PageHandleScope page={page}>
-      <IonHeader>
-        <IonToolbar>
-          {/* A full-screen page closes back to the page it was opened from. */}
-          {page.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="閉じる" onClick={() => page.pop()}>
-                <AppIcon slot="icon-only" icon={close} />
-              </IonButton>
-            </IonButtons>
-          )}
-          <IonTitle className="app-text-title2">商品詳細</IonTitle>
-          <IonButtons slot="end" className="product-detail-page__actions">
-            <CartButton screenName={screenName} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title="商品詳細">
+        <div className="product-detail-page__actions">
+          <CartButton screenName={screenName} />
+        </div>
+      </PageAppBar>
       {snapshot.state === 'waiting' ? (
         <CommonPageBase>
           <LoadingPlaceholder />

@@ -2,6 +2,7 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { SearchFromKeywordPageViewModel } from '../../view_models/search/search_from_keyword_page_view_model';
+import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
@@ -37,6 +38,7 @@ export function SearchFromKeywordPage() {
       <PageHandleScope page={page}>
         <IonHeader>
           <IonToolbar>
+            <AppBarBackButton />
             <IonTitle className="app-text-title2">探す</IonTitle>
           </IonToolbar>
           <IonToolbar className="search-from-keyword-page__field-bar">

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { MyshopOnboardingPageViewModel } from '../../view_models/shop/myshop_onboarding_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './myshop_onboarding_page.css';
 import { AppIcon } from '../../widget/app_icon';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 
 /** The page name of the "myshop-onboarding" routes at the end of registration. */
 export const myshopOnboardingPageName = 'MyshopOnboardingPage';
@@ -24,7 +25,7 @@ export function MyshopOnboardingPage() {
     viewModel.init(path);
     return () => viewModel.fetch();
   });
-  const snapshot = useCommonFuture(fetch);
+  const { snapshot, retry } = useRetryableFuture(fetch);
   return (
     <PageHandleScope page={page}>
       <IonHeader>
@@ -45,6 +46,9 @@ export function MyshopOnboardingPage() {
             <h2 className="myshop-onboarding__heading app-text-headline app-text--high-emphasis">
               お近くの店舗
             </h2>
+            {snapshot.hasError && (
+              <ErrorPlaceholder message={viewModel.failureMessage(snapshot.error)} onRetry={retry} />
+            )}
             <div className="myshop-onboarding__list">
               {viewModel.myshopOnboardingList.map((shop) => (
                 <button

@@ -9,14 +9,20 @@ import { assetUrl } from '../../gen/asset_path';
 import { externalLauncher } from '../../platform/external_launcher/external_launcher';
 import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
-import { ShopDetailsPageViewModel } from '../../view_models/shop/shop_details_page_view_model';
+import {
+  myShopReReadFailedMessage,
+  ShopDetailsPageViewModel,
+  type MyShopChange,
+  type ShopDetailView,
+} from '../../view_models/shop/shop_details_page_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { MultilineText } from '../../widget/shop/multiline_text';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import './shop_details_page.css';
 import { AppIcon } from '../../widget/app_icon';
 
@@ -30,49 +36,68 @@ const campaignPage = () =>
 export function ShopDetailsPage() {
   const viewModel = useRead(ShopDetailsPageViewModel);
   const page = usePageHandle();
-  const shopCode = useRouteState().pathParameters.shopCode;
-  const [fetch] = useState(() => {
-    viewModel.init(shopCode);
-    return () => viewModel.fetchShopDetail();
-  });
-  const snapshot = useCommonFuture(fetch);
-  const dto = viewModel.shopDetailDto;
+  const shopCode = useRouteState().pathParameters.shopCode ?? '';
+  useState(() => viewModel.init(shopCode));
+  const fetch = useCallback(() => viewModel.fetchShopDetail(shopCode), [viewModel, shopCode]);
+  // A new shop code is a new read: nothing of the shop before shows meanwhile or after a failure.
+  const { snapshot, retry, attempt } = useRetryableFuture(fetch, shopCode);
   return (
     <PageHandleScope page={page}>
       <PageAppBar title="店舗詳細" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : snapshot.hasError ? (
+          <ErrorPlaceholder message={viewModel.failureMessage(snapshot.error)} onRetry={retry} />
         ) : (
-          <div className="shop-details">
-            <ShopDetailButton
-              // A new shop starts its toggle afresh.
-              key={`${viewModel.shopCode}/${String(dto.shopId)}`}
-              isLogin={viewModel.isLogin}
-              isMyShop={dto.isMyShop}
-              shopCode={String(dto.shopId)}
-              shopName={dto.shopName}
-              onMyShopTap={(isMyShop, code) => viewModel.onMyShopTap(isMyShop, code)}
-              trackEvent={(name, code, shopName) => viewModel.trackEvent(name, code, shopName)}
-              page={page}
-            />
-            <ShopDetailBanner image={viewModel.bannerImage} page={page} />
-            <ShopDetailAddress
-              address1={dto.address1}
-              address2={dto.address2}
-              telNo={Common.removeHyphens(dto.telNo)}
-              latitude={dto.latitude}
-              longitude={dto.longitude}
-            />
-            <ShopDetailComponent title="営業時間" content={dto.openHours} />
-            <ShopDetailComponent title="定休日" content={dto.holiday} />
-            <ShopDetailComponent title="設備/サービス" content={dto.service} />
-            <ShopDetailComponent title="お知らせ" content={dto.information} />
-            <div style={{ height: 64 }} />
-          </div>
+          <ShopDetailContent
+            // Each read starts the toggle afresh from what the server said.
+            key={`${snapshot.data.shopCode}#${String(attempt)}`}
+            view={snapshot.data}
+            viewModel={viewModel}
+            page={page}
+          />
         )}
       </CommonPageBase>
     </PageHandleScope>
+  );
+}
+
+function ShopDetailContent({
+  view,
+  viewModel,
+  page,
+}: {
+  view: ShopDetailView;
+  viewModel: ShopDetailsPageViewModel;
+  page: PageHandle;
+}) {
+  const dto = view.dto;
+  return (
+    <div className="shop-details">
+      <ShopDetailButton
+        isLogin={view.isLogin}
+        isMyShop={dto.isMyShop}
+        shopCode={String(dto.shopId)}
+        shopName={dto.shopName}
+        onMyShopTap={(isMyShop, code) => viewModel.onMyShopTap(isMyShop, code)}
+        trackEvent={(name, code, shopName) => viewModel.trackEvent(name, code, shopName)}
+        page={page}
+      />
+      <ShopDetailBanner image={viewModel.bannerImage} page={page} />
+      <ShopDetailAddress
+        address1={dto.address1}
+        address2={dto.address2}
+        telNo={Common.removeHyphens(dto.telNo)}
+        latitude={dto.latitude}
+        longitude={dto.longitude}
+      />
+      <ShopDetailComponent title="営業時間" content={dto.openHours} />
+      <ShopDetailComponent title="定休日" content={dto.holiday} />
+      <ShopDetailComponent title="設備/サービス" content={dto.service} />
+      <ShopDetailComponent title="お知らせ" content={dto.information} />
+      <div style={{ height: 64 }} />
+    </div>
   );
 }
 
@@ -81,12 +106,14 @@ export function ShopDetailButton(props: {
   isMyShop: boolean;
   shopCode: string;
   shopName: string;
-  onMyShopTap: (isMyShop: boolean, shopCode: string) => Promise<boolean>;
+  /** The change the server confirmed, or null when nothing changed (a refusal shows its own dialog). */
+  onMyShopTap: (isMyShop: boolean, shopCode: string) => Promise<MyShopChange | null>;
   trackEvent: (eventName: string, shopCode: string, shopName: string) => unknown;
   page: PageHandle;
 }) {
   const { isLogin, shopCode, shopName, page } = props;
   const [isMyshop, setMyshop] = useState(props.isMyShop);
+  const [reReadFailed, setReReadFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const toggle = useCallback(async () => {
     if (!isLogin) {
@@ -96,9 +123,11 @@ export function ShopDetailButton(props: {
     if (busy) return;
     setBusy(true);
     try {
-      const registered = await props.onMyShopTap(isMyshop, shopCode);
-      setMyshop(registered);
-      if (registered) void props.trackEvent('【タップ】店舗詳細_マイ店舗登録', shopCode, shopName);
+      const change = await props.onMyShopTap(isMyshop, shopCode);
+      if (change === null) return;
+      setMyshop(change.isMyShop);
+      setReReadFailed(change.reReadFailed);
+      if (change.isMyShop) void props.trackEvent('【タップ】店舗詳細_マイ店舗登録', shopCode, shopName);
     } finally {
       setBusy(false);
     }
@@ -111,6 +140,7 @@ export function ShopDetailButton(props: {
           type="button"
           className={`shop-detail-button__toggle${isMyshop ? ' shop-detail-button__toggle--on' : ''}`}
           aria-pressed={isMyshop}
+          aria-busy={busy}
           onClick={() => void toggle()}
         >
           <span
@@ -121,6 +151,14 @@ export function ShopDetailButton(props: {
           <span className="app-text-micro-label-bold">{isMyshop ? 'My店舗登録中' : 'My店舗登録する'}</span>
         </button>
       </div>
+      {reReadFailed && (
+        <p
+          className="shop-detail-button__note app-text-footnote-regular app-text--low-emphasis"
+          role="status"
+        >
+          {myShopReReadFailedMessage}
+        </p>
+      )}
       <button
         type="button"
         className="shop-detail-button__reserve app-text-button app-text--on-primary"

@@ -2,15 +2,22 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
+import { reportError } from '../../foundation/report_error';
 import { assetUrl } from '../../gen/asset_path';
 import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
 import { externalLauncher } from '../../platform/external_launcher/external_launcher';
 import { webViewLocation } from '../../router/web_view_route';
 import { MyShopListState } from '../../states/my_shop_list_state';
 import { StamprallyState } from '../../states/stamprally_state';
-import { ShopPageViewModel } from '../../view_models/shop/shop_page_view_model';
+import {
+  campaignsUnreadMessage,
+  myShopsUnreadMessage,
+  ShopPageViewModel,
+} from '../../view_models/shop/shop_page_view_model';
+import { stampRallyUnreadMessage } from '../../view_models/stamprally/stamp_rally_cards';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder, retryLabel } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
@@ -40,12 +47,18 @@ export function ShopPage() {
     appLogger().debug('initState: 店舗');
     viewModel.init();
   });
-  // One after the other; a failed step ends the fetch.
+  // One after the other. A failed step fails only its own blocks: the later steps still load, and the first
+  // failure is reported once the others are done.
   const pageFetch = useCallback(
     async (forceFetch: boolean) => {
-      await viewModel.fetch();
-      await myShopListState.fetch();
-      await stamprallyState.fetch({ forceFetch });
+      const failures: unknown[] = [];
+      const steps = [
+        () => viewModel.fetch(),
+        () => myShopListState.fetch(),
+        () => stamprallyState.fetch({ forceFetch }),
+      ];
+      for (const step of steps) await step().catch((error: unknown) => void failures.push(error));
+      if (failures.length > 0) throw failures[0];
     },
     [viewModel, myShopListState, stamprallyState],
   );
@@ -88,14 +101,38 @@ export function ShopPage() {
           <LoadingPlaceholder />
         ) : (
           <div className="shop-page">
-            {viewModel.isLogin && (
-              <MyShopComponent
-                key={identityKey(myShopListState.myShopList)}
-                myShops={myShopListState.myShopList}
-                onTapBanner={() => viewModel.onTapShopTabAddMyShopBanner()}
-                onTapAdd={() => viewModel.onTapShopTabAddMyShop()}
-                page={page}
-              />
+            {viewModel.isLogin && myShopListState.hasFailed ? (
+              <section className="shop-page__block-failure" aria-label="My店舗">
+                <ErrorPlaceholder
+                  message={myShopsUnreadMessage(myShopListState.loadFailure)}
+                  onRetry={() =>
+                    void myShopListState.fetch().catch((error: unknown) => reportError(error, 'my shops'))
+                  }
+                />
+              </section>
+            ) : (
+              viewModel.isLogin && (
+                <MyShopComponent
+                  key={identityKey(myShopListState.myShopList)}
+                  myShops={myShopListState.myShopList}
+                  onTapBanner={() => viewModel.onTapShopTabAddMyShopBanner()}
+                  onTapAdd={() => viewModel.onTapShopTabAddMyShop()}
+                  page={page}
+                />
+              )
+            )}
+            {viewModel.hasSettingsFailedEmpty && (
+              <section className="shop-page__block-failure" aria-label="店舗キャンペーン">
+                <ErrorPlaceholder
+                  message={campaignsUnreadMessage}
+                  onRetry={() =>
+                    void viewModel
+                      .fetch()
+                      .catch((error: unknown) => reportError(error, 'shop campaigns'))
+                      .finally(() => viewModel.notifyListeners())
+                  }
+                />
+              </section>
             )}
             {viewModel.campaignBannerList.length > 0 && (
               <CampaignCarouselWrapper
@@ -166,7 +203,23 @@ export function ShopPage() {
           </div>
         )}
       </CommonPageBase>
-      {stampRallyId && (
+      {viewModel.isLogin && stamprallyState.hasFailed && (
+        <div className="shop-page__fab">
+          <button
+            type="button"
+            className="shop-page__fab-retry app-text-micro-label-bold"
+            aria-label={`${stampRallyUnreadMessage} ${retryLabel}`}
+            onClick={() =>
+              void stamprallyState.retry().catch((error: unknown) => reportError(error, 'shop stamp rally'))
+            }
+          >
+            スタンプラリー
+            <br />
+            {retryLabel}
+          </button>
+        </div>
+      )}
+      {stampRallyId && !stamprallyState.hasFailed && (
         <div className="shop-page__fab">
           <StamprallyFab
             stampRallyId={stampRallyId}

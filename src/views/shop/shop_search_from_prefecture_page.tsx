@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ShopSearchFropPrefecturePageViewModel } from '../../view_models/shop/shop_search_frop_prefecture_page_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import { ShopSearchFromPrefectureComponent } from '../../widget/shop/shop_search_list';
 import './shop_search_pages.css';
 
@@ -18,13 +19,15 @@ export function ShopSearchFromPrefecturePage() {
   const viewModel = useRead(ShopSearchFropPrefecturePageViewModel);
   const page = usePageHandle();
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch);
+  const { snapshot, retry } = useRetryableFuture(fetch);
   return (
     <PageHandleScope page={page}>
       <PageAppBar title="都道府県から探す" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : snapshot.hasError ? (
+          <ErrorPlaceholder message={viewModel.failureMessage(snapshot.error)} onRetry={retry} />
         ) : (
           <div>
             {viewModel.areaList.map((area) => (

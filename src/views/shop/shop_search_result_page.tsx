@@ -6,11 +6,12 @@ import {
   shopSearchResultTitle,
 } from '../../view_models/shop/shop_search_result_page_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import { ShopSearchSingleListViewComponent } from '../../widget/shop/shop_search_list';
 import './shop_search_pages.css';
 
@@ -24,8 +25,9 @@ export function ShopSearchResultPage() {
   const extra = useRouteState().extra;
   const [request] = useState(() => ShopSearchDto.ofExtra(extra));
   const fetch = useCallback(() => viewModel.fetch(request), [viewModel, request]);
-  const snapshot = useCommonFuture(fetch);
+  const { snapshot, retry } = useRetryableFuture(fetch);
   const rows = viewModel.resultList;
+  const failed = snapshot.state === 'done' && snapshot.hasError;
   return (
     <PageHandleScope page={page}>
       <PageAppBar title={shopSearchResultTitle(request)} />
@@ -39,12 +41,16 @@ export function ShopSearchResultPage() {
                 <span className="shop-search-result__keyword app-text-headline app-text--high-emphasis">
                   「<span className="shop-search-result__word">{request.keyword}</span>」の検索結果
                 </span>
-                <span className="shop-search-result__count app-text-footnote-bold app-text--low-emphasis">
-                  {rows.length}件
-                </span>
+                {!failed && (
+                  <span className="shop-search-result__count app-text-footnote-bold app-text--low-emphasis">
+                    {rows.length}件
+                  </span>
+                )}
               </div>
             )}
-            {rows.length > 0 ? (
+            {snapshot.hasError ? (
+              <ErrorPlaceholder message={viewModel.failureMessage(snapshot.error)} onRetry={retry} />
+            ) : rows.length > 0 ? (
               <ShopSearchSingleListViewComponent
                 rows={rows}
                 tracker={(id, name) => viewModel.onTapFindShopDetail(id, name)}

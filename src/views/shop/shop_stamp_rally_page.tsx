@@ -4,16 +4,16 @@ import { assetUrl } from '../../gen/asset_path';
 import { StamprallyChannel } from '../../model/stamprally/stamprally_channel';
 import { webViewLocation } from '../../router/web_view_route';
 import { StamprallyState } from '../../states/stamprally_state';
-import { shopStamps } from '../../view_models/stamprally/stamp_rally_cards';
+import { shopStamps, stampRallyLoadFailureMessage } from '../../view_models/stamprally/stamp_rally_cards';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { BadgeBackColor } from '../../widget/badge_back_color';
-import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LinkText } from '../../widget/link_text';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageInit, useRouteState } from '../../widget/router/page_hooks';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import {
   StampRallyDetailDaishiComponent,
   StampRallyHeader,
@@ -40,7 +40,7 @@ export function ShopStampRallyPage() {
   const stampRallyId = route.pathParameters.stampRallyId;
   usePageInit(() => void state.sendDetailEvent(stampRallyId));
   const fetch = useCallback(() => state.fetch(), [state]);
-  const snapshot = useCommonFuture(fetch);
+  const { snapshot, retry } = useRetryableFuture(fetch);
   const rally = useRunningShopStampRally(stampRallyId);
   const branch = route.location.startsWith('/shop') ? 'shop' : 'mypage';
   const card = rally?.daishiDetail.at(-1);
@@ -50,6 +50,8 @@ export function ShopStampRallyPage() {
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : rally === null && state.hasFailed ? (
+          <ErrorPlaceholder message={stampRallyLoadFailureMessage(state.loadFailure)} onRetry={retry} />
         ) : rally === null ? (
           <ErrorPlaceholder message={stampRallyNotFound} />
         ) : card === undefined ? (

@@ -7,11 +7,14 @@ import {
   stampCardLocation,
   stampCardOf,
   stampCardStatus,
+  stampRallyLoadFailureMessage,
   stampRallyTypes,
   type StampCardDto,
   type StampRallyType,
 } from '../../view_models/stamprally/stamp_rally_cards';
+import { reportError } from '../../foundation/report_error';
 import { CommonNetworkImage } from '../common_network_image';
+import { ErrorPlaceholder } from '../error_placeholder';
 import { usePageHandle } from '../page_handle_scope';
 import './stamprally.css';
 
@@ -70,12 +73,14 @@ export function StampRallyComponent({
           </button>
         ))}
       </div>
-      {cards.length === 0 ? (
-        <div className="stamp-rally-block__empty app-text-footnote-regular app-text--low-emphasis">
-          <img src={assetUrl('assets/stamp_images/stamp_rally_image.svg')} width={40} height={40} alt="" />
-          {tabs.find(([type]) => type === filter)?.[2]}
-        </div>
-      ) : (
+      {state.hasFailed && (
+        <ErrorPlaceholder
+          message={stampRallyLoadFailureMessage(state.loadFailure)}
+          onRetry={() => void state.retry().catch((error: unknown) => reportError(error, 'stamp rallies'))}
+        />
+      )}
+      {/* The rallies read before stay under a later failure; "none" is said only of a read that went through. */}
+      {cards.length > 0 ? (
         <div className="stamp-rally-block__grid" style={{ gridAutoRows: cellHeight }}>
           {cards.map((card) => (
             <StampCard
@@ -85,6 +90,13 @@ export function StampRallyComponent({
             />
           ))}
         </div>
+      ) : (
+        !state.hasFailed && (
+          <div className="stamp-rally-block__empty app-text-footnote-regular app-text--low-emphasis">
+            <img src={assetUrl('assets/stamp_images/stamp_rally_image.svg')} width={40} height={40} alt="" />
+            {tabs.find(([type]) => type === filter)?.[2]}
+          </div>
+        )
       )}
     </section>
   );

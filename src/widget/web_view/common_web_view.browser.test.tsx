@@ -8,6 +8,7 @@ import { MemoryWebViewHost, type MemoryWebView } from '../../platform/web_view_h
 import type { PageHandle } from '../../foundation/page_handle';
 import { CommonWebView } from './common_web_view';
 import { InAppWebViewComponent } from './in_app_web_view_component';
+import { inlineContentHeightHandler, inlineContentHeightScript } from './inline_content_height';
 
 function fakePage() {
   const pushed: string[] = [];
@@ -48,7 +49,8 @@ async function created(host: MemoryWebViewHost): Promise<MemoryWebView> {
 }
 
 describe('CommonWebView link rules', () => {
-  const open0 = 'https://x.example/?openExternalBrowser=0&redirectUrl=https%3A%2F%2Ft.example%2Fp';
+  const maker = WebUrl.baseUrl;
+  const open0 = `${maker}/?openExternalBrowser=0&redirectUrl=https%3A%2F%2Ft.example%2Fp`;
 
   it('opens "openExternalBrowser=0" as the first navigation outside and closes the page', async () => {
     const host = new MemoryWebViewHost();
@@ -67,7 +69,7 @@ describe('CommonWebView link rules', () => {
     const launcher = fakeLauncher();
     await renderWithProviders(<CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />);
     const view = await created(host);
-    expect(await view.propose('https://x.example/inside')).toBe('allow');
+    expect(await view.propose(`${maker}/inside`)).toBe('allow');
     expect(await view.propose(open0)).toBe('cancel');
     expect(launcher.opened).toEqual(['https://t.example/p']);
     expect(handle.pops).toBe(0);
@@ -137,12 +139,58 @@ describe('CommonWebView link rules', () => {
         <CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />,
       );
       const view = await created(host);
-      const link = `https://x.example/?openExternalBrowser=0&redirectUrl=${encodeURIComponent(target)}`;
+      const link = `${maker}/?openExternalBrowser=0&redirectUrl=${encodeURIComponent(target)}`;
       expect(await view.propose(link)).toBe('cancel');
       expect(launcher.opened).toEqual(opened);
       expect(handle.pops).toBe(opened.length);
     },
   );
+
+  it.each([
+    ["another site's page proposing a maker's marked address", 'http://127.0.0.1:9/evil.html', open0],
+    [
+      "a maker's page proposing another site's marked address",
+      `${maker}/index.html`,
+      open0.replace(maker, 'http://127.0.0.1:9'),
+    ],
+  ])('asks first for %s', async (_name, shown, link) => {
+    const host = new MemoryWebViewHost();
+    const { handle } = fakePage();
+    const launcher = fakeLauncher();
+    await renderWithProviders(<CommonWebView showScrollbar host={host} page={handle} launcher={launcher} />);
+    const view = await created(host);
+    view.finishLoad(shown);
+    expect(await view.propose(link)).toBe('cancel');
+    await expect.element(page.getByText('外部ブラウザを開きます', { exact: true })).toBeVisible();
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it('asks first for a marked address a page starts loading itself, once a page is shown', async () => {
+    const host = new MemoryWebViewHost();
+    const launcher = fakeLauncher();
+    await renderWithProviders(
+      <CommonWebView showScrollbar host={host} launcher={launcher} onLoadStart={() => {}} />,
+    );
+    const view = await created(host);
+    view.finishLoad('http://127.0.0.1:9/evil.html');
+    view.events.onLoadStart?.(open0);
+    await expect.element(page.getByText('外部ブラウザを開きます', { exact: true })).toBeVisible();
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it('loads an address whose marker sits inside another parameter as any other', async () => {
+    const host = new MemoryWebViewHost();
+    const launcher = fakeLauncher();
+    const { overlays } = await renderWithProviders(
+      <CommonWebView showScrollbar host={host} launcher={launcher} />,
+    );
+    const view = await created(host);
+    view.finishLoad(`${maker}/index.html`);
+    const link = `${maker}/next?next=openExternalBrowser=0%26redirectUrl=https://t.example/`;
+    expect(await view.propose(link)).toBe('allow');
+    expect(overlays.hasOverlays).toBe(false);
+    expect(launcher.opened).toEqual([]);
+  });
 
   it('asks nothing for an "openExternalBrowser=1" target that is a script', async () => {
     const host = new MemoryWebViewHost();
@@ -197,7 +245,7 @@ describe('InAppWebViewComponent with the fake host', () => {
     expect(view.settings.isolated).toBe(true);
     expect(view.htmlLoads[0]).toMatchObject({
       baseUrl: WebUrl.baseUrl,
-      data: '<p>x</p>',
+      data: `<p>x</p>${inlineContentHeightScript}`,
       mimeType: 'text/html',
     });
     expect(await view.propose(`${WebUrl.baseUrl}/Items/To?d=1`, { hasGesture: true })).toBe('cancel');
@@ -207,31 +255,59 @@ describe('InAppWebViewComponent with the fake host', () => {
   });
 
   it.each([
-    ['345', 345],
-    ['not a number', 0],
-  ])('measures %s after its load as a height of %s, once', async (answer, height) => {
+    ['a link without a known tap opens nothing', undefined, []],
+    ['a tap the platform then denies opens nothing', false, []],
+    [
+      'a tap the platform then confirms opens full screen',
+      true,
+      ['/webview?url=http://127.0.0.1:9/page.html'],
+    ],
+  ])('%s', async (_name, confirmed, expected) => {
     const host = new MemoryWebViewHost();
-    const { handle } = fakePage();
-    const onLoaded = vi.fn();
+    const { handle, pushed } = fakePage();
     await renderWithProviders(
-      <InAppWebViewComponent html="<p>x</p>" isScrollTop page={handle} host={host} onLoaded={onLoaded} />,
+      <InAppWebViewComponent html="<p>x</p>" isScrollTop page={handle} host={host} />,
     );
     const view = await created(host);
-    view.evaluate = (source) => (source.includes('scrollHeight') ? answer : null);
-    view.finishLoad(WebUrl.baseUrl);
-    await vi.waitUntil(() => onLoaded.mock.calls.length === 1);
-    await expect
-      .poll(() => page.getByTestId('in-app-web-view').element().getBoundingClientRect().height)
-      .toBe(height);
-    expect(view.scripts).toEqual([
-      'document.documentElement.scrollHeight.toString()',
-      `window.scroll({top: ${height}})`,
-      'window.scroll({top: 0})',
-    ]);
-    view.finishLoad(WebUrl.baseUrl);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(onLoaded).toHaveBeenCalledTimes(1);
+    const action = {
+      request: { url: 'http://127.0.0.1:9/page.html', method: 'GET', headers: {} },
+      isForMainFrame: true,
+      hasGesture: null,
+      confirmGesture: confirmed === undefined ? undefined : () => Promise.resolve(confirmed),
+    };
+    expect(await view.events.shouldOverrideUrlLoading?.(action)).toBe('cancel');
+    expect(pushed).toEqual(expected);
   });
+
+  it.each([
+    [345, 345],
+    ['not a number', 0],
+    [-5, 0],
+  ])(
+    'takes the reported height %s as a height of %s, once, and evaluates no script',
+    async (answer, height) => {
+      const host = new MemoryWebViewHost();
+      const { handle } = fakePage();
+      const onLoaded = vi.fn();
+      await renderWithProviders(
+        <InAppWebViewComponent html="<p>x</p>" isScrollTop page={handle} host={host} onLoaded={onLoaded} />,
+      );
+      const view = await created(host);
+      view.finishLoad(WebUrl.baseUrl);
+      view.call(inlineContentHeightHandler, [answer], 'null');
+      await vi.waitUntil(() => onLoaded.mock.calls.length === 1);
+      await expect
+        .poll(() => page.getByTestId('in-app-web-view').element().getBoundingClientRect().height)
+        .toBe(height);
+      // A later report (another page in the frame) keeps the first height.
+      view.call(inlineContentHeightHandler, [999], 'null');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(page.getByTestId('in-app-web-view').element().getBoundingClientRect().height).toBe(height);
+      expect(onLoaded).toHaveBeenCalledTimes(1);
+      // The inline frame inherits the app's policy, which runs no evaluated code.
+      expect(view.scripts).toEqual([]);
+    },
+  );
 });
 
 describe('InAppWebViewComponent in a real sandboxed frame', () => {
@@ -239,7 +315,18 @@ describe('InAppWebViewComponent in a real sandboxed frame', () => {
     const { handle, pushed } = fakePage();
     const html = '<div style="height:480px">本文</div><a href="/Items/To?d=031234" id="go">商品</a>';
     await renderWithProviders(
-      <InAppWebViewComponent html={html} isScrollTop page={handle} host={new IframeWebViewHost()} />,
+      <InAppWebViewComponent
+        html={html}
+        isScrollTop
+        page={handle}
+        host={
+          new IframeWebViewHost({
+            watch: () => {},
+            touchedNow: () => true,
+            touched: () => Promise.resolve(true),
+          })
+        }
+      />,
     );
     const box = page.getByTestId('in-app-web-view');
     await vi.waitUntil(() => box.element().getBoundingClientRect().height > 480, { timeout: 5000 });

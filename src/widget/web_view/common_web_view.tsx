@@ -15,8 +15,7 @@ import type {
 import type { PageHandle } from '../../foundation/page_handle';
 import {
   decodeUrlText,
-  externalBrowserMarker,
-  externalBrowserTarget,
+  externalBrowserLinkFrom,
   isAppSchemeUrl,
   isExternalLaunchAllowed,
   logRefusedAddress,
@@ -41,7 +40,8 @@ export interface CommonWebViewProps {
     controller: WebViewController,
     action: WebViewNavigationAction,
   ): Promise<NavigationPolicy | null> | NavigationPolicy | null;
-  onLoadStop?(controller: WebViewController, url: string): void;
+  /** `url` is null when the web view cannot name the page it shows. */
+  onLoadStop?(controller: WebViewController, url: string | null): void;
   onLoadError?(controller: WebViewController, url: string, code: number, message: string): void;
   onProgressChanged?(controller: WebViewController, percent: number): void;
   onUpdateVisitedHistory?(controller: WebViewController, url: string, isReload: boolean): void;
@@ -68,6 +68,8 @@ export function CommonWebView(props: CommonWebViewProps) {
   });
   const mounted = useRef(false);
   const isFirstNavigation = useRef(true);
+  /** The page shown last: undefined before the first, null when the web view could not name it. */
+  const shownUrl = useRef<string | null | undefined>(undefined);
 
   useEffect(() => {
     const container = containerRef.current;
@@ -79,9 +81,8 @@ export function CommonWebView(props: CommonWebViewProps) {
     const closePageIfFirst = () => {
       if (isFirstNavigation.current && mounted.current) p().page?.pop();
     };
-    const askExternal = (decoded: string) => {
+    const askExternal = (target: string) => {
       if (!mounted.current) return;
-      const target = externalBrowserTarget(decoded);
       const address = webViewAddress(target);
       if (address.kind === 'refused') {
         logRefusedAddress('external browser', address);
@@ -94,8 +95,7 @@ export function CommonWebView(props: CommonWebViewProps) {
         if (result !== undefined) closePageIfFirst();
       });
     };
-    const openExternal = async (decoded: string) => {
-      const target = externalBrowserTarget(decoded);
+    const openExternal = async (target: string) => {
       // Opened without asking: only web pages, the store and the app's own links.
       if (!isExternalLaunchAllowed(target)) {
         log.warning(`external browser: not opened without asking (${target.length} characters)`);
@@ -137,9 +137,11 @@ export function CommonWebView(props: CommonWebViewProps) {
               });
             return;
           }
-          const marker = externalBrowserMarker(decoded);
-          if (marker === 'confirm') askExternal(decoded);
-          else if (marker === 'open') void openExternal(decoded);
+          // The first load is the app's own; a later one was started from the page shown before it.
+          const proposer = shownUrl.current === undefined ? null : (shownUrl.current ?? '');
+          const link = externalBrowserLinkFrom(url, proposer);
+          if (link?.marker === 'confirm') askExternal(link.target);
+          else if (link?.marker === 'open') void openExternal(link.target);
           else p().onLoadStart?.(controller, url);
         },
         shouldOverrideUrlLoading: async (action) => {
@@ -153,20 +155,23 @@ export function CommonWebView(props: CommonWebViewProps) {
             logRefusedAddress('web view navigation', address);
             return 'cancel';
           }
-          const decoded = decodeUrlText(action.request.url);
-          const marker = externalBrowserMarker(decoded);
-          if (marker === 'confirm') {
-            askExternal(decoded);
+          // The page that proposes it is the one shown; one the web view cannot name is no maker's. Before
+          // anything was shown there is only the app's own first request.
+          const proposer = (await controller.getUrl()) ?? (shownUrl.current === undefined ? null : '');
+          const link = externalBrowserLinkFrom(action.request.url, proposer);
+          if (link?.marker === 'confirm') {
+            askExternal(link.target);
             return 'cancel';
           }
-          if (marker === 'open') {
-            await openExternal(decoded);
+          if (link?.marker === 'open') {
+            await openExternal(link.target);
             return 'cancel';
           }
           isFirstNavigation.current = false;
           return 'allow';
         },
         onLoadStop: (url) => {
+          shownUrl.current = url;
           if (controller) p().onLoadStop?.(controller, url);
         },
         onLoadError: (url, code, message) => {
@@ -177,6 +182,7 @@ export function CommonWebView(props: CommonWebViewProps) {
           if (controller) p().onProgressChanged?.(controller, percent);
         },
         onUpdateVisitedHistory: (url, isReload) => {
+          shownUrl.current = url;
           if (controller) p().onUpdateVisitedHistory?.(controller, url, isReload);
         },
         onConsoleMessage: (message) => {

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { WebUrl } from '../../constants';
 import { appLogger } from '../../foundation/logger';
-import { scheduler } from '../../foundation/scheduler';
-import type { WebViewController, WebViewHost } from '../../platform/web_view_host/web_view_host';
+import type { WebViewHost } from '../../platform/web_view_host/web_view_host';
 import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
 import { loggableUrl } from '../../ui_services/web_view_bridge/web_origins';
 import { CommonWebView } from './common_web_view';
+import { inlineContentHeightHandler, inlineContentHeightScript } from './inline_content_height';
 import './web_view.css';
 
 export interface InAppWebViewComponentProps {
   html: string;
+  /** Show the content from its top: the frame is as high as its content, so it always does. */
   isScrollTop: boolean;
   onLoaded?: () => void;
   /** The holder page: tapped links open the full-screen web page from it. */
@@ -18,14 +19,8 @@ export interface InAppWebViewComponentProps {
   host?: WebViewHost;
 }
 
-/** Server HTML inside a page, sandboxed, as high as its content (measured 200 ms after it loaded). */
-export function InAppWebViewComponent({
-  html,
-  isScrollTop,
-  onLoaded,
-  page,
-  host,
-}: InAppWebViewComponentProps) {
+/** Server HTML inside a page, sandboxed, as high as its content (reported 200 ms after it loaded). */
+export function InAppWebViewComponent({ html, onLoaded, page, host }: InAppWebViewComponentProps) {
   const [height, setHeight] = useState(0);
   const isLoaded = useRef(false);
   const mounted = useRef(true);
@@ -36,19 +31,12 @@ export function InAppWebViewComponent({
     };
   }, []);
 
-  const measure = async (controller: WebViewController) => {
-    if (isLoaded.current) return;
-    await scheduler.delay(200);
-    if (!mounted.current) return;
-    const answer = await controller.evaluateJavascript('document.documentElement.scrollHeight.toString()');
-    const number = Number.parseFloat(String(answer));
-    const measured = Number.isFinite(number) ? number : 0;
-    if (!mounted.current) return;
-    await controller.evaluateJavascript(`window.scroll({top: ${measured}})`);
-    if (isScrollTop) await controller.evaluateJavascript('window.scroll({top: 0})');
-    if (!mounted.current) return;
+  // The first report sets the height; a later page in the frame keeps it.
+  const onContentHeight = (args: readonly unknown[]) => {
+    if (isLoaded.current || !mounted.current) return;
+    const number = Number.parseFloat(String(args[0]));
     isLoaded.current = true;
-    setHeight(measured);
+    setHeight(Number.isFinite(number) && number >= 0 ? number : 0);
     onLoaded?.();
   };
 
@@ -57,16 +45,29 @@ export function InAppWebViewComponent({
       <CommonWebView
         showScrollbar={false}
         applicationName={WebUrl.userAgent}
-        initialData={{ baseUrl: WebUrl.baseUrl, data: html, encoding: 'utf8', mimeType: 'text/html' }}
+        initialData={{
+          baseUrl: WebUrl.baseUrl,
+          data: html + inlineContentHeightScript,
+          encoding: 'utf8',
+          mimeType: 'text/html',
+        }}
         page={page}
         host={host}
-        shouldOverrideUrlLoading={(_controller, action) => {
+        shouldOverrideUrlLoading={async (_controller, action) => {
+          // A script's navigation stays in the box; a link opens full screen only on a tap the app saw.
           if (action.hasGesture === false) return 'allow';
+          const tapped = action.hasGesture === true || ((await action.confirmGesture?.()) ?? false);
+          if (!tapped || !mounted.current) {
+            appLogger().warning('inline web view: a link without a known tap was not opened');
+            return 'cancel';
+          }
           appLogger().debug(`link to ${loggableUrl(action.request.url)}`);
           void page.push(webViewLocation(action.request.url));
           return 'cancel';
         }}
-        onLoadStop={(controller) => void measure(controller)}
+        onWebViewCreated={(controller) =>
+          controller.addJavaScriptHandler(inlineContentHeightHandler, onContentHeight)
+        }
       />
     </div>
   );

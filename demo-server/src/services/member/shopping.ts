@@ -166,6 +166,33 @@ function cartOf(request: DemoRequest): { cart: CartLine[]; created: boolean } {
   return { cart, created: true };
 }
 
+/** One line of a session's cart as the web shop's cart page lists it. */
+export interface WebCartLine {
+  itemCode: string;
+  productName: string;
+  variantName: string;
+  subscription: boolean;
+  quantity: number;
+  unitPrice: number;
+}
+
+/** What the web-shop session `session` holds in its cart (nothing for a session without one); never creates one. */
+export function sessionCartLines(state: DemoState, session: string | undefined): WebCartLine[] {
+  const { carts, catalog } = shopping(state);
+  const cart = session === undefined ? undefined : carts.get(session);
+  return (cart ?? []).map((line) => {
+    const sellable = catalog.sellable(line.itemCode);
+    return {
+      itemCode: line.itemCode,
+      productName: sellable?.product.itemName ?? line.itemName,
+      variantName: sellable?.child.name ?? '',
+      subscription: line.itemType === '2',
+      quantity: line.itemQuantity,
+      unitPrice: line.itemPrice,
+    };
+  });
+}
+
 function cartAnswer(request: DemoRequest): Response {
   const { cart, created } = cartOf(request);
   return json(request.c, {
