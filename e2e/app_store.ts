@@ -22,6 +22,8 @@ export async function seedPreferences(
     entries.LOGIN_TOKEN_NONCE = listToString(sealed.nonce);
   }
   await page.addInitScript((stored: Record<string, string>) => {
+    // The app's own document only: a sandboxed frame (a product description, a rally's page) has no storage.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);

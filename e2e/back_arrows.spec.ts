@@ -9,7 +9,9 @@ test.beforeEach(async ({ request, page }) => {
 
 const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const backArrow = (page: Page, route: string) => shown(page, route).getByRole('button', { name: '戻る' });
-const closeButton = (page: Page, route: string) => shown(page, route).getByRole('button', { name: '閉じる' });
+// The bar's own close cross; a smart banner's close button lies over the content, not in the bar.
+const closeButton = (page: Page, route: string) =>
+  shown(page, route).locator('ion-header').getByRole('button', { name: '閉じる' });
 
 /** Goes back with the page's own arrow (the only way out in its bar): the page goes and `below` shows. */
 async function goBack(page: Page, route: string, below: string) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDemoApp, droppedHeader } from './app';
+import { clientHeader, createDemoApp, droppedHeader } from './app';
 import { ean13Symbol } from '../../src/util/ean13';
 import { DemoState, shopMemberNoOf, type LoggedRequest } from './state';
 
@@ -110,6 +110,15 @@ describe('demo server', () => {
         },
       ],
       [
+        'an empty JSON body',
+        { kind: 'empty' },
+        async (r) => {
+          expect(r.status).toBe(200);
+          expect(r.headers.get('content-type')).toContain('application/json');
+          expect(await r.text()).toBe('');
+        },
+      ],
+      [
         'a missing returnCode',
         { kind: 'noReturnCode' },
         async (r) => {
@@ -157,7 +166,19 @@ describe('demo server', () => {
       expect(statuses).toEqual([404, 404, 200]);
     });
 
+    it("matches a client's fault only on that client's requests", async () => {
+      const { app, post } = shop();
+      await post('/__demo/faults', { path: '/app/members/app_setting.json', kind: 'drop', client: 'a' });
+      const as = (client?: string) =>
+        app.request('/app/members/app_setting.json', client ? { headers: { [clientHeader]: client } } : {});
+      expect((await as()).headers.get(droppedHeader)).toBeNull();
+      expect((await as('b')).headers.get(droppedHeader)).toBeNull();
+      expect((await as('a')).headers.get(droppedHeader)).toBe('1');
+      expect((await as('a')).status).toBe(200);
+    });
+
     it.each([
+      [{ kind: 'status', path: '/x', status: 500, client: '' }, 'client must be a non-empty text'],
       [{ kind: 'explode', path: '/x' }, 'kind must be one of'],
       [{ kind: 'status', status: 404 }, 'needs a path or a restid'],
       [{ kind: 'status', path: '/x', status: 42 }, 'status must be an HTTP status'],

@@ -18,6 +18,9 @@ import { sessionCookie } from './services/member/session';
 import { yextApi } from './services/yext';
 import type { DemoState, Fault } from './state';
 
+/** The request header that names the browser a request came from, for faults of one client (`Fault.client`). */
+export const clientHeader = 'x-demo-client';
+
 /** Marks an answer whose connection must be cut; the Node server destroys the socket, in-process callers see it. */
 export const droppedHeader = 'x-demo-dropped';
 
@@ -49,6 +52,9 @@ async function faultAnswer<E extends Env, P extends string, I extends Input>(
       return c.body(fault.body ?? '<html><body>maintenance</body></html>', 200, {
         'content-type': fault.contentType ?? 'text/html',
       });
+    case 'empty':
+      // A JSON answer that says it is one but carries nothing, as a proxy cut short may give.
+      return c.body('', 200, { 'content-type': fault.contentType ?? jsonType });
     case 'returnCode':
       return c.body(JSON.stringify({ returnCode: fault.returnCode, error: fault.errors ?? [] }), 200, {
         'content-type': jsonType,
@@ -90,7 +96,7 @@ export function createDemoApp(state: DemoState, service: ServiceName): Hono {
       headers: Object.entries(c.req.header()),
     };
     const logged = state.log(request.restid === undefined ? entry : { ...entry, restid: request.restid });
-    const fault = state.takeFault(request.path, request.restid);
+    const fault = state.takeFault(request.path, request.restid, c.req.header(clientHeader));
     const answer = fault ? await faultAnswer(c, fault, next) : undefined;
     if (answer) c.res = answer;
     else await next();

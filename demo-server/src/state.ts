@@ -75,12 +75,14 @@ export function parseTrackerEvent(raw: unknown, time: string): TrackerEvent {
   return event;
 }
 
-export type FaultKind = 'status' | 'notJson' | 'noReturnCode' | 'returnCode' | 'drop' | 'delay';
+export type FaultKind = 'status' | 'notJson' | 'empty' | 'noReturnCode' | 'returnCode' | 'drop' | 'delay';
 
 export interface Fault {
   /** A path (exact) or a `restid`; at least one. */
   path?: string;
   restid?: string;
+  /** Only requests of the browser that names this client (`clientHeader`), so parallel pages fault alone. */
+  client?: string;
   kind: FaultKind;
   /** How many matching requests it applies to. */
   count: number;
@@ -185,12 +187,13 @@ export class DemoState {
   }
 
   /** The fault that applies to this request, counted down; none when no fault matches. */
-  takeFault(path: string, restid: string | undefined): Fault | undefined {
+  takeFault(path: string, restid: string | undefined, client?: string): Fault | undefined {
     const fault = this.faults.find(
       (f) =>
         f.count > 0 &&
         (f.path === undefined || f.path === path) &&
-        (f.restid === undefined || f.restid === restid),
+        (f.restid === undefined || f.restid === restid) &&
+        (f.client === undefined || f.client === client),
     );
     if (!fault) return undefined;
     fault.count--;
@@ -205,7 +208,7 @@ export class DemoState {
   }
 }
 
-const kinds: FaultKind[] = ['status', 'notJson', 'noReturnCode', 'returnCode', 'drop', 'delay'];
+const kinds: FaultKind[] = ['status', 'notJson', 'empty', 'noReturnCode', 'returnCode', 'drop', 'delay'];
 
 function parseFault(raw: unknown): Fault {
   if (typeof raw !== 'object' || raw === null) throw new Error('A fault is a JSON object');
@@ -219,6 +222,10 @@ function parseFault(raw: unknown): Fault {
   const fault: Fault = { kind, count };
   if (typeof r.path === 'string') fault.path = r.path;
   if (typeof r.restid === 'string') fault.restid = r.restid;
+  if (r.client !== undefined) {
+    if (typeof r.client !== 'string' || r.client === '') throw new Error('client must be a non-empty text');
+    fault.client = r.client;
+  }
   if (kind === 'status') {
     const status = Number(r.status);
     if (!Number.isInteger(status) || status < 100 || status > 599)

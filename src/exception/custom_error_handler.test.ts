@@ -18,6 +18,7 @@ import type { DialogRequest } from '../ui_services/dialogs';
 import { OverlayHost } from '../ui_services/overlay_host';
 import { AppException } from './app_exception';
 import { AppRouterExtraNotfoundException } from './app_router_extra_notfound_exception';
+import { FormatException } from '../foundation/record/errors';
 import { CustomErrorHandler, toCustomError, type ErrorContext } from './custom_error_handler';
 import { CustomError } from './custom_error';
 import { ErrorCode } from './error_code';
@@ -73,6 +74,7 @@ describe('error codes by class', () => {
     ['skin-measurement ApiException', new SkinCheckScopeApiException(500, 'x'), 'ERR000001'],
     ['AppException', new AppException('x'), 'ERR000001'],
     ['TypeError', new TypeError('x'), 'ERR000001'],
+    ['FormatException (an unreadable answer)', new FormatException('Unexpected character'), 'ERR001000'],
     ['a thrown text', 'oops', 'ERR000001'],
   ])('%s maps to %s', (_name, error, code) => {
     expect(toCustomError(error).code).toBe(code);

@@ -7,6 +7,7 @@ import { ApiException as WeatherApiException } from '../api/weather/api_exceptio
 import { ApiException as WordPressApiException } from '../api/wordpress/api_exception';
 import { ApiException as YextApiException } from '../api/yext/api_exception';
 import { appLogger, type Logger } from '../foundation/logger';
+import { FormatException } from '../foundation/record/errors';
 import { scheduler } from '../foundation/scheduler';
 import type { AppReset } from '../ui_services/app_reset';
 import { Dialogs } from '../ui_services/dialogs';
@@ -47,6 +48,9 @@ export function toCustomError(error: unknown, stackTrace?: string): CustomError 
   if (error instanceof WordPressApiException) return ErrorCode.err001400(error, stackTrace);
   if (error instanceof WeatherApiException) return ErrorCode.err001600(error, stackTrace);
   if (error instanceof MotionPortraitApiException) return ErrorCode.err001300(error, stackTrace);
+  // An answer that cannot be read (an HTML page, an empty or cut body) failed in transit: a communication error,
+  // not one the user could mend by restarting the app.
+  if (error instanceof FormatException) return ErrorCode.err001000(error, stackTrace);
   return ErrorCode.err000001(error, stackTrace);
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServices, persistStateWith, scriptedServices, type Script } from '../../test/state_harness';
-import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import type { ReproNewsFeedEntry } from '../platform/repro/repro_sdk';
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
@@ -126,18 +125,34 @@ describe('InformationState fetch', () => {
     ]);
   });
 
-  it('passes a refusal of the member API on, notifying nobody', async () => {
-    const { state, demo, notified, stop } = await demoInformationState();
-    demo.addFault({
-      restid: 'GETNEWSINFO',
-      kind: 'returnCode',
-      returnCode: '99',
-      errors: [{ errCode: 'E1', errMessage: 'ただいまお知らせを表示できません。' }],
-    });
-    await expect(state.fetch()).rejects.toBeInstanceOf(OrvikApiException);
-    stop();
-    expect(notified()).toBe(0);
-  });
+  it.each([
+    [
+      'a refusal with its message',
+      {
+        kind: 'returnCode',
+        returnCode: '99',
+        errors: [{ errCode: 'E1', errMessage: 'ただいまお知らせを表示できません。' }],
+      },
+      'ただいまお知らせを表示できません。',
+    ],
+    ['a dropped connection', { kind: 'drop' }, '通信エラーが発生しました。しばらく経ってからお試しください'],
+  ])(
+    'passes %s on, keeps what was read before and names the failure; a later read clears it',
+    async (_, fault, message) => {
+      const { state, demo, notified, stop } = await demoInformationState();
+      await state.fetch();
+      const before = state.newsList;
+      expect(before.length).toBeGreaterThan(0);
+      demo.addFault({ restid: 'GETNEWSINFO', ...fault });
+      await expect(state.fetch()).rejects.toBeInstanceOf(Error);
+      expect(state.newsList).toBe(before);
+      expect(state.newsFailureMessage).toBe(message);
+      expect(notified()).toBe(2);
+      await state.fetch();
+      expect(state.newsFailureMessage).toBeNull();
+      stop();
+    },
+  );
 });
 
 describe('InformationState opening the page and its tabs', () => {

@@ -1,4 +1,9 @@
 import type { GetNewsInfoSuccessResponseNewsListInner } from '../api/orvik/model/get_news_info_success_response_news_list_inner';
+import {
+  OrvikApiException,
+  refusalMessage,
+  unexplainedFailureMessage,
+} from '../api/orvik/orvik_api_exception';
 import { ReproScreenValue } from '../constants/tracking_keys';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { scheduler } from '../foundation/scheduler';
@@ -26,6 +31,7 @@ export class InformationState extends ChangeNotifier {
   private _hasNewInformation = false;
   private _hasNewNotification = false;
   private _hasNewForYou = false;
+  private _newsFailureMessage: string | null = null;
 
   constructor(
     readonly persistState: PersistState,
@@ -61,16 +67,30 @@ export class InformationState extends ChangeNotifier {
     return this._hasNewForYou;
   }
 
+  /** Why the last read of the member API's notices failed (the page's message); null once one succeeds. */
+  get newsFailureMessage(): string | null {
+    return this._newsFailureMessage;
+  }
+
   /** Reads the three lists again; a guest gets the general news only and keeps the personal list as it was. */
   async fetch(): Promise<void> {
     const loginToken = await this.persistState.getLoginToken();
     const api = this.orvikApiRepository.session;
-    if (loginToken) {
-      const response = await api.getNewsInfo({ newsType: '1', loginToken });
-      this._newsList = response.newsList;
-      this._forYouNewsList = response.forYouNewsList.map((entry) => ForYouNewsListDto.from(entry));
-    } else {
-      this._newsList = (await api.getNewsInfo()).newsList;
+    try {
+      if (loginToken) {
+        const response = await api.getNewsInfo({ newsType: '1', loginToken });
+        this._newsList = response.newsList;
+        this._forYouNewsList = response.forYouNewsList.map((entry) => ForYouNewsListDto.from(entry));
+      } else {
+        this._newsList = (await api.getNewsInfo()).newsList;
+      }
+      this._newsFailureMessage = null;
+    } catch (error) {
+      // What was read before stays; the page shows the failure instead of "no notices".
+      this._newsFailureMessage =
+        error instanceof OrvikApiException ? refusalMessage(error) : unexplainedFailureMessage;
+      this.notifyListeners();
+      throw error;
     }
     const firstNews = this._newsList[0];
     this._hasNewInformation =

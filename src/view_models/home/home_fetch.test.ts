@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fetchHome, type HomeSources } from './home_fetch';
 
-function sources(failing?: string) {
+function sources(failing: readonly string[] = []) {
   const calls: string[] = [];
   const step = (name: string) => (arg?: unknown) => {
     calls.push(arg === undefined ? name : `${name}(${JSON.stringify(arg)})`);
-    return name === failing ? Promise.reject(new Error(name)) : Promise.resolve();
+    return failing.includes(name) ? Promise.reject(new Error(name)) : Promise.resolve();
   };
   const home: HomeSources = {
     markState: { fetchMark: step('marks') },
@@ -35,9 +35,23 @@ describe('fetchHome', () => {
     },
   );
 
-  it('a failing step ends the fetch with its error; the later steps do not run', async () => {
-    const { home, calls } = sources('notices');
-    await expect(fetchHome(home, false)).rejects.toThrow('notices');
-    expect(calls).toEqual(['marks({"forceFetch":false})', 'smart banner', 'to you(false)', 'notices']);
-  });
+  it.each([
+    ['notices', ['notices']],
+    ['to you', ['to you']],
+    ['the first of two failures', ['notices', 'content']],
+  ])(
+    'a failing step (%s) fails only its block: the later steps still read, then the first error ends the fetch',
+    async (_, failing) => {
+      const { home, calls } = sources(failing);
+      await expect(fetchHome(home, false)).rejects.toThrow(failing[0]);
+      expect(calls).toEqual([
+        'marks({"forceFetch":false})',
+        'smart banner',
+        'to you(false)',
+        'notices',
+        'weather',
+        'content',
+      ]);
+    },
+  );
 });

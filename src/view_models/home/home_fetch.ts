@@ -10,13 +10,25 @@ export interface HomeSources {
 
 /**
  * The fetch of the whole home, shared by both home tabs as their refresh. Each step waits for the one before; a
- * failing step ends it there. Only the marks and the to-you data bypass their caches when forced.
+ * failing step fails only its own block: the later ones still read, and the first failure ends the fetch once all
+ * have run (one error dialog). Only the marks and the to-you data bypass their caches when forced.
  */
 export async function fetchHome(sources: HomeSources, forceFetch: boolean): Promise<void> {
-  await sources.markState.fetchMark({ forceFetch });
-  await sources.homeRoot.init();
-  await sources.toYou.fetch(forceFetch);
-  await sources.information.fetch();
-  await sources.weather.fetch();
-  await sources.content.fetch();
+  const steps: Array<() => Promise<void>> = [
+    () => sources.markState.fetchMark({ forceFetch }),
+    () => sources.homeRoot.init(),
+    () => sources.toYou.fetch(forceFetch),
+    () => sources.information.fetch(),
+    () => sources.weather.fetch(),
+    () => sources.content.fetch(),
+  ];
+  const failures: unknown[] = [];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
 }

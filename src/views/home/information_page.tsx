@@ -2,10 +2,12 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
+import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
 import { InformationState } from '../../states/information_state';
 import { AppBarBackButton } from '../../widget/app_bar_back_button';
 import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import {
   ForYouItemComponent,
   InformationItemComponent,
@@ -20,6 +22,7 @@ import { AppIcon } from '../../widget/app_icon';
 
 export const informationPageName = 'InformationPage';
 
+const notificationTabIndex = 1;
 const forYouTabIndex = 2;
 const swipeDistance = 60;
 
@@ -74,6 +77,12 @@ export function InformationPage() {
       .catch((error: unknown) => reportError(error, 'For You notices read'));
   };
 
+  // A failed read of the member API's notices is never drawn as "no notices": its tabs (お知らせ, For You) say
+  // so and offer to read again; the device's own feed (通知) does not depend on it.
+  const failureMessage = state.newsFailureMessage;
+  const retry = () => {
+    stateForCallbacks.fetch().catch(() => appLogger().warning('The notices could not be read again'));
+  };
   const showTabs = state.newsList.length > 0 || state.newsFeeds.length > 0;
   const lists: ReactNode[][] = [
     state.newsList.map((item, i) => (
@@ -145,7 +154,15 @@ export function InformationPage() {
           {lists.map((items, i) => (
             <div className="information-page__pane" key={i} aria-hidden={index !== i} inert={index !== i}>
               {opened.has(i) && (
-                <CommonPageBase>{items.length > 0 ? items : <EmptyNotices />}</CommonPageBase>
+                <CommonPageBase>
+                  {items.length > 0 ? (
+                    items
+                  ) : failureMessage !== null && i !== notificationTabIndex ? (
+                    <ErrorPlaceholder message={failureMessage} onRetry={retry} />
+                  ) : (
+                    <EmptyNotices />
+                  )}
+                </CommonPageBase>
               )}
             </div>
           ))}

@@ -1,0 +1,876 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { e2eAppPort } from '../playwright.config';
+import {
+  communicationError,
+  faultsOf,
+  refusalText,
+  rowOnce,
+  runRow,
+  shown,
+  type Action,
+  type CellResult,
+  type FaultName,
+} from './fault_matrix_kit';
+
+const baseURL = `http://127.0.0.1:${e2eAppPort}`;
+
+// Every screen action that calls the member API or another service, each under every fault that applies to its
+// call. The checks of the rule are the kit's (`runCell`); a row says what they mean on its screen.
+
+const hanako = { mail: 'hanako.yamada@example.jp', password: 'orvik2025', answer: '天神小学校' };
+
+async function logIn(page: Page) {
+  await page.getByLabel('Eメールアドレス または お客様番号').fill(hanako.mail);
+  await page.getByLabel('パスワード（半角英数字5~20文字）').fill(hanako.password);
+  await page.getByRole('button', { name: '次へ' }).click();
+}
+
+const registrationForm = '/register/membership-terms/form';
+const field = (page: Page, name: string) => shown(page).getByRole('textbox', { name, exact: true });
+
+async function fillRegistration(page: Page) {
+  await field(page, 'Eメールアドレス').fill('new.member@example.jp');
+  await field(page, '電話番号1').fill('03');
+  await field(page, '電話番号2').fill('1234');
+  await field(page, '電話番号3').fill('5678');
+  await field(page, 'パスワード').fill('orvik2026');
+  await field(page, '本人認証 答え').fill('天神小学校');
+  await field(page, 'お名前（姓）').fill('山田');
+  await field(page, 'お名前（名）').fill('花子');
+  await field(page, 'ふりがな（姓）').fill('やまだ');
+  await field(page, 'ふりがな（名）').fill('はなこ');
+  await field(page, '郵便番号（前半）').fill('530');
+  await field(page, '郵便番号（後半）').fill('0001');
+}
+
+async function chooseAddress(page: Page) {
+  await shown(page).getByRole('button', { name: '住所自動入力' }).click();
+  await page.getByRole('button', { name: '決定' }).click();
+  await field(page, '番号又は番地、アパートマンション名').fill('1-2-3');
+}
+
+/** A provisional member waiting for the mail's code (demo-server/README.md, "Registration of a new member"). */
+let pendingCode = '';
+async function pendingRegistration(request: APIRequestContext) {
+  const response = await request.post('/api/authorizationMailIssueOrder', {
+    form: {
+      restid: 'AUTHORIZATIONMAILISSUEORDER',
+      shopMemberNumber: '9100000300',
+      userId: 'pending.member@example.jp',
+      passwd: 'orvik2026',
+      lName: '山田',
+      fName: '花子',
+      lKana: 'やまだ',
+      fKana: 'はなこ',
+      fZip: '530-0001',
+      fPrefect: '大阪府',
+      fAdd1: '大阪市北区梅田',
+      fTel: '03-1234-5678',
+      sex: '2',
+      mlFlag: '1',
+      securityQuestion: '01',
+      securityAnswer: '天神小学校',
+      referralCode: '',
+    },
+  });
+  const { authKey, authCode } = (await response.json()) as { authKey: string; authCode: string };
+  pendingCode = authCode;
+  return { AUTHORIZATION_KEY: authKey };
+}
+
+const megumi = { loginToken: 'demo-login-token-megumi', SHOP_MEMBER_NUMBER_KEY: '234501000' };
+
+// Why a cell waits for another helper's mend (the coordinator flips it when the mend lands).
+const sharedTextForRefusal = "the shared communication text instead of the server's message";
+const noRefusalMessage = "the server's message does not show";
+const noMessage = 'no message';
+const stillLoading = 'no message, still loading past the request time-out';
+const noRetry = 'no retry button on the failed load';
+const ruleCheckFailed = "a check of the rule failed (the cell's output shows the page)";
+const wrongData = (text: string) => `a failed read drawn as "${text}"`;
+const showed = (text: string) => `shows "${text}" instead`;
+function listedFor(
+  helper: string,
+  cells: Partial<Record<FaultName, string>>,
+): Partial<Record<FaultName, string>> {
+  return Object.fromEntries(Object.entries(cells).map(([fault, why]) => [fault, `${helper}: ${why}`]));
+}
+
+const actions: Action[] = [
+  // Start-up and home.
+  {
+    name: 'start-up: the app settings',
+    who: 'member',
+    open: '/',
+    call: { path: '/app/members/app_setting.json' },
+    ok: (page) => shown(page).getByTestId('to-you-page'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'home: the home settings (banners, slots)',
+    who: 'member',
+    open: '/',
+    call: { path: '/app/members/home.json' },
+    ok: (page) => shown(page).getByTestId('campaign-carousel'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'home: the articles block',
+    who: 'member',
+    open: '/',
+    call: { path: '/clip/app/cliplist.json' },
+    ok: (page) => shown(page).getByTestId('orvik-clip-block'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'home: the content tab',
+    who: 'member',
+    open: '/',
+    reach: (page) => shown(page).getByRole('tab', { name: 'お役立ち' }).click(),
+    call: { path: '/v2/api/newsfeed_contents.php' },
+    count: 2,
+    ok: (page) => shown(page).getByText('【銀座店】新作美容液をお試しいただけます'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'home: live shopping',
+    who: 'member',
+    open: '/',
+    reach: (page) => shown(page).getByRole('tab', { name: 'お役立ち' }).click(),
+    call: { path: '/liveshopping/event-datas/events.json' },
+    // An empty events file is the settings' "no shows" (read as an empty list), by design.
+    only: ['drop', 'http500', 'http503Html', 'notJson', 'slow', 'never'],
+    ok: (page) => shown(page).getByTestId('live-block'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'weather: the skin forecast',
+    who: 'member',
+    preferences: { PINPOINT_CODE_KEY: '13101' },
+    open: '/',
+    call: { path: '/api/weather/today' },
+    // An empty answer is the service's "no forecast today" (as its 204): the fixed banner, by design.
+    only: ['drop', 'http500', 'http503Html', 'notJson', 'slow', 'never'],
+    ok: (page) => shown(page).getByTestId('weather-card'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'information: the notices',
+    who: 'member',
+    open: '/',
+    reach: async (page) => {
+      await page.getByTestId('information-button').click();
+      await expect(page).toHaveURL(/\/information$/);
+    },
+    call: { restid: 'GETNEWSINFO' },
+    // The home's read fails first (its dialog); the notices page then says why and offers to read again.
+    message: () => communicationError,
+    afterDialog: (fault) => (fault === 'refusal' ? refusalText : communicationError),
+    ok: (page) => shown(page).getByText('システムメンテナンスのお知らせ（深夜1:00〜5:00）'),
+    wrong: ['まだお知らせは届いていません'],
+    wayOn: 'retry',
+  },
+  {
+    name: 'home: the clip list',
+    who: 'member',
+    open: '/clip-list/1',
+    call: { path: '/clip/app/cliplist.json' },
+    count: 2,
+    ok: (page) => shown(page).getByText('管理栄養士に聞く、夏バテしないための食事のコツ', { exact: false }),
+    wayOn: 'stay',
+  },
+  {
+    name: "home: the my shop's staff blog",
+    who: 'member',
+    open: '/staff-blog-list/1',
+    call: { path: '/v2/api/shop_contents.php' },
+    ok: (page) => shown(page).getByText('【福岡天神店】カウンセリングのご予約はお早めに'),
+    wayOn: 'stay',
+  },
+
+  {
+    name: 'start-up: renewing the login token',
+    pending: listedFor('net', {
+      refusal: showed('ログアウトしました。 再度ログインしてください。'),
+      silentRefusal: showed('ログアウトしました。 再度ログインしてください。'),
+    }),
+    who: 'member',
+    open: '/',
+    call: { restid: 'CHECKLOGINTOKENEXPIRATION' },
+    ok: (page) => shown(page).getByTestId('to-you-page'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'questionnaire: sending the answers',
+    pending: listedFor('auth', { refusal: sharedTextForRefusal }),
+    who: 'member',
+    preferences: megumi,
+    open: '/enquete',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'アンケートに進む' }).click();
+      await page.locator('[data-route="/enquete/first-trouble"]').getByTestId('trouble-03').click();
+      await page.getByRole('button', { name: '次へ' }).click();
+      await page.locator('[data-route="/enquete/second-trouble"]').getByTestId('trouble-04').click();
+      await page.getByRole('button', { name: '次へ' }).click();
+    },
+    call: { restid: 'REGISTPERSONALRECOMMENDENQUETE' },
+    ok: (page) => page.getByRole('dialog', { name: 'アンケート完了' }),
+    wrong: ['アンケート完了'],
+    wayOn: 'stay',
+  },
+
+  // Shopping.
+  {
+    name: 'shopping top: the categories',
+    who: 'member',
+    open: '/search',
+    call: { path: '/app/members/categories.json' },
+    ok: (page) => shown(page).getByText('カテゴリから商品を探す'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'keyword search: the results',
+    pending: listedFor('catalog', { drop: noMessage }),
+    who: 'member',
+    open: `/search/product-list?keyword=${encodeURIComponent('ローション')}`,
+    call: { path: '/v2/accounts/me/answers/query' },
+    ok: (page) => shown(page).getByText('オルビク モイストローション（さっぱり）'),
+    wrong: ['0件'],
+    wayOn: 'retry',
+  },
+  {
+    name: 'purpose list: the products',
+    who: 'member',
+    open: `/search/category/product-list?name=${encodeURIComponent('美白ケア')}&purposeCode=01`,
+    call: { restid: 'CATEGORYITEMSEARCH' },
+    ok: (page) => shown(page).getByText('商品 1件'),
+    wrong: ['商品 0件'],
+    wayOn: 'retry',
+  },
+  {
+    name: 'product detail',
+    pending: listedFor('catalog', { refusal: sharedTextForRefusal }),
+    who: 'member',
+    open: '/product-detail/100100',
+    call: { restid: 'NEWITEMDETAIL' },
+    ok: (page) => shown(page).getByText('薬用ホワイトニング エッセンス').first(),
+    wayOn: 'retry',
+  },
+  {
+    name: 'product detail: the reviews',
+    pending: listedFor('catalog', {
+      refusal: stillLoading,
+      silentRefusal: noMessage,
+      drop: stillLoading,
+      http500: stillLoading,
+      http503Html: noMessage,
+      notJson: noMessage,
+      empty: noMessage,
+      never: stillLoading,
+    }),
+    who: 'member',
+    open: '/product-detail/100100',
+    call: { restid: 'REVIEWS' },
+    ok: (page) => shown(page).getByText('評価の内訳'),
+    kept: (page) => expect(shown(page).getByText('薬用ホワイトニング エッセンス').first()).toBeVisible(),
+    wayOn: 'stay',
+  },
+  {
+    name: 'product detail: cart-in',
+    pending: listedFor('catalog', { silentRefusal: showed('カートに追加できませんでした。') }),
+    who: 'member',
+    open: '/product-detail/100100',
+    act: async (page) => {
+      await shown(page).getByTestId('variant-list-row').first().click();
+      await shown(page).getByTestId('product-detail-add-cart').click();
+    },
+    call: { restid: 'ADDCARTITEM' },
+    ok: (page) => page.getByRole('dialog', { name: 'カートに追加しました' }),
+    wrong: ['カートに追加しました'],
+    kept: (page) => expect(shown(page).getByText('薬用ホワイトニング エッセンス').first()).toBeVisible(),
+    wayOn: 'stay',
+  },
+  {
+    name: 'product detail: a favourite',
+    pending: listedFor('catalog', {
+      refusal: noRefusalMessage,
+      silentRefusal: noMessage,
+      drop: noMessage,
+      http500: noMessage,
+      http503Html: noMessage,
+      notJson: noMessage,
+      empty: noMessage,
+      never: noMessage,
+    }),
+    who: 'member',
+    open: '/product-detail/100100',
+    act: (page) => shown(page).getByRole('button', { name: 'お気に入り' }).first().click(),
+    call: { restid: 'PUTFAVORITEITEM' },
+    ok: (page) => shown(page).getByRole('button', { name: 'お気に入り', pressed: true }).first(),
+    kept: (page) =>
+      expect(shown(page).getByRole('button', { name: 'お気に入り' }).first()).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      ),
+    wayOn: 'stay',
+  },
+  {
+    name: 'favourites: the list',
+    who: 'member',
+    open: '/favorite',
+    call: { restid: 'GETFAVORITEITEM' },
+    ok: (page) => shown(page).getByText('リペア ナイトクリーム（旧処方）'),
+    wrong: ['まだ商品をお気に入りしていません'],
+    wayOn: 'retry',
+  },
+  {
+    name: 'favourites: removing one',
+    pending: listedFor('catalog', { silentRefusal: showed('お気に入りを変更できませんでした') }),
+    who: 'member',
+    open: '/favorite',
+    act: (page) =>
+      shown(page).getByTestId('item-content').first().getByRole('button', { name: 'お気に入り' }).click(),
+    call: { restid: 'PUTFAVORITEITEM' },
+    ok: (page) =>
+      shown(page)
+        .getByTestId('item-content')
+        .first()
+        .getByRole('button', { name: 'お気に入り', pressed: false }),
+    kept: (page) =>
+      expect(
+        shown(page).getByTestId('item-content').first().getByRole('button', { name: 'お気に入り' }),
+      ).toHaveAttribute('aria-pressed', 'true'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'ingredients',
+    who: 'member',
+    open: '/ingredient/100101',
+    call: { restid: 'GETINGREDIENTS' },
+    ok: (page) => shown(page).getByText('トラネキサム酸'),
+    wayOn: 'retry',
+  },
+
+  // My page.
+  {
+    name: 'My page: the next subscription delivery',
+    pending: listedFor('mypage', {
+      refusal: ruleCheckFailed,
+      silentRefusal: ruleCheckFailed,
+      drop: ruleCheckFailed,
+      http500: ruleCheckFailed,
+      http503Html: ruleCheckFailed,
+      notJson: ruleCheckFailed,
+      empty: ruleCheckFailed,
+      never: ruleCheckFailed,
+    }),
+    who: 'member',
+    open: '/mypage',
+    call: { restid: 'GETTEIKINEXTDELIVDATE' },
+    ok: (page) => shown(page).getByText('次回お届け', { exact: false }).first(),
+    kept: (page) => expect(shown(page).getByText('山田花子 様')).toBeVisible(),
+    wayOn: 'stay',
+  },
+  {
+    name: 'My page: the stamp rallies',
+    pending: listedFor('mypage', {
+      refusal: noRefusalMessage,
+      silentRefusal: noMessage,
+      drop: ruleCheckFailed,
+      http500: ruleCheckFailed,
+      http503Html: ruleCheckFailed,
+      notJson: ruleCheckFailed,
+      empty: ruleCheckFailed,
+      never: ruleCheckFailed,
+    }),
+    who: 'member',
+    open: '/mypage',
+    call: { restid: 'GETSTAMPRALLY' },
+    ok: (page) => shown(page).getByText('定期便ご愛用スタンプラリー').first(),
+    kept: (page) => expect(shown(page).getByText('山田花子 様')).toBeVisible(),
+    wayOn: 'stay',
+  },
+  {
+    name: 'My page: score detail',
+    pending: listedFor('mypage', { refusal: sharedTextForRefusal }),
+    who: 'member',
+    open: '/mypage/score-detail',
+    call: { restid: 'GETACTIONSCORELIST' },
+    ok: (page) => shown(page).getByText('オンラインショップでのお買い物'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'My page: coupons and privileges',
+    pending: listedFor('mypage', { refusal: sharedTextForRefusal }),
+    who: 'member',
+    open: '/mypage/coupon-benefit',
+    call: { restid: 'GETPRIVILEGELISTINTEGRATION' },
+    count: 3,
+    ok: (page) => shown(page).getByText('お誕生日スペシャルプレゼント'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'My page: skipping a delivery',
+    pending: listedFor('mypage', { silentRefusal: noMessage }),
+    who: 'member',
+    open: '/mypage',
+    act: async (page) => {
+      await shown(page).getByRole('button', { name: '変更する' }).first().click();
+      await page.getByRole('button', { name: /お届けを１回お休みする/ }).click();
+      await page
+        .getByRole('dialog', { name: 'お届けを１回お休みする' })
+        .getByRole('button', { name: 'お休みを確定する' })
+        .click();
+    },
+    call: { restid: 'TEIKIUPDATECONFIRM' },
+    ok: (page) => page.getByRole('dialog', { name: 'お休みしました' }),
+    wrong: ['お休みしました'],
+    wayOn: 'stay',
+  },
+  {
+    name: 'My page: confirming a skip',
+    pending: listedFor('mypage', { silentRefusal: noMessage, slow: ruleCheckFailed }),
+    who: 'member',
+    open: '/mypage',
+    act: async (page) => {
+      await shown(page).getByRole('button', { name: '変更する' }).first().click();
+      await page.getByRole('button', { name: /お届けを１回お休みする/ }).click();
+      await page
+        .getByRole('dialog', { name: 'お届けを１回お休みする' })
+        .getByRole('button', { name: 'お休みを確定する' })
+        .click();
+    },
+    call: { restid: 'TEIKICHANGEUPDATE' },
+    ok: (page) => page.getByRole('dialog', { name: 'お休みしました' }),
+    wrong: ['お休みしました'],
+    wayOn: 'stay',
+  },
+  {
+    name: "My page: a guest's shop member number",
+    pending: listedFor('mypage', { refusal: sharedTextForRefusal, slow: ruleCheckFailed }),
+    who: 'guest',
+    preferences: { SHOP_MEMBER_NUMBER_KEY: '' },
+    open: '/mypage',
+    call: { restid: 'ISSUESHOPMEMBERNO' },
+    ok: (page) =>
+      shown(page)
+        .getByRole('region', { name: '会員証' })
+        .getByRole('img', { name: /バーコード/ }),
+    wayOn: 'stay',
+  },
+  {
+    name: 'purchase history: the list',
+    pending: listedFor('mypage', { refusal: noRefusalMessage, silentRefusal: noMessage }),
+    who: 'member',
+    open: '/mypage/purchase-history',
+    call: { restid: 'GETHISTORYLIST' },
+    ok: (page) => shown(page).getByText('注文番号: ON2506100009'),
+    wrong: ['購入履歴はありません'],
+    wayOn: 'retry',
+  },
+  {
+    name: 'purchase history: an order',
+    pending: listedFor('mypage', { refusal: sharedTextForRefusal }),
+    who: 'member',
+    open: '/mypage/purchase-history/detail/ON2506010001',
+    call: { restid: 'GETHISTORYITEM' },
+    ok: (page) => shown(page).getByText('注文番号：ON2506010001'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'settings: the my shops',
+    who: 'member',
+    open: '/mypage/settings',
+    call: { restid: 'GETMYSHOP' },
+    ok: (page) => shown(page).getByRole('button', { name: 'オルビクショップ 梅田店' }),
+    wayOn: 'retry',
+  },
+
+  // Shops, stamp rallies, counseling.
+  {
+    name: 'shop top: the my shops',
+    pending: listedFor('shop', {
+      refusal: sharedTextForRefusal,
+      silentRefusal: noRetry,
+      drop: noRetry,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/shop',
+    call: { restid: 'GETMYSHOP' },
+    ok: (page) => shown(page).getByText('オルビクショップ 梅田店'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'shop top: the shop settings',
+    pending: listedFor('shop', {
+      drop: noRetry,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/shop',
+    call: { path: '/app/members/store.json' },
+    ok: (page) => shown(page).getByText('オルビク ソルヴァンスクエア'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'shop search: by keyword',
+    pending: listedFor('shop', {
+      refusal: sharedTextForRefusal,
+      silentRefusal: wrongData('該当する店舗がありませんでした'),
+      drop: wrongData('該当する店舗がありませんでした'),
+      http500: wrongData('該当する店舗がありませんでした'),
+      http503Html: wrongData('該当する店舗がありませんでした'),
+      notJson: wrongData('該当する店舗がありませんでした'),
+      empty: wrongData('該当する店舗がありませんでした'),
+      never: wrongData('該当する店舗がありませんでした'),
+    }),
+    who: 'member',
+    open: '/shop/keyword-shop-search',
+    act: async (page) => {
+      const box = page.getByRole('searchbox', { name: '店舗を探す（地名・駅名・キーワード）' });
+      await box.fill('銀座');
+      await box.press('Enter');
+    },
+    call: { restid: 'GETSHOPLIST' },
+    ok: (page) => shown(page).getByText('東京都中央区銀座4-6-16 銀座クリスタルビル 3階'),
+    wrong: ['該当する店舗がありませんでした'],
+    wayOn: 'stay',
+  },
+  {
+    name: 'shop details',
+    pending: listedFor('shop', {
+      refusal: sharedTextForRefusal,
+      silentRefusal: noRetry,
+      drop: noRetry,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/shop-details/1001',
+    call: { restid: 'GETSHOPDETAIL' },
+    ok: (page) => shown(page).getByText('東京都中央区銀座4-6-16'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'shop details: leaving a my shop',
+    pending: listedFor('shop', { refusal: sharedTextForRefusal }),
+    who: 'member',
+    open: '/shop-details/1001',
+    act: (page) => shown(page).getByRole('button', { name: 'My店舗登録中' }).click(),
+    call: { restid: 'PUTMYSHOP' },
+    ok: (page) => shown(page).getByRole('button', { name: 'My店舗登録する' }),
+    kept: (page) => expect(shown(page).getByRole('button', { name: 'My店舗登録中' })).toBeVisible(),
+    wayOn: 'stay',
+  },
+  {
+    name: 'shop tab: the staff blogs',
+    pending: listedFor('shop', {
+      drop: noMessage,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/shop/staff-blog-list/0',
+    call: { path: '/v2/api/newsfeed_contents.php' },
+    ok: (page) => shown(page).getByText('【新宿店】スタッフおすすめの夏のUVアイテム'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'shop tab: the shop notices',
+    pending: listedFor('shop', {
+      drop: noMessage,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/shop/from-shop-info-list/0',
+    call: { path: '/v2/api/newsfeed_contents.php' },
+    ok: (page) => shown(page).getByText('改装工事に伴う臨時休業のお知らせ'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'stamp rally: the rally',
+    pending: listedFor('shop', {
+      refusal: noRefusalMessage,
+      silentRefusal: noMessage,
+      drop: noRetry,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/mypage/stamprally/D2025071',
+    call: { restid: 'GETSTAMPRALLYINFO' },
+    ok: (page) => shown(page).getByText('定期便ご愛用スタンプラリー'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'stamp rally: the entry',
+    pending: listedFor('shop', { silentRefusal: showed('スタンプラリーにエントリーできませんでした。') }),
+    who: 'member',
+    open: '/mypage/stamprally/D2025071',
+    act: (page) => shown(page).getByRole('button', { name: 'エントリーする' }).click(),
+    call: { restid: 'PUTSTAMPRALLYENTRY' },
+    ok: (page) => shown(page).getByRole('button', { name: 'エントリー済' }),
+    kept: (page) => expect(shown(page).getByRole('button', { name: 'エントリーする' })).toBeEnabled(),
+    wayOn: 'stay',
+  },
+  {
+    name: 'shop stamp rally',
+    pending: listedFor('shop', {
+      refusal: noRefusalMessage,
+      silentRefusal: noMessage,
+      drop: noRetry,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/shop/shop-stamprally/SR2025SUMMER',
+    call: { restid: 'GETSTAMPRALLY' },
+    ok: (page) => shown(page).getByText('サマースキンケア スタンプラリー'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'counseling: skin care results',
+    pending: listedFor('shop', {
+      refusal: noRefusalMessage,
+      silentRefusal: noMessage,
+      drop: noRetry,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/mypage/counseling-list/shop-counseling-result',
+    call: { restid: 'KARTECONDITION' },
+    ok: (page) => shown(page).getByText('あなたの肌年齢は31歳です。'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'counseling: vascular age',
+    pending: listedFor('shop', {
+      refusal: noRefusalMessage,
+      silentRefusal: noMessage,
+      drop: noRetry,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/mypage/counseling-list/vascular-age',
+    call: { restid: 'KARTECONDITIONKETSURYU' },
+    ok: (page) => shown(page).getByText('あなたの血管年齢は38歳です。'),
+    wayOn: 'retry',
+  },
+  {
+    name: 'counseling: health counseling',
+    pending: listedFor('shop', {
+      refusal: noRefusalMessage,
+      silentRefusal: noMessage,
+      drop: noRetry,
+      http500: noRetry,
+      http503Html: noRetry,
+      notJson: noRetry,
+      empty: noRetry,
+      never: noRetry,
+    }),
+    who: 'member',
+    open: '/mypage/counseling-list/health-counseling',
+    call: { restid: 'GETSTOREPERSONAL' },
+    ok: (page) => shown(page).getByText('あなたの食事栄養バランスは78点です。'),
+    wayOn: 'retry',
+  },
+
+  // Sign-in and registration.
+  {
+    name: 'login',
+    who: 'guest',
+    open: '/login',
+    act: logIn,
+    call: { restid: 'LOGIN' },
+    ok: (page) => page.getByLabel('本人認証：答え'),
+    kept: (page) => expect(page.getByLabel('Eメールアドレス または お客様番号')).toHaveValue(hanako.mail),
+    wayOn: 'stay',
+  },
+  {
+    name: 'login: the security question',
+    who: 'guest',
+    open: '/login',
+    act: async (page) => {
+      await logIn(page);
+      await page.getByLabel('本人認証：答え').fill(hanako.answer);
+      await page.getByRole('button', { name: 'ログイン', exact: true }).click();
+    },
+    call: { restid: 'SECURITY_ANSWER' },
+    ok: (page) => page.getByText('山田 花子'),
+    kept: (page) => expect(page.getByLabel('本人認証：答え')).toHaveValue(hanako.answer),
+    wayOn: 'stay',
+  },
+  {
+    name: 'registration: the address lookup',
+    pending: listedFor('auth', { silentRefusal: showed('住所情報取得に失敗しました') }),
+    who: 'guest',
+    open: registrationForm,
+    act: async (page) => {
+      await fillRegistration(page);
+      await shown(page).getByRole('button', { name: '住所自動入力' }).click();
+    },
+    call: { restid: 'GETADDRESSLIST' },
+    ok: (page) => page.getByRole('button', { name: '決定' }),
+    kept: (page) => expect(field(page, 'お名前（姓）')).toHaveValue('山田'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'registration: the input check',
+    who: 'guest',
+    open: registrationForm,
+    act: async (page) => {
+      await fillRegistration(page);
+      await chooseAddress(page);
+      await shown(page).getByRole('button', { name: '確認する' }).click();
+    },
+    call: { restid: 'ISVALIDINPUTVALUE' },
+    ok: (page) => shown(page).getByRole('button', { name: '登録' }),
+    kept: (page) => expect(field(page, 'お名前（姓）')).toHaveValue('山田'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'registration: sending the mail',
+    pending: listedFor('auth', { silentRefusal: showed('入力内容に誤りがあります') }),
+    who: 'guest',
+    open: registrationForm,
+    act: async (page) => {
+      await fillRegistration(page);
+      await chooseAddress(page);
+      await shown(page).getByRole('button', { name: '確認する' }).click();
+      await shown(page).getByRole('button', { name: '登録' }).click();
+    },
+    call: { restid: 'AUTHORIZATIONMAILISSUEORDER' },
+    ok: (page) => page.getByLabel('認証コード'),
+    kept: (page) => expect(shown(page).getByRole('button', { name: '登録' })).toBeVisible(),
+    wayOn: 'stay',
+  },
+  {
+    name: 'registration: the customer number',
+    pending: listedFor('auth', {
+      refusal: noRefusalMessage,
+      silentRefusal: noMessage,
+      drop: noMessage,
+      http500: noMessage,
+      http503Html: noMessage,
+      notJson: noMessage,
+      empty: noMessage,
+      never: noMessage,
+    }),
+    who: 'guest',
+    open: '/register/form-customer-number',
+    act: async (page) => {
+      await page.getByLabel('会員カード番号(9桁) または お客様番号(10桁)').fill('1000234567');
+      for (const [index, part] of ['03', '5555', '0198'].entries())
+        await page.getByLabel(`電話番号（${index + 1}）`).fill(part);
+      await page.getByRole('button', { name: '認証', exact: true }).click();
+    },
+    call: { restid: 'SHOPMEMBEREXISTS' },
+    ok: (page) => shown(page).getByLabel('本人認証 答え'),
+    kept: (page) =>
+      expect(page.getByLabel('会員カード番号(9桁) または お客様番号(10桁)')).toHaveValue('1000234567'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'mail authentication: the code',
+    pending: listedFor('auth', {
+      refusal: ruleCheckFailed,
+      silentRefusal: ruleCheckFailed,
+      drop: ruleCheckFailed,
+      http500: ruleCheckFailed,
+      http503Html: ruleCheckFailed,
+      notJson: ruleCheckFailed,
+      empty: ruleCheckFailed,
+      slow: ruleCheckFailed,
+      never: ruleCheckFailed,
+    }),
+    who: 'guest',
+    setup: pendingRegistration,
+    open: '/mail-auth',
+    act: async (page) => {
+      await page.getByLabel('認証コード').fill(pendingCode);
+      await page.getByRole('button', { name: '認証' }).click();
+    },
+    call: { restid: 'MAILAUTHORIZATIONREGIST' },
+    ok: (page) => page.getByText('会員登録が完了しました', { exact: false }),
+    kept: (page) => expect(page.getByLabel('認証コード')).toHaveValue(pendingCode),
+    wayOn: 'stay',
+  },
+  {
+    name: 'referral: checking the code',
+    who: 'member',
+    open: '/introduction?referralCode=FRIEND01',
+    act: (page) => page.getByRole('button', { name: '登録' }).click(),
+    call: { restid: 'REFERRALREGISTABLECHECK' },
+    ok: (page) => page.locator('[data-route="/"]'),
+    kept: (page) => expect(page.getByLabel('紹介コード')).toHaveValue('FRIEND01'),
+    wayOn: 'stay',
+  },
+  {
+    name: 'referral: registering a code',
+    who: 'member',
+    open: '/introduction?referralCode=FRIEND01',
+    act: (page) => page.getByRole('button', { name: '登録' }).click(),
+    call: { restid: 'REGISTSPAP' },
+    ok: (page) => page.locator('[data-route="/"]'),
+    kept: (page) => expect(page.getByLabel('紹介コード')).toHaveValue('FRIEND01'),
+    wayOn: 'stay',
+  },
+];
+
+for (const action of actions) {
+  test.describe(action.name, () => {
+    let results: CellResult[] = [];
+    test.beforeAll(async ({ browser, playwright }) => {
+      test.setTimeout(120_000);
+      results = await rowOnce(action.name, async () => {
+        const request = await playwright.request.newContext({ baseURL });
+        try {
+          return await runRow(browser, request, baseURL, action);
+        } finally {
+          await request.dispose();
+        }
+      });
+    });
+    for (const fault of faultsOf(action)) {
+      test(fault, () => {
+        const pending = action.pending?.[fault];
+        test.fail(pending !== undefined, pending);
+        const error = results.find((result) => result.fault === fault)?.error;
+        if (error) throw new Error(error);
+      });
+    }
+  });
+}
