@@ -39,7 +39,7 @@ for (const { kind, itemId, title, headers, name, firstRow } of kinds) {
     await expect(table.getByRole('columnheader')).toHaveText(headers);
     await expect(table.getByRole('row').nth(1).getByRole('cell')).toHaveText(firstRow);
     // The picture is the variant's item image of the web shop.
-    await expect(page.locator('.ingredient-page__picture [role="img"]')).toBeVisible();
+    await expect(page.locator('.ingredient-page__picture .common-network-image__decorated')).toBeVisible();
     const sent = await demo(request).requests();
     expect(sent.filter((r) => r.restid === 'GETINGREDIENTS').map((r) => r.query)).toContainEqual(
       expect.arrayContaining([['itemId', itemId]]),

@@ -124,7 +124,7 @@ test('the bottom label follows the choice; a subscription goes in with its cours
   const controls = demo(request);
   await controls.clearRequests();
   await sheet.getByTestId('course-add-cart').click();
-  await expect(page.getByRole('presentation', { name: '処理中' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: '処理中' })).toHaveCount(0);
   expect((await controls.requests()).filter((r) => r.restid === 'TEIKICARTIN')).toEqual([]);
 
   await sheet.getByText('2ヶ月に一度のお届け').click();
@@ -344,7 +344,9 @@ test('coming back from a page pushed over the product keeps its choice and scrol
   await page.goBack();
   await expect(page).toHaveURL(/\/product-detail\/100100/);
   await expect(addButton(page)).toHaveText('カートに追加');
-  await expect(page.getByTestId('variant-list-row').nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(
+    page.getByTestId('variant-list-row').nth(1).getByRole('button', { name: 'この商品を選ぶ' }),
+  ).toHaveAttribute('aria-pressed', 'true');
   expect(await scrollTop()).toBe(400);
   const details = (await demo(request).requests()).filter((r) => r.restid === 'NEWITEMDETAIL');
   expect(details).toHaveLength(1);

@@ -149,12 +149,12 @@ describe('CommonFutureBuilder', () => {
     expect(shown).toEqual([failure]);
   });
 
-  it('keeps the placeholder while there is no fetch', async () => {
+  it('keeps the placeholder, a named progress indicator, while there is no fetch', async () => {
     await renderWithProviders(
       <CommonFutureBuilder future={null} placeholder={<LoadingPlaceholder />} builder={() => <p>内容</p>} />,
       { entries: entries() },
     );
-    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect.element(page.getByRole('progressbar', { name: '読み込み中' })).toBeVisible();
     expect(page.getByText('内容').query()).toBeNull();
   });
 

@@ -168,10 +168,11 @@ describe('CommonNetworkImage', () => {
         borderRadius={8}
         border="1px solid rgb(230, 230, 232)"
         isDecorated
+        alt="化粧水"
       />,
       { entries: [entry(CacheRepository, () => repository)] },
     );
-    const box = page.getByRole('img');
+    const box = page.getByRole('img', { name: '化粧水' });
     await expect.element(box).toBeInTheDocument();
     await expect
       .poll(() => getComputedStyle(box.element()).backgroundImage)
@@ -184,5 +185,29 @@ describe('CommonNetworkImage', () => {
       style.borderRadius,
       style.borderTopWidth,
     ]).toEqual(['60px', '30px', 'cover', '8px', '1px']);
+  });
+
+  it.each([
+    ['decorated', true],
+    ['plain', false],
+  ])('a %s image without alt text is decoration, out of the accessibility tree', async (_, isDecorated) => {
+    const repository = await cacheRepository();
+    await renderWithProviders(
+      <button type="button" aria-label="キャンペーン">
+        <CommonNetworkImage imageUrl={imageUrl} width={60} height={30} isDecorated={isDecorated} />
+      </button>,
+      { entries: [entry(CacheRepository, () => repository)] },
+    );
+    await expect.poll(() => document.querySelector('[data-testid="network-image-placeholder"]')).toBeNull();
+    expect(page.getByRole('img', { includeHidden: true }).query()).toBeNull();
+    await expect.element(page.getByRole('button', { name: 'キャンペーン' })).toBeVisible();
+  });
+
+  it('names a plain image by its alt text', async () => {
+    const repository = await cacheRepository();
+    await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} alt="化粧水" />, {
+      entries: [entry(CacheRepository, () => repository)],
+    });
+    await expect.element(page.getByRole('img', { name: '化粧水' })).toBeInTheDocument();
   });
 });

@@ -20,6 +20,11 @@ export interface CommonNetworkImageProps {
   errorWidget?: ReactNode;
   /** Paints the image as the background of a box of the given size, fit, border and corners. */
   isDecorated?: boolean;
+  /**
+   * What the image shows, for a screen reader. Without it the image is decoration: the text beside it, or the
+   * name of the button it sits in, says what it is.
+   */
+  alt?: string | null;
 }
 
 type Loaded = { key: string; src: string } | { key: string; failed: true };
@@ -59,6 +64,7 @@ export function CommonNetworkImage({
   fit,
   errorWidget,
   isDecorated = false,
+  alt,
 }: CommonNetworkImageProps) {
   const cacheKey = imageUrl + useRead(CacheRepository).cacheKey;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -120,7 +126,7 @@ export function CommonNetworkImage({
     return (
       <div
         className="common-network-image__decorated"
-        role="img"
+        {...(alt ? { role: 'img', 'aria-label': alt } : {})}
         style={{
           ...box,
           border,
@@ -135,5 +141,5 @@ export function CommonNetworkImage({
     );
   }
   // Plain: the image at its own size within its parent; the given size, fit and border are not used.
-  return <img className="common-network-image" src={current.src} alt="" onError={onDecodeError} />;
+  return <img className="common-network-image" src={current.src} alt={alt ?? ''} onError={onDecodeError} />;
 }

@@ -114,6 +114,8 @@ export function CommonTextField({
         <button
           type="button"
           className="common-text-field__toggle"
+          // One name for both states: whether the text shows is its pressed state.
+          aria-label="文字を表示"
           aria-pressed={!hidden}
           onClick={() => setHidden((h) => !h)}
         >

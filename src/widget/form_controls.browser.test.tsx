@@ -108,14 +108,17 @@ describe('CommonDatePicker', () => {
 });
 
 describe('CommonTextField', () => {
-  it('hides a password and shows it after a tap on the toggle', async () => {
+  it('hides a password and shows it after a tap on the named toggle, which tells its state', async () => {
     await renderWithProviders(
       <CommonTextField textInputAction="done" obscureText isObscurePassword aria-label="パスワード" />,
     );
     const input = page.getByLabelText('パスワード');
+    const toggle = page.getByRole('button', { name: '文字を表示' });
     await expect.element(input).toHaveAttribute('type', 'password');
-    await page.getByRole('button').click();
+    await expect.element(toggle).toHaveAttribute('aria-pressed', 'false');
+    await toggle.click();
     await expect.element(input).toHaveAttribute('type', 'text');
+    await expect.element(toggle).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('is hidden without a toggle when only obscureText is set', async () => {

@@ -141,6 +141,36 @@ describe('ItemContent', () => {
       ]);
     });
 
+    it('shows that it is busy while the change is on its way and takes no second tap', async () => {
+      let answer: (favorite: boolean) => void = () => {};
+      const onFavorite = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      await show(card({ isFavorite: false, onFavorite }));
+      const heart = page.getByRole('button', { name: 'お気に入り' });
+      await heart.click();
+      await expect.element(heart).toHaveAttribute('aria-busy', 'true');
+      await heart.click();
+      expect(onFavorite).toHaveBeenCalledTimes(1);
+      answer(true);
+      await expect.element(heart).toHaveAttribute('aria-busy', 'false');
+      await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+      await heart.click();
+      expect(onFavorite).toHaveBeenCalledTimes(2);
+    });
+
+    it('is usable again after a change that failed', async () => {
+      const onFavorite = vi
+        .fn<() => Promise<boolean>>()
+        .mockRejectedValueOnce(new Error('通信エラー'))
+        .mockResolvedValueOnce(true);
+      await show(card({ isFavorite: false, onFavorite }));
+      const heart = page.getByRole('button', { name: 'お気に入り' });
+      await heart.click();
+      await expect.element(heart).toHaveAttribute('aria-busy', 'false');
+      await expect.element(heart).toHaveAttribute('aria-pressed', 'false');
+      await heart.click();
+      await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+    });
+
     it('stays usable on a sold-out card', async () => {
       const onFavorite = vi.fn(() => Promise.resolve(false));
       await show(card({ isOrderable: false, isFavorite: true, onFavorite }));

@@ -22,6 +22,9 @@ export function ItemContent({ props }: { props: ItemContentProps }) {
   const [isFavorite, setFavorite] = useState(props.isFavorite ?? false);
   const [hasBorder] = useState(props.hasBorder ?? false);
   const favorite = useRef(isFavorite);
+  // While the change is on its way the heart says so and takes no second tap.
+  const [favoriteBusy, setFavoriteBusy] = useState(false);
+  const favoritePending = useRef(false);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -43,11 +46,18 @@ export function ItemContent({ props }: { props: ItemContentProps }) {
     props.onAddCartTracking?.(props.itemCode, props.name, props.category);
   };
   const onFavorite = async () => {
-    if (!props.onFavorite) return;
-    const next = await props.onFavorite(context, props, favorite.current);
-    if (!mounted.current || next === favorite.current) return;
-    favorite.current = next;
-    setFavorite(next);
+    if (!props.onFavorite || favoritePending.current) return;
+    favoritePending.current = true;
+    setFavoriteBusy(true);
+    try {
+      const next = await props.onFavorite(context, props, favorite.current);
+      if (!mounted.current || next === favorite.current) return;
+      favorite.current = next;
+      setFavorite(next);
+    } finally {
+      favoritePending.current = false;
+      if (mounted.current) setFavoriteBusy(false);
+    }
   };
 
   const border = hasBorder ? ' item-content--bordered' : '';
@@ -99,9 +109,12 @@ export function ItemContent({ props }: { props: ItemContentProps }) {
       {props.isFavorite !== null && (
         <button
           type="button"
-          className={`item-content__heart${isFavorite ? ' item-content__heart--on' : ''}`}
+          className={`item-content__heart${isFavorite ? ' item-content__heart--on' : ''}${
+            favoriteBusy ? ' item-content__heart--busy' : ''
+          }`}
           aria-label="お気に入り"
           aria-pressed={isFavorite}
+          aria-busy={favoriteBusy}
           disabled={!props.onFavorite}
           onClick={() =>
             void onFavorite().catch((error: unknown) =>

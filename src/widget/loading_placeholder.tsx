@@ -5,7 +5,7 @@ import './placeholders.css';
 export function LoadingPlaceholder() {
   return (
     <div className="placeholder-center">
-      <IonSpinner name="circular" color="primary" />
+      <IonSpinner name="circular" color="primary" aria-label="読み込み中" />
     </div>
   );
 }

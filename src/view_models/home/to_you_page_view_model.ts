@@ -97,6 +97,8 @@ export class ToYouPageViewModel extends ChangeNotifier {
   isLogin = false;
   isEnqueteAnswered = false;
   loginBannerImageUrl = '';
+  /** The login banner's text from the settings, which names its button. */
+  loginBannerTitle = '';
   informationTitle = '';
   informationPageUrl = '';
   informationIconColor = '';
@@ -188,6 +190,7 @@ export class ToYouPageViewModel extends ChangeNotifier {
 
     const home = await this.orvikSettingJsonRepository._session.home();
     this.loginBannerImageUrl = home.loginBanner?.imageUrl ?? '';
+    this.loginBannerTitle = home.loginBanner?.title?.trim() ?? '';
     this.eventBannerTitle = home.eventBanner?.title ?? '';
     this.eventBannerPageUrl = home.eventBanner?.pageUrl ?? '';
     this.eventBannerBackground = {

@@ -72,8 +72,10 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
 
   if (viewModel.status === 'failed') {
     return (
-      <div className="enquete-page enquete-page--centred" role="alert">
-        <p className="app-text-body-bold app-text--high-emphasis">{enquetePostFailedMessage}</p>
+      <main className="enquete-page enquete-page--centred">
+        <p className="app-text-body-bold app-text--high-emphasis" role="alert">
+          {enquetePostFailedMessage}
+        </p>
         <button
           type="button"
           className={`${AppTheme.instance.elevatedButtonStyles.flatBoxStyle.className} enquete-page__button enquete-page__resend`}
@@ -89,12 +91,12 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
             onTap={() => page.go('/')}
           />
         </div>
-      </div>
+      </main>
     );
   }
 
   return (
-    <div className="enquete-page enquete-page--centred">
+    <main className="enquete-page enquete-page--centred">
       <p className="app-text-title1 enquete-page__blue">ただいまホーム画面を</p>
       <p className="app-text-title1 enquete-page__blue">パーソナライズ中です</p>
       <p className="app-text-body-regular app-text--high-emphasis enquete-page__lead">
@@ -103,12 +105,13 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
       <div
         className="enquete-page__progress"
         role="progressbar"
+        aria-label="パーソナライズ中"
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={progress}
       >
         <div className="enquete-page__progress-bar" style={{ width: `${progress * 100}%` }} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -68,9 +68,12 @@ function TroublePage({
       </div>
       <CommonPageBase>
         <div className="enquete-page__question">
-          <h1 className="app-text-title1 app-text--high-emphasis enquete-page__title">
-            {viewModel.questionTitle}
-          </h1>
+          {/* No questionnaire read (a guest's start asks for none): no empty heading. */}
+          {viewModel.questionTitle && (
+            <h1 className="app-text-title1 app-text--high-emphasis enquete-page__title">
+              {viewModel.questionTitle}
+            </h1>
+          )}
           <p className="app-text-body-regular app-text--high-emphasis enquete-page__subtitle">
             お悩みに合わせた商品を提案します
           </p>

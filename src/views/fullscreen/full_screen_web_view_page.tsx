@@ -162,7 +162,11 @@ export function FullScreenWebViewPage({
                   }
                 />
                 {progress < 1 && (
-                  <IonProgressBar className="full-screen-web-view__progress" value={progress} />
+                  <IonProgressBar
+                    className="full-screen-web-view__progress"
+                    value={progress}
+                    aria-label="読み込み中"
+                  />
                 )}
               </div>
             </div>

@@ -22,7 +22,7 @@ export function HomeTour({
   const width = rect.width + margin * 2;
   const height = rect.height + margin * 2;
   return (
-    <div className="home-tour" data-testid="home-tour">
+    <div className="home-tour" data-testid="home-tour" role="dialog" aria-labelledby="home-tour-text">
       <div className="home-tour__barrier" />
       <button
         type="button"
@@ -35,7 +35,7 @@ export function HomeTour({
       <div className="home-tour__bubble" style={{ top: top + height }}>
         <img src={assetUrl('assets/tour_bubble.svg')} alt="" width={238} height={83} />
         <div className="home-tour__bubble-row">
-          <span className="app-text-body-bold home-tour__text">
+          <span className="app-text-body-bold home-tour__text" id="home-tour-text">
             {'LIVE配信や旬な記事など\n最新コンテンツをお届け！'}
           </span>
           <button type="button" className="home-tour__close" aria-label="閉じる" onClick={onClose}>

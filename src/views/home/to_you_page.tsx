@@ -4,6 +4,7 @@ import { reportError } from '../../foundation/report_error';
 import { webViewLocation } from '../../router/web_view_route';
 import type { HomeBanner } from '../../view_models/home/to_you_page_view_model';
 import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
+import { bannerFallbackName } from '../../widget/banner/banner_item';
 import { BannersComponent } from '../../widget/banner/banners_component';
 import type { BannersDto } from '../../widget/banner/banners_dto';
 import { CommonNetworkImage } from '../../widget/common_network_image';
@@ -108,6 +109,7 @@ export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => P
             type="button"
             className="to-you__slot to-you__image-button"
             data-testid="login-banner"
+            aria-label={vm.loginBannerTitle || bannerFallbackName}
             onClick={() => {
               void page.push('/select-signup');
               quietly(vm.tapLoginBanner(), 'Login banner tap');
@@ -208,6 +210,7 @@ export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => P
                 type="button"
                 className="to-you__image-button to-you__image-button--inset"
                 data-testid="questionnaire-banner"
+                aria-label={questionnaireBanner.title?.trim() || bannerFallbackName}
                 onClick={() =>
                   quietly(
                     vm.handleQuestionnaireBanner(page, questionnaireBanner.pageUrl ?? ''),

@@ -17,6 +17,7 @@ import { StartupNextDistination } from '../../router/startup_next_distination';
 import { Dialogs } from '../../ui_services/dialogs';
 import { loadRestOfFonts } from '../../theme/rest_of_fonts';
 import { LoadingPage } from './loading_page';
+import { ShellFrame } from './shell_frame';
 import { SplashPage } from './splash_page';
 
 interface Outcome {
@@ -40,6 +41,12 @@ function setUpAdjustOnce(): void {
 }
 
 const loggedOutMessage = 'ログアウトしました。\n再度ログインしてください。';
+
+/**
+ * The routers (one a process) whose start-up has gone well once: a later run follows an app-wide reset (the way
+ * home after a login, a cleared cache), while the app is already on screen.
+ */
+const startedRouters = new WeakSet<object>();
 
 /**
  * The start-up gate around every routed page: runs the start-up once per app-wide reset behind a loading page,
@@ -129,6 +136,7 @@ export function InitializePage({
       return;
     }
     if (viewModel.updateUri || !viewModel.shopMemberNo) return;
+    startedRouters.add(router);
     outcomeHandled.current = true;
     void reproSdk().enableInAppMessagesOnForegroundTransition();
     const destination = viewModel.nextDistination;
@@ -204,7 +212,14 @@ export function InitializePage({
     void deepLinks.execDeepLink(context);
   });
 
-  if (!viewModel.isReady && !settled) return <LoadingPage />;
+  // A run after a reset keeps the tab shell's frame on screen, with the loading state in its body.
+  const loading =
+    startedRouters.has(router) && router.isTabShellVisible ? (
+      <ShellFrame currentIndex={router.currentBranch} />
+    ) : (
+      <LoadingPage />
+    );
+  if (!viewModel.isReady && !settled) return loading;
   if (viewModel.updateUri) {
     return (
       <Suspense fallback={<LoadingPage />}>
@@ -220,6 +235,6 @@ export function InitializePage({
       <SplashPage failure={message === null ? undefined : { message, onRetry: () => viewModel.retry() }} />
     );
   }
-  if (waiting) return <LoadingPage />;
+  if (waiting) return loading;
   return <>{children}</>;
 }

@@ -11,10 +11,10 @@ import './initialize_page.css';
 export function SplashPage({ failure }: { failure?: { message: string; onRetry: () => void } }) {
   const overlays = useNotifier(overlayHost());
   return (
-    <div className="startup-page" data-testid="splash-page">
+    <main className="startup-page" data-testid="splash-page">
       {failure && !overlays.hasOverlays && (
         <ErrorPlaceholder message={failure.message} onRetry={failure.onRetry} />
       )}
-    </div>
+    </main>
   );
 }

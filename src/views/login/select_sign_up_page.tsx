@@ -48,7 +48,7 @@ export function SelectSignUpPage({ backButton }: { backButton?: BackButton | nul
     >
       {/* The transparent app bar: room for the status bar's dark icons, no back button. */}
       <div className="select-sign-up__app-bar" />
-      <div className="select-sign-up__body">
+      <main className="select-sign-up__body">
         <img
           className="select-sign-up__logo"
           src={assetUrl(viewModel.logoImage)}
@@ -83,7 +83,7 @@ export function SelectSignUpPage({ backButton }: { backButton?: BackButton | nul
         <div className="select-sign-up__later">
           <LinkText text={viewModel.laterLinkText} style={later} hideIcon onTap={() => page.go('/')} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

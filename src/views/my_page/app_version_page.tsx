@@ -15,7 +15,7 @@ export function AppVersionPage() {
       <AuthAppBar title="ライセンス" />
       <CommonPageBase>
         <div className="app-version-page">
-          <header className="app-version-page__head">
+          <div className="app-version-page__head">
             <img
               className="app-version-page__icon"
               src={assetUrl('assets/Icon-App-1024x1024.png')}
@@ -25,7 +25,7 @@ export function AppVersionPage() {
             />
             <h1 className="app-text-title1 app-text--high-emphasis">{appName()}</h1>
             <p className="app-text-body-regular app-text--low-emphasis">{appVersion()}</p>
-          </header>
+          </div>
           <ul className="app-version-page__list" aria-label="ライセンス">
             {licenses.map((entry) => (
               <li key={entry.name}>

@@ -162,7 +162,15 @@ describe('the promotion suggestion', () => {
     '%s: the picture reports the campaign tap for its screen and opens the campaign page',
     async (type) => {
       const { context, calls } = open(promotionSuggestion(type), 'net');
-      await expect.element(suggestion.getByRole('img')).toBeVisible();
+      // The picture is the named button's decoration.
+      await expect
+        .poll(() =>
+          suggestion
+            .getByRole('button', { name: 'キャンペーン詳細' })
+            .element()
+            .querySelector('.common-network-image__decorated'),
+        )
+        .not.toBeNull();
       await suggestion.getByRole('button', { name: 'キャンペーン詳細' }).click();
       expect(calls).toEqual(['detail:net']);
       expect(context.pushed).toEqual(['/webview?url=https://shop.test/campaign/promo.html']);

@@ -72,10 +72,11 @@ const tab = (name: string) => page.getByRole('tab', { name });
 const title = (name: string) => page.getByText(name, { exact: true });
 
 describe('the tab shell', () => {
-  it('shows the four labels, the current tab selected', async () => {
+  it('shows the four labels in the navigation landmark, the current tab selected', async () => {
     await show({ at: '/shop' });
+    const menu = page.getByRole('navigation', { name: 'メニュー' });
     for (const label of ['ホーム', 'ショッピング', '店舗', 'マイページ'])
-      await expect.element(tab(label)).toBeVisible();
+      await expect.element(menu.getByRole('tab', { name: label })).toBeVisible();
     await expect.element(tab('店舗')).toHaveAttribute('aria-selected', 'true');
     await expect.element(tab('ホーム')).toHaveAttribute('aria-selected', 'false');
   });
@@ -186,7 +187,7 @@ describe('the tab shell', () => {
 describe('the birthday tooltip', () => {
   it('shows over the bar when due and closes with a tap on the my-page tab', async () => {
     await show({ birthBanner: new BirthBanner(true) });
-    const tooltip = page.getByText('お誕生月特典があります');
+    const tooltip = page.getByRole('navigation', { name: 'メニュー' }).getByText('お誕生月特典があります');
     await expect.element(tooltip).toBeVisible();
     await tab('店舗').click();
     await expect.element(tooltip).toBeVisible();

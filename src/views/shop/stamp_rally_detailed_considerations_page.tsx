@@ -33,7 +33,9 @@ export function StampRallyDetailedConsiderationsPage() {
         ) : (
           <div className="stamp-rally-caution">
             <div className="stamp-rally-caution__box">
-              <h2 className="app-text-headline app-text--high-emphasis">{caution?.title ?? ''}</h2>
+              {caution?.title && (
+                <h2 className="app-text-headline app-text--high-emphasis">{caution.title}</h2>
+              )}
               <div className="stamp-rally-caution__link">
                 <LinkText
                   text="プレゼント内容を詳しく見る"

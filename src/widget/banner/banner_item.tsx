@@ -6,6 +6,9 @@ import { CommonNetworkImage } from '../common_network_image';
 import type { BannersDto } from './banners_dto';
 import './banner.css';
 
+/** The name of a banner whose data has no text of its own. */
+export const bannerFallbackName = 'バナー';
+
 export interface BannerItemProps {
   banner: BannersDto;
   page: PageHandle;
@@ -28,6 +31,7 @@ export function BannerItem({ banner, page, launcher = externalLauncher() }: Bann
     <button
       type="button"
       className="banner-item"
+      aria-label={banner.title?.trim() || bannerFallbackName}
       onClick={(event) => {
         // The banner's own tap wins over the carousel's move to the item.
         event.stopPropagation();

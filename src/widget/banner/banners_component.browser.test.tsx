@@ -175,6 +175,35 @@ describe('BannersComponent', () => {
     expect(pushed).toHaveLength(1);
   });
 
+  it('names each banner by its title, else by the fixed text; the picture inside is decoration', async () => {
+    const { handle } = fakePage();
+    const imageUrl = 'https://img.example/banner.png';
+    const previous = setImageCache(new MemoryImageCache({ [imageUrl]: pictureOf('banner', 640, 360) }));
+    onTestFinished(() => void setImageCache(previous));
+    const banners: BannersDto[] = [
+      { imageUrl, pageUrl: '/a', title: '夏のUVケアフェア', onTap: () => {} },
+      { imageUrl, pageUrl: '/b', title: '  ', onTap: () => {} },
+      { imageUrl, pageUrl: '/c', onTap: () => {} },
+    ];
+    await renderWithProviders(
+      <BannersComponent banners={banners} itemExtent={280} containerHeight={160} page={handle} />,
+      { entries },
+    );
+    const names = () =>
+      [...document.querySelectorAll<HTMLElement>('.carousel-container__item')]
+        .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
+        .map((item): [string | undefined, string | null | undefined] => [
+          item.dataset.index,
+          item.querySelector('.banner-item')?.getAttribute('aria-label'),
+        ]);
+    await expect.poll(() => new Map(names()).size).toBe(3);
+    expect(Object.fromEntries(names())).toEqual({ '0': '夏のUVケアフェア', '1': 'バナー', '2': 'バナー' });
+    await expect
+      .poll(() => document.querySelectorAll('.common-network-image__decorated').length)
+      .toBeGreaterThan(0);
+    expect(page.getByRole('img', { includeHidden: true }).query()).toBeNull();
+  });
+
   it('"すべてのキャンペーン" opens the campaign list, then runs the holder action', async () => {
     const { handle, pushed } = fakePage();
     const onAll = vi.fn(() => expect(pushed).toHaveLength(1));

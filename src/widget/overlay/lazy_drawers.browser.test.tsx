@@ -9,7 +9,7 @@ function Alert({ message }: AlertDialogProps) {
 }
 
 describe('lazyDrawers', () => {
-  it('loads the drawers with the first opening, once, and draws each dialog once they are in', async () => {
+  it('loads the drawers with the first opening, once, shows the progress while they load and draws each dialog once they are in', async () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const load = vi.fn(async () => {
@@ -29,10 +29,13 @@ describe('lazyDrawers', () => {
     );
     await expect.poll(() => load.mock.calls.length).toBe(1);
     expect(page.getByText('一つ目').query()).toBeNull();
+    // A load that lasts shows the progress in the dialogs' place.
+    await expect.poll(() => page.getByRole('progressbar', { name: '処理中' }).elements().length).toBe(2);
 
     release();
     await expect.element(page.getByText('一つ目')).toBeVisible();
     await expect.element(page.getByText('二つ目')).toBeVisible();
+    expect(page.getByRole('progressbar').query()).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

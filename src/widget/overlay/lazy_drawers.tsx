@@ -1,9 +1,12 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { DialogDrawers, DialogName, DialogPropsByName } from '../../ui_services/dialogs';
+import { WaitFeedback } from '../wait_feedback';
+import { ProgressDialog } from './progress_dialog';
 
 /**
  * Drawers of a feature's dialogs whose code loads the first time one of them is opened (it is drawn once in), so
- * the sheets of a screen never weigh on the start-up. A load that fails reaches the error boundary.
+ * the sheets of a screen never weigh on the start-up. While the code loads, the progress dialog shows in the
+ * dialog's place (after a moment). A load that fails reaches the error boundary.
  */
 export function lazyDrawers<N extends DialogName>(
   names: readonly N[],
@@ -17,7 +20,13 @@ export function lazyDrawers<N extends DialogName>(
       return { default: ({ props }: { props: DialogPropsByName[N] }) => <>{draw(props)}</> };
     });
     const drawer = (props: DialogPropsByName[N]) => (
-      <Suspense fallback={null}>
+      <Suspense
+        fallback={
+          <WaitFeedback>
+            <ProgressDialog />
+          </WaitFeedback>
+        }
+      >
         <Drawn props={props} />
       </Suspense>
     );

@@ -59,8 +59,8 @@ function OverlayLayer({ entry, depth, drawers }: { entry: OverlayEntry; depth: n
       className={`overlay-layer overlay-layer--${entry.align}${entry.modal ? '' : ' overlay-layer--passive'}`}
       style={{ zIndex: 30000 + depth, background: entry.modal ? entry.barrierColor : 'transparent' }}
       data-testid="overlay-layer"
+      // The barrier only: the dialog inside carries its own role and name.
       role="presentation"
-      aria-label={entry.label}
       onClick={entry.modal ? onBarrier : undefined}
     >
       <OverlayContext.Provider value={scope}>

@@ -2,5 +2,9 @@ import './progress_dialog.css';
 
 /** The content of the progress dialog: a centred circular indicator. */
 export function ProgressDialog() {
-  return <div className="progress-dialog" role="progressbar" aria-label="処理中" />;
+  return (
+    <div role="dialog" aria-modal="true" aria-label="処理中">
+      <div className="progress-dialog" role="progressbar" aria-label="処理中" />
+    </div>
+  );
 }

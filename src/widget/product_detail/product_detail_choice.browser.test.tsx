@@ -247,8 +247,24 @@ describe('ChildTeikiSelectComponent', () => {
     await expect.element(page.getByTestId('teiki-banner')).toBeVisible();
     await page.getByRole('button', { name: '通常購入' }).click();
     expect(onItemSelect).toHaveBeenLastCalledWith(child[1], false);
-    await expect.element(rows().nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .element(rows().nth(1).getByRole('button', { name: 'この商品を選ぶ' }))
+      .toHaveAttribute('aria-pressed', 'true');
     expect(child.map((row) => row.isSelected)).toEqual([false, true]);
+  });
+
+  it('chooses a row once through its own toggle too, which holds no other button', async () => {
+    const child = [oneOff('100101'), oneOff('100102')];
+    const { ui, onItemSelect } = choice(child, [teiki('100101')]);
+    await show(ui);
+    const toggle = rows().nth(1).getByRole('button', { name: 'この商品を選ぶ' });
+    onItemSelect.mockClear();
+    // A screen reader's or a keyboard's press: the toggle is not drawn.
+    (toggle.element() as HTMLButtonElement).click();
+    expect(onItemSelect).toHaveBeenCalledTimes(1);
+    expect(onItemSelect).toHaveBeenLastCalledWith(child[1], false);
+    await expect.element(toggle).toHaveAttribute('aria-pressed', 'true');
+    expect(toggle.element().querySelector('button')).toBeNull();
   });
 
   it('an empty campaign text leaves the tabs without the bubble; the banner tap tracks and opens the page', async () => {

@@ -207,19 +207,21 @@ export function ProductSelectListComponent({
   return (
     <div className="variant-list" data-testid="variant-list">
       {items.map((row, index) => (
+        // A tap anywhere on the row chooses it; the row holds buttons of its own (the heart, the ingredients),
+        // so it is no button itself: its choice is the hidden toggle, whose press comes up to the row.
         <div
           key={`${row.childCode}-${index}`}
-          role="button"
-          tabIndex={0}
           className={`variant-list__row${row.isSelected ? ' variant-list__row--selected' : ''}`}
           data-testid="variant-list-row"
-          aria-pressed={row.isSelected}
           onClick={() => onSelect(page, isTeiki ? (row.teikiCode ?? '') : row.childCode, items, index)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter')
-              onSelect(page, isTeiki ? (row.teikiCode ?? '') : row.childCode, items, index);
-          }}
         >
+          <button
+            type="button"
+            className="app-visually-hidden"
+            aria-label="この商品を選ぶ"
+            aria-pressed={row.isSelected}
+            data-testid="variant-list-choice"
+          />
           <div className="variant-list__body">
             <ProductSelectRowBody
               row={row}

@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { SetmatchBannerDto } from '../../model/product/setmatch_banner_dto';
+import { bannerFallbackName } from '../banner/banner_item';
 import { CommonNetworkImage } from '../common_network_image';
 import { useCurrentPageHandle } from '../current_page_handle';
 import './product_detail_parts.css';
@@ -22,6 +23,7 @@ export function SetmatchBannerItem({ banner }: { banner: SetmatchBannerDto }) {
       type="button"
       className="setmatch-banners__item ion-activatable"
       data-testid="setmatch-banner"
+      aria-label={bannerFallbackName}
       onClick={() => banner.onTap(page)}
     >
       <CommonNetworkImage imageUrl={banner.imageUrl} fit="contain" />

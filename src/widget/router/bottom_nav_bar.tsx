@@ -9,7 +9,7 @@ export interface BottomNavBarProps {
 /** The fixed bottom bar: every label always shown, the current item in blue with its filled icon. */
 export function BottomNavBar({ items, currentIndex, onTap }: BottomNavBarProps) {
   return (
-    <nav className="bottom-nav-bar" role="tablist" aria-label="メニュー">
+    <div className="bottom-nav-bar" role="tablist">
       {items.map((item, index) => {
         const selected = index === currentIndex;
         return (
@@ -31,6 +31,6 @@ export function BottomNavBar({ items, currentIndex, onTap }: BottomNavBarProps) 
           </button>
         );
       })}
-    </nav>
+    </div>
   );
 }

@@ -41,16 +41,20 @@ async function draw(Page: ReturnType<typeof lazyPage>) {
 }
 
 describe('lazyPage', () => {
-  it('draws a blank page while its code loads, then the page, without suspending', async () => {
+  it('draws a blank page while its code loads, its loading state once the load lasts, then the page, without suspending', async () => {
     let arrive: () => void = () => {};
     const Page = lazyPage(
       () => new Promise<() => ReactNode>((resolve) => (arrive = () => resolve(() => <p>お気に入り一覧</p>))),
       () => ({}),
     );
-    await draw(Page);
-    expect(page.getByTestId('drawn').element().textContent).toBe('');
+    const { commits } = await draw(Page);
+    expect(commits[0]).toBe('');
+    await expect
+      .element(page.getByRole('main').getByRole('progressbar', { name: '読み込み中' }))
+      .toBeVisible();
     arrive();
     await expect.element(page.getByText('お気に入り一覧')).toBeVisible();
+    expect(page.getByRole('progressbar').query()).toBeNull();
     expect(page.getByText('待機中').query()).toBeNull();
   });
 

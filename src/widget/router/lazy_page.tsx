@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { PageLoadingState } from '../wait_feedback';
 import type { PageComponent } from './page_context';
 import type { RouteState } from '../../router/route_state';
 
@@ -6,8 +7,9 @@ import type { RouteState } from '../../router/route_state';
  * A page whose code (the page, its view model and the API family it uses) comes in a chunk of its own, loaded
  * with its route: `preload` starts the load as soon as the route is known, the page draws once it is in, and at
  * once when it already is. It never suspends: React holds a page revealed after a suspension back for about
- * 300 ms, so a first visit would show a blank page that long; here only the page's own blank background shows,
- * while its code loads. A load that fails reaches the error boundary as any failure of drawing would.
+ * 300 ms, so a first visit would show a blank page that long; here the page's own background shows while its
+ * code loads, with its loading state once the load takes longer than a moment. A load that fails reaches the
+ * error boundary as any failure of drawing would.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -41,7 +43,7 @@ export function lazyPage<P extends object>(
         live = false;
       };
     }, [Page]);
-    return Page ? <Page {...props(routeState)} /> : null;
+    return Page ? <Page {...props(routeState)} /> : <PageLoadingState />;
   }
   return Object.assign(LazyPage, { preload });
 }

@@ -40,10 +40,11 @@ export function ScaffoldWithNavBar({ children, shell, items, tooltipFlag }: Scaf
   return (
     <div className="scaffold-with-nav-bar" data-key="ScaffoldWithNavBar">
       <div className="scaffold-with-nav-bar__body">{children}</div>
-      <div className="scaffold-with-nav-bar__bottom">
+      {/* The app's navigation landmark: the tab bar with the tooltip that points at one of its tabs. */}
+      <nav className="scaffold-with-nav-bar__bottom" aria-label="メニュー">
         {tooltipFlag && opened && !dismissed && <BirthdayTooltip />}
         <BottomNavBar items={items} currentIndex={shell.currentIndex} onTap={onTap} />
-      </div>
+      </nav>
     </div>
   );
 }

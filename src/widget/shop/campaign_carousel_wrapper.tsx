@@ -6,6 +6,7 @@ import { externalLauncher, type ExternalLauncher } from '../../platform/external
 import { webViewLocation } from '../../router/web_view_route';
 import { isAppSchemeUrl } from '../../ui_services/web_view_bridge/link_rules';
 import type { CampaignInfoDto } from '../../view_models/shop/shop_page_view_model';
+import { bannerFallbackName } from '../banner/banner_item';
 import { CarouselAutoPlay } from '../banner/carousel_auto_play';
 import { AutoPlayOnScreen } from '../banner/carousel_container_wrapper';
 import { CarouselContainer } from '../banner/carousel_container';
@@ -118,6 +119,7 @@ export function CampaignCarousel({
     <button
       type="button"
       className="campaign-carousel__main"
+      aria-label={bannerFallbackName}
       data-testid="campaign-carousel-main"
       data-index={currentIndex}
       style={{ width, height: (width * 192) / 343 }}

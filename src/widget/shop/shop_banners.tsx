@@ -3,9 +3,12 @@ import type { PageHandle } from '../../foundation/page_handle';
 import { assetUrl } from '../../gen/asset_path';
 import { webViewLocation } from '../../router/web_view_route';
 import type { ShopBannerDto, ShopServiceDto } from '../../view_models/shop/shop_page_view_model';
+import { bannerFallbackName } from '../banner/banner_item';
 import { BannersComponent } from '../banner/banners_component';
 import { CommonNetworkImage } from '../common_network_image';
 import './shop.css';
+
+const tovloTitle = '毎月更新！店舗キャンペーン＆美容と健康情報誌';
 
 /** The single banner of the month: it always opens the in-app web view, then reports the tap. */
 export function TovloComponent({
@@ -22,12 +25,11 @@ export function TovloComponent({
   const width = window.innerWidth - 32;
   return (
     <section className="shop-block">
-      <h2 className="shop-block__title app-text-headline app-text--high-emphasis">
-        毎月更新！店舗キャンペーン＆美容と健康情報誌
-      </h2>
+      <h2 className="shop-block__title app-text-headline app-text--high-emphasis">{tovloTitle}</h2>
       <button
         type="button"
         className="shop-plain-button"
+        aria-label={tovloTitle}
         data-testid="tovlo-banner"
         onClick={() => {
           void page.push(webViewLocation(pageUrl));
@@ -116,7 +118,12 @@ export function ShopServiceItem({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="shop-plain-button shop-services__row" onClick={onTap}>
+    <button
+      type="button"
+      className="shop-plain-button shop-services__row"
+      aria-label={bannerFallbackName}
+      onClick={onTap}
+    >
       <img src={assetUrl(row.imagePath)} width={width} height={height} alt="" draggable={false} />
     </button>
   );

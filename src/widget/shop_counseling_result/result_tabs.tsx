@@ -12,20 +12,23 @@ export function ResultTabs({ tabs, header }: { tabs: readonly ResultTab[]; heade
   return (
     <>
       {header}
-      <div className="result-tabs" role="tablist">
-        {tabs.map((entry, index) => (
-          <button
-            key={entry.label}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className="result-tabs__tab app-text-footnote-bold"
-            onClick={() => setSelected(index)}
-          >
-            {entry.label}
-          </button>
-        ))}
-      </div>
+      {/* A landmark of its own between the app bar and the tab's content. */}
+      <section aria-label="結果の切り替え">
+        <div className="result-tabs" role="tablist">
+          {tabs.map((entry, index) => (
+            <button
+              key={entry.label}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              className="result-tabs__tab app-text-footnote-bold"
+              onClick={() => setSelected(index)}
+            >
+              {entry.label}
+            </button>
+          ))}
+        </div>
+      </section>
       {tab?.content()}
     </>
   );

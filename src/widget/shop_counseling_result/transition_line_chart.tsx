@@ -33,7 +33,15 @@ export function TransitionLineChart({ items }: TransitionLineChartProps) {
   const right = plot.left + plot.width;
   const bottom = plot.top + plot.height;
   return (
-    <div ref={scroller} className="transition-chart" data-testid="transition-chart">
+    // Focusable, so the sideways scroll is reachable from a keyboard too.
+    <div
+      ref={scroller}
+      className="transition-chart"
+      data-testid="transition-chart"
+      role="group"
+      aria-label="推移グラフ"
+      tabIndex={0}
+    >
       <svg
         width={width}
         height={chartHeight}
