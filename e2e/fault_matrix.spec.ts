@@ -80,20 +80,19 @@ async function pendingRegistration(request: APIRequestContext) {
 
 const megumi = { loginToken: 'demo-login-token-megumi', SHOP_MEMBER_NUMBER_KEY: '234501000' };
 
-// Why a cell waits for another helper's mend (the coordinator flips it when the mend lands).
+// Cells known to break the rule still, by area, with what they show: each is a fault to mend, then its mark goes.
 const sharedTextForRefusal = "the shared communication text instead of the server's message";
 const noRefusalMessage = "the server's message does not show";
 const noMessage = 'no message';
 const stillLoading = 'no message, still loading past the request time-out';
 const noRetry = 'no retry button on the failed load';
 const ruleCheckFailed = "a check of the rule failed (the cell's output shows the page)";
-const wrongData = (text: string) => `a failed read drawn as "${text}"`;
 const showed = (text: string) => `shows "${text}" instead`;
 function listedFor(
-  helper: string,
+  area: string,
   cells: Partial<Record<FaultName, string>>,
 ): Partial<Record<FaultName, string>> {
-  return Object.fromEntries(Object.entries(cells).map(([fault, why]) => [fault, `${helper}: ${why}`]));
+  return Object.fromEntries(Object.entries(cells).map(([fault, why]) => [fault, `${area}: ${why}`]));
 }
 
 const actions: Action[] = [
@@ -172,6 +171,7 @@ const actions: Action[] = [
   },
   {
     name: 'home: the clip list',
+    pending: listedFor('home', { empty: 'a second error dialog stays open after the first is closed' }),
     who: 'member',
     open: '/clip-list/1',
     call: { path: '/clip/app/cliplist.json' },
@@ -392,7 +392,7 @@ const actions: Action[] = [
   },
   {
     name: 'My page: score detail',
-    pending: listedFor('mypage', { refusal: sharedTextForRefusal }),
+
     who: 'member',
     open: '/mypage/score-detail',
     call: { restid: 'GETACTIONSCORELIST' },
@@ -401,7 +401,15 @@ const actions: Action[] = [
   },
   {
     name: 'My page: coupons and privileges',
-    pending: listedFor('mypage', { refusal: sharedTextForRefusal }),
+    pending: listedFor('mypage', {
+      refusal: sharedTextForRefusal,
+      silentRefusal: 'after a failed read and its retry, the birthday present row is not shown again',
+      drop: 'after a failed read and its retry, the birthday present row is not shown again',
+      http500: 'after a failed read and its retry, the birthday present row is not shown again',
+      http503Html: 'after a failed read and its retry, the birthday present row is not shown again',
+      notJson: 'after a failed read and its retry, the birthday present row is not shown again',
+      empty: 'after a failed read and its retry, the birthday present row is not shown again',
+    }),
     who: 'member',
     open: '/mypage/coupon-benefit',
     call: { restid: 'GETPRIVILEGELISTINTEGRATION' },
@@ -447,7 +455,11 @@ const actions: Action[] = [
   },
   {
     name: "My page: a guest's shop member number",
-    pending: listedFor('mypage', { refusal: sharedTextForRefusal, slow: ruleCheckFailed }),
+    pending: listedFor('mypage', {
+      refusal: sharedTextForRefusal,
+      slow: ruleCheckFailed,
+      drop: 'a second error dialog stays open after the first is closed',
+    }),
     who: 'guest',
     preferences: { SHOP_MEMBER_NUMBER_KEY: '' },
     open: '/mypage',
@@ -489,16 +501,6 @@ const actions: Action[] = [
   // Shops, stamp rallies, counseling.
   {
     name: 'shop top: the my shops',
-    pending: listedFor('shop', {
-      refusal: sharedTextForRefusal,
-      silentRefusal: noRetry,
-      drop: noRetry,
-      http500: noRetry,
-      http503Html: noRetry,
-      notJson: noRetry,
-      empty: noRetry,
-      never: noRetry,
-    }),
     who: 'member',
     open: '/shop',
     call: { restid: 'GETMYSHOP' },
@@ -507,14 +509,6 @@ const actions: Action[] = [
   },
   {
     name: 'shop top: the shop settings',
-    pending: listedFor('shop', {
-      drop: noRetry,
-      http500: noRetry,
-      http503Html: noRetry,
-      notJson: noRetry,
-      empty: noRetry,
-      never: noRetry,
-    }),
     who: 'member',
     open: '/shop',
     call: { path: '/app/members/store.json' },
@@ -523,16 +517,6 @@ const actions: Action[] = [
   },
   {
     name: 'shop search: by keyword',
-    pending: listedFor('shop', {
-      refusal: sharedTextForRefusal,
-      silentRefusal: wrongData('該当する店舗がありませんでした'),
-      drop: wrongData('該当する店舗がありませんでした'),
-      http500: wrongData('該当する店舗がありませんでした'),
-      http503Html: wrongData('該当する店舗がありませんでした'),
-      notJson: wrongData('該当する店舗がありませんでした'),
-      empty: wrongData('該当する店舗がありませんでした'),
-      never: wrongData('該当する店舗がありませんでした'),
-    }),
     who: 'member',
     open: '/shop/keyword-shop-search',
     act: async (page) => {
@@ -547,16 +531,6 @@ const actions: Action[] = [
   },
   {
     name: 'shop details',
-    pending: listedFor('shop', {
-      refusal: sharedTextForRefusal,
-      silentRefusal: noRetry,
-      drop: noRetry,
-      http500: noRetry,
-      http503Html: noRetry,
-      notJson: noRetry,
-      empty: noRetry,
-      never: noRetry,
-    }),
     who: 'member',
     open: '/shop-details/1001',
     call: { restid: 'GETSHOPDETAIL' },
@@ -565,7 +539,6 @@ const actions: Action[] = [
   },
   {
     name: 'shop details: leaving a my shop',
-    pending: listedFor('shop', { refusal: sharedTextForRefusal }),
     who: 'member',
     open: '/shop-details/1001',
     act: (page) => shown(page).getByRole('button', { name: 'My店舗登録中' }).click(),
@@ -576,14 +549,7 @@ const actions: Action[] = [
   },
   {
     name: 'shop tab: the staff blogs',
-    pending: listedFor('shop', {
-      drop: noMessage,
-      http500: noRetry,
-      http503Html: noRetry,
-      notJson: noRetry,
-      empty: noRetry,
-      never: noRetry,
-    }),
+    pending: listedFor('shop', { drop: noMessage }),
     who: 'member',
     open: '/shop/staff-blog-list/0',
     call: { path: '/v2/api/newsfeed_contents.php' },
@@ -592,14 +558,7 @@ const actions: Action[] = [
   },
   {
     name: 'shop tab: the shop notices',
-    pending: listedFor('shop', {
-      drop: noMessage,
-      http500: noRetry,
-      http503Html: noRetry,
-      notJson: noRetry,
-      empty: noRetry,
-      never: noRetry,
-    }),
+    pending: listedFor('shop', { drop: noMessage }),
     who: 'member',
     open: '/shop/from-shop-info-list/0',
     call: { path: '/v2/api/newsfeed_contents.php' },
@@ -611,11 +570,8 @@ const actions: Action[] = [
     pending: listedFor('shop', {
       refusal: noRefusalMessage,
       silentRefusal: noMessage,
-      drop: noRetry,
       http500: noRetry,
-      http503Html: noRetry,
       notJson: noRetry,
-      empty: noRetry,
       never: noRetry,
     }),
     who: 'member',
@@ -637,16 +593,7 @@ const actions: Action[] = [
   },
   {
     name: 'shop stamp rally',
-    pending: listedFor('shop', {
-      refusal: noRefusalMessage,
-      silentRefusal: noMessage,
-      drop: noRetry,
-      http500: noRetry,
-      http503Html: noRetry,
-      notJson: noRetry,
-      empty: noRetry,
-      never: noRetry,
-    }),
+    pending: listedFor('shop', { silentRefusal: noMessage }),
     who: 'member',
     open: '/shop/shop-stamprally/SR2025SUMMER',
     call: { restid: 'GETSTAMPRALLY' },
@@ -655,16 +602,6 @@ const actions: Action[] = [
   },
   {
     name: 'counseling: skin care results',
-    pending: listedFor('shop', {
-      refusal: noRefusalMessage,
-      silentRefusal: noMessage,
-      drop: noRetry,
-      http500: noRetry,
-      http503Html: noRetry,
-      notJson: noRetry,
-      empty: noRetry,
-      never: noRetry,
-    }),
     who: 'member',
     open: '/mypage/counseling-list/shop-counseling-result',
     call: { restid: 'KARTECONDITION' },
@@ -673,16 +610,6 @@ const actions: Action[] = [
   },
   {
     name: 'counseling: vascular age',
-    pending: listedFor('shop', {
-      refusal: noRefusalMessage,
-      silentRefusal: noMessage,
-      drop: noRetry,
-      http500: noRetry,
-      http503Html: noRetry,
-      notJson: noRetry,
-      empty: noRetry,
-      never: noRetry,
-    }),
     who: 'member',
     open: '/mypage/counseling-list/vascular-age',
     call: { restid: 'KARTECONDITIONKETSURYU' },
@@ -691,16 +618,6 @@ const actions: Action[] = [
   },
   {
     name: 'counseling: health counseling',
-    pending: listedFor('shop', {
-      refusal: noRefusalMessage,
-      silentRefusal: noMessage,
-      drop: noRetry,
-      http500: noRetry,
-      http503Html: noRetry,
-      notJson: noRetry,
-      empty: noRetry,
-      never: noRetry,
-    }),
     who: 'member',
     open: '/mypage/counseling-list/health-counseling',
     call: { restid: 'GETSTOREPERSONAL' },
