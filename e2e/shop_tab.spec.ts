@@ -250,6 +250,27 @@ test.describe('failure states', () => {
     await expect(details(page).getByText('My店舗の一覧を更新できませんでした。')).toBeVisible();
   });
 
+  test('shop details: the toggle shows at once that its change is on its way, and a second tap sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await seedPreferences(page, hanako);
+    await page.goto('/shop-details/1002');
+    const toggle = details(page).getByRole('button', { name: 'My店舗登録する' });
+    await expect(toggle).toBeVisible();
+    await demo(request).fault({ restid: 'PUTMYSHOP', kind: 'delay', delayMs: 1500 });
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-busy', 'true');
+    // Past whatever covers the page while it waits: the button itself refuses the second tap.
+    await toggle.evaluate((button: HTMLElement) => button.click());
+    await expect(details(page).getByRole('button', { name: 'My店舗登録中' })).toHaveAttribute(
+      'aria-busy',
+      'false',
+    );
+    const puts = (await demo(request).requests()).filter((r) => r.restid === 'PUTMYSHOP');
+    expect(puts).toHaveLength(1);
+  });
+
   test("shop details: a refused change shows the server's message and keeps the label", async ({
     page,
     request,
