@@ -381,6 +381,21 @@ describe('the selection sheet', () => {
     await expect.element(page.getByTestId('variant-heart-count')).toHaveTextContent('4');
     expect([row.isFavorite, row.favoriteCount]).toEqual([true, 4]);
   });
+
+  it("a member's heart is busy while its change is on its way and takes no second tap", async () => {
+    let answer: (value: { isFavorite: boolean; count: number }) => void = () => {};
+    const row = oneOff('100101', {
+      onFavorite: vi.fn(() => new Promise<{ isFavorite: boolean; count: number }>((done) => (answer = done))),
+    });
+    await show(sheet({ childItemList: [row] }).ui);
+    await page.getByTestId('variant-heart').click();
+    await expect.element(page.getByTestId('variant-heart')).toHaveAttribute('aria-busy', 'true');
+    await page.getByTestId('variant-heart').click();
+    expect(row.onFavorite).toHaveBeenCalledTimes(1);
+    answer({ isFavorite: true, count: 4 });
+    await expect.element(page.getByTestId('variant-heart')).toHaveAttribute('aria-busy', 'false');
+    await expect.element(page.getByTestId('variant-heart')).toHaveAttribute('aria-pressed', 'true');
+  });
 });
 
 describe('the course sheet', () => {

@@ -1,5 +1,5 @@
 import { heart, heartOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { assetUrl } from '../../gen/asset_path';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
@@ -134,6 +134,9 @@ export function FavoriteHeart({
 }) {
   const page = useCurrentPageHandle();
   const [, redraw] = useState(0);
+  // A change on its way shows at once and takes no second tap.
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
   const onTap = (event: React.MouseEvent) => {
     event.stopPropagation();
     const onFavorite = row.onFavorite;
@@ -141,25 +144,36 @@ export function FavoriteHeart({
       void Dialogs.showAppRegisterDialog(page);
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
     const current = row.isFavorite ?? false;
-    onFavorite(page, row, current).then(
-      (result) => {
-        if (result.isFavorite === current) return;
-        row.isFavorite = result.isFavorite;
-        row.favoriteCount = result.count;
-        redraw((n) => n + 1);
-      },
-      (error: unknown) => reportError(error, 'The favourite change failed'),
-    );
+    onFavorite(page, row, current)
+      .then(
+        (result) => {
+          if (result.isFavorite === current) return;
+          row.isFavorite = result.isFavorite;
+          row.favoriteCount = result.count;
+          redraw((n) => n + 1);
+        },
+        (error: unknown) => reportError(error, 'The favourite change failed'),
+      )
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
   };
   const on = row.isFavorite === true;
   return (
     <span className={`variant-heart${vertical ? ' variant-heart--vertical' : ''}`}>
       <button
         type="button"
-        className={`variant-heart__button${on ? ' variant-heart__button--on' : ''}`}
+        className={`variant-heart__button${on ? ' variant-heart__button--on' : ''}${
+          busy ? ' variant-heart__button--busy' : ''
+        }`}
         aria-label="お気に入り"
         aria-pressed={on}
+        aria-busy={busy}
         data-testid="variant-heart"
         onClick={onTap}
       >
