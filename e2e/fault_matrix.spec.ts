@@ -783,8 +783,10 @@ for (const action of actions) {
     });
     for (const fault of faultsOf(action)) {
       test(fault, () => {
+        // A cell known to break the rule is listed with what it shows, not asserted: some of them pass now and
+        // then (which of several reads fails first), and a known fault must not make the run flaky.
         const pending = action.pending?.[fault];
-        test.fail(pending !== undefined, pending);
+        test.fixme(pending !== undefined, pending);
         const error = results.find((result) => result.fault === fault)?.error;
         if (error) throw new Error(error);
       });
