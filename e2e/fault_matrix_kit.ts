@@ -287,7 +287,7 @@ async function checkRule(cell: Cell, action: Action) {
   if (fault === 'slow') {
     // A loading state first (or already the data, where the road passed other screens meanwhile), never an empty
     // state or another's data, then the data.
-    await expect(busy(page).first().or(action.ok(page))).toBeVisible();
+    await expect(busy(page).first().or(action.ok(page)).first()).toBeVisible();
     for (const text of action.wrong ?? []) await expect(shown(page).getByText(text)).toHaveCount(0, quick);
     await expect(action.ok(page)).toBeVisible({ timeout: settleBoundMs });
   } else {
