@@ -86,6 +86,7 @@ const noRefusalMessage = "the server's message does not show";
 const noMessage = 'no message';
 const stillLoading = 'no message, still loading past the request time-out';
 const noRetry = 'no retry button on the failed load';
+const noRetryNowAndThen = 'now and then no retry button on the failed load';
 const ruleCheckFailed = "a check of the rule failed (the cell's output shows the page)";
 const showed = (text: string) => `shows "${text}" instead`;
 function listedFor(
@@ -570,8 +571,11 @@ const actions: Action[] = [
     pending: listedFor('shop', {
       refusal: noRefusalMessage,
       silentRefusal: noMessage,
+      drop: noRetryNowAndThen,
       http500: noRetry,
+      http503Html: noRetryNowAndThen,
       notJson: noRetry,
+      empty: noRetryNowAndThen,
       never: noRetry,
     }),
     who: 'member',
