@@ -781,16 +781,20 @@ test.describe.configure({ retries: 2 });
 for (const action of actions) {
   test.describe(action.name, () => {
     let results: CellResult[] = [];
-    test.beforeAll(async ({ browser, playwright }) => {
+    test.beforeAll(async ({ browser, playwright }, testInfo) => {
       test.setTimeout(120_000);
-      results = await rowOnce(action.name, async () => {
-        const request = await playwright.request.newContext({ baseURL });
-        try {
-          return await runRow(browser, request, baseURL, action);
-        } finally {
-          await request.dispose();
-        }
-      });
+      results = await rowOnce(
+        action.name,
+        async () => {
+          const request = await playwright.request.newContext({ baseURL });
+          try {
+            return await runRow(browser, request, baseURL, action);
+          } finally {
+            await request.dispose();
+          }
+        },
+        testInfo.retry > 0,
+      );
     });
     for (const fault of faultsOf(action)) {
       test(fault, () => {

@@ -317,10 +317,15 @@ async function checkRule(cell: Cell, action: Action) {
  * A row's results, run once per test run: a failed cell makes Playwright start a new worker, whose `beforeAll`
  * would run the whole row again. The runner's process (every worker's parent) names the run.
  */
-export async function rowOnce(name: string, run: () => Promise<CellResult[]>): Promise<CellResult[]> {
+export async function rowOnce(
+  name: string,
+  run: () => Promise<CellResult[]>,
+  again = false,
+): Promise<CellResult[]> {
   const folder = join(tmpdir(), `orvik-fault-matrix-${process.ppid}`);
   const file = join(folder, `${name.replace(/[^\w]+/g, '_')}.json`);
-  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as CellResult[];
+  // A retry runs the row again rather than reading the failed run's results.
+  if (!again && existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as CellResult[];
   const results = await run();
   mkdirSync(folder, { recursive: true });
   writeFileSync(file, JSON.stringify(results));
