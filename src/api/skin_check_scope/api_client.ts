@@ -1,6 +1,5 @@
-import type { HttpTransport } from '../../platform/http/http_transport';
-import { ApiClient as ClientCore, type Authentication } from '../runtime/api_client';
 import { Deserializer, recordTypes, type TypeReader } from '../runtime/deserializer';
+import { familyClient } from '../runtime/family_client';
 import { apiException } from './api_exception';
 import { AgeEnum } from './model/age_enum';
 import { ConcernedAreaEnum } from './model/concerned_area_enum';
@@ -55,23 +54,5 @@ const deserializer = new Deserializer({
   exception: apiException,
 });
 
-/** The skin-measurement library's client core. */
-export class ApiClient extends ClientCore {
-  /** `basePath`: the skin-measurement API's origin. */
-  constructor(basePath: string, authentication: Authentication | null, transport: HttpTransport) {
-    super({ basePath, authentication, transport, exception: apiException });
-  }
-
-  deserializeAsync(json: string, targetType: string): Promise<unknown> {
-    return deserializer.deserializeAsync(json, targetType);
-  }
-
-  deserialize(json: string, targetType: string): unknown {
-    return deserializer.deserialize(json, targetType);
-  }
-
-  /** The type switch of the skin-measurement records and enumerations. */
-  static fromJson(value: unknown, targetType: string): unknown {
-    return deserializer.fromJson(value, targetType);
-  }
-}
+/** The skin-measurement library's client core; `basePath`: the skin-measurement API's origin. */
+export class ApiClient extends familyClient(apiException, deserializer) {}

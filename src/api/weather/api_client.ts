@@ -1,6 +1,5 @@
-import type { HttpTransport } from '../../platform/http/http_transport';
-import { ApiClient as ClientCore, type Authentication } from '../runtime/api_client';
 import { Deserializer, recordTypes } from '../runtime/deserializer';
+import { familyClient } from '../runtime/family_client';
 import { apiException } from './api_exception';
 import { AreaResponse } from './model/area_response';
 import { ErrorResponse } from './model/error_response';
@@ -42,21 +41,4 @@ const deserializer = new Deserializer({
 });
 
 /** The weather library's client core; its base path comes from the weather repository. */
-export class ApiClient extends ClientCore {
-  constructor(basePath: string, authentication: Authentication | null, transport: HttpTransport) {
-    super({ basePath, authentication, transport, exception: apiException });
-  }
-
-  deserializeAsync(json: string, targetType: string): Promise<unknown> {
-    return deserializer.deserializeAsync(json, targetType);
-  }
-
-  deserialize(json: string, targetType: string): unknown {
-    return deserializer.deserialize(json, targetType);
-  }
-
-  /** The type switch of the weather records. */
-  static fromJson(value: unknown, targetType: string): unknown {
-    return deserializer.fromJson(value, targetType);
-  }
-}
+export class ApiClient extends familyClient(apiException, deserializer) {}
