@@ -81,3 +81,17 @@ export const indexFields = {
   indexCommentary: f.text({ required: true }),
   icon: f.text({ required: true }),
 };
+
+/** The keys of one forecast (a day's or today's): its weather, temperatures, rain, wind and icon. */
+export const forecastFields = {
+  weatherCode: f.text({ required: true }),
+  weatherName: f.text({ required: true }),
+  temperatureMin: weatherNumber(),
+  temperatureMax: weatherNumber(),
+  rainPercentage: weatherNumber(),
+  rainQuantity: weatherNumber(),
+  windDirection: f.text({ required: true }),
+  windDirectionName: f.text({ required: true }),
+  windSpeed: weatherNumber(),
+  icon: f.text({ required: true }),
+};

@@ -4,23 +4,14 @@ import { WeatherIntegrationResponseTodayPollen } from './weather_integration_res
 import { WeatherIntegrationResponseTodayRecommendedContentInner } from './weather_integration_response_today_recommended_content_inner';
 import { WeatherIntegrationResponseTodaySkin } from './weather_integration_response_today_skin';
 import { WeatherIntegrationResponseTodayUltraviolet } from './weather_integration_response_today_ultraviolet';
-import { defineWeatherRecord, weatherNumber } from './record_conventions';
+import { defineWeatherRecord, forecastFields } from './record_conventions';
 
 /** Today's forecast with its indexes and recommended contents. */
 export const WeatherIntegrationResponseToday = defineWeatherRecord('WeatherIntegrationResponseToday', {
   dateTime: f.text({ required: true }),
   monthAndDay: f.text({ required: true }),
   dayOfWeek: f.text({ required: true }),
-  weatherCode: f.text({ required: true }),
-  weatherName: f.text({ required: true }),
-  temperatureMin: weatherNumber(),
-  temperatureMax: weatherNumber(),
-  rainPercentage: weatherNumber(),
-  rainQuantity: weatherNumber(),
-  windDirection: f.text({ required: true }),
-  windDirectionName: f.text({ required: true }),
-  windSpeed: weatherNumber(),
-  icon: f.text({ required: true }),
+  ...forecastFields,
   background: f.text({ required: true }),
   skin: f.record(() => WeatherIntegrationResponseTodaySkin, { required: true }),
   ultraviolet: f.record(() => WeatherIntegrationResponseTodayUltraviolet, { required: true }),
