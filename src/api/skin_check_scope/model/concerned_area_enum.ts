@@ -1,13 +1,8 @@
 import { defineEnum, type MemberOf } from '../../../foundation/record/define_enum';
+import { numberedMembers } from './numbered_members';
 
 /** The area of concern. */
-export const ConcernedAreaEnum = defineEnum('ConcernedAreaEnum', {
-  number0: 0n,
-  number1: 1n,
-  number2: 2n,
-  number3: 3n,
-  number4: 4n,
-});
+export const ConcernedAreaEnum = defineEnum('ConcernedAreaEnum', numberedMembers(0, 1, 2, 3, 4));
 export type ConcernedAreaEnum = MemberOf<typeof ConcernedAreaEnum>;
 
 /** Turns ConcernedAreaEnum members into wire values and back. */

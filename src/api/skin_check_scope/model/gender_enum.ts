@@ -1,12 +1,8 @@
 import { defineEnum, type MemberOf } from '../../../foundation/record/define_enum';
+import { numberedMembers } from './numbered_members';
 
 /** The member's gender: 1 male, 2 female, 0 and 3 not given. */
-export const GenderEnum = defineEnum('GenderEnum', {
-  number0: 0n,
-  number1: 1n,
-  number2: 2n,
-  number3: 3n,
-});
+export const GenderEnum = defineEnum('GenderEnum', numberedMembers(0, 1, 2, 3));
 export type GenderEnum = MemberOf<typeof GenderEnum>;
 
 /** Turns GenderEnum members into wire values and back. */

@@ -1,18 +1,8 @@
 import { defineEnum, type MemberOf } from '../../../foundation/record/define_enum';
+import { numberedMembers } from './numbered_members';
 
 /** An answer to the first question. */
-export const Question1Enum = defineEnum('Question1Enum', {
-  number1: 1n,
-  number2: 2n,
-  number3: 3n,
-  number4: 4n,
-  number5: 5n,
-  number6: 6n,
-  number7: 7n,
-  number8: 8n,
-  number9: 9n,
-  number10: 10n,
-});
+export const Question1Enum = defineEnum('Question1Enum', numberedMembers(1, 2, 3, 4, 5, 6, 7, 8, 9, 10));
 export type Question1Enum = MemberOf<typeof Question1Enum>;
 
 /** Turns Question1Enum members into wire values and back. */

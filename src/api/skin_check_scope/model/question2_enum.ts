@@ -1,20 +1,11 @@
 import { defineEnum, type MemberOf } from '../../../foundation/record/define_enum';
+import { numberedMembers } from './numbered_members';
 
 /** An answer to the second question. */
-export const Question2Enum = defineEnum('Question2Enum', {
-  number1: 1n,
-  number2: 2n,
-  number3: 3n,
-  number4: 4n,
-  number5: 5n,
-  number6: 6n,
-  number7: 7n,
-  number8: 8n,
-  number9: 9n,
-  number10: 10n,
-  number11: 11n,
-  number12: 12n,
-});
+export const Question2Enum = defineEnum(
+  'Question2Enum',
+  numberedMembers(1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12),
+);
 export type Question2Enum = MemberOf<typeof Question2Enum>;
 
 /** Turns Question2Enum members into wire values and back. */

@@ -1,14 +1,8 @@
 import { defineEnum, type MemberOf } from '../../../foundation/record/define_enum';
+import { numberedMembers } from './numbered_members';
 
 /** The answer to the third question. */
-export const Question3Enum = defineEnum('Question3Enum', {
-  number0: 0n,
-  number1: 1n,
-  number2: 2n,
-  number3: 3n,
-  number4: 4n,
-  number5: 5n,
-});
+export const Question3Enum = defineEnum('Question3Enum', numberedMembers(0, 1, 2, 3, 4, 5));
 export type Question3Enum = MemberOf<typeof Question3Enum>;
 
 /** Turns Question3Enum members into wire values and back. */

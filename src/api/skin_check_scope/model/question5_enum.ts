@@ -1,19 +1,8 @@
 import { defineEnum, type MemberOf } from '../../../foundation/record/define_enum';
+import { numberedMembers } from './numbered_members';
 
 /** An answer to the fifth question. */
-export const Question5Enum = defineEnum('Question5Enum', {
-  number1: 1n,
-  number2: 2n,
-  number3: 3n,
-  number4: 4n,
-  number5: 5n,
-  number6: 6n,
-  number7: 7n,
-  number8: 8n,
-  number9: 9n,
-  number10: 10n,
-  number11: 11n,
-});
+export const Question5Enum = defineEnum('Question5Enum', numberedMembers(1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11));
 export type Question5Enum = MemberOf<typeof Question5Enum>;
 
 /** Turns Question5Enum members into wire values and back. */
