@@ -1,44 +1,27 @@
-import { route, type BranchDefinition, type BranchSource } from '../route_definition';
+import { route, type BranchDefinition } from '../route_definition';
+import { TabBranch, tabBranch, purchaseHistory, staffBlogList } from './tab_branch';
 
 /** The home tab: its root page and the pages that open inside it. */
-export class HomeRouter implements BranchSource {
-  private _branch: BranchDefinition | undefined;
-
-  get branch(): BranchDefinition {
-    return (this._branch ??= this._createBranch());
-  }
-
-  private _createBranch(): BranchDefinition {
-    return {
-      index: 0,
-      navigatorLabel: 'home',
-      restorationScopeId: 'homeRestorationScopeId',
-      root: route('/', 'HomeRootPage', {
+export class HomeRouter extends TabBranch {
+  protected createBranch(): BranchDefinition {
+    return tabBranch(
+      0,
+      'home',
+      route('/', 'HomeRootPage', {
         children: [
           route('information', 'InformationPage'),
           route('clip-list/:usefulFlag', 'ClipListPage', {
             routeState: true,
             reads: 'path usefulFlag: "1" articles, other values recommended information',
           }),
-          route('staff-blog-list/:flag', 'StaffBlogListPage', {
-            routeState: true,
-            reads: 'path flag: "1" the my shop\'s staff blog, other values all staff blogs',
-          }),
+          staffBlogList(),
           route('to-you-product-list/:displayHandler', 'ToYouProductListPage', {
             routeState: true,
             reads: 'path displayHandler: "1" recommended, "2" skin-trouble, "3" health-trouble items',
           }),
-          route('purchase-history', 'PurchaseHistoryPage', {
-            routeState: true,
-            children: [
-              route('detail/:orderNo', 'PurchaseHistoryDetailPage', {
-                routeState: true,
-                reads: 'path orderNo; query divCount, seikyuNo',
-              }),
-            ],
-          }),
+          purchaseHistory(),
         ],
       }),
-    };
+    );
   }
 }

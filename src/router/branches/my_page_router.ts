@@ -1,4 +1,5 @@
-import { route, type BranchDefinition, type BranchSource, type RouteDefinition } from '../route_definition';
+import { route, type BranchDefinition, type RouteDefinition } from '../route_definition';
+import { TabBranch, tabBranch, purchaseHistory } from './tab_branch';
 
 function shopStampRally(): RouteDefinition {
   return route('shop-stamprally/:stampRallyId', 'ShopStampRallyPage', {
@@ -17,18 +18,6 @@ function stampRally(): RouteDefinition {
   return route('stamprally/:daishiId', 'StampRallyPage', { routeState: true, reads: 'path daishiId' });
 }
 
-function purchaseHistory(): RouteDefinition {
-  return route('purchase-history', 'PurchaseHistoryPage', {
-    routeState: true,
-    children: [
-      route('detail/:orderNo', 'PurchaseHistoryDetailPage', {
-        routeState: true,
-        reads: 'path orderNo; query divCount, seikyuNo',
-      }),
-    ],
-  });
-}
-
 const vascularAgeTransition = route('vascular-age-transition', 'CounselingResultVascularAgeTransitionPage', {
   routeState: true,
   extra: 'ShopCounselingResultVascularAgeTransitionPageExtra',
@@ -36,19 +25,12 @@ const vascularAgeTransition = route('vascular-age-transition', 'CounselingResult
 });
 
 /** The my-page tab. */
-export class MyPageRouter implements BranchSource {
-  private _branch: BranchDefinition | undefined;
-
-  get branch(): BranchDefinition {
-    return (this._branch ??= this._createBranch());
-  }
-
-  private _createBranch(): BranchDefinition {
-    return {
-      index: 3,
-      navigatorLabel: 'mypage',
-      restorationScopeId: 'mypageRestorationScopeId',
-      root: route('/mypage', 'MyPage', {
+export class MyPageRouter extends TabBranch {
+  protected createBranch(): BranchDefinition {
+    return tabBranch(
+      3,
+      'mypage',
+      route('/mypage', 'MyPage', {
         routeState: true,
         reads: 'the matched route',
         children: [
@@ -101,6 +83,6 @@ export class MyPageRouter implements BranchSource {
           }),
         ],
       }),
-    };
+    );
   }
 }

@@ -1,21 +1,15 @@
-import { route, type BranchDefinition, type BranchSource } from '../route_definition';
+import { route, type BranchDefinition } from '../route_definition';
+import { TabBranch, tabBranch } from './tab_branch';
 
 const categoryListReads = 'query name (the title), largeCode, middleCode, smallCode, purposeCode';
 
 /** The shopping tab. */
-export class SearchRouter implements BranchSource {
-  private _branch: BranchDefinition | undefined;
-
-  get branch(): BranchDefinition {
-    return (this._branch ??= this._createBranch());
-  }
-
-  private _createBranch(): BranchDefinition {
-    return {
-      index: 1,
-      navigatorLabel: 'search',
-      restorationScopeId: 'searchRestorationScopeId',
-      root: route('/search', 'SearchPage', {
+export class SearchRouter extends TabBranch {
+  protected createBranch(): BranchDefinition {
+    return tabBranch(
+      1,
+      'search',
+      route('/search', 'SearchPage', {
         children: [
           route('keyword-search', 'SearchFromKeywordPage', {
             children: [
@@ -39,6 +33,6 @@ export class SearchRouter implements BranchSource {
           }),
         ],
       }),
-    };
+    );
   }
 }

@@ -1,4 +1,5 @@
-import { route, type BranchDefinition, type BranchSource, type RouteDefinition } from '../route_definition';
+import { route, type BranchDefinition, type RouteDefinition } from '../route_definition';
+import { TabBranch, tabBranch, staffBlogList } from './tab_branch';
 
 function shopSearchResult(): RouteDefinition {
   return route('search-shop-result', 'ShopSearchResultPage', {
@@ -9,28 +10,18 @@ function shopSearchResult(): RouteDefinition {
 }
 
 /** The shop tab. */
-export class ShopRouter implements BranchSource {
-  private _branch: BranchDefinition | undefined;
-
-  get branch(): BranchDefinition {
-    return (this._branch ??= this._createBranch());
-  }
-
-  private _createBranch(): BranchDefinition {
-    return {
-      index: 2,
-      navigatorLabel: 'shop',
-      restorationScopeId: 'shopRestorationScopeId',
-      root: route('/shop', 'ShopPage', {
+export class ShopRouter extends TabBranch {
+  protected createBranch(): BranchDefinition {
+    return tabBranch(
+      2,
+      'shop',
+      route('/shop', 'ShopPage', {
         children: [
           route('from-shop-info-list/:registMyShopFlag', 'FromShopInfoListPage', {
             routeState: true,
             reads: 'path registMyShopFlag: "1" notices of the my shop, other values all shop notices',
           }),
-          route('staff-blog-list/:flag', 'StaffBlogListPage', {
-            routeState: true,
-            reads: 'path flag: "1" the my shop\'s staff blog, other values all staff blogs',
-          }),
+          staffBlogList(),
           route('keyword-shop-search', 'ShopSearchFromKeywordPage', {
             children: [
               route('search-from-prefecture', 'ShopSearchFromPrefecturePage', {
@@ -51,6 +42,6 @@ export class ShopRouter implements BranchSource {
           }),
         ],
       }),
-    };
+    );
   }
 }
