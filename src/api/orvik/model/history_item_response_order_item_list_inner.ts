@@ -1,4 +1,5 @@
 import { f } from '../../../foundation/record/record';
+import { orderItemFields } from './order_item_fields';
 import { defineMemberRecord } from './record_conventions';
 
 /** One item of an order in detail. */
@@ -9,18 +10,7 @@ export const HistoryItemResponseOrderItemListInner = defineMemberRecord(
     itemName: f.text(),
     itemPageDispFlg: f.bool(),
     tsudoItemPageDispFlg: f.bool(),
-    quantity: f.text(),
-    kuchikomiDispFlg: f.bool(),
-    onemoreOrderDispFlg: f.bool(),
-    modalItemId: f.text(),
-    modalItemName: f.text(),
-    modalItemImage: f.text(),
-    modalItemPrice: f.text(),
-    subTotalPrice: f.text(),
-    itemId: f.text(),
-    tsudoItemId: f.text(),
-    priItemId: f.text(),
-    tsudoPriItemId: f.text(),
+    ...orderItemFields,
     categoryUrl: f.text(),
     category: f.text(),
     teikiFlg: f.bool(),

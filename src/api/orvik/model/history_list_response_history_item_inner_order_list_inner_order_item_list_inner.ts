@@ -1,4 +1,5 @@
 import { f } from '../../../foundation/record/record';
+import { orderItemFields } from './order_item_fields';
 import { defineMemberRecord } from './record_conventions';
 
 /** One item of a listed order. */
@@ -9,18 +10,7 @@ export const HistoryListResponseHistoryItemInnerOrderListInnerOrderItemListInner
     itemName: f.text(),
     tsudoItemPageDispFlg: f.bool(),
     itemPageDispFlg: f.bool(),
-    quantity: f.text(),
-    kuchikomiDispFlg: f.bool(),
-    onemoreOrderDispFlg: f.bool(),
-    modalItemId: f.text(),
-    modalItemName: f.text(),
-    modalItemImage: f.text(),
-    modalItemPrice: f.text(),
-    subTotalPrice: f.text(),
-    itemId: f.text(),
-    tsudoItemId: f.text(),
-    priItemId: f.text(),
-    tsudoPriItemId: f.text(),
+    ...orderItemFields,
     atSubTotalPrice: f.text(),
     categoryUrl: f.text(),
     category: f.text(),

@@ -1,4 +1,5 @@
 import { f } from '../../../foundation/record/record';
+import { memberNameFields } from './member_fields';
 import { defineMemberRecord } from './record_conventions';
 
 /** The answer of REGISTSPAP: the customer registered as an app member. */
@@ -6,11 +7,7 @@ export const RegistSpApResponse = defineMemberRecord('RegistSpApResponse', {
   returnCode: f.text({ required: true }),
   seqId: f.text(),
   memId: f.text(),
-  userId: f.text(),
-  lName: f.text(),
-  fName: f.text(),
-  lKana: f.text(),
-  fKana: f.text(),
+  ...memberNameFields,
   isPurchased: f.text(),
   userNo: f.text(),
   shopMemberNo: f.text(),

@@ -5,6 +5,7 @@ import { TeikiTokutenInfo } from './teiki_tokuten_info';
 import { WebMemberResponseForYouNewsInfo } from './web_member_response_for_you_news_info';
 import { WebMemberResponseNewMembersStageInfo } from './web_member_response_new_members_stage_info';
 import { WebMemberResponseSoryouFreeAtoikuraInfo } from './web_member_response_soryou_free_atoikura_info';
+import { memberNameFields, memberProfileFields } from './member_fields';
 import { defineMemberRecord } from './record_conventions';
 
 /** The member's profile: identity, numbers, points, stage and programme flags. */
@@ -12,19 +13,8 @@ export const WebMemberResponse = defineMemberRecord('WebMemberResponse', {
   returnCode: f.text({ required: true }),
   seqId: f.text(),
   memId: f.text(),
-  userId: f.text(),
-  lName: f.text(),
-  fName: f.text(),
-  lKana: f.text(),
-  fKana: f.text(),
-  fZip: f.text(),
-  fPrefect: f.text(),
-  fAddr1: f.text(),
-  fAddr2: f.text(),
-  fTel: f.text(),
-  birth: f.text(),
-  sex: f.text(),
-  mlFlag: f.text(),
+  ...memberNameFields,
+  ...memberProfileFields,
   job: f.text(),
   isPurchased: f.text(),
   userNo: f.text(),
