@@ -1,17 +1,8 @@
-import type { NewsfeedContentsResponse } from '../../api/wordpress/model/newsfeed_contents_response';
-import type { ShopContentsResponse } from '../../api/wordpress/model/shop_contents_response';
 import { ReproScreenValue } from '../../constants';
-import { ChangeNotifier } from '../../foundation/change_notifier';
-import { WordPressDto } from '../../model/content/word_press_dto';
-import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
-import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
-import type { WordpressApiRepository } from '../../repositories/wordpress_api_repository';
+import type { WordPressDto } from '../../model/content/word_press_dto';
 import { trackLinkTap } from '../../states/link_tap_tracking';
-import type { PersistState } from '../../states/persist_state';
-import type { UserState } from '../../states/user_state';
-import { loadFailureMessage } from './load_failure';
 import { untilUserReady } from './user_ready';
-import type { ArticleList } from './staff_blog_list_page_view_model';
+import { ShopArticleListViewModel, type ArticleList } from './shop_article_list';
 
 /** The page title of a shop-news list. */
 export function fromShopInfoListTitle(registMyShopFlag: string | null | undefined): string {
@@ -19,28 +10,11 @@ export function fromShopInfoListTitle(registMyShopFlag: string | null | undefine
 }
 
 /** Every shop notice, or those of the member's my shops. */
-export class FromShopInfoListPageViewModel extends ChangeNotifier {
+export class FromShopInfoListPageViewModel extends ShopArticleListViewModel {
   loginToken: string | null = null;
   fromShopList: WordPressDto[] = [];
   /** Kept for the life of the view model: after a failed fetch the last articles stay. */
   readonly fromShopListDto: ArticleList = { items: [] };
-  shopContents: ShopContentsResponse | null = null;
-  newsfeedContents: NewsfeedContentsResponse | null = null;
-
-  constructor(
-    readonly persistState: PersistState,
-    readonly wordpressApiRepository: WordpressApiRepository,
-    readonly firebaseTrackerRepository: FirebaseTrackerRepository,
-    readonly reproEventTrackerRepository: ReproEventTrackerRepository,
-    readonly userState: Pick<UserState, 'isReady' | 'addListener'>,
-  ) {
-    super();
-  }
-
-  /** The text a failed read shows in place of the articles (never an empty list). */
-  failureMessage(error: unknown): string {
-    return loadFailureMessage(error);
-  }
 
   /**
    * The articles of this read, which the page shows (the view model is shared by both list pages). Waits for the
@@ -50,15 +24,11 @@ export class FromShopInfoListPageViewModel extends ChangeNotifier {
     await untilUserReady(this.userState);
     this.loginToken = await this.persistState.getLoginToken();
     this.fromShopList = [];
-    const content = this.wordpressApiRepository._session;
-    const tap = (url: string, title: string) => this.onTapArticle(url, title);
-    if (registMyShop) {
-      this.shopContents = await content.getShopContents(this.loginToken, 'fromShop');
-      this.fromShopList = WordPressDto.listFrom(this.shopContents.contents, tap);
-    } else {
-      this.newsfeedContents = await content.getNewsfeedContents('fromShop');
-      this.fromShopList = WordPressDto.listFrom(this.newsfeedContents.contents, tap);
-    }
+    this.fromShopList = await this.readArticles(
+      'fromShop',
+      registMyShop ? { token: this.loginToken } : null,
+      (url, title) => this.onTapArticle(url, title),
+    );
     this.fromShopListDto.items = this.fromShopList;
     return this.fromShopList;
   }

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { PageHandle } from '../../foundation/page_handle';
+import type { WordPressDto } from '../../model/content/word_press_dto';
+import { PageAppBar } from '../../widget/page_app_bar';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
+import { CommonPageBase } from '../../widget/common_page_base';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { PageHandleScope } from '../../widget/page_handle_scope';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import './shop_page.css';
+
+/**
+ * A list page of shop articles: its title, the articles of one read (again when `readKey` changes), and in place
+ * of them the load's failure with a retry.
+ */
+export function ShopArticleListFrame(props: {
+  title: string;
+  read: () => Promise<readonly WordPressDto[]>;
+  readKey: string;
+  failureMessage: (error: unknown) => string;
+  className: string;
+  children: (items: readonly WordPressDto[], page: PageHandle) => ReactNode;
+}) {
+  const page = usePageHandle();
+  const { snapshot, retry } = useRetryableFuture(props.read, props.readKey);
+  return (
+    <PageHandleScope page={page}>
+      <PageAppBar title={props.title} />
+      <CommonPageBase>
+        {snapshot.state === 'waiting' ? (
+          <LoadingPlaceholder />
+        ) : snapshot.hasError ? (
+          <ErrorPlaceholder message={props.failureMessage(snapshot.error)} onRetry={retry} />
+        ) : (
+          <div className={props.className}>{props.children(snapshot.data, page)}</div>
+        )}
+      </CommonPageBase>
+    </PageHandleScope>
+  );
+}
