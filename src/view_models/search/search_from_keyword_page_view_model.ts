@@ -1,9 +1,7 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { buildLocation } from '../../router/location';
 import type { PersistState } from '../../states/persist_state';
-
-/** How many distinct words the history keeps. */
-const historyLimit = 10;
+import { withSearchedWord } from './search_history';
 
 /** The longest keyword a product or shop search takes; the search services refuse far longer ones. */
 export const searchKeywordMaxLength = 50;
@@ -59,11 +57,7 @@ export class SearchFromKeywordPageViewModel extends ChangeNotifier {
 
   /** Called with every word the field accepts (blank input never arrives here). */
   updateSearchHistoryList(word: string): void {
-    const list = [...this._searchHistoryList];
-    const at = list.indexOf(word);
-    if (at >= 0) list.splice(at, 1);
-    list.push(word);
-    if (list.length > historyLimit) list.shift();
+    const list = withSearchedWord(this._searchHistoryList, word);
     this._searchHistoryList = list;
     this.persistState.searchHistryList = list;
     this.setSearchHistoryList(list);

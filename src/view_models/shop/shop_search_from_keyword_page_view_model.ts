@@ -3,9 +3,7 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import { ShopSearchDto } from '../../model/shop/shop_search_dto';
 import type { PersistState } from '../../states/persist_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
-
-/** How many distinct keywords the history keeps. */
-const historyLimit = 10;
+import { withSearchedWord } from '../search/search_history';
 
 /** Where every keyword search goes (pushed with the search as the extra). */
 export const shopKeywordResultLocation = '/shop/keyword-shop-search/search-shop-result/';
@@ -42,11 +40,7 @@ export class ShopSearchFromKeywordPageViewModel extends ChangeNotifier {
 
   /** Every keyword the field accepts, as typed: moved or added to the top, the oldest dropped beyond ten. */
   updateShopSearchHistoryList(keyword: string): void {
-    const list = [...this.shopSearchHistoryList];
-    const at = list.indexOf(keyword);
-    if (at >= 0) list.splice(at, 1);
-    list.push(keyword);
-    if (list.length > historyLimit) list.shift();
+    const list = withSearchedWord(this.shopSearchHistoryList, keyword);
     this.shopSearchHistoryList = list;
     this.persistState.shopSearchHistryList = list;
     this.setShopSearchHistoryList(list);

@@ -1,12 +1,8 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { SearchFromKeywordPageViewModel } from '../../view_models/search/search_from_keyword_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
-import { CommonPageBase } from '../../widget/common_page_base';
-import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { SearchFieldComponent } from '../../widget/search/search_field_component';
+import { KeywordSearchFrame } from '../../widget/search/keyword_search_frame';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { SingleListViewDto } from '../../widget/single_list_view_dto';
 import './search_from_keyword_page.css';
@@ -27,35 +23,15 @@ export function SearchFromKeywordPage() {
   );
 
   return (
-    // A tap outside the field closes the keyboard.
-    <div
-      className="ion-page search-from-keyword-page"
-      onPointerDown={(event) => {
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && !(event.target instanceof HTMLInputElement)) active.blur();
-      }}
+    <KeywordSearchFrame
+      page={page}
+      className="search-from-keyword-page"
+      title="探す"
+      placeholder="商品名・キーワード"
+      isShopSearch={false}
+      onSubmitted={(word) => viewModel.updateSearchHistoryList(word)}
     >
-      <PageHandleScope page={page}>
-        <IonHeader>
-          <IonToolbar>
-            <AppBarBackButton />
-            <IonTitle className="app-text-title2">探す</IonTitle>
-          </IonToolbar>
-          <IonToolbar className="search-from-keyword-page__field-bar">
-            <SearchFieldComponent
-              placeholder="商品名・キーワード"
-              width={window.innerWidth - 32}
-              onSubmitted={(word) => viewModel.updateSearchHistoryList(word)}
-              isShopSearch={false}
-            />
-          </IonToolbar>
-        </IonHeader>
-        <CommonPageBase>
-          <div className="search-from-keyword-page__body">
-            <SingleListViewComponent title={viewModel.historyTitle} items={items} hideLastDivider={false} />
-          </div>
-        </CommonPageBase>
-      </PageHandleScope>
-    </div>
+      <SingleListViewComponent title={viewModel.historyTitle} items={items} hideLastDivider={false} />
+    </KeywordSearchFrame>
   );
 }

@@ -1,12 +1,8 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { ShopSearchFromKeywordPageViewModel } from '../../view_models/shop/shop_search_from_keyword_page_view_model';
-import { AppBarBackButton } from '../../widget/app_bar_back_button';
-import { CommonPageBase } from '../../widget/common_page_base';
-import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { SearchFieldComponent } from '../../widget/search/search_field_component';
+import { KeywordSearchFrame } from '../../widget/search/keyword_search_frame';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { SingleListViewDto } from '../../widget/single_list_view_dto';
 import './shop_search_pages.css';
@@ -25,41 +21,22 @@ export function ShopSearchFromKeywordPage() {
     [rows, page],
   );
   return (
-    <div
-      className="ion-page shop-search-page"
-      onPointerDown={(event) => {
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && !(event.target instanceof HTMLInputElement)) active.blur();
-      }}
+    <KeywordSearchFrame
+      page={page}
+      className="shop-search-page"
+      title="店舗"
+      placeholder="店舗を探す（地名・駅名・キーワード）"
+      isShopSearch
+      onSubmitted={(keyword) => viewModel.updateShopSearchHistoryList(keyword)}
     >
-      <PageHandleScope page={page}>
-        <IonHeader>
-          <IonToolbar>
-            <AppBarBackButton />
-            <IonTitle className="app-text-title2">店舗</IonTitle>
-          </IonToolbar>
-          <IonToolbar className="shop-search-page__field-bar">
-            <SearchFieldComponent
-              placeholder="店舗を探す（地名・駅名・キーワード）"
-              width={window.innerWidth - 32}
-              onSubmitted={(keyword) => viewModel.updateShopSearchHistoryList(keyword)}
-              isShopSearch
-            />
-          </IonToolbar>
-        </IonHeader>
-        <CommonPageBase>
-          <div className="shop-search-page__body">
-            <button
-              type="button"
-              className="shop-search-page__prefecture app-text-button"
-              onClick={() => page.go('/shop/keyword-shop-search/search-from-prefecture')}
-            >
-              都道府県から探す
-            </button>
-            <SingleListViewComponent title="最近の検索" items={items} hideLastDivider={false} />
-          </div>
-        </CommonPageBase>
-      </PageHandleScope>
-    </div>
+      <button
+        type="button"
+        className="shop-search-page__prefecture app-text-button"
+        onClick={() => page.go('/shop/keyword-shop-search/search-from-prefecture')}
+      >
+        都道府県から探す
+      </button>
+      <SingleListViewComponent title="最近の検索" items={items} hideLastDivider={false} />
+    </KeywordSearchFrame>
   );
 }
