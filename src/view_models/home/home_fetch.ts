@@ -1,3 +1,5 @@
+import { fetchInTurn } from '../tab_root_fetch';
+
 /** What the whole home reads, in the order it reads it. */
 export interface HomeSources {
   readonly markState: { fetchMark(options: { forceFetch?: boolean }): Promise<void> };
@@ -22,13 +24,5 @@ export async function fetchHome(sources: HomeSources, forceFetch: boolean): Prom
     () => sources.weather.fetch(),
     () => sources.content.fetch(),
   ];
-  const failures: unknown[] = [];
-  for (const step of steps) {
-    try {
-      await step();
-    } catch (error) {
-      failures.push(error);
-    }
-  }
-  if (failures.length > 0) throw failures[0];
+  await fetchInTurn(steps);
 }

@@ -14,17 +14,17 @@ import { fetchHome } from '../../view_models/home/home_fetch';
 import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
 import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
 import { CartButton } from '../../widget/cart_button';
-import { useCommonFuture } from '../../widget/common_future_builder';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { InformationButton } from '../../widget/information/information_button';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageEnter, usePageHandle, useRouter } from '../../widget/router/page_hooks';
-import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { ContentPage, ContentTab } from './content_page';
 import { HomeTour } from './home_tour';
 import { ToYouPage } from './to_you_page';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
+import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
 
@@ -68,9 +68,7 @@ export function HomeRootPage() {
       ),
     [markState, viewModel, toYou, informationState, weatherState, contentState],
   );
-  const firstFetch = useCallback(() => fetchAll(false), [fetchAll]);
-  const snapshot = useCommonFuture(firstFetch);
-  const done = snapshot.state !== 'waiting';
+  const done = useTabRootFetch(fetchAll);
 
   const select = (next: number) => {
     setIndex(next);
@@ -181,16 +179,13 @@ export function HomeRootPage() {
           </div>
         </div>
       )}
-      {viewModel.smartBanner && (
-        <div className="home-root__smart-banner">
-          <AnimatedSmartBanner
-            smartBannerModel={viewModel.smartBanner}
-            isShow={done}
-            onTap={tapSmartBanner}
-            onClose={() => viewModel.tapCloseSmartBanner()}
-          />
-        </div>
-      )}
+      <SmartBannerDock
+        className="home-root__smart-banner"
+        smartBannerModel={viewModel.smartBanner}
+        isShow={done}
+        onTap={tapSmartBanner}
+        onClose={() => viewModel.tapCloseSmartBanner()}
+      />
       {tourTarget && (
         <HomeTour
           rect={tourTarget}

@@ -38,7 +38,7 @@ import {
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageInit, usePageVisits } from '../../widget/router/page_hooks';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
-import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { MyPageAtoikuraSection } from './my_page_atoikura_section';
 import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp_rally_section';
 import { StamprallyState } from '../../states/stamprally_state';
@@ -311,16 +311,13 @@ export function MyPage() {
         </div>
       </CommonPageBase>
       {member && confetti && <Confetti onComplete={() => setConfetti(false)} />}
-      {viewModel.smartBanner && (
-        <div className="my-page__smart-banner">
-          <AnimatedSmartBanner
-            smartBannerModel={viewModel.smartBanner}
-            isShow={snapshot.state !== 'waiting'}
-            onTap={tapSmartBanner}
-            onClose={() => viewModel.tapCloseSmartBanner()}
-          />
-        </div>
-      )}
+      <SmartBannerDock
+        className="my-page__smart-banner"
+        smartBannerModel={viewModel.smartBanner}
+        isShow={snapshot.state !== 'waiting'}
+        onTap={tapSmartBanner}
+        onClose={() => viewModel.tapCloseSmartBanner()}
+      />
     </PageHandleScope>
   );
 }

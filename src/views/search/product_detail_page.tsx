@@ -39,7 +39,7 @@ import {
 } from '../../widget/product_detail/product_detail_reviews';
 import { SetmatchBannersComponent } from '../../widget/product_detail/setmatch_banners_component';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { InAppWebViewComponent } from '../../widget/web_view/in_app_web_view_component';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_detail_page.css';
@@ -105,16 +105,13 @@ export function ProductDetailPage() {
             <CommonPageBase>
               <ProductDetailContent viewModel={viewModel} />
             </CommonPageBase>
-            {viewModel.smartBanner && (
-              <div className="product-detail-page__smart-banner">
-                <AnimatedSmartBanner
-                  smartBannerModel={viewModel.smartBanner}
-                  isShow
-                  onTap={tapSmartBanner}
-                  onClose={() => viewModel.tapCloseSmartBanner()}
-                />
-              </div>
-            )}
+            <SmartBannerDock
+              className="product-detail-page__smart-banner"
+              smartBannerModel={viewModel.smartBanner}
+              isShow
+              onTap={tapSmartBanner}
+              onClose={() => viewModel.tapCloseSmartBanner()}
+            />
             <SearchAtoikuraOverlay screenName={screenName} />
           </div>
           <ProductDetailBottomBar viewModel={viewModel} />

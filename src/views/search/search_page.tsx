@@ -10,7 +10,6 @@ import { SearchPageViewModel } from '../../view_models/search/search_page_view_m
 import { BannersComponent } from '../../widget/banner/banners_component';
 import type { BannersDto } from '../../widget/banner/banners_dto';
 import { CartButton } from '../../widget/cart_button';
-import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { ItemSliderComponent } from '../../widget/item_slider_component';
@@ -19,9 +18,10 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
 import { QuickOrderButton } from '../../widget/search/quick_order_button';
-import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import { CurrentSkinProblemComponent, SearchCategoryComponent } from './search_page_parts';
+import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
 import './search_page.css';
 
 /** The page name of the "/search" route. */
@@ -52,9 +52,7 @@ export function SearchPage() {
     },
     [markState, viewModel, cartState],
   );
-  const firstFetch = useCallback(() => pageFetch(false), [pageFetch]);
-  const snapshot = useCommonFuture(firstFetch);
-  const done = snapshot.state !== 'waiting';
+  const done = useTabRootFetch(pageFetch);
   const width = window.innerWidth;
 
   const campaignBanners = viewModel.campaignBanners;
@@ -162,16 +160,13 @@ export function SearchPage() {
           </div>
         )}
       </CommonPageBase>
-      {viewModel.smartBanner && (
-        <div className="search-page__smart-banner">
-          <AnimatedSmartBanner
-            smartBannerModel={viewModel.smartBanner}
-            isShow={done}
-            onTap={tapSmartBanner}
-            onClose={() => viewModel.tapCloseSmartBanner()}
-          />
-        </div>
-      )}
+      <SmartBannerDock
+        className="search-page__smart-banner"
+        smartBannerModel={viewModel.smartBanner}
+        isShow={done}
+        onTap={tapSmartBanner}
+        onClose={() => viewModel.tapCloseSmartBanner()}
+      />
       <SearchAtoikuraOverlay screenName={screenName} />
     </PageHandleScope>
   );

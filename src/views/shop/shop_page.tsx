@@ -15,7 +15,6 @@ import {
   ShopPageViewModel,
 } from '../../view_models/shop/shop_page_view_model';
 import { stampRallyUnreadMessage } from '../../view_models/stamprally/stamp_rally_cards';
-import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder, retryLabel } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -31,7 +30,9 @@ import {
 import { identityKey } from '../../widget/shop/identity_key';
 import { StamprallyFab } from '../../widget/shop/stamprally_fab';
 import { FromShopListComponent, StaffBlogCarouselComponent } from '../../widget/shop/word_press_parts';
-import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
+import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
+import { fetchInTurn } from '../../view_models/tab_root_fetch';
+import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
 import './shop_page.css';
 
 /** The page name of the "/shop" route. */
@@ -48,24 +49,17 @@ export function ShopPage() {
     appLogger().debug('initState: 店舗');
     viewModel.init();
   });
-  // One after the other. A failed step fails only its own blocks: the later steps still load, and the first
-  // failure is reported once the others are done.
   const pageFetch = useCallback(
     async (forceFetch: boolean) => {
-      const failures: unknown[] = [];
-      const steps = [
+      await fetchInTurn([
         () => viewModel.fetch(),
         () => myShopListState.fetch(),
         () => stamprallyState.fetch({ forceFetch }),
-      ];
-      for (const step of steps) await step().catch((error: unknown) => void failures.push(error));
-      if (failures.length > 0) throw failures[0];
+      ]);
     },
     [viewModel, myShopListState, stamprallyState],
   );
-  const firstFetch = useCallback(() => pageFetch(false), [pageFetch]);
-  const snapshot = useCommonFuture(firstFetch);
-  const done = snapshot.state !== 'waiting';
+  const done = useTabRootFetch(pageFetch);
   const width = window.innerWidth;
 
   const hasMyShop = myShopListState.myShopList.length > 0;
@@ -226,16 +220,13 @@ export function ShopPage() {
           />
         </div>
       )}
-      {viewModel.smartBannerItem && (
-        <div className="shop-page__smart-banner">
-          <AnimatedSmartBanner
-            smartBannerModel={viewModel.smartBannerItem}
-            isShow={done}
-            onTap={tapSmartBanner}
-            onClose={() => viewModel.tapCloseSmartBanner()}
-          />
-        </div>
-      )}
+      <SmartBannerDock
+        className="shop-page__smart-banner"
+        smartBannerModel={viewModel.smartBannerItem}
+        isShow={done}
+        onTap={tapSmartBanner}
+        onClose={() => viewModel.tapCloseSmartBanner()}
+      />
     </PageHandleScope>
   );
 }

@@ -52,3 +52,20 @@ export function AnimatedSmartBanner({ smartBannerModel, onTap, onClose, isShow }
     </div>
   );
 }
+
+/** A page's smart banner in the page's own corner box (`className`); nothing while the page has none. */
+export function SmartBannerDock({
+  className,
+  smartBannerModel,
+  ...banner
+}: Omit<AnimatedSmartBannerProps, 'smartBannerModel'> & {
+  className: string;
+  smartBannerModel: SmartBannerModel | null;
+}) {
+  if (!smartBannerModel) return null;
+  return (
+    <div className={className}>
+      <AnimatedSmartBanner smartBannerModel={smartBannerModel} {...banner} />
+    </div>
+  );
+}
