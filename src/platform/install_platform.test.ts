@@ -67,6 +67,13 @@ import {
   setScreenBrightness,
   type ScreenBrightness,
 } from './screen_brightness/screen_brightness';
+import { CapacitorStatusBarStyle } from './status_bar/capacitor_status_bar_style';
+import {
+  noStatusBarStyle,
+  setStatusBarStyle,
+  statusBarStyle,
+  type StatusBarStyle,
+} from './status_bar/status_bar_style';
 import { CapacitorSecureStorage } from './secure_storage/capacitor_secure_storage';
 import { secureStorage, setSecureStorage } from './secure_storage/secure_storage';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
@@ -132,6 +139,13 @@ const services: Service[] = [
     setScreenBrightness,
     noScreenBrightness,
     CapacitorScreenBrightness,
+  ),
+  service<StatusBarStyle>(
+    'status bar',
+    statusBarStyle,
+    setStatusBarStyle,
+    noStatusBarStyle,
+    CapacitorStatusBarStyle,
   ),
   service<TextZoom>('text zoom', textZoom, setTextZoom, noTextZoom, CapacitorTextZoom),
   service<ExternalLauncher>(

@@ -33,6 +33,8 @@ import type { PackageInfoSource } from './package_info/package_info_source';
 import { qrScannerMethods, setQrScanner, type QrScanner } from './qr_scanner/qr_scanner';
 import { CapacitorScreenBrightness } from './screen_brightness/capacitor_screen_brightness';
 import { setScreenBrightness } from './screen_brightness/screen_brightness';
+import { CapacitorStatusBarStyle } from './status_bar/capacitor_status_bar_style';
+import { setStatusBarStyle } from './status_bar/status_bar_style';
 import { CapacitorSecureStorage } from './secure_storage/capacitor_secure_storage';
 import { setSecureStorage } from './secure_storage/secure_storage';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
@@ -69,6 +71,7 @@ export function installPlatform(): InstalledPlatform {
     setFirebaseAnalytics(new CapacitorFirebaseAnalytics());
     setReproSdk(new CapacitorReproSdk());
     setScreenBrightness(new CapacitorScreenBrightness());
+    setStatusBarStyle(new CapacitorStatusBarStyle());
     setExternalLauncher(new CapacitorExternalLauncher());
     setShareSheet(new CapacitorShareSheet());
     setAppSettingsPage(new CapacitorAppSettingsPage());

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { appLogger } from '../foundation/logger';
+import { statusBarStyle } from '../platform/status_bar/status_bar_style';
+import { useOnScreen } from './router/page_hooks';
+
+function quietly(change: Promise<void>): void {
+  // The icons' colour is cosmetic: a failed change leaves the page as it is.
+  change.catch((error: unknown) => appLogger().warning('Status bar style not changed', error));
+}
+
+/**
+ * Dark status-bar icons while the calling page is on screen (a light page behind a transparent app bar); the
+ * app's own icons again once a page covers it or it is gone.
+ */
+export function useDarkStatusBarIcons(): void {
+  const onScreen = useOnScreen();
+  useEffect(() => {
+    if (!onScreen) return;
+    const bar = statusBarStyle();
+    quietly(bar.showDarkIcons());
+    return () => quietly(bar.restoreIcons());
+  }, [onScreen]);
+}
