@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { appLogger } from '../foundation/logger';
-import { statusBarStyle } from '../platform/status_bar/status_bar_style';
+import { useRead } from '../foundation/hooks/container_scope';
+import { Platform } from '../platform/platform';
 import { useOnScreen } from './router/page_hooks';
 
 function quietly(change: Promise<void>): void {
@@ -13,11 +14,11 @@ function quietly(change: Promise<void>): void {
  * app's own icons again once a page covers it or it is gone.
  */
 export function useDarkStatusBarIcons(): void {
+  const bar = useRead(Platform).statusBarStyle;
   const onScreen = useOnScreen();
   useEffect(() => {
     if (!onScreen) return;
-    const bar = statusBarStyle();
     quietly(bar.showDarkIcons());
     return () => quietly(bar.restoreIcons());
-  }, [onScreen]);
+  }, [bar, onScreen]);
 }

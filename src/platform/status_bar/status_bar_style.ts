@@ -1,4 +1,4 @@
-import { demoTrackerReport, type TrackerReport } from '../demo_report/demo_tracker_report';
+import type { TrackerReport } from '../demo_report/demo_tracker_report';
 
 /** The colour of the system status bar's icons over the app. */
 export interface StatusBarStyle {
@@ -13,23 +13,6 @@ export const noStatusBarStyle: StatusBarStyle = {
   showDarkIcons: () => Promise.resolve(),
   restoreIcons: () => Promise.resolve(),
 };
-
-let current: StatusBarStyle | undefined;
-
-/** The platform's status bar; a demo build's browser records each change to the demo server instead. */
-export function statusBarStyle(): StatusBarStyle {
-  if (current === undefined) {
-    const report = demoTrackerReport();
-    current = report ? new RecordingStatusBarStyle(report) : noStatusBarStyle;
-  }
-  return current;
-}
-
-export function setStatusBarStyle(next: StatusBarStyle): StatusBarStyle {
-  const previous = statusBarStyle();
-  current = next;
-  return previous;
-}
 
 /** Changes nothing on screen; reports each change, so a test can tell what the app asked for. */
 export class RecordingStatusBarStyle implements StatusBarStyle {
