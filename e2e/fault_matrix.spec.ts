@@ -207,6 +207,12 @@ const actions: Action[] = [
     name: 'start-up: renewing the login token',
     who: 'member',
     open: '/',
+    // A refused check goes on (a new number, the cart) before the login page and its dialog: under load that
+    // road takes longer than a failure that shows at once, so the checks begin once the start-up has settled.
+    reach: (page) =>
+      expect(page.getByRole('alertdialog').or(shown(page).getByTestId('to-you-page')).first()).toBeVisible({
+        timeout: 25_000,
+      }),
     call: { restid: 'CHECKLOGINTOKENEXPIRATION' },
     // The token check's refusal is an expired token: the member is logged out (the login page and its dialog),
     // and goes on as a guest from there. Any other failure keeps the token, under the communication error.
