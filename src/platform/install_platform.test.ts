@@ -33,6 +33,8 @@ import { CapacitorScreenBrightness } from './screen_brightness/capacitor_screen_
 import { noScreenBrightness } from './screen_brightness/screen_brightness';
 import { CapacitorSecureStorage } from './secure_storage/capacitor_secure_storage';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
+import { CapacitorStatusBarStyle } from './status_bar/capacitor_status_bar_style';
+import { noStatusBarStyle } from './status_bar/status_bar_style';
 import { NavigatorShareSheet } from './share/navigator_share_sheet';
 import { CapacitorNativeSplash } from './splash/capacitor_native_splash';
 import { noNativeSplash } from './splash/native_splash';
@@ -59,6 +61,7 @@ const services: [keyof PlatformServices, object | null, Class][] = [
   ['firebaseAnalytics', RecordingFirebaseAnalytics, CapacitorFirebaseAnalytics],
   ['reproSdk', RecordingReproSdk, CapacitorReproSdk],
   ['screenBrightness', noScreenBrightness, CapacitorScreenBrightness],
+  ['statusBarStyle', noStatusBarStyle, CapacitorStatusBarStyle],
   ['externalLauncher', WindowExternalLauncher, CapacitorExternalLauncher],
   ['shareSheet', NavigatorShareSheet, CapacitorShareSheet],
   ['appSettingsPage', noAppSettingsPage, CapacitorAppSettingsPage],

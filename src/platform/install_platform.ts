@@ -16,6 +16,7 @@ import { qrScannerMethods, type QrScanner } from './qr_scanner/qr_scanner';
 import { CapacitorReproSdk } from './repro/capacitor_repro_sdk';
 import { CapacitorScreenBrightness } from './screen_brightness/capacitor_screen_brightness';
 import { CapacitorSecureStorage } from './secure_storage/capacitor_secure_storage';
+import { CapacitorStatusBarStyle } from './status_bar/capacitor_status_bar_style';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
 import { CapacitorNativeSplash } from './splash/capacitor_native_splash';
 import { CapacitorTextZoom } from './text_zoom/capacitor_text_zoom';
@@ -35,6 +36,7 @@ const androidFactories: PlatformFactories = {
   firebaseAnalytics: () => new CapacitorFirebaseAnalytics(),
   reproSdk: () => new CapacitorReproSdk(),
   screenBrightness: () => new CapacitorScreenBrightness(),
+  statusBarStyle: () => new CapacitorStatusBarStyle(),
   externalLauncher: () => new CapacitorExternalLauncher(),
   shareSheet: () => new CapacitorShareSheet(),
   appSettingsPage: () => new CapacitorAppSettingsPage(),

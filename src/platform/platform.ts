@@ -22,6 +22,7 @@ import type { ScreenBrightness } from './screen_brightness/screen_brightness';
 import type { SecureStorage } from './secure_storage/secure_storage';
 import type { ShareSheet } from './share/share_sheet';
 import type { NativeSplash } from './splash/native_splash';
+import type { StatusBarStyle } from './status_bar/status_bar_style';
 import type { TextZoom } from './text_zoom/text_zoom';
 import type { WebViewHost } from './web_view_host/web_view_host';
 
@@ -53,6 +54,8 @@ export interface PlatformServices {
   /** The device's key store; null where there is none (the browser keeps its secrets as the build gives them). */
   secureStorage: SecureStorage | null;
   shareSheet: ShareSheet;
+  /** The colour of the status bar's icons over the app. */
+  statusBarStyle: StatusBarStyle;
   textZoom: TextZoom;
   webViewHost: WebViewHost;
 }
@@ -171,6 +174,10 @@ export class Platform implements PlatformServices {
 
   get shareSheet(): ShareSheet {
     return this.service('shareSheet');
+  }
+
+  get statusBarStyle(): StatusBarStyle {
+    return this.service('statusBarStyle');
   }
 
   get textZoom(): TextZoom {

@@ -25,6 +25,7 @@ import { RecordingReproSdk } from './repro/recording_repro_sdk';
 import { MethodChannelRtoasterBridge } from './rtoaster_bridge/method_channel_rtoaster_bridge';
 import { noScreenBrightness, RecordingScreenBrightness } from './screen_brightness/screen_brightness';
 import { NavigatorShareSheet } from './share/navigator_share_sheet';
+import { noStatusBarStyle, RecordingStatusBarStyle } from './status_bar/status_bar_style';
 import { noNativeSplash } from './splash/native_splash';
 import { noTextZoom } from './text_zoom/text_zoom';
 import { IframeWebViewHost } from './web_view_host/iframe_web_view_host';
@@ -76,6 +77,11 @@ export const webPlatformFactories: PlatformFactories = {
   // No key store: the browser build keeps its secrets as the build settings give them.
   secureStorage: () => null,
   shareSheet: () => new NavigatorShareSheet(),
+  // A browser has no status bar of the app's: a demo build's records each change to the demo server.
+  statusBarStyle: () => {
+    const report = demoTrackerReport();
+    return report ? new RecordingStatusBarStyle(report) : noStatusBarStyle;
+  },
   textZoom: () => noTextZoom,
   webViewHost: () => new IframeWebViewHost(),
 };
