@@ -17,7 +17,7 @@ import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_j
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { WordpressApiRepository } from '../repositories/wordpress_api_repository';
 import type { PageHandle } from '../foundation/page_handle';
-import { trackLinkTap } from './link_tap_tracking';
+import { screenLinkTaps } from './link_tap_tracking';
 import type { PersistState } from './persist_state';
 
 /** The home tab bar's index of the "お役立ち" tab. */
@@ -210,16 +210,11 @@ export class ContentState extends ChangeNotifier {
 
   // ---- analytics --------------------------------------------------------------------------------------------------
 
-  private trackTap(
-    firebaseEvent: string,
-    reproEvent: string,
-    url: string | null,
-    title: string | null,
-  ): Promise<void> {
-    return trackLinkTap(
+  private get trackTap() {
+    return screenLinkTaps(
+      ReproScreenValue.homeContent,
       this.reproEventTrackerRepository,
-      { screen: ReproScreenValue.homeContent, reproEvent, url, title },
-      { tracker: this.firebaseTrackerRepository, event: firebaseEvent },
+      this.firebaseTrackerRepository,
     );
   }
 

@@ -65,14 +65,38 @@ function latestAnalysis(entries: readonly (PerformanceResponseInner | null)[]): 
   return latest;
 }
 
+/** One service's result: kept once known, asked for again while undiagnosed and on a forced call. */
+class KeptResult {
+  item: CounselingResultItemModel;
+
+  constructor(
+    private readonly undiagnosed: CounselingResultItemModel,
+    private readonly read: () => Promise<CounselingResultItemModel>,
+  ) {
+    this.item = undiagnosed;
+  }
+
+  /** A failure reaches the caller and keeps the held item. */
+  async get(force: boolean): Promise<CounselingResultItemModel> {
+    if (!this.item.equals(this.undiagnosed) && !force) return this.item;
+    const result = await this.read();
+    this.item = result;
+    return result;
+  }
+}
+
 /**
  * The member's results of the two skin services, one item each, for My page's cards and the counseling list.
  * A known result is kept until a forced call; an undiagnosed one is asked for again each time. It notifies
  * nobody. One per app-wide reset.
  */
 export class CounselingResultState extends ChangeNotifier {
-  private _aiSkinInstinctAnalysisItem: CounselingResultItemModel = initialAiSkinInstinctAnalysisItem;
-  private _skinCheckScopeItem: CounselingResultItemModel = initialSkinCheckScopeItem;
+  private readonly aiSkinInstinctAnalysis = new KeptResult(initialAiSkinInstinctAnalysisItem, () =>
+    this.fetchAiSkinInstinctAnalysis(),
+  );
+  private readonly skinCheckScope = new KeptResult(initialSkinCheckScopeItem, () =>
+    this.fetchSkinCheckScope(),
+  );
 
   constructor(
     readonly userState: UserState,
@@ -83,23 +107,18 @@ export class CounselingResultState extends ChangeNotifier {
   }
 
   get aiSkinInstinctAnalysisItem(): CounselingResultItemModel {
-    return this._aiSkinInstinctAnalysisItem;
+    return this.aiSkinInstinctAnalysis.item;
   }
 
   get skinCheckScopeItem(): CounselingResultItemModel {
-    return this._skinCheckScopeItem;
+    return this.skinCheckScope.item;
   }
 
   /** The in-shop skin-check scope result; a failure reaches the caller and keeps the held item. */
   async getSkinCheckScope({
     shouldForceFetch = false,
   }: { shouldForceFetch?: boolean } = {}): Promise<CounselingResultItemModel> {
-    if (!this._skinCheckScopeItem.equals(initialSkinCheckScopeItem) && !shouldForceFetch) {
-      return this._skinCheckScopeItem;
-    }
-    const result = await this.fetchSkinCheckScope();
-    this._skinCheckScopeItem = result;
-    return result;
+    return this.skinCheckScope.get(shouldForceFetch);
   }
 
   private async fetchSkinCheckScope(): Promise<CounselingResultItemModel> {
@@ -129,12 +148,7 @@ export class CounselingResultState extends ChangeNotifier {
   async getAiSkinInstinctAnalysis({
     shouldForceFetch = false,
   }: { shouldForceFetch?: boolean } = {}): Promise<CounselingResultItemModel> {
-    if (!this._aiSkinInstinctAnalysisItem.equals(initialAiSkinInstinctAnalysisItem) && !shouldForceFetch) {
-      return this._aiSkinInstinctAnalysisItem;
-    }
-    const result = await this.fetchAiSkinInstinctAnalysis();
-    this._aiSkinInstinctAnalysisItem = result;
-    return result;
+    return this.aiSkinInstinctAnalysis.get(shouldForceFetch);
   }
 
   private async fetchAiSkinInstinctAnalysis(): Promise<CounselingResultItemModel> {

@@ -33,3 +33,13 @@ export async function trackLinkTap(
     },
   });
 }
+
+/** The tap reporter of one screen: `trackLinkTap` with that screen and both trackers. */
+export function screenLinkTaps(
+  screen: string,
+  repro: ReproEventTrackerRepository,
+  firebase: FirebaseTrackerRepository,
+): (firebaseEvent: string, reproEvent: string, url: string | null, title: string | null) => Promise<void> {
+  return (firebaseEvent, reproEvent, url, title) =>
+    trackLinkTap(repro, { screen, reproEvent, url, title }, { tracker: firebase, event: firebaseEvent });
+}

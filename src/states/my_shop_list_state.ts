@@ -8,7 +8,7 @@ import type { FirebaseTrackerRepository } from '../repositories/firebase_tracker
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { WordpressApiRepository } from '../repositories/wordpress_api_repository';
-import { trackLinkTap } from './link_tap_tracking';
+import { screenLinkTaps } from './link_tap_tracking';
 import type { PersistState } from './persist_state';
 
 const fromShopLimit = '3';
@@ -142,16 +142,11 @@ export class MyShopListState extends ChangeNotifier {
 
   // ---- analytics --------------------------------------------------------------------------------------------------
 
-  private trackTap(
-    firebaseEvent: string,
-    reproEvent: string,
-    url: string | null,
-    title: string | null,
-  ): Promise<void> {
-    return trackLinkTap(
+  private get trackTap() {
+    return screenLinkTaps(
+      ReproScreenValue.shop,
       this.reproEventTrackerRepository,
-      { screen: ReproScreenValue.shop, reproEvent, url, title },
-      { tracker: this.firebaseTrackerRepository, event: firebaseEvent },
+      this.firebaseTrackerRepository,
     );
   }
 
