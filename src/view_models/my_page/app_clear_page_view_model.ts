@@ -31,6 +31,14 @@ export function resetPlatform(platform: Platform): ResetPlatform {
   return { cookieStore: createDefaultCookieStore, repro: () => platform.reproSdk };
 }
 
+/** Asks before a clearing; only the OK button (not "いいえ", not a dismissal) goes on. */
+async function confirmed(message: string, okText: string, action: string): Promise<boolean> {
+  appLogger().debug('start');
+  const answer = await Dialogs.showAlert({ message, okText, cancelText: 'いいえ' });
+  appLogger().debug(answer === true ? `Confirm ${action}.` : `Cancel ${action}.`);
+  return answer === true;
+}
+
 /**
  * The cache clearing and the app reset of the settings, and the reset without dialog that the error handler runs
  * when the member's data went missing.
@@ -54,17 +62,7 @@ export class AppClearPageViewModel extends ChangeNotifier {
 
   /** Asks, then clears the caches; the member stays signed in. Resolves once the answer is acted on. */
   async handleClearCache(_context: PageHandle): Promise<void> {
-    appLogger().debug('start');
-    const confirmed = await Dialogs.showAlert({
-      message: 'キャッシュを消去します。\nよろしいですか？',
-      okText: '消去',
-      cancelText: 'いいえ',
-    });
-    if (confirmed !== true) {
-      appLogger().debug('Cancel clear cache.');
-      return;
-    }
-    appLogger().debug('Confirm clear cache.');
+    if (!(await confirmed('キャッシュを消去します。\nよろしいですか？', '消去', 'clear cache'))) return;
     this.track('【タップ】設定_キャッシュ消去アプリ初期化_キャッシュ消去');
     await this.cacheRepository.clearCache();
   }
@@ -74,17 +72,7 @@ export class AppClearPageViewModel extends ChangeNotifier {
    * ends the reset there and the promise rejects with it.
    */
   async handleClearApp(context: PageHandle): Promise<void> {
-    appLogger().debug('start');
-    const confirmed = await Dialogs.showAlert({
-      message: 'アプリを初期化します。\nよろしいですか？',
-      okText: '初期化',
-      cancelText: 'いいえ',
-    });
-    if (confirmed !== true) {
-      appLogger().debug('Cancel clear app.');
-      return;
-    }
-    appLogger().debug('Confirm clear app.');
+    if (!(await confirmed('アプリを初期化します。\nよろしいですか？', '初期化', 'clear app'))) return;
     this.track('【タップ】設定_キャッシュ消去アプリ初期化_アプリ初期化');
     await this.clearDeviceData();
     if (context.isMounted()) context.go('/mypage');
