@@ -1,5 +1,5 @@
 import { callOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import type { PageHandle } from '../../foundation/page_handle';
 import {
@@ -9,7 +9,7 @@ import {
   type PurchaseHistoryDetailMailOrder,
   type PurchaseHistoryDetailMailOrderAddress,
 } from '../../view_models/my_page/purchase_history_detail_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -231,8 +231,7 @@ export function PurchaseHistoryDetailPage() {
     return viewModel.fetchDetail().then(() => viewModel.detail);
   }, [viewModel, routeState]);
   // Once per opening (the location names the order), and again on a failed load's retry.
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(fetch, `${routeState.location}#${attempt}`);
+  const { snapshot, retry } = useRetryableFuture(fetch, routeState.location);
   const detail = snapshot.state === 'done' && !snapshot.hasError ? snapshot.data : null;
 
   return (
@@ -242,10 +241,7 @@ export function PurchaseHistoryDetailPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : detail === null ? (
-          <ErrorPlaceholder
-            message="購入履歴詳細の取得に失敗しました。"
-            onRetry={() => setAttempt((count) => count + 1)}
-          />
+          <ErrorPlaceholder message="購入履歴詳細の取得に失敗しました。" onRetry={retry} />
         ) : (
           <div className="purchase-history-detail">
             {!detail.isShop && detail.orderNo !== '' && (

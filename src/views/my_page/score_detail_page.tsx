@@ -4,7 +4,7 @@ import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import { ScoreDetailPageViewModel } from '../../view_models/my_page/score_detail_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -82,8 +82,7 @@ export function ScoreDetailPage() {
   const visits = usePageVisits();
   useState(() => viewModel.init());
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(fetch, `${visits}:${attempt}`);
+  const { snapshot, retry } = useRetryableFuture(fetch, visits);
   // A failed read shows its failure, not the scores of an earlier visit.
   const detail = snapshot.state === 'done' && snapshot.hasError ? null : viewModel.scoreDetail;
 
@@ -94,10 +93,7 @@ export function ScoreDetailPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : detail === null ? (
-          <ErrorPlaceholder
-            message="スコアの取得に失敗しました。"
-            onRetry={() => setAttempt((count) => count + 1)}
-          />
+          <ErrorPlaceholder message="スコアの取得に失敗しました。" onRetry={retry} />
         ) : (
           <div className="score-detail-page">
             <TotalScore
