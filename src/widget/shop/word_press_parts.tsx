@@ -15,6 +15,29 @@ function openArticle(page: PageHandle, item: WordPressDto): void {
   void page.push(webViewLocation(item.url));
 }
 
+/** An article card's text: its title and date (after the new tag where the card shows one), in the card's block. */
+function ArticleCaption({
+  block,
+  item,
+  newTag = false,
+}: {
+  block: string;
+  item: WordPressDto;
+  newTag?: boolean;
+}) {
+  return (
+    <span className={`${block}__text`}>
+      {newTag && item.isNewContent && <NewTag />}
+      <span className={`${block}__message app-text-footnote-bold app-text--high-emphasis`}>
+        {item.message}
+      </span>
+      <span className={`${block}__date app-text-micro-label-regular app-text--low-emphasis`}>
+        {item.publishDate}
+      </span>
+    </span>
+  );
+}
+
 function ListHeading({ dto, onTapAll }: { dto: WordPressListDto; onTapAll: () => void }) {
   if (!dto.title && !dto.listPath) return null;
   return (
@@ -88,15 +111,7 @@ export function FromShopItem({ item, page }: { item: WordPressDto; page: PageHan
   return (
     <button type="button" className="from-shop-item" onClick={() => openArticle(page, item)}>
       <ArticleImage imageUrl={item.imageUrl} width={120} height={120} radius="8px 0 0 8px" />
-      <span className="from-shop-item__text">
-        {item.isNewContent && <NewTag />}
-        <span className="from-shop-item__message app-text-footnote-bold app-text--high-emphasis">
-          {item.message}
-        </span>
-        <span className="from-shop-item__date app-text-micro-label-regular app-text--low-emphasis">
-          {item.publishDate}
-        </span>
-      </span>
+      <ArticleCaption block="from-shop-item" item={item} newTag />
     </button>
   );
 }
@@ -165,14 +180,7 @@ export function StaffBlogItem({
       onClick={() => openArticle(page, item)}
     >
       <ArticleImage imageUrl={item.imageUrl} width={width - 2} height={width - 2} radius="8px 8px 0 0" />
-      <span className="staff-blog-item__text">
-        <span className="staff-blog-item__message app-text-footnote-bold app-text--high-emphasis">
-          {item.message}
-        </span>
-        <span className="staff-blog-item__date app-text-micro-label-regular app-text--low-emphasis">
-          {item.publishDate}
-        </span>
-      </span>
+      <ArticleCaption block="staff-blog-item" item={item} />
     </button>
   );
 }
