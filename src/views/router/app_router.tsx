@@ -165,20 +165,33 @@ function RootShell({ router, pages, birthBanner, overlays }: ShellProps) {
           />
         </Layer>
       )}
-      {fullScreen.map((entry) => (
-        <PageHost
-          key={entry.key}
-          router={router}
-          entry={entry}
-          component={componentOf(entry, pages)}
-          routeState={entry.routeState}
-          visible={entry === visible}
-          visits={entry.visits}
-          overlays={overlays}
-        />
-      ))}
+      {pageHosts(fullScreen, { router, pages, overlays, visible })}
     </div>
   );
+}
+
+/** The hosts of a stack's pages, each kept mounted under its entry's key. */
+function pageHosts(
+  entries: readonly PageEntry[],
+  {
+    router,
+    pages,
+    overlays,
+    visible,
+  }: Pick<ShellProps, 'router' | 'pages' | 'overlays'> & { visible: PageEntry | null },
+) {
+  return entries.map((entry) => (
+    <PageHost
+      key={entry.key}
+      router={router}
+      entry={entry}
+      component={componentOf(entry, pages)}
+      routeState={entry.routeState}
+      visible={entry === visible}
+      visits={entry.visits}
+      overlays={overlays}
+    />
+  ));
 }
 
 function TabShell({
@@ -202,18 +215,7 @@ function TabShell({
     <ScaffoldWithNavBar shell={shell} items={bottomNavigationItems} tooltipFlag={tooltipFlag}>
       {router.branchRootLocations.map((_, index) => (
         <Layer key={index} shown={index === currentIndex} className="app-router__branch">
-          {(shown.has(index) ? router.branchPages(index) : []).map((entry) => (
-            <PageHost
-              key={entry.key}
-              router={router}
-              entry={entry}
-              component={componentOf(entry, pages)}
-              routeState={entry.routeState}
-              visible={entry === visible}
-              visits={entry.visits}
-              overlays={overlays}
-            />
-          ))}
+          {pageHosts(shown.has(index) ? router.branchPages(index) : [], { router, pages, overlays, visible })}
         </Layer>
       ))}
     </ScaffoldWithNavBar>
