@@ -1,3 +1,6 @@
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+
 /** Which flow a page shared by login and registration serves; the label is the app bar title of those pages. */
 export class AuthRouteType {
   static readonly login = new AuthRouteType('login', 'ログイン');
@@ -29,4 +32,23 @@ export function nextStepLocation(path: string | null | undefined, step: string):
 /** What the view models of the shared sign-in pages add to their route state: the flow their page serves. */
 export interface AuthRouteMixin {
   readonly authRouteType: AuthRouteType;
+}
+
+/** A view model that keeps its page's route state (`UseGoRouterStateMixin`); `path` is the matched route pattern. */
+export abstract class RouteStateViewModel<E> extends ChangeNotifier {
+  abstract readonly route: UseGoRouterStateMixin<E>;
+
+  get path(): string | null {
+    return this.route.path;
+  }
+}
+
+/**
+ * `AuthRouteMixin` on a view model with the route state: the view models of the pages that serve both the login
+ * and the registration road.
+ */
+export abstract class AuthRouteViewModel<E> extends RouteStateViewModel<E> implements AuthRouteMixin {
+  get authRouteType(): AuthRouteType {
+    return authRouteTypeOf(this.route.path);
+  }
 }
