@@ -52,6 +52,30 @@ function Card({
 
 const chevron = <AppIcon className="self-check-card__chevron" icon={chevronForward} aria-hidden="true" />;
 
+/** A half-width card of the pair: its icon in the corner and the chevron. */
+function HalfCard({
+  title,
+  text,
+  icon,
+  onTap,
+}: {
+  title: string;
+  text: string;
+  icon: string;
+  onTap: () => void;
+}) {
+  return (
+    <Card
+      compact
+      title={title}
+      text={text}
+      image={<img className="self-check-card__corner" src={assetUrl(icon)} alt="" width={32} />}
+      trailing={chevron}
+      onTap={onTap}
+    />
+  );
+}
+
 /** The four self checks of My page; the AI skin analysis opens in the outside browser. */
 export function SelfCheckComponent(props: SelfCheckComponentProps) {
   return (
@@ -78,37 +102,19 @@ export function SelfCheckComponent(props: SelfCheckComponentProps) {
         }}
       />
       <div className="self-check__pair">
-        <Card
-          compact
+        <HalfCard
           title="ヘルスカウンセリング"
           text="あなたに合ったサプリメント選びをサポート"
-          image={
-            <img
-              className="self-check-card__corner"
-              src={assetUrl('assets/zozovid_counseling.png')}
-              alt=""
-              width={32}
-            />
-          }
-          trailing={chevron}
+          icon="assets/zozovid_counseling.png"
           onTap={() => {
             props.onOpenHealthCounseling(props.healthCounselingUrl);
             props.onTapHealthCounselingTracker();
           }}
         />
-        <Card
-          compact
+        <HalfCard
           title={props.calorieBalanceName}
           text="あなたに適切な食事量と運動量がわかる"
-          image={
-            <img
-              className="self-check-card__corner"
-              src={assetUrl('assets/calorie_balance_navigation.png')}
-              alt=""
-              width={32}
-            />
-          }
-          trailing={chevron}
+          icon="assets/calorie_balance_navigation.png"
           onTap={() => {
             props.onOpenCalorieBalance(props.calorieBalanceUrl);
             props.onTapCalorieBalanceTracker();
