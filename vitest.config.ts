@@ -19,7 +19,8 @@ export default defineConfig({
           mode: demoMode,
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
-          env: { TZ: 'Asia/Tokyo' },
+          // The logger stays quiet: a test that wants its events spies on it.
+          env: { TZ: 'Asia/Tokyo', VITE_QUIET_LOG: 'true' },
         },
       },
       {
