@@ -16,14 +16,8 @@ import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { PageHandle } from '../foundation/page_handle';
-import { parseDate } from '../util/date_helpers';
+import { formatDateType, parseDate } from '../util/date_helpers';
 import type { PersistState } from './persist_state';
-
-/** A local date as "yyyyMMdd". */
-export function ymdText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
 
 /**
  * Whether `today` ("yyyyMMdd") lies from the first to the last day, both included. A remote date that is no
@@ -189,7 +183,7 @@ export class StamprallyState extends ChangeNotifier {
     const setting = this._stamprallySetting;
     const response = this._shopStampRallyResponse;
     if (!setting || !response) return [];
-    const today = ymdText(clock().now());
+    const today = formatDateType(clock().now());
     return response.stampRally
       .map((entry) => ShopStamprally.combine(setting, entry))
       .filter((rally) =>

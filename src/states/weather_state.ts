@@ -15,7 +15,8 @@ import type { WeatherApiRepository } from '../repositories/weather_api_repositor
 import type { PageHandle } from '../foundation/page_handle';
 import { weekdayNumber } from '../util/fixed_lists';
 import type { PersistState } from './persist_state';
-import { isWithinDays, ymdText, type StamprallyState } from './stamprally_state';
+import { isWithinDays, type StamprallyState } from './stamprally_state';
+import { formatDateType } from '../util/date_helpers';
 
 /** The area change reaches the weather service a moment later, when the weather page has settled. */
 const areaRefreshDelayMs = 2000;
@@ -130,7 +131,7 @@ export class WeatherState extends ChangeNotifier {
   /** "1" while today's weather stamp can still be collected, else "0". */
   async getStampFlag(): Promise<string> {
     const integration = this.stamprallyState.stamprallySetting?.appIntegration ?? null;
-    const today = ymdText(clock().now());
+    const today = formatDateType(clock().now());
     const start = integration?.startDate ?? '';
     const end = integration?.endDate ?? '';
     if (!integration || start === '' || end === '' || !isWithinDays(today, start, end)) return '0';

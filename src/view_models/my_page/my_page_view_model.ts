@@ -682,7 +682,7 @@ export class MyPageViewModel extends ChangeNotifier {
     return new MypageCouponDto(
       'web',
       kind === '1' ? 'specialPresent' : 'miniPresent',
-      `${endDate.getMonth() + 1}/${endDate.getDate()}`,
+      Common.formatDateTypeMMdd(endDate),
       endDate,
       false,
       { linkURL: `${WebUrl.baseUrl}${page}?scid=apl-orv`, isSpecialPresent: true },
