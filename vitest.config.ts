@@ -43,6 +43,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           mode: demoMode,
+          env: { VITE_QUIET_LOG: 'true' },
           include: ['src/**/*.browser.test.tsx'],
           browser: {
             enabled: true,
