@@ -8,6 +8,7 @@ import { SmartBannerRecommendState } from '../src/states/smart_banner_recommend_
 import { AppLinksUtil } from '../src/platform/app_links/applinks_util';
 import { appEntries } from '../src/provider/app_provider';
 import { appSystemEntries } from '../src/provider/app_system_provider';
+import { webPlatform } from '../src/platform/web_platform';
 import { allFeatures } from './all_features';
 import { Container, entry, type Entry, type Token } from '../src/foundation/container';
 
@@ -22,7 +23,7 @@ function firstOfEach(entries: readonly Entry<unknown>[]): Entry<unknown>[] {
 
 /** The outer tree's entries with every feature added, in the order the app would hold them. */
 export function everyOuterEntry(): Entry<unknown>[] {
-  return firstOfEach([...appSystemEntries(), ...allFeatures.flatMap((f) => f.outer?.() ?? [])]);
+  return firstOfEach([...appSystemEntries(webPlatform()), ...allFeatures.flatMap((f) => f.outer?.() ?? [])]);
 }
 
 /** The inner tree's entries with every feature added, in the order the app would hold them. */
