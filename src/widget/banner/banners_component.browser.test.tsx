@@ -168,6 +168,29 @@ describe('BannersComponent', () => {
     },
   );
 
+  it('keeps a finger on it to itself: the tab view around it sees no swipe', async () => {
+    const { handle } = fakePage();
+    const around = vi.fn();
+    await renderWithProviders(
+      <div onTouchStart={around} onTouchEnd={around}>
+        <BannersComponent banners={threeBanners} itemExtent={280} containerHeight={160} page={handle} />
+      </div>,
+      { entries },
+    );
+    await expect.poll(dotWidths).toEqual([30, 8, 8]);
+    const carousel = page.getByTestId('carousel').element();
+    const box = carousel.getBoundingClientRect();
+    const touch = (clientX: number) =>
+      new Touch({ identifier: 1, target: carousel, clientX, clientY: box.top + box.height / 2 });
+    const start = touch(box.left + 300);
+    const end = touch(box.left + 100);
+    carousel.dispatchEvent(
+      new TouchEvent('touchstart', { bubbles: true, touches: [start], changedTouches: [start] }),
+    );
+    carousel.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [end] }));
+    expect(around).not.toHaveBeenCalled();
+  });
+
   it('settles back after a short drag, and a drag opens no banner', async () => {
     const { handle, pushed } = fakePage();
     await renderWithProviders(

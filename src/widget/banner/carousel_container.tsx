@@ -145,6 +145,9 @@ export function CarouselContainer({
       className="carousel-container"
       style={{ height: containerHeight }}
       data-testid="carousel"
+      // A swipe here moves the carousel only, not the tab view around it.
+      onTouchStart={(event) => event.stopPropagation()}
+      onTouchEnd={(event) => event.stopPropagation()}
     >
       <div className="carousel-container__track">
         {Array.from({ length: slides }, (_, slide) => (
