@@ -83,9 +83,9 @@ async function pendingRegistration(request: APIRequestContext) {
  * The browser sends a GET again by itself when the kept-alive connection it went over was cut: a second drop for
  * that one, so the page meets the dropped connection (its retry then goes out on a new one).
  */
-function dropResent(path: string) {
+function dropResent(call: { restid: string } | { path: string }) {
   return async (request: APIRequestContext) => {
-    const response = await demo(request).fault({ path, kind: 'drop', count: 1, client: 'drop' });
+    const response = await demo(request).fault({ ...call, kind: 'drop', count: 1, client: 'drop' });
     expect(response.ok(), await response.text()).toBe(true);
   };
 }
@@ -465,7 +465,9 @@ const actions: Action[] = [
   {
     name: "My page: a guest's shop member number",
     pending: listedFor('mypage', {
-      drop: "a second communication dialog over the start-up's own, left open after the first is closed",
+      // The app is right; the kit's drop is not: through the preview's proxy a cut connection is a 502 at once,
+      // which the browser does not send again, so the second drop meant for that meets the dialog's retry.
+      drop: "the dialog's retry meets the kit's second drop, and rightly shows a new failure dialog",
     }),
     who: 'guest',
     preferences: { SHOP_MEMBER_NUMBER_KEY: '' },
@@ -564,7 +566,7 @@ const actions: Action[] = [
     name: 'shop tab: the staff blogs',
     who: 'member',
     open: '/shop/staff-blog-list/0',
-    setup: dropResent('/v2/api/newsfeed_contents.php'),
+    setup: dropResent({ path: '/v2/api/newsfeed_contents.php' }),
     call: { path: '/v2/api/newsfeed_contents.php' },
     ok: (page) => shown(page).getByText('【新宿店】スタッフおすすめの夏のUVアイテム'),
     wayOn: 'retry',
@@ -573,7 +575,7 @@ const actions: Action[] = [
     name: 'shop tab: the shop notices',
     who: 'member',
     open: '/shop/from-shop-info-list/0',
-    setup: dropResent('/v2/api/newsfeed_contents.php'),
+    setup: dropResent({ path: '/v2/api/newsfeed_contents.php' }),
     call: { path: '/v2/api/newsfeed_contents.php' },
     ok: (page) => shown(page).getByText('改装工事に伴う臨時休業のお知らせ'),
     wayOn: 'retry',

@@ -155,6 +155,20 @@ describe('PurchaseHistoryPageViewModel.fetch', () => {
     expect(vm.failureText).toBe('購入履歴一覧の取得に失敗しました。');
   });
 
+  it('asks for the orders without waiting for the spending targets, and ends once both are in', async () => {
+    const { vm, cart, pages } = await history({ GETHISTORYLIST: listAnswer([[order('A')]]) });
+    let release = () => {};
+    cart.fetchAtoikura.mockReturnValueOnce(new Promise<void>((resolve) => (release = resolve)));
+    let ended = false;
+    const fetching = vm.fetch().then(() => (ended = true));
+    await vi.waitFor(() => expect(pages()).toEqual(['1']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ended).toBe(false);
+    release();
+    await fetching;
+    expect(vm.pagingProps?.orders).toHaveLength(1);
+  });
+
   it('shows the orders when the spending targets cannot be read', async () => {
     const { vm, cart } = await history({ GETHISTORYLIST: listAnswer([[order('A')]]) });
     cart.fetchAtoikura.mockRejectedValueOnce(new Error('getAtoikura: 503'));

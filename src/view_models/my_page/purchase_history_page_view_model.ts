@@ -88,10 +88,19 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
     this.failureText = historyListFailedText;
     // Cleared on every fetch: a history that is readable again shows its orders at once.
     this.unavailable = false;
-    // The spending targets are a side read: their failure must not hide the orders.
-    await this.cartState
+    // The spending targets are a side read beside the orders': their failure must not hide the orders, nor
+    // their wait delay them.
+    const targets = this.cartState
       .fetchAtoikura()
       .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
+    try {
+      await this.fetchOrders();
+    } finally {
+      await targets;
+    }
+  }
+
+  private async fetchOrders(): Promise<void> {
     const loginToken = await this.persistState.getLoginToken();
     if (loginToken === null) return;
     let groups: HistoryListGroups;
