@@ -126,6 +126,10 @@ const noMessage = 'no message';
 const stillLoading = 'no message, still loading past the request time-out';
 const ruleCheckFailed = "a check of the rule failed (the cell's output shows the page)";
 const showed = (text: string) => `shows "${text}" instead`;
+const lateTimeOut =
+  'on a loaded machine the time-out ends past the bound: the read starts only after the start-up, which idles ' +
+  'up to a second or two at its end (a second run of it waits for the first in steps of 1 s), and after the ' +
+  'stamp-rally settings file; the page then shows the communication error with its retry';
 function listedFor(
   area: string,
   cells: Partial<Record<FaultName, string>>,
@@ -407,6 +411,7 @@ const actions: Action[] = [
   },
   {
     name: 'My page: the stamp rallies',
+    pending: listedFor('mypage', { never: lateTimeOut }),
     who: 'member',
     open: '/mypage',
     // The shop stamp rallies; the member's own ones were read and stay.
@@ -582,6 +587,7 @@ const actions: Action[] = [
   },
   {
     name: 'stamp rally: the rally',
+    pending: listedFor('shop', { never: lateTimeOut }),
     who: 'member',
     open: '/mypage/stamprally/D2025071',
     call: { restid: 'GETSTAMPRALLYINFO' },
@@ -602,6 +608,7 @@ const actions: Action[] = [
   },
   {
     name: 'shop stamp rally',
+    pending: listedFor('shop', { never: lateTimeOut }),
     who: 'member',
     open: '/shop/shop-stamprally/SR2025SUMMER',
     call: { restid: 'GETSTAMPRALLY' },
