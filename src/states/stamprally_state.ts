@@ -97,16 +97,32 @@ export class StamprallyState extends ChangeNotifier {
   }
 
   /**
-   * The settings, the member's stamp rallies and the shop stamp rallies, in this order; notifies nobody. A
+   * The settings, then the member's stamp rallies and the shop stamp rallies; notifies nobody. A
    * refusal of a member call is kept as the load's failure and the next part still loads; any other failure
    * is kept too and reaches the caller. What failed is asked for again by the next load.
    */
-  async fetch({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+  fetch({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+    // A page and the block under it load at once: they share one load (and its outcome), not two of each call.
+    if (!forceFetch && this.loading) return this.loading;
+    const load = this.load(forceFetch).finally(() => {
+      if (this.loading === load) this.loading = null;
+    });
+    this.loading = load;
+    return load;
+  }
+
+  private loading: Promise<void> | null = null;
+
+  private async load(forceFetch: boolean): Promise<void> {
     this._loadFailure = null;
     try {
       await this.loadSetting(forceFetch);
-      await this.loadStampRally(forceFetch);
-      await this.loadShopStampRally(forceFetch);
+      // The two member reads go side by side; the member's own failure is the one told first.
+      const reads = await Promise.allSettled([
+        this.loadStampRally(forceFetch),
+        this.loadShopStampRally(forceFetch),
+      ]);
+      for (const read of reads) if (read.status === 'rejected') throw read.reason;
     } catch (error) {
       this._loadFailure = error;
       throw error;

@@ -12,6 +12,7 @@ import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { changeBrTag } from '../../util/text_helpers';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { pageFailureText } from './load_failure';
 
 /** The maker's toll-free customer-service number, called for a combined subscription order. */
 export const customerServicePhoneNumber = '0120-000-000';
@@ -79,6 +80,9 @@ function present(value: string | null | undefined): value is string {
   return value !== null && value !== undefined;
 }
 
+/** The page's text in place of the order when it could not be read. */
+export const historyDetailFailedText = '購入履歴詳細の取得に失敗しました。';
+
 /** The detail of one order of the purchase history, fetched once per opening of its page. */
 export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
   orderNo = '';
@@ -100,6 +104,11 @@ export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
     this.divCount = state.queryParameters.divCount ?? null;
     // Kept by the list's link, but the server is not asked with it.
     appLogger().debug(`seikyuNo: ${state.queryParameters.seikyuNo === undefined ? 'none' : 'given'}`);
+  }
+
+  /** What the page says in place of the order after `fetchDetail` failed with `error`. */
+  failureText(error: unknown): string {
+    return pageFailureText(error, historyDetailFailedText);
   }
 
   async fetchDetail(): Promise<void> {

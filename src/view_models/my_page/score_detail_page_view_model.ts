@@ -13,6 +13,10 @@ import type { UserState } from '../../states/user_state';
 import { settingNewStage } from '../../util/stage_helpers';
 import { MyPageViewModel } from './my_page_view_model';
 import { memberServiceStageUrl } from './member_service_guide';
+import { pageFailureText } from './load_failure';
+
+/** The page's text in place of the scores when they could not be read. */
+export const scoreDetailFailedText = 'スコアの取得に失敗しました。';
 
 /** One scored member action, as its tile shows it. */
 export interface ActionScoreDto {
@@ -128,6 +132,11 @@ export class ScoreDetailPageViewModel extends ChangeNotifier {
     }
     const history = answer.historyPageUrl ?? '';
     this.historyPageUrl = history === '' ? '' : `${WebUrl.baseUrl}${history}`;
+  }
+
+  /** What the page says in place of the scores after `fetch` failed with `error`. */
+  failureText(error: unknown): string {
+    return pageFailureText(error, scoreDetailFailedText);
   }
 
   onTapMyPageTabShowScoreListUserStage(context: PageHandle): void {

@@ -133,7 +133,8 @@ export function InitializePage({
     if (outcome.failed) {
       const stack = outcome.error instanceof Error ? outcome.error.stack : undefined;
       const retry = viewModel.shopMemberNo ? {} : { ok: () => viewModel.retry() };
-      errorHandler.showExceptionDialog(errorContext, outcome.error, stack, retry);
+      // No page is up yet to say why the server refused: the dialog does.
+      errorHandler.showExceptionDialog(errorContext, outcome.error, stack, { ...retry, serverMessage: true });
       return;
     }
     if (viewModel.updateUri || !viewModel.shopMemberNo) return;

@@ -40,7 +40,11 @@ import { usePageHandle, usePageInit, usePageVisits } from '../../widget/router/p
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
 import { MyPageAtoikuraSection } from './my_page_atoikura_section';
-import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp_rally_section';
+import {
+  loadMyPageStampRallies,
+  MyPageStampRallySection,
+  useMyPageStampRallies,
+} from './my_page_stamp_rally_section';
 import { StamprallyState } from '../../states/stamprally_state';
 import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
 import './my_page.css';
@@ -68,6 +72,7 @@ export function MyPage() {
   const [scrollOffset, setScrollOffset] = useState(0);
   // Once per page state, not on every visit of the tab.
   usePageInit(() => void viewModel.init());
+  useMyPageStampRallies();
   const fetch = useCallback(
     async ({ forceFetch = false }: { forceFetch?: boolean } = {}) => {
       await viewModel.fetch({ forceFetch });

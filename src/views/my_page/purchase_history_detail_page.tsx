@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import type { PageHandle } from '../../foundation/page_handle';
 import {
+  historyDetailFailedText,
   PurchaseHistoryDetailPageViewModel,
   type DetailAmountKey,
   type PurchaseHistoryDetail,
@@ -243,7 +244,7 @@ export function PurchaseHistoryDetailPage() {
           <LoadingPlaceholder />
         ) : detail === null ? (
           <ErrorPlaceholder
-            message="購入履歴詳細の取得に失敗しました。"
+            message={snapshot.hasError ? viewModel.failureText(snapshot.error) : historyDetailFailedText}
             onRetry={() => setAttempt((count) => count + 1)}
           />
         ) : (

@@ -3,7 +3,10 @@ import { useCallback, useState } from 'react';
 import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
-import { ScoreDetailPageViewModel } from '../../view_models/my_page/score_detail_page_view_model';
+import {
+  ScoreDetailPageViewModel,
+  scoreDetailFailedText,
+} from '../../view_models/my_page/score_detail_page_view_model';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
@@ -95,7 +98,7 @@ export function ScoreDetailPage() {
           <LoadingPlaceholder />
         ) : detail === null ? (
           <ErrorPlaceholder
-            message="スコアの取得に失敗しました。"
+            message={snapshot.hasError ? viewModel.failureText(snapshot.error) : scoreDetailFailedText}
             onRetry={() => setAttempt((count) => count + 1)}
           />
         ) : (
