@@ -1,4 +1,5 @@
 import { parseLocation, parseQueryAll, type ParsedLocation } from './location';
+import type { PageName } from './page_names';
 
 export interface RouteStateInit {
   location: string;
@@ -7,7 +8,7 @@ export interface RouteStateInit {
   /** The part of the location this page's route matched, e.g. "/product-detail/1234". */
   matchedLocation?: string;
   /** The name of the page the route builds; null when no route matches. */
-  name?: string | null;
+  name?: PageName | null;
   pathParameters?: Readonly<Record<string, string>>;
   extra?: unknown;
   pageKey?: string;
@@ -21,7 +22,7 @@ export class RouteState {
   readonly uri: ParsedLocation;
   readonly path: string | null;
   readonly matchedLocation: string;
-  readonly name: string | null;
+  readonly name: PageName | null;
   readonly pathParameters: Readonly<Record<string, string>>;
   /** Each query key with its last value. */
   readonly queryParameters: Readonly<Record<string, string>>;
