@@ -3,9 +3,9 @@ import type { PageName } from './page_names';
 
 export interface RouteStateInit {
   location: string;
-  /** The matched route pattern, e.g. "/product-detail/:id"; null when no route matches. */
+  /** The matched route pattern, e.g. "/shop-details/:shopCode"; null when no route matches. */
   path: string | null;
-  /** The part of the location this page's route matched, e.g. "/product-detail/1234". */
+  /** The part of the location this page's route matched, e.g. "/shop-details/1234". */
   matchedLocation?: string;
   /** The name of the page the route builds; null when no route matches. */
   name?: PageName | null;

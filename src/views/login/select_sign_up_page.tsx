@@ -12,6 +12,7 @@ import { LinkText } from '../../widget/link_text';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { useBackRefused } from './sign_in_page_hooks';
 import './select_sign_up_page.css';
+import { appLocations } from '../../router/app_locations';
 
 export const selectSignUpPageName = 'SelectSignUpPage';
 
@@ -68,7 +69,7 @@ export function SelectSignUpPage({ backButton }: { backButton?: BackButton | nul
           type="button"
           className={`${filled.className} select-sign-up__button`}
           style={{ width: screen.width - 32 }}
-          onClick={() => void page.push('/register')}
+          onClick={() => void page.push(appLocations.register())}
         >
           {viewModel.registerButtonText}
         </button>
@@ -76,12 +77,17 @@ export function SelectSignUpPage({ backButton }: { backButton?: BackButton | nul
           type="button"
           className={`${outlined.className} select-sign-up__button`}
           style={{ width: screen.width - 32 }}
-          onClick={() => void page.push('/login')}
+          onClick={() => void page.push(appLocations.login())}
         >
           {viewModel.loginButtonText}
         </button>
         <div className="select-sign-up__later">
-          <LinkText text={viewModel.laterLinkText} style={later} hideIcon onTap={() => page.go('/')} />
+          <LinkText
+            text={viewModel.laterLinkText}
+            style={later}
+            hideIcon
+            onTap={() => page.go(appLocations.home())}
+          />
         </div>
       </main>
     </div>
