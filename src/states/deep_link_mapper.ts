@@ -149,10 +149,10 @@ export class DeepLinkMapper {
       else this.pushWeb(this.onlineCounselingPlanUrl);
       return;
     }
-    if (path.startsWith('/History/List')) return this.actions.go(appLocations.myPagePurchaseHistory.pattern);
+    if (path.startsWith('/History/List')) return this.actions.go(appLocations.myPagePurchaseHistory());
     if (path.startsWith('/RegularInfo/List')) return this.pushWeb(this.subscriptionUrl);
     if (path.startsWith('/app/members/friend/index.html')) return this.friendFromWeb(url);
-    if (path.startsWith('/app/link/coupon')) return this.actions.go(appLocations.couponBenefit.pattern);
+    if (path.startsWith('/app/link/coupon')) return this.actions.go(appLocations.couponBenefit());
     this.pushWeb(link);
   }
 
