@@ -22,6 +22,7 @@ import { YourTokutenPageViewModel } from '../../view_models/my_page/your_tokuten
 import { entry, type Entry } from '../../foundation/container';
 import { banner } from '../../view_models/util/smart_banner';
 import { appLocations } from '../../router/app_locations';
+import { Platform } from '../../platform/platform';
 
 /** The my-page tab's view models. */
 export function myPageEntries(): Entry<unknown>[] {
@@ -60,6 +61,7 @@ export function myPageEntries(): Entry<unknown>[] {
           read(UserState),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          () => read(Platform).externalLauncher,
         ),
     ),
     entry(
@@ -84,7 +86,12 @@ export function myPageEntries(): Entry<unknown>[] {
     ),
     entry(
       SettingsPageViewModel,
-      (read) => new SettingsPageViewModel(read(PersistState), read(ReproEventTrackerRepository)),
+      (read) =>
+        new SettingsPageViewModel(
+          read(PersistState),
+          read(ReproEventTrackerRepository),
+          read(Platform).appSettingsPage,
+        ),
     ),
     entry(
       PurchaseHistoryPageViewModel,
@@ -107,6 +114,7 @@ export function myPageEntries(): Entry<unknown>[] {
           read(OrvikApiRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          read(Platform).externalLauncher,
         ),
     ),
     entry(PersonalInfoPageViewModel, () => new PersonalInfoPageViewModel()),

@@ -19,6 +19,7 @@ import { StaffBlogListPageViewModel } from '../../view_models/shop/staff_blog_li
 import { entry, type Entry } from '../../foundation/container';
 import { banner } from '../../view_models/util/smart_banner';
 import { appLocations } from '../../router/app_locations';
+import { Platform } from '../../platform/platform';
 
 /** The shop tab's view models, and the my-shop onboarding. */
 export function shopEntries(): Entry<unknown>[] {
@@ -94,6 +95,7 @@ export function shopEntries(): Entry<unknown>[] {
           read(MyShopListState),
           read(OrvikApiRepository),
           read(ReproUserProfileTrackerRepository),
+          () => read(Platform).geolocationService,
         ),
     ),
   ];

@@ -12,6 +12,7 @@ import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { changeBrTag } from '../../util/text_helpers';
 import { appLocations } from '../../router/app_locations';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 
 /** The maker's toll-free customer-service number, called for a combined subscription order. */
 export const customerServicePhoneNumber = '0120-000-000';
@@ -90,6 +91,7 @@ export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
     readonly orvikApiRepository: OrvikApiRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    private readonly launcher: ExternalLauncher,
   ) {
     super();
   }
@@ -144,7 +146,7 @@ export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
 
   handleOmatomeMessageContact(_context: PageHandle): void {
     appLogger().debug('handleOmatomeMessageContact');
-    void Dialogs.makePhoneCall(customerServicePhoneNumber).catch((error: unknown) =>
+    void Dialogs.makePhoneCall(customerServicePhoneNumber, this.launcher).catch((error: unknown) =>
       reportError(error, 'Phone call'),
     );
   }
