@@ -18,6 +18,7 @@ import type { ReproEventTrackerRepository } from '../repositories/repro_event_tr
 import type { PageHandle } from '../foundation/page_handle';
 import { formatDateType, parseDate } from '../util/date_helpers';
 import type { PersistState } from './persist_state';
+import { appLocations } from '../router/app_locations';
 
 /**
  * Whether `today` ("yyyyMMdd") lies from the first to the last day, both included. A remote date that is no
@@ -249,7 +250,7 @@ export class StamprallyState extends ChangeNotifier {
     await this.reproEventTrackerRepository.track('【タップ】店舗_お買い物スタンプラリー', {
       options: { [ReproOptionKey.screen]: ReproScreenValue.shop },
     });
-    context.go(`/shop/shop-stamprally/${stampRallyId}`);
+    context.go(appLocations.shopStampRally({ stampRallyId }));
   }
 
   /** The shop stamp-rally page was opened. */

@@ -17,6 +17,7 @@ import { weekdayNumber } from '../util/fixed_lists';
 import type { PersistState } from './persist_state';
 import { isWithinDays, type StamprallyState } from './stamprally_state';
 import { formatDateType } from '../util/date_helpers';
+import { appLocations } from '../router/app_locations';
 
 /** The area change reaches the weather service a moment later, when the weather page has settled. */
 const areaRefreshDelayMs = 2000;
@@ -154,8 +155,8 @@ export class WeatherState extends ChangeNotifier {
     // A refresh clears the record while it runs: the weather top page stands in for the area's page then.
     const weather = this._weatherDto;
     const location = weather
-      ? `/webview?url=${weather.url}&StampFlag=${flag}`
-      : `/webview?url=${WebUrl.weatherBaseUrl}?StampFlag=${flag}`;
+      ? appLocations.webView(`${weather.url}&StampFlag=${flag}`)
+      : appLocations.webView(`${WebUrl.weatherBaseUrl}?StampFlag=${flag}`);
     if (context.isMounted()) void context.push(location);
     await this.trackBannerTap();
   }
@@ -163,7 +164,8 @@ export class WeatherState extends ChangeNotifier {
   /** The banner shown without an area. */
   async tapDefaultWeatherBanner(context: PageHandle): Promise<void> {
     const flag = await this.refreshStampFlag();
-    if (context.isMounted()) void context.push(`/webview?url=${WebUrl.weatherBaseUrl}?StampFlag=${flag}`);
+    if (context.isMounted())
+      void context.push(appLocations.webView(`${WebUrl.weatherBaseUrl}?StampFlag=${flag}`));
     await this.trackBannerTap();
   }
 

@@ -16,24 +16,18 @@ export class HomeRouter implements BranchSource {
       root: route('/', 'HomeRootPage', {
         children: [
           route('information', 'InformationPage'),
-          route('clip-list/:usefulFlag', 'ClipListPage', {
-            routeState: true,
-            reads: 'path usefulFlag: "1" articles, other values recommended information',
-          }),
-          route('staff-blog-list/:flag', 'StaffBlogListPage', {
-            routeState: true,
-            reads: 'path flag: "1" the my shop\'s staff blog, other values all staff blogs',
-          }),
-          route('to-you-product-list/:displayHandler', 'ToYouProductListPage', {
-            routeState: true,
-            reads: 'path displayHandler: "1" recommended, "2" skin-trouble, "3" health-trouble items',
-          }),
+          // usefulFlag "1": articles; other values: recommended information.
+          route('clip-list/:usefulFlag', 'ClipListPage', { routeState: true }),
+          // flag "1": the my shop's staff blog; other values: all staff blogs.
+          route('staff-blog-list/:flag', 'StaffBlogListPage', { routeState: true }),
+          // displayHandler "1": recommended, "2": skin-trouble, "3": health-trouble items.
+          route('to-you-product-list/:displayHandler', 'ToYouProductListPage', { routeState: true }),
           route('purchase-history', 'PurchaseHistoryPage', {
             routeState: true,
             children: [
               route('detail/:orderNo', 'PurchaseHistoryDetailPage', {
                 routeState: true,
-                reads: 'path orderNo; query divCount, seikyuNo',
+                query: ['divCount', 'seikyuNo'],
               }),
             ],
           }),

@@ -3,18 +3,16 @@ import { route, type BranchDefinition, type BranchSource, type RouteDefinition }
 function shopStampRally(): RouteDefinition {
   return route('shop-stamprally/:stampRallyId', 'ShopStampRallyPage', {
     routeState: true,
-    reads: 'path stampRallyId',
     children: [
       route('detail', 'StampRallyDetailedConsiderationsPage', {
         routeState: true,
-        reads: 'path stampRallyId',
       }),
     ],
   });
 }
 
 function stampRally(): RouteDefinition {
-  return route('stamprally/:daishiId', 'StampRallyPage', { routeState: true, reads: 'path daishiId' });
+  return route('stamprally/:daishiId', 'StampRallyPage', { routeState: true });
 }
 
 function purchaseHistory(): RouteDefinition {
@@ -23,16 +21,16 @@ function purchaseHistory(): RouteDefinition {
     children: [
       route('detail/:orderNo', 'PurchaseHistoryDetailPage', {
         routeState: true,
-        reads: 'path orderNo; query divCount, seikyuNo',
+        query: ['divCount', 'seikyuNo'],
       }),
     ],
   });
 }
 
+// The extra is optional here.
 const vascularAgeTransition = route('vascular-age-transition', 'CounselingResultVascularAgeTransitionPage', {
   routeState: true,
   extra: 'ShopCounselingResultVascularAgeTransitionPageExtra',
-  reads: 'optional extra ShopCounselingResultVascularAgeTransitionPageExtra',
 });
 
 /** The my-page tab. */
@@ -48,29 +46,29 @@ export class MyPageRouter implements BranchSource {
       index: 3,
       navigatorLabel: 'mypage',
       restorationScopeId: 'mypageRestorationScopeId',
+      // The page reads its matched route.
       root: route('/mypage', 'MyPage', {
         routeState: true,
-        reads: 'the matched route',
         children: [
           route('score-detail', 'ScoreDetailPage'),
           route('version', 'AppVersionPage'),
           shopStampRally(),
           stampRally(),
+          // A member's page scrolls to its stamp-rally section.
           route('all-stamprally', 'MyPage', {
             routeState: true,
-            reads: 'the matched route "all-stamprally": a member\'s page scrolls to its stamp-rally section',
             children: [shopStampRally(), stampRally()],
           }),
           route('counseling', 'CounselingReservePage'),
           route('counseling-list', 'CounselingListPage', {
             children: [
+              // Three tabs: "スキンケア\nカウンセリング", "血管年齢", "ヘルス\nカウンセリング".
               route('shop-counseling-result', 'ShopCounselingResultRootPage', {
-                reads: 'three tabs "スキンケア\\nカウンセリング", "血管年齢", "ヘルス\\nカウンセリング"',
                 children: [
+                  // The extra is optional here.
                   route('skin-care-transition', 'ShopCounselingResultSkinCareTransitionPage', {
                     routeState: true,
                     extra: 'ShopCounselingResultSkinCareTransitionPageExtra',
-                    reads: 'optional extra ShopCounselingResultSkinCareTransitionPageExtra',
                   }),
                   vascularAgeTransition,
                 ],
@@ -94,8 +92,8 @@ export class MyPageRouter implements BranchSource {
             children: [
               route('coupon-benefit-detail', 'CouponBenefitDetailPage', {
                 routeState: true,
+                // The coupon or privilege to show.
                 extra: 'CouponDetailDto',
-                reads: 'extra CouponDetailDto (the coupon or privilege to show)',
               }),
             ],
           }),

@@ -1,6 +1,14 @@
+import type { QueryKey } from '../page_names';
 import { route, type BranchDefinition, type BranchSource } from '../route_definition';
 
-const categoryListReads = 'query name (the title), largeCode, middleCode, smallCode, purposeCode';
+// name is the list's title.
+const categoryListQuery: readonly QueryKey[] = [
+  'name',
+  'largeCode',
+  'middleCode',
+  'smallCode',
+  'purposeCode',
+];
 
 /** The shopping tab. */
 export class SearchRouter implements BranchSource {
@@ -18,24 +26,23 @@ export class SearchRouter implements BranchSource {
       root: route('/search', 'SearchPage', {
         children: [
           route('keyword-search', 'SearchFromKeywordPage', {
-            children: [
-              route('product-list', 'ProductListPage', { routeState: true, reads: 'query keyword' }),
-            ],
+            children: [route('product-list', 'ProductListPage', { routeState: true, query: ['keyword'] })],
           }),
           route('category', 'CategoryPage', {
             routeState: true,
-            reads: 'query keyword: the name of the top category',
+            // keyword: the name of the top category.
+            query: ['keyword'],
             children: [
               route('product-list', 'CategoryProductListPage', {
                 routeState: true,
-                reads: categoryListReads,
+                query: categoryListQuery,
               }),
             ],
           }),
-          route('product-list', 'ProductListPage', { routeState: true, reads: 'query keyword' }),
+          route('product-list', 'ProductListPage', { routeState: true, query: ['keyword'] }),
           route('category-product-list', 'CategoryProductListPage', {
             routeState: true,
-            reads: categoryListReads,
+            query: categoryListQuery,
           }),
         ],
       }),

@@ -3,8 +3,8 @@ import { route, type BranchDefinition, type BranchSource, type RouteDefinition }
 function shopSearchResult(): RouteDefinition {
   return route('search-shop-result', 'ShopSearchResultPage', {
     routeState: true,
+    // The search to run.
     extra: 'ShopSearchDto',
-    reads: 'extra ShopSearchDto (the search to run)',
   });
 }
 
@@ -23,14 +23,10 @@ export class ShopRouter implements BranchSource {
       restorationScopeId: 'shopRestorationScopeId',
       root: route('/shop', 'ShopPage', {
         children: [
-          route('from-shop-info-list/:registMyShopFlag', 'FromShopInfoListPage', {
-            routeState: true,
-            reads: 'path registMyShopFlag: "1" notices of the my shop, other values all shop notices',
-          }),
-          route('staff-blog-list/:flag', 'StaffBlogListPage', {
-            routeState: true,
-            reads: 'path flag: "1" the my shop\'s staff blog, other values all staff blogs',
-          }),
+          // registMyShopFlag "1": notices of the my shop; other values: all shop notices.
+          route('from-shop-info-list/:registMyShopFlag', 'FromShopInfoListPage', { routeState: true }),
+          // flag "1": the my shop's staff blog; other values: all staff blogs.
+          route('staff-blog-list/:flag', 'StaffBlogListPage', { routeState: true }),
           route('keyword-shop-search', 'ShopSearchFromKeywordPage', {
             children: [
               route('search-from-prefecture', 'ShopSearchFromPrefecturePage', {
@@ -41,11 +37,9 @@ export class ShopRouter implements BranchSource {
           }),
           route('shop-stamprally/:stampRallyId', 'ShopStampRallyPage', {
             routeState: true,
-            reads: 'path stampRallyId',
             children: [
               route('detail', 'StampRallyDetailedConsiderationsPage', {
                 routeState: true,
-                reads: 'path stampRallyId',
               }),
             ],
           }),

@@ -10,8 +10,9 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { PersistState } from '../../states/persist_state';
 import { loadFailureMessage } from '../shop/load_failure';
 import { trackResultTab } from './shop_counseling_result_skin_care_page_view_model';
+import { appLocations } from '../../router/app_locations';
 
-export const vascularAgeTransitionLocation = '/mypage/counseling-list/vascular-age/transition';
+export const vascularAgeTransitionLocation = appLocations.vascularAgeTransition();
 
 /** The vascular answer, handed to the transition page. */
 export class ShopCounselingResultVascularAgeTransitionPageExtra {

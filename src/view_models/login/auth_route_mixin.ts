@@ -1,3 +1,4 @@
+import { appLocations } from '../../router/app_locations';
 /** Which flow a page shared by login and registration serves; the label is the app bar title of those pages. */
 export class AuthRouteType {
   static readonly login = new AuthRouteType('login', 'ログイン');
@@ -14,7 +15,9 @@ export class AuthRouteType {
  * registration road lives under "/register". No pattern yet counts as the login flow.
  */
 export function authRouteTypeOf(path: string | null | undefined): AuthRouteType {
-  return (path ?? '').startsWith('/register') ? AuthRouteType.register : AuthRouteType.login;
+  return (path ?? '').startsWith(appLocations.register.pattern)
+    ? AuthRouteType.register
+    : AuthRouteType.login;
 }
 
 /**

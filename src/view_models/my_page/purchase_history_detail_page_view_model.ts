@@ -11,6 +11,7 @@ import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { changeBrTag } from '../../util/text_helpers';
+import { appLocations } from '../../router/app_locations';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import { pageFailureText } from './load_failure';
 
@@ -137,19 +138,19 @@ export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
 
   handleReceipt(context: PageHandle): void {
     appLogger().debug('handleReceipt');
-    void context.push(`/webview?url=${WebUrl.receiptListUrl}`);
+    void context.push(appLocations.webView(WebUrl.receiptListUrl));
   }
 
   handleOrderCancel(context: PageHandle): void {
     appLogger().debug('handleOrderCancel');
-    void context.push(`/webview?url=${WebUrl.orderCancelUrl}`);
+    void context.push(appLocations.webView(WebUrl.orderCancelUrl));
   }
 
   handleDeliveryStatus(context: PageHandle): void {
     appLogger().debug('handleDeliveryStatus');
     const url = this.detail?.mailOrder?.delivStatusUrl ?? null;
     if (url === null) return;
-    void context.push(`/webview?url=${url}`);
+    void context.push(appLocations.webView(url));
   }
 
   handleOmatomeMessageContact(_context: PageHandle): void {

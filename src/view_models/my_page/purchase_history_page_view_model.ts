@@ -14,7 +14,6 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import type { CartState } from '../../states/cart_state';
 import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
-import { buildQueryString } from '../../util/text_helpers';
 import { CartInFlow } from '../util/cart_in_flow';
 import { pageFailureText } from './load_failure';
 import type {
@@ -22,6 +21,7 @@ import type {
   PurchaseHistoryOrderProps,
   PurchaseHistoryPagingProps,
 } from './purchase_history_props';
+import { appLocations } from '../../router/app_locations';
 
 /** The error code of a history the server cannot show at present. */
 export const historyUnavailableCode = '9003002';
@@ -160,31 +160,29 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
   handleHistoryItem(context: PageHandle, order: PurchaseHistoryOrderProps): void {
     const orderNo = order.orderNo ?? '';
     const base = this.basePath ?? '';
-    const path = base.startsWith('/purchase-history')
-      ? `/purchase-history/detail/${orderNo}`
-      : `${base}/detail/${orderNo}`;
-    const query = new Map<string, string>();
-    if (order.divCount !== null) query.set('divCount', order.divCount);
-    if (order.seikyuNo !== null) query.set('seikyuNo', order.seikyuNo);
-    const text = buildQueryString(query);
-    context.go(text === '' ? path : `${path}?${text}`);
+    const detail =
+      [appLocations.myPagePurchaseHistoryDetail, appLocations.settingsPurchaseHistoryDetail].find(
+        (builder) => builder.pattern === `${base}/detail/:orderNo`,
+      ) ?? appLocations.purchaseHistoryDetail;
+    context.go(detail({ orderNo }, { divCount: order.divCount, seikyuNo: order.seikyuNo }));
   }
 
   handleDelivStatus(context: PageHandle, order: PurchaseHistoryOrderProps): void {
     if (order.delivStatusUrl === null) return;
-    void context.push(`/webview?url=${order.delivStatusUrl}`);
+    void context.push(appLocations.webView(order.delivStatusUrl));
   }
 
   handleDetail(context: PageHandle, item: PurchaseHistoryItemProps): void {
     if (item.reviewItemId === null) return;
     // Without a category the product page is opened by its code alone.
-    const category = item.contentCategory === null ? '' : `?category=${item.contentCategory}`;
-    void context.push(`/product-detail/${item.reviewItemId}${category}`);
+    void context.push(
+      appLocations.productDetail({ id: item.reviewItemId }, { category: item.contentCategory }),
+    );
   }
 
   handleKutikomi(context: PageHandle, item: PurchaseHistoryItemProps): void {
     if (item.reviewItemId === null) return;
-    void context.push(`/webview?url=${WebUrl.kuchikomiToukouUrl(item.reviewItemId)}`);
+    void context.push(appLocations.webView(WebUrl.kuchikomiToukouUrl(item.reviewItemId)));
   }
 
   /** Puts the item into the cart again and shows the cart-in dialog with two recommendations. */

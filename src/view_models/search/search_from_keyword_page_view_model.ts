@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
-import { buildLocation } from '../../router/location';
 import type { PersistState } from '../../states/persist_state';
+import { appLocations } from '../../router/app_locations';
 
 /** How many distinct words the history keeps. */
 const historyLimit = 10;
@@ -21,7 +21,7 @@ export function validateSearchKeyword(word: string): string | null {
 
 /** The keyword product list of a word; the word is encoded so that "&", "#" or "?" in it stay part of it. */
 export function keywordProductListLocation(word: string): string {
-  return buildLocation('/search/keyword-search/product-list', {}, { keyword: word });
+  return appLocations.keywordProductList({ keyword: word });
 }
 
 /** One row of the history: the word and the location a tap replaces the branch's location with. */

@@ -3,12 +3,13 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import { ShopSearchDto } from '../../model/shop/shop_search_dto';
 import type { PersistState } from '../../states/persist_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { appLocations } from '../../router/app_locations';
 
 /** How many distinct keywords the history keeps. */
 const historyLimit = 10;
 
 /** Where every keyword search goes (pushed with the search as the extra). */
-export const shopKeywordResultLocation = '/shop/keyword-shop-search/search-shop-result/';
+export const shopKeywordResultLocation = appLocations.shopSearchResult();
 
 /** One row under "最近の検索": the keyword and the search a tap runs. */
 export interface ShopSearchHistoryRow {

@@ -19,6 +19,7 @@ import { loadRestOfFonts } from '../../theme/rest_of_fonts';
 import { LoadingPage } from './loading_page';
 import { ShellFrame } from './shell_frame';
 import { SplashPage } from './splash_page';
+import { appLocations } from '../../router/app_locations';
 
 interface Outcome {
   readonly attempt: number;
@@ -159,7 +160,7 @@ export function InitializePage({
         void root.push(destination.path);
         break;
       case StartupNextDistination.login:
-        root.go(`${destination.path}?logoutFlag=true`);
+        root.go(appLocations.login({ logoutFlag: true }));
         break;
       default:
         // The page the run stays on (home, as a rule); the build that shows it runs the pending links.

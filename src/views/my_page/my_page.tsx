@@ -49,6 +49,7 @@ import { StamprallyState } from '../../states/stamprally_state';
 import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
 import './my_page.css';
 import { AppIcon } from '../../widget/app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of the "/mypage" route. */
 export const myPageName = 'MyPage';
@@ -113,7 +114,7 @@ export function MyPage() {
   const tapSmartBanner = (model: SmartBannerModel) => {
     viewModel.tapSmartBanner();
     if (model instanceof ProductSmartBanner)
-      void handle.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+      void handle.push(appLocations.productDetail({ id: model.itemCode }));
     else void handle.push(webViewLocation(model.pageUrl));
   };
   const loading = snapshot.state === 'waiting' && viewModel.shopMemberNo === '';
@@ -133,7 +134,7 @@ export function MyPage() {
           style={{ boxShadow: `0 2px 6px rgb(0 0 0 / ${effects.buttonShadowOpacity})` }}
           onClick={() => {
             appLogger().debug('マイページ>設定');
-            handle.go('/mypage/settings');
+            handle.go(appLocations.settings());
             viewModel.onTapMyPageTabSettings();
           }}
         >

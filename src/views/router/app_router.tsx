@@ -40,8 +40,10 @@ export type RouterBackButton = BackButton & { attach?(): () => void; press?(): u
 
 export interface AppRouterProps {
   router: RouterCore;
-  /** The built pages by route-table name; the others are drawn as placeholders. */
+  /** The pages by route-table name: the app gives every one; a test gives those it draws. */
   pages?: PageRegistry;
+  /** Drawn for a page that `pages` lacks (a test's stand-in); the not-found page by default. */
+  missingPage?: PageComponent;
   /** Wraps the root shell's navigator: the start-up gate inside the flavour banner. */
   frame?: (shell: ReactNode) => ReactNode;
   /** The hardware back button; it pops the visible page once no overlay takes the press. */
@@ -59,6 +61,7 @@ export interface AppRouterProps {
 }
 
 const passThrough = (shell: ReactNode) => shell;
+const noPages: PageRegistry = {};
 
 /**
  * Draws the router: the tab shell with its four branch stacks and, above it, the root shell's full-screen pages.
@@ -66,7 +69,8 @@ const passThrough = (shell: ReactNode) => shell;
  */
 export function AppRouter({
   router,
-  pages = {},
+  pages = noPages,
+  missingPage = NotFoundPage,
   frame = passThrough,
   backButton = null,
   history = null,
@@ -79,6 +83,8 @@ export function AppRouter({
   }, [router]);
 
   // A page loaded with its route starts loading once its location is known, before it is drawn.
+  const pageFor = useMemo(() => componentsOf(pages, missingPage), [pages, missingPage]);
+
   useEffect(() => {
     let opening: PageEntry | null = null;
     const preloadVisible = () => {
@@ -86,11 +92,11 @@ export function AppRouter({
       if (!visible) return;
       opening ??= visible;
       if (visible === opening && !preloadOpening) return;
-      void componentOf(visible, pages).preload?.();
+      void pageFor(visible).preload?.();
     };
     preloadVisible();
     return router.addListener(preloadVisible);
-  }, [router, pages, preloadOpening]);
+  }, [router, pageFor, preloadOpening]);
 
   useEffect(() => {
     if (!backButton) return;
@@ -136,19 +142,19 @@ export function AppRouter({
 
   return (
     <RouterContext.Provider value={router}>
-      {frame(<RootShell router={router} pages={pages} birthBanner={birthBanner} overlays={overlays} />)}
+      {frame(<RootShell router={router} pageFor={pageFor} birthBanner={birthBanner} overlays={overlays} />)}
     </RouterContext.Provider>
   );
 }
 
 interface ShellProps {
   router: RouterCore;
-  pages: PageRegistry;
+  pageFor: (entry: PageEntry) => PageComponent;
   birthBanner: BirthBannerSource | null;
   overlays: OverlayHost;
 }
 
-function RootShell({ router, pages, birthBanner, overlays }: ShellProps) {
+function RootShell({ router, pageFor, birthBanner, overlays }: ShellProps) {
   useNotifier(router);
   const visible = router.visibleEntry;
   const fullScreen = router.fullScreenPages;
@@ -158,7 +164,7 @@ function RootShell({ router, pages, birthBanner, overlays }: ShellProps) {
         <Layer shown={router.isTabShellVisible} className="app-router__tab-shell">
           <TabShell
             router={router}
-            pages={pages}
+            pageFor={pageFor}
             birthBanner={birthBanner}
             overlays={overlays}
             visible={visible}
@@ -170,7 +176,7 @@ function RootShell({ router, pages, birthBanner, overlays }: ShellProps) {
           key={entry.key}
           router={router}
           entry={entry}
-          component={componentOf(entry, pages)}
+          component={pageFor(entry)}
           routeState={entry.routeState}
           visible={entry === visible}
           visits={entry.visits}
@@ -183,7 +189,7 @@ function RootShell({ router, pages, birthBanner, overlays }: ShellProps) {
 
 function TabShell({
   router,
-  pages,
+  pageFor,
   birthBanner,
   overlays,
   visible,
@@ -207,7 +213,7 @@ function TabShell({
               key={entry.key}
               router={router}
               entry={entry}
-              component={componentOf(entry, pages)}
+              component={pageFor(entry)}
               routeState={entry.routeState}
               visible={entry === visible}
               visits={entry.visits}
@@ -225,14 +231,11 @@ const NotFoundPage = lazyPage(
   async () => (await import('../../widget/router/not_found_page')).NotFoundPage,
   () => ({}),
 );
-const PlaceholderPage = lazyPage(
-  async () => (await import('../placeholder/placeholder_page')).PlaceholderPage,
-  () => ({}),
-);
 
-function componentOf(entry: PageEntry, pages: PageRegistry): PageComponent {
-  if (!entry.route) return NotFoundPage;
-  return pages[entry.route.definition.page] ?? PlaceholderPage;
+/** The page an entry draws: its route's page, the not-found page where no route matched. */
+function componentsOf(pages: PageRegistry, missingPage: PageComponent) {
+  return (entry: PageEntry): PageComponent =>
+    entry.route ? (pages[entry.route.definition.page] ?? missingPage) : NotFoundPage;
 }
 
 /** A full-size layer; a hidden one keeps its content (and its scroll positions) but takes no input. */

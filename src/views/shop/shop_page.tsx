@@ -33,6 +33,7 @@ import { StamprallyFab } from '../../widget/shop/stamprally_fab';
 import { FromShopListComponent, StaffBlogCarouselComponent } from '../../widget/shop/word_press_parts';
 import { AnimatedSmartBanner } from '../../widget/smart_banner/animated_smart_banner';
 import './shop_page.css';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of the "/shop" route. */
 export const shopPageName = 'ShopPage';
@@ -74,7 +75,7 @@ export function ShopPage() {
   const tapSmartBanner = (model: SmartBannerModel) => {
     void viewModel.tapSmartBanner();
     if (model instanceof ProductSmartBanner)
-      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+      void page.push(appLocations.productDetail({ id: model.itemCode }));
     else void page.push(webViewLocation(model.pageUrl));
   };
 
@@ -89,7 +90,7 @@ export function ShopPage() {
             type="button"
             className="shop-page__box"
             style={{ width: width - 32, backgroundImage: `url(${assetUrl('assets/SearchField.svg')})` }}
-            onClick={() => page.go('/shop/keyword-shop-search')}
+            onClick={() => page.go(appLocations.shopSearch())}
           >
             <span className="shop-page__box-text app-text-body-regular app-text--low-emphasis">
               店舗を探す（地名・駅名・キーワード）
@@ -171,7 +172,7 @@ export function ShopPage() {
                 key={identityKey(myShopListState.fromShopList)}
                 dto={{
                   title: hasMyShop ? 'My店舗に関するお知らせ' : '店舗に関するお知らせ',
-                  listPath: hasMyShop ? '/shop/from-shop-info-list/1' : '/shop/from-shop-info-list/0',
+                  listPath: appLocations.shopInfoList({ registMyShopFlag: hasMyShop ? '1' : '0' }),
                   items: myShopListState.fromShopList,
                 }}
                 onTapAll={() => viewModel.onTapShopInfoAll()}
@@ -183,7 +184,7 @@ export function ShopPage() {
                 key={identityKey(myShopListState.staffBlogList)}
                 dto={{
                   title: hasMyShop ? 'My店舗のスタッフブログ' : '店舗のスタッフブログ',
-                  listPath: hasMyShop ? '/shop/staff-blog-list/1' : '/shop/staff-blog-list/0',
+                  listPath: appLocations.shopStaffBlogList({ flag: hasMyShop ? '1' : '0' }),
                   items: myShopListState.staffBlogList,
                 }}
                 onTapAll={() => viewModel.onTapStaffBlogAll()}
