@@ -19,7 +19,8 @@ export default defineConfig({
           mode: demoMode,
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
-          env: { TZ: 'Asia/Tokyo' },
+          // The logger stays quiet: a test that wants its events spies on it.
+          env: { TZ: 'Asia/Tokyo', VITE_QUIET_LOG: 'true' },
         },
       },
       {
@@ -42,6 +43,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           mode: demoMode,
+          env: { VITE_QUIET_LOG: 'true' },
           include: ['src/**/*.browser.test.tsx'],
           browser: {
             enabled: true,

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { e2eAppPort } from '../playwright.config';
 import { storedLoginToken } from './app_store';
+import { demo } from './demo';
 import {
   communicationError,
   faultsOf,
@@ -82,6 +83,43 @@ async function pendingRegistration(request: APIRequestContext) {
 /** The start-up's dialog after a refused token check (an expired login). */
 const loggedOutMessage = 'ログアウトしました。\n再度ログインしてください。';
 const isRefusal = (fault: FaultName) => fault === 'refusal' || fault === 'silentRefusal';
+/**
+ * The browser sends a GET again by itself when the kept-alive connection it went over was cut: a second drop for
+ * that one, so the page meets the dropped connection (its retry then goes out on a new one).
+ */
+function dropResent(call: { restid: string } | { path: string }) {
+  return async (request: APIRequestContext) => {
+    const response = await demo(request).fault({ ...call, kind: 'drop', count: 1, client: 'drop' });
+    expect(response.ok(), await response.text()).toBe(true);
+  };
+}
+/** The messages of a screen with its own text for a refusal that carries none. */
+function withOwnFallback(fallback: string): (fault: FaultName) => string {
+  return (fault) =>
+    fault === 'refusal' ? refusalText : fault === 'silentRefusal' ? fallback : communicationError;
+}
+/** My page's member card still names the member (a block's failure is that block's alone). */
+const memberCardKept = (page: Page) =>
+  expect(
+    shown(page).getByRole('region', { name: '会員証' }).getByText('山田花子', { exact: true }),
+  ).toBeVisible();
+/** The stamp-rally pages' own text for rallies that could not be read. */
+const stampRallyUnread = 'スタンプラリー情報を取得できませんでした。';
+const stampRallyMessage = withOwnFallback(stampRallyUnread);
+
+/** My page's subscription card: the skip sheet, confirmed. */
+async function skipDelivery(page: Page) {
+  await shown(page).getByRole('button', { name: '変更する' }).first().click();
+  await page.getByRole('button', { name: /お届けを１回お休みする/ }).click();
+  await page
+    .getByRole('dialog', { name: 'お届けを１回お休みする' })
+    .getByRole('button', { name: 'お休みを確定する' })
+    .click();
+}
+/** A refused change keeps its sheet open, so the member can try again. */
+const skipSheetKept = (page: Page) =>
+  expect(page.getByRole('dialog', { name: 'お届けを１回お休みする' })).toBeVisible();
+const skipMessage = withOwnFallback('お届け日を変更できませんでした');
 
 const megumi = { loginToken: 'demo-login-token-megumi', SHOP_MEMBER_NUMBER_KEY: '234501000' };
 
@@ -90,15 +128,11 @@ const sharedTextForRefusal = "the shared communication text instead of the serve
 const noRefusalMessage = "the server's message does not show";
 const noMessage = 'no message';
 const stillLoading = 'no message, still loading past the request time-out';
-const noRetry = 'no retry button on the failed load';
-const noRetryNowAndThen = 'now and then no retry button on the failed load';
-const ruleCheckFailed = "a check of the rule failed (the cell's output shows the page)";
 const showed = (text: string) => `shows "${text}" instead`;
-/** A refusal without a message shows the action's own text (a refusal with one, the server's). */
-const withFallback =
-  (fallback: string) =>
-  (fault: FaultName): string =>
-    fault === 'refusal' ? refusalText : fault === 'silentRefusal' ? fallback : communicationError;
+const lateTimeOut =
+  'on a loaded machine the time-out ends past the bound: the read starts only after the start-up, which idles ' +
+  'up to a second or two at its end (a second run of it waits for the first in steps of 1 s), and after the ' +
+  'stamp-rally settings file; the page then shows the communication error with its retry';
 function listedFor(
   area: string,
   cells: Partial<Record<FaultName, string>>,
@@ -384,45 +418,33 @@ const actions: Action[] = [
   // My page.
   {
     name: 'My page: the next subscription delivery',
-    pending: listedFor('mypage', {
-      refusal: ruleCheckFailed,
-      silentRefusal: ruleCheckFailed,
-      drop: ruleCheckFailed,
-      http500: ruleCheckFailed,
-      http503Html: ruleCheckFailed,
-      notJson: ruleCheckFailed,
-      empty: ruleCheckFailed,
-      never: ruleCheckFailed,
-    }),
     who: 'member',
     open: '/mypage',
     call: { restid: 'GETTEIKINEXTDELIVDATE' },
     ok: (page) => shown(page).getByText('次回お届け', { exact: false }).first(),
-    kept: (page) => expect(shown(page).getByText('山田花子 様')).toBeVisible(),
-    wayOn: 'stay',
+    // The card's block fails alone: the member card is still hers.
+    wrong: ['ゲスト'],
+    kept: memberCardKept,
+    wayOn: 'retry',
   },
   {
     name: 'My page: the stamp rallies',
-    pending: listedFor('mypage', {
-      refusal: noRefusalMessage,
-      silentRefusal: noMessage,
-      drop: ruleCheckFailed,
-      http500: ruleCheckFailed,
-      http503Html: ruleCheckFailed,
-      notJson: ruleCheckFailed,
-      empty: ruleCheckFailed,
-      never: ruleCheckFailed,
-    }),
+    pending: listedFor('mypage', { never: lateTimeOut }),
     who: 'member',
     open: '/mypage',
+    // The shop stamp rallies; the member's own ones were read and stay.
     call: { restid: 'GETSTAMPRALLY' },
-    ok: (page) => shown(page).getByText('定期便ご愛用スタンプラリー').first(),
-    kept: (page) => expect(shown(page).getByText('山田花子 様')).toBeVisible(),
-    wayOn: 'stay',
+    message: stampRallyMessage,
+    ok: (page) => shown(page).getByText('サマースキンケア スタンプラリー'),
+    wrong: ['スタンプラリーはありません', 'ゲスト'],
+    kept: async (page) => {
+      await memberCardKept(page);
+      await expect(shown(page).getByText('定期便ご愛用スタンプラリー')).toBeVisible();
+    },
+    wayOn: 'retry',
   },
   {
     name: 'My page: score detail',
-    pending: listedFor('mypage', { refusal: "now and then the server's message does not show" }),
     who: 'member',
     open: '/mypage/score-detail',
     call: { restid: 'GETACTIONSCORELIST' },
@@ -431,68 +453,53 @@ const actions: Action[] = [
   },
   {
     name: 'My page: coupons and privileges',
-    pending: listedFor('mypage', {
-      refusal: sharedTextForRefusal,
-      silentRefusal: 'after a failed read and its retry, the birthday present row is not shown again',
-      drop: 'after a failed read and its retry, the birthday present row is not shown again',
-      http500: 'after a failed read and its retry, the birthday present row is not shown again',
-      http503Html: 'after a failed read and its retry, the birthday present row is not shown again',
-      notJson: 'after a failed read and its retry, the birthday present row is not shown again',
-      empty: 'after a failed read and its retry, the birthday present row is not shown again',
-    }),
     who: 'member',
     open: '/mypage/coupon-benefit',
     call: { restid: 'GETPRIVILEGELISTINTEGRATION' },
-    count: 3,
+    // The start-up's read and the page's own; My page's, under it, comes later (and goes through, as the retry).
+    count: 2,
     ok: (page) => shown(page).getByText('お誕生日スペシャルプレゼント'),
     wayOn: 'retry',
   },
   {
     name: 'My page: skipping a delivery',
-    pending: listedFor('mypage', { silentRefusal: noMessage }),
     who: 'member',
     open: '/mypage',
-    act: async (page) => {
-      await shown(page).getByRole('button', { name: '変更する' }).first().click();
-      await page.getByRole('button', { name: /お届けを１回お休みする/ }).click();
-      await page
-        .getByRole('dialog', { name: 'お届けを１回お休みする' })
-        .getByRole('button', { name: 'お休みを確定する' })
-        .click();
-    },
+    act: skipDelivery,
     call: { restid: 'TEIKIUPDATECONFIRM' },
+    message: skipMessage,
     ok: (page) => page.getByRole('dialog', { name: 'お休みしました' }),
     wrong: ['お休みしました'],
+    kept: skipSheetKept,
     wayOn: 'stay',
   },
   {
     name: 'My page: confirming a skip',
-    pending: listedFor('mypage', { silentRefusal: noMessage, slow: ruleCheckFailed }),
     who: 'member',
     open: '/mypage',
-    act: async (page) => {
-      await shown(page).getByRole('button', { name: '変更する' }).first().click();
-      await page.getByRole('button', { name: /お届けを１回お休みする/ }).click();
-      await page
-        .getByRole('dialog', { name: 'お届けを１回お休みする' })
-        .getByRole('button', { name: 'お休みを確定する' })
-        .click();
-    },
+    act: skipDelivery,
     call: { restid: 'TEIKICHANGEUPDATE' },
+    message: skipMessage,
     ok: (page) => page.getByRole('dialog', { name: 'お休みしました' }),
     wrong: ['お休みしました'],
+    kept: skipSheetKept,
     wayOn: 'stay',
   },
   {
     name: "My page: a guest's shop member number",
     pending: listedFor('mypage', {
-      refusal: sharedTextForRefusal,
-      slow: ruleCheckFailed,
-      drop: 'a second error dialog stays open after the first is closed',
+      // The app is right; the kit's drop is not: through the preview's proxy a cut connection is a 502 at once,
+      // which the browser does not send again, so the second drop meant for that meets the dialog's retry.
+      drop: "the dialog's retry meets the kit's second drop, and rightly shows a new failure dialog",
     }),
     who: 'guest',
     preferences: { SHOP_MEMBER_NUMBER_KEY: '' },
     open: '/mypage',
+    // A first start: the number is issued before the sign-up choice, whose "later" leads home; then My page.
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'あとでアプリ登録する' }).click();
+      await page.getByRole('tab', { name: 'マイページ' }).click();
+    },
     call: { restid: 'ISSUESHOPMEMBERNO' },
     ok: (page) =>
       shown(page)
@@ -502,20 +509,21 @@ const actions: Action[] = [
   },
   {
     name: 'purchase history: the list',
-    pending: listedFor('mypage', { refusal: noRefusalMessage, silentRefusal: noMessage }),
     who: 'member',
     open: '/mypage/purchase-history',
     call: { restid: 'GETHISTORYLIST' },
+    message: withOwnFallback('購入履歴一覧の取得に失敗しました。'),
     ok: (page) => shown(page).getByText('注文番号: ON2506100009'),
-    wrong: ['購入履歴はありません'],
+    // A failed read is not "no orders".
+    wrong: ['まだ商品を購入していません。'],
     wayOn: 'retry',
   },
   {
     name: 'purchase history: an order',
-    pending: listedFor('mypage', { refusal: sharedTextForRefusal }),
     who: 'member',
     open: '/mypage/purchase-history/detail/ON2506010001',
     call: { restid: 'GETHISTORYITEM' },
+    message: withOwnFallback('購入履歴詳細の取得に失敗しました。'),
     ok: (page) => shown(page).getByText('注文番号：ON2506010001'),
     wayOn: 'retry',
   },
@@ -579,57 +587,50 @@ const actions: Action[] = [
   },
   {
     name: 'shop tab: the staff blogs',
-    pending: listedFor('shop', { drop: noMessage }),
     who: 'member',
     open: '/shop/staff-blog-list/0',
+    setup: dropResent({ path: '/v2/api/newsfeed_contents.php' }),
     call: { path: '/v2/api/newsfeed_contents.php' },
     ok: (page) => shown(page).getByText('【新宿店】スタッフおすすめの夏のUVアイテム'),
     wayOn: 'retry',
   },
   {
     name: 'shop tab: the shop notices',
-    pending: listedFor('shop', { drop: noMessage }),
     who: 'member',
     open: '/shop/from-shop-info-list/0',
+    setup: dropResent({ path: '/v2/api/newsfeed_contents.php' }),
     call: { path: '/v2/api/newsfeed_contents.php' },
     ok: (page) => shown(page).getByText('改装工事に伴う臨時休業のお知らせ'),
     wayOn: 'retry',
   },
   {
     name: 'stamp rally: the rally',
-    pending: listedFor('shop', {
-      refusal: noRefusalMessage,
-      silentRefusal: noMessage,
-      drop: noRetryNowAndThen,
-      http500: noRetry,
-      http503Html: noRetryNowAndThen,
-      notJson: noRetry,
-      empty: noRetryNowAndThen,
-      never: noRetry,
-    }),
+    pending: listedFor('shop', { never: lateTimeOut }),
     who: 'member',
     open: '/mypage/stamprally/D2025071',
     call: { restid: 'GETSTAMPRALLYINFO' },
+    message: stampRallyMessage,
     ok: (page) => shown(page).getByText('定期便ご愛用スタンプラリー'),
     wayOn: 'retry',
   },
   {
     name: 'stamp rally: the entry',
-    pending: listedFor('shop', { silentRefusal: showed('スタンプラリーにエントリーできませんでした。') }),
     who: 'member',
     open: '/mypage/stamprally/D2025071',
     act: (page) => shown(page).getByRole('button', { name: 'エントリーする' }).click(),
     call: { restid: 'PUTSTAMPRALLYENTRY' },
+    message: withOwnFallback('スタンプラリーにエントリーできませんでした。'),
     ok: (page) => shown(page).getByRole('button', { name: 'エントリー済' }),
     kept: (page) => expect(shown(page).getByRole('button', { name: 'エントリーする' })).toBeEnabled(),
     wayOn: 'stay',
   },
   {
     name: 'shop stamp rally',
-    pending: listedFor('shop', { silentRefusal: noMessage }),
+    pending: listedFor('shop', { never: lateTimeOut }),
     who: 'member',
     open: '/shop/shop-stamprally/SR2025SUMMER',
     call: { restid: 'GETSTAMPRALLY' },
+    message: stampRallyMessage,
     ok: (page) => shown(page).getByText('サマースキンケア スタンプラリー'),
     wayOn: 'retry',
   },
@@ -692,7 +693,7 @@ const actions: Action[] = [
       await shown(page).getByRole('button', { name: '住所自動入力' }).click();
     },
     call: { restid: 'GETADDRESSLIST' },
-    message: withFallback('住所情報取得に失敗しました'),
+    message: withOwnFallback('住所情報取得に失敗しました'),
     ok: (page) => page.getByRole('button', { name: '決定' }),
     kept: (page) => expect(field(page, 'お名前（姓）')).toHaveValue('山田'),
     wayOn: 'stay',
@@ -722,7 +723,7 @@ const actions: Action[] = [
       await shown(page).getByRole('button', { name: '登録' }).click();
     },
     call: { restid: 'AUTHORIZATIONMAILISSUEORDER' },
-    message: withFallback('入力内容に誤りがあります'),
+    message: withOwnFallback('入力内容に誤りがあります'),
     ok: (page) => page.getByLabel('認証コード'),
     kept: (page) => expect(shown(page).getByRole('button', { name: '登録' })).toBeVisible(),
     wayOn: 'stay',
@@ -740,7 +741,7 @@ const actions: Action[] = [
     },
     call: { restid: 'SHOPMEMBEREXISTS' },
     // A refusal counts as "no such member" (its box), with the server's message or the page's own text.
-    message: withFallback('取得に失敗しました'),
+    message: withOwnFallback('取得に失敗しました'),
     ok: (page) => shown(page).getByLabel('本人認証 答え'),
     kept: (page) =>
       expect(page.getByLabel('会員カード番号(9桁) または お客様番号(10桁)')).toHaveValue('234567891'),
@@ -757,7 +758,7 @@ const actions: Action[] = [
       await shown(page).getByRole('button', { name: '認証' }).click();
     },
     call: { restid: 'MAILAUTHORIZATIONREGIST' },
-    message: withFallback('番号が間違っています'),
+    message: withOwnFallback('番号が間違っています'),
     ok: (page) => page.getByText('会員登録が完了しました', { exact: false }),
     kept: (page) => expect(shown(page).getByLabel('認証コード')).toHaveValue(pendingCode),
     wayOn: 'stay',

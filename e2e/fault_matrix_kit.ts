@@ -291,7 +291,10 @@ async function checkRule(cell: Cell, action: Action) {
     for (const text of action.wrong ?? []) await expect(shown(page).getByText(text)).toHaveCount(0, quick);
     await expect(action.ok(page)).toBeVisible({ timeout: settleBoundMs });
   } else {
-    await expect(page.getByText(expectedMessage(action, fault)).first()).toBeVisible({
+    // The pages under the shown one may say the same (a block of My page under its stamp-rally page).
+    await expect(
+      page.getByText(expectedMessage(action, fault)).filter({ visible: true }).first(),
+    ).toBeVisible({
       timeout: fault === 'never' ? settleBoundMs : answerBoundMs,
     });
     for (const text of action.wrong ?? []) await expect(shown(page).getByText(text)).toHaveCount(0, quick);

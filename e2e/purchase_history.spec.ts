@@ -93,9 +93,14 @@ test('an unavailable history says so until a later fetch gets the orders; its re
   await expect(page.getByText('7件', { exact: true })).toBeVisible();
 });
 
-for (const [name, fault] of [
-  ['another error code', historyFault('E5001')],
-  ['no error entry', { restid: 'GETHISTORYLIST', kind: 'returnCode', returnCode: '01' }],
+// The server's own word when it gave one, the page's text when it did not.
+for (const [name, fault, text] of [
+  ['another error code', historyFault('E5001'), '購入履歴を取得できません。'],
+  [
+    'no error entry',
+    { restid: 'GETHISTORYLIST', kind: 'returnCode', returnCode: '01' },
+    '購入履歴一覧の取得に失敗しました。',
+  ],
 ] as const) {
   test(`a refused history (${name}) is a failure with a retry, never "no purchases"`, async ({
     page,
@@ -105,7 +110,7 @@ for (const [name, fault] of [
     await seedPreferences(page, hanako);
     await controls.fault(fault);
     await page.goto('/mypage/purchase-history');
-    await expect(page.getByText('購入履歴一覧の取得に失敗しました。')).toBeVisible();
+    await expect(page.getByText(text)).toBeVisible();
     await expect(page.getByText(/^まだ商品を購入していません。/)).toHaveCount(0);
 
     await page.getByRole('button', { name: '再読み込み' }).click();

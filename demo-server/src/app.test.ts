@@ -217,4 +217,31 @@ describe('demo server', () => {
     await post('/__demo/reset', {});
     expect(await (await app.request(file)).json()).not.toEqual(override);
   });
+
+  it('applies a delivery change by the hash of the last confirmation of the same client only', async () => {
+    const { app, state } = shop();
+    const day = new Date(state.now().getTime() + 10 * 24 * 3600 * 1000 + 9 * 3600 * 1000);
+    const date = day.toISOString().slice(0, 10).replaceAll('-', '');
+    const call = async (client: string, body: string, path = '/api/teikiUpdateConfirm') =>
+      (await (
+        await app.request(path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded', [clientHeader]: client },
+          body: `loginToken=demo-login-token-hanako&${body}`,
+        })
+      ).json()) as { returnCode: string; hashValue?: string; error?: Array<{ errCode: string }> };
+    const confirm = (client: string) =>
+      call(client, `restid=TEIKIUPDATECONFIRM&selectNextDate=${date}&selectNextTime=1`);
+    const update = (client: string, hash: string) =>
+      call(client, `restid=TEIKICHANGEUPDATE&hashValue=${hash}`, '/api/teikiChangeUpdate');
+    const first = await confirm('a');
+    const second = await confirm('b');
+    const again = await confirm('a');
+    // Another phone's confirmation does not spoil this one's; only the latest of the same phone counts.
+    expect(await update('a', first.hashValue ?? '')).toMatchObject({ error: [{ errCode: 'E2104' }] });
+    expect(await update('b', again.hashValue ?? '')).toMatchObject({ error: [{ errCode: 'E2104' }] });
+    expect(await update('b', second.hashValue ?? '')).toEqual({ returnCode: '00' });
+    expect(await update('a', again.hashValue ?? '')).toEqual({ returnCode: '00' });
+    expect(await update('a', again.hashValue ?? '')).toMatchObject({ error: [{ errCode: 'E2104' }] });
+  });
 });

@@ -1,7 +1,7 @@
 import { Hono, type Context, type Env, type Input } from 'hono';
 import { cors } from 'hono/cors';
 import { getCookie } from 'hono/cookie';
-import { jsonType, readRequest } from './context';
+import { clientHeader, jsonType, readRequest } from './context';
 import { controlApi } from './control';
 import { demoRequestKey } from './keys';
 import type { ServiceName } from './ports';
@@ -18,8 +18,7 @@ import { sessionCookie } from './services/member/session';
 import { yextApi } from './services/yext';
 import type { DemoState, Fault } from './state';
 
-/** The request header that names the browser a request came from, for faults of one client (`Fault.client`). */
-export const clientHeader = 'x-demo-client';
+export { clientHeader } from './context';
 
 /** Marks an answer whose connection must be cut; the Node server destroys the socket, in-process callers see it. */
 export const droppedHeader = 'x-demo-dropped';

@@ -5,6 +5,9 @@ import type { Context, Env, Input } from 'hono';
 export type AnyContext = Context<Env, string, any>;
 import type { DemoState } from './state';
 
+/** The request header that names the browser a request came from, for faults of one client (`Fault.client`). */
+export const clientHeader = 'x-demo-client';
+
 /** What a service handler gets of one request: its parameters in order, and the shared state. */
 export interface DemoRequest {
   c: AnyContext;

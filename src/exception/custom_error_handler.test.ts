@@ -118,6 +118,23 @@ describe('CustomErrorHandler', () => {
     ]);
   });
 
+  it.each([
+    ['asked for, with a message', true, orvikApiException(), '会員情報の取得に失敗しました'],
+    ['not asked for', false, orvikApiException(), communicationText],
+    [
+      'asked for, without a message',
+      true,
+      new OrvikApiException(null, ErrorResponse.fromJson(parseJson('{"returnCode":"01"}'))!),
+      communicationText,
+    ],
+    ['asked for, for a transport failure', true, new MemberApiException(400, 'timeout'), communicationText],
+  ])("shows a refusal's own message only when %s", async (_name, serverMessage, error, text) => {
+    const { handler, context, dialogs } = setUp();
+    handler.showExceptionDialog(context, error, undefined, { serverMessage });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toEqual([text]);
+  });
+
   it('shows a dialog again once the first one was closed, and calls ok after "OK"', async () => {
     const { handler, context, dialogs, pressOk } = setUp();
     const ok = vi.fn();

@@ -1,6 +1,7 @@
 import { ApiException as AiSkinApiException } from '../api/ai-skin/api_exception';
 import { ApiException as MotionPortraitApiException } from '../api/motionportrait/api_exception';
 import { ApiException as MemberApiException } from '../api/orvik/api_exception';
+import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import { OrvikApiInitializeException } from '../api/orvik/orvik_api_initialize_exception';
 import { ApiException as SettingJsonApiException } from '../api/setting-json/api_exception';
 import { ApiException as WeatherApiException } from '../api/weather/api_exception';
@@ -113,16 +114,22 @@ export class CustomErrorHandler {
     context: ErrorContext | null,
     error: unknown,
     stackTrace?: string,
-    options: { ok?: OkAction } = {},
+    options: { ok?: OkAction; serverMessage?: boolean } = {},
   ): void {
-    this.showErrorDialog(context, toCustomError(error, stackTrace), options.ok);
+    this.showErrorDialog(context, toCustomError(error, stackTrace), options.ok, options.serverMessage);
   }
 
   /**
    * Returns once the dialog is scheduled and raises nothing, also when `ok` or the reset fails later (that is
-   * logged). Without a screen (a null context) the error is dropped as while a dialog shows.
+   * logged). Without a screen (a null context) the error is dropped as while a dialog shows. With
+   * `serverMessage`, a member-API refusal that says why shows its own message (where no page can show it).
    */
-  showErrorDialog(context: ErrorContext | null, customError: CustomError, ok?: OkAction): void {
+  showErrorDialog(
+    context: ErrorContext | null,
+    customError: CustomError,
+    ok?: OkAction,
+    serverMessage = false,
+  ): void {
     if (this.showing || !context) {
       this.logger.warning(`Error dialog showing. ${customError.code} is ignored.`);
       return;
@@ -131,7 +138,7 @@ export class CustomErrorHandler {
     // The zero-delay timer moves the dialog out of the caller's render.
     void scheduler
       .delay(0)
-      .then(() => this.present(context, customError, ok))
+      .then(() => this.present(context, customError, ok, serverMessage))
       // Left uncaught, the failure would come back here from the global hooks as a second, unknown error.
       .catch((error: unknown) => this.logger.error(`The error dialog of ${customError.code} failed`, error))
       .finally(() => {
@@ -139,8 +146,17 @@ export class CustomErrorHandler {
       });
   }
 
-  private async present(context: ErrorContext, customError: CustomError, ok?: OkAction): Promise<void> {
-    const message = errorMessageOf(customError);
+  private async present(
+    context: ErrorContext,
+    customError: CustomError,
+    ok: OkAction | undefined,
+    serverMessage: boolean,
+  ): Promise<void> {
+    const refusal = customError.exception;
+    const message =
+      serverMessage && refusal instanceof OrvikApiException && refusal.message !== ''
+        ? refusal.message
+        : errorMessageOf(customError);
     if (message === null) {
       memberErrorInitializeApp(context, this.logger);
       return;

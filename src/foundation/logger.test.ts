@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { ExLogFilter, Logger, prettyPrint, type LogEvent } from './logger';
+import { describe, expect, it, vi } from 'vitest';
+import { appLogger, ExLogFilter, Logger, prettyPrint, type LogEvent } from './logger';
 
 function recordingLogger(release: boolean) {
   const events: LogEvent[] = [];
@@ -29,6 +29,28 @@ describe('Logger', () => {
     logger.debug('d');
     logger.error('e', new Error('x'));
     expect(events).toEqual([]);
+  });
+
+  it('prints nothing when told to be quiet, in a debug build too', () => {
+    const events: LogEvent[] = [];
+    const logger = new Logger(new ExLogFilter(false, true).shouldLog, (e) => events.push(e));
+    logger.debug('d');
+    logger.error('e', new Error('x'));
+    expect(events).toEqual([]);
+  });
+
+  it('keeps the test runs quiet, while a test that listens still hears every call', () => {
+    const printed = [
+      vi.spyOn(console, 'log').mockImplementation(() => {}),
+      vi.spyOn(console, 'warn').mockImplementation(() => {}),
+      vi.spyOn(console, 'error').mockImplementation(() => {}),
+    ];
+    const debug = vi.spyOn(appLogger(), 'debug');
+    appLogger().debug('heard');
+    appLogger().warning('w', new Error('x'));
+    appLogger().error('e');
+    expect(debug).toHaveBeenCalledWith('heard');
+    expect(printed.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
   it('lays out a multi-line message with the error and its stack', () => {

@@ -13,11 +13,17 @@ export type LogFilter = (event: LogEvent) => boolean;
 
 export type LogOutput = (event: LogEvent) => void;
 
-/** Release builds print nothing, whatever the flavour. Debug builds print everything. */
+/**
+ * Release builds print nothing, whatever the flavour. Debug builds print everything, except when told to be
+ * quiet (the test runs: a test that wants the events spies on the logger or gives its own output).
+ */
 export class ExLogFilter {
-  constructor(private readonly releaseBuild: boolean) {}
+  constructor(
+    private readonly releaseBuild: boolean,
+    private readonly quiet = false,
+  ) {}
 
-  readonly shouldLog: LogFilter = () => !this.releaseBuild;
+  readonly shouldLog: LogFilter = () => !this.releaseBuild && !this.quiet;
 }
 
 const levelTags: Record<LogLevel, string> = {
@@ -85,8 +91,13 @@ export class Logger {
 
 let shared: Logger | undefined;
 
+/** The test runs set VITE_QUIET_LOG, so their output shows the tests, not every debug line. */
+function quietRun(): boolean {
+  return (import.meta.env as Record<string, unknown>).VITE_QUIET_LOG === 'true';
+}
+
 /** The process-wide logger, made on first use. */
 export function appLogger(): Logger {
-  shared ??= new Logger(new ExLogFilter(import.meta.env.PROD).shouldLog);
+  shared ??= new Logger(new ExLogFilter(import.meta.env.PROD, quietRun()).shouldLog);
   return shared;
 }

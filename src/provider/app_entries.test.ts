@@ -10,7 +10,7 @@ import {
   openedTrees,
   readInOrder,
   type Trees,
-} from './trees_for_tests';
+} from '../../test/trees_for_tests';
 
 let trees: Trees | undefined;
 

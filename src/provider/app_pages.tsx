@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { BackButton } from '../platform/back_button/back_button';
-import type { PageComponent, PageRegistry } from '../widget/router/page_context';
+import type { PageName } from '../router/page_names';
+import type { PageComponent, PageTable } from '../widget/router/page_context';
 import { lazyPage } from '../widget/router/lazy_page';
 import { withFeature, type FeatureCode } from './feature_registry';
 
@@ -17,7 +18,7 @@ const counseling: FeatureCode = () => import('./features/counseling_feature');
 const noProps = () => ({});
 
 /** A page whose module exports it under its route-table name, loaded with the features whose entries it reads. */
-function pageOf<K extends string, P extends object>(
+function pageOf<K extends PageName, P extends object>(
   name: K,
   code: () => Promise<Record<K, ComponentType<NoInfer<P>>>>,
   needs: readonly FeatureCode[],
@@ -27,11 +28,11 @@ function pageOf<K extends string, P extends object>(
 }
 
 /**
- * Built pages by route-table name, each loaded with its route; the rest are still drawn as placeholders. A page
+ * Every page of the route table by its name, each loaded with its route. A page
  * names every feature whose view models or states it reads (a page reading an entry of a feature not named fails
  * at its first draw).
  */
-export function appPages(backButton: BackButton | null): PageRegistry {
+export function appPages(backButton: BackButton | null): PageTable {
   const withBack = () => ({ backButton });
   return {
     FullScreenWebViewPage: pageOf(

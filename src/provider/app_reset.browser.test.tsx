@@ -12,7 +12,7 @@ import { HomeRootViewModel } from '../view_models/home/home_root_view_model';
 import { AppProvider } from './app_provider';
 import { AppSystemProvider } from './app_system_provider';
 import { addFeature } from './feature_registry';
-import { allFeatures } from './features';
+import { allFeatures } from '../../test/all_features';
 import { useRead } from '../foundation/hooks/container_scope';
 import { webPlatform } from '../platform/web_platform';
 

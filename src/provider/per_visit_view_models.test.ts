@@ -19,7 +19,14 @@ import {
   createFullScreenWebViewPageViewModel,
   createProductDetailPageViewModel,
 } from '../view_models/per_visit_view_models';
-import { bannerAt, heldInputs, openedTrees, visitPage, type Input, type Trees } from './trees_for_tests';
+import {
+  bannerAt,
+  heldInputs,
+  openedTrees,
+  visitPage,
+  type Input,
+  type Trees,
+} from '../../test/trees_for_tests';
 
 /** Each per-visit view model, its one factory, and what it is made with ('page' is the visit's own handle). */
 const rows: [Token<ChangeNotifier>, (read: Reader) => ChangeNotifier, Input[]][] = [

@@ -1,4 +1,5 @@
 import { clock } from '../foundation/clock';
+import { formatDateType } from '../util/date_helpers';
 import { appLogger } from '../foundation/logger';
 import { randomIdSource, type IdSource } from '../platform/device_id/id_source';
 import type { LocalStorageRepository } from './local_storage_repository';
@@ -7,12 +8,6 @@ import type { LocalStorageRepository } from './local_storage_repository';
 export interface ClearableCaches {
   clearImageCache(): Promise<void>;
   clearWebStorage(): Promise<void>;
-}
-
-function localDay(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}${month}${day}`;
 }
 
 /** Decides when cached network images go stale and empties the caches on request. */
@@ -29,7 +24,7 @@ export class CacheRepository {
    */
   get cacheKey(): string {
     const lasting = this.localStorage.imageCacheKey ?? this.newCacheKey();
-    return `${lasting}${localDay(clock().now())}`;
+    return `${lasting}${formatDateType(clock().now())}`;
   }
 
   /** Makes, stores and returns a new lasting key: nothing cached under the old one is used again. */

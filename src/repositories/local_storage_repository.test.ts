@@ -6,7 +6,7 @@ import { CapacitorSecureStorage } from '../platform/secure_storage/capacitor_sec
 import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import { LocalStorageKey, LocalStorageRepository, loginTokenDeviceKeyName } from './local_storage_repository';
 import { LoginTokenCipher, listToString } from './login_token_cipher';
-import { fakeKeyStore, fakeSecureStoragePlugin } from '../platform/secure_storage/fake_secure_storage_plugin';
+import { fakeKeyStore, fakeSecureStoragePlugin } from '../../test/fake_secure_storage_plugin';
 
 const config = { keyText: 'k'.repeat(16) + 'K'.repeat(16), nonceText: 'n0n0n0n0n0n0' };
 
@@ -54,8 +54,7 @@ async function sealWithConfiguredNonce(token: string): Promise<{ cipherText: str
 
 // Android's key store, played in memory behind the plugin.
 vi.mock('@aparajita/capacitor-secure-storage', async () => ({
-  SecureStorage: (await import('../platform/secure_storage/fake_secure_storage_plugin'))
-    .fakeSecureStoragePlugin,
+  SecureStorage: (await import('../../test/fake_secure_storage_plugin')).fakeSecureStoragePlugin,
 }));
 
 /** A start on a phone: the platform has put Android's key store in place. */

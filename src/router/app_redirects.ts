@@ -4,6 +4,7 @@ import { branchRootLocations } from './app_route_table';
 import { encodeLocationComponent, loggableLocation } from './location';
 import type { Redirect } from './redirect_chain';
 import { webViewLocation } from './web_view_route';
+import { appLocations } from './app_locations';
 
 /** The first step: logs every location that is set (its path only: queries carry codes and personal data). */
 export const loggingRedirect: Redirect = (state) => {
@@ -23,7 +24,7 @@ export const productRedirect: Redirect = (state) => {
   return webViewLocation(WebUrl.itemDetailUrl(category, encodeLocationComponent(id)));
 };
 
-const myPageBranch = branchRootLocations.indexOf('/mypage');
+const myPageBranch = branchRootLocations.indexOf(appLocations.myPage());
 
 /**
  * The purchase history ("/purchase-history" and its detail) asked for while the My page tab is shown opens as the
@@ -33,7 +34,11 @@ const myPageBranch = branchRootLocations.indexOf('/mypage');
 export function purchaseHistoryRedirect(currentBranch: () => number): Redirect {
   return (state) => {
     if (currentBranch() !== myPageBranch) return null;
-    if (state.path !== '/purchase-history' && !state.path?.startsWith('/purchase-history/')) return null;
+    if (
+      state.path !== appLocations.purchaseHistory.pattern &&
+      !state.path?.startsWith(`${appLocations.purchaseHistory.pattern}/`)
+    )
+      return null;
     return `/mypage${state.location}`;
   };
 }

@@ -1,3 +1,5 @@
+import type { PageName, QueryKey, RouteExtraName } from './page_names';
+
 /**
  * One route of the route table, written as data. `path` is relative to the parent route, or begins with "/" for a
  * top route; a segment that begins with ":" is a path parameter.
@@ -5,13 +7,13 @@
 export interface RouteDefinition {
   readonly path: string;
   /** The page the route builds. */
-  readonly page: string;
+  readonly page: PageName;
   /** The page is built with the route state of its location. */
   readonly routeState?: boolean;
   /** The type of route extra the page's view model expects. */
-  readonly extra?: string;
-  /** What the page reads from its location, for the placeholder pages. */
-  readonly reads?: string;
+  readonly extra?: RouteExtraName;
+  /** The query keys the page reads; its location builder takes these and no others. */
+  readonly query?: readonly QueryKey[];
   readonly children?: readonly RouteDefinition[];
 }
 
@@ -41,7 +43,7 @@ export interface RouteTable {
 
 export function route(
   path: string,
-  page: string,
+  page: PageName,
   options: Omit<RouteDefinition, 'path' | 'page'> = {},
 ): RouteDefinition {
   return { path, page, ...options };

@@ -1,13 +1,14 @@
 import { parseLocation, parseQueryAll, type ParsedLocation } from './location';
+import type { PageName } from './page_names';
 
 export interface RouteStateInit {
   location: string;
-  /** The matched route pattern, e.g. "/product-detail/:id"; null when no route matches. */
+  /** The matched route pattern, e.g. "/shop-details/:shopCode"; null when no route matches. */
   path: string | null;
-  /** The part of the location this page's route matched, e.g. "/product-detail/1234". */
+  /** The part of the location this page's route matched, e.g. "/shop-details/1234". */
   matchedLocation?: string;
   /** The name of the page the route builds; null when no route matches. */
-  name?: string | null;
+  name?: PageName | null;
   pathParameters?: Readonly<Record<string, string>>;
   extra?: unknown;
   pageKey?: string;
@@ -21,7 +22,7 @@ export class RouteState {
   readonly uri: ParsedLocation;
   readonly path: string | null;
   readonly matchedLocation: string;
-  readonly name: string | null;
+  readonly name: PageName | null;
   readonly pathParameters: Readonly<Record<string, string>>;
   /** Each query key with its last value. */
   readonly queryParameters: Readonly<Record<string, string>>;

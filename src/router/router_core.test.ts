@@ -24,18 +24,18 @@ function pageNames(pages: readonly { routeState: RouteState }[]): (string | null
   return pages.map((page) => page.routeState.name);
 }
 
-/** A small table of its own, for the redirect rules. */
+/** A small table of its own, for the redirect rules (the page names only have to be the app's). */
 function tinyRouter(redirects: Redirect[], onError = vi.fn()) {
   const matcher = new RouteMatcher({
-    fullScreen: [route('/full', 'FullPage')],
+    fullScreen: [route('/full', 'FavoritePage')],
     branches: [
       {
         index: 0,
         navigatorLabel: 'home',
         restorationScopeId: 'h',
-        root: route('/', 'Home', { children: [route('a/:n', 'A')] }),
+        root: route('/', 'HomeRootPage', { children: [route('a/:n', 'InformationPage')] }),
       },
-      { index: 1, navigatorLabel: 'other', restorationScopeId: 'o', root: route('/other', 'Other') },
+      { index: 1, navigatorLabel: 'other', restorationScopeId: 'o', root: route('/other', 'SearchPage') },
     ],
   });
   const router = new RouterCore({
@@ -100,9 +100,9 @@ describe('navigating to a location', () => {
 
 describe('the page at a location, before the router starts', () => {
   it.each([
-    ['the initial location by default', undefined, 'Home'],
-    ['the top of a nested match', '/a/3', 'A'],
-    ['a full-screen page', '/full', 'FullPage'],
+    ['the initial location by default', undefined, 'HomeRootPage'],
+    ['the top of a nested match', '/a/3', 'InformationPage'],
+    ['a full-screen page', '/full', 'FavoritePage'],
     ['no page for an unknown location', '/nowhere', null],
   ])('%s', (_, location, page) => {
     const { router } = tinyRouter([() => '/other']);
@@ -152,7 +152,7 @@ describe('pushing a location', () => {
     expect(settled).toBe(false);
     release();
     await done;
-    expect(router.visibleEntry?.routeState.name).toBe('Other');
+    expect(router.visibleEntry?.routeState.name).toBe('SearchPage');
   });
 
   it('resolves with nothing when the page pops without a value', async () => {

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../foundation/change_notifier';
 import { reportError } from '../foundation/report_error';
 import type { AppNavigator } from './app_navigator';
 import { PageEntry } from './page_entry';
+import type { PageName } from './page_names';
 import { RedirectChain, type Redirect } from './redirect_chain';
 import { RedirectLimitException } from './redirect_limit_exception';
 import type { RouteMatch, RouteMatcher } from './route_matcher';
@@ -138,7 +139,7 @@ export class RouterCore extends ChangeNotifier {
    * The page the route table gives `location` (before any redirect), or null for none: known before the router
    * starts, so a page's code can load while the start-up still runs.
    */
-  pageAt(location: string = this.initialLocation): string | null {
+  pageAt(location: string = this.initialLocation): PageName | null {
     const chain = this.matcher.match(location)?.chain;
     return chain?.[chain.length - 1]?.definition.page ?? null;
   }

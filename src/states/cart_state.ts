@@ -27,6 +27,7 @@ import type { PageHandle } from '../foundation/page_handle';
 import { Dialogs } from '../ui_services/dialogs';
 import type { PersistState } from './persist_state';
 import type { UserState } from './user_state';
+import { appLocations } from '../router/app_locations';
 
 /** An amount in yen as the spending-target parts show it: grouped in thousands with ",". */
 function amountText(amount: bigint | null): string | null {
@@ -177,7 +178,7 @@ export class CartState extends ChangeNotifier {
     this.userState.useCouponCode = null;
     const url = WebUrl.cartUrl(couponCode);
     // The push settles only when the web page closes; nothing here waits for that.
-    if (context?.isMounted()) void context.push(`/webview?url=${url}`);
+    if (context?.isMounted()) void context.push(appLocations.webView(url));
     await this.reproEventTrackerRepository.track('【画面】カート');
   }
 

@@ -19,17 +19,27 @@ import type { WordpressApiRepository } from '../repositories/wordpress_api_repos
 import type { PageHandle } from '../foundation/page_handle';
 import { screenLinkTaps } from './link_tap_tracking';
 import type { PersistState } from './persist_state';
+import { appLocations } from '../router/app_locations';
 
 /** The home tab bar's index of the "お役立ち" tab. */
 const contentTabIndex = 1;
 const clipCount = 5;
 
 function clipListDto(list: readonly OrvikClipDto[]): OrvikClipListDto {
-  return new OrvikClipListDto({ title: '新着記事', link: '/clip-list/1', linkLabel: 'もっと見る', list });
+  return new OrvikClipListDto({
+    title: '新着記事',
+    link: appLocations.clipList({ usefulFlag: '1' }),
+    linkLabel: 'もっと見る',
+    list,
+  });
 }
 
 function staffBlogListDto(items: readonly WordPressDto[]): WordPressListDto {
-  return new WordPressListDto({ title: 'スタッフブログ', listPath: '/staff-blog-list/2', items });
+  return new WordPressListDto({
+    title: 'スタッフブログ',
+    listPath: appLocations.staffBlogList({ flag: '2' }),
+    items,
+  });
 }
 
 /**
@@ -186,7 +196,7 @@ export class ContentState extends ChangeNotifier {
         imageUrl: clip.img === null ? null : `${origin}${clip.img}`,
         onTap: async (page: PageHandle) => {
           // Settles only when the web page closes.
-          void page.push(`/webview?url=${url}`);
+          void page.push(appLocations.webView(url));
           await this.onTapOrvikClip(url, title);
         },
       });

@@ -1,8 +1,9 @@
 import { WebUrl } from '../constants';
 import { Env } from '../env';
 import { ProductCategory } from '../model/product/product_category';
-import { buildLocation, decodeComponent } from '../router/location';
+import { decodeComponent } from '../router/location';
 import { webViewLocation } from '../router/web_view_route';
+import { appLocations } from '../router/app_locations';
 
 /** What a link may do: navigate, ask the member's data, open dialogs and outside applications. */
 export interface DeepLinkActions {
@@ -121,30 +122,25 @@ export class DeepLinkMapper {
     const [first = '', , third = ''] = segments;
     if (itemPrefixes.some((word) => path.startsWith(`/${word}/item/`))) {
       const category = ProductCategory.fromPathWord(first);
-      if (category)
-        this.actions.push(buildLocation('/product-detail/:id', { id: third }, { category: category.code }));
+      if (category) this.actions.push(appLocations.productDetail({ id: third }, { category: category.code }));
       return;
     }
     if (itemPrefixes.some((word) => path.startsWith(`/${word}/List/`))) {
       const category = ProductCategory.fromPathWord(first);
       if (third.length === 4 && category) {
         this.actions.go(
-          buildLocation(
-            '/search/category/product-list',
-            {},
-            {
-              name: category.text,
-              largeCode: category.code,
-              middleCode: third.slice(0, 2),
-              smallCode: third.slice(2),
-            },
-          ),
+          appLocations.categoryProductList({
+            name: category.text,
+            largeCode: category.code,
+            middleCode: third.slice(0, 2),
+            smallCode: third.slice(2),
+          }),
         );
       }
       return;
     }
     if (path.startsWith('/purpose/')) {
-      this.actions.go(buildLocation('/search/category/product-list', {}, { purposeCode: segments[1] ?? '' }));
+      this.actions.go(appLocations.categoryProductList({ purposeCode: segments[1] ?? '' }));
       return;
     }
     if (path.startsWith('/HealthCounseling/Interviews')) return this.pushWeb(this.healthCounselingUrl);
@@ -153,10 +149,10 @@ export class DeepLinkMapper {
       else this.pushWeb(this.onlineCounselingPlanUrl);
       return;
     }
-    if (path.startsWith('/History/List')) return this.actions.go('/mypage/purchase-history');
+    if (path.startsWith('/History/List')) return this.actions.go(appLocations.myPagePurchaseHistory());
     if (path.startsWith('/RegularInfo/List')) return this.pushWeb(this.subscriptionUrl);
     if (path.startsWith('/app/members/friend/index.html')) return this.friendFromWeb(url);
-    if (path.startsWith('/app/link/coupon')) return this.actions.go('/mypage/coupon-benefit');
+    if (path.startsWith('/app/link/coupon')) return this.actions.go(appLocations.couponBenefit());
     this.pushWeb(link);
   }
 
@@ -185,14 +181,14 @@ export class DeepLinkMapper {
   private async pushIntroduction(referralCode: string | null): Promise<void> {
     const member = await this.actions.member();
     if (referralCode !== null && member?.userNo && this.actions.shopMemberNo()) {
-      this.actions.push(buildLocation('/introduction', {}, { referralCode }));
+      this.actions.push(appLocations.introduction({ referralCode }));
     }
   }
 
   private shopInfoLink(link: string, url: URL): void {
     if (url.pathname !== '/shopinfo/data') return;
     const code = url.searchParams.get('code');
-    if (present(code)) this.actions.push(buildLocation('/shop-details/:id', { id: code }));
+    if (present(code)) this.actions.push(appLocations.shopDetails({ shopCode: code }));
     else this.pushWeb(link);
   }
 
@@ -230,14 +226,14 @@ export class DeepLinkMapper {
     switch (url.hostname) {
       case 'itemdetails': {
         const id = q('id');
-        if (id !== null) a.push(buildLocation('/product-detail/:id', { id }));
+        if (id !== null) a.push(appLocations.productDetail({ id }));
         return;
       }
       case 'webitemdetails': {
         const category = q('category');
         const code = q('code');
         if (category !== null && code !== null)
-          a.push(buildLocation('/product-detail/:id', { id: code }, { category }));
+          a.push(appLocations.productDetail({ id: code }, { category }));
         return;
       }
       case 'itemlist': {
@@ -246,16 +242,10 @@ export class DeepLinkMapper {
         if (q('mode') === null) return;
         if (!present(purpose)) {
           if (c1 !== null && c2 !== null && c3 !== null) {
-            a.go(
-              buildLocation(
-                '/search/category-product-list',
-                {},
-                { largeCode: c1, middleCode: c2, smallCode: c3 },
-              ),
-            );
+            a.go(appLocations.searchCategoryProductList({ largeCode: c1, middleCode: c2, smallCode: c3 }));
           }
         } else {
-          a.go(buildLocation('/search/category-product-list', {}, { purposeCode: purpose }));
+          a.go(appLocations.searchCategoryProductList({ purposeCode: purpose }));
         }
         return;
       }
@@ -267,27 +257,27 @@ export class DeepLinkMapper {
       case 'blog': {
         const target = q('url');
         if (target !== null) return this.openPage(target);
-        a.go('/staff-blog-list/0');
+        a.go(appLocations.staffBlogList({ flag: '0' }));
         return;
       }
       case 'clip':
         return this.pushWeb(WebUrl.orvikClipUrl);
       case 'search':
-        return a.go('/search/keyword-search');
+        return a.go(appLocations.keywordSearch());
       case 'cart':
         return a.gotoCart();
       case 'favorite':
-        return this.memberOnly(() => a.push('/favorite'));
+        return this.memberOnly(() => a.push(appLocations.favorite()));
       case 'coupon':
-        return this.memberOnly(() => a.go('/mypage/coupon-benefit'));
+        return this.memberOnly(() => a.go(appLocations.couponBenefit()));
       case 'shop': {
         const id = q('id');
-        if (id !== null) a.push(buildLocation('/shop-details/:id', { id }));
-        else a.go('/shop');
+        if (id !== null) a.push(appLocations.shopDetails({ shopCode: id }));
+        else a.go(appLocations.shop());
         return;
       }
       case 'shopsearch':
-        return a.go('/shop/keyword-shop-search');
+        return a.go(appLocations.shopSearch());
       case 'check_ai':
         return this.aiPersonalPage();
       case 'check_health':
@@ -303,29 +293,29 @@ export class DeepLinkMapper {
       case 'counseling_shop':
         return this.memberOnly(() => this.pushWeb(WebUrl.shopCounselingReserveUrl()));
       case 'mypage':
-        return a.go('/mypage');
+        return a.go(appLocations.myPage());
       case 'counseling_online':
         return this.pushWeb(this.onlineCounselingPlanUrl);
       case 'result':
-        return this.memberOnly(() => a.go('/mypage/counseling-list'));
+        return this.memberOnly(() => a.go(appLocations.counselingList()));
       case 'stamprally':
         return this.memberOnly(() => {
           const id = q('daishiId');
-          if (present(id)) a.go(buildLocation('/mypage/stamprally/:id', { id }));
+          if (present(id)) a.go(appLocations.myPageStampRally({ daishiId: id }));
         });
       case 'shop-stamprally':
         return this.memberOnly(() => {
           const id = q('stampRallyId');
-          if (present(id)) a.go(buildLocation('/mypage/shop-stamprally/:id', { id }));
+          if (present(id)) a.go(appLocations.myPageShopStampRally({ stampRallyId: id }));
         });
       case 'stamprally-list':
-        return this.memberOnly(() => a.go('/mypage/all-stamprally'), false);
+        return this.memberOnly(() => a.go(appLocations.allStampRally()), false);
       case 'history':
-        return this.memberOnly(() => a.go('/mypage/purchase-history'));
+        return this.memberOnly(() => a.go(appLocations.myPagePurchaseHistory()));
       case 'introduction':
         return this.memberOnly(() => this.pushIntroduction(q('p1')));
       case 'auto_login_setting':
-        return a.go('/mypage/settings/autologin');
+        return a.go(appLocations.autoLogin());
       case 'subscription':
         return this.memberOnly(() => this.pushWeb(this.subscriptionUrl));
       case 'webview':
@@ -341,9 +331,9 @@ export class DeepLinkMapper {
       case 'notification_settings':
         return a.openAppSettings();
       case 'action_score_detail':
-        return this.memberOnly(() => a.go('/mypage/score-detail'));
+        return this.memberOnly(() => a.go(appLocations.scoreDetail()));
       case 'benefits_list':
-        return this.memberOnly(() => a.go('/mypage/yourtokuten'));
+        return this.memberOnly(() => a.go(appLocations.yourTokuten()));
       default:
         return;
     }

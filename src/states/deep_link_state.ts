@@ -11,6 +11,7 @@ import { CartState } from './cart_state';
 import type { DeepLinkActions } from './deep_link_mapper';
 import { PersistState } from './persist_state';
 import { UserState } from './user_state';
+import { appLocations } from '../router/app_locations';
 
 /** The longest app link taken: the app's own links are far shorter, and a longer one is only a burden to refuse. */
 export const maxAppLinkLength = 8192;
@@ -87,7 +88,7 @@ export class DeepLinkState extends ChangeNotifier {
         void scheduler.afterFrame().then(() => {
           user.showTourNotShowFlag = true;
         });
-        context.page.go('/');
+        context.page.go(appLocations.home());
         // A fraction of a millisecond: lets the navigation home begin before the link's own.
         await scheduler.delay(0);
       }

@@ -14,6 +14,7 @@ import type { ReproEventTrackerRepository } from '../repositories/repro_event_tr
 import type { PageHandle } from '../foundation/page_handle';
 import { trackLinkTap } from './link_tap_tracking';
 import type { PersistState } from './persist_state';
+import { appLocations } from '../router/app_locations';
 
 /** Tab indexes of the information page. */
 const notificationTabIndex = 1;
@@ -146,7 +147,7 @@ export class InformationState extends ChangeNotifier {
   /** Opens the notice in the web view, then reports the tap. */
   onTapForYou(context: PageHandle, link: string | null, title: string | null): Promise<void> {
     // Settles only when the web page closes.
-    void context.push(`/webview?url=${link ?? ''}`);
+    void context.push(appLocations.webView(link ?? ''));
     return this.trackEntryTap('【タップ】お知らせ_For You_個別記事', link, title);
   }
 

@@ -233,6 +233,19 @@ describe('StamprallyState loads', () => {
     expect(notified()).toBe(0);
   });
 
+  it('gives two loads at once one set of calls and the same outcome', async () => {
+    const { state, sent, demo, stop } = await demoStamprallyState();
+    demo.addFault({ restid: 'GETSTAMPRALLYINFO', kind: 'status', status: 500 });
+    const outcomes = await Promise.allSettled([state.fetch(), state.fetch()]);
+    stop();
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(sent()).toEqual([settingsPath, 'GETSTAMPRALLYINFO', 'GETSTAMPRALLY']);
+    expect(state.hasFailed).toBe(true);
+    // Once it has ended, the next load asks again.
+    await state.fetch();
+    expect(state.stamprallyList).toHaveLength(3);
+  });
+
   it('reads everything again when forced, and refetch notifies', async () => {
     const { state, sent, notified, stop } = await demoStamprallyState();
     await state.fetch();

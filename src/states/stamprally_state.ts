@@ -16,14 +16,9 @@ import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { PageHandle } from '../foundation/page_handle';
-import { parseDate } from '../util/date_helpers';
+import { formatDateType, parseDate } from '../util/date_helpers';
 import type { PersistState } from './persist_state';
-
-/** A local date as "yyyyMMdd". */
-export function ymdText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
+import { appLocations } from '../router/app_locations';
 
 /**
  * Whether `today` ("yyyyMMdd") lies from the first to the last day, both included. A remote date that is no
@@ -103,16 +98,32 @@ export class StamprallyState extends ChangeNotifier {
   }
 
   /**
-   * The settings, the member's stamp rallies and the shop stamp rallies, in this order; notifies nobody. A
+   * The settings, then the member's stamp rallies and the shop stamp rallies; notifies nobody. A
    * refusal of a member call is kept as the load's failure and the next part still loads; any other failure
    * is kept too and reaches the caller. What failed is asked for again by the next load.
    */
-  async fetch({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+  fetch({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+    // A page and the block under it load at once: they share one load (and its outcome), not two of each call.
+    if (!forceFetch && this.loading) return this.loading;
+    const load = this.load(forceFetch).finally(() => {
+      if (this.loading === load) this.loading = null;
+    });
+    this.loading = load;
+    return load;
+  }
+
+  private loading: Promise<void> | null = null;
+
+  private async load(forceFetch: boolean): Promise<void> {
     this._loadFailure = null;
     try {
       await this.loadSetting(forceFetch);
-      await this.loadStampRally(forceFetch);
-      await this.loadShopStampRally(forceFetch);
+      // The two member reads go side by side; the member's own failure is the one told first.
+      const reads = await Promise.allSettled([
+        this.loadStampRally(forceFetch),
+        this.loadShopStampRally(forceFetch),
+      ]);
+      for (const read of reads) if (read.status === 'rejected') throw read.reason;
     } catch (error) {
       this._loadFailure = error;
       throw error;
@@ -189,7 +200,7 @@ export class StamprallyState extends ChangeNotifier {
     const setting = this._stamprallySetting;
     const response = this._shopStampRallyResponse;
     if (!setting || !response) return [];
-    const today = ymdText(clock().now());
+    const today = formatDateType(clock().now());
     return response.stampRally
       .map((entry) => ShopStamprally.combine(setting, entry))
       .filter((rally) =>
@@ -239,7 +250,7 @@ export class StamprallyState extends ChangeNotifier {
     await this.reproEventTrackerRepository.track('【タップ】店舗_お買い物スタンプラリー', {
       options: { [ReproOptionKey.screen]: ReproScreenValue.shop },
     });
-    context.go(`/shop/shop-stamprally/${stampRallyId}`);
+    context.go(appLocations.shopStampRally({ stampRallyId }));
   }
 
   /** The shop stamp-rally page was opened. */

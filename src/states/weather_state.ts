@@ -15,7 +15,9 @@ import type { WeatherApiRepository } from '../repositories/weather_api_repositor
 import type { PageHandle } from '../foundation/page_handle';
 import { weekdayNumber } from '../util/fixed_lists';
 import type { PersistState } from './persist_state';
-import { isWithinDays, ymdText, type StamprallyState } from './stamprally_state';
+import { isWithinDays, type StamprallyState } from './stamprally_state';
+import { formatDateType } from '../util/date_helpers';
+import { appLocations } from '../router/app_locations';
 
 /** The area change reaches the weather service a moment later, when the weather page has settled. */
 const areaRefreshDelayMs = 2000;
@@ -130,7 +132,7 @@ export class WeatherState extends ChangeNotifier {
   /** "1" while today's weather stamp can still be collected, else "0". */
   async getStampFlag(): Promise<string> {
     const integration = this.stamprallyState.stamprallySetting?.appIntegration ?? null;
-    const today = ymdText(clock().now());
+    const today = formatDateType(clock().now());
     const start = integration?.startDate ?? '';
     const end = integration?.endDate ?? '';
     if (!integration || start === '' || end === '' || !isWithinDays(today, start, end)) return '0';
@@ -153,8 +155,8 @@ export class WeatherState extends ChangeNotifier {
     // A refresh clears the record while it runs: the weather top page stands in for the area's page then.
     const weather = this._weatherDto;
     const location = weather
-      ? `/webview?url=${weather.url}&StampFlag=${flag}`
-      : `/webview?url=${WebUrl.weatherBaseUrl}?StampFlag=${flag}`;
+      ? appLocations.webView(`${weather.url}&StampFlag=${flag}`)
+      : appLocations.webView(`${WebUrl.weatherBaseUrl}?StampFlag=${flag}`);
     if (context.isMounted()) void context.push(location);
     await this.trackBannerTap();
   }
@@ -162,7 +164,8 @@ export class WeatherState extends ChangeNotifier {
   /** The banner shown without an area. */
   async tapDefaultWeatherBanner(context: PageHandle): Promise<void> {
     const flag = await this.refreshStampFlag();
-    if (context.isMounted()) void context.push(`/webview?url=${WebUrl.weatherBaseUrl}?StampFlag=${flag}`);
+    if (context.isMounted())
+      void context.push(appLocations.webView(`${WebUrl.weatherBaseUrl}?StampFlag=${flag}`));
     await this.trackBannerTap();
   }
 

@@ -28,8 +28,8 @@ export interface AlertDialogProps {
 /** Stops a guest at a member-only feature and offers registration or login. */
 export interface AppRegisterDialogProps {
   cartDialogFlag?: boolean;
-  onRegister: () => void;
-  onLogin: () => void;
+  /** The page it was opened from: registration or login is pushed from it. */
+  context: PageHandle;
 }
 
 /** The coupon-campaign progress dialog. */
@@ -241,8 +241,7 @@ export async function showAppRegisterDialog(
     render: () =>
       new DialogRequest('appRegister', {
         cartDialogFlag,
-        onRegister: () => void context.push('/register'),
-        onLogin: () => void context.push('/login'),
+        context,
       }),
   });
 }

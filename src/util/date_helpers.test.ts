@@ -12,6 +12,11 @@ import {
   formatDateTimeToString,
   formatDateType,
   formatDateTypeMMdd,
+  formatLocalIsoDateTime,
+  localDateTimeText,
+  parseIsoDateTime,
+  dateFields,
+  DateFormatUtil,
   formatYmd,
   formatZeroDeleteYmd,
   isExpirationDateSpecial,
@@ -184,5 +189,49 @@ describe('determineMode', () => {
     ['with an unreadable end', new Date(2024, 0, 5, 10, 30), start, 'later', 0],
   ])('%s gives %i', (_case, now, startText, endText, expected) => {
     expect(determineMode(now, startText, endText)).toBe(expected);
+  });
+});
+
+describe('local ISO date-times', () => {
+  it('writes the local time without a zone, with milliseconds', () => {
+    expect(formatLocalIsoDateTime(new Date(2025, 0, 5, 7, 8, 9, 5))).toBe('2025-01-05T07:08:09.005');
+    expect(localDateTimeText(new Date(2025, 0, 5, 17, 8, 9, 120))).toBe('2025-01-05 17:08:09.120');
+  });
+
+  it.each([
+    ['2025-06-14T23:59:00.120', new Date(2025, 5, 14, 23, 59, 0, 120)],
+    ['2025-06-14T23:59:00.120456', new Date(2025, 5, 14, 23, 59, 0, 120)],
+    ['2025-06-14 08:00:00', new Date(2025, 5, 14, 8)],
+    ['2025-06-14', new Date(2025, 5, 14)],
+    ['2025-06-14T00:00:00Z', new Date(Date.UTC(2025, 5, 14))],
+    ['2025-06-14T09:00:00+09:00', new Date(Date.UTC(2025, 5, 14))],
+  ])('reads %s', (text, expected) => {
+    expect(parseIsoDateTime(text).getTime()).toBe(expected.getTime());
+  });
+
+  it.each(['', 'yesterday', '2025-13-01', '2025-06-14T25:00'])('rejects %j', (text) => {
+    expect(() => parseIsoDateTime(text)).toThrow();
+  });
+});
+
+describe('dateFields', () => {
+  it.each([
+    [new Date(2024, 1, 29, 0, 0, 0, 0), [2024, 2, 29, 0, 0, 0, 0]],
+    [new Date(2025, 11, 31, 23, 59, 59, 999), [2025, 12, 31, 23, 59, 59, 999]],
+    [new Date(1900, 0, 1, 12, 5, 7, 40), [1900, 1, 1, 12, 5, 7, 40]],
+  ])('reads the local fields of %s, midnight as hour 0', (date, expected) => {
+    const f = dateFields(date);
+    expect([f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond]).toEqual(expected);
+  });
+
+  it('counts the years before year 1 as ISO 8601 does', () => {
+    const date = new Date(2000, 5, 1);
+    date.setFullYear(-5);
+    expect(dateFields(date).year).toBe(-5);
+    expect(formatLocalIsoDateTime(date)).toBe('-0005-06-01T00:00:00.000');
+  });
+
+  it('formats the shared yyyy/MM/dd', () => {
+    expect(DateFormatUtil.yyyyMMdd.format(new Date(2024, 0, 5, 23, 59))).toBe('2024/01/05');
   });
 });

@@ -1,8 +1,11 @@
 import { FormatException } from '../foundation/record/errors';
 import { appLogger } from '../foundation/logger';
-import { DateFormat } from './date_format';
 import { EffectiveEndDateFormatterDto } from './effective_end_date_formatter_dto';
 import { weekdayNumber, weeks } from './fixed_lists';
+
+// The app's one set of date helpers: the fixed formats of its screens, the readers of the texts its services and
+// its storage hold, and the local ISO date-times it stores. The member API's own date-time is `DateTime`
+// (api/runtime). All dates are local time.
 
 export enum FormatDateType {
   jp = 'jp',
@@ -14,10 +17,67 @@ export enum FormatCustomerServiceDateTimeType {
   dateForIso8601 = 'dateForIso8601',
 }
 
-const jpDate = new DateFormat('yyyy年MM月dd日');
-const compactDate = new DateFormat('yyyyMMdd');
-const slashDate = new DateFormat('yyyy/MM/dd');
-const endDateText = new DateFormat('yyyy/M/d HH:mm');
+/** A local date's fields, the month from 1. */
+export interface DateFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+}
+
+// A fixed locale, calendar, digits and 24-hour clock: the fields never depend on the device's language.
+const fieldFormat = new Intl.DateTimeFormat('en-US', {
+  calendar: 'gregory',
+  numberingSystem: 'latn',
+  hourCycle: 'h23',
+  era: 'short',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  fractionalSecondDigits: 3,
+});
+
+/** The local fields of a date, read through `Intl` (a year before year 1 is 0, -1 …, as ISO 8601 counts). */
+export function dateFields(date: Date): DateFields {
+  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const part of fieldFormat.formatToParts(date)) parts[part.type] = part.value;
+  const number = (type: Intl.DateTimeFormatPartTypes) => Number(parts[type] ?? '0');
+  const year = number('year');
+  return {
+    year: parts.era === 'BC' ? 1 - year : year,
+    month: number('month'),
+    day: number('day'),
+    hour: number('hour'),
+    minute: number('minute'),
+    second: number('second'),
+    millisecond: number('fractionalSecond'),
+  };
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** A year of at least four digits, with its sign when negative. */
+function yearText(year: number): string {
+  return year < 0 ? `-${pad(-year, 4)}` : pad(year, 4);
+}
+
+/** "yyyy/MM/dd", the shared date format of the counseling records. */
+export const DateFormatUtil = {
+  yyyyMMdd: {
+    format(date: Date): string {
+      const f = dateFields(date);
+      return `${yearText(f.year)}/${pad(f.month)}/${pad(f.day)}`;
+    },
+  },
+} as const;
 
 /** A run of decimal digits as a number; anything else is a format error. */
 function parseDigits(text: string): number {
@@ -69,22 +129,28 @@ export function formatZeroDeleteYmd(ymd: string, withYear: boolean): string {
   return withYear ? `${year}年${month}月${day}日` : `${month}月${day}日`;
 }
 
+/** `jp`: "yyyy年MM月dd日"; `noSeparator`: "yyyyMMdd". */
 export function formatDate(date: Date, { type = FormatDateType.jp }: { type?: FormatDateType } = {}): string {
-  return type === FormatDateType.jp ? jpDate.format(date) : compactDate.format(date);
+  if (type !== FormatDateType.jp) return formatDateType(date);
+  const f = dateFields(date);
+  return `${yearText(f.year)}年${pad(f.month)}月${pad(f.day)}日`;
 }
 
 /** "yyyyMMdd". */
 export function formatDateType(date: Date): string {
-  return compactDate.format(date);
+  const f = dateFields(date);
+  return `${yearText(f.year)}${pad(f.month)}${pad(f.day)}`;
 }
 
 /** Month and day without leading zeros: 3/5, 10/1. */
 export function formatDateTypeMMdd(date: Date): string {
-  return `${date.getMonth() + 1}/${date.getDate()}`;
+  const f = dateFields(date);
+  return `${f.month}/${f.day}`;
 }
 
+/** "yyyy/MM/dd"; none for none. */
 export function formatDateTimeToString(date: Date | null | undefined): string | null {
-  return date ? slashDate.format(date) : null;
+  return date ? DateFormatUtil.yyyyMMdd.format(date) : null;
 }
 
 /**
@@ -156,16 +222,17 @@ export function effectiveEndDateFormatter(date: Date, ymd?: string | null): Effe
   } else {
     end = new Date(date.getFullYear() + 1, date.getMonth(), date.getDate(), 23, 59, 59);
   }
-  return new EffectiveEndDateFormatterDto(end, endDateText.format(end));
+  const f = dateFields(end);
+  return new EffectiveEndDateFormatterDto(
+    end,
+    `${yearText(f.year)}/${f.month}/${f.day} ${pad(f.hour)}:${pad(f.minute)}`,
+  );
 }
 
 /** "yyyy-MM-ddTHH:mm:ss" as 1月5日 09:05; null for an empty or unreadable text. */
 export function convertDateTimeForLiveStream(dateTime: string): string | null {
   const date = parseLocalDateTime(dateTime);
-  if (!date) return null;
-  const hh = String(date.getHours()).padStart(2, '0');
-  const mm = String(date.getMinutes()).padStart(2, '0');
-  return `${date.getMonth() + 1}月${date.getDate()}日 ${hh}:${mm}`;
+  return date ? formatMonthDayTime(date) : null;
 }
 
 /**
@@ -187,4 +254,73 @@ export function determineMode(
   if (t < start.getTime()) return 1;
   if (!end || t <= end.getTime()) return 2;
   return 3;
+}
+
+function isoDatePart(f: DateFields): string {
+  return `${yearText(f.year)}-${pad(f.month)}-${pad(f.day)}`;
+}
+
+function isoTimePart(f: DateFields): string {
+  return `${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}.${pad(f.millisecond, 3)}`;
+}
+
+/** The local date as ISO 8601: "2025-06-14". */
+export function formatLocalIsoDate(date: Date): string {
+  return isoDatePart(dateFields(date));
+}
+
+/** The date at the start of an ISO 8601 text ("2025-06-14", possibly with a time after it) as local midnight. */
+export function parseLocalIsoDate(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** Month and day without leading zeros, then the time: 1月5日 09:05. */
+export function formatMonthDayTime(date: Date): string {
+  const f = dateFields(date);
+  return `${f.month}月${f.day}日 ${pad(f.hour)}:${pad(f.minute)}`;
+}
+
+/** The local date and time as ISO 8601 without a zone: "2025-06-14T09:05:03.120". */
+export function formatLocalIsoDateTime(date: Date): string {
+  const f = dateFields(date);
+  return `${isoDatePart(f)}T${isoTimePart(f)}`;
+}
+
+/** The text form of a local date and time: "2025-06-14 09:05:03.120". */
+export function localDateTimeText(date: Date): string {
+  const f = dateFields(date);
+  return `${isoDatePart(f)} ${isoTimePart(f)}`;
+}
+
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?$/i;
+
+/**
+ * Reads an ISO 8601 date or date and time. Without a zone the time is local, with "Z" or an offset it is that
+ * instant. Digits beyond milliseconds are dropped.
+ */
+export function parseIsoDateTime(text: string): Date {
+  const match = isoPattern.exec(text.trim());
+  if (!match) throw new FormatException('Invalid date format', text);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
+  const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) {
+    throw new FormatException('Invalid date format', text);
+  }
+  if (zone === undefined) {
+    const local = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
+    // Years below 100 would otherwise be read as 19xx.
+    local.setFullYear(parts[0]);
+    return local;
+  }
+  const utc = new Date(Date.UTC(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms));
+  utc.setUTCFullYear(parts[0]);
+  if (zone.toUpperCase() === 'Z') return utc;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+  return new Date(utc.getTime() - sign * offsetMinutes * 60_000);
 }

@@ -2,7 +2,7 @@ import { IonDatetime, IonModal } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { clock } from '../foundation/clock';
-import { formatDate } from '../util/date_helpers';
+import { formatDate, formatLocalIsoDate, parseLocalIsoDate } from '../util/date_helpers';
 import './form_controls.css';
 import { AppIcon } from './app_icon';
 
@@ -15,22 +15,6 @@ export interface CommonDatePickerProps {
   /** Shown while there is no date. */
   placeholder?: string;
   'aria-label'?: string;
-}
-
-function pad(value: number, length = 2): string {
-  return String(value).padStart(length, '0');
-}
-
-/** A local date as the wheel's ISO text (yyyy-MM-dd). */
-function isoDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The wheel's value (yyyy-MM-dd, possibly with a time) as a local date. */
-function parseIsoDate(value: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
 /**
@@ -47,7 +31,8 @@ export function CommonDatePicker({
   const currentDate = useRef<Date>(date ?? new Date(1970, 0, 1));
   const [sheet, setSheet] = useState<{ start: string; max: string } | null>(null);
 
-  const open = () => setSheet({ start: isoDate(currentDate.current), max: isoDate(clock().now()) });
+  const open = () =>
+    setSheet({ start: formatLocalIsoDate(currentDate.current), max: formatLocalIsoDate(clock().now()) });
   const close = () => setSheet(null);
   const decide = () => {
     close();
@@ -119,7 +104,7 @@ export function CommonDatePicker({
               max={sheet.max}
               onIonChange={(event) => {
                 const value = event.detail.value;
-                const picked = typeof value === 'string' ? parseIsoDate(value) : null;
+                const picked = typeof value === 'string' ? parseLocalIsoDate(value) : null;
                 if (picked) currentDate.current = picked;
               }}
             />

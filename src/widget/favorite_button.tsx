@@ -9,6 +9,7 @@ import { Dialogs } from '../ui_services/dialogs';
 import { usePageHandle } from './page_handle_scope';
 import './app_bar_buttons.css';
 import { AppIcon } from './app_icon';
+import { appLocations } from '../router/app_locations';
 
 /** The app bar's favourites icon: a member's tap opens the favourites, a guest's the app-registration dialog. */
 export function FavoriteButton({ screenName }: { screenName: string }) {
@@ -24,7 +25,7 @@ export function FavoriteButton({ screenName }: { screenName: string }) {
       .catch((error: unknown) => reportError(error, 'Favourites tap event'));
     const loginToken = await persistState.getLoginToken();
     if (!loginToken) await Dialogs.showAppRegisterDialog(page);
-    else if (page?.isMounted()) await page.push('/favorite');
+    else if (page?.isMounted()) await page.push(appLocations.favorite());
   };
   return (
     <div className="app-bar-button">

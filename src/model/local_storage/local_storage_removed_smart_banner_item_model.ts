@@ -1,6 +1,6 @@
 import { dateField, defineAppJsonRecord } from '../../foundation/record/app_json_records';
 import { f } from '../../foundation/record/record';
-import { formatLocalIsoDateTime, localDateTimeText, parseIsoDateTime } from './local_date_time';
+import { formatLocalIsoDateTime, localDateTimeText, parseIsoDateTime } from '../../util/date_helpers';
 
 /** One smart banner the user dismissed, as stored under "REMOVED_SMART_BANNER_ITEMS". */
 export const LocalStorageRemovedSmartBannerItemModel = defineAppJsonRecord(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeQrFrame, valueTypeOf } from './qr_frame_decoder';
-import { renderCode, textCode, urlCode } from './qr_test_codes';
+import { renderCode, textCode, urlCode } from '../../../test/qr_test_codes';
 
 describe('decodeQrFrame', () => {
   it.each([

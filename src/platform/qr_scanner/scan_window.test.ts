@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeQrFrame } from './qr_frame_decoder';
-import { pictureWith, renderCode, textCode } from './qr_test_codes';
+import { pictureWith, renderCode, textCode } from '../../../test/qr_test_codes';
 import { cornersInWindow, qrScanWindow, windowInPicture, type ScanRect } from './scan_window';
 
 describe('qrScanWindow', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { QrScanSession, ScannedCode } from './qr_scanner';
 import { decodeQrFrame } from './qr_frame_decoder';
-import { pictureWith, renderCode, textCode } from './qr_test_codes';
+import { pictureWith, renderCode, textCode } from '../../../test/qr_test_codes';
 import { previewScanWindow, type ScanRect } from './scan_window';
 import { WebQrScanner } from './web_qr_scanner';
 

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../../foundation/logger';
 import { CapacitorSecureStorage } from './capacitor_secure_storage';
 import { deviceKey } from './device_key';
-import { fakeKeyStore, fakeSecureStoragePlugin } from './fake_secure_storage_plugin';
+import { fakeKeyStore, fakeSecureStoragePlugin } from '../../../test/fake_secure_storage_plugin';
 
 vi.mock('@aparajita/capacitor-secure-storage', async () => ({
-  SecureStorage: (await import('./fake_secure_storage_plugin')).fakeSecureStoragePlugin,
+  SecureStorage: (await import('../../../test/fake_secure_storage_plugin')).fakeSecureStoragePlugin,
 }));
 
 const name = 'TEST_KEY';

@@ -14,7 +14,7 @@ import { ShopCounselingResultSkinCarePageViewModel } from '../../view_models/cou
 import { ShopCounselingResultSkinCareTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_skin_care_transition_page_view_model';
 import { ShopCounselingResultVascularAgePageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_page_view_model';
 import { ShopCounselingResultVascularAgeTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_transition_page_view_model';
-import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { counselingEntries } from './counseling_entries';
 
 /** Each view model of the counseling and what it is made with. */

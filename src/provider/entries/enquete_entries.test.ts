@@ -5,7 +5,7 @@ import { EnqueteCompletePageViewModel } from '../../view_models/enquete/enquete_
 import { EnqueteFirstTroublePageViewModel } from '../../view_models/enquete/enquete_first_trouble_page_view_model';
 import { EnqueteSecondTroublePageViewModel } from '../../view_models/enquete/enquete_second_trouble_page_view_model';
 import { EnqueteStartPageViewModel } from '../../view_models/enquete/enquete_start_page_view_model';
-import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { enqueteEntries } from './enquete_entries';
 
 /** Each view model of the questionnaire and what it is made with. */

@@ -10,7 +10,7 @@ import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_vie
 import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
 import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
 import { ToYouProductListPageViewModel } from '../../view_models/home/to_you_product_list_page_view_model';
-import { bannerAt, describeViewModelInputs, type InputRow } from '../trees_for_tests';
+import { bannerAt, describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { homeEntries } from './home_entries';
 
 /** Each view model of the home tab and what it is made with. */

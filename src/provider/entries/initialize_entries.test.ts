@@ -17,7 +17,7 @@ import { AppProviderState } from '../../states/app_provider_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
 import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
 import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
-import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { initializeEntries } from './initialize_entries';
 
 /** Each view model of the start-up and what it is made with. */

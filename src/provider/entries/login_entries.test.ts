@@ -6,7 +6,7 @@ import { LoginCompletePageViewModel } from '../../view_models/login/login_comple
 import { LoginConfirmPageViewModel } from '../../view_models/login/login_confirm_page_view_model';
 import { LoginPageViewModel } from '../../view_models/login/login_page_view_model';
 import { SecurityQuestionPageViewModel } from '../../view_models/login/security_question_page_view_model';
-import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { loginEntries } from './login_entries';
 
 /** Each view model of the login and what it is made with. */

@@ -19,7 +19,7 @@ import { ScoreDetailPageViewModel } from '../../view_models/my_page/score_detail
 import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
 import { StampRallyPageViewModel } from '../../view_models/my_page/stamp_rally_page_view_model';
 import { YourTokutenPageViewModel } from '../../view_models/my_page/your_tokuten_page_view_model';
-import { bannerAt, describeViewModelInputs, type InputRow } from '../trees_for_tests';
+import { bannerAt, describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { myPageEntries } from './my_page_entries';
 
 /** Each view model of the my-page tab and what it is made with. */

@@ -21,6 +21,7 @@ import { StampRallyPageViewModel } from '../../view_models/my_page/stamp_rally_p
 import { YourTokutenPageViewModel } from '../../view_models/my_page/your_tokuten_page_view_model';
 import { entry, type Entry } from '../../foundation/container';
 import { banner } from '../../view_models/util/smart_banner';
+import { appLocations } from '../../router/app_locations';
 import { Platform } from '../../platform/platform';
 
 /** The my-page tab's view models. */
@@ -39,7 +40,7 @@ export function myPageEntries(): Entry<unknown>[] {
           read(RtoasterRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
-          banner(read, '/mypage'),
+          banner(read, appLocations.myPage()),
         ),
     ),
     entry(

@@ -19,7 +19,7 @@ import { RegisterMiniFormPageViewModel } from '../../view_models/register/regist
 import { RegisterStartPageViewModel } from '../../view_models/register/register_start_page_view_model';
 import { RegisterUpdateSecurityQuestionPageViewModel } from '../../view_models/register/register_update_security_question_page_view_model';
 import { RegisterUseOrvikWebPageViewModel } from '../../view_models/register/register_use_orvik_web_page_view_model';
-import { describeViewModelInputs, type InputRow } from '../trees_for_tests';
+import { describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { registerEntries } from './register_entries';
 
 /** Each view model of the registration and what it is made with. */

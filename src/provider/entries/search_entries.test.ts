@@ -13,7 +13,7 @@ import { IngredientPageViewModel } from '../../view_models/search/ingredient_pag
 import { ProductListViewModel } from '../../view_models/search/product_list_view_model';
 import { SearchFromKeywordPageViewModel } from '../../view_models/search/search_from_keyword_page_view_model';
 import { SearchPageViewModel } from '../../view_models/search/search_page_view_model';
-import { bannerAt, describeViewModelInputs, type InputRow } from '../trees_for_tests';
+import { bannerAt, describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { searchEntries } from './search_entries';
 
 /** Each view model of the search tab and what it is made with. */

@@ -15,6 +15,7 @@ import { SearchFromKeywordPageViewModel } from '../../view_models/search/search_
 import { SearchPageViewModel } from '../../view_models/search/search_page_view_model';
 import { entry, type Entry } from '../../foundation/container';
 import { banner } from '../../view_models/util/smart_banner';
+import { appLocations } from '../../router/app_locations';
 
 /** The search tab's view models. */
 export function searchEntries(): Entry<unknown>[] {
@@ -29,7 +30,7 @@ export function searchEntries(): Entry<unknown>[] {
           read(RtoasterRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
-          banner(read, '/search'),
+          banner(read, appLocations.search()),
         ),
     ),
     entry(SearchFromKeywordPageViewModel, (read) => new SearchFromKeywordPageViewModel(read(PersistState))),

@@ -16,7 +16,7 @@ import { ShopSearchFropPrefecturePageViewModel } from '../../view_models/shop/sh
 import { ShopSearchPageViewModel } from '../../view_models/shop/shop_search_page_view_model';
 import { ShopSearchResultPageViewModel } from '../../view_models/shop/shop_search_result_page_view_model';
 import { StaffBlogListPageViewModel } from '../../view_models/shop/staff_blog_list_page_view_model';
-import { bannerAt, describeViewModelInputs, type InputRow } from '../trees_for_tests';
+import { bannerAt, describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { shopEntries } from './shop_entries';
 
 /** Each view model of the shop tab and what it is made with. */

@@ -18,6 +18,7 @@ import { ShopSearchResultPageViewModel } from '../../view_models/shop/shop_searc
 import { StaffBlogListPageViewModel } from '../../view_models/shop/staff_blog_list_page_view_model';
 import { entry, type Entry } from '../../foundation/container';
 import { banner } from '../../view_models/util/smart_banner';
+import { appLocations } from '../../router/app_locations';
 import { Platform } from '../../platform/platform';
 
 /** The shop tab's view models, and the my-shop onboarding. */
@@ -31,7 +32,7 @@ export function shopEntries(): Entry<unknown>[] {
           read(OrvikSettingJsonRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
-          banner(read, '/shop'),
+          banner(read, appLocations.shop()),
         ),
     ),
     entry(

@@ -4,24 +4,22 @@ import { TabBranch, tabBranch, purchaseHistory } from './tab_branch';
 function shopStampRally(): RouteDefinition {
   return route('shop-stamprally/:stampRallyId', 'ShopStampRallyPage', {
     routeState: true,
-    reads: 'path stampRallyId',
     children: [
       route('detail', 'StampRallyDetailedConsiderationsPage', {
         routeState: true,
-        reads: 'path stampRallyId',
       }),
     ],
   });
 }
 
 function stampRally(): RouteDefinition {
-  return route('stamprally/:daishiId', 'StampRallyPage', { routeState: true, reads: 'path daishiId' });
+  return route('stamprally/:daishiId', 'StampRallyPage', { routeState: true });
 }
 
+// The extra is optional here.
 const vascularAgeTransition = route('vascular-age-transition', 'CounselingResultVascularAgeTransitionPage', {
   routeState: true,
   extra: 'ShopCounselingResultVascularAgeTransitionPageExtra',
-  reads: 'optional extra ShopCounselingResultVascularAgeTransitionPageExtra',
 });
 
 /** The my-page tab. */
@@ -30,29 +28,29 @@ export class MyPageRouter extends TabBranch {
     return tabBranch(
       3,
       'mypage',
+      // The page reads its matched route.
       route('/mypage', 'MyPage', {
         routeState: true,
-        reads: 'the matched route',
         children: [
           route('score-detail', 'ScoreDetailPage'),
           route('version', 'AppVersionPage'),
           shopStampRally(),
           stampRally(),
+          // A member's page scrolls to its stamp-rally section.
           route('all-stamprally', 'MyPage', {
             routeState: true,
-            reads: 'the matched route "all-stamprally": a member\'s page scrolls to its stamp-rally section',
             children: [shopStampRally(), stampRally()],
           }),
           route('counseling', 'CounselingReservePage'),
           route('counseling-list', 'CounselingListPage', {
             children: [
+              // Three tabs: "スキンケア\nカウンセリング", "血管年齢", "ヘルス\nカウンセリング".
               route('shop-counseling-result', 'ShopCounselingResultRootPage', {
-                reads: 'three tabs "スキンケア\\nカウンセリング", "血管年齢", "ヘルス\\nカウンセリング"',
                 children: [
+                  // The extra is optional here.
                   route('skin-care-transition', 'ShopCounselingResultSkinCareTransitionPage', {
                     routeState: true,
                     extra: 'ShopCounselingResultSkinCareTransitionPageExtra',
-                    reads: 'optional extra ShopCounselingResultSkinCareTransitionPageExtra',
                   }),
                   vascularAgeTransition,
                 ],
@@ -76,8 +74,8 @@ export class MyPageRouter extends TabBranch {
             children: [
               route('coupon-benefit-detail', 'CouponBenefitDetailPage', {
                 routeState: true,
+                // The coupon or privilege to show.
                 extra: 'CouponDetailDto',
-                reads: 'extra CouponDetailDto (the coupon or privilege to show)',
               }),
             ],
           }),

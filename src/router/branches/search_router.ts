@@ -1,7 +1,15 @@
+import type { QueryKey } from '../page_names';
 import { route, type BranchDefinition } from '../route_definition';
 import { TabBranch, tabBranch } from './tab_branch';
 
-const categoryListReads = 'query name (the title), largeCode, middleCode, smallCode, purposeCode';
+// name is the list's title.
+const categoryListQuery: readonly QueryKey[] = [
+  'name',
+  'largeCode',
+  'middleCode',
+  'smallCode',
+  'purposeCode',
+];
 
 /** The shopping tab. */
 export class SearchRouter extends TabBranch {
@@ -12,24 +20,23 @@ export class SearchRouter extends TabBranch {
       route('/search', 'SearchPage', {
         children: [
           route('keyword-search', 'SearchFromKeywordPage', {
-            children: [
-              route('product-list', 'ProductListPage', { routeState: true, reads: 'query keyword' }),
-            ],
+            children: [route('product-list', 'ProductListPage', { routeState: true, query: ['keyword'] })],
           }),
           route('category', 'CategoryPage', {
             routeState: true,
-            reads: 'query keyword: the name of the top category',
+            // keyword: the name of the top category.
+            query: ['keyword'],
             children: [
               route('product-list', 'CategoryProductListPage', {
                 routeState: true,
-                reads: categoryListReads,
+                query: categoryListQuery,
               }),
             ],
           }),
-          route('product-list', 'ProductListPage', { routeState: true, reads: 'query keyword' }),
+          route('product-list', 'ProductListPage', { routeState: true, query: ['keyword'] }),
           route('category-product-list', 'CategoryProductListPage', {
             routeState: true,
-            reads: categoryListReads,
+            query: categoryListQuery,
           }),
         ],
       }),

@@ -1,11 +1,11 @@
 import { route, type BranchDefinition, type RouteDefinition } from '../route_definition';
-import { TabBranch, tabBranch, staffBlogList } from './tab_branch';
+import { TabBranch, tabBranch } from './tab_branch';
 
 function shopSearchResult(): RouteDefinition {
   return route('search-shop-result', 'ShopSearchResultPage', {
     routeState: true,
+    // The search to run.
     extra: 'ShopSearchDto',
-    reads: 'extra ShopSearchDto (the search to run)',
   });
 }
 
@@ -17,11 +17,10 @@ export class ShopRouter extends TabBranch {
       'shop',
       route('/shop', 'ShopPage', {
         children: [
-          route('from-shop-info-list/:registMyShopFlag', 'FromShopInfoListPage', {
-            routeState: true,
-            reads: 'path registMyShopFlag: "1" notices of the my shop, other values all shop notices',
-          }),
-          staffBlogList(),
+          // registMyShopFlag "1": notices of the my shop; other values: all shop notices.
+          route('from-shop-info-list/:registMyShopFlag', 'FromShopInfoListPage', { routeState: true }),
+          // flag "1": the my shop's staff blog; other values: all staff blogs.
+          route('staff-blog-list/:flag', 'StaffBlogListPage', { routeState: true }),
           route('keyword-shop-search', 'ShopSearchFromKeywordPage', {
             children: [
               route('search-from-prefecture', 'ShopSearchFromPrefecturePage', {
@@ -32,11 +31,9 @@ export class ShopRouter extends TabBranch {
           }),
           route('shop-stamprally/:stampRallyId', 'ShopStampRallyPage', {
             routeState: true,
-            reads: 'path stampRallyId',
             children: [
               route('detail', 'StampRallyDetailedConsiderationsPage', {
                 routeState: true,
-                reads: 'path stampRallyId',
               }),
             ],
           }),

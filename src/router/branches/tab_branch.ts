@@ -23,16 +23,8 @@ export function purchaseHistory(): RouteDefinition {
     children: [
       route('detail/:orderNo', 'PurchaseHistoryDetailPage', {
         routeState: true,
-        reads: 'path orderNo; query divCount, seikyuNo',
+        query: ['divCount', 'seikyuNo'],
       }),
     ],
-  });
-}
-
-/** The staff blogs: under home and the shop tab. */
-export function staffBlogList(): RouteDefinition {
-  return route('staff-blog-list/:flag', 'StaffBlogListPage', {
-    routeState: true,
-    reads: 'path flag: "1" the my shop\'s staff blog, other values all staff blogs',
   });
 }

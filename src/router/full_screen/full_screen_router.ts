@@ -10,21 +10,17 @@ export class FullScreenRouter implements FullScreenRouteSource {
 
   private _createRoutes(): readonly RouteDefinition[] {
     return [
-      route('/webview', 'FullScreenWebViewPage', {
-        routeState: true,
-        reads: 'the URL after "/webview?url=", the post text from the extra',
-      }),
+      // The URL after "/webview?url=", the post text from the extra.
+      route('/webview', 'FullScreenWebViewPage', { routeState: true, query: ['url'] }),
       route('/favorite', 'FavoritePage'),
-      route('/shop-details/:shopCode', 'ShopDetailsPage', { routeState: true, reads: 'path shopCode' }),
-      route('/product-detail/:id', 'ProductDetailPage', {
-        routeState: true,
-        reads: 'path id; query rtsid; query category (read by the product redirect)',
-      }),
-      route('/ingredient/:itemId', 'IngredientPage', { routeState: true, reads: 'path itemId' }),
+      route('/shop-details/:shopCode', 'ShopDetailsPage', { routeState: true }),
+      // category is read by the product redirect.
+      route('/product-detail/:id', 'ProductDetailPage', { routeState: true, query: ['category', 'rtsid'] }),
+      route('/ingredient/:itemId', 'IngredientPage', { routeState: true }),
       route('/address-select', 'AddressSelectPage', {
         routeState: true,
+        // The addresses found for a postal code.
         extra: 'AddressListResponse',
-        reads: 'extra AddressListResponse (the addresses found for a postal code)',
       }),
       route('/select-signup', 'SelectSignUpPage'),
       route('/counseling-qr-scan', 'CounselingQrCodeScanPage'),

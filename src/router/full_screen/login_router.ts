@@ -12,7 +12,8 @@ export class LoginRouter implements FullScreenRouteSource {
     return [
       route('/login', 'LoginPage', {
         routeState: true,
-        reads: 'query logoutFlag ("true" after a logout)',
+        // logoutFlag: "true" after a logout.
+        query: ['logoutFlag'],
         children: [
           route('security-question', 'SecurityQuestionPage', {
             routeState: true,
@@ -27,7 +28,7 @@ export class LoginRouter implements FullScreenRouteSource {
           }),
         ],
       }),
-      route('/introduction', 'IntroductionFormPage', { routeState: true, reads: 'query referralCode' }),
+      route('/introduction', 'IntroductionFormPage', { routeState: true, query: ['referralCode'] }),
     ];
   }
 }

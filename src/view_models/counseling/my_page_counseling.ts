@@ -18,6 +18,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import type { CounselingResultState } from '../../states/counseling_result_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import { appLocations } from '../../router/app_locations';
 
 const zwsp = '\u200B';
 
@@ -114,7 +115,7 @@ export class MyPageCounselingActions {
       {
         label: 'カウンセリング予約',
         onTap: () => {
-          context.go('/mypage/counseling');
+          context.go(appLocations.counselingReserve());
           this.firebase('mypage_reserve');
         },
       },
@@ -133,7 +134,7 @@ export class MyPageCounselingActions {
         onTap: () => {
           this.firebase('mypage_counseling_result');
           this.repro('【タップ】マイページ_カウンセリング結果一覧');
-          context.go('/mypage/counseling-list');
+          context.go(appLocations.counselingList());
         },
       },
     ];

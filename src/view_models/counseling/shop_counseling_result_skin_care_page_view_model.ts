@@ -17,12 +17,12 @@ import {
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { loadFailureMessage } from '../shop/load_failure';
+import { appLocations } from '../../router/app_locations';
 
 /** The six skin axes in the radar's order. */
 export const skinCareFeatures = ['キメ', '水分', '透明感', '弾力', '皮脂', '毛穴'] as const;
 
-export const skinCareTransitionLocation =
-  '/mypage/counseling-list/shop-counseling-result/skin-care-transition';
+export const skinCareTransitionLocation = appLocations.skinCareTransition();
 
 /** Sends a result tab's Repro event with My page's option pair, without waiting for it. */
 export function trackResultTab(tracker: ReproEventTrackerRepository, label: string): void {

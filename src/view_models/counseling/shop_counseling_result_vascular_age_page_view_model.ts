@@ -4,8 +4,9 @@ import { appLogger } from '../../foundation/logger';
 import type { PageHandle } from '../../foundation/page_handle';
 import { missingServiceDate } from '../../model/shop_counseling/skin_care_counseling_info';
 import { ShopCounselingResultTab } from './shop_counseling_result_tab';
+import { appLocations } from '../../router/app_locations';
 
-export const vascularAgeTransitionLocation = '/mypage/counseling-list/vascular-age/transition';
+export const vascularAgeTransitionLocation = appLocations.vascularAgeTransition();
 
 /** The vascular answer, handed to the transition page. */
 export class ShopCounselingResultVascularAgeTransitionPageExtra {

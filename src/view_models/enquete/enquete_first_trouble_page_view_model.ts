@@ -1,6 +1,7 @@
 import type { EnqueteState } from '../../states/enquete_state';
 import type { PersistState } from '../../states/persist_state';
 import { TroubleSelectViewModel, type TroubleSelectListDto } from './trouble_select_view_model';
+import { appLocations } from '../../router/app_locations';
 
 /** The questionnaire's first question. */
 export class EnqueteFirstTroublePageViewModel extends TroubleSelectViewModel {
@@ -8,7 +9,7 @@ export class EnqueteFirstTroublePageViewModel extends TroubleSelectViewModel {
     super(persistState, enqueteState, {
       pick: 'first',
       fallbackId: '01',
-      nextPath: '/enquete/second-trouble',
+      nextPath: appLocations.enqueteSecondTrouble(),
     });
   }
 

@@ -5,6 +5,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { EnqueteState } from '../../states/enquete_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import { appLocations } from '../../router/app_locations';
 
 /** The questionnaire's first page: go on to the questions, or leave it for later. */
 export class EnqueteStartPageViewModel extends ChangeNotifier {
@@ -35,13 +36,13 @@ export class EnqueteStartPageViewModel extends ChangeNotifier {
       if (this.enqueteState.enqueteResponse === null || !page.isMounted()) return;
     }
     this.enqueteState.init();
-    page.go('/enquete/first-trouble');
+    page.go(appLocations.enqueteFirstTrouble());
   }
 
   /** Start-up stops opening the questionnaire; the home card keeps offering it. */
   later(page: PageHandle): void {
     this.persistState.firstEnqueteFlg = true;
-    page.go('/');
+    page.go(appLocations.home());
   }
 
   onTapSurveyLater(): Promise<void> {

@@ -3,6 +3,7 @@ import type { PageHandle } from '../../foundation/page_handle';
 import { PersonalRecommendEnqueteDetailItem } from '../../model/enquete/personal_recommend_enquete_detail_item';
 import type { EnqueteState } from '../../states/enquete_state';
 import type { PersistState } from '../../states/persist_state';
+import { appLocations } from '../../router/app_locations';
 
 /** The answer that excludes every other one. */
 export const exclusiveAnswerId = '99';
@@ -118,6 +119,6 @@ export class TroubleSelectViewModel extends ChangeNotifier {
   /** Leaves the questionnaire; start-up stops opening it. */
   later(page: PageHandle): void {
     this.persistState.firstEnqueteFlg = true;
-    page.go('/');
+    page.go(appLocations.home());
   }
 }

@@ -24,7 +24,7 @@ import type { PersistState } from '../../states/persist_state';
 import type { StamprallyState } from '../../states/stamprally_state';
 import type { UserState } from '../../states/user_state';
 import type { WeatherState } from '../../states/weather_state';
-import { isInRangeToday } from '../../util/date_helpers';
+import { formatDateType, isInRangeToday } from '../../util/date_helpers';
 import { Dialogs } from '../../ui_services/dialogs';
 import { healthCounselingAuthAnswer } from '../../ui_services/web_view_bridge/health_counseling_auth';
 import { ChoiceReserveParams } from '../../ui_services/web_view_bridge/choice_reserve_params';
@@ -66,11 +66,6 @@ export interface FullScreenWebViewPageDeps {
   launcher: ExternalLauncher;
   shareSheet: ShareSheet;
   overlays?: OverlayHost;
-}
-
-function ymd(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 }
 
 let visits = 0;
@@ -409,7 +404,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
     if (this.isStampPushed) return;
     const loginToken = await this.deps.persistState.getLoginToken();
     if (!loginToken) return;
-    const today = ymd(clock().now());
+    const today = formatDateType(clock().now());
     for (const entry of this.deps.stamprallyState.getWeatherStamprallyInfo()) {
       const { stampId, startDate, endDate } = entry;
       if (!stampId || !startDate || !endDate) continue;

@@ -20,6 +20,7 @@ import type { EnqueteState } from '../../states/enquete_state';
 import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { openProductCard } from '../search/product_card_tap';
+import { appLocations } from '../../router/app_locations';
 
 const campaignElement = 'rta_home_campaign';
 const clipElement = 'rta_home_reco_clip';
@@ -109,7 +110,11 @@ export class ToYouPageViewModel extends ChangeNotifier {
   eventBannerTextColor = '';
   campaignBanners: readonly HomeBanner[] = [];
   couponCount = 0;
-  clipListDto = new OrvikClipListDto({ title: 'おすすめ情報', link: '/clip-list/0', list: [] });
+  clipListDto = new OrvikClipListDto({
+    title: 'おすすめ情報',
+    link: appLocations.clipList({ usefulFlag: '0' }),
+    list: [],
+  });
   recommendItems: readonly ItemContentProps[] = [];
   beautyTroubleTitle = '';
   beautyTroubleLabels: readonly string[] = [];
@@ -184,7 +189,7 @@ export class ToYouPageViewModel extends ChangeNotifier {
       : [];
     this.clipListDto = new OrvikClipListDto({
       title: this.isEnqueteAnswered ? 'あなたにおすすめの情報' : 'おすすめ情報',
-      link: '/clip-list/0',
+      link: appLocations.clipList({ usefulFlag: '0' }),
       list: [...articles, ...clips],
     });
 
@@ -478,7 +483,7 @@ export class ToYouPageViewModel extends ChangeNotifier {
   }
 
   tapTransitionToPurchaseHistoryList(page: PageHandle): void {
-    void page.push('/purchase-history');
+    void page.push(appLocations.purchaseHistory());
   }
 
   /** Without auto-login the web shop would ask for a login first, so the page goes through its login. */

@@ -10,6 +10,7 @@ import type { EnqueteResponse } from '../../api/setting-json/model/enquete_respo
 import type { MarkResponse } from '../../api/setting-json/model/mark_response';
 import { appVersion } from '../../app_info';
 import { Env } from '../../env';
+import { formatLocalIsoDateTime } from '../../util/date_helpers';
 import { appFlavor, Flavor } from '../../flavors';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { clock } from '../../foundation/clock';
@@ -115,15 +116,6 @@ export function defaultStartupPlatform(platform: Platform): StartupPlatform {
 
 class ShopMemberNoMissingException extends Error {
   override name = 'ShopMemberNoMissingException';
-}
-
-/** Local date and time without an offset, as the stored start time has always been written. */
-function localIsoText(date: Date): string {
-  const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 /** The start-up sequence behind the gate around every routed page; one per app-wide reset. */
@@ -342,7 +334,7 @@ export class InitializePageViewModel extends ChangeNotifier {
         const known = () => this.firstPageKnown(true);
         issued.then(known, known);
         await this.storeIssuedShopMemberNo(issued);
-        this.persistState.firstStartTime = localIsoText(this.platform.now());
+        this.persistState.firstStartTime = formatLocalIsoDateTime(this.platform.now());
       });
     } else {
       this.firstPageKnown(true);

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 
+import { appLocations } from '../../router/app_locations';
 /** Which flow a page shared by login and registration serves; the label is the app bar title of those pages. */
 export class AuthRouteType {
   static readonly login = new AuthRouteType('login', 'ログイン');
@@ -17,7 +18,9 @@ export class AuthRouteType {
  * registration road lives under "/register". No pattern yet counts as the login flow.
  */
 export function authRouteTypeOf(path: string | null | undefined): AuthRouteType {
-  return (path ?? '').startsWith('/register') ? AuthRouteType.register : AuthRouteType.login;
+  return (path ?? '').startsWith(appLocations.register.pattern)
+    ? AuthRouteType.register
+    : AuthRouteType.login;
 }
 
 /**

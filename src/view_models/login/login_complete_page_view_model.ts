@@ -6,6 +6,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import type { AppProviderState } from '../../states/app_provider_state';
 import type { PersistState } from '../../states/persist_state';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { appLocations } from '../../router/app_locations';
 
 /**
  * The end of the login road. It stores nothing of the login (the confirm page stored the token); going home
@@ -39,7 +40,7 @@ export class LoginCompletePageViewModel extends ChangeNotifier {
 
   /** Home first, then the app-wide reset, which rebuilds every state and runs the start-up again. */
   handleGoHomeButtonPress(page: PageHandle): void {
-    page.go('/');
+    page.go(appLocations.home());
     this.appProviderState.notifyListeners();
   }
 

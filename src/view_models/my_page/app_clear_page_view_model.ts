@@ -16,6 +16,7 @@ import type { AppProviderState } from '../../states/app_provider_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { settingsReproOptions } from './settings_page_view_model';
+import { appLocations } from '../../router/app_locations';
 
 /** The pause on each side of Rtoaster's opt-in, so the SDK has let go of the old visitor. */
 export const rtoasterResetPause = 500;
@@ -75,7 +76,7 @@ export class AppClearPageViewModel extends ChangeNotifier {
     if (!(await confirmed('アプリを初期化します。\nよろしいですか？', '初期化', 'clear app'))) return;
     this.track('【タップ】設定_キャッシュ消去アプリ初期化_アプリ初期化');
     await this.clearDeviceData();
-    if (context.isMounted()) context.go('/mypage');
+    if (context.isMounted()) context.go(appLocations.myPage());
     this.appProviderState.notifyListeners();
   }
 

@@ -37,6 +37,7 @@ import type { SmartBannerRecommendState } from '../../states/smart_banner_recomm
 import type { UserState } from '../../states/user_state';
 import { TeikiDelivery } from './teiki_delivery';
 import { loadFailureText, rethrowIfMemberDataMissing } from './load_failure';
+import { appLocations } from '../../router/app_locations';
 
 /** The score at which a member has reached the royal stage. */
 const royalScore = 150000;
@@ -166,7 +167,7 @@ export class MyPageViewModel extends ChangeNotifier {
 
   /** The member card's "スコアを見る". */
   onTapMyPageTabShowScoreDetail(context: PageHandle | null): void {
-    context?.go('/mypage/score-detail');
+    context?.go(appLocations.scoreDetail());
     this.trackTap('【タップ】マイページ_スコアを見る');
   }
 
@@ -178,7 +179,7 @@ export class MyPageViewModel extends ChangeNotifier {
 
   /** The member card's benefit strip. */
   yourtokutenOnTap(context: PageHandle | null): void {
-    context?.go('/mypage/yourtokuten');
+    context?.go(appLocations.yourTokuten());
     this.sendFirebase('mypage_stage');
     this.trackTap('【タップ】マイページ_あなたの特典一覧');
   }
@@ -190,7 +191,7 @@ export class MyPageViewModel extends ChangeNotifier {
   }
 
   onTapMyPageTabForYouBanner(context: PageHandle | null): void {
-    void context?.push('/information-foryou');
+    void context?.push(appLocations.informationForYou());
     this.trackTap('【タップ】マイページ_For Youバナー');
   }
 
@@ -200,12 +201,12 @@ export class MyPageViewModel extends ChangeNotifier {
   }
 
   onTapMyPageFavorites(context: PageHandle | null): void {
-    void context?.push('/favorite');
+    void context?.push(appLocations.favorite());
     this.trackTap('【タップ】マイページ_お気に入り');
   }
 
   onTapMyPageHistory(context: PageHandle | null): void {
-    void context?.push('/purchase-history');
+    void context?.push(appLocations.purchaseHistory());
     this.trackTap('【タップ】マイページ_購入履歴');
   }
 
@@ -268,7 +269,7 @@ export class MyPageViewModel extends ChangeNotifier {
   createCounselingMenuList(): SingleListViewDto[] {
     return [
       new SingleListViewDto('カウンセリング予約', (context) => {
-        context?.go('/mypage/counseling');
+        context?.go(appLocations.counselingReserve());
         this.sendFirebase('mypage_reserve');
       }),
       new SingleListViewDto('予約内容の確認', (context) => {
@@ -279,7 +280,7 @@ export class MyPageViewModel extends ChangeNotifier {
       new SingleListViewDto('結果を見る', (context) => {
         this.sendFirebase('mypage_counseling_result');
         this.trackTap('【タップ】マイページ_カウンセリング結果一覧');
-        context?.go('/mypage/counseling-list');
+        context?.go(appLocations.counselingList());
       }),
     ];
   }
@@ -322,7 +323,7 @@ export class MyPageViewModel extends ChangeNotifier {
         this.trackTap('【タップ】マイページ_会員規約');
       }),
       new SingleListViewDto('バージョン情報', (context) => {
-        context?.go('/mypage/version');
+        context?.go(appLocations.appVersion());
         this.trackTap('【タップ】マイページ_バージョン情報');
       }),
       new SingleListViewDto('特商法の表記', (context) => {
@@ -682,7 +683,7 @@ export class MyPageViewModel extends ChangeNotifier {
     return new MypageCouponDto(
       'web',
       kind === '1' ? 'specialPresent' : 'miniPresent',
-      `${endDate.getMonth() + 1}/${endDate.getDate()}`,
+      Common.formatDateTypeMMdd(endDate),
       endDate,
       false,
       { linkURL: `${WebUrl.baseUrl}${page}?scid=apl-orv`, isSpecialPresent: true },

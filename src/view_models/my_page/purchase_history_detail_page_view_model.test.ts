@@ -65,6 +65,23 @@ describe('PurchaseHistoryDetailPageViewModel.fetchDetail', () => {
     expect(vm.divCount).toBe('2');
   });
 
+  it.each([
+    [
+      'a refusal with a message',
+      { returnCode: '01', error: [{ errCode: 'E1', errMessage: '注文が見つかりません。' }] },
+      '注文が見つかりません。',
+    ],
+    ['a refusal without one', { returnCode: '01', error: [] }, '購入履歴詳細の取得に失敗しました。'],
+  ])('after %s the page says why in place of the order', async (_name, answer, text) => {
+    const error: unknown = await detailOf(answer).then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+    const { vm } = await detailOf(mailOrderAnswer);
+    expect(vm.failureText(error)).toBe(text);
+    expect(vm.failureText(new Error('socket hang up'))).toBe('購入履歴詳細の取得に失敗しました。');
+  });
+
   it('a guest asks nothing and has no detail', async () => {
     const { vm, sent } = await detailOf(null);
     expect(sent()).toEqual([]);

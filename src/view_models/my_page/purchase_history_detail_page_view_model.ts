@@ -11,7 +11,9 @@ import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { changeBrTag } from '../../util/text_helpers';
+import { appLocations } from '../../router/app_locations';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { pageFailureText } from './load_failure';
 
 /** The maker's toll-free customer-service number, called for a combined subscription order. */
 export const customerServicePhoneNumber = '0120-000-000';
@@ -79,6 +81,9 @@ function present(value: string | null | undefined): value is string {
   return value !== null && value !== undefined;
 }
 
+/** The page's text in place of the order when it could not be read. */
+export const historyDetailFailedText = '購入履歴詳細の取得に失敗しました。';
+
 /** The detail of one order of the purchase history, fetched once per opening of its page. */
 export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
   orderNo = '';
@@ -100,6 +105,11 @@ export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
     this.divCount = state.queryParameters.divCount ?? null;
     // Kept by the list's link, but the server is not asked with it.
     appLogger().debug(`seikyuNo: ${state.queryParameters.seikyuNo === undefined ? 'none' : 'given'}`);
+  }
+
+  /** What the page says in place of the order after `fetchDetail` failed with `error`. */
+  failureText(error: unknown): string {
+    return pageFailureText(error, historyDetailFailedText);
   }
 
   async fetchDetail(): Promise<void> {
@@ -128,19 +138,19 @@ export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
 
   handleReceipt(context: PageHandle): void {
     appLogger().debug('handleReceipt');
-    void context.push(`/webview?url=${WebUrl.receiptListUrl}`);
+    void context.push(appLocations.webView(WebUrl.receiptListUrl));
   }
 
   handleOrderCancel(context: PageHandle): void {
     appLogger().debug('handleOrderCancel');
-    void context.push(`/webview?url=${WebUrl.orderCancelUrl}`);
+    void context.push(appLocations.webView(WebUrl.orderCancelUrl));
   }
 
   handleDeliveryStatus(context: PageHandle): void {
     appLogger().debug('handleDeliveryStatus');
     const url = this.detail?.mailOrder?.delivStatusUrl ?? null;
     if (url === null) return;
-    void context.push(`/webview?url=${url}`);
+    void context.push(appLocations.webView(url));
   }
 
   handleOmatomeMessageContact(_context: PageHandle): void {

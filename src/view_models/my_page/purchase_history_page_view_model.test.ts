@@ -135,13 +135,38 @@ describe('PurchaseHistoryPageViewModel.fetch', () => {
   });
 
   it.each([
-    ['another error code', refusal('E5001')],
-    ['no error entry', { returnCode: '01' }],
-  ])('a refusal with %s is a failure, never an empty history', async (_name, answer) => {
+    ['another error code', refusal('E5001'), '取得できません。'],
+    ['no error entry', { returnCode: '01' }, '購入履歴一覧の取得に失敗しました。'],
+  ])('a refusal with %s is a failure, never an empty history', async (_name, answer, text) => {
     const { vm } = await history({ GETHISTORYLIST: answer });
     await vm.fetch();
     expect(vm.unavailable).toBe(false);
     expect(vm.pagingProps).toBeNull();
+    // The server's own word when it gave one, the page's text otherwise.
+    expect(vm.failureText).toBe(text);
+  });
+
+  it("a refused read's text gives way to the page's own once a later fetch fails otherwise", async () => {
+    let answer: unknown = jsonOf(refusal('E5001'));
+    const { vm } = await history({ GETHISTORYLIST: () => answer as ReturnType<typeof jsonOf> });
+    await vm.fetch();
+    answer = { status: 503, headers: [], body: new Uint8Array() };
+    await expect(vm.fetch()).rejects.toThrow();
+    expect(vm.failureText).toBe('購入履歴一覧の取得に失敗しました。');
+  });
+
+  it('asks for the orders without waiting for the spending targets, and ends once both are in', async () => {
+    const { vm, cart, pages } = await history({ GETHISTORYLIST: listAnswer([[order('A')]]) });
+    let release = () => {};
+    cart.fetchAtoikura.mockReturnValueOnce(new Promise<void>((resolve) => (release = resolve)));
+    let ended = false;
+    const fetching = vm.fetch().then(() => (ended = true));
+    await vi.waitFor(() => expect(pages()).toEqual(['1']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ended).toBe(false);
+    release();
+    await fetching;
+    expect(vm.pagingProps?.orders).toHaveLength(1);
   });
 
   it('shows the orders when the spending targets cannot be read', async () => {

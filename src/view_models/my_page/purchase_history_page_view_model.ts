@@ -14,13 +14,14 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import type { CartState } from '../../states/cart_state';
 import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
-import { buildQueryString } from '../../util/text_helpers';
 import { CartInFlow } from '../util/cart_in_flow';
+import { pageFailureText } from './load_failure';
 import type {
   PurchaseHistoryItemProps,
   PurchaseHistoryOrderProps,
   PurchaseHistoryPagingProps,
 } from './purchase_history_props';
+import { appLocations } from '../../router/app_locations';
 
 /** The error code of a history the server cannot show at present. */
 export const historyUnavailableCode = '9003002';
@@ -37,6 +38,9 @@ function withoutNulls(options: Record<string, string | null>): Options {
   return kept;
 }
 
+/** The page's text in place of the orders when they could not be read. */
+export const historyListFailedText = '購入履歴一覧の取得に失敗しました。';
+
 /**
  * The purchase history, one server page at a time, and what its cards and items lead to. The page number is the
  * page's fetch key: a paging tap notifies and the page fetches the new page.
@@ -47,6 +51,8 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
   pagingProps: PurchaseHistoryPagingProps | null = null;
   /** The server said, at the last fetch, that the history cannot be read at present. */
   unavailable = false;
+  /** What the page says when the last fetch left no list: the server's refusal, or the page's own text. */
+  failureText = historyListFailedText;
   private scrollToTop: (() => void) | null = null;
 
   constructor(
@@ -79,12 +85,22 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
    */
   async fetch(): Promise<void> {
     this.pagingProps = null;
+    this.failureText = historyListFailedText;
     // Cleared on every fetch: a history that is readable again shows its orders at once.
     this.unavailable = false;
-    // The spending targets are a side read: their failure must not hide the orders.
-    await this.cartState
+    // The spending targets are a side read beside the orders': their failure must not hide the orders, nor
+    // their wait delay them.
+    const targets = this.cartState
       .fetchAtoikura()
       .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
+    try {
+      await this.fetchOrders();
+    } finally {
+      await targets;
+    }
+  }
+
+  private async fetchOrders(): Promise<void> {
     const loginToken = await this.persistState.getLoginToken();
     if (loginToken === null) return;
     let groups: HistoryListGroups;
@@ -103,6 +119,7 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
       if (!(error instanceof OrvikApiException)) throw error;
       appLogger().debug(`購入履歴の取得に失敗: ${String(error)}`);
       this.unavailable = error.errorResponse.error.some((entry) => entry.errCode === historyUnavailableCode);
+      this.failureText = pageFailureText(error, historyListFailedText);
       return;
     }
     const orders = groups.items.flatMap((group) => group.orderList).map((order) => this.orderProps(order));
@@ -143,31 +160,29 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
   handleHistoryItem(context: PageHandle, order: PurchaseHistoryOrderProps): void {
     const orderNo = order.orderNo ?? '';
     const base = this.basePath ?? '';
-    const path = base.startsWith('/purchase-history')
-      ? `/purchase-history/detail/${orderNo}`
-      : `${base}/detail/${orderNo}`;
-    const query = new Map<string, string>();
-    if (order.divCount !== null) query.set('divCount', order.divCount);
-    if (order.seikyuNo !== null) query.set('seikyuNo', order.seikyuNo);
-    const text = buildQueryString(query);
-    context.go(text === '' ? path : `${path}?${text}`);
+    const detail =
+      [appLocations.myPagePurchaseHistoryDetail, appLocations.settingsPurchaseHistoryDetail].find(
+        (builder) => builder.pattern === `${base}/detail/:orderNo`,
+      ) ?? appLocations.purchaseHistoryDetail;
+    context.go(detail({ orderNo }, { divCount: order.divCount, seikyuNo: order.seikyuNo }));
   }
 
   handleDelivStatus(context: PageHandle, order: PurchaseHistoryOrderProps): void {
     if (order.delivStatusUrl === null) return;
-    void context.push(`/webview?url=${order.delivStatusUrl}`);
+    void context.push(appLocations.webView(order.delivStatusUrl));
   }
 
   handleDetail(context: PageHandle, item: PurchaseHistoryItemProps): void {
     if (item.reviewItemId === null) return;
     // Without a category the product page is opened by its code alone.
-    const category = item.contentCategory === null ? '' : `?category=${item.contentCategory}`;
-    void context.push(`/product-detail/${item.reviewItemId}${category}`);
+    void context.push(
+      appLocations.productDetail({ id: item.reviewItemId }, { category: item.contentCategory }),
+    );
   }
 
   handleKutikomi(context: PageHandle, item: PurchaseHistoryItemProps): void {
     if (item.reviewItemId === null) return;
-    void context.push(`/webview?url=${WebUrl.kuchikomiToukouUrl(item.reviewItemId)}`);
+    void context.push(appLocations.webView(WebUrl.kuchikomiToukouUrl(item.reviewItemId)));
   }
 
   /** Puts the item into the cart again and shows the cart-in dialog with two recommendations. */

@@ -159,6 +159,27 @@ describe('ScoreDetailPageViewModel.fetch', () => {
     expect(vm.scoreDetail?.totalScore).toBe('120,000');
   });
 
+  it.each([
+    [
+      'a refusal with a message',
+      { returnCode: '01', error: [{ errCode: 'E1', errMessage: '集計中です。' }] },
+      '集計中です。',
+    ],
+    ['a refusal without one', { returnCode: '01', error: [] }, 'スコアの取得に失敗しました。'],
+    ['an HTTP error', { status: 503 }, 'スコアの取得に失敗しました。'],
+  ])('after %s the page says why in place of the scores', async (_name, answer, text) => {
+    const { vm } = await scoreDetail({
+      NEWGETWEBMEMBER: member,
+      GETACTIONSCORELIST:
+        'status' in answer ? () => ({ status: 503, headers: [], body: new Uint8Array() }) : answer,
+    });
+    const error: unknown = await vm.fetch().then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+    expect(vm.failureText(error)).toBe(text);
+  });
+
   it('a tile without a page sends its event and opens nothing; one with a page opens it', async () => {
     const { vm, repro } = await scoreDetail({ NEWGETWEBMEMBER: member, GETACTIONSCORELIST: scores });
     await vm.fetch();

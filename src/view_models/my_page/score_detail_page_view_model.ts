@@ -13,6 +13,11 @@ import type { UserState } from '../../states/user_state';
 import { settingNewStage } from '../../util/stage_helpers';
 import { MyPageViewModel } from './my_page_view_model';
 import { memberServiceStageUrl } from './member_service_guide';
+import { appLocations } from '../../router/app_locations';
+import { pageFailureText } from './load_failure';
+
+/** The page's text in place of the scores when they could not be read. */
+export const scoreDetailFailedText = 'スコアの取得に失敗しました。';
 
 /** One scored member action, as its tile shows it. */
 export interface ActionScoreDto {
@@ -130,20 +135,25 @@ export class ScoreDetailPageViewModel extends ChangeNotifier {
     this.historyPageUrl = history === '' ? '' : `${WebUrl.baseUrl}${history}`;
   }
 
+  /** What the page says in place of the scores after `fetch` failed with `error`. */
+  failureText(error: unknown): string {
+    return pageFailureText(error, scoreDetailFailedText);
+  }
+
   onTapMyPageTabShowScoreListUserStage(context: PageHandle): void {
     this.track('【タップ】マイページ_スコア一覧_会員ステージについて');
-    void context.push(`/webview?url=${memberServiceStageUrl()}`);
+    void context.push(appLocations.webView(memberServiceStageUrl()));
   }
 
   onTapAchievement(context: PageHandle): void {
     // Without the server's page there is nothing to open; an empty web view would be a dead end.
-    if (this.historyPageUrl !== '') void context.push(`/webview?url=${this.historyPageUrl}`);
+    if (this.historyPageUrl !== '') void context.push(appLocations.webView(this.historyPageUrl));
     this.track('【タップ】マイページ_スコア一覧_獲得履歴');
   }
 
   onTapMyPageTabShowScoreListActionScore(context: PageHandle, url: string, name: string): void {
     this.track('【タップ】マイページ_スコア一覧_アクションスコア', { [ReproOptionKey.title]: name });
-    if (url !== '') void context.push(`/webview?url=${url}`);
+    if (url !== '') void context.push(appLocations.webView(url));
   }
 
   private track(name: string, options: Record<string, string> = {}): void {

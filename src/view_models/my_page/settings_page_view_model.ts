@@ -8,6 +8,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { loadFailureText } from './load_failure';
+import { appLocations } from '../../router/app_locations';
 
 /** The option every Repro event of the settings screens carries. */
 export const settingsReproOptions = { [ReproOptionKey.screen]: ReproScreenValue.settings } as const;
@@ -49,7 +50,7 @@ export class SettingsPageViewModel extends ChangeNotifier {
         onTap: (context) => {
           appLogger().debug('onTap: パーソナル情報');
           this.memberOnly(context, () => {
-            void context.push('/enquete');
+            void context.push(appLocations.enquete());
             this.track('【タップ】設定_パーソナライズ設定');
           });
         },
@@ -67,7 +68,7 @@ export class SettingsPageViewModel extends ChangeNotifier {
         onTap: (context) => {
           appLogger().debug('onTap: 自動ログイン');
           this.memberOnly(context, () => {
-            context.go('/mypage/settings/autologin');
+            context.go(appLocations.autoLogin());
             this.track('【タップ】設定_自動ログイン');
           });
         },
@@ -76,7 +77,7 @@ export class SettingsPageViewModel extends ChangeNotifier {
         label: 'キャッシュ消去/アプリ初期化',
         onTap: (context) => {
           appLogger().debug('onTap: キャッシュ消去/アプリ初期化');
-          context.go('/mypage/settings/appclear');
+          context.go(appLocations.appClear());
           this.track('【タップ】設定_キャッシュ消去アプリ初期化');
         },
       },
@@ -86,7 +87,7 @@ export class SettingsPageViewModel extends ChangeNotifier {
   handleAddMyShop(context: PageHandle): void {
     appLogger().debug('onTap: マイ店舗追加');
     this.memberOnly(context, () => {
-      context.go('/shop/keyword-shop-search');
+      context.go(appLocations.shopSearch());
       this.track('【タップ】設定_My店舗追加');
     });
   }

@@ -9,6 +9,7 @@ import { memberServiceStageUrl } from './member_service_guide';
 import { loadFailureText, rethrowIfMemberDataMissing } from './load_failure';
 import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
 import { appLogger } from '../../foundation/logger';
+import { appLocations } from '../../router/app_locations';
 
 /** The member programmes in their label order. */
 export const programs = {
@@ -264,13 +265,13 @@ export class YourTokutenPageViewModel extends ChangeNotifier {
   }
 
   onTapMyPageTabBenefitListDetail(context: PageHandle, url: string): void {
-    void context.push(`/webview?url=${url}`);
+    void context.push(appLocations.webView(url));
     this.track('【タップ】マイページ_あなたの特典一覧_特典詳細', url);
   }
 
   private openItems(context: PageHandle, path: string, event: string): void {
     const url = `${WebUrl.baseUrl}${path}`;
-    void context.push(`/webview?url=${url}`);
+    void context.push(appLocations.webView(url));
     this.track(event, url);
   }
 

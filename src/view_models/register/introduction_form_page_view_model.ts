@@ -12,6 +12,7 @@ import { errorMessagesOf, unexpected } from '../login/auth_failure';
 import { authRouteTypeOf, type AuthRouteMixin, type AuthRouteType } from '../login/auth_route_mixin';
 import { validateReferralCode } from '../login/security_question_page_view_model';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { appLocations } from '../../router/app_locations';
 
 /** REGISTSPAP's referral flag for a code entered on this page (a code given at login or registration is "1"). */
 export const introductionReferralFlag = '2';
@@ -68,7 +69,7 @@ export class IntroductionFormPageViewModel extends ChangeNotifier implements Aut
     }, page);
     if (outcome === true) {
       this.errorMessages = [];
-      if (page.isMounted()) page.go('/');
+      if (page.isMounted()) page.go(appLocations.home());
     } else if (outcome === false) {
       appLogger().warning('Web会員情報の取得に失敗');
     } else if (outcome instanceof OrvikApiException) {

@@ -10,6 +10,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { unexpected } from '../util/unexpected';
+import { appLocations } from '../../router/app_locations';
 
 const wrongCodeMessage = '番号が間違っています';
 
@@ -96,7 +97,7 @@ export class MailAuthPageViewModel extends ChangeNotifier {
     if (result instanceof MailAuthorizationRegistSuccessResponse) {
       this.persistState.authKey = null;
       await this.persistState.setLoginToken(result.loginToken);
-      if (page.isMounted()) void page.push('/mail-auth/complete');
+      if (page.isMounted()) void page.push(appLocations.mailAuthComplete());
       return;
     }
     if (result instanceof OrvikApiException) {

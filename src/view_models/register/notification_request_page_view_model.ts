@@ -4,6 +4,7 @@ import type { PageHandle } from '../../foundation/page_handle';
 import type { NotificationPermission } from '../../platform/notification_permission/notification_permission';
 import type { AppProviderState } from '../../states/app_provider_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import { appLocations } from '../../router/app_locations';
 
 /** The last page of every registration road: asks for the notification permission, then restarts the app. */
 export class NotificationRequestPageViewModel extends ChangeNotifier {
@@ -25,7 +26,7 @@ export class NotificationRequestPageViewModel extends ChangeNotifier {
     // The registration is done either way; a failing permission service must not hold the member here.
     if (outcome instanceof Error) appLogger().warning(`Notification permission failed: ${outcome.message}`);
     if (!page.isMounted()) return;
-    page.go('/');
+    page.go(appLocations.home());
     this.appProviderState.notifyListeners();
   }
 }

@@ -5,6 +5,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { nextStepLocation } from '../login/auth_route_mixin';
 
 /** The end of every registration road: the auto-login switch and the way on to the my-shop onboarding. */
 export class RegisterCompletePageViewModel extends ChangeNotifier {
@@ -36,6 +37,6 @@ export class RegisterCompletePageViewModel extends ChangeNotifier {
 
   /** On under the road's own pattern, e.g. "/mail-auth/complete/myshop-onboarding". */
   handleGoHomeButtonPress(page: PageHandle): void {
-    void page.push(`${this.route.path ?? ''}/myshop-onboarding`);
+    void page.push(nextStepLocation(this.route.path, 'myshop-onboarding'));
   }
 }

@@ -12,6 +12,7 @@ import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { unexpected } from '../util/unexpected';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { appLocations } from '../../router/app_locations';
 
 /**
  * The confirmation of the full registration form: what was entered, and "登録", which has the member API
@@ -95,7 +96,7 @@ export class RegisterConfirmPageViewModel extends ChangeNotifier {
     if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
       // The key outlives the process: a guest who leaves now is sent back to the mail authentication.
       this.persistState.authKey = result.authKey;
-      if (page.isMounted()) void page.push('/mail-auth');
+      if (page.isMounted()) void page.push(appLocations.mailAuth());
       return;
     }
     if (result instanceof OrvikApiException) {

@@ -26,6 +26,8 @@ import type { RegisterFormSecurityQuestion } from '../../util/register_form_secu
 import { errorMessagesOf } from '../login/auth_failure';
 import { unexpected } from '../util/unexpected';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { appLocations } from '../../router/app_locations';
+import { nextStepLocation } from '../login/auth_route_mixin';
 
 /** The sixteen texts of the form, as the page's fields hold them when "確認する" is pressed. */
 export interface RegisterFormTexts {
@@ -206,7 +208,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     if (result === undefined) return;
     if (result instanceof AddressListResponse) {
       if (!page.isMounted()) return;
-      const chosen = await page.push('/address-select', result);
+      const chosen = await page.push(appLocations.addressSelect(), result);
       if (!(chosen instanceof AddressListResponseZipListInner)) return;
       this.addressCode = chosen.addressCode ?? '';
       this.addressZip = zipOf(fZip1, fZip2);
@@ -266,7 +268,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     if (result === undefined) return;
     if (result instanceof RegisterConfirmExtra) {
       this.errorMessages = [];
-      if (page.isMounted()) void page.push(`${this.path}/confirm`, result);
+      if (page.isMounted()) void page.push(nextStepLocation(this.path, 'confirm'), result);
       this.notifyListeners();
       return;
     }

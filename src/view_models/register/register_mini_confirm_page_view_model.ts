@@ -13,6 +13,7 @@ import { Dialogs } from '../../ui_services/dialogs';
 import { unexpected } from '../util/unexpected';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { presentOrNull } from './register_mini_form_page_view_model';
+import { appLocations } from '../../router/app_locations';
 
 /**
  * The confirmation of the short form: shows what the customer typed and, on "登録", orders the e-mail
@@ -92,7 +93,7 @@ export class RegisterMiniConfirmPageViewModel extends ChangeNotifier {
     if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
       // The setter tells the persistent state's listeners.
       this.persistState.authKey = result.authKey;
-      if (page.isMounted()) void page.push('/mail-auth');
+      if (page.isMounted()) void page.push(appLocations.mailAuth());
     } else if (result instanceof OrvikApiException) {
       if (page.isMounted()) {
         const message = refusalMessage(result, '入力内容に誤りがあります');

@@ -11,10 +11,10 @@ import {
   type CategoryItemModel,
 } from '../../model/product/category_item_model';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
-import { buildLocation } from '../../router/location';
 import { webViewLocation } from '../../router/web_view_route';
 import type { CategoryState } from '../../states/category_state';
 import type { PersistState } from '../../states/persist_state';
+import { appLocations } from '../../router/app_locations';
 
 const screenOption = { [ReproOptionKey.screen]: ReproScreenValue.shopping };
 
@@ -26,7 +26,7 @@ export function categoryTileLocation(model: CategoryItemModel): string {
   const destination = model.destination;
   if (destination instanceof LinkDestination) return webViewLocation(destination.url);
   if (destination instanceof ProductDetailDestination)
-    return buildLocation('/product-detail/:itemCode', { itemCode: destination.itemCode });
+    return appLocations.productDetail({ id: destination.itemCode });
   const element = destination.element;
   const query =
     element instanceof CodesElement
@@ -37,7 +37,7 @@ export function categoryTileLocation(model: CategoryItemModel): string {
           smallCode: element.smallCode,
         }
       : { name: model.name, purposeCode: element.purposeCode };
-  return buildLocation('/search/category/product-list', {}, query);
+  return appLocations.categoryProductList(query);
 }
 
 /** One top category group of the settings: its banner, its tags and the sections of the chosen tag. */

@@ -54,6 +54,7 @@ import {
   typeSkinSetting,
   userDate,
 } from './review_labels';
+import { appLocations } from '../../router/app_locations';
 
 /** Codes that go into request paths and picture URLs: digits and letters only. */
 const safeCode = /^[0-9A-Za-z]+$/;
@@ -248,7 +249,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     this.setmatchBanners = (detail.setmatchInfo ?? []).map(
       (entry) =>
         new SetmatchBannerDto(Env.webShopBaseUrl + (entry.setmatchImagePath ?? ''), (context) => {
-          void context?.push(`/webview?url=${Env.webShopBaseUrl}${entry.setmatchLink ?? ''}`);
+          void context?.push(appLocations.webView(`${Env.webShopBaseUrl}${entry.setmatchLink ?? ''}`));
         }),
     );
     this.teikiCampaignText =
@@ -475,7 +476,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       date: '',
       imageUrl: Env.webShopBaseUrl + content.imageUrl,
       onTap: async (page) => {
-        void page.push(`/webview?url=${url}`);
+        void page.push(appLocations.webView(url));
         const keys: Record<string, string> = { history_add: content.itemCode };
         if (clip.sessionId !== '') keys['_rt.sid'] = clip.sessionId;
         void this.rtoasterRepository

@@ -1,4 +1,4 @@
-import { buildLocation } from '../../router/location';
+import { appLocations } from '../../router/app_locations';
 
 /**
  * The product detail of a listed product. The code and the category come from service answers, so they are
@@ -11,5 +11,5 @@ export function productDetailLocation(
   rtsid?: string | null,
 ): string {
   // An empty recommendation session says nothing: it is left out with a missing one.
-  return buildLocation('/product-detail/:itemCode', { itemCode }, { category, rtsid: rtsid || null });
+  return appLocations.productDetail({ id: itemCode }, { category, rtsid: rtsid || null });
 }

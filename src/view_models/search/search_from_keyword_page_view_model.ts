@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
-import { buildLocation } from '../../router/location';
 import type { PersistState } from '../../states/persist_state';
 import { withSearchedWord } from './search_history';
+import { appLocations } from '../../router/app_locations';
 
 /** The longest keyword a product or shop search takes; the search services refuse far longer ones. */
 export const searchKeywordMaxLength = 50;
@@ -19,7 +19,7 @@ export function validateSearchKeyword(word: string): string | null {
 
 /** The keyword product list of a word; the word is encoded so that "&", "#" or "?" in it stay part of it. */
 export function keywordProductListLocation(word: string): string {
-  return buildLocation('/search/keyword-search/product-list', {}, { keyword: word });
+  return appLocations.keywordProductList({ keyword: word });
 }
 
 /** One row of the history: the word and the location a tap replaces the branch's location with. */

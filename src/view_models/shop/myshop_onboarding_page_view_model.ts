@@ -9,6 +9,7 @@ import type { MyShopListState } from '../../states/my_shop_list_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { loadFailureMessage } from './load_failure';
+import { nextStepLocation } from '../login/auth_route_mixin';
 
 /** One nearby shop offered after registration. */
 export interface MyshopOnboardingListDto {
@@ -119,7 +120,7 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
       appLogger().error('Unexpected error', outcome);
       throw outcome;
     }
-    if (context.isMounted()) void context.push(`${this.fullPath}/notification-request`);
+    if (context.isMounted()) void context.push(nextStepLocation(this.fullPath, 'notification-request'));
   }
 
   private async registerSelected(): Promise<void> {
@@ -140,6 +141,6 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
   }
 
   handleSkip(context: PageHandle): void {
-    void context.push(`${this.fullPath}/notification-request`);
+    void context.push(nextStepLocation(this.fullPath, 'notification-request'));
   }
 }

@@ -4,9 +4,10 @@ import { ShopSearchDto } from '../../model/shop/shop_search_dto';
 import type { PersistState } from '../../states/persist_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { withSearchedWord } from '../search/search_history';
+import { appLocations } from '../../router/app_locations';
 
 /** Where every keyword search goes (pushed with the search as the extra). */
-export const shopKeywordResultLocation = '/shop/keyword-shop-search/search-shop-result/';
+export const shopKeywordResultLocation = appLocations.shopSearchResult();
 
 /** One row under "最近の検索": the keyword and the search a tap runs. */
 export interface ShopSearchHistoryRow {

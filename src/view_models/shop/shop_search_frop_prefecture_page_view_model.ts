@@ -6,12 +6,12 @@ import { ShopSearchDto } from '../../model/shop/shop_search_dto';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { ShopSearchSingleListViewDto } from './shop_search_row';
 import { loadFailureMessage } from './load_failure';
+import { appLocations } from '../../router/app_locations';
 
 export const shopSearchAreasAsset = 'assets/json/shop_search_areas.json';
 
 /** Where a prefecture row goes (pushed with the search as the extra). */
-export const prefectureResultLocation =
-  '/shop/keyword-shop-search/search-from-prefecture/search-shop-result/';
+export const prefectureResultLocation = appLocations.prefectureShopSearchResult();
 
 /** One region of the page: its name and one row per prefecture. */
 export interface ShopSearchFromPrefectureDto {

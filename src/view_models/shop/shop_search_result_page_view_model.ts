@@ -8,6 +8,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import { trackShopDetailTap } from './shop_search_frop_prefecture_page_view_model';
 import { loadFailureMessage } from './load_failure';
 import type { ShopSearchSingleListViewDto } from './shop_search_row';
+import { appLocations } from '../../router/app_locations';
 
 /** The result page's title: the prefecture of a prefecture search, "店舗" otherwise. */
 export function shopSearchResultTitle(search: ShopSearchDto): string {
@@ -53,7 +54,7 @@ export class ShopSearchResultPageViewModel extends ChangeNotifier {
       id: shop.shopId,
       address1: shop.address1,
       address2: shop.address2,
-      onTap: (context) => context.push(`/shop-details/${String(shop.shopId ?? '')}`),
+      onTap: (context) => context.push(appLocations.shopDetails({ shopCode: String(shop.shopId ?? '') })),
     }));
   }
 

@@ -6,6 +6,7 @@ import { StamprallyChannel } from '../../model/stamprally/stamprally_channel';
 import { hasEndedBy } from '../../model/stamprally/stamprally_data';
 import type { StamprallyData } from '../../model/stamprally/stamprally_data';
 import { loadFailureMessage } from '../shop/load_failure';
+import { appLocations } from '../../router/app_locations';
 
 /** One cell of a stamp grid: a stamp (or a category field), or a filler that completes the last row. */
 export interface StampDto {
@@ -126,8 +127,8 @@ export function stampRallyTypes(channel: StamprallyChannel): StampRallyType[] {
 /** Where a card leads, over My page. */
 export function stampCardLocation(card: StampCardDto): string {
   return card.dataType === 'store'
-    ? `/mypage/shop-stamprally/${card.stampRallyId}`
-    : `/mypage/stamprally/${card.stampRallyId}`;
+    ? appLocations.myPageShopStampRally({ stampRallyId: card.stampRallyId })
+    : appLocations.myPageStampRally({ daishiId: card.stampRallyId });
 }
 
 /** What a stamp-rally block shows when its rallies could not be read: never "no stamp rally". */

@@ -3,6 +3,7 @@ import { appLogger } from '../../foundation/logger';
 import { scheduler } from '../../foundation/scheduler';
 import type { PageHandle } from '../../foundation/page_handle';
 import { describeExtra, type RouteState } from '../../router/route_state';
+import { appLocations } from '../../router/app_locations';
 
 /** Tells whether a route extra is of the type a view model expects. */
 export type ExtraGuard<E> = (extra: unknown) => extra is E;
@@ -47,7 +48,7 @@ export class UseGoRouterStateMixin<E> {
     if (this.extra !== null) return true;
     appLogger().warning('extra is notfound.');
     void scheduler.afterFrame().then(() => {
-      if (page.isMounted()) page.go('/');
+      if (page.isMounted()) page.go(appLocations.home());
     });
     throw new AppRouterExtraNotfoundException();
   }

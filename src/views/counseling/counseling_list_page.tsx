@@ -10,6 +10,7 @@ import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import './counseling.css';
 import { AppIcon } from '../../widget/app_icon';
+import { appLocations } from '../../router/app_locations';
 
 export type CounselingListItemType = 'tile' | 'button';
 
@@ -67,7 +68,7 @@ export function counselingListItems(viewModel: CounselingListPageViewModel): Cou
       title: 'ショップの測定結果を読み取る',
       divider: true,
       onTap: (context) => {
-        void context.push('/counseling-qr-scan');
+        void context.push(appLocations.counselingQrScan());
         viewModel.onTapReadBarcode();
       },
     },
@@ -76,14 +77,14 @@ export function counselingListItems(viewModel: CounselingListPageViewModel): Cou
       icon: 'assets/counseling_result/vascular_age_icon.svg',
       title: '血管年齢',
       divider: true,
-      onTap: (context) => context.go('/mypage/counseling-list/vascular-age'),
+      onTap: (context) => context.go(appLocations.vascularAge()),
     },
     {
       type: 'tile',
       icon: 'assets/counseling_result/health_counseling_icon.svg',
       title: 'ヘルスカウンセリング',
       divider: true,
-      onTap: (context) => context.go('/mypage/counseling-list/health-counseling'),
+      onTap: (context) => context.go(appLocations.healthCounseling()),
     },
   ];
 }

@@ -11,6 +11,7 @@ import { usePageHandle } from '../../widget/router/page_hooks';
 import { EnqueteDialog } from './enquete_dialog';
 import { useBackRefused } from './use_back_refused';
 import './enquete.css';
+import { appLocations } from '../../router/app_locations';
 
 export const enqueteCompletePageName = 'EnqueteCompletePage';
 
@@ -88,7 +89,7 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
             text="ホームへ戻る"
             hideIcon
             style={AppTheme.instance.textStyles.bodyBold.copyWith({ color: '#004EA2' })}
-            onTap={() => page.go('/')}
+            onTap={() => page.go(appLocations.home())}
           />
         </div>
       </main>

@@ -2,6 +2,7 @@ import { appLogger } from '../../foundation/logger';
 import type { PageHandle } from '../../foundation/page_handle';
 import './enquete.css';
 import { assetUrl } from '../../gen/asset_path';
+import { appLocations } from '../../router/app_locations';
 
 /** The thank-you dialog at the questionnaire's end; only its close icon leads home. */
 export function EnqueteDialog({ page, close }: { page: PageHandle; close: () => void }) {
@@ -21,7 +22,7 @@ export function EnqueteDialog({ page, close }: { page: PageHandle; close: () => 
             aria-label="閉じる"
             onClick={() => {
               appLogger().debug('Close');
-              page.go('/');
+              page.go(appLocations.home());
               close();
             }}
           >

@@ -19,7 +19,7 @@ import { CommonWebView } from '../../widget/web_view/common_web_view';
 import './full_screen_web_view_page.css';
 import { AppIcon } from '../../widget/app_icon';
 
-/** The page name of the "/webview?url=" route. */
+/** The page name of the web view route ("/webview"). */
 export const fullScreenWebViewPageName = 'FullScreenWebViewPage';
 
 /**

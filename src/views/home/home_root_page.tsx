@@ -28,6 +28,7 @@ import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
 import { useTabSwipe } from '../../widget/tab_swipe';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of the "/" route. */
 export const homeRootPageName = 'HomeRootPage';
@@ -97,7 +98,7 @@ export function HomeRootPage() {
   const tapSmartBanner = (model: SmartBannerModel) => {
     viewModel.tapSmartBanner().catch((error: unknown) => reportError(error, 'Smart banner tap'));
     if (model instanceof ProductSmartBanner)
-      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+      void page.push(appLocations.productDetail({ id: model.itemCode }));
     else void page.push(webViewLocation(model.pageUrl));
   };
 

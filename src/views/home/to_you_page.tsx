@@ -22,6 +22,7 @@ import {
   TroubleRecommendComponent,
 } from './to_you_parts';
 import './home.css';
+import { appLocations } from '../../router/app_locations';
 
 function quietly(pending: Promise<unknown>, what: string): void {
   pending.catch((error: unknown) => reportError(error, what));
@@ -95,7 +96,7 @@ export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => P
             <HomeCouponBenefitComponent
               count={vm.couponCount}
               onTap={() => {
-                page.go('/mypage/coupon-benefit');
+                page.go(appLocations.couponBenefit());
                 quietly(vm.tapBenefit(), 'Coupon bar tap');
               }}
             />
@@ -111,7 +112,7 @@ export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => P
             data-testid="login-banner"
             aria-label={vm.loginBannerTitle || bannerFallbackName}
             onClick={() => {
-              void page.push('/select-signup');
+              void page.push(appLocations.selectSignUp());
               quietly(vm.tapLoginBanner(), 'Login banner tap');
             }}
           >
@@ -131,7 +132,7 @@ export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => P
               items={vm.recommendItems}
               itemWidth={width * 0.328}
               title={signedIn && answered ? 'あなたにおすすめ商品' : '人気商品'}
-              linkPath={signedIn && answered ? '/to-you-product-list/1' : null}
+              linkPath={signedIn && answered ? appLocations.toYouProductList({ displayHandler: '1' }) : null}
               onTapAll={() => quietly(vm.onTapAllItemSlider(), 'Recommendation list tap')}
             />
           </div>
@@ -158,7 +159,7 @@ export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => P
               items={vm.beautyTroubleItems}
               labels={vm.beautyTroubleLabels}
               title={vm.beautyTroubleTitle}
-              path="/to-you-product-list/2"
+              path={appLocations.toYouProductList({ displayHandler: '2' })}
               onTapAll={() =>
                 quietly(vm.onTapAll('【タップ】ホーム_あなたの肌悩みにおすすめ商品一覧'), 'Trouble list tap')
               }
@@ -171,7 +172,7 @@ export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => P
               items={vm.healthTroubleItems}
               labels={vm.healthTroubleLabels}
               title={vm.healthTroubleTitle}
-              path="/to-you-product-list/3"
+              path={appLocations.toYouProductList({ displayHandler: '3' })}
               onTapAll={() =>
                 quietly(
                   vm.onTapAll('【タップ】ホーム_あなたの健康悩みにおすすめ商品一覧'),

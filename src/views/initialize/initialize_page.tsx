@@ -19,6 +19,7 @@ import { loadRestOfFonts } from '../../theme/rest_of_fonts';
 import { LoadingPage } from './loading_page';
 import { ShellFrame } from './shell_frame';
 import { SplashPage } from './splash_page';
+import { appLocations } from '../../router/app_locations';
 
 interface Outcome {
   readonly attempt: number;
@@ -133,7 +134,8 @@ export function InitializePage({
     if (outcome.failed) {
       const stack = outcome.error instanceof Error ? outcome.error.stack : undefined;
       const retry = viewModel.shopMemberNo ? {} : { ok: () => viewModel.retry() };
-      errorHandler.showExceptionDialog(errorContext, outcome.error, stack, retry);
+      // No page is up yet to say why the server refused: the dialog does.
+      errorHandler.showExceptionDialog(errorContext, outcome.error, stack, { ...retry, serverMessage: true });
       return;
     }
     if (viewModel.updateUri || !viewModel.shopMemberNo) return;
@@ -158,7 +160,7 @@ export function InitializePage({
         void root.push(destination.path);
         break;
       case StartupNextDistination.login:
-        root.go(`${destination.path}?logoutFlag=true`);
+        root.go(appLocations.login({ logoutFlag: true }));
         break;
       default:
         // The page the run stays on (home, as a rule); the build that shows it runs the pending links.

@@ -19,6 +19,7 @@ import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { dropFocus, runAction, useBackLeadsHomeWhenAlone, usePageStart } from './sign_in_page_hooks';
 import './login_pages.css';
+import { appLocations } from '../../router/app_locations';
 
 export const loginPageName = 'LoginPage';
 
@@ -46,7 +47,7 @@ export function LoginPage({ backButton = null }: { backButton?: BackButton | nul
   // Exactly "true": any other value (TRUE too) is an ordinary visit.
   const logoutFlag = state.queryParameters.logoutFlag === 'true';
   // The top of "/login" opens as a full-screen dialog; in registration the page is a step.
-  const leading = state.path === '/login' ? 'close' : 'back';
+  const leading = state.path === appLocations.login.pattern ? 'close' : 'back';
   const buttons = AppTheme.instance.elevatedButtonStyles.flatStyle;
 
   const submit = () => {

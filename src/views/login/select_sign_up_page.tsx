@@ -13,6 +13,7 @@ import { usePageHandle } from '../../widget/router/page_hooks';
 import { useDarkStatusBarIcons } from '../../widget/status_bar_icons';
 import { useBackRefused } from './sign_in_page_hooks';
 import './select_sign_up_page.css';
+import { appLocations } from '../../router/app_locations';
 
 export const selectSignUpPageName = 'SelectSignUpPage';
 
@@ -70,7 +71,7 @@ export function SelectSignUpPage({ backButton }: { backButton?: BackButton | nul
           type="button"
           className={`${filled.className} select-sign-up__button`}
           style={{ width: screen.width - 32 }}
-          onClick={() => void page.push('/register')}
+          onClick={() => void page.push(appLocations.register())}
         >
           {viewModel.registerButtonText}
         </button>
@@ -78,12 +79,17 @@ export function SelectSignUpPage({ backButton }: { backButton?: BackButton | nul
           type="button"
           className={`${outlined.className} select-sign-up__button`}
           style={{ width: screen.width - 32 }}
-          onClick={() => void page.push('/login')}
+          onClick={() => void page.push(appLocations.login())}
         >
           {viewModel.loginButtonText}
         </button>
         <div className="select-sign-up__later">
-          <LinkText text={viewModel.laterLinkText} style={later} hideIcon onTap={() => page.go('/')} />
+          <LinkText
+            text={viewModel.laterLinkText}
+            style={later}
+            hideIcon
+            onTap={() => page.go(appLocations.home())}
+          />
         </div>
       </main>
     </div>

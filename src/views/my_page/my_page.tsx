@@ -40,11 +40,16 @@ import { usePageHandle, usePageInit, usePageVisits } from '../../widget/router/p
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { MyPageAtoikuraSection } from './my_page_atoikura_section';
-import { loadMyPageStampRallies, MyPageStampRallySection } from './my_page_stamp_rally_section';
+import {
+  loadMyPageStampRallies,
+  MyPageStampRallySection,
+  useMyPageStampRallies,
+} from './my_page_stamp_rally_section';
 import { StamprallyState } from '../../states/stamprally_state';
 import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseling_blocks';
 import './my_page.css';
 import { AppIcon } from '../../widget/app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of the "/mypage" route. */
 export const myPageName = 'MyPage';
@@ -68,6 +73,7 @@ export function MyPage() {
   const [scrollOffset, setScrollOffset] = useState(0);
   // Once per page state, not on every visit of the tab.
   usePageInit(() => void viewModel.init());
+  useMyPageStampRallies();
   const fetch = useCallback(
     async ({ forceFetch = false }: { forceFetch?: boolean } = {}) => {
       await viewModel.fetch({ forceFetch });
@@ -108,7 +114,7 @@ export function MyPage() {
   const tapSmartBanner = (model: SmartBannerModel) => {
     viewModel.tapSmartBanner();
     if (model instanceof ProductSmartBanner)
-      void handle.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+      void handle.push(appLocations.productDetail({ id: model.itemCode }));
     else void handle.push(webViewLocation(model.pageUrl));
   };
   const loading = snapshot.state === 'waiting' && viewModel.shopMemberNo === '';
@@ -128,7 +134,7 @@ export function MyPage() {
           style={{ boxShadow: `0 2px 6px rgb(0 0 0 / ${effects.buttonShadowOpacity})` }}
           onClick={() => {
             appLogger().debug('マイページ>設定');
-            handle.go('/mypage/settings');
+            handle.go(appLocations.settings());
             viewModel.onTapMyPageTabSettings();
           }}
         >

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import type { PageHandle } from '../../foundation/page_handle';
 import {
+  historyDetailFailedText,
   PurchaseHistoryDetailPageViewModel,
   type DetailAmountKey,
   type PurchaseHistoryDetail,
@@ -241,7 +242,10 @@ export function PurchaseHistoryDetailPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : detail === null ? (
-          <ErrorPlaceholder message="購入履歴詳細の取得に失敗しました。" onRetry={retry} />
+          <ErrorPlaceholder
+            message={snapshot.hasError ? viewModel.failureText(snapshot.error) : historyDetailFailedText}
+            onRetry={retry}
+          />
         ) : (
           <div className="purchase-history-detail">
             {!detail.isShop && detail.orderNo !== '' && (

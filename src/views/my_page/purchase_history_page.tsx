@@ -53,7 +53,7 @@ export function PurchaseHistoryPage() {
               <ErrorPlaceholder message={historyUnavailableText} onRetry={retry} />
             </div>
           ) : viewModel.pagingProps === null ? (
-            <ErrorPlaceholder message="購入履歴一覧の取得に失敗しました。" onRetry={retry} />
+            <ErrorPlaceholder message={viewModel.failureText} onRetry={retry} />
           ) : (
             <PurchaseHistoryPaging props={viewModel.pagingProps} context={handle} />
           )}

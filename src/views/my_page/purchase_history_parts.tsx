@@ -11,6 +11,7 @@ import { CommonNetworkImage } from '../../widget/common_network_image';
 import { Pagination } from '../../widget/pagination';
 import { Tag } from '../../widget/tag';
 import { AppIcon } from '../../widget/app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** One item of an order: the row opens its product page, the two buttons post a review and order it again. */
 export function PurchaseHistoryItem({
@@ -158,7 +159,7 @@ export function PurchaseHistoryPaging({
         <button
           type="button"
           className="purchase-history-empty__button app-button app-elevated-button app-elevated-button--box"
-          onClick={() => context.go('/search')}
+          onClick={() => context.go(appLocations.search())}
         >
           商品を探す
         </button>

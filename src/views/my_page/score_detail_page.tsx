@@ -3,8 +3,11 @@ import { useCallback, useState } from 'react';
 import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
-import { ScoreDetailPageViewModel } from '../../view_models/my_page/score_detail_page_view_model';
 import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import {
+  ScoreDetailPageViewModel,
+  scoreDetailFailedText,
+} from '../../view_models/my_page/score_detail_page_view_model';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -93,7 +96,10 @@ export function ScoreDetailPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : detail === null ? (
-          <ErrorPlaceholder message="スコアの取得に失敗しました。" onRetry={retry} />
+          <ErrorPlaceholder
+            message={snapshot.hasError ? viewModel.failureText(snapshot.error) : scoreDetailFailedText}
+            onRetry={retry}
+          />
         ) : (
           <div className="score-detail-page">
             <TotalScore

@@ -14,6 +14,7 @@ import { SingleListViewComponent } from '../../widget/single_list_view_component
 import { SingleListViewDto } from '../../widget/single_list_view_dto';
 import './settings.css';
 import { AppIcon } from '../../widget/app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of "/mypage/settings". */
 export const settingsPageName = 'SettingsPage';
@@ -35,7 +36,7 @@ export function SettingsPage() {
     (shop) =>
       new SingleListViewDto(shop.shopName ?? '', () => {
         const shopId = String(shop.shopId ?? '');
-        void handle.push(`/shop-details/${shopId}`);
+        void handle.push(appLocations.shopDetails({ shopCode: shopId }));
         viewModel.onTapSettingsMyShopDetails(shopId, shop.shopName ?? null);
       }),
   );

@@ -5,11 +5,12 @@ import { usePageHandle } from '../../widget/router/page_hooks';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { RegisterQuestion } from './register_start_page';
 import { usePageStart } from './use_page_start';
+import { appLocations } from '../../router/app_locations';
 
 /** The login page in its registration mode: the web-shop account proves the member. */
-export const registerWebMemberLoginLocation = '/register/use-orvik-web/login';
+export const registerWebMemberLoginLocation = appLocations.registerWebMemberLogin();
 /** A shop customer without an online account registers by customer number. */
-export const registerCustomerNumberLocation = '/register/form-customer-number';
+export const registerCustomerNumberLocation = appLocations.registerCustomerNumber();
 
 /** "use-orvik-web": has the user shopped at the online shop? */
 export function RegisterUseOrvikWebPage() {

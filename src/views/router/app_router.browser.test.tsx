@@ -14,6 +14,7 @@ import { lazyPage } from '../../widget/router/lazy_page';
 import { usePageEnter, usePageHandle, usePageInit, usePageVisible } from '../../widget/router/page_hooks';
 import { usePageStart } from '../../widget/router/use_page_start';
 import type { RouterCore } from '../../router/router_core';
+import { StandInPage } from '../../../test/stand_in_page';
 
 import '@ionic/react/css/core.css';
 import '../../theme/theme.css';
@@ -60,6 +61,7 @@ async function show(
       <AppRouter
         router={router}
         pages={options.pages ?? {}}
+        missingPage={StandInPage}
         backButton={options.backButton ?? null}
         birthBanner={options.birthBanner ?? null}
         overlays={overlays}
@@ -226,7 +228,7 @@ describe('back', () => {
     expect(backButton.press()).toBe(false);
   });
 
-  it('pops with the placeholder back button', async () => {
+  it("pops with a pushed page's back arrow", async () => {
     await show({ at: '/' });
     void router.push('/ingredient/7');
     await expect.element(page.getByText('/ingredient/:itemId')).toBeVisible();
@@ -236,21 +238,30 @@ describe('back', () => {
 });
 
 describe('pages', () => {
-  it('draw a placeholder with the route, its parameters and the view model', async () => {
+  it('are handed their route, path parameters and query parameters', async () => {
     await show({ at: '/mypage/purchase-history/detail/A-1?divCount=2&seikyuNo=9' });
     await expect.element(title('PurchaseHistoryDetailPage')).toBeVisible();
     await expect
-      .element(page.getByTestId('placeholder-ルート').last())
+      .element(page.getByTestId('stand-in-route').last())
       .toHaveTextContent('/mypage/purchase-history/detail/:orderNo');
     await expect
-      .element(page.getByTestId('placeholder-パスパラメータ').last())
+      .element(page.getByTestId('stand-in-path-parameters').last())
       .toHaveTextContent('orderNo=A-1');
     await expect
-      .element(page.getByTestId('placeholder-クエリパラメータ').last())
+      .element(page.getByTestId('stand-in-query-parameters').last())
       .toHaveTextContent('divCount=2, seikyuNo=9');
-    await expect
-      .element(page.getByTestId('placeholder-ViewModel').last())
-      .toHaveTextContent('PurchaseHistoryDetailPageViewModel');
+  });
+
+  it('show the back arrow only where there is a page to go back to', async () => {
+    await show({ at: '/search' });
+    await expect.poll(() => document.querySelector('[data-route="/search"]')).not.toBeNull();
+    expect(document.querySelectorAll('[data-route="/search"] [aria-label="戻る"]')).toHaveLength(0);
+
+    void router.push('/search/product-list?keyword=x');
+    const back = page.getByRole('button', { name: '戻る' });
+    await expect.element(back).toBeVisible();
+    await back.click();
+    await vi.waitFor(() => expect(router.currentLocation).toBe('/search'));
   });
 
   it('are entered once per visit', async () => {

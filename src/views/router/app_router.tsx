@@ -40,8 +40,10 @@ export type RouterBackButton = BackButton & { attach?(): () => void; press?(): u
 
 export interface AppRouterProps {
   router: RouterCore;
-  /** The built pages by route-table name; the others are drawn as placeholders. */
+  /** The pages by route-table name: the app gives every one; a test gives those it draws. */
   pages?: PageRegistry;
+  /** Drawn for a page that `pages` lacks (a test's stand-in); the not-found page by default. */
+  missingPage?: PageComponent;
   /** Wraps the root shell's navigator: the start-up gate inside the flavour banner. */
   frame?: (shell: ReactNode) => ReactNode;
   /** The hardware back button; it pops the visible page once no overlay takes the press. */
@@ -59,6 +61,7 @@ export interface AppRouterProps {
 }
 
 const passThrough = (shell: ReactNode) => shell;
+const noPages: PageRegistry = {};
 
 /**
  * Draws the router: the tab shell with its four branch stacks and, above it, the root shell's full-screen pages.
@@ -66,7 +69,8 @@ const passThrough = (shell: ReactNode) => shell;
  */
 export function AppRouter({
   router,
-  pages = {},
+  pages = noPages,
+  missingPage = NotFoundPage,
   frame = passThrough,
   backButton = null,
   history = null,
@@ -79,6 +83,8 @@ export function AppRouter({
   }, [router]);
 
   // A page loaded with its route starts loading once its location is known, before it is drawn.
+  const pageFor = useMemo(() => componentsOf(pages, missingPage), [pages, missingPage]);
+
   useEffect(() => {
     let opening: PageEntry | null = null;
     const preloadVisible = () => {
@@ -86,11 +92,11 @@ export function AppRouter({
       if (!visible) return;
       opening ??= visible;
       if (visible === opening && !preloadOpening) return;
-      void componentOf(visible, pages).preload?.();
+      void pageFor(visible).preload?.();
     };
     preloadVisible();
     return router.addListener(preloadVisible);
-  }, [router, pages, preloadOpening]);
+  }, [router, pageFor, preloadOpening]);
 
   useEffect(() => {
     if (!backButton) return;
@@ -136,19 +142,19 @@ export function AppRouter({
 
   return (
     <RouterContext.Provider value={router}>
-      {frame(<RootShell router={router} pages={pages} birthBanner={birthBanner} overlays={overlays} />)}
+      {frame(<RootShell router={router} pageFor={pageFor} birthBanner={birthBanner} overlays={overlays} />)}
     </RouterContext.Provider>
   );
 }
 
 interface ShellProps {
   router: RouterCore;
-  pages: PageRegistry;
+  pageFor: (entry: PageEntry) => PageComponent;
   birthBanner: BirthBannerSource | null;
   overlays: OverlayHost;
 }
 
-function RootShell({ router, pages, birthBanner, overlays }: ShellProps) {
+function RootShell({ router, pageFor, birthBanner, overlays }: ShellProps) {
   useNotifier(router);
   const visible = router.visibleEntry;
   const fullScreen = router.fullScreenPages;
@@ -158,14 +164,14 @@ function RootShell({ router, pages, birthBanner, overlays }: ShellProps) {
         <Layer shown={router.isTabShellVisible} className="app-router__tab-shell">
           <TabShell
             router={router}
-            pages={pages}
+            pageFor={pageFor}
             birthBanner={birthBanner}
             overlays={overlays}
             visible={visible}
           />
         </Layer>
       )}
-      {pageHosts(fullScreen, { router, pages, overlays, visible })}
+      {pageHosts(fullScreen, { router, pageFor, overlays, visible })}
     </div>
   );
 }
@@ -175,17 +181,17 @@ function pageHosts(
   entries: readonly PageEntry[],
   {
     router,
-    pages,
+    pageFor,
     overlays,
     visible,
-  }: Pick<ShellProps, 'router' | 'pages' | 'overlays'> & { visible: PageEntry | null },
+  }: Pick<ShellProps, 'router' | 'pageFor' | 'overlays'> & { visible: PageEntry | null },
 ) {
   return entries.map((entry) => (
     <PageHost
       key={entry.key}
       router={router}
       entry={entry}
-      component={componentOf(entry, pages)}
+      component={pageFor(entry)}
       routeState={entry.routeState}
       visible={entry === visible}
       visits={entry.visits}
@@ -196,7 +202,7 @@ function pageHosts(
 
 function TabShell({
   router,
-  pages,
+  pageFor,
   birthBanner,
   overlays,
   visible,
@@ -215,7 +221,12 @@ function TabShell({
     <ScaffoldWithNavBar shell={shell} items={bottomNavigationItems} tooltipFlag={tooltipFlag}>
       {router.branchRootLocations.map((_, index) => (
         <Layer key={index} shown={index === currentIndex} className="app-router__branch">
-          {pageHosts(shown.has(index) ? router.branchPages(index) : [], { router, pages, overlays, visible })}
+          {pageHosts(shown.has(index) ? router.branchPages(index) : [], {
+            router,
+            pageFor,
+            overlays,
+            visible,
+          })}
         </Layer>
       ))}
     </ScaffoldWithNavBar>
@@ -227,14 +238,11 @@ const NotFoundPage = lazyPage(
   async () => (await import('../../widget/router/not_found_page')).NotFoundPage,
   () => ({}),
 );
-const PlaceholderPage = lazyPage(
-  async () => (await import('../placeholder/placeholder_page')).PlaceholderPage,
-  () => ({}),
-);
 
-function componentOf(entry: PageEntry, pages: PageRegistry): PageComponent {
-  if (!entry.route) return NotFoundPage;
-  return pages[entry.route.definition.page] ?? PlaceholderPage;
+/** The page an entry draws: its route's page, the not-found page where no route matched. */
+function componentsOf(pages: PageRegistry, missingPage: PageComponent) {
+  return (entry: PageEntry): PageComponent =>
+    entry.route ? (pages[entry.route.definition.page] ?? missingPage) : NotFoundPage;
 }
 
 /** A full-size layer; a hidden one keeps its content (and its scroll positions) but takes no input. */

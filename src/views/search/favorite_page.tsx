@@ -18,6 +18,7 @@ import { usePageHandle } from '../../widget/router/page_hooks';
 import { itemKey } from './product_list_page';
 import './favorite_page.css';
 import { AppIcon } from '../../widget/app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of the "/favorite" route. */
 export const favoritePageName = 'FavoritePage';
@@ -84,7 +85,7 @@ function FavoriteEmpty({ page }: { page: PageHandle }) {
       <button
         type="button"
         className={`${button.className} favorite-page__browse app-text-body-bold`}
-        onClick={() => page.go('/search')}
+        onClick={() => page.go(appLocations.search())}
       >
         商品を閲覧する
       </button>

@@ -43,8 +43,9 @@ import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner
 import { InAppWebViewComponent } from '../../widget/web_view/in_app_web_view_component';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_detail_page.css';
+import { appLocations } from '../../router/app_locations';
 
-/** The page name of the "/product-detail/:id" route. */
+/** The page name of the product detail route. */
 export const productDetailPageName = 'ProductDetailPage';
 
 const screenName = 'item_detail';
@@ -84,7 +85,7 @@ export function ProductDetailPage() {
     viewModel.tapSmartBanner();
     // Without a category the product redirect leaves the banner's product in the app.
     if (model instanceof ProductSmartBanner)
-      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+      void page.push(appLocations.productDetail({ id: model.itemCode }));
     else void page.push(webViewLocation(model.pageUrl));
   };
 

@@ -23,6 +23,7 @@ import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import { CurrentSkinProblemComponent, SearchCategoryComponent } from './search_page_parts';
 import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
 import './search_page.css';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of the "/search" route. */
 export const searchPageName = 'SearchPage';
@@ -84,7 +85,7 @@ export function SearchPage() {
             className="search-page__box"
             style={{ width: width - 32 }}
             onClick={() => {
-              page.go('/search/keyword-search');
+              page.go(appLocations.keywordSearch());
               void viewModel.onTapShoppingTabSearchBox();
             }}
           >
@@ -104,7 +105,7 @@ export function SearchPage() {
                 title="今のお悩みから探す"
                 items={viewModel.skinProblems}
                 onTap={(word) => {
-                  page.go(`/search/product-list?keyword=${encodeURIComponent(`『${word}』`)}`);
+                  page.go(appLocations.productList({ keyword: `『${word}』` }));
                   void viewModel.tapCurrentSkinProblem(word);
                 }}
               />
@@ -122,7 +123,7 @@ export function SearchPage() {
                 list={viewModel.categories}
                 tileWidth={Math.floor(((width - 32 - 24) / 4) * 10) / 10}
                 onTap={(name) => {
-                  page.go(`/search/category?keyword=${encodeURIComponent(name)}`);
+                  page.go(appLocations.category({ keyword: name }));
                   void viewModel.tapCategory(name);
                 }}
               />

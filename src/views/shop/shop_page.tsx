@@ -34,6 +34,7 @@ import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner
 import { fetchInTurn } from '../../view_models/tab_root_fetch';
 import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
 import './shop_page.css';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of the "/shop" route. */
 export const shopPageName = 'ShopPage';
@@ -68,7 +69,7 @@ export function ShopPage() {
   const tapSmartBanner = (model: SmartBannerModel) => {
     void viewModel.tapSmartBanner();
     if (model instanceof ProductSmartBanner)
-      void page.push(`/product-detail/${encodeURIComponent(model.itemCode)}`);
+      void page.push(appLocations.productDetail({ id: model.itemCode }));
     else void page.push(webViewLocation(model.pageUrl));
   };
 
@@ -83,7 +84,7 @@ export function ShopPage() {
             type="button"
             className="shop-page__box"
             style={{ width: width - 32, backgroundImage: `url(${assetUrl('assets/SearchField.svg')})` }}
-            onClick={() => page.go('/shop/keyword-shop-search')}
+            onClick={() => page.go(appLocations.shopSearch())}
           >
             <span className="shop-page__box-text app-text-body-regular app-text--low-emphasis">
               店舗を探す（地名・駅名・キーワード）
@@ -165,7 +166,7 @@ export function ShopPage() {
                 key={identityKey(myShopListState.fromShopList)}
                 dto={{
                   title: hasMyShop ? 'My店舗に関するお知らせ' : '店舗に関するお知らせ',
-                  listPath: hasMyShop ? '/shop/from-shop-info-list/1' : '/shop/from-shop-info-list/0',
+                  listPath: appLocations.shopInfoList({ registMyShopFlag: hasMyShop ? '1' : '0' }),
                   items: myShopListState.fromShopList,
                 }}
                 onTapAll={() => viewModel.onTapShopInfoAll()}
@@ -177,7 +178,7 @@ export function ShopPage() {
                 key={identityKey(myShopListState.staffBlogList)}
                 dto={{
                   title: hasMyShop ? 'My店舗のスタッフブログ' : '店舗のスタッフブログ',
-                  listPath: hasMyShop ? '/shop/staff-blog-list/1' : '/shop/staff-blog-list/0',
+                  listPath: appLocations.shopStaffBlogList({ flag: hasMyShop ? '1' : '0' }),
                   items: myShopListState.staffBlogList,
                 }}
                 onTapAll={() => viewModel.onTapStaffBlogAll()}

@@ -6,6 +6,7 @@ import { KeywordSearchFrame } from '../../widget/search/keyword_search_frame';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { SingleListViewDto } from '../../widget/single_list_view_dto';
 import './shop_search_pages.css';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of the "/shop/keyword-shop-search" route. */
 export const shopSearchFromKeywordPageName = 'ShopSearchFromKeywordPage';
@@ -32,7 +33,7 @@ export function ShopSearchFromKeywordPage() {
       <button
         type="button"
         className="shop-search-page__prefecture app-text-button"
-        onClick={() => page.go('/shop/keyword-shop-search/search-from-prefecture')}
+        onClick={() => page.go(appLocations.shopSearchFromPrefecture())}
       >
         都道府県から探す
       </button>

@@ -22,9 +22,16 @@ import {
 } from '../../widget/stamprally/stamp_parts';
 import { stampRallyNotFound } from '../my_page/stamp_rally_page';
 import '../my_page/stamp_rally_page.css';
+import { appLocations } from '../../router/app_locations';
 
 /** The page name of the "shop-stamprally/:stampRallyId" routes (shop and My page branches). */
 export const shopStampRallyPageName = 'ShopStampRallyPage';
+
+/** The rally's details, in the tab the rally was opened in. */
+const detailOf = {
+  shop: appLocations.shopStampRallyDetail,
+  mypage: appLocations.myPageShopStampRallyDetail,
+};
 
 /** The running shop stamp rally of an id, as the state holds it today; none when it does not run. */
 export function useRunningShopStampRally(stampRallyId: string | undefined) {
@@ -42,7 +49,7 @@ export function ShopStampRallyPage() {
   const fetch = useCallback(() => state.fetch(), [state]);
   const { snapshot, retry } = useRetryableFuture(fetch);
   const rally = useRunningShopStampRally(stampRallyId);
-  const branch = route.location.startsWith('/shop') ? 'shop' : 'mypage';
+  const branch = route.location.startsWith(appLocations.shop()) ? 'shop' : 'mypage';
   const card = rally?.daishiDetail.at(-1);
   return (
     <PageHandleScope page={page}>
@@ -98,7 +105,7 @@ export function ShopStampRallyPage() {
               <div className="stamp-rally-page__card-link">
                 <LinkText
                   text="詳細と注意事項"
-                  onTap={() => page.go(`/${branch}/shop-stamprally/${stampRallyId ?? ''}/detail`)}
+                  onTap={() => page.go(detailOf[branch]({ stampRallyId: stampRallyId ?? '' }))}
                 />
               </div>
             )}

@@ -54,6 +54,36 @@ const threeBanners: BannersDto[] = [0, 1, 2].map((i) => ({
   onTap: () => {},
 }));
 
+/**
+ * A mouse drag across an element by `dx` pixels, in small steps: a flick, or with `hold` a drag that stops before
+ * the release (no speed left).
+ */
+async function swipe(target: Element, dx: number, { hold = false } = {}) {
+  const box = target.getBoundingClientRect();
+  const y = box.top + box.height / 2;
+  const x = box.left + box.width / 2;
+  const at = (type: string, clientX: number) =>
+    new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY: y, button: 0, buttons: 1 });
+  // As a browser sends them: the pointer's events (autoplay pauses), then the mouse's (the carousel drags).
+  target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
+  target.dispatchEvent(at('mousedown', x));
+  for (let step = 1; step <= 6; step++) document.dispatchEvent(at('mousemove', x + (dx * step) / 6));
+  if (hold) await new Promise((resolve) => setTimeout(resolve, 250));
+  target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x + dx, clientY: y }));
+  document.dispatchEvent(at('mouseup', x + dx));
+}
+
+/** Whether the current banner has come to rest in the middle of the carousel. */
+function restsCentred(): boolean {
+  const carousel = page.getByTestId('carousel').element().getBoundingClientRect();
+  const item = page
+    .getByTestId('carousel')
+    .element()
+    .querySelector('[data-current]')
+    ?.getBoundingClientRect();
+  return !!item && Math.abs(item.left + item.width / 2 - (carousel.left + carousel.width / 2)) < 1;
+}
+
 function dotWidths(): number[] {
   return [...page.getByTestId('CarouselIndicator').element().children].map(
     (dot) => dot.getBoundingClientRect().width,
@@ -107,6 +137,73 @@ describe('BannersComponent', () => {
     await expect.poll(dotWidths).toEqual([30, 8, 8]);
     vi.advanceTimersByTime(200);
     await expect.poll(dotWidths).toEqual([8, 30, 8]);
+  });
+
+  it.each([
+    // Back twice, then on twice: 0 → 2 → 1 → 2 → 0.
+    ['three banners', 3, [2, 1, 2, 0]],
+    // Two are fewer than the view needs to wrap: the list repeats, as an endless one does.
+    ['two banners', 2, [1, 0, 1, 0]],
+  ])(
+    'with %s a swipe moves one banner back or on, round the loop, and its dot follows',
+    async (_, n, seen) => {
+      const { handle } = fakePage();
+      await renderWithProviders(
+        <BannersComponent
+          banners={threeBanners.slice(0, n)}
+          itemExtent={280}
+          containerHeight={160}
+          page={handle}
+        />,
+        { entries },
+      );
+      const current = () => dotWidths().indexOf(30);
+      await expect.poll(current).toBe(0);
+      const moves = [120, 120, -120, -120];
+      for (const [step, dx] of moves.entries()) {
+        await swipe(page.getByTestId('carousel').element(), dx);
+        await expect.poll(current).toBe(seen[step]);
+        await expect.poll(restsCentred).toBe(true);
+      }
+    },
+  );
+
+  it('keeps a finger on it to itself: the tab view around it sees no swipe', async () => {
+    const { handle } = fakePage();
+    const around = vi.fn();
+    await renderWithProviders(
+      <div onTouchStart={around} onTouchEnd={around}>
+        <BannersComponent banners={threeBanners} itemExtent={280} containerHeight={160} page={handle} />
+      </div>,
+      { entries },
+    );
+    await expect.poll(dotWidths).toEqual([30, 8, 8]);
+    const carousel = page.getByTestId('carousel').element();
+    const box = carousel.getBoundingClientRect();
+    const touch = (clientX: number) =>
+      new Touch({ identifier: 1, target: carousel, clientX, clientY: box.top + box.height / 2 });
+    const start = touch(box.left + 300);
+    const end = touch(box.left + 100);
+    carousel.dispatchEvent(
+      new TouchEvent('touchstart', { bubbles: true, touches: [start], changedTouches: [start] }),
+    );
+    carousel.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [end] }));
+    expect(around).not.toHaveBeenCalled();
+  });
+
+  it('settles back after a short drag, and a drag opens no banner', async () => {
+    const { handle, pushed } = fakePage();
+    await renderWithProviders(
+      <BannersComponent banners={threeBanners} itemExtent={280} containerHeight={160} page={handle} />,
+      { entries },
+    );
+    await expect.poll(dotWidths).toEqual([30, 8, 8]);
+    const button = page.getByTestId('carousel').element().querySelector('[data-current] button')!;
+    await swipe(button, -30, { hold: true });
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    await expect.poll(restsCentred).toBe(true);
+    expect(dotWidths()).toEqual([30, 8, 8]);
+    expect(pushed).toEqual([]);
   });
 
   it('draws each picture over its whole slide', async () => {

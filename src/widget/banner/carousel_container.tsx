@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaOptionsType } from 'embla-carousel';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { InfiniteCarouselController } from './infinite_carousel_controller';
 import './banner.css';
 
@@ -11,20 +13,42 @@ export interface CarouselContainerProps {
   isCenter: boolean;
   listWidget: readonly ReactNode[];
   paddingRight: number;
+  /** How far a flick carries the list on, as a share of its speed (px/s). */
   velocityFactor: number;
   /** Where the current item starts, as a fraction of the carousel's width (when not centred). */
   anchor: number;
 }
 
-const tapSlop = 6;
+/** A brisk flick's speed: when the factor lets it travel past a whole item, a flick may skip items. */
+const briskFlick = 3000;
 
 function mod(value: number, count: number): number {
   return ((value % count) + count) % count;
 }
 
 /**
- * A horizontal list that repeats its items without end (or stops at its ends), snaps to items and reports the
- * index of the item that became current. Only the items near the current one are drawn.
+ * How many times the items are laid out so that the loop can wrap: Embla moves each slide to the far side as it
+ * leaves the view, so the other slides must fill the view meanwhile. A short list repeats, as an endless list does.
+ */
+function loopCopies(count: number, extent: number, width: number): number {
+  if (count === 0 || extent <= 0) return 1;
+  return Math.max(1, Math.ceil((width / extent + 1) / count));
+}
+
+/**
+ * The move from item `current` to the item at `position` of the endless list, in items: one step on or back as
+ * asked, a longer jump the shorter way round.
+ */
+function stepsTo(current: number, position: number, count: number): number {
+  const asked = position - current;
+  if (Math.abs(asked) <= 1 || count === 0) return asked;
+  const ahead = mod(asked, count);
+  return ahead > count / 2 ? ahead - count : ahead;
+}
+
+/**
+ * A horizontal list (Embla's) that repeats its items without end (or stops at its ends), snaps to items and
+ * reports the index of the item that became current; a tap on an item that is not current moves to it.
  */
 export function CarouselContainer({
   controller,
@@ -40,14 +64,35 @@ export function CarouselContainer({
 }: CarouselContainerProps) {
   const count = listWidget.length;
   const extent = itemExtent + paddingRight;
-  const boxRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
-  const [position, setPosition] = useState(controller.initialItem);
-  const [drag, setDrag] = useState<{ startX: number; startTime: number; offset: number } | null>(null);
-  const latest = useRef({ position, onIndexChanged, count, isLoop });
+  const options = useMemo<EmblaOptionsType>(
+    () => ({
+      loop: isLoop,
+      align: isCenter ? 'center' : (viewSize: number) => anchor * viewSize - paddingRight / 2,
+      // Each item snaps at its anchor, the first and the last too.
+      containScroll: false,
+      skipSnaps: velocityFactor * briskFlick > extent,
+      startIndex: controller.initialItem,
+    }),
+    [isLoop, isCenter, anchor, paddingRight, velocityFactor, extent, controller],
+  );
+  const [emblaRef, embla] = useEmblaCarousel(options);
+  const [selected, setSelected] = useState(controller.initialItem);
+  const copies = isLoop ? loopCopies(count, extent, width) : 1;
+  const slides = count * copies;
+  const latest = useRef({ onIndexChanged, count });
   useLayoutEffect(() => {
-    latest.current = { position, onIndexChanged, count, isLoop };
+    latest.current = { onIndexChanged, count };
   });
+
+  const attachBox = useCallback(
+    (node: HTMLDivElement | null) => {
+      boxRef.current = node;
+      emblaRef(node);
+    },
+    [emblaRef],
+  );
 
   useLayoutEffect(() => {
     const box = boxRef.current;
@@ -59,84 +104,67 @@ export function CarouselContainer({
   }, []);
 
   useEffect(() => {
-    const settle = (next: number) => {
-      const { count: n, isLoop: loop, onIndexChanged: report } = latest.current;
-      if (n === 0) return;
-      const target = loop ? next : Math.max(0, Math.min(n - 1, next));
-      setPosition(target);
-      report(mod(target, n));
+    if (!embla) return undefined;
+    const report = () => {
+      const slide = embla.selectedScrollSnap();
+      setSelected(slide);
+      const { count: n, onIndexChanged: changed } = latest.current;
+      if (n > 0) changed(mod(slide, n));
+    };
+    embla.on('select', report).on('reInit', report);
+    return () => {
+      embla.off('select', report).off('reInit', report);
+    };
+  }, [embla]);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const moveBy = (items: number) => {
+      if (items === 1) embla.scrollNext();
+      else if (items === -1) embla.scrollPrev();
+      else if (items !== 0) {
+        const total = embla.slideNodes().length;
+        const target = embla.selectedScrollSnap() + items;
+        embla.scrollTo(isLoop ? mod(target, total) : Math.max(0, Math.min(total - 1, target)));
+      }
     };
     return controller.attach({
-      moveBy: (items) => settle(latest.current.position + items),
-      moveTo: (target) => settle(target),
+      moveBy,
+      moveTo: (position) => {
+        const n = latest.current.count;
+        if (n === 0) return;
+        const current = mod(embla.selectedScrollSnap(), n);
+        moveBy(isLoop ? stepsTo(current, position, n) : Math.max(0, Math.min(n - 1, position)) - current);
+      },
     });
-  }, [controller]);
-
-  const settleTo = (next: number) => {
-    const target = isLoop ? next : Math.max(0, Math.min(count - 1, next));
-    setPosition(target);
-    if (count > 0) onIndexChanged(mod(target, count));
-  };
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    setDrag({ startX: event.clientX, startTime: event.timeStamp, offset: 0 });
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag) setDrag({ ...drag, offset: event.clientX - drag.startX });
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    if (!drag) return;
-    const offset = event.clientX - drag.startX;
-    setDrag(null);
-    if (Math.abs(offset) < tapSlop) return;
-    // A fast flick goes a little further, scaled by the velocity factor.
-    const speed = offset / Math.max(1, event.timeStamp - drag.startTime);
-    const moved = -(offset + speed * 1000 * velocityFactor) / extent;
-    settleTo(position + Math.round(moved));
-  };
-
-  const start = isCenter ? (width - itemExtent) / 2 - paddingRight / 2 : anchor * width - paddingRight / 2;
-  const offset = drag?.offset ?? 0;
-  const positions: number[] = [];
-  if (count > 0) {
-    if (isLoop) {
-      const reach = Math.ceil(width / Math.max(1, extent)) + 1;
-      for (let p = position - reach; p <= position + reach; p++) positions.push(p);
-    } else {
-      for (let p = 0; p < count; p++) positions.push(p);
-    }
-  }
+  }, [controller, embla, isLoop]);
 
   return (
     <div
-      ref={boxRef}
+      ref={attachBox}
       className="carousel-container"
       style={{ height: containerHeight }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
       data-testid="carousel"
+      // A swipe here moves the carousel only, not the tab view around it.
+      onTouchStart={(event) => event.stopPropagation()}
+      onTouchEnd={(event) => event.stopPropagation()}
     >
-      {positions.map((p) => (
-        <div
-          key={p}
-          className={`carousel-container__item${drag ? '' : ' carousel-container__item--animated'}`}
-          data-index={mod(p, count)}
-          data-current={p === position ? 'true' : undefined}
-          style={{
-            width: extent,
-            height: containerHeight,
-            padding: `0 ${paddingRight / 2}px`,
-            transform: `translateX(${start + (p - position) * extent + offset}px)`,
-          }}
-          onClick={() => {
-            if (p !== position) settleTo(p);
-          }}
-        >
-          {listWidget[mod(p, count)]}
-        </div>
-      ))}
+      <div className="carousel-container__track">
+        {Array.from({ length: slides }, (_, slide) => (
+          <div
+            key={slide}
+            className="carousel-container__item"
+            data-index={mod(slide, count)}
+            data-current={slide === selected ? 'true' : undefined}
+            style={{ flexBasis: extent, height: containerHeight, padding: `0 ${paddingRight / 2}px` }}
+            onClick={() => {
+              if (embla && slide !== embla.selectedScrollSnap()) embla.scrollTo(slide);
+            }}
+          >
+            {listWidget[mod(slide, count)]}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

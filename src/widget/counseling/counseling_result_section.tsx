@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { L10nContext } from '../../foundation/hooks/l10n_scope';
 import { L10nJa } from '../../l10n/app_localizations_ja';
-import { DateFormat } from '../../util/date_format';
+import { DateFormatUtil } from '../../util/date_helpers';
 import { assetUrl } from '../../gen/asset_path';
 import type {
   CounselingResultItemModel,
@@ -16,7 +16,6 @@ import {
 import { CounselingResultRadarChart } from './counseling_result_radar_chart';
 import './counseling.css';
 
-const dayFormat = new DateFormat('yyyy/MM/dd');
 const fallbackL10n = new L10nJa();
 
 export interface CounselingResultSectionProps {
@@ -76,7 +75,7 @@ function DiagnosedCounselingResultItem({
       </div>
       <div className="counseling-result-card__footer">
         <span className="app-text-footnote-regular app-text--low-emphasis">
-          {l10n.counselingResultItemDiagnosisDate(dayFormat.format(item.date.toDate()))}
+          {l10n.counselingResultItemDiagnosisDate(DateFormatUtil.yyyyMMdd.format(item.date.toDate()))}
         </span>
         <button
           type="button"

@@ -5,6 +5,7 @@ import { usePageHandle } from '../page_handle_scope';
 import './enquete.css';
 import { assetUrl } from '../../gen/asset_path';
 import { AppIcon } from '../app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** The home card that leads a member into the questionnaire and a guest to the sign-up choice. */
 export function EnqueteComponent({
@@ -17,7 +18,7 @@ export function EnqueteComponent({
   const page = usePageHandle();
   const tap = () => {
     onTap(isLogin).catch((error: unknown) => reportError(error, 'Questionnaire card tap'));
-    void page?.push(isLogin ? '/enquete' : '/select-signup');
+    void page?.push(isLogin ? appLocations.enquete() : appLocations.selectSignUp());
   };
   return (
     <section className="enquete-card" data-testid="enquete-card">

@@ -5,6 +5,7 @@ import { InformationState } from '../../states/information_state';
 import { usePageHandle } from '../page_handle_scope';
 import './information.css';
 import { AppIcon } from '../app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** The home app bar's bell: a red dot while any notice kind has something new; a tap opens the notices. */
 export function InformationButton({ onTap }: { onTap?: () => unknown }) {
@@ -19,7 +20,7 @@ export function InformationButton({ onTap }: { onTap?: () => unknown }) {
       data-testid="information-button"
       onClick={() => {
         appLogger().debug('home: handleNotifierButtonPressed');
-        page?.go('/information');
+        page?.go(appLocations.information());
         onTap?.();
       }}
     >

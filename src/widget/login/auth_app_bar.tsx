@@ -4,6 +4,7 @@ import type { RoutePageHandle } from '../../router/route_page_handle';
 import { usePageHandle } from '../router/page_hooks';
 import './login.css';
 import { AppIcon } from '../app_icon';
+import { appLocations } from '../../router/app_locations';
 
 export interface AuthAppBarProps {
   title: string;
@@ -20,7 +21,7 @@ export interface AuthAppBarProps {
  */
 export function leaveSignInPage(page: Pick<RoutePageHandle, 'canPop' | 'pop' | 'go'>): void {
   if (page.canPop()) page.pop();
-  else page.go('/');
+  else page.go(appLocations.home());
 }
 
 /** The app bar of the sign-in pages: the flow's title and the way back. */

@@ -14,9 +14,10 @@ import { ErrorPlaceholder } from '../error_placeholder';
 import { LinkText } from '../link_text';
 import { usePageHandle } from '../page_handle_scope';
 import './coupon_component.css';
+import { appLocations } from '../../router/app_locations';
 
 /** Where a coupon tile hands its row. */
-export const couponDetailLocation = '/mypage/coupon-benefit/coupon-benefit-detail/';
+export const couponDetailLocation = appLocations.couponBenefitDetail();
 
 export interface CouponTapProps {
   onTapCouponDetail: (couponCode: string, couponName: string) => void;
@@ -113,7 +114,7 @@ export function CouponComponent({
         <LinkText
           text="すべて見る"
           onTap={() => {
-            page?.go('/mypage/coupon-benefit');
+            page?.go(appLocations.couponBenefit());
             onTapViewAll();
           }}
         />

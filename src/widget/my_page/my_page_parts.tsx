@@ -13,6 +13,7 @@ import { CommonNetworkImage } from '../common_network_image';
 import { usePageHandle } from '../page_handle_scope';
 import './my_page_parts.css';
 import { AppIcon } from '../app_icon';
+import { appLocations } from '../../router/app_locations';
 
 type PageTap = (context: PageHandle | null) => void;
 
@@ -57,7 +58,7 @@ export function PersonalBannerComponent({ onTap }: { onTap: () => void }) {
       type="button"
       className="personal-banner"
       onClick={() => {
-        void page?.push('/enquete');
+        void page?.push(appLocations.enquete());
         onTap();
       }}
     >

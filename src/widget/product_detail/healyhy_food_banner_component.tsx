@@ -3,6 +3,7 @@ import { WebUrl } from '../../constants';
 import { CommonNetworkImage } from '../common_network_image';
 import { useCurrentPageHandle } from '../current_page_handle';
 import './product_detail_parts.css';
+import { appLocations } from '../../router/app_locations';
 
 // "Healyhy": spelt as the app does (Healthy)
 /** The banner of the web shop's health food feature page, under a health food's product page; opens that page. */
@@ -14,7 +15,7 @@ export function HealyhyFoodBannerComponent() {
         type="button"
         className="healthy-food-banner__tap ion-activatable"
         data-testid="healthy-food-banner"
-        onClick={() => void page?.push(`/webview?url=${WebUrl.healthyFoodPageUrl}`)}
+        onClick={() => void page?.push(appLocations.webView(WebUrl.healthyFoodPageUrl))}
       >
         <CommonNetworkImage imageUrl={WebUrl.healthyFoodBannerImageUrl} fit="contain" />
         <IonRippleEffect />

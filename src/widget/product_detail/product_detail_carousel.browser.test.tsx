@@ -66,6 +66,20 @@ describe('ProductDetailCarouselWrapper', () => {
     await expect.element(counter()).toHaveTextContent('4/4');
   });
 
+  it('moves to a neighbour whose edge is tapped, round the loop', async () => {
+    await show(media);
+    const item = (index: number) =>
+      document.querySelector<HTMLElement>(
+        `.carousel-container__item[data-index="${index}"]:not([data-current])`,
+      );
+    await expect.poll(() => item(3)?.getBoundingClientRect().right ?? 0).toBeGreaterThan(0);
+    item(3)?.click();
+    await expect.element(counter()).toHaveTextContent('4/4');
+    expect(current()).toBe(3);
+    item(0)?.click();
+    await expect.element(counter()).toHaveTextContent('1/4');
+  });
+
   it('opens the video player page for the video, which comes last', async () => {
     const pageHandle = await show(media);
     await page.getByRole('button', { name: '4枚目' }).click();

@@ -15,6 +15,7 @@ import { PageHandleScope } from '../page_handle_scope';
 import { FavoriteHeart, ProductSelectRowBody, selectOnly, VariantTabStrip } from './product_select_rows';
 import './product_detail_sheets.css';
 import { AppIcon } from '../app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** Closes this sheet and everything above and below it; the product page stays. */
 const closeEverySheet = () => overlayHost().closeAll();
@@ -118,7 +119,7 @@ export function ProductSelectModalListComponent({
 }) {
   const openIngredients = (code: string) => {
     closeEverySheet();
-    void context.push(`/ingredient/${code}`);
+    void context.push(appLocations.ingredient({ itemId: code }));
   };
   return (
     <div className="product-sheet__rows">

@@ -11,6 +11,7 @@ import { Mark } from '../mark';
 import { ProductPriceItem } from './product_price_item';
 import './product_select_rows.css';
 import { AppIcon } from '../app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** The tab pictures of the variant lists: one-off on the left, subscription on the right. */
 export const tabStripImages = {
@@ -243,7 +244,7 @@ export function ProductSelectListComponent({
               ingredientsKbn={ingredientsKbn}
               showTeikiMsg
               framedThumbnail
-              onIngredients={(code) => void page?.push(`/ingredient/${code}`)}
+              onIngredients={(code) => void page?.push(appLocations.ingredient({ itemId: code }))}
             />
           </div>
           {row.isFavorite !== null && row.isFavorite !== undefined && (

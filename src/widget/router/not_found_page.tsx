@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/r
 import { loggableLocation } from '../../router/location';
 import { usePageHandle, useRouteState } from './page_hooks';
 import './not_found_page.css';
+import { appLocations } from '../../router/app_locations';
 
 /** The router's own page for a location that matches no route. */
 export function NotFoundPage() {
@@ -16,7 +17,7 @@ export function NotFoundPage() {
       </IonHeader>
       <IonContent className="not-found-page">
         <p className="app-text-body-regular">{loggableLocation(state.location)}</p>
-        <IonButton expand="block" onClick={() => void page.go('/')}>
+        <IonButton expand="block" onClick={() => void page.go(appLocations.home())}>
           ホームへ
         </IonButton>
       </IonContent>

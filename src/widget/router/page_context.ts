@@ -1,5 +1,6 @@
 import { createContext, type ComponentType } from 'react';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import type { PageName } from '../../router/page_names';
 import type { RoutePageHandle } from '../../router/route_page_handle';
 import type { RouteState } from '../../router/route_state';
 import type { RouterCore } from '../../router/router_core';
@@ -10,8 +11,11 @@ import type { RouterCore } from '../../router/router_core';
  */
 export type PageComponent = ComponentType<{ routeState: RouteState }> & { preload?: () => Promise<unknown> };
 
-/** The pages by the names the route table gives; a page not given here is drawn as a placeholder. */
-export type PageRegistry = Readonly<Partial<Record<string, PageComponent>>>;
+/** Every page of the route table, by the name the table gives it (the app's own registry). */
+export type PageTable = Readonly<Record<PageName, PageComponent>>;
+
+/** Some pages of the route table by name: what a test draws. */
+export type PageRegistry = Readonly<Partial<PageTable>>;
 
 /**
  * Whether a page is the one on top of everything, and its visit count (a new visit begins each time it becomes

@@ -11,9 +11,7 @@ import { useShownVisit } from '../router/page_hooks';
 import './search_field_component.css';
 import { AppIcon } from '../app_icon';
 import { CommonErrorText } from '../common_error_text';
-
-/** Where the shop mode leads: the shop search result of a keyword. */
-const shopSearchResultLocation = '/shop/keyword-shop-search/search-shop-result';
+import { appLocations } from '../../router/app_locations';
 
 /** About a second of frames to wait for the field to become focusable. */
 const focusFrames = 60;
@@ -66,7 +64,7 @@ export function SearchFieldComponent(props: SearchFieldComponentProps) {
     setError(invalid);
     if (invalid !== null) return;
     props.onSubmitted(text);
-    if (props.isShopSearch) void page?.push(`${shopSearchResultLocation}/`, ShopSearchDto.keyword(text));
+    if (props.isShopSearch) void page?.push(appLocations.shopSearchResult(), ShopSearchDto.keyword(text));
     else page?.go(keywordProductListLocation(text));
   };
 

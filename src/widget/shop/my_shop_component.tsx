@@ -5,6 +5,7 @@ import { assetUrl } from '../../gen/asset_path';
 import { CommonNetworkImage } from '../common_network_image';
 import './shop.css';
 import { AppIcon } from '../app_icon';
+import { appLocations } from '../../router/app_locations';
 
 /** What a my-shop card shows of one of the member's shops. */
 export interface MyShopCard {
@@ -13,7 +14,7 @@ export interface MyShopCard {
   readonly shopCategoryImage: string | null;
 }
 
-const shopSearchLocation = '/shop/keyword-shop-search';
+const shopSearchLocation = appLocations.shopSearch();
 
 /** The folded area's height: rows of 64 with 8 between them, two shops to a row. */
 export function foldedHeight(foldedCount: number): number {
@@ -116,7 +117,7 @@ export function MyShopItem({ shop, page }: { shop: MyShopCard; page: PageHandle 
       type="button"
       className="my-shop__card"
       style={{ width }}
-      onClick={() => void page.push(`/shop-details/${String(shop.shopId ?? '')}`)}
+      onClick={() => void page.push(appLocations.shopDetails({ shopCode: String(shop.shopId ?? '') }))}
     >
       <span
         className="my-shop__name app-text-footnote-bold app-text--high-emphasis"

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { json, type DemoRequest } from '../../context';
+import { clientHeader, json, type DemoRequest } from '../../context';
 import { readFixture, type DemoState } from '../../state';
 import { memberForLoginToken } from './account';
 import type { MemberOperation } from './operation';
@@ -99,7 +99,8 @@ interface ShoppingState {
   votes: Set<string>;
   /** The moved next delivery, once a change was committed. */
   nextDelivery?: { day: string; time: string };
-  pendingChange?: { hash: string; day: string; time: string };
+  /** The last confirmed change of each client (`clientHeader`; '' without one), as each phone has its own. */
+  pendingChanges: Map<string, { hash: string; day: string; time: string }>;
 }
 
 function shopping(state: DemoState): ShoppingState {
@@ -119,6 +120,7 @@ function shopping(state: DemoState): ShoppingState {
       favorites: new Map(member.favorites.map((f) => [f.itemId, f.addDate])),
       favoriteCounts,
       votes: new Set(),
+      pendingChanges: new Map(),
     };
   });
 }
@@ -408,6 +410,10 @@ function teikiNextDelivDate(request: DemoRequest): Response {
   });
 }
 
+function clientOf(request: DemoRequest): string {
+  return request.c.req.header(clientHeader) ?? '';
+}
+
 function teikiUpdateConfirm(request: DemoRequest): Response {
   const login = loginToken(request);
   if ('refused' in login) return login.refused;
@@ -424,7 +430,7 @@ function teikiUpdateConfirm(request: DemoRequest): Response {
   const slot = t.selectAbleTimeInfo.find((z) => z.zikantaiKubun === request.params.get('selectNextTime'));
   if (!slot) return failure(request, 'E2103', 'お届け時間帯を選択してください。');
   const hash = randomUUID().replace(/-/g, '');
-  s.pendingChange = { hash, day: ymd(date), time: slot.zikantaiKubun };
+  s.pendingChanges.set(clientOf(request), { hash, day: ymd(date), time: slot.zikantaiKubun });
   return json(request.c, {
     returnCode: '00',
     hashValue: hash,
@@ -438,7 +444,7 @@ function teikiChangeUpdate(request: DemoRequest): Response {
   const login = loginToken(request);
   if ('refused' in login) return login.refused;
   const s = shopping(request.state);
-  const pending = s.pendingChange;
+  const pending = s.pendingChanges.get(clientOf(request));
   if (!pending || request.params.get('hashValue') !== pending.hash) {
     return failure(
       request,
@@ -447,7 +453,7 @@ function teikiChangeUpdate(request: DemoRequest): Response {
     );
   }
   s.nextDelivery = { day: pending.day, time: pending.time };
-  delete s.pendingChange;
+  s.pendingChanges.delete(clientOf(request));
   return json(request.c, { returnCode: '00' });
 }
 

@@ -1,4 +1,5 @@
 import { clock } from '../../../foundation/clock';
+import { formatMonthDayTime } from '../../../util/date_helpers';
 import type { EventsResponseInner } from './events_response_inner';
 
 /** 0: nothing to show; 1: upcoming; 2: on air or in the archive; 3: the archive has ended. */
@@ -46,6 +47,5 @@ export function liveEventMode(event: EventsResponseInner, now: Date = clock().no
 export function formatEventDateTime(text: string | null | undefined): string {
   const date = parseEventDateTime(text);
   if (date === null) return '';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getMonth() + 1}月${date.getDate()}日 ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return formatMonthDayTime(date);
 }

@@ -40,6 +40,11 @@ function joint(slot: string): string {
 /**
  * "次回お届け日の確認" with a month calendar: only the days of the change window can be chosen, then the time
  * slot, and "変更する" hands both on. Days are calendar days, so the device's time zone never moves them.
+ *
+ * The month view is drawn here rather than by `IonDatetime`: its header writes the month through `Intl`
+ * ("2024年3月", not "2024年 3月") with both chevrons grouped after it, not the title centred between them; its
+ * title is a button that opens a month-and-year wheel, which cannot be switched off; and its neighbouring days come
+ * only in a fixed six-week grid.
  */
 export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
   const { changeAbleFrom, changeAbleTo, timeSlots } = props;

@@ -12,6 +12,7 @@ import { CommonNetworkImage } from '../../common_network_image';
 import { ErrorPlaceholder } from '../../error_placeholder';
 import './delivery.css';
 import { AppIcon } from '../../app_icon';
+import { appLocations } from '../../../router/app_locations';
 
 /** One subscribed item of the next delivery: only its picture is shown. */
 export interface TeikiItem {
@@ -133,7 +134,7 @@ export function TeikibinComponent(props: TeikibinComponentProps) {
           type="button"
           className="teikibin__wide-button app-text-body-bold"
           onClick={() => {
-            page.go('/mypage/purchase-history');
+            page.go(appLocations.myPagePurchaseHistory());
             props.onTapDeliveryInfo();
           }}
         >

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Common } from '../common';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
-import { LocalStorageRepository } from '../repositories/local_storage_repository';
-import { LoginTokenCipher } from '../repositories/login_token_cipher';
-import type { PageHandle } from '../foundation/page_handle';
-import { SmartBannerRecommendState } from '../states/smart_banner_recommend_state';
-import { AppLinksUtil } from '../platform/app_links/applinks_util';
-import { appEntries } from './app_provider';
-import { appSystemEntries } from './app_system_provider';
-import { webPlatform } from '../platform/web_platform';
-import { allFeatures } from './features';
-import { Container, entry, type Entry, type Token } from '../foundation/container';
+import { Common } from '../src/common';
+import { MemoryPreferences } from '../src/platform/preferences/memory_preferences';
+import { LocalStorageRepository } from '../src/repositories/local_storage_repository';
+import { LoginTokenCipher } from '../src/repositories/login_token_cipher';
+import type { PageHandle } from '../src/foundation/page_handle';
+import { SmartBannerRecommendState } from '../src/states/smart_banner_recommend_state';
+import { AppLinksUtil } from '../src/platform/app_links/applinks_util';
+import { appEntries } from '../src/provider/app_provider';
+import { appSystemEntries } from '../src/provider/app_system_provider';
+import { webPlatform } from '../src/platform/web_platform';
+import { allFeatures } from './all_features';
+import { Container, entry, type Entry, type Token } from '../src/foundation/container';
 
 // Test support for the dependency trees: both trees built as the app builds them, with the preferences in memory
 // and the container's forward-read check on; and a reading of what a view model was given.
