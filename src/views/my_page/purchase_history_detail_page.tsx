@@ -10,11 +10,8 @@ import {
   type PurchaseHistoryDetailMailOrder,
   type PurchaseHistoryDetailMailOrderAddress,
 } from '../../view_models/my_page/purchase_history_detail_page_view_model';
+import { ReadPage } from '../../widget/read_page';
 import { useRetryableFuture } from '../../widget/shop/retryable_future';
-import { CommonPageBase } from '../../widget/common_page_base';
-import { ErrorPlaceholder } from '../../widget/error_placeholder';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
-import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './purchase_history.css';
 import { AppIcon } from '../../widget/app_icon';
@@ -232,42 +229,37 @@ export function PurchaseHistoryDetailPage() {
     return viewModel.fetchDetail().then(() => viewModel.detail);
   }, [viewModel, routeState]);
   // Once per opening (the location names the order), and again on a failed load's retry.
-  const { snapshot, retry } = useRetryableFuture(fetch, routeState.location);
-  const detail = snapshot.state === 'done' && !snapshot.hasError ? snapshot.data : null;
+  const read = useRetryableFuture(fetch, routeState.location);
+  const detail = read.snapshot.state === 'done' && !read.snapshot.hasError ? read.snapshot.data : null;
 
   return (
-    <>
-      <AuthAppBar title="履歴詳細" />
-      <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : detail === null ? (
-          <ErrorPlaceholder
-            message={snapshot.hasError ? viewModel.failureText(snapshot.error) : historyDetailFailedText}
-            onRetry={retry}
-          />
-        ) : (
-          <div className="purchase-history-detail">
-            {!detail.isShop && detail.orderNo !== '' && (
-              <p className="purchase-history-detail__number app-text-callout-bold app-text--high-emphasis">
-                {`注文番号：${detail.orderNo}`}
-              </p>
-            )}
-            {detail.mailOrder && <MailOrderActions mailOrder={detail.mailOrder} context={handle} />}
-            <div className="purchase-history-detail__gap" />
-            <MoneySummary detail={detail} />
-            <div className="purchase-history-detail__gap" />
-            {detail.mailOrder && <Addresses address={detail.mailOrder.address} />}
-            <button
-              type="button"
-              className="purchase-history-detail__wide purchase-history-detail__receipt app-button app-outlined-button app-outlined-button--medium app-button--flat"
-              onClick={() => viewModel.handleReceipt(handle)}
-            >
-              領収書一覧
-            </button>
-          </div>
-        )}
-      </CommonPageBase>
-    </>
+    <ReadPage
+      title="履歴詳細"
+      read={read}
+      data={detail}
+      failureText={(error) => (error === undefined ? historyDetailFailedText : viewModel.failureText(error))}
+    >
+      {(detail) => (
+        <div className="purchase-history-detail">
+          {!detail.isShop && detail.orderNo !== '' && (
+            <p className="purchase-history-detail__number app-text-callout-bold app-text--high-emphasis">
+              {`注文番号：${detail.orderNo}`}
+            </p>
+          )}
+          {detail.mailOrder && <MailOrderActions mailOrder={detail.mailOrder} context={handle} />}
+          <div className="purchase-history-detail__gap" />
+          <MoneySummary detail={detail} />
+          <div className="purchase-history-detail__gap" />
+          {detail.mailOrder && <Addresses address={detail.mailOrder.address} />}
+          <button
+            type="button"
+            className="purchase-history-detail__wide purchase-history-detail__receipt app-button app-outlined-button app-outlined-button--medium app-button--flat"
+            onClick={() => viewModel.handleReceipt(handle)}
+          >
+            領収書一覧
+          </button>
+        </div>
+      )}
+    </ReadPage>
   );
 }

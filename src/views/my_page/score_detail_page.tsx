@@ -3,17 +3,14 @@ import { useCallback, useState } from 'react';
 import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
+import { ReadPage } from '../../widget/read_page';
 import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import {
   ScoreDetailPageViewModel,
   scoreDetailFailedText,
 } from '../../view_models/my_page/score_detail_page_view_model';
-import { CommonPageBase } from '../../widget/common_page_base';
-import { ErrorPlaceholder } from '../../widget/error_placeholder';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { ActionScoreitem } from '../../widget/my_page/action_score_item';
 import { ScoreIndicatorComponent } from '../../widget/my_page/score_indicator';
-import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
 import './score_detail_page.css';
 import { AppIcon } from '../../widget/app_icon';
@@ -85,59 +82,54 @@ export function ScoreDetailPage() {
   const visits = usePageVisits();
   useState(() => viewModel.init());
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const { snapshot, retry } = useRetryableFuture(fetch, visits);
+  const read = useRetryableFuture(fetch, visits);
   // A failed read shows its failure, not the scores of an earlier visit.
-  const detail = snapshot.state === 'done' && snapshot.hasError ? null : viewModel.scoreDetail;
+  const detail = read.snapshot.state === 'done' && read.snapshot.hasError ? null : viewModel.scoreDetail;
 
   return (
-    <>
-      <AuthAppBar title="スコア詳細" />
-      <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : detail === null ? (
-          <ErrorPlaceholder
-            message={snapshot.hasError ? viewModel.failureText(snapshot.error) : scoreDetailFailedText}
-            onRetry={retry}
+    <ReadPage
+      title="スコア詳細"
+      read={read}
+      data={detail}
+      failureText={(error) => (error === undefined ? scoreDetailFailedText : viewModel.failureText(error))}
+    >
+      {(detail) => (
+        <div className="score-detail-page">
+          <TotalScore
+            detail={detail}
+            message={viewModel.scoreMessage}
+            onTapUserStage={() => viewModel.onTapMyPageTabShowScoreListUserStage(handle)}
           />
-        ) : (
-          <div className="score-detail-page">
-            <TotalScore
-              detail={detail}
-              message={viewModel.scoreMessage}
-              onTapUserStage={() => viewModel.onTapMyPageTabShowScoreListUserStage(handle)}
-            />
-            {viewModel.stageNote !== '' && (
-              <p className="score-detail-page__note app-text-callout-regular app-text--high-emphasis">
-                {viewModel.stageNote}
-              </p>
-            )}
-            <section className="action-score" aria-label="アクションスコア一覧">
-              <div className="action-score__head">
-                <h2 className="app-text-headline app-text--high-emphasis">アクションスコア一覧</h2>
-                <button
-                  type="button"
-                  className="action-score__history app-text-callout-regular"
-                  onClick={() => viewModel.onTapAchievement(handle)}
-                >
-                  獲得履歴
-                </button>
-              </div>
-              <p className="app-text-footnote-regular app-text--low-emphasis">
-                アクションスコアの反映は達成した翌日以降になります。
-              </p>
-              <ul className="action-score__grid">
-                {viewModel.actionScoreList.map((item) => (
-                  <ActionScoreitem key={item.actionScoreId} item={item} context={handle} />
-                ))}
-              </ul>
-            </section>
-            <p className="score-detail-page__footnote app-text-footnote-regular app-text--low-emphasis">
-              ＊登録・連携を解除した場合、対象のアクションスコアが減算されます。
+          {viewModel.stageNote !== '' && (
+            <p className="score-detail-page__note app-text-callout-regular app-text--high-emphasis">
+              {viewModel.stageNote}
             </p>
-          </div>
-        )}
-      </CommonPageBase>
-    </>
+          )}
+          <section className="action-score" aria-label="アクションスコア一覧">
+            <div className="action-score__head">
+              <h2 className="app-text-headline app-text--high-emphasis">アクションスコア一覧</h2>
+              <button
+                type="button"
+                className="action-score__history app-text-callout-regular"
+                onClick={() => viewModel.onTapAchievement(handle)}
+              >
+                獲得履歴
+              </button>
+            </div>
+            <p className="app-text-footnote-regular app-text--low-emphasis">
+              アクションスコアの反映は達成した翌日以降になります。
+            </p>
+            <ul className="action-score__grid">
+              {viewModel.actionScoreList.map((item) => (
+                <ActionScoreitem key={item.actionScoreId} item={item} context={handle} />
+              ))}
+            </ul>
+          </section>
+          <p className="score-detail-page__footnote app-text-footnote-regular app-text--low-emphasis">
+            ＊登録・連携を解除した場合、対象のアクションスコアが減算されます。
+          </p>
+        </div>
+      )}
+    </ReadPage>
   );
 }
