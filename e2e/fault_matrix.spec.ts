@@ -78,13 +78,19 @@ async function pendingRegistration(request: APIRequestContext) {
   return { AUTHORIZATION_KEY: authKey };
 }
 
+/** The message of each fault as the kit expects it by default, except where the row's screen names its own. */
+const byFault = (fault: FaultName, own: Partial<Record<FaultName, string>>) =>
+  own[fault] ?? (fault === 'refusal' ? refusalText : communicationError);
+
+/** The heart of the product page's second variant (the refill). */
+const refillHeart = (page: Page) => shown(page).getByTestId('variant-heart').nth(1);
+
 const megumi = { loginToken: 'demo-login-token-megumi', SHOP_MEMBER_NUMBER_KEY: '234501000' };
 
 // Cells known to break the rule still, by area, with what they show: each is a fault to mend, then its mark goes.
 const sharedTextForRefusal = "the shared communication text instead of the server's message";
 const noRefusalMessage = "the server's message does not show";
 const noMessage = 'no message';
-const stillLoading = 'no message, still loading past the request time-out';
 const noRetry = 'no retry button on the failed load';
 const noRetryNowAndThen = 'now and then no retry button on the failed load';
 const ruleCheckFailed = "a check of the rule failed (the cell's output shows the page)";
@@ -172,17 +178,13 @@ const actions: Action[] = [
   },
   {
     name: 'home: the clip list',
-    pending: listedFor('home', {
-      drop: 'now and then a second error dialog stays open after the first is closed',
-      http500: 'now and then a second error dialog stays open after the first is closed',
-      empty: 'a second error dialog stays open after the first is closed',
-    }),
     who: 'member',
     open: '/clip-list/1',
+    // The home under the page reads the list too; its failure shows once the home is shown.
     call: { path: '/clip/app/cliplist.json' },
     count: 2,
     ok: (page) => shown(page).getByText('管理栄養士に聞く、夏バテしないための食事のコツ', { exact: false }),
-    wayOn: 'stay',
+    wayOn: 'retry',
   },
   {
     name: "home: the my shop's staff blog",
@@ -207,7 +209,6 @@ const actions: Action[] = [
   },
   {
     name: 'questionnaire: sending the answers',
-    pending: listedFor('auth', { refusal: sharedTextForRefusal }),
     who: 'member',
     preferences: megumi,
     open: '/enquete',
@@ -235,10 +236,10 @@ const actions: Action[] = [
   },
   {
     name: 'keyword search: the results',
-    pending: listedFor('catalog', { drop: noMessage }),
     who: 'member',
     open: `/search/product-list?keyword=${encodeURIComponent('ローション')}`,
     call: { path: '/v2/accounts/me/answers/query' },
+    ownOrigin: true,
     ok: (page) => shown(page).getByText('オルビク モイストローション（さっぱり）'),
     wrong: ['0件'],
     wayOn: 'retry',
@@ -254,7 +255,6 @@ const actions: Action[] = [
   },
   {
     name: 'product detail',
-    pending: listedFor('catalog', { refusal: sharedTextForRefusal }),
     who: 'member',
     open: '/product-detail/100100',
     call: { restid: 'NEWITEMDETAIL' },
@@ -263,26 +263,16 @@ const actions: Action[] = [
   },
   {
     name: 'product detail: the reviews',
-    pending: listedFor('catalog', {
-      refusal: stillLoading,
-      silentRefusal: noMessage,
-      drop: stillLoading,
-      http500: stillLoading,
-      http503Html: noMessage,
-      notJson: noMessage,
-      empty: noMessage,
-      never: stillLoading,
-    }),
     who: 'member',
     open: '/product-detail/100100',
     call: { restid: 'REVIEWS' },
     ok: (page) => shown(page).getByText('評価の内訳'),
     kept: (page) => expect(shown(page).getByText('薬用ホワイトニング エッセンス').first()).toBeVisible(),
-    wayOn: 'stay',
+    // The review block says why and reads again on its own; the rest of the page stays.
+    wayOn: 'retry',
   },
   {
     name: 'product detail: cart-in',
-    pending: listedFor('catalog', { silentRefusal: showed('カートに追加できませんでした。') }),
     who: 'member',
     open: '/product-detail/100100',
     act: async (page) => {
@@ -290,6 +280,8 @@ const actions: Action[] = [
       await shown(page).getByTestId('product-detail-add-cart').click();
     },
     call: { restid: 'ADDCARTITEM' },
+    // A refusal without a reason names what failed: the cart-in's own text.
+    message: (fault) => byFault(fault, { silentRefusal: 'カートに追加できませんでした。' }),
     ok: (page) => page.getByRole('dialog', { name: 'カートに追加しました' }),
     wrong: ['カートに追加しました'],
     kept: (page) => expect(shown(page).getByText('薬用ホワイトニング エッセンス').first()).toBeVisible(),
@@ -297,26 +289,14 @@ const actions: Action[] = [
   },
   {
     name: 'product detail: a favourite',
-    pending: listedFor('catalog', {
-      refusal: noRefusalMessage,
-      silentRefusal: noMessage,
-      drop: noMessage,
-      http500: noMessage,
-      http503Html: noMessage,
-      notJson: noMessage,
-      empty: noMessage,
-      never: noMessage,
-    }),
     who: 'member',
     open: '/product-detail/100100',
-    act: (page) => shown(page).getByRole('button', { name: 'お気に入り' }).first().click(),
+    // The refill is not one of Hanako's favourites (the first variant is): the tap adds it.
+    act: (page) => refillHeart(page).click(),
     call: { restid: 'PUTFAVORITEITEM' },
-    ok: (page) => shown(page).getByRole('button', { name: 'お気に入り', pressed: true }).first(),
-    kept: (page) =>
-      expect(shown(page).getByRole('button', { name: 'お気に入り' }).first()).toHaveAttribute(
-        'aria-pressed',
-        'false',
-      ),
+    message: (fault) => byFault(fault, { silentRefusal: 'お気に入りを変更できませんでした' }),
+    ok: (page) => refillHeart(page).and(page.locator('[aria-pressed="true"]')),
+    kept: (page) => expect(refillHeart(page)).toHaveAttribute('aria-pressed', 'false'),
     wayOn: 'stay',
   },
   {
@@ -330,12 +310,12 @@ const actions: Action[] = [
   },
   {
     name: 'favourites: removing one',
-    pending: listedFor('catalog', { silentRefusal: showed('お気に入りを変更できませんでした') }),
     who: 'member',
     open: '/favorite',
     act: (page) =>
       shown(page).getByTestId('item-content').first().getByRole('button', { name: 'お気に入り' }).click(),
     call: { restid: 'PUTFAVORITEITEM' },
+    message: (fault) => byFault(fault, { silentRefusal: 'お気に入りを変更できませんでした' }),
     ok: (page) =>
       shown(page)
         .getByTestId('item-content')

@@ -107,6 +107,12 @@ export interface Action {
   count?: number;
   /** The faults that apply; by default all the member API's or all the other services'. */
   only?: FaultName[];
+  /**
+   * The call goes to its service's own origin, not through the app's (whose proxy answers a cut connection with a
+   * 502): the browser sends it once more by itself when its kept-alive connection is cut, so a drop is dropped
+   * twice before the app sees it, also where a retry button's load follows.
+   */
+  ownOrigin?: boolean;
   /** The data the action shows when the call answers. */
   ok: (page: Page) => Locator;
   /**
@@ -236,7 +242,9 @@ export async function runRow(
           ...faults[cell.fault],
           // The browser sends a request again at once when its kept-alive connection was cut: a dropped
           // connection is dropped twice, so what the app sees is the drop (a retry button's load comes later).
-          count: (action.count ?? 1) + (cell.fault === 'drop' && action.wayOn !== 'retry' ? 1 : 0),
+          count:
+            (action.count ?? 1) +
+            (cell.fault === 'drop' && (action.wayOn !== 'retry' || action.ownOrigin === true) ? 1 : 0),
           client: cell.fault,
         });
         expect(response.ok(), await response.text()).toBe(true);

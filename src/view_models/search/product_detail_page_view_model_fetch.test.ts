@@ -9,6 +9,13 @@ import {
 import { ItemContentProps } from '../../model/product/item_content_props';
 import { templelateHtml } from '../../util/html_template';
 
+const communication = '通信エラーが発生しました。しばらく経ってからお試しください';
+/** A refusal of the member API, with the server's reason ('' for none). */
+const refusal = (errMessage: string) => ({
+  returnCode: '01',
+  error: errMessage === '' ? [] : [{ errCode: 'E9001', errMessage }],
+});
+
 const campaign = (n: number) => `${shop}/app/ec/image/dbhalf/100100_${n}.jpg`;
 
 /** A harness whose view model was started on "/product-detail/100100". */
@@ -306,6 +313,28 @@ describe('ProductDetailPageViewModel.fetch', () => {
     expect(vm.productDetail).toBeNull();
   });
 
+  it.each([
+    ['HTTP 500', { failing: { NEWITEMDETAIL: 1 } }, communication],
+    [
+      'a refusal with its reason',
+      { detail: refusal('この商品は現在お取り扱いできません') },
+      'この商品は現在お取り扱いできません',
+    ],
+    ['a refusal without a reason', { detail: refusal('') }, communication],
+  ])(
+    'a failed product read (%s) says why, and a load that works again says nothing',
+    async (_, given, why) => {
+      const world: Parameters<typeof productDetailHarness>[0] = { ...given };
+      const { vm } = await productDetailHarness(world);
+      vm.init(productRoute('100100'));
+      await expect(vm.fetch()).rejects.toThrow();
+      expect(vm.loadErrorMessage).toBe(why);
+      world.detail = detailAnswer();
+      await vm.fetch();
+      expect(vm.loadErrorMessage).toBeNull();
+    },
+  );
+
   describe('a side read that fails fails only its own block', () => {
     it.each([
       ['the reviews answer HTTP 500', { failing: { REVIEWS: 1 } }],
@@ -313,11 +342,18 @@ describe('ProductDetailPageViewModel.fetch', () => {
         'a review without its reviewer',
         { reviews: { returnCode: '00', reviewInfo: { reviewList: [{ reviewId: 'R1', postInfo: {} }] } } },
       ],
+      ['a refusal with its reason', { reviews: refusal('口コミは現在メンテナンス中です') }],
     ])('%s: the product loads, the review block is failed, not empty', async (_, world) => {
       const { vm } = await loaded(world);
       expect(vm.productDetail?.itemCode).toBe('100100');
       expect(vm.childItemList).toHaveLength(2);
       expect(vm.reviewsStatus).toBe('failed');
+      expect(vm.reviewsErrorMessage).toBe(
+        'reviews' in world && world.reviews.returnCode === '01'
+          ? '口コミは現在メンテナンス中です'
+          : communication,
+      );
+      expect(vm.loadErrorMessage).toBeNull();
       expect(vm.reviewList).toEqual([]);
       expect(vm.zeroCountMsg).toBeNull();
       expect(vm.favoriteCountsFailed).toBe(false);
@@ -352,6 +388,7 @@ describe('ProductDetailPageViewModel.fetch', () => {
       await vm.reloadReviews();
       expect(log).toEqual(['REVIEWS']);
       expect(vm.reviewsStatus).toBe('loaded');
+      expect(vm.reviewsErrorMessage).toBeNull();
       expect(vm.reviewList).toHaveLength(2);
       expect(vm.childItemList).toBe(rows);
       expect(vm.selectedItemCode).toBe(rows[1]?.childCode);

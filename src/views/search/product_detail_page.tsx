@@ -121,7 +121,11 @@ export function ProductDetailPage() {
         </>
       ) : (
         <CommonPageBase>
-          <ErrorPlaceholder message="商品詳細の取得に失敗しました" onRetry={() => setAttempt((n) => n + 1)} />
+          <ErrorPlaceholder
+            message="商品詳細の取得に失敗しました"
+            detail={viewModel.loadErrorMessage}
+            onRetry={() => setAttempt((n) => n + 1)}
+          />
         </CommonPageBase>
       )}
     </PageHandleScope>
@@ -327,6 +331,7 @@ function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewM
           </>
         ) : (
           <ProductDetailReviewsFailed
+            reason={viewModel.reviewsErrorMessage}
             loading={viewModel.reviewsStatus === 'loading'}
             onRetry={() => void viewModel.reloadReviews()}
           />

@@ -385,12 +385,26 @@ export function ReviewButtonContainer({
 /** The message of the review block when its read failed. */
 export const reviewsFailedMessage = '口コミの取得に失敗しました';
 
-/** The review block of a product whose reviews could not be read: the message and a way to read them again. */
-export function ProductDetailReviewsFailed({ loading, onRetry }: { loading: boolean; onRetry: () => void }) {
+/**
+ * The review block of a product whose reviews could not be read: what failed, why (the server's refusal text or
+ * the shared communication text) and a way to read them again.
+ */
+export function ProductDetailReviewsFailed({
+  reason,
+  loading,
+  onRetry,
+}: {
+  reason: string | null;
+  loading: boolean;
+  onRetry: () => void;
+}) {
   const style = AppTheme.instance.outlinedButtonStyles.midium();
   return (
     <div className="reviews-failed" role="status" data-testid="reviews-failed">
       <p className="reviews-failed__message app-text-footnote-bold">{reviewsFailedMessage}</p>
+      {reason !== null && !loading && (
+        <p className="reviews-failed__reason app-text-footnote-regular">{reason}</p>
+      )}
       <button
         type="button"
         className={`${style.className} reviews-failed__retry`}
