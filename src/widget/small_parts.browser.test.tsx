@@ -128,7 +128,7 @@ describe('the failure states of a load and of a side block', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('the review block says why its read failed, and not while it reads again', async () => {
+  it('the review block says why its read failed, and shows only a spinner while it reads again', async () => {
     const reason = 'ただいま混み合っております。時間をおいてお試しください。';
     const onRetry = vi.fn();
     const { rerender } = await renderWithProviders(
@@ -139,7 +139,8 @@ describe('the failure states of a load and of a side block', () => {
     await page.getByRole('button', { name: '再読み込み' }).click();
     expect(onRetry).toHaveBeenCalledTimes(1);
     await rerender(<ProductDetailReviewsFailed reason={reason} loading onRetry={onRetry} />);
-    expect(page.getByText(reason).query()).toBeNull();
-    await expect.element(page.getByRole('button', { name: '再読み込み' })).toBeDisabled();
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    expect(page.getByText('口コミの取得に失敗しました').query()).toBeNull();
+    expect(page.getByRole('button', { name: '再読み込み' }).query()).toBeNull();
   });
 });

@@ -148,6 +148,13 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   reviewsErrorMessage: string | null = null;
   /** Why the page could not be loaded, shown under its own failure text; null unless the last load failed. */
   loadErrorMessage: string | null = null;
+  /**
+   * Everything but the reviews is in: the page draws it while the reviews may still be on their way, so a slow or
+   * silent review service holds up only its own block.
+   */
+  productReady = false;
+  /** The load under way: a review answer of an earlier one never lands in a later one. */
+  private loadRun = 0;
   /** The favourite counts could not be read: the rows show no count rather than 0. */
   favoriteCountsFailed = false;
   private loginToken: string | null = null;
@@ -197,6 +204,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     this.reviewsStatus = 'loaded';
     this.reviewsErrorMessage = null;
     this.loadErrorMessage = null;
+    this.productReady = false;
     this.favoriteCountsFailed = false;
   }
 
@@ -217,9 +225,10 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   }
 
   /**
-   * Loads the whole page, one call after another. Only the product itself fails the load; a side read (the
-   * spending targets, the favourite counts, the reviews, the static description, the recommendations) that fails
-   * leaves its own block without data and says so there.
+   * Loads the whole page, one call after another; the reviews, asked for once the product is in, are waited for
+   * only at the end (`productReady` comes first when they are slower). Only the product itself fails the load; a
+   * side read (the spending targets, the favourite counts, the reviews, the static description, the
+   * recommendations) that fails leaves its own block without data and says so there.
    */
   async fetch(): Promise<void> {
     this.initialize();
@@ -232,6 +241,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   }
 
   private async load(): Promise<void> {
+    const run = ++this.loadRun;
     await this.cartState
       .fetchAtoikura()
       .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
@@ -246,7 +256,9 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       return null;
     });
     const detail = await api.getNewItemDetail(this.itemCode, token);
-    const reviews = await this.readReviews(token);
+    this.reviewsStatus = 'loading';
+    let arrived: ReviewsResponse | { failure: unknown } | null = null;
+    const reviews = this.readReviews(token).then((answer) => (arrived = answer));
 
     const product = productDetailOf(detail);
     this.productDetail = product;
@@ -303,7 +315,6 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     await this.loadStaticDescription(product).catch((error: unknown) =>
       appLogger().warning('The static description could not be read: left out', error),
     );
-    this.takeReviews(reviews);
     await this.loadRecommendations(detail.category1 ?? '01').catch((error: unknown) =>
       appLogger().warning('The recommendations could not be read: left out', error),
     );
@@ -312,6 +323,14 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       .track('【画面】ショッピング_商品詳細', { options: this.productOptions() })
       .catch((error: unknown) => appLogger().warning('The screen event failed', error));
     this.smartBanner = await this.smartBannerRecommendState.getBannerItem({ itemCode: this.itemCode });
+    this.productReady = true;
+    // Reviews that came meanwhile are drawn with the rest, in one go.
+    if (arrived === null) {
+      this.notifyListeners();
+      arrived = await reviews;
+      if (run !== this.loadRun) return;
+    }
+    this.takeReviews(arrived);
     this.notifyListeners();
   }
 

@@ -74,7 +74,9 @@ export function ProductDetailPage() {
     return viewModel.fetch();
   }, [viewModel, state]);
   const snapshot = useCommonFuture(fetch, attempt);
-  const loaded = snapshot.state === 'done' && !snapshot.hasError && viewModel.productDetail !== null;
+  const failed = snapshot.state === 'done' && snapshot.hasError;
+  // The product draws as soon as it is in; the reviews may follow.
+  const loaded = !failed && viewModel.productReady;
 
   useEffect(() => {
     if (loaded) viewModel.checkAlcoholAlert(page);
@@ -95,7 +97,7 @@ export function ProductDetailPage() {
           <CartButton screenName={screenName} />
         </div>
       </PageAppBar>
-      {snapshot.state === 'waiting' ? (
+      {!loaded && !failed ? (
         <CommonPageBase>
           <LoadingPlaceholder />
         </CommonPageBase>
