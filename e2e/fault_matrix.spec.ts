@@ -180,11 +180,14 @@ const actions: Action[] = [
     name: 'home: the clip list',
     who: 'member',
     open: '/clip-list/1',
-    // The home under the page reads the list too; its failure shows once the home is shown.
+    // The home under the page reads the list too, at a time of its own: its failure shows once the home is shown,
+    // and a retry of the page's read could meet either fault, so the way on checked is back (the page's own
+    // failure state, with its retry, stays under the dialog).
     call: { path: '/clip/app/cliplist.json' },
     count: 2,
     ok: (page) => shown(page).getByText('管理栄養士に聞く、夏バテしないための食事のコツ', { exact: false }),
-    wayOn: 'retry',
+    kept: (page) => expect(shown(page).getByRole('button', { name: '再読み込み' })).toBeVisible(),
+    wayOn: 'back',
   },
   {
     name: "home: the my shop's staff blog",
