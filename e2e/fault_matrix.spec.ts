@@ -169,8 +169,9 @@ const actions: Action[] = [
       await expect(page).toHaveURL(/\/information$/);
     },
     call: { restid: 'GETNEWSINFO' },
-    // The home's read fails first (its dialog); the notices page then says why and offers to read again.
-    message: () => communicationError,
+    // The notices page says why and offers to read again; the home under it, whose read may be the one that failed,
+    // says so once it is shown (or at once, when it fails before the bell is tapped: then the road goes on after its
+    // dialog).
     afterDialog: (fault) => (fault === 'refusal' ? refusalText : communicationError),
     ok: (page) => shown(page).getByText('システムメンテナンスのお知らせ（深夜1:00〜5:00）'),
     wrong: ['まだお知らせは届いていません'],
