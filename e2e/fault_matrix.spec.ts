@@ -82,6 +82,10 @@ async function pendingRegistration(request: APIRequestContext) {
 const byFault = (fault: FaultName, own: Partial<Record<FaultName, string>>) =>
   own[fault] ?? (fault === 'refusal' ? refusalText : communicationError);
 
+/** Either of two texts, whichever of two roads shows first. */
+const eitherText = (...texts: string[]) =>
+  new RegExp(texts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+
 /** The heart of the product page's second variant (the refill). */
 const refillHeart = (page: Page) => shown(page).getByTestId('variant-heart').nth(1);
 
@@ -170,8 +174,10 @@ const actions: Action[] = [
     },
     call: { restid: 'GETNEWSINFO' },
     // The notices page says why and offers to read again; the home under it, whose read may be the one that failed,
-    // says so once it is shown (or at once, when it fails before the bell is tapped: then the road goes on after its
-    // dialog).
+    // says so once it is shown, or at once when it fails before the bell is tapped (its dialog has the shared text;
+    // the road then goes on after it, to the notices page's own message).
+    message: (fault) =>
+      fault === 'refusal' ? eitherText(refusalText, communicationError) : communicationError,
     afterDialog: (fault) => (fault === 'refusal' ? refusalText : communicationError),
     ok: (page) => shown(page).getByText('システムメンテナンスのお知らせ（深夜1:00〜5:00）'),
     wrong: ['まだお知らせは届いていません'],

@@ -117,9 +117,9 @@ export interface Action {
   ok: (page: Page) => Locator;
   /**
    * The message a failure shows first; by default the refusal's own text for a refusal and the shared
-   * communication error otherwise.
+   * communication error otherwise. A pattern where either of two roads may come first.
    */
-  message?: string | ((fault: FaultName) => string);
+  message?: string | RegExp | ((fault: FaultName) => string | RegExp);
   /** The screen's own message, once the road that a failure's dialog cut has reached it. */
   afterDialog?: (fault: FaultName) => string;
   /** What must not appear under a failure (an empty state drawn for a failed read, another item's data). */
@@ -147,7 +147,7 @@ export function faultsOf(action: Action): FaultName[] {
   return action.only ?? ('restid' in action.call ? memberApiFaults : serviceFaults);
 }
 
-function expectedMessage(action: Action, fault: FaultName): string {
+function expectedMessage(action: Action, fault: FaultName): string | RegExp {
   if (typeof action.message === 'function') return action.message(fault);
   if (fault === 'refusal') return refusalText;
   return action.message ?? communicationError;
