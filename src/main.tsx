@@ -26,7 +26,7 @@ void runEntryRoutine({
     void app.then(({ App }) =>
       createRoot(container).render(
         <StrictMode>
-          <App navigatorKey={navigatorKey} hooks={hooks} lifecycle={platform.lifecycle} />
+          <App navigatorKey={navigatorKey} hooks={hooks} platform={platform} />
         </StrictMode>,
       ),
     );

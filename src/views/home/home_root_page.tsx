@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useRef, useState, type TouchEvent } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import { scheduler } from '../../foundation/scheduler';
@@ -25,6 +25,7 @@ import { ContentPage, ContentTab } from './content_page';
 import { HomeTour } from './home_tour';
 import { ToYouPage } from './to_you_page';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
+import { useTabSwipe } from '../../widget/tab_swipe';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
 
@@ -33,8 +34,6 @@ export const homeRootPageName = 'HomeRootPage';
 
 const screenName = 'home_to_you';
 const contentTabIndex = 1;
-/** How far a finger must move sideways before a swipe changes the tab. */
-const swipeDistance = 60;
 
 /** The home tab: the app bar, the tabs "あなたへ" and "お役立ち", the smart banner and the tour. */
 export function HomeRootPage() {
@@ -51,7 +50,6 @@ export function HomeRootPage() {
   const opened = useOpenedTabs(index);
   const [tourTarget, setTourTarget] = useState<DOMRect | null>(null);
   const contentTabRef = useRef<HTMLButtonElement>(null);
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
 
   const fetchAll = useCallback(
     (forceFetch: boolean) =>
@@ -106,20 +104,7 @@ export function HomeRootPage() {
     else void page.push(webViewLocation(model.pageUrl));
   };
 
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStart.current;
-    const touch = event.changedTouches[0];
-    touchStart.current = null;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
-    if (dx < 0 && index === 0) select(1);
-    if (dx > 0 && index === 1) select(0);
-  };
+  const swipe = useTabSwipe(index, 2, select);
 
   return (
     <PageHandleScope page={page}>
@@ -171,7 +156,7 @@ export function HomeRootPage() {
       {!done ? (
         <LoadingPlaceholder />
       ) : (
-        <div className="home-root__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div className="home-root__body" {...swipe}>
           <div className="home-root__track" style={{ transform: `translateX(${-50 * index}%)` }}>
             <div className="home-root__pane" aria-hidden={index !== 0} inert={index !== 0}>
               {opened.has(0) && <ToYouPage onRefresh={fetchAll} />}
