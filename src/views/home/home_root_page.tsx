@@ -68,7 +68,8 @@ export function HomeRootPage() {
     [markState, viewModel, toYou, informationState, weatherState, contentState],
   );
   const firstFetch = useCallback(() => fetchAll(false), [fetchAll]);
-  const snapshot = useCommonFuture(firstFetch);
+  // Opened at start under another page (a link into the app), the home says what failed once it is shown.
+  const snapshot = useCommonFuture(firstFetch, 0, { reportWhenShown: true });
   const done = snapshot.state !== 'waiting';
 
   const select = (next: number) => {
