@@ -165,6 +165,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     },
     getTemporaryMenberInfo: () => request('GETTEMPORARYMENBERINFOAPI', w.temporaryMember),
     getNewWebMember: () => request('NEWGETWEBMEMBER', () => Promise.resolve(w.member)),
+    getPrivilegeListIntegration: () => request('GETPRIVILEGELISTINTEGRATION', () => Promise.resolve({})),
     getPersonalRecommendEnquete: (_token: string, id: string) =>
       request(`GETPERSONALRECOMMENDENQUETE ${id}`, () => Promise.resolve({})),
     postGetCart: () => request('GETCART', () => Promise.resolve({})),
@@ -195,6 +196,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     tourSuppressed: false,
     splashClosed: false,
     webMemberResponse: null,
+    privilegeListIntegrationResponse: null,
     get isReady() {
       return this.ready;
     },
@@ -214,6 +216,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
       await options?.ahead;
       return w.member;
     },
+    getPrivilegeListIntegrationResponse: takes('user.getPrivilegeListIntegrationResponse'),
     configureBirthMonth: () => record('user.configureBirthMonth'),
   };
   const cart = {
@@ -407,6 +410,7 @@ describe('InitializePageViewModel.initialize', () => {
       'user.getWebMemberResponse',
       'persist.shopMemberNo 9100000777',
       'repro.setUserID M001',
+      'user.getPrivilegeListIntegrationResponse',
       'repro.trackLoginUserProfile',
       'permission.status',
       'permission.request',
@@ -517,7 +521,8 @@ describe('InitializePageViewModel.initialize', () => {
       { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'kept' },
       [
         ['CHECKLOGINTOKENEXPIRATION', 'app_setting.json', 'enquete.json', 'mark.json'],
-        ['GETCART', 'GETPERSONALRECOMMENDENQUETE E1', 'NEWGETWEBMEMBER'],
+        // Everything that needs the renewed token goes out together once the check has answered.
+        ['GETCART', 'GETPERSONALRECOMMENDENQUETE E1', 'GETPRIVILEGELISTINTEGRATION', 'NEWGETWEBMEMBER'],
       ],
     ],
     [
@@ -563,6 +568,12 @@ describe('InitializePageViewModel.initialize', () => {
       ['NEWGETWEBMEMBER', 'GETCART', 'GETPERSONALRECOMMENDENQUETE E1'],
       member,
       'user.getWebMemberResponse',
+    ],
+    [
+      "a member's start",
+      ['GETPRIVILEGELISTINTEGRATION', 'GETPERSONALRECOMMENDENQUETE E1'],
+      member,
+      'user.getPrivilegeListIntegrationResponse',
     ],
     ["a member's start", ['GETPERSONALRECOMMENDENQUETE E1', 'GETCART'], member, 'enquete.fetch'],
   ])(
