@@ -2,6 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import { seedPreferences } from './app_store';
 import { demo } from './demo';
+import { swipe } from './gestures';
 import { expiredCode, validCode } from './qr_codes';
 
 test.beforeEach(async ({ request }) => {
@@ -176,6 +177,37 @@ test('the skin-care result shows the skin age; its transition page draws seven c
   await expect(charts.first().locator('text.transition-chart__value')).toHaveText(['35', '34', '33', '31']);
   const karte = (await demo(request).requests()).filter((r) => r.restid === 'KARTECONDITION');
   expect(karte).toHaveLength(1);
+});
+
+test('the shop result tabs follow a swipe; the vascular-age tab has its own app bar', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mypage/counseling-list/shop-counseling-result');
+  const result = page.locator('[data-route="/mypage/counseling-list/shop-counseling-result"]');
+  await expect(result.getByText('あなたの肌年齢は31歳です。')).toBeVisible();
+  const tab = (name: string) => result.getByRole('tab', { name });
+  const body = result.getByTestId('result-tabs-body');
+
+  await swipe(body, -150);
+  await expect(tab('血管年齢')).toHaveAttribute('aria-selected', 'true');
+  await expect(result.getByText('あなたの血管年齢は38歳です。')).toBeVisible();
+  // The page's bar, then the tab's own, titled as the vascular-age page is.
+  const bars = result.locator('ion-header');
+  await expect(bars).toHaveCount(2);
+  await expect(bars.nth(0).locator('ion-title')).toHaveText('カウンセリング結果');
+  await expect(bars.nth(1).locator('ion-title')).toHaveText('血管年齢');
+
+  await swipe(body, -150);
+  await expect(tab('ヘルス カウンセリング')).toHaveAttribute('aria-selected', 'true');
+  await expect(result.getByText('あなたの食事栄養バランスは78点です。')).toBeVisible();
+  await expect(bars).toHaveCount(1);
+  await swipe(body, -150);
+  await expect(tab('ヘルス カウンセリング')).toHaveAttribute('aria-selected', 'true');
+
+  await swipe(body, 150);
+  await expect(tab('血管年齢')).toHaveAttribute('aria-selected', 'true');
+  await swipe(body, 150);
+  await expect(tab('スキンケア カウンセリング')).toHaveAttribute('aria-selected', 'true');
+  await expect(result.getByText('あなたの肌年齢は31歳です。')).toBeVisible();
 });
 
 test('the vascular-age page shows the newest age; the health page compares with the last earlier result', async ({

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 /** One call a tracker stand-in of the app reported (demo-server/README.md, "Tracker events"). */
 export interface TrackerEvent {
-  tracker: 'repro' | 'firebase' | 'rtoaster' | 'brightness';
+  tracker: 'repro' | 'firebase' | 'rtoaster' | 'brightness' | 'statusBar';
   call: string;
   name?: string;
   screen?: string;

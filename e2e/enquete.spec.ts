@@ -46,6 +46,22 @@ test('the first question: a fourth choice is ignored, the badges renumber, "99" 
   await expect(page.getByTestId('trouble-badge')).toHaveCount(0);
 });
 
+test("the questions have dark status-bar icons; home after × has the app's own", async ({
+  page,
+  request,
+}) => {
+  const statusBar = async () => (await demo(request).events('statusBar')).map((e) => e.call);
+  await startAsMegumi(page);
+  await expect.poll(statusBar).toEqual([]);
+  await page.getByRole('button', { name: 'アンケートに進む' }).click();
+  await expect(page).toHaveURL(/\/enquete\/first-trouble$/);
+  await expect.poll(statusBar).toEqual(['showDarkIcons']);
+
+  await page.locator('[data-route="/enquete/first-trouble"]').getByRole('button', { name: '閉じる' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect.poll(statusBar).toEqual(['showDarkIcons', 'restoreIcons']);
+});
+
 test('completion posts both answers in order, shows the personalising message, then the dialog', async ({
   page,
   request,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { preference, seedPreferences } from './app_store';
 import { demo } from './demo';
+import { swipe } from './gestures';
 
 test.beforeEach(async ({ request }) => {
   await demo(request).reset();
@@ -111,27 +112,59 @@ test('Hanako sees her recommendations with the all link, the coupon count and he
   await expect(page).toHaveURL(/\/mypage\/coupon-benefit$/);
 });
 
-test('the tour: not on the first start; on the second it points at お役立ち, and never again', async ({
-  page,
-}) => {
+test('a swipe moves between あなたへ and お役立ち without the tap event', async ({ page, request }) => {
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
   await page.goto('/');
-  await expect(home(page).getByTestId('to-you-page')).toBeVisible();
-  await expect(page.getByTestId('home-tour')).toHaveCount(0);
-  expect(await preference(page, 'STARTUP_COUNT_KEY')).toBe('1');
-
-  await page.reload();
-  await expect(page.getByTestId('home-tour')).toBeVisible();
-  await expect(page.getByText('最新コンテンツをお届け！')).toBeVisible();
-  expect(await preference(page, 'STARTUP_TOUR')).toBe('true');
-  await page.getByTestId('home-tour-target').click();
-  await expect(page.getByTestId('home-tour')).toHaveCount(0);
-  await expect(home(page).getByRole('tab', { name: 'お役立ち' })).toHaveAttribute('aria-selected', 'true');
-
-  await page.reload();
-  await expect(home(page).getByTestId('to-you-page')).toBeVisible();
-  await expect(page.getByTestId('home-tour')).toHaveCount(0);
+  const root = home(page);
+  await expect(root.getByTestId('to-you-page')).toBeVisible();
+  await demo(request).clearEvents();
+  const body = root.locator('.home-root__body');
+  await swipe(body, -150);
+  await expect(root.getByRole('tab', { name: 'お役立ち' })).toHaveAttribute('aria-selected', 'true');
+  await swipe(body, -150);
+  await expect(root.getByRole('tab', { name: 'お役立ち' })).toHaveAttribute('aria-selected', 'true');
+  await swipe(body, 150);
+  await expect(root.getByRole('tab', { name: 'あなたへ' })).toHaveAttribute('aria-selected', 'true');
+  const names = (await demo(request).events('repro')).map((e) => e.name);
+  expect(names).not.toContain('【画面】ホーム_お役立ち');
 });
+
+for (const width of [412, 360]) {
+  test(`the tour at ${width} px: not on the first start; on the second it points at お役立ち, inside the screen, and never again`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 915 });
+    await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+    await page.goto('/');
+    await expect(home(page).getByTestId('to-you-page')).toBeVisible();
+    await expect(page.getByTestId('home-tour')).toHaveCount(0);
+    expect(await preference(page, 'STARTUP_COUNT_KEY')).toBe('1');
+
+    await page.reload();
+    await expect(page.getByTestId('home-tour')).toBeVisible();
+    await expect(page.getByText('最新コンテンツをお届け！')).toBeVisible();
+    expect(await preference(page, 'STARTUP_TOUR')).toBe('true');
+    // The frame round the content tab, at the right end of the tab bar, and the bubble stay on the screen.
+    const tab = (await home(page).getByRole('tab', { name: 'お役立ち' }).boundingBox())!;
+    const frame = (await page.getByTestId('home-tour-target').boundingBox())!;
+    expect(frame.x).toBeGreaterThanOrEqual(0);
+    expect(frame.x + frame.width).toBeLessThanOrEqual(width);
+    expect(frame.x).toBeLessThanOrEqual(tab.x);
+    expect(frame.y).toBeLessThan(tab.y);
+    expect(frame.y + frame.height).toBeGreaterThan(tab.y + tab.height);
+    const bubble = (await page.locator('.home-tour__bubble').boundingBox())!;
+    expect(bubble.x).toBeGreaterThanOrEqual(0);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(width);
+
+    await page.getByTestId('home-tour-target').click();
+    await expect(page.getByTestId('home-tour')).toHaveCount(0);
+    await expect(home(page).getByRole('tab', { name: 'お役立ち' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.reload();
+    await expect(home(page).getByTestId('to-you-page')).toBeVisible();
+    await expect(page.getByTestId('home-tour')).toHaveCount(0);
+  });
+}
 
 test('Hanako sees her skin and health trouble blocks, titled by the questions and labelled with her answers', async ({
   page,

@@ -275,3 +275,25 @@ test('the sign-up choice stays on back, and "あとでアプリ登録する" lea
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
 });
+
+test("the sign-up choice has dark status-bar icons, and the page it opens and home have the app's own", async ({
+  page,
+  request,
+}) => {
+  const statusBar = async () => (await demo(request).events('statusBar')).map((e) => e.call);
+  await page.goto('/');
+  const choice = page.getByTestId('select-sign-up-page');
+  await expect(choice).toBeVisible();
+  await expect.poll(statusBar).toEqual(['showDarkIcons']);
+
+  await choice.getByRole('button', { name: '過去にアプリ登録している' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(statusBar).toEqual(['showDarkIcons', 'restoreIcons']);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/select-signup$/);
+  await expect.poll(statusBar).toEqual(['showDarkIcons', 'restoreIcons', 'showDarkIcons']);
+
+  await choice.getByRole('button', { name: 'あとでアプリ登録する' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect.poll(statusBar).toEqual(['showDarkIcons', 'restoreIcons', 'showDarkIcons', 'restoreIcons']);
+});

@@ -5,8 +5,7 @@ import { CustomErrorHandler } from './exception/custom_error_handler';
 import type { GlobalErrorHooks } from './exception/global_error_hooks';
 import { L10nScope } from './foundation/hooks/l10n_scope';
 import { AppTheme } from './theme/app_theme';
-import { adjustSdk } from './platform/adjust/adjust_sdk';
-import { noAppLifecycle, type AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
+import type { Platform } from './platform/platform';
 import { createBackButton, usesBrowserHistory } from './platform/back_button/default_back_button';
 import { AppProvider } from './provider/app_provider';
 import { AppSystemProvider } from './provider/app_system_provider';
@@ -41,7 +40,7 @@ import { homeRootFonts } from './views/home/home_tab_labels';
 export interface AppProps {
   navigatorKey: NavigatorKey;
   hooks?: GlobalErrorHooks;
-  lifecycle?: AppLifecycle;
+  platform: Platform;
 }
 
 /**
@@ -79,14 +78,14 @@ const firstPageFonts: Readonly<Record<string, TextFonts>> = {
 };
 
 /** The root of the screen tree: the two dependency trees, the routed screens and the overlays above them. */
-export function App({ navigatorKey, hooks, lifecycle = noAppLifecycle }: AppProps) {
+export function App({ navigatorKey, hooks, platform }: AppProps) {
   useEffect(
     () =>
-      lifecycle.onChange((state) => {
-        if (state === 'resumed') void adjustSdk().onResume();
-        else void adjustSdk().onPause();
+      platform.lifecycle.onChange((state) => {
+        if (state === 'resumed') void platform.adjustSdk.onResume();
+        else void platform.adjustSdk.onPause();
       }),
-    [lifecycle],
+    [platform],
   );
 
   LaunchTimeTracker.instance.checkpoint('App: build 開始');
@@ -94,7 +93,7 @@ export function App({ navigatorKey, hooks, lifecycle = noAppLifecycle }: AppProp
   LaunchTimeTracker.instance.checkpoint('App: build テーマ初期化完了');
   return (
     <IonApp style={theme.themeData}>
-      <AppSystemProvider>
+      <AppSystemProvider platform={platform}>
         <RoutedApp navigatorKey={navigatorKey} hooks={hooks} />
       </AppSystemProvider>
     </IonApp>

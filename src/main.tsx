@@ -30,7 +30,7 @@ void runEntryRoutine({
       startTransition(() =>
         root.render(
           <StrictMode>
-            <App navigatorKey={navigatorKey} hooks={hooks} lifecycle={platform.lifecycle} />
+            <App navigatorKey={navigatorKey} hooks={hooks} platform={platform} />
           </StrictMode>,
         ),
       );

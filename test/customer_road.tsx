@@ -8,6 +8,7 @@ import type { Entry } from '../src/foundation/container';
 import { AppRouter } from '../src/views/router/app_router';
 import type { PageRegistry } from '../src/widget/router/page_context';
 import { renderWithProviders } from './render_with_providers';
+import type { PlatformServices } from '../src/platform/platform';
 
 export { misakiExtra } from './customer_fixtures';
 
@@ -57,15 +58,21 @@ export async function showRoutedPage({
   entries,
   location,
   extra,
+  platform,
 }: {
   pages: PageRegistry;
   entries: Entry<unknown>[];
   location: string;
   extra?: unknown;
+  /** The platform's services in place of the browser's. */
+  platform?: Partial<PlatformServices>;
 }): Promise<{ router: RouterCore }> {
   const router = createAppRouter({});
   await router.start('/');
-  await renderWithProviders(<AppRouter router={router} pages={pages} birthBanner={null} />, { entries });
+  await renderWithProviders(<AppRouter router={router} pages={pages} birthBanner={null} />, {
+    entries,
+    platform,
+  });
   void router.push(location, extra);
   return { router };
 }

@@ -5,6 +5,8 @@ import { L10nScope } from '../src/foundation/hooks/l10n_scope';
 import { CustomErrorHandler } from '../src/exception/custom_error_handler';
 import { Container, entry, type Entry } from '../src/foundation/container';
 import { ContainerScope } from '../src/foundation/hooks/container_scope';
+import { Platform, type PlatformServices } from '../src/platform/platform';
+import { webPlatform } from '../src/platform/web_platform';
 import { AppTheme } from '../src/theme/app_theme';
 import type { DialogDrawers } from '../src/ui_services/dialogs';
 import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
@@ -26,20 +28,26 @@ export interface RenderOptions {
   strict?: boolean;
   /** Drawers of named dialogs beside the widgets' own (the views' dialogs). */
   drawers?: Partial<DialogDrawers<ReactNode>>;
+  /** The platform's services the component meets in place of the browser's (an image cache, a launcher …). */
+  platform?: Partial<PlatformServices>;
 }
 
 /**
  * Renders a screen part as the app would: inside IonApp, with the theme, the text catalogue, a dependency tree of
- * the given fakes over an outer tree with a fresh error handler, and a fresh overlay host (also made the
- * process-wide one, for code that opens overlays itself).
+ * the given fakes over an outer tree with the browser's platform (with the given services) and a fresh error
+ * handler, and a fresh overlay host (also made the process-wide one, for code that opens overlays itself).
  */
 export async function renderWithProviders(
   ui: ReactNode,
-  { entries = [], strict = true, drawers = {} }: RenderOptions = {},
+  { entries = [], strict = true, drawers = {}, platform = {} }: RenderOptions = {},
 ) {
   AppTheme.initialize();
-  // As in the app, the error handler comes from the outer tree; the given entries may replace it.
-  const outer = new Container([entry(CustomErrorHandler, () => new CustomErrorHandler())], undefined, true);
+  // As in the app, the platform and the error handler come from the outer tree; the given entries may replace them.
+  const outer = new Container(
+    [entry(Platform, () => webPlatform(platform)), entry(CustomErrorHandler, () => new CustomErrorHandler())],
+    undefined,
+    true,
+  );
   const container = new Container(entries, outer, true);
   const overlays = new OverlayHost();
   setOverlayHost(overlays);

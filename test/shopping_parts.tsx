@@ -1,7 +1,6 @@
 import { entry, type Entry } from '../src/foundation/container';
 import { WebUrl } from '../src/constants';
 import { SequenceIdSource } from '../src/platform/device_id/sequence_id_source';
-import { setImageCache } from '../src/platform/image_cache/app_image_cache';
 import { MemoryImageCache } from '../src/platform/image_cache/memory_image_cache';
 import { jsonResponse, MemoryTransport } from '../src/platform/http/memory_transport';
 import { MemoryPreferences } from '../src/platform/preferences/memory_preferences';
@@ -53,7 +52,7 @@ export function pictureOf(name: string, width = 300, height = 300): Blob {
 
 /**
  * Item pictures of the given codes under the web shop's item-image addresses, the other addresses given, and no
- * picture of anything else (the demo world lacks 200205 on purpose). Made the app's image cache.
+ * picture of anything else (the demo world lacks 200205 on purpose); hand it to the render as the platform's.
  */
 export function serveItemImages(
   codes: readonly string[],
@@ -61,9 +60,7 @@ export function serveItemImages(
 ): MemoryImageCache {
   const images: Record<string, Blob> = { ...others };
   for (const code of codes) images[WebUrl.itemImages(code)] = pictureOf(`${code}.jpg`);
-  const cache = new MemoryImageCache(images);
-  setImageCache(cache);
-  return cache;
+  return new MemoryImageCache(images);
 }
 
 async function cacheRepository(): Promise<CacheRepository> {

@@ -42,7 +42,7 @@ export interface LoggedRequest {
 
 /** One call a tracker stand-in of the browser build reported: names and codes, no member's values. */
 export interface TrackerEvent {
-  tracker: 'repro' | 'firebase' | 'rtoaster' | 'brightness';
+  tracker: 'repro' | 'firebase' | 'rtoaster' | 'brightness' | 'statusBar';
   call: string;
   name?: string;
   screen?: string;
@@ -50,7 +50,7 @@ export interface TrackerEvent {
   time: string;
 }
 
-const trackers = ['repro', 'firebase', 'rtoaster', 'brightness'] as const;
+const trackers = ['repro', 'firebase', 'rtoaster', 'brightness', 'statusBar'] as const;
 
 /** A reported call as the app sent it, or the reason it is refused. */
 export function parseTrackerEvent(raw: unknown, time: string): TrackerEvent {

@@ -4,12 +4,13 @@ import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { appFlavor, Flavor, setAppFlavor } from '../flavors';
 import { appLogger } from '../foundation/logger';
 import { setErrorReporter } from '../foundation/report_error';
-import { setAdjustSdk, type AdjustConfig, type AdjustSdk } from '../platform/adjust/adjust_sdk';
+import type { AdjustConfig, AdjustSdk } from '../platform/adjust/adjust_sdk';
 import { MemoryAppLinksSource } from '../platform/app_links/memory_app_links_source';
-import { setCloudMessaging, type CloudMessaging } from '../platform/cloud_messaging/cloud_messaging';
-import { setOrientationLock, type OrientationLock } from '../platform/orientation/orientation_lock';
+import type { CloudMessaging } from '../platform/cloud_messaging/cloud_messaging';
+import type { OrientationLock } from '../platform/orientation/orientation_lock';
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
-import { setTextZoom } from '../platform/text_zoom/text_zoom';
+import type { PlatformServices } from '../platform/platform';
+import { webPlatform } from '../platform/web_platform';
 import { runEntryRoutine } from './entry_routine';
 
 describe('runEntryRoutine', () => {
@@ -21,7 +22,12 @@ describe('runEntryRoutine', () => {
     setAppVersion('');
   });
 
-  function install(orientation: OrientationLock, messaging: CloudMessaging) {
+  /** The platform of one run: the given lock and messaging, a recording Adjust, and `others`. */
+  function install(
+    orientation: OrientationLock,
+    messaging: CloudMessaging,
+    others: Partial<PlatformServices> = {},
+  ) {
     const started: AdjustConfig[] = [];
     const adjust: AdjustSdk = {
       start: (config) => {
@@ -31,33 +37,33 @@ describe('runEntryRoutine', () => {
       onResume: () => Promise.resolve(),
       onPause: () => Promise.resolve(),
     };
-    const previousAdjust = setAdjustSdk(adjust);
-    const previousLock = setOrientationLock(orientation);
-    const previousMessaging = setCloudMessaging(messaging);
     const previousFlavor = appFlavor();
     const previousReporter = setErrorReporter(() => {});
     restore.push(
-      () => setAdjustSdk(previousAdjust),
-      () => setOrientationLock(previousLock),
-      () => setCloudMessaging(previousMessaging),
       () => setAppFlavor(previousFlavor),
       () => setErrorReporter(previousReporter),
     );
-    return started;
+    const platform = (links: string | null, version: string) =>
+      webPlatform({
+        adjustSdk: adjust,
+        orientationLock: orientation,
+        cloudMessaging: messaging,
+        appLinks: new MemoryAppLinksSource(links),
+        packageInfo: { read: () => Promise.resolve({ appName: 'Orvik', version }) },
+        ...others,
+      });
+    return { started, platform };
   }
 
   it('sets the flavour, keeps the links and package information, starts Adjust and then the root', async () => {
-    const started = install(
+    const { started, platform } = install(
       { lockPortrait: () => Promise.resolve() },
       { getToken: () => Promise.resolve('push') },
     );
     const target = new EventTarget() as Window;
     const startApp = vi.fn();
     await runEntryRoutine({
-      platform: {
-        appLinks: new MemoryAppLinksSource('dirorovorivo://open'),
-        packageInfo: { read: () => Promise.resolve({ appName: 'Orvik', version: '3.2.1' }) },
-      },
+      platform: platform('dirorovorivo://open', '3.2.1'),
       mode: 'stg',
       target,
       startApp,
@@ -72,7 +78,7 @@ describe('runEntryRoutine', () => {
   });
 
   it('reports a failing platform step through the uncaught-error hook and still starts the root', async () => {
-    install(
+    const { platform } = install(
       { lockPortrait: () => Promise.reject(new Error('no lock')) },
       { getToken: () => Promise.resolve(null) },
     );
@@ -80,10 +86,7 @@ describe('runEntryRoutine', () => {
     const shown = vi.spyOn(CustomErrorHandler.instance, 'showExceptionDialog');
     const startApp = vi.fn();
     await runEntryRoutine({
-      platform: {
-        appLinks: new MemoryAppLinksSource(null),
-        packageInfo: { read: () => Promise.resolve({ appName: 'Orvik', version: '1.0.0' }) },
-      },
+      platform: platform(null, '1.0.0'),
       mode: 'prd',
       target: new EventTarget() as Window,
       startApp,
@@ -98,15 +101,14 @@ describe('runEntryRoutine', () => {
   });
 
   it('pins the text zoom before the root starts', async () => {
-    install({ lockPortrait: () => Promise.resolve() }, { getToken: () => Promise.resolve(null) });
     const order: string[] = [];
-    const previousZoom = setTextZoom({ pinToDefault: () => (order.push('text zoom'), Promise.resolve()) });
-    restore.push(() => setTextZoom(previousZoom));
+    const { platform } = install(
+      { lockPortrait: () => Promise.resolve() },
+      { getToken: () => Promise.resolve(null) },
+      { textZoom: { pinToDefault: () => (order.push('text zoom'), Promise.resolve()) } },
+    );
     await runEntryRoutine({
-      platform: {
-        appLinks: new MemoryAppLinksSource(null),
-        packageInfo: { read: () => Promise.resolve({ appName: 'Orvik', version: '1.0.0' }) },
-      },
+      platform: platform(null, '1.0.0'),
       mode: 'prd',
       target: new EventTarget() as Window,
       startApp: () => order.push('root'),

@@ -3,24 +3,14 @@ import { appLogger } from '../foundation/logger';
 import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { GlobalErrorHooks } from '../exception/global_error_hooks';
 import { appFlavor, flavorFromMode, setAppFlavor } from '../flavors';
-import { adjustSdk } from '../platform/adjust/adjust_sdk';
-import type { AppLinksSource } from '../platform/app_links/app_links_source';
-import { crashlytics } from '../platform/crashlytics/crashlytics';
-import { orientationLock } from '../platform/orientation/orientation_lock';
-import { textZoom } from '../platform/text_zoom/text_zoom';
-import type { PackageInfoSource } from '../platform/package_info/package_info_source';
+import type { Platform } from '../platform/platform';
 import { NavigatorKey } from '../router/navigator_key';
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { LaunchTimeTracker } from '../util/launch_time_tracker';
 import { adjustConfig, getDeviceToken, initializeFirebase } from './start_up_services';
 
-export interface EntryPlatform {
-  appLinks: AppLinksSource;
-  packageInfo: PackageInfoSource;
-}
-
 export interface EntryOptions {
-  platform: EntryPlatform;
+  platform: Platform;
   /** The build mode, which names the flavour. */
   mode: string;
   target: Window;
@@ -43,6 +33,7 @@ export async function runEntryRoutine({ platform, mode, target, startApp }: Entr
     handler: CustomErrorHandler.instance,
     logger: appLogger(),
     navigatorKey,
+    crashlytics: () => platform.crashlytics,
   });
   hooks.install(target);
 
@@ -58,13 +49,13 @@ export async function runEntryRoutine({ platform, mode, target, startApp }: Entr
   };
 
   // The native splash stays by itself (launchAutoHide off) until the start-up sequence removes it.
-  await step('orientation', () => orientationLock().lockPortrait());
-  await step('text zoom', () => textZoom().pinToDefault());
-  await step('firebase', () => initializeFirebase(appFlavor()));
-  await step('crashlytics', () => crashlytics().setCollectionEnabled(true));
+  await step('orientation', () => platform.orientationLock.lockPortrait());
+  await step('text zoom', () => platform.textZoom.pinToDefault());
+  await step('firebase', () => initializeFirebase(platform.firebaseCore, appFlavor()));
+  await step('crashlytics', () => platform.crashlytics.setCollectionEnabled(true));
   await step('app links', () => AppLinksUtil.init(platform.appLinks));
-  const pushToken = (await step('push token', getDeviceToken)) ?? null;
-  await step('adjust', () => adjustSdk().start(adjustConfig(appFlavor(), pushToken)));
+  const pushToken = (await step('push token', () => getDeviceToken(platform.cloudMessaging))) ?? null;
+  await step('adjust', () => platform.adjustSdk.start(adjustConfig(appFlavor(), pushToken)));
   const info = await step('package info', () => platform.packageInfo.read());
   if (info) {
     setAppName(info.appName);

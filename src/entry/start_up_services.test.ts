@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Flavor } from '../flavors';
 import { appLogger } from '../foundation/logger';
-import {
-  setFirebaseCore,
-  type FirebaseCore,
-  type FirebaseOptions,
-} from '../platform/firebase_core/firebase_core';
+import type { FirebaseCore, FirebaseOptions } from '../platform/firebase_core/firebase_core';
 import { adjustConfig, attributionText, firebaseOptions, initializeFirebase } from './start_up_services';
 
 describe('adjustConfig', () => {
@@ -43,25 +39,20 @@ describe('adjustConfig', () => {
 });
 
 describe('initializeFirebase', () => {
-  let previous: FirebaseCore | undefined;
-  afterEach(() => {
-    if (previous) setFirebaseCore(previous);
-  });
-
   function recording() {
     const calls: Array<{ options: FirebaseOptions; name: string | undefined }> = [];
-    previous = setFirebaseCore({
+    const core: FirebaseCore = {
       initializeApp: (options, name) => {
         calls.push({ options, name });
         return Promise.resolve();
       },
-    });
-    return calls;
+    };
+    return { calls, core };
   }
 
   it('names the production app after its project and gives it the database', async () => {
-    const calls = recording();
-    await initializeFirebase(Flavor.PRD);
+    const { calls, core } = recording();
+    await initializeFirebase(core, Flavor.PRD);
     const prd = firebaseOptions('prd');
     expect(calls).toEqual([{ options: prd, name: prd.projectId }]);
     expect(prd.databaseURL).toBeTruthy();
@@ -70,8 +61,8 @@ describe('initializeFirebase', () => {
   it.each([Flavor.DEV, Flavor.STG])(
     'initialises the default app with the development set in %s',
     async (flavor) => {
-      const calls = recording();
-      await initializeFirebase(flavor);
+      const { calls, core } = recording();
+      await initializeFirebase(core, flavor);
       expect(calls).toEqual([{ options: firebaseOptions('dev'), name: undefined }]);
       expect(calls[0]?.options.databaseURL).toBeUndefined();
     },

@@ -2,8 +2,8 @@ import { Env } from '../env';
 import { Flavor } from '../flavors';
 import { appLogger } from '../foundation/logger';
 import type { AdjustAttribution, AdjustConfig } from '../platform/adjust/adjust_sdk';
-import { cloudMessaging } from '../platform/cloud_messaging/cloud_messaging';
-import { firebaseCore, type FirebaseOptions } from '../platform/firebase_core/firebase_core';
+import type { CloudMessaging } from '../platform/cloud_messaging/cloud_messaging';
+import type { FirebaseCore, FirebaseOptions } from '../platform/firebase_core/firebase_core';
 
 /** The Firebase options of one project, from the build settings. */
 export function firebaseOptions(set: 'prd' | 'dev'): FirebaseOptions {
@@ -20,18 +20,18 @@ export function firebaseOptions(set: 'prd' | 'dev'): FirebaseOptions {
 }
 
 /** PRD: a named app called after the production project; DEV and STG: the default app with the development set. */
-export async function initializeFirebase(flavor: Flavor): Promise<void> {
+export async function initializeFirebase(core: FirebaseCore, flavor: Flavor): Promise<void> {
   if (flavor === Flavor.PRD) {
     const options = firebaseOptions('prd');
-    await firebaseCore().initializeApp(options, options.projectId);
+    await core.initializeApp(options, options.projectId);
   } else {
-    await firebaseCore().initializeApp(firebaseOptions('dev'));
+    await core.initializeApp(firebaseOptions('dev'));
   }
 }
 
 /** The push token from Firebase Cloud Messaging, or null. */
-export function getDeviceToken(): Promise<string | null> {
-  return cloudMessaging().getToken();
+export function getDeviceToken(messaging: CloudMessaging): Promise<string | null> {
+  return messaging.getToken();
 }
 
 const attributionLines: ReadonlyArray<[keyof AdjustAttribution, string]> = [

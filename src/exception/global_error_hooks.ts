@@ -1,7 +1,7 @@
 import type { Logger } from '../foundation/logger';
 import { setErrorReporter } from '../foundation/report_error';
 import { scheduler } from '../foundation/scheduler';
-import { crashlytics as currentCrashlytics, type Crashlytics } from '../platform/crashlytics/crashlytics';
+import type { Crashlytics } from '../platform/crashlytics/crashlytics';
 import type { NavigatorKey } from '../router/navigator_key';
 import type { CustomErrorHandler } from './custom_error_handler';
 
@@ -13,7 +13,8 @@ export interface GlobalErrorHooksOptions {
   handler: CustomErrorHandler;
   logger: Logger;
   navigatorKey: NavigatorKey;
-  crashlytics?: () => Crashlytics;
+  /** The platform's Crashlytics, read at each record. */
+  crashlytics: () => Crashlytics;
 }
 
 /**
@@ -22,11 +23,7 @@ export interface GlobalErrorHooksOptions {
  * Crashlytics as non-fatal and shown through the error handler.
  */
 export class GlobalErrorHooks {
-  private readonly crashlytics: () => Crashlytics;
-
-  constructor(private readonly options: GlobalErrorHooksOptions) {
-    this.crashlytics = options.crashlytics ?? currentCrashlytics;
-  }
+  constructor(private readonly options: GlobalErrorHooksOptions) {}
 
   /** Shows the error's dialog on the current screen; none before the application root has mounted. */
   showUnhandledErrorDialog(error: unknown, stackTrace?: string): void {
@@ -77,7 +74,8 @@ export class GlobalErrorHooks {
 
   private record(error: unknown, stackTrace: string | undefined, reason: string): void {
     // A failing record must not come back here as a new uncaught error.
-    this.crashlytics()
+    this.options
+      .crashlytics()
       .recordError(error, stackTrace, reason)
       .catch((failure: unknown) =>
         this.options.logger.warning('Crashlytics could not record an error', failure),

@@ -41,4 +41,22 @@ describe('scheduler', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(task).not.toHaveBeenCalled();
   });
+
+  it('reports the share of an animation once per frame, from 0 at the first frame to 1, and stops when cancelled', () => {
+    const shares: number[] = [];
+    scheduler.progress(160, (share) => shares.push(share));
+    vi.advanceTimersByTime(1000);
+    expect(shares[0]).toBe(0);
+    expect(shares.at(-1)).toBe(1);
+    expect(shares.every((share, i) => i === 0 || share > shares[i - 1]!)).toBe(true);
+
+    const stopped: number[] = [];
+    const cancel = scheduler.progress(160, (share) => stopped.push(share));
+    vi.advanceTimersByTime(50);
+    cancel();
+    const seen = stopped.length;
+    vi.advanceTimersByTime(1000);
+    expect(stopped).toHaveLength(seen);
+    expect(stopped.at(-1)).toBeLessThan(1);
+  });
 });

@@ -1,3 +1,13 @@
+/** Calls `callback` with the next frame's time (a timer's where there are no frames); returns its cancel. */
+function requestFrame(callback: (now: number) => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const handle = requestAnimationFrame(callback);
+    return () => cancelAnimationFrame(handle);
+  }
+  const handle = setTimeout(() => callback(performance.now()), 16);
+  return () => clearTimeout(handle);
+}
+
 /** Every timer of the app goes through here, so fake timers in tests drive them all. */
 export const scheduler = {
   /** Resolves after `ms`; an aborted signal rejects with the signal's reason. */
@@ -25,6 +35,22 @@ export const scheduler = {
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
       else setTimeout(resolve, 0);
     });
+  },
+
+  /**
+   * Calls `onProgress` once per drawn frame with the share of `ms` passed since the first frame, from 0 up to 1
+   * (its last call), unless the returned function is called first.
+   */
+  progress(ms: number, onProgress: (share: number) => void): () => void {
+    let start: number | null = null;
+    const tick = (now: number) => {
+      start ??= now;
+      const share = ms > 0 ? Math.min(1, (now - start) / ms) : 1;
+      onProgress(share);
+      if (share < 1) cancel = requestFrame(tick);
+    };
+    let cancel = requestFrame(tick);
+    return () => cancel();
   },
 
   /** Calls `task` every `ms` until the returned function is called. */

@@ -9,6 +9,7 @@ import { AppSystemProvider } from './app_system_provider';
 import { addFeature, type FeatureEntries } from './feature_registry';
 import { entry } from '../foundation/container';
 import { useRead } from '../foundation/hooks/container_scope';
+import { webPlatform } from '../platform/web_platform';
 
 class CounterState extends ChangeNotifier {
   count = 0;
@@ -32,7 +33,7 @@ function Probe() {
 describe('AppProvider', () => {
   it('makes the app-wide states anew when the app-provider state notifies, and disposes the old ones', async () => {
     await render(
-      <AppSystemProvider>
+      <AppSystemProvider platform={webPlatform()}>
         <AppProvider entries={innerEntries}>
           <Probe />
         </AppProvider>
@@ -86,7 +87,7 @@ describe('a feature that comes with a screen', () => {
       return null;
     }
     const screen = await render(
-      <AppSystemProvider>
+      <AppSystemProvider platform={webPlatform()}>
         <AppProvider entries={innerEntries}>
           <Signal />
           <Screen loaded={false} />
@@ -96,7 +97,7 @@ describe('a feature that comes with a screen', () => {
     await expect.element(page.getByText('待ち')).toBeVisible();
     addFeature(weatherFeature);
     await screen.rerender(
-      <AppSystemProvider>
+      <AppSystemProvider platform={webPlatform()}>
         <AppProvider entries={innerEntries}>
           <Signal />
           <Screen loaded />

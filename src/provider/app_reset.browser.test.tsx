@@ -14,6 +14,7 @@ import { AppSystemProvider } from './app_system_provider';
 import { addFeature } from './feature_registry';
 import { allFeatures } from './features';
 import { useRead } from '../foundation/hooks/container_scope';
+import { webPlatform } from '../platform/web_platform';
 
 interface Seen {
   user: UserState;
@@ -47,7 +48,7 @@ function Probe() {
 describe('the app-wide reset', () => {
   it('gives new inner-tree objects, disposes the old ones and keeps the outer tree', async () => {
     await render(
-      <AppSystemProvider>
+      <AppSystemProvider platform={webPlatform()}>
         <AppProvider>
           <Probe />
         </AppProvider>
@@ -86,7 +87,7 @@ describe('the app-wide reset', () => {
       return null;
     }
     await render(
-      <AppSystemProvider>
+      <AppSystemProvider platform={webPlatform()}>
         <AppProvider>
           <Banners />
         </AppProvider>

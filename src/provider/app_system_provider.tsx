@@ -19,6 +19,7 @@ import { AppSystemState } from '../states/app_system_state';
 import { appDeepLinkActions } from '../states/deep_link_actions';
 import { DeepLinkState } from '../states/deep_link_state';
 import { ScreenBrightnessState } from '../states/screen_brightness_state';
+import { Platform } from '../platform/platform';
 import { Container, entry, type Entry } from '../foundation/container';
 import { ContainerScope } from '../foundation/hooks/container_scope';
 import { addedFeatures, onFeatureAdded, type FeatureEntries } from './feature_registry';
@@ -27,12 +28,16 @@ import { addedFeatures, onFeatureAdded, type FeatureEntries } from './feature_re
  * The outer tree's entries every start has, in order: objects that live as long as the process and survive every
  * reset. The service clients only screens use come with those screens (entries/shared_entries.ts).
  */
-export function appSystemEntries(): Entry<unknown>[] {
+export function appSystemEntries(platform: Platform): Entry<unknown>[] {
   return [
+    entry(Platform, () => platform),
     entry(AppProviderState, () => new AppProviderState()),
     entry(CustomErrorHandler, () => CustomErrorHandler.instance),
-    entry(LocalStorageRepository, () => new LocalStorageRepository()),
-    entry(DataTransferRepository, () => new DataTransferRepository()),
+    entry(
+      LocalStorageRepository,
+      (read) => new LocalStorageRepository(undefined, undefined, undefined, read(Platform).secureStorage),
+    ),
+    entry(DataTransferRepository, (read) => new DataTransferRepository(read(Platform).dataTransferBridge)),
     entry(
       OrvikApiRepository,
       () =>
@@ -47,24 +52,33 @@ export function appSystemEntries(): Entry<unknown>[] {
     entry(MotionPortraitApiRepository, () => new MotionPortraitApiRepository()),
     entry(
       RtoasterRepository,
-      () => new RtoasterRepository(chooseRtoasterBridge(appFlavor()), rtoasterAccountFromEnv()),
+      (read) =>
+        new RtoasterRepository(
+          chooseRtoasterBridge(appFlavor(), read(Platform).rtoasterBridge),
+          rtoasterAccountFromEnv(),
+        ),
     ),
     entry(AppSystemState, () => new AppSystemState()),
-    entry(DeepLinkState, (read) => new DeepLinkState(read(MotionPortraitApiRepository), appDeepLinkActions)),
-    entry(ScreenBrightnessState, () => new ScreenBrightnessState()),
+    entry(
+      DeepLinkState,
+      (read) => new DeepLinkState(read(MotionPortraitApiRepository), appDeepLinkActions(read(Platform))),
+    ),
+    entry(ScreenBrightnessState, (read) => new ScreenBrightnessState(() => read(Platform).screenBrightness)),
   ];
 }
 
 /** The outer dependency tree; built once, it survives every app-wide reset. */
 export function AppSystemProvider({
   children,
+  platform,
   entries = appSystemEntries,
 }: {
   children: ReactNode;
-  entries?: () => Entry<unknown>[];
+  platform: Platform;
+  entries?: (platform: Platform) => Entry<unknown>[];
 }) {
   const [container] = useState(() => {
-    const made = new Container(entries());
+    const made = new Container(entries(platform));
     for (const added of addedFeatures()) made.extend(added.outer?.() ?? []);
     return made;
   });

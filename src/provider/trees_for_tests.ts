@@ -8,6 +8,7 @@ import { SmartBannerRecommendState } from '../states/smart_banner_recommend_stat
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { appEntries } from './app_provider';
 import { appSystemEntries } from './app_system_provider';
+import { webPlatform } from '../platform/web_platform';
 import { allFeatures } from './features';
 import { Container, entry, type Entry, type Token } from '../foundation/container';
 
@@ -22,7 +23,7 @@ function firstOfEach(entries: readonly Entry<unknown>[]): Entry<unknown>[] {
 
 /** The outer tree's entries with every feature added, in the order the app would hold them. */
 export function everyOuterEntry(): Entry<unknown>[] {
-  return firstOfEach([...appSystemEntries(), ...allFeatures.flatMap((f) => f.outer?.() ?? [])]);
+  return firstOfEach([...appSystemEntries(webPlatform()), ...allFeatures.flatMap((f) => f.outer?.() ?? [])]);
 }
 
 /** The inner tree's entries with every feature added, in the order the app would hold them. */

@@ -1,19 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { DataTransferBridge } from '../platform/data_transfer_bridge/data_transfer_bridge';
-import {
-  dataTransferBridgePlatform,
-  setDataTransferBridgePlatform,
-} from '../platform/data_transfer_bridge/data_transfer_bridge_platform';
+import { describe, expect, it } from 'vitest';
 import type { DataTransferBridgePlugin } from '../platform/data_transfer_bridge/data_transfer_bridge_plugin';
 import { MemoryDataTransferBridge } from '../platform/data_transfer_bridge/memory_data_transfer_bridge';
 import { MethodChannelDataTransferBridge } from '../platform/data_transfer_bridge/method_channel_data_transfer_bridge';
+import { webPlatform } from '../platform/web_platform';
 import { DataTransferRepository } from './data_transfer_repository';
-
-const original = dataTransferBridgePlatform();
-
-afterEach(() => {
-  setDataTransferBridgePlatform(original);
-});
 
 async function readAll(repository: DataTransferRepository) {
   return [
@@ -25,19 +15,18 @@ async function readAll(repository: DataTransferRepository) {
 
 describe('DataTransferRepository', () => {
   it('answers as a device without the previous app in the browser and in Node', async () => {
-    const repository = new DataTransferRepository(new DataTransferBridge());
+    const repository = new DataTransferRepository(webPlatform().dataTransferBridge);
     expect(await readAll(repository)).toEqual([null, null, null]);
     await expect(repository.clear()).resolves.toBeUndefined();
   });
 
-  it("reads the previous app's data through the installed implementation, then finds it gone after clear", async () => {
+  it("reads the previous app's data through the platform's implementation, then finds it gone after clear", async () => {
     const device = new MemoryDataTransferBridge({
       loginToken: 'old-token',
       shopMemberNo: '200000001',
       weatherAreaCode: '13101',
     });
-    setDataTransferBridgePlatform(device);
-    const repository = new DataTransferRepository();
+    const repository = new DataTransferRepository(device);
     expect(await readAll(repository)).toEqual(['old-token', '200000001', '13101']);
     await repository.clear();
     expect(await readAll(repository)).toEqual([null, null, null]);
@@ -56,8 +45,7 @@ describe('DataTransferRepository', () => {
       getWeatherAreaCode: () => Promise.resolve({ value: '' }),
       clear: () => Promise.resolve(),
     };
-    setDataTransferBridgePlatform(new MethodChannelDataTransferBridge(failing));
-    const repository = new DataTransferRepository();
+    const repository = new DataTransferRepository(new MethodChannelDataTransferBridge(failing));
     await expect(repository.getLoginToken()).rejects.toThrow('channel broken');
     expect(await repository.getShopMemberNo()).toBeNull();
     expect(await repository.getWeatherAreaCode()).toBe('');

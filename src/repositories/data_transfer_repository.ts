@@ -1,9 +1,8 @@
-import { DataTransferBridge } from '../platform/data_transfer_bridge/data_transfer_bridge';
 import type { DataTransferBridgePlatform } from '../platform/data_transfer_bridge/data_transfer_bridge_platform';
 
 /** What the maker's previous app left on the device, read once on a first start and then deleted. */
 export class DataTransferRepository {
-  constructor(private readonly bridge: DataTransferBridgePlatform = new DataTransferBridge()) {}
+  constructor(private readonly bridge: DataTransferBridgePlatform) {}
 
   getLoginToken(): Promise<string | null> {
     return this.bridge.getLoginToken();

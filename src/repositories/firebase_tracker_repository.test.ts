@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCrashlytics, type Crashlytics } from '../platform/crashlytics/crashlytics';
+import { describe, expect, it } from 'vitest';
+import type { Crashlytics } from '../platform/crashlytics/crashlytics';
 import { ArgumentError } from '../platform/firebase_analytics/firebase_event_name';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
 import { FirebaseTrackerRepository } from './firebase_tracker_repository';
 
 /** Crashlytics' user identifiers in order, beside the analytics calls, to see the order of the two. */
-function install(log: string[]): Crashlytics {
-  const crashlytics: Crashlytics = {
+function recordingCrashlytics(log: string[]): Crashlytics {
+  return {
     setCollectionEnabled: () => Promise.resolve(),
     recordError: () => Promise.resolve(),
     setUserIdentifier: (id) => {
@@ -14,14 +14,7 @@ function install(log: string[]): Crashlytics {
       return Promise.resolve();
     },
   };
-  return setCrashlytics(crashlytics);
 }
-
-let previous: Crashlytics | undefined;
-
-afterEach(() => {
-  if (previous) setCrashlytics(previous);
-});
 
 describe('FirebaseTrackerRepository', () => {
   it('logs an event without parameters as an event with no parameter map', async () => {
@@ -52,14 +45,13 @@ describe('FirebaseTrackerRepository', () => {
 
   it('names the user in Analytics, then Crashlytics, and takes both away again', async () => {
     const log: string[] = [];
-    previous = install(log);
     const analytics = new RecordingFirebaseAnalytics();
     const original = analytics.setUserId.bind(analytics);
     analytics.setUserId = (id) => {
       log.push(`analytics:${id}`);
       return original(id);
     };
-    const tracker = new FirebaseTrackerRepository(analytics);
+    const tracker = new FirebaseTrackerRepository(analytics, recordingCrashlytics(log));
     await tracker.setUserId('M0001');
     await tracker.resetUser();
     expect(log).toEqual(['analytics:M0001', 'crashlytics:M0001', 'analytics:null', 'crashlytics:']);

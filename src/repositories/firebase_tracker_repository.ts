@@ -1,9 +1,8 @@
 import { appLogger } from '../foundation/logger';
-import { crashlytics } from '../platform/crashlytics/crashlytics';
-import {
-  firebaseAnalytics,
-  type AnalyticsParameters,
-  type FirebaseAnalytics,
+import { noCrashlytics, type Crashlytics } from '../platform/crashlytics/crashlytics';
+import type {
+  AnalyticsParameters,
+  FirebaseAnalytics,
 } from '../platform/firebase_analytics/firebase_analytics';
 
 /** Parameter names only: values can hold URLs with query strings or what a web page passed. */
@@ -11,12 +10,12 @@ function shape(parameters: AnalyticsParameters | undefined): string {
   return parameters === undefined ? '' : ` {${Object.keys(parameters).join(', ')}}`;
 }
 
-/**
- * The app's one way to Firebase Analytics; it also names the Crashlytics user, reached through its process-wide
- * instance at each call. Nothing is caught here.
- */
+/** The app's one way to Firebase Analytics; it also names the Crashlytics user. Nothing is caught here. */
 export class FirebaseTrackerRepository {
-  constructor(private readonly analytics: FirebaseAnalytics = firebaseAnalytics()) {}
+  constructor(
+    private readonly analytics: FirebaseAnalytics,
+    private readonly crashlytics: Crashlytics = noCrashlytics,
+  ) {}
 
   /** A reserved name, or one beginning with "firebase_", rejects with an argument error. */
   async sendEvent(name: string, { parameters }: { parameters?: AnalyticsParameters } = {}): Promise<void> {
@@ -41,11 +40,11 @@ export class FirebaseTrackerRepository {
   /** Analytics first, then Crashlytics, so both name the member before start-up goes on. */
   async setUserId(id: string): Promise<void> {
     await this.analytics.setUserId(id);
-    await crashlytics().setUserIdentifier(id);
+    await this.crashlytics.setUserIdentifier(id);
   }
 
   async resetUser(): Promise<void> {
     await this.analytics.setUserId(null);
-    await crashlytics().setUserIdentifier('');
+    await this.crashlytics.setUserIdentifier('');
   }
 }

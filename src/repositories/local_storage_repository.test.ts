@@ -3,15 +3,24 @@ import { appLogger } from '../foundation/logger';
 import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/local_storage_removed_smart_banner_item_model';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { CapacitorSecureStorage } from '../platform/secure_storage/capacitor_secure_storage';
-import { setSecureStorage } from '../platform/secure_storage/secure_storage';
+import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import { LocalStorageKey, LocalStorageRepository, loginTokenDeviceKeyName } from './local_storage_repository';
 import { LoginTokenCipher, listToString } from './login_token_cipher';
 import { fakeKeyStore, fakeSecureStoragePlugin } from '../platform/secure_storage/fake_secure_storage_plugin';
 
 const config = { keyText: 'k'.repeat(16) + 'K'.repeat(16), nonceText: 'n0n0n0n0n0n0' };
 
-async function open(store = new MemoryPreferences(), cipherConfig = config) {
-  const repository = new LocalStorageRepository(() => store, new LoginTokenCipher(cipherConfig));
+async function open(
+  store = new MemoryPreferences(),
+  cipherConfig = config,
+  keyStore: SecureStorage | null = null,
+) {
+  const repository = new LocalStorageRepository(
+    () => store,
+    new LoginTokenCipher(cipherConfig),
+    undefined,
+    keyStore,
+  );
   await repository.init();
   return { repository, store };
 }
@@ -51,20 +60,17 @@ vi.mock('@aparajita/capacitor-secure-storage', async () => ({
 
 /** A start on a phone: the platform has put Android's key store in place. */
 async function openOnDevice(store: MemoryPreferences) {
-  setSecureStorage(new CapacitorSecureStorage());
-  return open(store);
+  return open(store, config, new CapacitorSecureStorage());
 }
 
 /** A start of the earlier version, or of the browser build: the build settings' key only. */
 async function openWithoutKeyStore(store: MemoryPreferences) {
-  setSecureStorage(null);
   return open(store);
 }
 
 afterEach(() => {
   vi.restoreAllMocks();
   vi.clearAllMocks();
-  setSecureStorage(null);
   fakeKeyStore.clear();
 });
 

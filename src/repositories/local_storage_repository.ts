@@ -4,7 +4,7 @@ import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/
 import { CapacitorPreferences } from '../platform/preferences/capacitor_preferences';
 import type { PreferencesStore } from '../platform/preferences/preferences';
 import { deviceKey } from '../platform/secure_storage/device_key';
-import { secureStorage } from '../platform/secure_storage/secure_storage';
+import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import { LoginTokenCipher, listToString, stringToList } from './login_token_cipher';
 
 /** The names under which the app's preferences are stored. */
@@ -94,13 +94,15 @@ export class LocalStorageRepository {
 
   /**
    * `deviceCipher`: the cipher under the device's own key; null for none (the browser build's behaviour);
-   * left out, the platform's key store decides on first use.
+   * left out, `keyStore` (the platform's key store) decides on first use.
    */
   constructor(
     private readonly openStore: () => PreferencesStore | Promise<PreferencesStore> = () =>
       new CapacitorPreferences(),
     cipher?: LoginTokenCipher,
     private deviceCipher?: LoginTokenCipher | null,
+    /** The device's key store; none in the browser. */
+    private readonly keyStore: SecureStorage | null = null,
   ) {
     this.cipher =
       cipher ?? new LoginTokenCipher({ keyText: Env.loginTokenKey, nonceText: Env.loginTokenNonce });
@@ -162,7 +164,7 @@ export class LocalStorageRepository {
   /** The cipher under the device's key, or null where the platform keeps no keys. */
   private deviceCipherOf(): LoginTokenCipher | null {
     if (this.deviceCipher === undefined) {
-      const store = secureStorage();
+      const store = this.keyStore;
       this.deviceCipher = store ? new LoginTokenCipher(deviceKey(store, loginTokenDeviceKeyName)) : null;
     }
     return this.deviceCipher;

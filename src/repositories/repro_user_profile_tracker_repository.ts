@@ -1,6 +1,6 @@
 import type { GetPrivilegeListIntegrationSuccessResponse } from '../api/orvik/model/get_privilege_list_integration_success_response';
 import type { WebMemberResponse } from '../api/orvik/model/web_member_response';
-import { reproSdk, ReproGender, type ReproSdk } from '../platform/repro/repro_sdk';
+import { ReproGender, type ReproSdk } from '../platform/repro/repro_sdk';
 import { formatYmd } from '../util/date_helpers';
 
 /** The fields of the member record that the profile reads. */
@@ -147,7 +147,7 @@ export class ReproUserProfileTrackerRepository {
     private readonly userState: ReproUserSource,
     private readonly myShopListState: ReproMyShopSource,
     private readonly device: ReproDeviceFacts,
-    private readonly sdk: ReproSdk = reproSdk(),
+    private readonly sdk: ReproSdk,
   ) {}
 
   /** The start-up keys, once per start-up run. */

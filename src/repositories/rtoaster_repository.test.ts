@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Flavor } from '../flavors';
 import { MethodChannelRtoasterBridge } from '../platform/rtoaster_bridge/method_channel_rtoaster_bridge';
 import { RtoasterBridge } from '../platform/rtoaster_bridge/rtoaster_bridge';
 import { RtoasterBridgeException } from '../platform/rtoaster_bridge/rtoaster_bridge_exception';
-import {
-  rtoasterBridgePlatform,
-  setRtoasterBridgePlatform,
-} from '../platform/rtoaster_bridge/rtoaster_bridge_platform';
 import { RtoasterMockBridge } from '../platform/rtoaster_bridge/rtoaster_mock_bridge';
 import { ScriptedRtoasterPlugin } from '../platform/rtoaster_bridge/scripted_rtoaster_plugin';
 import { chooseRtoasterBridge, RtoasterRepository } from './rtoaster_repository';
@@ -16,17 +12,12 @@ const account = {
   password: 'pass567890123456',
   siteOrigin: 'https://shop.test',
 };
-const original = rtoasterBridgePlatform();
-
-afterEach(() => {
-  setRtoasterBridgePlatform(original);
-});
 
 /** The channel bridge over a scripted native side. */
 function overNative() {
   const plugin = new ScriptedRtoasterPlugin();
-  setRtoasterBridgePlatform(new MethodChannelRtoasterBridge(plugin));
-  return { plugin, repository: new RtoasterRepository(new RtoasterBridge(), account) };
+  const bridge = new RtoasterBridge(new MethodChannelRtoasterBridge(plugin));
+  return { plugin, repository: new RtoasterRepository(bridge, account) };
 }
 
 describe('chooseRtoasterBridge', () => {
@@ -38,12 +29,15 @@ describe('chooseRtoasterBridge', () => {
     [Flavor.STG, false, 'mock'],
     [Flavor.DEV, false, 'mock'],
   ])('gives %s with a native side %s the %s bridge', (flavor, native, expected) => {
-    const bridge = chooseRtoasterBridge(flavor, native);
+    const bridge = chooseRtoasterBridge(flavor, new MethodChannelRtoasterBridge(), native);
     expect(bridge instanceof RtoasterMockBridge ? 'mock' : 'channel').toBe(expected);
   });
 
   it('starts a production build in the browser on the mock', async () => {
-    const repository = new RtoasterRepository(chooseRtoasterBridge(Flavor.PRD), account);
+    const repository = new RtoasterRepository(
+      chooseRtoasterBridge(Flavor.PRD, new MethodChannelRtoasterBridge()),
+      account,
+    );
     await repository.setup();
     expect(await repository.getTrackingMemberId()).toBe('rtoaster-mock-id');
   });

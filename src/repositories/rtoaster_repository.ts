@@ -24,10 +24,11 @@ export interface RtoasterAccount {
  */
 export function chooseRtoasterBridge(
   flavor: Flavor,
+  channel: RtoasterBridgePlatform,
   nativeAvailable: boolean = isRtoasterBridgeAvailable(),
-): RtoasterBridge {
+): RtoasterBridgePlatform {
   const real = flavor === Flavor.PRD || flavor === Flavor.STG;
-  return real && nativeAvailable ? new RtoasterBridge() : new RtoasterMockBridge(demoTrackerReport());
+  return real && nativeAvailable ? new RtoasterBridge(channel) : new RtoasterMockBridge(demoTrackerReport());
 }
 
 export function rtoasterAccountFromEnv(): RtoasterAccount {

@@ -10,7 +10,13 @@ import { CartState } from './cart_state';
 import { appDeepLinkActions } from './deep_link_actions';
 import type { DeepLinkActions } from './deep_link_mapper';
 import { deepLinkRedirect } from './deep_link_redirect';
-import { DeepLinkState, maxAppLinkLength, type DeepLinkContext } from './deep_link_state';
+import {
+  DeepLinkState,
+  maxAppLinkLength,
+  type DeepLinkActionsFactory,
+  type DeepLinkContext,
+} from './deep_link_state';
+import { webPlatform } from '../platform/web_platform';
 import { PersistState } from './persist_state';
 import { UserState } from './user_state';
 
@@ -172,8 +178,8 @@ describe('appDeepLinkActions', () => {
     [false, []],
   ])('navigates only while the page is mounted (mounted: %s)', (mounted, expected) => {
     const { calls, context } = setUp({ mounted });
-    const states = { persist: {}, user: {}, cart: {} } as unknown as Parameters<typeof appDeepLinkActions>[1];
-    const actions = appDeepLinkActions(context, states, {} as MotionPortraitApiRepository);
+    const states = { persist: {}, user: {}, cart: {} } as unknown as Parameters<DeepLinkActionsFactory>[1];
+    const actions = appDeepLinkActions(webPlatform())(context, states, {} as MotionPortraitApiRepository);
     actions.push('/favorite');
     actions.go('/mypage');
     expect(calls).toEqual(expected);

@@ -8,7 +8,7 @@ import { ReproScreenValue } from '../constants/tracking_keys';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { scheduler } from '../foundation/scheduler';
 import { ForYouNewsListDto } from '../model/information/for_you_news_list_dto';
-import { reproSdk, type ReproNewsFeedEntry, type ReproSdk } from '../platform/repro/repro_sdk';
+import type { ReproNewsFeedEntry, ReproSdk } from '../platform/repro/repro_sdk';
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { PageHandle } from '../foundation/page_handle';
@@ -38,7 +38,7 @@ export class InformationState extends ChangeNotifier {
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
     /** The news feed is read from the SDK itself; the event tracker only sends. */
-    private readonly repro: ReproSdk = reproSdk(),
+    private readonly repro: ReproSdk,
   ) {
     super();
   }

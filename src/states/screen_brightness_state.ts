@@ -1,12 +1,12 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { appLogger } from '../foundation/logger';
-import { screenBrightness, type ScreenBrightness } from '../platform/screen_brightness/screen_brightness';
+import type { ScreenBrightness } from '../platform/screen_brightness/screen_brightness';
 
 /** Whether the app has raised the screen to full brightness (for the member card); nothing on screen reads it. */
 export class ScreenBrightnessState extends ChangeNotifier {
   isBrightnessRaised = false;
 
-  constructor(private readonly brightness: () => ScreenBrightness = screenBrightness) {
+  constructor(private readonly brightness: () => ScreenBrightness) {
     super();
   }
 

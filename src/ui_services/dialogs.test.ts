@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetCouponCampaignInfoSuccessResponse } from '../api/orvik/model/get_coupon_campaign_info_success_response';
 import { AtoikuraAchievementStatusDto } from '../model/atoikura/atoikura_achievement_status_dto';
 import { AtoikuraDto } from '../model/atoikura/atoikura_dto';
-import { setExternalLauncher, type ExternalLauncher } from '../platform/external_launcher/external_launcher';
+import type { ExternalLauncher } from '../platform/external_launcher/external_launcher';
 import type { PageHandle } from '../foundation/page_handle';
 import { OverlayHost, setOverlayHost } from './overlay_host';
 import {
@@ -260,8 +260,7 @@ describe('makePhoneCall', () => {
       },
       launchExternal: () => Promise.resolve(true),
     };
-    setExternalLauncher(launcher);
-    await makePhoneCall('0120-123-456');
+    await makePhoneCall('0120-123-456', launcher);
     expect(launched).toEqual(['tel:0120-123-456']);
   });
 });

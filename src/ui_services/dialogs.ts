@@ -12,7 +12,7 @@ import type {
   TeikiSkipSheetProps,
 } from '../model/my_page/teiki_delivery_dto';
 import type { ProductSelectListDto } from '../model/product/product_detail_dtos';
-import { externalLauncher } from '../platform/external_launcher/external_launcher';
+import type { ExternalLauncher } from '../platform/external_launcher/external_launcher';
 import { overlayHost, type OverlayHandle, type OverlayHost } from './overlay_host';
 
 /** The app's alert: a message and one or two buttons. */
@@ -263,8 +263,8 @@ export function showNotification(_context?: PageHandle | null): void {
 }
 
 /** Opens the dialler with the number. */
-export async function makePhoneCall(number: string): Promise<void> {
-  await externalLauncher().launch(`tel:${encodeURI(number)}`);
+export async function makePhoneCall(number: string, launcher: ExternalLauncher): Promise<void> {
+  await launcher.launch(`tel:${encodeURI(number)}`);
 }
 
 /** The coupon-campaign progress dialog; nothing unless both the status and the campaign information exist. */

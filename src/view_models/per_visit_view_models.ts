@@ -14,6 +14,7 @@ import { CategoryProductListPageViewModel } from './search/category_product_list
 import { ProductDetailPageViewModel } from './search/product_detail_page_view_model';
 import type { Reader } from '../foundation/container';
 import { banner } from './util/smart_banner';
+import { Platform } from '../platform/platform';
 
 // The view models made for each visit of their page, not kept in a tree: the page builds its own with
 // `useOwned(() => create…(read, …))`, passing what only the visit knows, and it is disposed with the page.
@@ -55,5 +56,7 @@ export function createFullScreenWebViewPageViewModel(
     firebaseTrackerRepository: read(FirebaseTrackerRepository),
     reproEventTrackerRepository: read(ReproEventTrackerRepository),
     page,
+    launcher: read(Platform).externalLauncher,
+    shareSheet: read(Platform).shareSheet,
   });
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
 import {
@@ -17,7 +17,6 @@ import { MemoryCookieStore } from '../platform/cookies/memory_cookie_store';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
 import type { HttpRequest } from '../platform/http/http_transport';
 import { jsonResponse, MemoryTransport } from '../platform/http/memory_transport';
-import { setImageCache } from '../platform/image_cache/app_image_cache';
 import type { ImageCache } from '../platform/image_cache/image_cache';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
@@ -34,6 +33,9 @@ import { UserState } from '../states/user_state';
 import { Dialogs } from '../ui_services/dialogs';
 import { CartInFlow } from '../view_models/util/cart_in_flow';
 import { CartInDialog } from './cart_in_dialog';
+
+/** The item pictures of the current test, the platform's image cache. */
+let images: ImageCache;
 
 const recommended: RecommendedProduct[] = [
   { itemCode: '100201', itemName: 'モイスチャー ローション', itemPrice: '2,750', category: '01' },
@@ -125,22 +127,17 @@ const dialog = () => page.getByRole('dialog', { name: 'カートに追加しま�
 const cards = () => [...document.querySelectorAll('.cart-in-dialog [data-testid="item-content"]')];
 
 describe('CartInDialog', () => {
-  let previousCache: ImageCache | undefined;
   beforeEach(() => {
-    previousCache = setImageCache(undefined);
-    serveItemImages(['100101', '100201', '300201', '100301']);
+    images = serveItemImages(['100101', '100201', '300201', '100301']);
     // The cart refresh reads the spending-target settings, which this world does not have.
     vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    setImageCache(previousCache);
   });
 
   describe('after a cart-in', () => {
     async function cartIn(recommend: () => Promise<RtoasterBridgeRecommendResponse>) {
       const world = await cartWorld();
       const pageHandle = recordingPage();
-      await renderWithProviders(<div />, { entries: world.entries });
+      await renderWithProviders(<div />, { entries: world.entries, platform: { imageCache: images } });
       const flow = new CartInFlow(world.cartState, { recommend }, world.repro);
       const answer = await flow.run({
         context: pageHandle,
@@ -194,7 +191,10 @@ describe('CartInDialog', () => {
     async function open(props: CartInDialogProps, { withBubble = false } = {}) {
       const world = await cartWorld();
       const pageHandle = recordingPage();
-      const { overlays } = await renderWithProviders(<div />, { entries: world.entries });
+      const { overlays } = await renderWithProviders(<div />, {
+        entries: world.entries,
+        platform: { imageCache: images },
+      });
       if (withBubble) {
         void overlays.show({
           label: 'カートに追加しました',

@@ -10,6 +10,8 @@ export interface CommonDatePickerProps {
   /** The date the page holds, shown on the field. */
   date: Date | null;
   onChanged: (date: Date) => void;
+  /** Given for a field that may be left empty: the sheet then offers "クリア" while a date is set. */
+  onCleared?: () => void;
   /** Shown while there is no date. */
   placeholder?: string;
   'aria-label'?: string;
@@ -38,6 +40,7 @@ function parseIsoDate(value: string): Date | null {
 export function CommonDatePicker({
   date,
   onChanged,
+  onCleared,
   placeholder = '選択してください',
   'aria-label': ariaLabel,
 }: CommonDatePickerProps) {
@@ -50,6 +53,12 @@ export function CommonDatePicker({
     close();
     onChanged(currentDate.current);
   };
+  const clear = onCleared
+    ? () => {
+        close();
+        onCleared();
+      }
+    : undefined;
 
   return (
     <>
@@ -79,6 +88,18 @@ export function CommonDatePicker({
               >
                 キャンセル
               </button>
+              {clear && date && (
+                <>
+                  <span className="common-date-picker-sheet__divider" />
+                  <button
+                    type="button"
+                    className="common-date-picker-sheet__button app-text-body-regular"
+                    onClick={clear}
+                  >
+                    クリア
+                  </button>
+                </>
+              )}
               <span className="common-date-picker-sheet__divider" />
               <button
                 type="button"

@@ -5,7 +5,6 @@ import { renderWithProviders } from '../../test/render_with_providers';
 import { fixedClock, setClock, type Clock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
 import { SequenceIdSource } from '../platform/device_id/sequence_id_source';
-import { setImageCache } from '../platform/image_cache/app_image_cache';
 import type { ImageCache } from '../platform/image_cache/image_cache';
 import { MemoryImageCache } from '../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
@@ -42,24 +41,24 @@ async function cacheRepository() {
 
 describe('CommonNetworkImage', () => {
   let previousClock: Clock;
-  let previousCache: ImageCache | undefined;
+  /** The platform's image cache in this test. */
+  let imageCache: ImageCache;
   let images: MemoryImageCache;
 
   beforeEach(() => {
     previousClock = setClock(fixedClock(new Date(2024, 4, 15, 9)));
-    images = new MemoryImageCache({ [imageUrl]: pixel });
-    previousCache = setImageCache(images);
+    imageCache = images = new MemoryImageCache({ [imageUrl]: pixel });
   });
 
   afterEach(() => {
     setClock(previousClock);
-    setImageCache(previousCache);
   });
 
   it('loads the image under its URL followed by the cache key and shows it', async () => {
     const repository = await cacheRepository();
     await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} width={80} height={80} />, {
       entries: [entry(CacheRepository, () => repository)],
+      platform: { imageCache },
     });
     await expect
       .poll(() => document.querySelector('img.common-network-image')?.getAttribute('src'))
@@ -75,6 +74,7 @@ describe('CommonNetworkImage', () => {
     const repository = await cacheRepository();
     const { rerender } = await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} />, {
       entries: [entry(CacheRepository, () => repository)],
+      platform: { imageCache },
     });
     await expect.poll(() => images.loads.length).toBeGreaterThan(0);
     setClock(fixedClock(new Date(2024, 4, 16, 9)));
@@ -87,7 +87,10 @@ describe('CommonNetworkImage', () => {
   it('draws an image shown before at once under the same address, without loading it again', async () => {
     const repository = await cacheRepository();
     const entries = [entry(CacheRepository, () => repository)];
-    const { rerender } = await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} />, { entries });
+    const { rerender } = await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} />, {
+      entries,
+      platform: { imageCache },
+    });
     await expect.poll(() => document.querySelector('img.common-network-image')).not.toBeNull();
     const src = document.querySelector('img.common-network-image')?.getAttribute('src');
     await rerender(<></>);
@@ -111,10 +114,11 @@ describe('CommonNetworkImage', () => {
   });
 
   it('shows a grey placeholder of the given size while loading', async () => {
-    setImageCache({ load: () => new Promise<Blob>(() => {}), clear: () => Promise.resolve() });
+    imageCache = { load: () => new Promise<Blob>(() => {}), clear: () => Promise.resolve() };
     const repository = await cacheRepository();
     await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} width={120} height={90} />, {
       entries: [entry(CacheRepository, () => repository)],
+      platform: { imageCache },
     });
     const placeholder = page.getByTestId('network-image-placeholder');
     await expect.element(placeholder).toBeVisible();
@@ -134,6 +138,7 @@ describe('CommonNetworkImage', () => {
       <CommonNetworkImage imageUrl="https://shop.test/missing.jpg?token=t" width={50} height={40} />,
       {
         entries: [entry(CacheRepository, () => repository)],
+        platform: { imageCache },
       },
     );
     const error = page.getByTestId('network-image-error');
@@ -151,7 +156,7 @@ describe('CommonNetworkImage', () => {
     const repository = await cacheRepository();
     await renderWithProviders(
       <CommonNetworkImage imageUrl="https://shop.test/missing.jpg" errorWidget={<p>画像なし</p>} />,
-      { entries: [entry(CacheRepository, () => repository)] },
+      { entries: [entry(CacheRepository, () => repository)], platform: { imageCache } },
     );
     await expect.element(page.getByText('画像なし')).toBeVisible();
     expect(page.getByTestId('network-image-error').query()).toBeNull();
@@ -170,7 +175,7 @@ describe('CommonNetworkImage', () => {
         isDecorated
         alt="化粧水"
       />,
-      { entries: [entry(CacheRepository, () => repository)] },
+      { entries: [entry(CacheRepository, () => repository)], platform: { imageCache } },
     );
     const box = page.getByRole('img', { name: '化粧水' });
     await expect.element(box).toBeInTheDocument();
@@ -196,7 +201,7 @@ describe('CommonNetworkImage', () => {
       <button type="button" aria-label="キャンペーン">
         <CommonNetworkImage imageUrl={imageUrl} width={60} height={30} isDecorated={isDecorated} />
       </button>,
-      { entries: [entry(CacheRepository, () => repository)] },
+      { entries: [entry(CacheRepository, () => repository)], platform: { imageCache } },
     );
     await expect.poll(() => document.querySelector('[data-testid="network-image-placeholder"]')).toBeNull();
     expect(page.getByRole('img', { includeHidden: true }).query()).toBeNull();
@@ -207,6 +212,7 @@ describe('CommonNetworkImage', () => {
     const repository = await cacheRepository();
     await renderWithProviders(<CommonNetworkImage imageUrl={imageUrl} alt="化粧水" />, {
       entries: [entry(CacheRepository, () => repository)],
+      platform: { imageCache },
     });
     await expect.element(page.getByRole('img', { name: '化粧水' })).toBeInTheDocument();
   });

@@ -2,7 +2,7 @@ import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { appLogger } from '../foundation/logger';
 import type { BoxFit } from '../gen/svg_gen_image';
-import { imageAddresses } from '../platform/image_cache/app_image_cache';
+import { Platform } from '../platform/platform';
 import { useRead } from '../foundation/hooks/container_scope';
 import { CacheRepository } from '../repositories/cache_repository';
 import './common_network_image.css';
@@ -67,11 +67,12 @@ export function CommonNetworkImage({
   alt,
 }: CommonNetworkImageProps) {
   const cacheKey = imageUrl + useRead(CacheRepository).cacheKey;
+  const addresses = useRead(Platform).imageAddresses;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
     let live = true;
-    const use = imageAddresses().use(imageUrl, cacheKey);
+    const use = addresses.use(imageUrl, cacheKey);
     use.src.then(
       (src) => {
         if (live) setLoaded({ key: cacheKey, src });
@@ -86,10 +87,10 @@ export function CommonNetworkImage({
       live = false;
       use.release();
     };
-  }, [imageUrl, cacheKey]);
+  }, [addresses, imageUrl, cacheKey]);
 
   // An image loaded before (the page drawn again) is drawn at once, without a placeholder frame.
-  const known = imageAddresses().peek(cacheKey);
+  const known = addresses.peek(cacheKey);
   const current: Loaded | null =
     loaded?.key === cacheKey ? loaded : known !== null ? { key: cacheKey, src: known } : null;
   const box: CSSProperties = { width, height };
@@ -118,7 +119,7 @@ export function CommonNetworkImage({
   }
   const onDecodeError = () => {
     // An address given up while this was drawn: the image is being loaded again.
-    if (!imageAddresses().isLive(current.src)) return;
+    if (!addresses.isLive(current.src)) return;
     appLogger().warning(`CommonNetworkImage: ${loggable(imageUrl)} is no readable image`);
     setLoaded({ key: cacheKey, failed: true });
   };

@@ -105,6 +105,37 @@ describe('CommonDatePicker', () => {
     await wheelsShown();
     expect(Number(wheel('year').value)).toBe(1990);
   });
+
+  function Birth({ clearable }: { clearable: boolean }) {
+    const [date, setDate] = useState<Date | null>(new Date(1990, 0, 15));
+    return (
+      <CommonDatePicker
+        date={date}
+        onChanged={setDate}
+        onCleared={clearable ? () => setDate(null) : undefined}
+      />
+    );
+  }
+
+  it('offers only "キャンセル" and "決定" on a field that must hold a date', async () => {
+    await renderWithProviders(<Birth clearable={false} />);
+    await page.getByRole('button', { name: '1990年01月15日' }).click();
+    await wheelsShown();
+    await expect.element(page.getByRole('button', { name: '決定' })).toBeVisible();
+    expect(page.getByRole('button', { name: 'クリア' }).query()).toBeNull();
+  });
+
+  it('empties a field that may be left empty on "クリア", offered only while it holds a date', async () => {
+    await renderWithProviders(<Birth clearable />);
+    await page.getByRole('button', { name: '1990年01月15日' }).click();
+    await wheelsShown();
+    await page.getByRole('button', { name: 'クリア' }).click();
+    await sheetGone();
+    await page.getByRole('button', { name: '選択してください' }).click();
+    await wheelsShown();
+    await expect.element(page.getByRole('button', { name: '決定' })).toBeVisible();
+    expect(page.getByRole('button', { name: 'クリア' }).query()).toBeNull();
+  });
 });
 
 describe('CommonTextField', () => {

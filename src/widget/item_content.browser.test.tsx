@@ -1,15 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { recordingPage, serveItemImages, shoppingPartEntries } from '../../test/shopping_parts';
 import { WebUrl } from '../constants';
 import type { ImageCache } from '../platform/image_cache/image_cache';
-import { setImageCache } from '../platform/image_cache/app_image_cache';
 import { ItemContentProps, type ItemContentInit } from '../model/product/item_content_props';
 import { MarkDto } from '../model/product/mark_dto';
 import { RankingBadgeDto } from '../model/product/ranking_badge_dto';
 import { ItemContent } from './item_content';
 import { PageHandleScope } from './page_handle_scope';
+
+/** The item pictures of the current test, the platform's image cache. */
+let images: ImageCache;
 
 const colorOf = (element: Element) => getComputedStyle(element).color;
 
@@ -35,19 +37,14 @@ async function show(props: ItemContentProps) {
         <ItemContent props={props} />
       </div>
     </PageHandleScope>,
-    { entries },
+    { entries, platform: { imageCache: images } },
   );
   return pageHandle;
 }
 
 describe('ItemContent', () => {
-  let previousCache: ImageCache | undefined;
   beforeEach(() => {
-    previousCache = setImageCache(undefined);
-    serveItemImages(['100101', '300101']);
-  });
-  afterEach(() => {
-    setImageCache(previousCache);
+    images = serveItemImages(['100101', '300101']);
   });
 
   describe('the price', () => {

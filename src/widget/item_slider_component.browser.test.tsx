@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { recordingPage, serveItemImages, shoppingPartEntries } from '../../test/shopping_parts';
 import { WebUrl } from '../constants';
 import type { ImageCache } from '../platform/image_cache/image_cache';
-import { setImageCache } from '../platform/image_cache/app_image_cache';
 import { ItemContentProps } from '../model/product/item_content_props';
 import { ItemSliderComponent, type ItemSliderComponentProps } from './item_slider_component';
 import { PageHandleScope } from './page_handle_scope';
+
+/** The item pictures of the current test, the platform's image cache. */
+let images: ImageCache;
 
 const codes = ['100101', '100201', '100301', '200101', '300101', '300201'];
 
@@ -33,7 +35,7 @@ async function show(props: ItemSliderComponentProps) {
     <PageHandleScope page={pageHandle}>
       <ItemSliderComponent {...props} />
     </PageHandleScope>,
-    { entries: await shoppingPartEntries() },
+    { entries: await shoppingPartEntries(), platform: { imageCache: images } },
   );
   return pageHandle;
 }
@@ -42,13 +44,8 @@ const cardWidths = () =>
   [...document.querySelectorAll<HTMLElement>('.item-slider__card')].map((card) => card.offsetWidth);
 
 describe('ItemSliderComponent', () => {
-  let previousCache: ImageCache | undefined;
   beforeEach(() => {
-    previousCache = setImageCache(undefined);
-    serveItemImages(codes);
-  });
-  afterEach(() => {
-    setImageCache(previousCache);
+    images = serveItemImages(codes);
   });
 
   it('scrolls its cards sideways, the page staying put', async () => {
@@ -120,7 +117,7 @@ describe('ItemSliderComponent', () => {
       <PageHandleScope page={pageHandle}>
         <ItemSliderComponent items={[record]} />
       </PageHandleScope>,
-      { entries: await shoppingPartEntries() },
+      { entries: await shoppingPartEntries(), platform: { imageCache: images } },
     );
     const heart = page.getByRole('button', { name: 'お気に入り' });
     await heart.click();

@@ -36,15 +36,3 @@ export const noAdjust: AdjustSdk = {
   onResume: () => Promise.resolve(),
   onPause: () => Promise.resolve(),
 };
-
-let current: AdjustSdk = noAdjust;
-
-export function adjustSdk(): AdjustSdk {
-  return current;
-}
-
-export function setAdjustSdk(next: AdjustSdk): AdjustSdk {
-  const previous = current;
-  current = next;
-  return previous;
-}

@@ -12,15 +12,3 @@ export const noAppSettingsPage: AppSettingsPage = {
     return Promise.resolve();
   },
 };
-
-let current: AppSettingsPage = noAppSettingsPage;
-
-export function appSettingsPage(): AppSettingsPage {
-  return current;
-}
-
-export function setAppSettingsPage(next: AppSettingsPage): AppSettingsPage {
-  const previous = current;
-  current = next;
-  return previous;
-}

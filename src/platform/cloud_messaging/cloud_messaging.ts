@@ -4,15 +4,3 @@ export interface CloudMessaging {
 }
 
 export const noCloudMessaging: CloudMessaging = { getToken: () => Promise.resolve(null) };
-
-let current: CloudMessaging = noCloudMessaging;
-
-export function cloudMessaging(): CloudMessaging {
-  return current;
-}
-
-export function setCloudMessaging(next: CloudMessaging): CloudMessaging {
-  const previous = current;
-  current = next;
-  return previous;
-}

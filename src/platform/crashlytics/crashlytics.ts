@@ -11,15 +11,3 @@ export const noCrashlytics: Crashlytics = {
   recordError: () => Promise.resolve(),
   setUserIdentifier: () => Promise.resolve(),
 };
-
-let current: Crashlytics = noCrashlytics;
-
-export function crashlytics(): Crashlytics {
-  return current;
-}
-
-export function setCrashlytics(next: Crashlytics): Crashlytics {
-  const previous = current;
-  current = next;
-  return previous;
-}

@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 /** A text answer of the native side; `value` is absent or null when there is nothing. */
 export interface TextResult {
   value?: string | null;
@@ -12,7 +10,3 @@ export interface DataTransferBridgePlugin {
   getWeatherAreaCode(): Promise<TextResult>;
   clear(): Promise<void>;
 }
-
-export const dataTransferBridgePlugin = registerPlugin<DataTransferBridgePlugin>('data_transfer_bridge', {
-  web: () => import('./web_data_transfer_bridge').then((m) => new m.WebDataTransferBridge()),
-});

@@ -1,5 +1,6 @@
 import type { DataTransferBridgePlatform } from './data_transfer_bridge_platform';
-import { dataTransferBridgePlugin, type DataTransferBridgePlugin } from './data_transfer_bridge_plugin';
+import { dataTransferBridgePlugin } from './data_transfer_bridge_capacitor_plugin';
+import type { DataTransferBridgePlugin } from './data_transfer_bridge_plugin';
 
 /** Forwards each operation to the native plug-in; failures reach the caller unchanged. */
 export class MethodChannelDataTransferBridge implements DataTransferBridgePlatform {

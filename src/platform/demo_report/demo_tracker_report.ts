@@ -1,7 +1,7 @@
 import { Env } from '../../env';
 
-/** The tracker stand-ins, and the demo build's screen brightness, which reports the same way. */
-export type TrackerName = 'repro' | 'firebase' | 'rtoaster' | 'brightness';
+/** The tracker stand-ins, and the demo build's screen brightness and status bar, which report the same way. */
+export type TrackerName = 'repro' | 'firebase' | 'rtoaster' | 'brightness' | 'statusBar';
 
 /** One call of a tracker stand-in, as the demo server keeps it: names and codes, never a member's values. */
 export interface TrackerCall {

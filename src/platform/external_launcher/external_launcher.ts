@@ -1,5 +1,3 @@
-import { WindowExternalLauncher } from './window_external_launcher';
-
 export interface ExternalLauncher {
   /** Whether some application can open the address. */
   canLaunch(url: string): Promise<boolean>;
@@ -7,17 +5,4 @@ export interface ExternalLauncher {
   launch(url: string): Promise<boolean>;
   /** Opens the address in an application outside the app (web pages in the external browser). */
   launchExternal(url: string): Promise<boolean>;
-}
-
-let current: ExternalLauncher | undefined;
-
-export function externalLauncher(): ExternalLauncher {
-  current ??= new WindowExternalLauncher();
-  return current;
-}
-
-export function setExternalLauncher(next: ExternalLauncher): ExternalLauncher | undefined {
-  const previous = current;
-  current = next;
-  return previous;
 }

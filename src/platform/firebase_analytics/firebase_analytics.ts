@@ -1,6 +1,3 @@
-import { demoTrackerReport } from '../demo_report/demo_tracker_report';
-import { RecordingFirebaseAnalytics } from './recording_firebase_analytics';
-
 /** Parameter values that Analytics accepts. */
 export type AnalyticsParameters = Readonly<Record<string, string | number>>;
 
@@ -13,18 +10,4 @@ export interface FirebaseAnalytics {
   setUserProperty(name: string, value: string | null): Promise<void>;
   /** Null clears the user id. */
   setUserId(id: string | null): Promise<void>;
-}
-
-let current: FirebaseAnalytics | undefined;
-
-/** The process-wide instance; the browser keeps a recording one until the platform installs the native one. */
-export function firebaseAnalytics(): FirebaseAnalytics {
-  current ??= new RecordingFirebaseAnalytics(undefined, demoTrackerReport());
-  return current;
-}
-
-export function setFirebaseAnalytics(next: FirebaseAnalytics): FirebaseAnalytics | undefined {
-  const previous = current;
-  current = next;
-  return previous;
 }

@@ -14,15 +14,3 @@ export interface FirebaseCore {
 }
 
 export const noFirebaseCore: FirebaseCore = { initializeApp: () => Promise.resolve() };
-
-let current: FirebaseCore = noFirebaseCore;
-
-export function firebaseCore(): FirebaseCore {
-  return current;
-}
-
-export function setFirebaseCore(next: FirebaseCore): FirebaseCore {
-  const previous = current;
-  current = next;
-  return previous;
-}

@@ -1,5 +1,3 @@
-import { deferredService } from '../deferred_service';
-
 /**
  * The app's location permission. "prompt": not granted, and asking may still show the system's question;
  * "denied": refused for good, only the system settings can change it.
@@ -36,26 +34,9 @@ export interface GeolocationService {
   getCurrentPosition(): Promise<GeoPosition>;
 }
 
-let current: GeolocationService | undefined;
-
 /** Every method of the service, for one whose code comes with its first call. */
 export const geolocationMethods = {
   checkPermission: true,
   requestPermission: true,
   getCurrentPosition: true,
 } as const;
-
-/** The browser's geolocation (its code with its first call) until the platform installs Android's. */
-export function geolocationService(): GeolocationService {
-  current ??= deferredService<GeolocationService>(
-    async () => new (await import('./web_geolocation_service')).WebGeolocationService(),
-    geolocationMethods,
-  );
-  return current;
-}
-
-export function setGeolocationService(next: GeolocationService): GeolocationService | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}

@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 export interface AdjustSetUpOptions {
   /** The channel's argument list: [Adjust app token, production flag]. */
   args: [appToken: string, isProduction: boolean];
@@ -10,7 +8,3 @@ export interface NativeBridgePlugin {
   registerNotification(): Promise<void>;
   adjustSetUp(options: AdjustSetUpOptions): Promise<void>;
 }
-
-export const nativeBridgePlugin = registerPlugin<NativeBridgePlugin>('native_bridge', {
-  web: () => import('./web_native_bridge').then((m) => new m.WebNativeBridge()),
-});

@@ -19,15 +19,3 @@ export const webNotificationPermission: NotificationPermission = {
   request: async () =>
     typeof Notification === 'undefined' ? 'denied' : fromWeb(await Notification.requestPermission()),
 };
-
-let current: NotificationPermission = webNotificationPermission;
-
-export function notificationPermission(): NotificationPermission {
-  return current;
-}
-
-export function setNotificationPermission(next: NotificationPermission): NotificationPermission {
-  const previous = current;
-  current = next;
-  return previous;
-}

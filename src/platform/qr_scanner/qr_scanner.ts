@@ -1,4 +1,3 @@
-import { deferredService } from '../deferred_service';
 import type { ScanRect } from './scan_window';
 
 /** "prompt": not granted, and asking may still show the system's question; "denied": refused for good. */
@@ -45,22 +44,5 @@ export interface QrScanner {
   ): Promise<QrScanSession>;
 }
 
-let current: QrScanner | undefined;
-
 /** Every method of a scanner, for a scanner whose code comes with its first call. */
 export const qrScannerMethods = { checkPermission: true, requestPermission: true, start: true } as const;
-
-/** The browser's camera scanner (its code with its first call) until the platform installs Android's. */
-export function qrScanner(): QrScanner {
-  current ??= deferredService<QrScanner>(
-    async () => new (await import('./web_qr_scanner')).WebQrScanner(),
-    qrScannerMethods,
-  );
-  return current;
-}
-
-export function setQrScanner(next: QrScanner): QrScanner | undefined {
-  const previous = current;
-  current = next;
-  return previous;
-}

@@ -1,6 +1,3 @@
-import { demoTrackerReport } from '../demo_report/demo_tracker_report';
-import { RecordingReproSdk } from './recording_repro_sdk';
-
 /** Repro's gender attribute of the user profile. */
 export enum ReproGender {
   male = 'male',
@@ -40,18 +37,4 @@ export interface ReproSdk {
   setLogLevel(level: ReproLogLevel): Promise<void>;
   enableInAppMessagesOnForegroundTransition(): Promise<void>;
   getNewsFeeds(): Promise<ReproNewsFeedEntry[]>;
-}
-
-let current: ReproSdk | undefined;
-
-/** The process-wide instance; the browser keeps a recording one until the platform installs the native one. */
-export function reproSdk(): ReproSdk {
-  current ??= new RecordingReproSdk(undefined, demoTrackerReport());
-  return current;
-}
-
-export function setReproSdk(next: ReproSdk): ReproSdk | undefined {
-  const previous = current;
-  current = next;
-  return previous;
 }

@@ -1,47 +1,49 @@
 import type { RtoasterAuthorizationStatus } from './rtoaster_authorization_status';
-import { rtoasterBridgePlatform, type RtoasterBridgePlatform } from './rtoaster_bridge_platform';
+import type { RtoasterBridgePlatform } from './rtoaster_bridge_platform';
 import type { RtoasterBridgeRecommendResponse } from './rtoaster_bridge_recommend_response';
 import type { RtoasterBridgeTrackResponse } from './rtoaster_bridge_track_response';
 import type { RtoasterPushEnvironmentType } from './rtoaster_push_environment_type';
 
-/** The façade the Rtoaster repository holds: each operation goes to the current platform implementation. */
+/** The channel the Rtoaster repository holds where the native side exists: each operation goes to `channel`. */
 export class RtoasterBridge implements RtoasterBridgePlatform {
+  constructor(private readonly channel: RtoasterBridgePlatform) {}
+
   recommend(
     elementIds: readonly string[],
     location: string,
     appKeys: Readonly<Record<string, string>>,
     recommendAppKeys: Readonly<Record<string, string>>,
   ): Promise<RtoasterBridgeRecommendResponse> {
-    return rtoasterBridgePlatform().recommend(elementIds, location, appKeys, recommendAppKeys);
+    return this.channel.recommend(elementIds, location, appKeys, recommendAppKeys);
   }
 
   track(page: string, appKeys: Readonly<Record<string, string>>): Promise<RtoasterBridgeTrackResponse> {
-    return rtoasterBridgePlatform().track(page, appKeys);
+    return this.channel.track(page, appKeys);
   }
 
   optIn(userId: string | null): Promise<void> {
-    return rtoasterBridgePlatform().optIn(userId);
+    return this.channel.optIn(userId);
   }
 
   optOut(): Promise<void> {
-    return rtoasterBridgePlatform().optOut();
+    return this.channel.optOut();
   }
 
   getTrackingMemberId(): Promise<string> {
-    return rtoasterBridgePlatform().getTrackingMemberId();
+    return this.channel.getTrackingMemberId();
   }
 
   /** Never takes over the tracking user's earlier data, whatever is asked. */
   setMemberId(userId: string, _takeover = false): Promise<void> {
-    return rtoasterBridgePlatform().setMemberId(userId, false);
+    return this.channel.setMemberId(userId, false);
   }
 
   setSiteHostName(hostName: string): Promise<void> {
-    return rtoasterBridgePlatform().setSiteHostName(hostName);
+    return this.channel.setSiteHostName(hostName);
   }
 
   setDebugMode(): Promise<void> {
-    return rtoasterBridgePlatform().setDebugMode();
+    return this.channel.setDebugMode();
   }
 
   setup(
@@ -51,12 +53,6 @@ export class RtoasterBridge implements RtoasterBridgePlatform {
     pushEnvironment: RtoasterPushEnvironmentType,
     defaultAuthorizationStatus: RtoasterAuthorizationStatus,
   ): Promise<void> {
-    return rtoasterBridgePlatform().setup(
-      accountId,
-      username,
-      password,
-      pushEnvironment,
-      defaultAuthorizationStatus,
-    );
+    return this.channel.setup(accountId, username, password, pushEnvironment, defaultAuthorizationStatus);
   }
 }

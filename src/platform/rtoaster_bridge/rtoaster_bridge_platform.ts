@@ -1,4 +1,3 @@
-import { MethodChannelRtoasterBridge } from './method_channel_rtoaster_bridge';
 import type { RtoasterAuthorizationStatus } from './rtoaster_authorization_status';
 import type { RtoasterBridgeRecommendResponse } from './rtoaster_bridge_recommend_response';
 import type { RtoasterBridgeTrackResponse } from './rtoaster_bridge_track_response';
@@ -26,17 +25,4 @@ export interface RtoasterBridgePlatform {
     pushEnvironment: RtoasterPushEnvironmentType,
     defaultAuthorizationStatus: RtoasterAuthorizationStatus,
   ): Promise<void>;
-}
-
-let current: RtoasterBridgePlatform | undefined;
-
-/** The process-wide implementation: the native channel unless another was installed. */
-export function rtoasterBridgePlatform(): RtoasterBridgePlatform {
-  current ??= new MethodChannelRtoasterBridge();
-  return current;
-}
-
-/** Installs another implementation in place of the current one (tests install one over a fake plug-in). */
-export function setRtoasterBridgePlatform(platform: RtoasterBridgePlatform): void {
-  current = platform;
 }

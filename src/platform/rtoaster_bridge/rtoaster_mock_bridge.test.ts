@@ -1,21 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../../foundation/logger';
 import { RtoasterMockBridge } from './rtoaster_mock_bridge';
-import { rtoasterBridgePlatform, setRtoasterBridgePlatform } from './rtoaster_bridge_platform';
-import { MethodChannelRtoasterBridge } from './method_channel_rtoaster_bridge';
-import { ScriptedRtoasterPlugin } from './scripted_rtoaster_plugin';
-
-const original = rtoasterBridgePlatform();
 
 afterEach(() => {
-  setRtoasterBridgePlatform(original);
   vi.restoreAllMocks();
 });
 
 describe('RtoasterMockBridge', () => {
-  it('answers every operation itself, notes each by name and never touches the channel', async () => {
-    const plugin = new ScriptedRtoasterPlugin();
-    setRtoasterBridgePlatform(new MethodChannelRtoasterBridge(plugin));
+  it('answers every operation itself and notes each by name', async () => {
     const debug = vi.spyOn(appLogger(), 'debug');
     const mock = new RtoasterMockBridge();
     await mock.setup('a', 'a', 'p', 0, 2);
@@ -30,7 +22,6 @@ describe('RtoasterMockBridge', () => {
     expect(track.toString()).toBe(
       'RtoasterBridgeTrackResponse(resultType: SUCCESS, errorMessage: null, inputErrors: null)',
     );
-    expect(plugin.calls).toEqual([]);
     expect(debug.mock.calls.map(([m]) => m)).toEqual(
       [
         'setup',

@@ -1,7 +1,7 @@
 import { appLogger } from '../../foundation/logger';
 import type { TrackerCall, TrackerReport } from '../demo_report/demo_tracker_report';
 import type { RtoasterAuthorizationStatus } from './rtoaster_authorization_status';
-import { RtoasterBridge } from './rtoaster_bridge';
+import type { RtoasterBridgePlatform } from './rtoaster_bridge_platform';
 import { RtoasterBridgeRecommendResponse } from './rtoaster_bridge_recommend_response';
 import { RtoasterBridgeRecommendResponseInnerItem } from './rtoaster_bridge_recommend_response_inner_item';
 import { RtoasterBridgeTrackResponse } from './rtoaster_bridge_track_response';
@@ -11,17 +11,15 @@ import type { RtoasterPushEnvironmentType } from './rtoaster_push_environment_ty
  * Stands in for the channel where there is no native side: fixed answers. Only a demo build's report learns of
  * the calls, without the account's password and the member and tracking ids.
  */
-export class RtoasterMockBridge extends RtoasterBridge {
-  constructor(private readonly report: TrackerReport | null = null) {
-    super();
-  }
+export class RtoasterMockBridge implements RtoasterBridgePlatform {
+  constructor(private readonly report: TrackerReport | null = null) {}
 
   private note(operation: string, details: Omit<TrackerCall, 'tracker' | 'call'> = {}): void {
     appLogger().debug(`RtoasterMockBridge: ${operation}`);
     this.report?.report({ tracker: 'rtoaster', call: operation, ...details });
   }
 
-  override recommend(
+  recommend(
     elementIds: readonly string[],
     location: string,
     appKeys: Readonly<Record<string, string>>,
@@ -46,47 +44,44 @@ export class RtoasterMockBridge extends RtoasterBridge {
     );
   }
 
-  override track(
-    page: string,
-    appKeys: Readonly<Record<string, string>>,
-  ): Promise<RtoasterBridgeTrackResponse> {
+  track(page: string, appKeys: Readonly<Record<string, string>>): Promise<RtoasterBridgeTrackResponse> {
     this.note('track', { screen: page, parameters: appKeys });
     return Promise.resolve(
       new RtoasterBridgeTrackResponse({ resultType: 'SUCCESS', errorMessage: null, inputErrors: null }),
     );
   }
 
-  override optIn(_userId: string | null): Promise<void> {
+  optIn(_userId: string | null): Promise<void> {
     this.note('optIn');
     return Promise.resolve();
   }
 
-  override optOut(): Promise<void> {
+  optOut(): Promise<void> {
     this.note('optOut');
     return Promise.resolve();
   }
 
-  override getTrackingMemberId(): Promise<string> {
+  getTrackingMemberId(): Promise<string> {
     this.note('getTrackingMemberId');
     return Promise.resolve('rtoaster-mock-id');
   }
 
-  override setMemberId(_userId: string, _takeover = false): Promise<void> {
+  setMemberId(_userId: string, _takeover = false): Promise<void> {
     this.note('setMemberId');
     return Promise.resolve();
   }
 
-  override setSiteHostName(hostName: string): Promise<void> {
+  setSiteHostName(hostName: string): Promise<void> {
     this.note('setSiteHostName', { parameters: { hostName } });
     return Promise.resolve();
   }
 
-  override setDebugMode(): Promise<void> {
+  setDebugMode(): Promise<void> {
     this.note('setDebugMode');
     return Promise.resolve();
   }
 
-  override setup(
+  setup(
     _accountId: string,
     _username: string,
     _password: string,

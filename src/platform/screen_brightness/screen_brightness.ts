@@ -1,4 +1,4 @@
-import { demoTrackerReport, type TrackerReport } from '../demo_report/demo_tracker_report';
+import type { TrackerReport } from '../demo_report/demo_tracker_report';
 
 /** The app's own screen brightness over the system's. */
 export interface ScreenBrightness {
@@ -13,23 +13,6 @@ export const noScreenBrightness: ScreenBrightness = {
   setApplicationBrightness: () => Promise.resolve(),
   resetApplicationBrightness: () => Promise.resolve(),
 };
-
-let current: ScreenBrightness | undefined;
-
-/** The platform's brightness; a demo build's browser records each change to the demo server instead. */
-export function screenBrightness(): ScreenBrightness {
-  if (current === undefined) {
-    const report = demoTrackerReport();
-    current = report ? new RecordingScreenBrightness(report) : noScreenBrightness;
-  }
-  return current;
-}
-
-export function setScreenBrightness(next: ScreenBrightness): ScreenBrightness {
-  const previous = screenBrightness();
-  current = next;
-  return previous;
-}
 
 /** Changes nothing on screen; reports each change, so a test can tell what the app asked for. */
 export class RecordingScreenBrightness implements ScreenBrightness {

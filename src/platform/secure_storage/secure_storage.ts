@@ -4,19 +4,3 @@ export interface SecureStorage {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
 }
-
-let current: SecureStorage | null = null;
-
-/**
- * The device's key store: Android's once the platform installs it; none in the browser, whose build keeps its
- * secrets as the build settings give them.
- */
-export function secureStorage(): SecureStorage | null {
-  return current;
-}
-
-export function setSecureStorage(next: SecureStorage | null): SecureStorage | null {
-  const previous = current;
-  current = next;
-  return previous;
-}

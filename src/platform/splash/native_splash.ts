@@ -5,15 +5,3 @@ export interface NativeSplash {
 
 /** The browser has no native splash. */
 export const noNativeSplash: NativeSplash = { remove: () => Promise.resolve() };
-
-let current: NativeSplash = noNativeSplash;
-
-export function nativeSplash(): NativeSplash {
-  return current;
-}
-
-export function setNativeSplash(next: NativeSplash): NativeSplash {
-  const previous = current;
-  current = next;
-  return previous;
-}

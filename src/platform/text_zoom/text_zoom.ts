@@ -6,15 +6,3 @@ export interface TextZoom {
 
 /** A browser page's zoom belongs to the user. */
 export const noTextZoom: TextZoom = { pinToDefault: () => Promise.resolve() };
-
-let current: TextZoom = noTextZoom;
-
-export function textZoom(): TextZoom {
-  return current;
-}
-
-export function setTextZoom(next: TextZoom): TextZoom {
-  const previous = current;
-  current = next;
-  return previous;
-}

@@ -1,6 +1,5 @@
 import { appVersion } from '../../app_info';
-import { imageCache } from '../../platform/image_cache/app_image_cache';
-import { notificationPermission } from '../../platform/notification_permission/notification_permission';
+import { Platform } from '../../platform/platform';
 import { CacheRepository, type ClearableCaches } from '../../repositories/cache_repository';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
@@ -22,15 +21,15 @@ import { UserState } from '../../states/user_state';
 import { entry, type Entry } from '../../foundation/container';
 
 /** The image cache, and the web view's web storage, which has nothing to clear until the web view keeps some. */
-const clearableCaches: ClearableCaches = {
-  clearImageCache: () => imageCache().clear(),
+const clearableCaches = (platform: Platform): ClearableCaches => ({
+  clearImageCache: () => platform.imageCache.clear(),
   clearWebStorage: () => Promise.resolve(),
-};
+});
 
-const deviceFacts: ReproDeviceFacts = {
-  isNotificationPermissionGranted: async () => (await notificationPermission().status()) === 'granted',
+const deviceFacts = (platform: Platform): ReproDeviceFacts => ({
+  isNotificationPermissionGranted: async () => (await platform.notificationPermission.status()) === 'granted',
   appVersion,
-};
+});
 
 /**
  * The app-wide entries every start has: storage, the states and trackers the start-up needs. The app-wide states
@@ -38,7 +37,10 @@ const deviceFacts: ReproDeviceFacts = {
  */
 export function appWideEntries(): Entry<unknown>[] {
   return [
-    entry(CacheRepository, (read) => new CacheRepository(read(LocalStorageRepository), clearableCaches)),
+    entry(
+      CacheRepository,
+      (read) => new CacheRepository(read(LocalStorageRepository), clearableCaches(read(Platform))),
+    ),
     entry(PersistState, (read) => new PersistState(read(LocalStorageRepository))),
     entry(
       UserState,
@@ -55,8 +57,11 @@ export function appWideEntries(): Entry<unknown>[] {
           read(RtoasterRepository),
         ),
     ),
-    entry(FirebaseTrackerRepository, () => new FirebaseTrackerRepository()),
-    entry(ReproEventTrackerRepository, () => new ReproEventTrackerRepository()),
+    entry(
+      FirebaseTrackerRepository,
+      (read) => new FirebaseTrackerRepository(read(Platform).firebaseAnalytics, read(Platform).crashlytics),
+    ),
+    entry(ReproEventTrackerRepository, (read) => new ReproEventTrackerRepository(read(Platform).reproSdk)),
     entry(
       MyShopListState,
       (read) =>
@@ -87,7 +92,8 @@ export function appWideEntries(): Entry<unknown>[] {
           read(PersistState),
           read(UserState),
           read(MyShopListState),
-          deviceFacts,
+          deviceFacts(read(Platform)),
+          read(Platform).reproSdk,
         ),
     ),
   ];

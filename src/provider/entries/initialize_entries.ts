@@ -14,11 +14,15 @@ import { EnqueteState } from '../../states/enquete_state';
 import { MarkState } from '../../states/mark_state';
 import { PersistState } from '../../states/persist_state';
 import { UserState } from '../../states/user_state';
-import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
+import {
+  defaultStartupPlatform,
+  InitializePageViewModel,
+} from '../../view_models/initialize/initialize_page_view_model';
 import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
-import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
+import { AppClearPageViewModel, resetPlatform } from '../../view_models/my_page/app_clear_page_view_model';
 import { AppProviderState } from '../../states/app_provider_state';
 import { entry, type Entry } from '../../foundation/container';
+import { Platform } from '../../platform/platform';
 
 /**
  * The start-up screen's view model, the sign-up choice's (a first start's first page, so its code needs no
@@ -44,6 +48,7 @@ export function initializeEntries(): Entry<unknown>[] {
           read(RtoasterRepository),
           read(ReproUserProfileTrackerRepository),
           read(FirebaseTrackerRepository),
+          defaultStartupPlatform(read(Platform)),
         ),
     ),
     entry(SelectSignUpPageViewModel, () => new SelectSignUpPageViewModel()),
@@ -58,6 +63,7 @@ export function initializeEntries(): Entry<unknown>[] {
           read(ReproUserProfileTrackerRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          resetPlatform(read(Platform)),
         ),
     ),
   ];

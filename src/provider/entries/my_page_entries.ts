@@ -21,6 +21,7 @@ import { StampRallyPageViewModel } from '../../view_models/my_page/stamp_rally_p
 import { YourTokutenPageViewModel } from '../../view_models/my_page/your_tokuten_page_view_model';
 import { entry, type Entry } from '../../foundation/container';
 import { banner } from '../../view_models/util/smart_banner';
+import { Platform } from '../../platform/platform';
 
 /** The my-page tab's view models. */
 export function myPageEntries(): Entry<unknown>[] {
@@ -59,6 +60,7 @@ export function myPageEntries(): Entry<unknown>[] {
           read(UserState),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          () => read(Platform).externalLauncher,
         ),
     ),
     entry(
@@ -83,7 +85,12 @@ export function myPageEntries(): Entry<unknown>[] {
     ),
     entry(
       SettingsPageViewModel,
-      (read) => new SettingsPageViewModel(read(PersistState), read(ReproEventTrackerRepository)),
+      (read) =>
+        new SettingsPageViewModel(
+          read(PersistState),
+          read(ReproEventTrackerRepository),
+          read(Platform).appSettingsPage,
+        ),
     ),
     entry(
       PurchaseHistoryPageViewModel,
@@ -106,6 +113,7 @@ export function myPageEntries(): Entry<unknown>[] {
           read(OrvikApiRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          read(Platform).externalLauncher,
         ),
     ),
     entry(PersonalInfoPageViewModel, () => new PersonalInfoPageViewModel()),

@@ -20,6 +20,7 @@ import { RegisterStartPageViewModel } from '../../view_models/register/register_
 import { RegisterUpdateSecurityQuestionPageViewModel } from '../../view_models/register/register_update_security_question_page_view_model';
 import { RegisterUseOrvikWebPageViewModel } from '../../view_models/register/register_use_orvik_web_page_view_model';
 import { entry, type Entry } from '../../foundation/container';
+import { Platform } from '../../platform/platform';
 
 /** The member registration view models. */
 export function registerEntries(): Entry<unknown>[] {
@@ -114,7 +115,11 @@ export function registerEntries(): Entry<unknown>[] {
     ),
     entry(
       NotificationRequestPageViewModel,
-      (read) => new NotificationRequestPageViewModel(read(AppProviderState)),
+      (read) =>
+        new NotificationRequestPageViewModel(
+          read(AppProviderState),
+          () => read(Platform).notificationPermission,
+        ),
     ),
   ];
 }

@@ -33,6 +33,7 @@ import { StamprallyState } from '../../states/stamprally_state';
 import { UserState } from '../../states/user_state';
 import { WeatherState } from '../../states/weather_state';
 import type { FeatureEntries } from '../feature_registry';
+import { Platform } from '../../platform/platform';
 
 // The app-wide states and service clients that the start-up does not need: each comes into the trees with the
 // first screen that does (a feature names the ones its screens read), and stays app-wide from then on.
@@ -48,7 +49,12 @@ export const informationEntries: FeatureEntries = {
     entry(
       InformationState,
       (read) =>
-        new InformationState(read(PersistState), read(OrvikApiRepository), read(ReproEventTrackerRepository)),
+        new InformationState(
+          read(PersistState),
+          read(OrvikApiRepository),
+          read(ReproEventTrackerRepository),
+          read(Platform).reproSdk,
+        ),
     ),
   ],
 };

@@ -18,6 +18,7 @@ import { ShopSearchResultPageViewModel } from '../../view_models/shop/shop_searc
 import { StaffBlogListPageViewModel } from '../../view_models/shop/staff_blog_list_page_view_model';
 import { entry, type Entry } from '../../foundation/container';
 import { banner } from '../../view_models/util/smart_banner';
+import { Platform } from '../../platform/platform';
 
 /** The shop tab's view models, and the my-shop onboarding. */
 export function shopEntries(): Entry<unknown>[] {
@@ -93,6 +94,7 @@ export function shopEntries(): Entry<unknown>[] {
           read(MyShopListState),
           read(OrvikApiRepository),
           read(ReproUserProfileTrackerRepository),
+          () => read(Platform).geolocationService,
         ),
     ),
   ];

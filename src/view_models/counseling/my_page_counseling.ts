@@ -10,7 +10,7 @@ import {
 } from '../../model/counseling_result/counseling_result_item_model';
 import { CounselingResultItemType } from '../../model/counseling_result/counseling_result_item_type';
 import { CounselingResultMetric } from '../../model/counseling_result/counseling_result_metric';
-import { externalLauncher } from '../../platform/external_launcher/external_launcher';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -91,7 +91,10 @@ export interface MyPageCounselingDeps {
 
 /** What My page's counseling blocks do on a tap: the menu rows, the result cards' links and the self checks. */
 export class MyPageCounselingActions {
-  constructor(private readonly deps: MyPageCounselingDeps) {}
+  constructor(
+    private readonly deps: MyPageCounselingDeps,
+    private readonly launcher: ExternalLauncher,
+  ) {}
 
   private repro(label: string): void {
     void this.deps.reproEventTrackerRepository
@@ -198,7 +201,7 @@ export class MyPageCounselingActions {
     const answer = outcome instanceof OnetimeTokenResponse ? outcome : null;
     if (answer?.token) {
       const url = WebUrl.aiPersonalUrl(answer.token);
-      if (await externalLauncher().canLaunch(url)) await externalLauncher().launchExternal(url);
+      if (await this.launcher.canLaunch(url)) await this.launcher.launchExternal(url);
       return;
     }
     if (answer?.message) {

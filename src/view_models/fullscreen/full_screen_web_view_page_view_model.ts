@@ -4,8 +4,8 @@ import { Env } from '../../env';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { clock } from '../../foundation/clock';
 import { appLogger } from '../../foundation/logger';
-import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
-import { shareSheet, type ShareSheet } from '../../platform/share/share_sheet';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import type { ShareSheet } from '../../platform/share/share_sheet';
 import type {
   HttpAuthAnswer,
   HttpAuthChallenge,
@@ -63,8 +63,8 @@ export interface FullScreenWebViewPageDeps {
   firebaseTrackerRepository: FirebaseTrackerRepository;
   reproEventTrackerRepository: ReproEventTrackerRepository;
   page: PageHandle;
-  launcher?: ExternalLauncher;
-  shareSheet?: ShareSheet;
+  launcher: ExternalLauncher;
+  shareSheet: ShareSheet;
   overlays?: OverlayHost;
 }
 
@@ -93,8 +93,8 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: FullScreenWebViewPageDeps) {
     super();
-    this.launcher = deps.launcher ?? externalLauncher();
-    this.shareSheet = deps.shareSheet ?? shareSheet();
+    this.launcher = deps.launcher;
+    this.shareSheet = deps.shareSheet;
     this.overlays = deps.overlays ?? overlayHost();
   }
 

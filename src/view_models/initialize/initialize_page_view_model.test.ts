@@ -22,6 +22,7 @@ import { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { InitializePageViewModel, type StartupPlatform } from './initialize_page_view_model';
 import { StartupNextDistination } from '../../router/startup_next_distination';
+import { noNativeSplash } from '../../platform/splash/native_splash';
 
 const cipher = new LoginTokenCipher({ keyText: 'x'.repeat(32), nonceText: 'y'.repeat(12) });
 
@@ -248,6 +249,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
       status: () => (w.calls.push('permission.status'), Promise.resolve('prompt')),
       request: () => (w.calls.push('permission.request'), Promise.resolve('granted')),
     },
+    nativeSplash: noNativeSplash,
     registerNotification: () => record('native.registerNotification'),
     installedVersion: () => w.installedVersion,
     applicationId: 'jp.orvik.member',

@@ -16,14 +16,10 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import { clock } from '../../foundation/clock';
 import { appLogger, type Logger } from '../../foundation/logger';
 import { scheduler } from '../../foundation/scheduler';
-import { externalLauncher } from '../../platform/external_launcher/external_launcher';
-import { NativeBridge } from '../../platform/native_bridge/native_bridge';
-import {
-  notificationPermission,
-  type NotificationPermission,
-} from '../../platform/notification_permission/notification_permission';
-import { reproSdk, type ReproSdk } from '../../platform/repro/repro_sdk';
-import { nativeSplash } from '../../platform/splash/native_splash';
+import type { NotificationPermission } from '../../platform/notification_permission/notification_permission';
+import type { ReproSdk } from '../../platform/repro/repro_sdk';
+import type { Platform } from '../../platform/platform';
+import type { NativeSplash } from '../../platform/splash/native_splash';
 import type { DataTransferRepository } from '../../repositories/data_transfer_repository';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { LocalStorageRepository } from '../../repositories/local_storage_repository';
@@ -87,10 +83,11 @@ function early<T>(request: () => Promise<T>): Promise<T> {
   return answer;
 }
 
-/** The platform services of the start-up; the real ones unless a test gives others. */
+/** The platform services of the start-up (`defaultStartupPlatform`), or a test's. */
 export interface StartupPlatform {
   repro: ReproSdk;
   notificationPermission: NotificationPermission;
+  nativeSplash: NativeSplash;
   registerNotification(): Promise<void>;
   installedVersion(): string;
   applicationId: string;
@@ -103,14 +100,15 @@ export interface StartupPlatform {
   now(): Date;
 }
 
-export function defaultStartupPlatform(): StartupPlatform {
+export function defaultStartupPlatform(platform: Platform): StartupPlatform {
   return {
-    repro: reproSdk(),
-    notificationPermission: notificationPermission(),
-    registerNotification: () => NativeBridge.registerNotification(),
+    repro: platform.reproSdk,
+    notificationPermission: platform.notificationPermission,
+    nativeSplash: platform.nativeSplash,
+    registerNotification: () => platform.nativeBridge.registerNotification(),
     installedVersion: appVersion,
     applicationId: Env.applicationId,
-    canLaunch: (url) => externalLauncher().canLaunch(url),
+    canLaunch: (url) => platform.externalLauncher.canLaunch(url),
     flavor: appFlavor,
     checkpoint: (label) => LaunchTimeTracker.instance.checkpoint(label),
     wait: (milliseconds) => scheduler.delay(milliseconds),
@@ -157,7 +155,7 @@ export class InitializePageViewModel extends ChangeNotifier {
     readonly rtoasterRepository: RtoasterRepository,
     readonly reproUserProfileTracker: ReproUserProfileTrackerRepository,
     readonly firebaseTracker: FirebaseTrackerRepository,
-    readonly platform: StartupPlatform = defaultStartupPlatform(),
+    readonly platform: StartupPlatform,
   ) {
     super();
   }
@@ -474,7 +472,7 @@ export class InitializePageViewModel extends ChangeNotifier {
   async closeNativeSplash(): Promise<void> {
     if (this.userState.nativeSplashClosed) return;
     this.userState.nativeSplashClosed = true;
-    await nativeSplash().remove();
+    await this.platform.nativeSplash.remove();
     appLogger().debug('closeNativeSplash');
   }
 

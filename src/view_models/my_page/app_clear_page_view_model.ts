@@ -5,7 +5,8 @@ import { reportError } from '../../foundation/report_error';
 import { scheduler } from '../../foundation/scheduler';
 import type { CookieStore } from '../../platform/cookies/cookie_store';
 import { createDefaultCookieStore } from '../../platform/cookies/default_cookie_store';
-import { reproSdk, type ReproSdk } from '../../platform/repro/repro_sdk';
+import type { ReproSdk } from '../../platform/repro/repro_sdk';
+import type { Platform } from '../../platform/platform';
 import type { CacheRepository } from '../../repositories/cache_repository';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -25,10 +26,10 @@ export interface ResetPlatform {
   repro(): ReproSdk;
 }
 
-const devicePlatform: ResetPlatform = {
-  cookieStore: createDefaultCookieStore,
-  repro: reproSdk,
-};
+/** The platform's cookie store and Repro. */
+export function resetPlatform(platform: Platform): ResetPlatform {
+  return { cookieStore: createDefaultCookieStore, repro: () => platform.reproSdk };
+}
 
 /**
  * The cache clearing and the app reset of the settings, and the reset without dialog that the error handler runs
@@ -46,7 +47,7 @@ export class AppClearPageViewModel extends ChangeNotifier {
     readonly reproUserProfileTrackerRepository: ReproUserProfileTrackerRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
-    private readonly platform: ResetPlatform = devicePlatform,
+    private readonly platform: ResetPlatform,
   ) {
     super();
   }

@@ -2,7 +2,7 @@ import { FirebaseParamKey, ReproOptionKey, ReproScreenValue } from '../../consta
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
-import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { webViewLocation } from '../../router/web_view_route';
 import type { PersistState } from '../../states/persist_state';
@@ -18,7 +18,7 @@ export class CouponBenefitDetailPageViewModel extends ChangeNotifier {
     readonly userState: UserState,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
-    private readonly launcher: () => ExternalLauncher = externalLauncher,
+    private readonly launcher: () => ExternalLauncher,
   ) {
     super();
   }

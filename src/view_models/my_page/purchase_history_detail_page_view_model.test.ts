@@ -12,6 +12,7 @@ import {
   orderChangeMessage,
   PurchaseHistoryDetailPageViewModel,
 } from './purchase_history_detail_page_view_model';
+import { webPlatform } from '../../platform/web_platform';
 
 const mailOrderAnswer = {
   returnCode: '00',
@@ -42,6 +43,7 @@ async function detailOf(
     services.api,
     new FirebaseTrackerRepository(new RecordingFirebaseAnalytics()),
     new ReproEventTrackerRepository(repro),
+    webPlatform().externalLauncher,
   );
   vm.init(
     new RouteState({

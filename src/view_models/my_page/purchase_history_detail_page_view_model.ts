@@ -11,6 +11,7 @@ import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { changeBrTag } from '../../util/text_helpers';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 
 /** The maker's toll-free customer-service number, called for a combined subscription order. */
 export const customerServicePhoneNumber = '0120-000-000';
@@ -89,6 +90,7 @@ export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
     readonly orvikApiRepository: OrvikApiRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    private readonly launcher: ExternalLauncher,
   ) {
     super();
   }
@@ -143,7 +145,7 @@ export class PurchaseHistoryDetailPageViewModel extends ChangeNotifier {
 
   handleOmatomeMessageContact(_context: PageHandle): void {
     appLogger().debug('handleOmatomeMessageContact');
-    void Dialogs.makePhoneCall(customerServicePhoneNumber).catch((error: unknown) =>
+    void Dialogs.makePhoneCall(customerServicePhoneNumber, this.launcher).catch((error: unknown) =>
       reportError(error, 'Phone call'),
     );
   }

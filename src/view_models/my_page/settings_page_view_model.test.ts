@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith } from '../../../test/state_harness';
 import { recordingPage } from '../../../test/shopping_parts';
-import { setAppSettingsPage } from '../../platform/app_settings/app_settings_page';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { Dialogs } from '../../ui_services/dialogs';
@@ -13,14 +12,14 @@ afterEach(() => {
 
 async function settings(loginToken: string | null) {
   const repro = new RecordingReproSdk();
+  const opened = vi.fn(() => Promise.resolve());
   const vm = new SettingsPageViewModel(
     await persistStateWith(loginToken),
     new ReproEventTrackerRepository(repro),
+    { open: opened },
   );
   await vm.fetch();
   const registerDialog = vi.spyOn(Dialogs, 'showAppRegisterDialog').mockResolvedValue();
-  const opened = vi.fn(() => Promise.resolve());
-  const previous = setAppSettingsPage({ open: opened });
   const tap = (label: string) => {
     const page = recordingPage();
     const row = vm.appSettingsList.find((r) => r.label === label);
@@ -32,12 +31,12 @@ async function settings(loginToken: string | null) {
     await Promise.resolve();
     return repro.calls.flatMap((call) => (call.method === 'track' ? [call.name] : []));
   };
-  return { vm, tap, events, registerDialog, opened, restore: () => setAppSettingsPage(previous) };
+  return { vm, tap, events, registerDialog, opened };
 }
 
 describe('SettingsPageViewModel: the app-settings rows', () => {
   it('lists the four rows in order, made once', async () => {
-    const { vm, restore } = await settings('token');
+    const { vm } = await settings('token');
     expect(vm.appSettingsList.map((row) => row.label)).toEqual([
       'パーソナライズ設定',
       '通知設定',
@@ -45,7 +44,6 @@ describe('SettingsPageViewModel: the app-settings rows', () => {
       'キャッシュ消去/アプリ初期化',
     ]);
     expect(vm.appSettingsList).toBe(vm.appSettingsList);
-    restore();
   });
 
   it.each([
@@ -57,27 +55,25 @@ describe('SettingsPageViewModel: the app-settings rows', () => {
       '【タップ】設定_キャッシュ消去アプリ初期化',
     ],
   ])('a member tapping %s is taken there and tracked', async (label, where, event) => {
-    const { tap, events, restore } = await settings('token');
+    const { tap, events } = await settings('token');
     expect(tap(label)).toMatchObject(where);
     expect(await events()).toEqual([event]);
-    restore();
   });
 
   it.each(['パーソナライズ設定', '自動ログイン'])(
     'a guest tapping %s gets the registration dialog and no event',
     async (label) => {
-      const { tap, events, registerDialog, restore } = await settings(null);
+      const { tap, events, registerDialog } = await settings(null);
       const page = tap(label);
       expect(registerDialog).toHaveBeenCalledWith(page);
       expect(page.pushed).toEqual([]);
       expect(page.went).toEqual([]);
       expect(await events()).toEqual([]);
-      restore();
     },
   );
 
   it('a guest reaches the notification settings and the cache page like a member, with the events', async () => {
-    const { tap, events, opened, restore } = await settings(null);
+    const { tap, events, opened } = await settings(null);
     tap('通知設定');
     expect(tap('キャッシュ消去/アプリ初期化').went).toEqual(['/mypage/settings/appclear']);
     expect(opened).toHaveBeenCalledOnce();
@@ -85,7 +81,6 @@ describe('SettingsPageViewModel: the app-settings rows', () => {
       '【タップ】設定_プッシュ通知設定',
       '【タップ】設定_キャッシュ消去アプリ初期化',
     ]);
-    restore();
   });
 });
 
@@ -94,20 +89,18 @@ describe('SettingsPageViewModel.handleAddMyShop', () => {
     ['token', ['/shop/keyword-shop-search'], false],
     [null, [], true],
   ])('with login token %s', async (loginToken, went, dialog) => {
-    const { vm, registerDialog, restore } = await settings(loginToken);
+    const { vm, registerDialog } = await settings(loginToken);
     const page = recordingPage();
     vm.handleAddMyShop(page);
     expect(page.went).toEqual(went);
     expect(registerDialog.mock.calls.length > 0).toBe(dialog);
-    restore();
   });
 
   it('keeps the sign-in state of its last fetch', async () => {
-    const { vm, restore } = await settings(null);
+    const { vm } = await settings(null);
     await vm.persistState.setLoginToken('token');
     expect(vm.isLogin).toBe(false);
     await vm.fetch();
     expect(vm.isLogin).toBe(true);
-    restore();
   });
 });

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
-import { appSettingsPage } from '../../platform/app_settings/app_settings_page';
+import type { AppSettingsPage } from '../../platform/app_settings/app_settings_page';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
@@ -27,6 +27,7 @@ export class SettingsPageViewModel extends ChangeNotifier {
   constructor(
     readonly persistState: PersistState,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    private readonly appSettingsPage: AppSettingsPage,
   ) {
     super();
   }
@@ -57,9 +58,7 @@ export class SettingsPageViewModel extends ChangeNotifier {
         label: '通知設定',
         onTap: () => {
           appLogger().debug('onTap: 通知設定');
-          appSettingsPage()
-            .open()
-            .catch((error: unknown) => reportError(error, 'The app settings page'));
+          this.appSettingsPage.open().catch((error: unknown) => reportError(error, 'The app settings page'));
           this.track('【タップ】設定_プッシュ通知設定');
         },
       },

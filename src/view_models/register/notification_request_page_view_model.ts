@@ -1,10 +1,7 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
 import type { PageHandle } from '../../foundation/page_handle';
-import {
-  notificationPermission,
-  type NotificationPermission,
-} from '../../platform/notification_permission/notification_permission';
+import type { NotificationPermission } from '../../platform/notification_permission/notification_permission';
 import type { AppProviderState } from '../../states/app_provider_state';
 import { Dialogs } from '../../ui_services/dialogs';
 
@@ -12,7 +9,7 @@ import { Dialogs } from '../../ui_services/dialogs';
 export class NotificationRequestPageViewModel extends ChangeNotifier {
   constructor(
     readonly appProviderState: AppProviderState,
-    private readonly permission: () => NotificationPermission = notificationPermission,
+    private readonly permission: () => NotificationPermission,
   ) {
     super();
   }

@@ -119,11 +119,17 @@ describe('RegisterFormCustomerNumberPageViewModel lookup', () => {
   });
 
   it.each([
-    ['an unknown card', { returnCode: '00', exists: '0' }],
-    ['a member without a customer number', { returnCode: '00', exists: '1' }],
-    ['a member with an empty customer number', { returnCode: '00', exists: '1', userNo: '' }],
-    ['a refusal', refusal('お客様情報が見つかりませんでした。')],
-  ])('ends %s with the no-membership box and the dialog, asking nothing more', async (_, answer) => {
+    ['an unknown card', { returnCode: '00', exists: '0' }, '取得に失敗しました'],
+    ['a member without a customer number', { returnCode: '00', exists: '1' }, '取得に失敗しました'],
+    [
+      'a member with an empty customer number',
+      { returnCode: '00', exists: '1', userNo: '' },
+      '取得に失敗しました',
+    ],
+    ['a refusal without a message', { returnCode: '01', error: [] }, '取得に失敗しました'],
+    // The server's own word on the refusal is not lost.
+    ['a refusal', refusal('ただいま混み合っております。'), 'ただいま混み合っております。'],
+  ])('ends %s with the no-membership box and the dialog, asking nothing more', async (_, answer, message) => {
     const services = scriptedServices({ SHOPMEMBEREXISTS: answer });
     const { viewModel, page, pushed } = await visit(services.api);
 
@@ -132,7 +138,7 @@ describe('RegisterFormCustomerNumberPageViewModel lookup', () => {
     expect(services.sent()).toEqual(['SHOPMEMBEREXISTS']);
     expect(viewModel.errorMessages).toEqual([noMembershipMessage]);
     expect(alert()).toHaveBeenCalledTimes(1);
-    expect(alert().mock.calls[0]![0]).toMatchObject({ message: '取得に失敗しました', okText: 'OK' });
+    expect(alert().mock.calls[0]![0]).toMatchObject({ message, okText: 'OK' });
     expect(pushed).toEqual([]);
   });
 

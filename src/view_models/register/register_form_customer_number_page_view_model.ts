@@ -117,6 +117,8 @@ export class RegisterFormCustomerNumberPageViewModel extends ChangeNotifier {
     const api = this.orvikApiRepository.session;
     const tel = `${tel1}-${tel2}-${tel3}`;
     let userNo = number.length === customerNumberLength ? number : null;
+    /** What the server said when it refused the card check, told in the not-found dialog. */
+    let refusal: string | undefined;
     if (number.length === cardNumberLength) {
       try {
         const answer = await api.getShopMemberExists(number, tel);
@@ -126,11 +128,12 @@ export class RegisterFormCustomerNumberPageViewModel extends ChangeNotifier {
         // would otherwise be sent into a second registration: it goes to the error handler as every other.
         if (!(error instanceof OrvikApiException)) throw error;
         Common.logger.debug('SHOPMEMBEREXISTS refused the card number');
+        if (error.message !== '') refusal = error.message;
       }
     }
     if (userNo === null) {
       this.errorMessages.push(noMembershipMessage);
-      throw new AppException();
+      throw new AppException(refusal);
     }
     const miniCust = await api.getMiniCust(
       userNo,

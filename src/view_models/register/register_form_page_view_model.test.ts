@@ -145,6 +145,11 @@ it('starts a development build with a complete sample person, without address co
   ] as const)
     expect(viewModel[field]).not.toBe('');
   expect(viewModel.securityQuestion.code).toBe('01');
+  // The sample address is the sample postal code's: typed over, the code takes it away.
+  viewModel.handleZipChanged('810', '0001');
+  expect(viewModel.fPrefect).not.toBe('');
+  viewModel.handleZipChanged('', '');
+  expect(viewModel).toMatchObject({ fPrefect: '', fAddr1: '' });
 });
 
 describe('field rules', () => {
@@ -390,6 +395,20 @@ describe('handleConfirmButtonPress', () => {
       birthText: null,
       mailFlag: RegisterFormTypeMailFlag.html,
     });
+  });
+
+  it('sends no birth field once the development sample’s birth date is cleared', async () => {
+    setAppFlavor(Flavor.DEV);
+    const { viewModel, services } = build({ ISVALIDINPUTVALUE: { returnCode: '00' } });
+    await viewModel.init(state);
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    viewModel.handleBirthCleared();
+    expect(notified).toHaveBeenCalledOnce();
+    const { page, pushes } = fakePage();
+    await settled(viewModel.handleConfirmButtonPress(page, texts));
+    expect(paramsOf(services.transport.sent[0]!).has('birth')).toBe(false);
+    expect((pushes[0]![1] as RegisterConfirmExtra).birthText).toBeNull();
   });
 
   it('sends a chosen birth date as yyyyMMdd', async () => {

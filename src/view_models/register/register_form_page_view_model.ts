@@ -158,6 +158,8 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     this.birth = new Date(1990, 0, 15);
     this.fZip1 = '810';
     this.fZip2 = '0001';
+    // The sample address belongs to the sample postal code: it goes when the code is changed or cleared.
+    this.addressZip = zipOf(this.fZip1, this.fZip2);
     this.fPrefect = '福岡県';
     this.fAddr1 = '福岡市中央区天神';
     this.fAddr2 = '1-1-1';
@@ -172,6 +174,13 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
 
   handleBirthChanged(date: Date): void {
     this.birth = date;
+    this.notifyListeners();
+  }
+
+  /** The birth date is optional: a cleared one is not sent. */
+  handleBirthCleared(): void {
+    if (this.birth === null) return;
+    this.birth = null;
     this.notifyListeners();
   }
 

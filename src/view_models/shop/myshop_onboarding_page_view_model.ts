@@ -2,11 +2,7 @@ import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
 import type { PageHandle } from '../../foundation/page_handle';
-import {
-  geolocationService,
-  type GeolocationService,
-  type GeoPosition,
-} from '../../platform/geolocation/geolocation_service';
+import { type GeolocationService, type GeoPosition } from '../../platform/geolocation/geolocation_service';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
 import type { MyShopListState } from '../../states/my_shop_list_state';
@@ -35,7 +31,7 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
     readonly myShopListState: MyShopListState,
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproUserProfileTrackerRepository: ReproUserProfileTrackerRepository,
-    private readonly geolocation: () => GeolocationService = geolocationService,
+    private readonly geolocation: () => GeolocationService,
     private readonly dialogs: Pick<typeof Dialogs, 'showAlert' | 'showFutureProgressDialog'> = Dialogs,
   ) {
     super();

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
-import { qrScanner, type QrScanSession } from '../../platform/qr_scanner/qr_scanner';
+import { Platform } from '../../platform/platform';
+import type { QrScanSession } from '../../platform/qr_scanner/qr_scanner';
 import { CounselingQrCodeScanPageViewModel } from '../../view_models/counseling/counseling_qr_code_scan_page_view_model';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle } from '../../widget/router/page_hooks';
@@ -45,6 +46,7 @@ export const counselingQrCodeScanPageName = 'CounselingQrCodeScanPage';
 export function CounselingQrCodeScanPage() {
   const viewModel = useRead(CounselingQrCodeScanPageViewModel);
   const page = usePageHandle();
+  const scanner = useRead(Platform).qrScanner;
   const preview = useRef<HTMLDivElement>(null);
   const [cameraFailed, setCameraFailed] = useState(false);
 
@@ -55,7 +57,6 @@ export function CounselingQrCodeScanPage() {
   useEffect(() => {
     const element = preview.current;
     if (!element) return undefined;
-    const scanner = qrScanner();
     let session: QrScanSession | null = null;
     let stopped = false;
     void (async () => {
@@ -80,7 +81,7 @@ export function CounselingQrCodeScanPage() {
       stopped = true;
       void session?.stop();
     };
-  }, [viewModel, page]);
+  }, [viewModel, page, scanner]);
 
   return (
     <>

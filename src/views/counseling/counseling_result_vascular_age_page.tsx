@@ -12,7 +12,7 @@ import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/c
 import '../../widget/shop_counseling_result/shop_counseling_result.css';
 
 /** The newest vascular age, loaded once per visit of the page or the tab. */
-export function VascularAgeContent() {
+function VascularAgeContent() {
   const viewModel = useWatch(ShopCounselingResultVascularAgePageViewModel);
   const page = usePageHandle();
   const visits = usePageVisits();

@@ -5,14 +5,15 @@ import { useCommonFuture } from '../../widget/common_future_builder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { ResultTabs } from '../../widget/shop_counseling_result/result_tabs';
-import { VascularAgeContent } from './counseling_result_vascular_age_page';
+import { CounselingResultVascularAgePage } from './counseling_result_vascular_age_page';
 import { HealthShopContent } from './counseling_result_health_counseling_page';
 import { ShopCounselingResultSkinCarePage } from './shop_counseling_result_skin_care_page';
 import { usePageVisits } from '../../widget/router/page_hooks';
 
 const tabs = [
   { label: 'スキンケア\nカウンセリング', content: () => <ShopCounselingResultSkinCarePage /> },
-  { label: '血管年齢', content: () => <VascularAgeContent /> },
+  // The vascular-age page as it stands, its own app bar included.
+  { label: '血管年齢', content: () => <CounselingResultVascularAgePage /> },
   { label: 'ヘルス\nカウンセリング', content: () => <HealthShopContent /> },
 ];
 

@@ -10,6 +10,7 @@ import { TroubleListComponent } from '../../widget/enquete/trouble_list_componen
 import { CommonPageBase } from '../../widget/common_page_base';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { usePageStart } from '../../widget/router/use_page_start';
+import { useDarkStatusBarIcons } from '../../widget/status_bar_icons';
 import { useBackRefused } from './use_back_refused';
 import './enquete.css';
 import { AppIcon } from '../../widget/app_icon';
@@ -48,6 +49,7 @@ function TroublePage({
   const page = usePageHandle();
   usePageStart(() => viewModel.init());
   useBackRefused(backButton);
+  useDarkStatusBarIcons();
   const hasSelection = viewModel.troubleSelectList.some((row) => row.isSelected);
   const styles = AppTheme.instance;
   return (

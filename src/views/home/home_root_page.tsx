@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useRef, useState, type TouchEvent } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import { scheduler } from '../../foundation/scheduler';
@@ -25,6 +25,7 @@ import type * as HomeTabPages from './home_tab_pages';
 import { homeTabLabels } from './home_tab_labels';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
 import { lazyCode, useLazyCode, type LazyCode } from '../../widget/lazy_code';
+import { useTabSwipe } from '../../widget/tab_swipe';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
 
@@ -33,8 +34,6 @@ export const homeRootPageName = 'HomeRootPage';
 
 const screenName = 'home_to_you';
 const contentTabIndex = 1;
-/** How far a finger must move sideways before a swipe changes the tab. */
-const swipeDistance = 60;
 
 /**
  * What home draws once its data is in, loaded once the frame of home's first screen (its bar and tabs over the
@@ -59,7 +58,6 @@ export function HomeRootPage() {
   const opened = useOpenedTabs(index);
   const [tourTarget, setTourTarget] = useState<DOMRect | null>(null);
   const contentTabRef = useRef<HTMLButtonElement>(null);
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
 
   const fetchAll = useCallback(
     (forceFetch: boolean) =>
@@ -114,20 +112,7 @@ export function HomeRootPage() {
     else void page.push(webViewLocation(model.pageUrl));
   };
 
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStart.current;
-    const touch = event.changedTouches[0];
-    touchStart.current = null;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
-    if (dx < 0 && index === 0) select(1);
-    if (dx > 0 && index === 1) select(0);
-  };
+  const swipe = useTabSwipe(index, 2, select);
 
   return (
     <PageHandleScope page={page}>
@@ -179,7 +164,7 @@ export function HomeRootPage() {
       {!done || !tabPages ? (
         <LoadingPlaceholder />
       ) : (
-        <div className="home-root__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div className="home-root__body" {...swipe}>
           <div className="home-root__track" style={{ transform: `translateX(${-50 * index}%)` }}>
             <div className="home-root__pane" aria-hidden={index !== 0} inert={index !== 0}>
               {opened.has(0) && <tabPages.ToYouPage onRefresh={fetchAll} />}

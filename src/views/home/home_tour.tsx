@@ -4,6 +4,21 @@ import { assetUrl } from '../../gen/asset_path';
 const margin = 10;
 
 /**
+ * The highlighted frame: the target with the margin around it, kept on the screen, so a target at the screen's
+ * edge (the content tab is the right half of the tab bar) keeps its whole frame in view.
+ */
+export function tourCutout(
+  target: Pick<DOMRect, 'top' | 'left' | 'right' | 'bottom'>,
+  screen: { width: number; height: number },
+): { top: number; left: number; width: number; height: number } {
+  const left = Math.max(0, target.left - margin);
+  const top = Math.max(0, target.top - margin);
+  const right = Math.min(screen.width, target.right + margin);
+  const bottom = Math.min(screen.height, target.bottom + margin);
+  return { top, left, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+}
+
+/**
  * The one-step tour over the home screen: the screen dimmed except the content tab's header. Tapping the
  * dimmed area does nothing; tapping the header runs `onTapTarget` and ends the tour; the close icon ends it.
  */
@@ -17,10 +32,10 @@ export function HomeTour({
   onTapTarget: () => void;
   onClose: () => void;
 }) {
-  const top = rect.top - margin;
-  const left = rect.left - margin;
-  const width = rect.width + margin * 2;
-  const height = rect.height + margin * 2;
+  const { top, left, width, height } = tourCutout(rect, {
+    width: document.documentElement.clientWidth,
+    height: document.documentElement.clientHeight,
+  });
   return (
     <div className="home-tour" data-testid="home-tour" role="dialog" aria-labelledby="home-tour-text">
       <div className="home-tour__barrier" />

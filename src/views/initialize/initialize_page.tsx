@@ -5,8 +5,8 @@ import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
 import { scheduler } from '../../foundation/scheduler';
 import type { BackButton } from '../../platform/back_button/back_button';
-import { NativeBridge } from '../../platform/native_bridge/native_bridge';
-import { reproSdk } from '../../platform/repro/repro_sdk';
+import type { NativeBridge } from '../../platform/native_bridge/native_bridge';
+import { Platform } from '../../platform/platform';
 import { useContainer, useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { useRouter } from '../../widget/router/page_hooks';
 import { rootPageHandle } from '../../router/route_page_handle';
@@ -32,12 +32,12 @@ const UpdatePage = lazy(async () => ({ default: (await import('../update/update_
 // Adjust is set up once per process: the gate builds again on every navigation and reset.
 let adjustSetUpStarted = false;
 
-function setUpAdjustOnce(): void {
+function setUpAdjustOnce(bridge: NativeBridge): void {
   if (adjustSetUpStarted) return;
   adjustSetUpStarted = true;
-  NativeBridge.adjustSetUp(appFlavor() === Flavor.PRD).catch((error: unknown) =>
-    reportError(error, 'Adjust set-up failed'),
-  );
+  bridge
+    .adjustSetUp(appFlavor() === Flavor.PRD)
+    .catch((error: unknown) => reportError(error, 'Adjust set-up failed'));
 }
 
 const loggedOutMessage = 'ログアウトしました。\n再度ログインしてください。';
@@ -63,6 +63,7 @@ export function InitializePage({
   destinationCode?: () => Promise<unknown> | undefined;
 }) {
   const errorHandler = useRead(CustomErrorHandler);
+  const platform = useRead(Platform);
   const container = useContainer();
   const viewModel = useWatch(InitializePageViewModel);
   const deepLinks = useWatch(DeepLinkState);
@@ -86,7 +87,7 @@ export function InitializePage({
 
   useEffect(() => {
     appLogger().debug(`build: isReady=${viewModel.isReady}`);
-    setUpAdjustOnce();
+    setUpAdjustOnce(platform.nativeBridge);
   });
 
   // A notification while not ready starts another call (it waits for a run in progress); once ready, it is a
@@ -138,7 +139,7 @@ export function InitializePage({
     if (viewModel.updateUri || !viewModel.shopMemberNo) return;
     startedRouters.add(router);
     outcomeHandled.current = true;
-    void reproSdk().enableInAppMessagesOnForegroundTransition();
+    void platform.reproSdk.enableInAppMessagesOnForegroundTransition();
     const destination = viewModel.nextDistination;
     // The first page shows once its code is in: drawn before, it would show its blank background first (a code
     // that fails to load reaches the error boundary when drawn). Its first drawing is a transition: React draws it
@@ -182,6 +183,7 @@ export function InitializePage({
     deepLinks,
     context,
     destinationCode,
+    platform,
   ]);
 
   const settled = outcome !== null && outcome.attempt === attempt;

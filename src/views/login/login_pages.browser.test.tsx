@@ -19,6 +19,7 @@ import { SecurityQuestionPageViewModel } from '../../view_models/login/security_
 import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_up_page_view_model';
 import { AppRouter } from '../router/app_router';
 import type { BackButton } from '../../platform/back_button/back_button';
+import type { StatusBarStyle } from '../../platform/status_bar/status_bar_style';
 import type { PageRegistry } from '../../widget/router/page_context';
 import { LoginCompletePage } from './login_complete_page';
 import { LoginConfirmPage } from './login_confirm_page';
@@ -60,7 +61,7 @@ const signedIn = {
   userNo: '1000000001',
 };
 
-async function show(location: string, extra?: unknown) {
+async function show(location: string, extra?: unknown, statusBarStyle?: StatusBarStyle) {
   transport = new MemoryTransport((request) => {
     const restid = fieldsOf(request).get('restid') ?? '';
     return restid in answers
@@ -90,6 +91,7 @@ async function show(location: string, extra?: unknown) {
           () => new LoginCompletePageViewModel(persistState, new AppProviderState()),
         ),
       ],
+      platform: statusBarStyle ? { statusBarStyle } : {},
     },
   );
   void router.push(location, extra);
@@ -241,6 +243,33 @@ describe('SecurityQuestionPage', () => {
     await screen.getByRole('button', { name: 'ログイン', exact: true }).click();
     expect(sent()).toEqual(['LOGIN', 'SPAPREGISTERED']);
     await expect.element(screen.getByLabelText('紹介コード')).toHaveAttribute('maxlength', '8');
+  });
+});
+
+describe('the sign-up choice', () => {
+  it("has dark status-bar icons while it is on screen, and the app's own under the page it opens and after", async () => {
+    const calls: string[] = [];
+    const record = (call: string) => () => {
+      calls.push(call);
+      return Promise.resolve();
+    };
+    await show('/select-signup', undefined, {
+      showDarkIcons: record('dark'),
+      restoreIcons: record('restore'),
+    });
+    await vi.waitUntil(() => calls.at(-1) === 'dark');
+    calls.length = 0;
+    await screen.getByRole('button', { name: '過去にアプリ登録している' }).click();
+    await vi.waitUntil(() => router.currentLocation === '/login');
+    await vi.waitUntil(() => calls.at(-1) === 'restore');
+    expect(calls).toEqual(['restore']);
+
+    router.pop();
+    await vi.waitUntil(() => calls.at(-1) === 'dark');
+    await shown().getByRole('button', { name: 'あとでアプリ登録する' }).click();
+    await vi.waitUntil(() => router.currentLocation === '/');
+    await vi.waitUntil(() => calls.at(-1) === 'restore');
+    expect(calls).toEqual(['restore', 'dark', 'restore']);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from '../../view_models/login/select_sign_up_page_view_model';
 import { LinkText } from '../../widget/link_text';
 import { usePageHandle } from '../../widget/router/page_hooks';
+import { useDarkStatusBarIcons } from '../../widget/status_bar_icons';
 import { useBackRefused } from './sign_in_page_hooks';
 import './select_sign_up_page.css';
 
@@ -33,6 +34,7 @@ export function SelectSignUpPage({ backButton }: { backButton?: BackButton | nul
   const page = usePageHandle();
   const viewModel = useRead(SelectSignUpPageViewModel);
   useBackRefused(backButton);
+  useDarkStatusBarIcons();
   const screen = useScreenSize();
   const logo = selectSignUpLogoSize(screen.width);
   const picture = selectSignUpPictureSize(screen.width, screen.height);

@@ -24,12 +24,10 @@ const images = [
 ];
 
 let host: OverlayHost;
-let restoreImages: () => void;
 
 /** Renders the content (nothing but the overlays by default) with the campaign pictures and the views' dialogs. */
 async function render(ui: ReactNode = <div />) {
   const pictures = await networkImages(images);
-  restoreImages = pictures.restore;
   ({ overlays: host } = await renderWithProviders(ui, {
     entries: pictures.entries,
     drawers: atoikuraDialogDrawers,
@@ -40,7 +38,6 @@ beforeEach(() => render());
 
 afterEach(() => {
   host.closeAll();
-  restoreImages();
 });
 
 function recordingPage(): PageHandle & { pushed: string[] } {

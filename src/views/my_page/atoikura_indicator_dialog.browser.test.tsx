@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { achievementStatus, couponCampaignInfo } from '../../../test/fixtures/atoikura_records';
 import { demoMemberCartState } from '../../../test/fixtures/demo_atoikura';
@@ -85,7 +85,6 @@ describe('AtoikuraIndicatorDialog', () => {
       { entries: pictures.entries, drawers: atoikuraDialogDrawers },
     );
     overlays = rendered.overlays;
-    onTestFinished(pictures.restore);
     await expect.element(page.getByTestId('atoikura-card-lead')).toHaveTextContent('獲得予定クーポン');
     await page.getByRole('button', { name: '購入状況を確認する' }).click();
     await expect.element(dialog.getByText('通販・店舗アプリ累計購入金額')).toBeVisible();

@@ -14,6 +14,7 @@ import { PersistState } from '../../states/persist_state';
 import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
 import { AppRouter } from '../router/app_router';
 import { AutoLoginPage } from './auto_login_page';
+import { webPlatform } from '../../platform/web_platform';
 
 let router: RouterCore;
 
@@ -29,7 +30,11 @@ describe('AutoLoginPage', () => {
     await storage.init();
     const persistState = new PersistState(storage);
     const repro = new RecordingReproSdk();
-    const settings = new SettingsPageViewModel(persistState, new ReproEventTrackerRepository(repro));
+    const settings = new SettingsPageViewModel(
+      persistState,
+      new ReproEventTrackerRepository(repro),
+      webPlatform().appSettingsPage,
+    );
     router = createAppRouter({});
     await router.start('/mypage/settings/autologin');
     await renderWithProviders(<AppRouter router={router} pages={{ AutoLoginPage }} birthBanner={null} />, {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { networkImages } from '../../../test/fixtures/network_images';
 import { recordingPage } from '../../../test/shopping_parts';
@@ -12,9 +12,6 @@ import { PurchaseHistoryPaging } from './purchase_history_parts';
 import { DetailListItem } from './purchase_history_detail_page';
 
 const image = 'https://shop.test/images/item.png';
-let restore = () => {};
-
-afterEach(() => restore());
 
 function item(fields: Partial<PurchaseHistoryItemProps> = {}): PurchaseHistoryItemProps {
   return {
@@ -58,7 +55,6 @@ function order(fields: Partial<PurchaseHistoryOrderProps> = {}): PurchaseHistory
 
 async function render(props: PurchaseHistoryPagingProps) {
   const pictures = await networkImages([image]);
-  restore = pictures.restore;
   const context = recordingPage();
   await renderWithProviders(<PurchaseHistoryPaging props={props} context={context} />, {
     entries: pictures.entries,

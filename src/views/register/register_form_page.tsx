@@ -178,10 +178,18 @@ export function RegisterFormPage() {
     for (const field of ['securityAnswer', 'lName', 'fName', 'fAddr2'] as const) form.recheck(field);
   }, [form, whiteList]);
 
-  // An address chosen for one postal code goes when the code is changed.
-  const fZip1 = form.text('fZip1');
-  const fZip2 = form.text('fZip2');
-  useEffect(() => viewModel.handleZipChanged(fZip1, fZip2), [viewModel, fZip1, fZip2]);
+  // An address chosen for one postal code goes when the code is typed over (the visit's start values are the
+  // address's own, so only the user's change counts).
+  const zipField = (part: 'fZip1' | 'fZip2') => {
+    const bound = field(part);
+    return {
+      value: bound.value,
+      onChanged: (text: string) => {
+        bound.onChanged(text);
+        viewModel.handleZipChanged(form.text('fZip1'), form.text('fZip2'));
+      },
+    };
+  };
 
   const searchAddress = () =>
     void viewModel.handleSearchAddressPressed(page, form.text('fZip1'), form.text('fZip2'));
@@ -335,6 +343,7 @@ export function RegisterFormPage() {
             aria-label="生年月日"
             date={viewModel.birth}
             onChanged={(date) => viewModel.handleBirthChanged(date)}
+            onCleared={() => viewModel.handleBirthCleared()}
           />
           <FormNote text="※ご入力いただくと誕生月にクーポンが届きます" />
 
@@ -372,7 +381,7 @@ export function RegisterFormPage() {
                 hintText="000"
                 keyboardType="number"
                 maxLength={3}
-                {...field('fZip1')}
+                {...zipField('fZip1')}
                 {...errorStyle('fZip1Errors', 'fZipErrors')}
               />
             </div>
@@ -384,7 +393,7 @@ export function RegisterFormPage() {
                 hintText="0000"
                 keyboardType="number"
                 maxLength={4}
-                {...field('fZip2')}
+                {...zipField('fZip2')}
                 {...errorStyle('fZip2Errors', 'fZipErrors')}
               />
             </div>

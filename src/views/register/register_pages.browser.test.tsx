@@ -125,6 +125,78 @@ describe('RegisterFormPage', () => {
   });
 });
 
+describe('RegisterFormPage of the development build', () => {
+  const textFields = [
+    'Eメールアドレス',
+    '電話番号1',
+    '電話番号2',
+    '電話番号3',
+    'パスワード',
+    '本人認証 答え',
+    'お名前（姓）',
+    'お名前（名）',
+    'ふりがな（姓）',
+    'ふりがな（名）',
+    '郵便番号（前半）',
+    '郵便番号（後半）',
+    '番号又は番地、アパートマンション名',
+  ];
+
+  it('sends nothing of the sample person that was cleared: no birth date, no address of the sample code', async () => {
+    const postIsValidInputValue = vi.fn((..._fields: unknown[]) => Promise.resolve({ returnCode: '00' }));
+    const viewModel = new RegisterFormPageViewModel(
+      fake<OrvikApiRepository>({ session: { postIsValidInputValue } }),
+      repro(),
+      () => Promise.resolve('見本花子山田天神小学校0123456789-'),
+    );
+    await show('/register/membership-terms/form', { [registerFormPageName]: RegisterFormPage }, [
+      entry(RegisterFormPageViewModel, () => viewModel),
+    ]);
+    const birth = page.getByRole('button', { name: '生年月日' });
+    await expect.element(birth).toHaveTextContent('1990年01月15日');
+    await expect.element(field('都道府県')).toHaveValue('福岡県');
+
+    for (const name of textFields) await userEvent.clear(field(name));
+    await userEvent.click(birth);
+    await userEvent.click(page.getByRole('button', { name: 'クリア' }));
+    await expect.element(birth).toHaveTextContent('選択してください');
+    await expect.element(field('都道府県')).toHaveValue('');
+    await expect.element(field('市区町村、大字、丁目')).toHaveValue('');
+    await userEvent.click(page.getByRole('button', { name: '確認する' }));
+    await expect
+      .element(page.getByText('※住所自動入力ボタンをタップして住所を反映してください'))
+      .toBeVisible();
+    expect(postIsValidInputValue).not.toHaveBeenCalled();
+
+    // Filled in again, with the address the selection leaves for the new code: no birth field goes out.
+    const typed: Record<string, string> = {
+      Eメールアドレス: 'hanako.new@example.jp',
+      電話番号1: '03',
+      電話番号2: '1234',
+      電話番号3: '5678',
+      パスワード: 'abc_12',
+      '本人認証 答え': '天神小学校',
+      'お名前（姓）': '山田',
+      'お名前（名）': '花子',
+      'ふりがな（姓）': 'やまだ',
+      'ふりがな（名）': 'はなこ',
+      '郵便番号（前半）': '530',
+      '郵便番号（後半）': '0001',
+      '番号又は番地、アパートマンション名': '1-2-3',
+    };
+    for (const [name, text] of Object.entries(typed)) await userEvent.fill(field(name), text);
+    Object.assign(viewModel, { addressZip: '530-0001', fPrefect: '大阪府', fAddr1: '大阪市北区梅田' });
+    viewModel.notifyListeners();
+    await expect.element(field('都道府県')).toHaveValue('大阪府');
+    await userEvent.click(page.getByRole('button', { name: '確認する' }));
+    await expect.poll(() => postIsValidInputValue.mock.calls.length).toBe(1);
+    const sent = postIsValidInputValue.mock.calls[0]!;
+    // userId, …, fZip, fPrefect, fAddr1, fTel, question, answer, fAddr2, birth, referral code.
+    expect(sent.slice(8, 12)).toEqual(['530-0001', '大阪府', '大阪市北区梅田', '03-1234-5678']);
+    expect(sent[15]).toBeNull();
+  });
+});
+
 describe('AddressSelectPage', () => {
   it('shows the candidates with the first chosen and closes with the one chosen', async () => {
     const answer = addressListAnswer([

@@ -8,7 +8,6 @@ import { ChangeNotifier } from '../../foundation/change_notifier';
 import { entry } from '../../foundation/container';
 import type { PageHandle } from '../../foundation/page_handle';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
 import type { ImageCache } from '../../platform/image_cache/image_cache';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
@@ -23,6 +22,9 @@ import { CartState } from '../../states/cart_state';
 import { PersistState } from '../../states/persist_state';
 import { inlineContentHeightHandler } from '../../widget/web_view/inline_content_height';
 import { CategoryProductListPage, DescriptionBlock } from './category_product_list_page';
+
+/** The item pictures of the current test, the platform's image cache. */
+let images: ImageCache;
 
 const handle: PageHandle = {
   push: () => Promise.resolve(undefined),
@@ -81,14 +83,11 @@ const purposeList = '/search/category/product-list?name=%E7%BE%8E%E7%99%BD%E3%82
 
 describe('CategoryProductListPage', () => {
   let router: RouterCore | undefined;
-  let previousCache: ImageCache | undefined;
   beforeEach(() => {
-    previousCache = setImageCache(undefined);
-    serveItemImages(['100100', '100200']);
+    images = serveItemImages(['100100', '100200']);
   });
   afterEach(() => {
     router?.dispose();
-    setImageCache(previousCache);
   });
 
   // The page helper renders in StrictMode, as `npm start` does: the trial remount must not lose the answer.
@@ -134,6 +133,7 @@ describe('CategoryProductListPage', () => {
         entry(CartState, () => new EmptyCart() as unknown as CartState),
       ],
       location: purposeList,
+      platform: { imageCache: images },
     }));
     const list = page.getByTestId('item-content');
     await expect.element(page.getByText('商品 2件')).toBeVisible();

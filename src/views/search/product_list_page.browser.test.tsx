@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { recordingPage, serveItemImages, shoppingPartEntries } from '../../../test/shopping_parts';
 import { WebUrl } from '../../constants';
 import { ItemContentProps } from '../../model/product/item_content_props';
 import type { ImageCache } from '../../platform/image_cache/image_cache';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { ProductGrid, productCardWidth } from './product_list_page';
+
+/** The item pictures of the current test, the platform's image cache. */
+let images: ImageCache;
 
 const codes = ['100101', '100201', '100301', '200101', '300101'];
 
@@ -32,7 +34,7 @@ async function show(items: ItemContentProps[], width: number) {
         <ProductGrid items={items} width={width} />
       </div>
     </PageHandleScope>,
-    { entries: await shoppingPartEntries() },
+    { entries: await shoppingPartEntries(), platform: { imageCache: images } },
   );
 }
 
@@ -53,13 +55,8 @@ describe('productCardWidth', () => {
 });
 
 describe('ProductGrid', () => {
-  let previousCache: ImageCache | undefined;
   beforeEach(() => {
-    previousCache = setImageCache(undefined);
-    serveItemImages(codes);
-  });
-  afterEach(() => {
-    setImageCache(previousCache);
+    images = serveItemImages(codes);
   });
 
   it('puts five cards in three rows of two, the last alone at the left, 12 apart', async () => {

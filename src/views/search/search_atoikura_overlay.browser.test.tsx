@@ -53,11 +53,9 @@ const context: PageHandle = {
 };
 
 let host: OverlayHost;
-let restoreImages = () => {};
 
 async function show(cart: FakeCart, screenName = 'net') {
   const pictures = await networkImages(['https://shop.test/images/coupon_promo.png']);
-  restoreImages = pictures.restore;
   ({ overlays: host } = await renderWithProviders(
     <PageHandleScope page={context}>
       <SearchAtoikuraOverlay screenName={screenName} />
@@ -71,7 +69,6 @@ async function show(cart: FakeCart, screenName = 'net') {
 
 afterEach(() => {
   host.closeAll();
-  restoreImages();
 });
 
 describe('SearchAtoikuraOverlay', () => {

@@ -6,7 +6,7 @@ import { Env } from '../../env';
 import { useRead } from '../../foundation/hooks/container_scope';
 import type { PageHandle } from '../../foundation/page_handle';
 import { assetUrl } from '../../gen/asset_path';
-import { externalLauncher } from '../../platform/external_launcher/external_launcher';
+import { Platform } from '../../platform/platform';
 import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
 import {
@@ -204,16 +204,20 @@ export function ShopDetailAddress({
   latitude: string;
   longitude: string;
 }) {
+  const launcher = useRead(Platform).externalLauncher;
   const openMap = async () => {
     const url = WebUrl.shopDetailMapUrl(latitude, longitude);
-    const launcher = externalLauncher();
     if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
   };
   return (
     <div className="shop-detail-row shop-detail-address">
       <p className="shop-detail-address__text app-text-body-bold app-text--high-emphasis">{`${address1}${address2}`}</p>
       <div className="shop-detail-address__buttons">
-        <button type="button" aria-label="電話をかける" onClick={() => void Dialogs.makePhoneCall(telNo)}>
+        <button
+          type="button"
+          aria-label="電話をかける"
+          onClick={() => void Dialogs.makePhoneCall(telNo, launcher)}
+        >
           <AppIcon icon={callOutline} />
         </button>
         <button type="button" aria-label="地図を開く" onClick={() => void openMap()}>

@@ -1,11 +1,11 @@
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
-import { useWatch } from '../../foundation/hooks/container_scope';
+import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
 import { assetUrl } from '../../gen/asset_path';
 import { ProductSmartBanner, type SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
-import { externalLauncher } from '../../platform/external_launcher/external_launcher';
+import { Platform } from '../../platform/platform';
 import { webViewLocation } from '../../router/web_view_route';
 import { MyShopListState } from '../../states/my_shop_list_state';
 import { StamprallyState } from '../../states/stamprally_state';
@@ -43,6 +43,7 @@ export function ShopPage() {
   const myShopListState = useWatch(MyShopListState);
   const stamprallyState = useWatch(StamprallyState);
   const page = usePageHandle();
+  const launcher = useRead(Platform).externalLauncher;
   usePageInit(() => {
     appLogger().debug('initState: 店舗');
     viewModel.init();
@@ -159,9 +160,7 @@ export function ShopPage() {
                 <button
                   type="button"
                   className="shop-page__outlined app-text-button"
-                  onClick={() =>
-                    void viewModel.onLinkTap(page, viewModel.campaignListUrl, externalLauncher())
-                  }
+                  onClick={() => void viewModel.onLinkTap(page, viewModel.campaignListUrl, launcher)}
                 >
                   今月の店舗キャンペーン一覧
                 </button>

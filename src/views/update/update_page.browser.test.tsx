@@ -1,13 +1,11 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { CustomErrorHandler } from '../../exception/custom_error_handler';
 import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
-import {
-  setExternalLauncher,
-  type ExternalLauncher,
-} from '../../platform/external_launcher/external_launcher';
+import { Platform } from '../../platform/platform';
+import { webPlatform } from '../../platform/web_platform';
 import { Container, entry } from '../../foundation/container';
 import { ContainerScope } from '../../foundation/hooks/container_scope';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -20,18 +18,15 @@ import '@ionic/react/css/core.css';
 
 setupIonicReact({ mode: 'md' });
 
-let previousLauncher: ExternalLauncher | undefined;
-afterEach(() => {
-  if (previousLauncher) setExternalLauncher(previousLauncher);
-});
-
 describe('UpdatePage', () => {
   it('shows the member number, opens the store page, sends the tap event and refuses back', async () => {
     const launched: string[] = [];
-    previousLauncher = setExternalLauncher({
-      canLaunch: () => Promise.resolve(true),
-      launch: (url) => (launched.push(url), Promise.resolve(true)),
-      launchExternal: () => Promise.resolve(true),
+    const platform = webPlatform({
+      externalLauncher: {
+        canLaunch: () => Promise.resolve(true),
+        launch: (url) => (launched.push(url), Promise.resolve(true)),
+        launchExternal: () => Promise.resolve(true),
+      },
     });
     const persist = { shopMemberNo: null as string | null };
     const issue = vi.fn(() => Promise.resolve({ shopMemberNo: '9100000042' }));
@@ -49,6 +44,7 @@ describe('UpdatePage', () => {
         <ContainerScope
           container={
             new Container([
+              entry(Platform, () => platform),
               entry(CustomErrorHandler, () => new CustomErrorHandler()),
               entry(UpdatePageViewModel, () => viewModel),
             ])

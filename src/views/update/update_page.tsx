@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
-import { externalLauncher } from '../../platform/external_launcher/external_launcher';
+import { Platform } from '../../platform/platform';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import { UpdatePageViewModel } from '../../view_models/update/update_page_view_model';
 import { CommonFutureBuilder } from '../../widget/common_future_builder';
@@ -14,12 +14,13 @@ import './update_page.css';
 /** Asks the user to update; nothing else of the app can be reached, and back is refused. */
 export function UpdatePage({ updateUri, backButton }: { updateUri: string; backButton: BackButton | null }) {
   const viewModel = useNotifier(useRead(UpdatePageViewModel));
+  const launcher = useRead(Platform).externalLauncher;
   const [init] = useState(() => () => viewModel.init());
 
   useEffect(() => backButton?.addHandler(backPriority.blockingPage, () => true), [backButton]);
 
   const update = () => {
-    void externalLauncher().launch(updateUri);
+    void launcher.launch(updateUri);
     void viewModel.onTapUpdate();
   };
 

@@ -27,12 +27,10 @@ const context: PageHandle = {
 };
 
 let host: OverlayHost;
-let restoreImages: () => void;
 
 /** Renders a part on a page; the spending-target dialogs it opens are drawn as stand-ins (they are the views'). */
 async function render(ui: ReactNode) {
   const pictures = await networkImages([promoImage]);
-  restoreImages = pictures.restore;
   ({ overlays: host } = await renderWithProviders(<PageHandleScope page={context}>{ui}</PageHandleScope>, {
     entries: pictures.entries,
     drawers: {
@@ -44,7 +42,6 @@ async function render(ui: ReactNode) {
 
 afterEach(() => {
   host.closeAll();
-  restoreImages();
 });
 
 describe('AtoikuraComponent', () => {

@@ -1,4 +1,6 @@
-import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { useRead } from '../../foundation/hooks/container_scope';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { Platform } from '../../platform/platform';
 import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
 import { isAppSchemeUrl } from '../../ui_services/web_view_bridge/link_rules';
@@ -16,7 +18,9 @@ export interface BannerItemProps {
 }
 
 /** A rounded banner image; a tap tracks and opens its page (an app link goes to the platform). */
-export function BannerItem({ banner, page, launcher = externalLauncher() }: BannerItemProps) {
+export function BannerItem({ banner, page, launcher: given }: BannerItemProps) {
+  const platformLauncher = useRead(Platform).externalLauncher;
+  const launcher = given ?? platformLauncher;
   const tap = async () => {
     const pageUrl = banner.pageUrl;
     if (!pageUrl) return;

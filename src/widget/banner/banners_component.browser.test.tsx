@@ -4,7 +4,6 @@ import { renderWithProviders } from '../../../test/render_with_providers';
 import { pictureOf } from '../../../test/shopping_parts';
 import { WebUrl } from '../../constants';
 import { SequenceIdSource } from '../../platform/device_id/sequence_id_source';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
 import { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
 import { entry, type Entry } from '../../foundation/container';
@@ -32,6 +31,8 @@ function fakePage() {
 }
 
 let entries: Entry<unknown>[] = [];
+/** The platform's image cache in this test. */
+const imageCache = new MemoryImageCache();
 
 beforeAll(async () => {
   const preferences = new LocalStorageRepository(
@@ -42,7 +43,6 @@ beforeAll(async () => {
   const caches = { clearImageCache: () => Promise.resolve(), clearWebStorage: () => Promise.resolve() };
   const repository = new CacheRepository(preferences, caches, new SequenceIdSource(['key-a']));
   entries = [entry(CacheRepository, () => repository)];
-  setImageCache(new MemoryImageCache());
 });
 
 const pixel = 'data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAA=';
@@ -65,7 +65,7 @@ describe('BannersComponent', () => {
     const { handle } = fakePage();
     await renderWithProviders(
       <BannersComponent banners={[]} itemExtent={280} containerHeight={160} page={handle} />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     expect(page.getByTestId('carousel').elements()).toHaveLength(0);
     expect(page.getByText('すべてのキャンペーン').elements()).toHaveLength(0);
@@ -75,7 +75,7 @@ describe('BannersComponent', () => {
     const { handle } = fakePage();
     await renderWithProviders(
       <BannersComponent banners={threeBanners} itemExtent={280} containerHeight={160} page={handle} />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     await expect.poll(dotWidths).toEqual([30, 8, 8]);
     await expect.poll(dotWidths, { timeout: 4500 }).toEqual([8, 30, 8]);
@@ -94,7 +94,7 @@ describe('BannersComponent', () => {
       <PageContext.Provider value={{ visibility } as PageScope}>
         <BannersComponent banners={threeBanners} itemExtent={280} containerHeight={160} page={handle} />
       </PageContext.Provider>,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     await expect.poll(dotWidths).toEqual([30, 8, 8]);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -112,12 +112,11 @@ describe('BannersComponent', () => {
   it('draws each picture over its whole slide', async () => {
     const { handle } = fakePage();
     const imageUrl = 'https://img.example/banner.png';
-    const previous = setImageCache(new MemoryImageCache({ [imageUrl]: pictureOf('banner', 640, 360) }));
-    onTestFinished(() => void setImageCache(previous));
+    const imageCache = new MemoryImageCache({ [imageUrl]: pictureOf('banner', 640, 360) });
     const banners: BannersDto[] = [0, 1].map((i) => ({ imageUrl, pageUrl: `/p${i}`, onTap: () => {} }));
     await renderWithProviders(
       <BannersComponent banners={banners} itemExtent={280} containerHeight={160} page={handle} />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     const sizes = () =>
       [...document.querySelectorAll('.banner-item')].map((item) => {
@@ -158,7 +157,7 @@ describe('BannersComponent', () => {
         page={handle}
         launcher={launcher}
       />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     const current = (index: number) =>
       page.getByTestId('carousel').element().querySelector(`[data-index="${index}"][data-current] button`) ??
@@ -178,8 +177,7 @@ describe('BannersComponent', () => {
   it('names each banner by its title, else by the fixed text; the picture inside is decoration', async () => {
     const { handle } = fakePage();
     const imageUrl = 'https://img.example/banner.png';
-    const previous = setImageCache(new MemoryImageCache({ [imageUrl]: pictureOf('banner', 640, 360) }));
-    onTestFinished(() => void setImageCache(previous));
+    const imageCache = new MemoryImageCache({ [imageUrl]: pictureOf('banner', 640, 360) });
     const banners: BannersDto[] = [
       { imageUrl, pageUrl: '/a', title: '夏のUVケアフェア', onTap: () => {} },
       { imageUrl, pageUrl: '/b', title: '  ', onTap: () => {} },
@@ -187,7 +185,7 @@ describe('BannersComponent', () => {
     ];
     await renderWithProviders(
       <BannersComponent banners={banners} itemExtent={280} containerHeight={160} page={handle} />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     const names = () =>
       [...document.querySelectorAll<HTMLElement>('.carousel-container__item')]
@@ -215,7 +213,7 @@ describe('BannersComponent', () => {
         page={handle}
         onTapAllCampaign={onAll}
       />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     await page.getByText('すべてのキャンペーン').click();
     expect(pushed).toEqual([`/webview?url=${WebUrl.allCampaignUrl}`]);

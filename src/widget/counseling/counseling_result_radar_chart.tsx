@@ -1,4 +1,5 @@
 import type { CounselingResultMetric } from '../../model/counseling_result/counseling_result_metric';
+import { useLinearTween } from '../linear_tween';
 import { radarPoint } from '../shop_counseling_result/radar_geometry';
 
 /** The fixed scale of the result radar: 0 at the centre, rings at 2.5, 5 and 7.5, the rim at 10. */
@@ -17,7 +18,13 @@ export function radarValuePoint(
   return radarPoint(cx, cy, (radius * value) / radarMax, axis, count);
 }
 
-/** A result's radar: the member's shape over the age group's average outline (when every axis has one). */
+/** How long the shapes take to move to new values. */
+export const radarAnimationMs = 150;
+
+/**
+ * A result's radar: the member's shape over the age group's average outline (when every axis has one). New
+ * values move the shapes there linearly; the first ones are drawn at once.
+ */
 export function CounselingResultRadarChart({
   metrics,
   width,
@@ -31,9 +38,19 @@ export function CounselingResultRadarChart({
   const cy = height / 2;
   const radius = Math.max(0, height / 2 - 18);
   const count = metrics.length;
-  const averages = metrics.flatMap((metric) => (metric.averageScore === null ? [] : [metric.averageScore]));
-  const shape = (values: readonly number[]) =>
-    values.map((value, axis) => radarValuePoint(cx, cy, radius, axis, count, value).join(',')).join(' ');
+  const targetAverages = metrics.flatMap((metric) =>
+    metric.averageScore === null ? [] : [metric.averageScore],
+  );
+  const withAverages = count > 0 && targetAverages.length === count;
+  // One list, so the member's shape and the average move together; an average that comes or goes shows at once.
+  const values = useLinearTween(
+    [...metrics.map((metric) => metric.yourScore), ...(withAverages ? targetAverages : [])],
+    radarAnimationMs,
+  );
+  const scores = values.slice(0, count);
+  const averages = values.slice(count);
+  const shape = (points: readonly number[]) =>
+    points.map((value, axis) => radarValuePoint(cx, cy, radius, axis, count, value).join(',')).join(' ');
   return (
     <svg
       width={width}
@@ -59,7 +76,7 @@ export function CounselingResultRadarChart({
         const [x, y] = radarValuePoint(cx, cy, radius, axis, count, radarMax);
         return <line key={`spoke-${axis}`} x1={cx} y1={cy} x2={x} y2={y} stroke="#9EAEBC" strokeWidth={1} />;
       })}
-      {count > 0 && averages.length === count && (
+      {withAverages && averages.length === count && (
         <polygon
           points={shape(averages)}
           fill="none"
@@ -70,7 +87,7 @@ export function CounselingResultRadarChart({
       )}
       {count > 0 && (
         <polygon
-          points={shape(metrics.map((metric) => metric.yourScore))}
+          points={shape(scores)}
           fill="#004EA2"
           fillOpacity={0.1}
           stroke="#004EA2"

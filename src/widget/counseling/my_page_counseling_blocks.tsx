@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { Platform } from '../../platform/platform';
 import type { CounselingResultItemModel } from '../../model/counseling_result/counseling_result_item_model';
 import {
   calorieBalanceServiceName,
@@ -32,15 +34,20 @@ export function MyPageCounselingBlocks({
 }) {
   const { userState, motionPortraitApiRepository, firebaseTrackerRepository, reproEventTrackerRepository } =
     viewModel;
+  const launcher = useRead(Platform).externalLauncher;
   const actions = useMemo(
     () =>
-      new MyPageCounselingActions({
-        userState,
-        motionPortraitApiRepository,
-        firebaseTrackerRepository,
-        reproEventTrackerRepository,
-      }),
-    [userState, motionPortraitApiRepository, firebaseTrackerRepository, reproEventTrackerRepository],
+      new MyPageCounselingActions(
+        { userState, motionPortraitApiRepository, firebaseTrackerRepository, reproEventTrackerRepository },
+        launcher,
+      ),
+    [
+      userState,
+      motionPortraitApiRepository,
+      firebaseTrackerRepository,
+      reproEventTrackerRepository,
+      launcher,
+    ],
   );
   const menu =
     viewModel.counselingMenuList && viewModel.counselingMenuList.length > 0

@@ -3,7 +3,9 @@ import { Common } from '../../common';
 import { reportError } from '../../foundation/report_error';
 import { assetUrl } from '../../gen/asset_path';
 import type { ForYouNewsListDto } from '../../model/information/for_you_news_list_dto';
-import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { useRead } from '../../foundation/hooks/container_scope';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { Platform } from '../../platform/platform';
 import type { ReproNewsFeedEntry } from '../../platform/repro/repro_sdk';
 import { webViewLocation } from '../../router/web_view_route';
 import { isAppSchemeUrl } from '../../ui_services/web_view_bridge/link_rules';
@@ -67,12 +69,14 @@ function isLaunchable(url: string): boolean {
 export function NotificationItemComponent({
   entry,
   onTap,
-  launcher = externalLauncher(),
+  launcher: given,
 }: {
   entry: ReproNewsFeedEntry;
   onTap: (linkUrl: string, title: string) => Promise<void>;
   launcher?: ExternalLauncher;
 }) {
+  const platformLauncher = useRead(Platform).externalLauncher;
+  const launcher = given ?? platformLauncher;
   const linkUrl = entry.linkUrl ?? '';
   const tap = async () => {
     if (linkUrl.trim() === '') return;

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { entry } from '../../foundation/container';
 import type { PageHandle } from '../../foundation/page_handle';
 import { CouponDto } from '../../model/my_page/coupon_dto';
 import { SequenceIdSource } from '../../platform/device_id/sequence_id_source';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
 import type { ImageCache } from '../../platform/image_cache/image_cache';
 import { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
@@ -30,14 +29,15 @@ async function cacheRepository() {
   return new CacheRepository(preferences, caches, new SequenceIdSource(['key-a']));
 }
 
-let previousCache: ImageCache | undefined;
-beforeEach(() => void (previousCache = setImageCache(new MemoryImageCache({}))));
-afterEach(() => void setImageCache(previousCache));
+/** The platform's image cache in this test. */
+let imageCache: ImageCache;
+beforeEach(() => void (imageCache = new MemoryImageCache({})));
 
 async function show(ui: ReactNode) {
   const repository = await cacheRepository();
   return renderWithProviders(<PageHandleScope page={handle}>{ui}</PageHandleScope>, {
     entries: [entry(CacheRepository, () => repository)],
+    platform: { imageCache },
   });
 }
 

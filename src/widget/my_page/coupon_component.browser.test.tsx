@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { entry } from '../../foundation/container';
 import type { PageHandle } from '../../foundation/page_handle';
 import { SequenceIdSource } from '../../platform/device_id/sequence_id_source';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
 import type { ImageCache } from '../../platform/image_cache/image_cache';
 import { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
@@ -51,10 +50,10 @@ async function cacheRepository() {
   return new CacheRepository(preferences, caches, new SequenceIdSource(['key-a']));
 }
 
-let previousCache: ImageCache | undefined;
+/** The platform's image cache in this test. */
+let imageCache: ImageCache;
 // The members site has no pictures here: every coupon falls back to its kind's picture.
-beforeEach(() => void (previousCache = setImageCache(new MemoryImageCache({}))));
-afterEach(() => void setImageCache(previousCache));
+beforeEach(() => void (imageCache = new MemoryImageCache({})));
 
 function block(rows: MypageCouponDto[], extra: { errorMessage?: string | null; onRetry?: () => void } = {}) {
   const taps = {
@@ -73,7 +72,7 @@ function block(rows: MypageCouponDto[], extra: { errorMessage?: string | null; o
         <PageHandleScope page={handle}>
           <CouponComponent rows={rows} {...taps} {...extra} />
         </PageHandleScope>,
-        { entries: [entry(CacheRepository, () => repository)] },
+        { entries: [entry(CacheRepository, () => repository)], platform: { imageCache } },
       );
     },
   };

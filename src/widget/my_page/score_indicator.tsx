@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { scheduler } from '../../foundation/scheduler';
 import { assetUrl } from '../../gen/asset_path';
 import './score_indicator.css';
 
@@ -37,18 +38,7 @@ export interface ScoreIndicatorProps {
 /** Grows from empty to its share once, when first drawn; later values do not restart it. */
 function useGrowth(): number {
   const [value, setValue] = useState(0);
-  useEffect(() => {
-    let frame = 0;
-    let start: number | null = null;
-    const tick = (now: number) => {
-      start ??= now;
-      const next = Math.min(1, (now - start) / animationMs);
-      setValue(next);
-      if (next < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => scheduler.progress(animationMs, setValue), []);
   return value;
 }
 

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/render_with_providers';
 import { recordingPage, serveItemImages, shoppingPartEntries } from '../../../test/shopping_parts';
 import { WebUrl } from '../../constants';
 import { ItemContentProps } from '../../model/product/item_content_props';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
+import type { ImageCache } from '../../platform/image_cache/image_cache';
 import { PageHandleScope } from '../page_handle_scope';
 import {
   ProductDetailButtonContainer,
@@ -29,14 +29,18 @@ const cards = (n: number) =>
       }),
   );
 
+/** The item pictures of the current test, the platform's image cache. */
+let images: ImageCache;
+
 beforeEach(() => {
-  setImageCache(serveItemImages(cards(9).map((c) => c.itemCode ?? '')));
+  images = serveItemImages(cards(9).map((c) => c.itemCode ?? ''));
 });
 
 async function show(ui: ReactNode) {
   const pageHandle = recordingPage();
   await renderWithProviders(<PageHandleScope page={pageHandle}>{ui}</PageHandleScope>, {
     entries: await shoppingPartEntries(),
+    platform: { imageCache: images },
   });
   return pageHandle;
 }

@@ -5,7 +5,7 @@ import { pictureOf, recordingPage, serveItemImages, shoppingPartEntries } from '
 import { WebUrl } from '../../constants';
 import { Env } from '../../env';
 import { ImageMovieInfoDto } from '../../model/product/product_detail_dtos';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
+import type { ImageCache } from '../../platform/image_cache/image_cache';
 import { PageHandleScope } from '../page_handle_scope';
 import { ProductDetailCarouselWrapper } from './product_detail_carousel';
 
@@ -16,11 +16,14 @@ const media = [
   new ImageMovieInfoDto('/img/movie.jpg', 'M1'),
 ];
 
+/** The item pictures of the current test, the platform's image cache. */
+let images: ImageCache;
+
 beforeEach(() => {
   const pictures = Object.fromEntries(
     media.map((m) => [Env.webShopBaseUrl + m.imagePath, pictureOf(m.imagePath)] as const),
   );
-  setImageCache(serveItemImages([], pictures));
+  images = serveItemImages([], pictures);
 });
 
 async function show(list: readonly ImageMovieInfoDto[]) {
@@ -29,7 +32,7 @@ async function show(list: readonly ImageMovieInfoDto[]) {
     <PageHandleScope page={pageHandle}>
       <ProductDetailCarouselWrapper itemExtent={380} containerHeight={308} imageMovieInfo={list} />
     </PageHandleScope>,
-    { entries: await shoppingPartEntries() },
+    { entries: await shoppingPartEntries(), platform: { imageCache: images } },
   );
   return pageHandle;
 }

@@ -17,11 +17,15 @@ import {
   ReviewButtonContainer,
   starInputs,
 } from './product_detail_reviews';
+import type { ImageCache } from '../../platform/image_cache/image_cache';
 
 let register: MockInstance<typeof Dialogs.showAppRegisterDialog>;
 
+/** The item pictures of the current test, the platform's image cache. */
+let images: ImageCache;
+
 beforeEach(() => {
-  serveItemImages(['100101', '100102']);
+  images = serveItemImages(['100101', '100102']);
   register = vi.spyOn(Dialogs, 'showAppRegisterDialog').mockImplementation(() => Promise.resolve());
 });
 
@@ -33,6 +37,7 @@ async function show(ui: ReactNode) {
   const pageHandle = recordingPage();
   await renderWithProviders(<PageHandleScope page={pageHandle}>{ui}</PageHandleScope>, {
     entries: await shoppingPartEntries(),
+    platform: { imageCache: images },
   });
   return pageHandle;
 }

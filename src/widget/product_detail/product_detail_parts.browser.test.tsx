@@ -3,7 +3,6 @@ import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { pictureOf, recordingPage, serveItemImages, shoppingPartEntries } from '../../../test/shopping_parts';
 import { WebUrl } from '../../constants';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
 import type { ImageCache } from '../../platform/image_cache/image_cache';
 import type { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
 import { SetmatchBannerDto } from '../../model/product/setmatch_banner_dto';
@@ -19,10 +18,14 @@ const texts = (testId: string) =>
   [...document.querySelectorAll(`[data-testid="${testId}"]`)].map((element) => element.textContent);
 const colorOf = (element: Element) => getComputedStyle(element).color;
 
+/** The pictures of the banners' tests, the platform's image cache; the browser's own elsewhere. */
+let imageCache: ImageCache | undefined;
+
 async function show(ui: ReactNode) {
   const pageHandle = recordingPage();
   await renderWithProviders(<PageHandleScope page={pageHandle}>{ui}</PageHandleScope>, {
     entries: await shoppingPartEntries(),
+    platform: imageCache ? { imageCache } : {},
   });
   return pageHandle;
 }
@@ -120,19 +123,17 @@ describe('ProductDetailMark', () => {
 });
 
 describe('the banners', () => {
-  let previousCache: ImageCache | undefined;
   let images: MemoryImageCache;
   const campaign = (n: number) => `${WebUrl.baseUrl}/app/ec/image/dbhalf/100101_${n}.jpg`;
   beforeEach(() => {
-    previousCache = setImageCache(undefined);
-    images = serveItemImages([], {
+    imageCache = images = serveItemImages([], {
       [campaign(1)]: pictureOf('100101_1.jpg', 750, 400),
       [campaign(2)]: pictureOf('100101_2.jpg', 750, 400),
       [WebUrl.healthyFoodBannerImageUrl]: pictureOf('banner.jpg', 686, 180),
     });
   });
   afterEach(() => {
-    setImageCache(previousCache);
+    imageCache = undefined;
   });
 
   it('draws the campaign pictures in order at full width, without taps', async () => {

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { useOwned } from '../../foundation/hooks/use_owned';
 import type { PageHandle } from '../../foundation/page_handle';
-import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { useRead } from '../../foundation/hooks/container_scope';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { Platform } from '../../platform/platform';
 import { webViewLocation } from '../../router/web_view_route';
 import { isAppSchemeUrl } from '../../ui_services/web_view_bridge/link_rules';
 import type { CampaignInfoDto } from '../../view_models/shop/shop_page_view_model';
@@ -33,7 +35,7 @@ export const autoPlayDuration = 3000;
 export async function openCampaignPage(
   page: PageHandle,
   pageUrl: string,
-  launcher: ExternalLauncher = externalLauncher(),
+  launcher: ExternalLauncher,
 ): Promise<void> {
   if (isAppSchemeUrl(pageUrl)) {
     if (await launcher.canLaunch(pageUrl)) await launcher.launch(pageUrl);
@@ -49,6 +51,7 @@ export async function openCampaignPage(
  */
 export function CampaignCarouselWrapper(props: CampaignCarouselWrapperProps) {
   const [initial] = useState(props);
+  const platformLauncher = useRead(Platform).externalLauncher;
   const list = initial.campaignInfoList;
   const [controller] = useState(() => new InfiniteCarouselController(0));
   const autoPlay = useNotifier(
@@ -73,7 +76,7 @@ export function CampaignCarouselWrapper(props: CampaignCarouselWrapperProps) {
         width={(screenWidth * 343) / 375}
         onTap={(pageUrl) => {
           void initial.onTap(pageUrl);
-          void openCampaignPage(initial.page, pageUrl, props.launcher);
+          void openCampaignPage(initial.page, pageUrl, props.launcher ?? platformLauncher);
         }}
       />
       <div className="campaign-carousel__strip">

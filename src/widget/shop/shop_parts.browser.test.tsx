@@ -4,7 +4,6 @@ import { renderWithProviders } from '../../../test/render_with_providers';
 import { entry, type Entry } from '../../foundation/container';
 import type { PageHandle } from '../../foundation/page_handle';
 import { SequenceIdSource } from '../../platform/device_id/sequence_id_source';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
 import { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
 import { CacheRepository } from '../../repositories/cache_repository';
@@ -27,6 +26,8 @@ function fakePage() {
 }
 
 let entries: Entry<unknown>[] = [];
+/** The platform's image cache in this test. */
+const imageCache = new MemoryImageCache();
 
 beforeAll(async () => {
   const preferences = new LocalStorageRepository(
@@ -37,7 +38,6 @@ beforeAll(async () => {
   const caches = { clearImageCache: () => Promise.resolve(), clearWebStorage: () => Promise.resolve() };
   const repository = new CacheRepository(preferences, caches, new SequenceIdSource(['key-a']));
   entries = [entry(CacheRepository, () => repository)];
-  setImageCache(new MemoryImageCache());
 });
 
 const pixel = 'data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAA=';
@@ -59,7 +59,7 @@ describe('MyShopComponent', () => {
         onTapAdd={() => {}}
         page={fake.handle}
       />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     return { ...fake, onTapBanner };
   };
@@ -167,7 +167,7 @@ describe('CampaignCarouselWrapper', () => {
           page={fake.handle}
         />
       </PageHandleScope>,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     const main = page.getByTestId('campaign-carousel-main');
     await userEvent.click(main);
@@ -215,7 +215,7 @@ describe('StaffBlogListComponent', () => {
         onTapAll={() => order.push('all action')}
         page={fake.handle}
       />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     await expect.element(page.getByRole('heading', { name: 'スタッフブログ' })).toBeVisible();
     // Cards carry no "NEW" tag even when the article is new.
@@ -236,7 +236,7 @@ describe('StaffBlogListComponent', () => {
         dto={new WordPressListDto({ items: [post('a', () => Promise.resolve())] })}
         page={fakePage().handle}
       />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     await expect.element(page.getByRole('button', { name: /^a/ })).toBeVisible();
     expect(page.getByRole('heading').elements()).toHaveLength(0);

@@ -1,13 +1,26 @@
 import { useState, type ReactNode } from 'react';
+import { useTabSwipe } from '../tab_swipe';
+import './shop_counseling_result.css';
 
 export interface ResultTab {
   label: string;
   content: () => ReactNode;
 }
 
-/** A tab bar under the app bar and the selected tab's content; a tab is built when it is shown. */
+/**
+ * A tab bar under the app bar and the selected tab's content, which a swipe sideways moves to the next or the
+ * previous tab; a tab is built when it is shown.
+ */
 export function ResultTabs({ tabs, header }: { tabs: readonly ResultTab[]; header?: ReactNode }) {
   const [selected, setSelected] = useState(0);
+  // The side the shown tab came in from, so it slides in from there.
+  const [from, setFrom] = useState<'start' | 'end' | null>(null);
+  const select = (next: number) => {
+    if (next === selected) return;
+    setFrom(next > selected ? 'end' : 'start');
+    setSelected(next);
+  };
+  const swipe = useTabSwipe(selected, tabs.length, select);
   const tab = tabs[selected] ?? tabs[0];
   return (
     <>
@@ -22,14 +35,23 @@ export function ResultTabs({ tabs, header }: { tabs: readonly ResultTab[]; heade
               role="tab"
               aria-selected={index === selected}
               className="result-tabs__tab app-text-footnote-bold"
-              onClick={() => setSelected(index)}
+              onClick={() => select(index)}
             >
               {entry.label}
             </button>
           ))}
         </div>
       </section>
-      {tab?.content()}
+      <div className="result-tabs__body" data-testid="result-tabs-body" {...swipe}>
+        <div
+          key={selected}
+          className={`result-tabs__pane${from ? ` result-tabs__pane--from-${from}` : ''}`}
+          role="tabpanel"
+          aria-label={tab?.label}
+        >
+          {tab?.content()}
+        </div>
+      </div>
     </>
   );
 }

@@ -3,7 +3,6 @@ import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
 import { SequenceIdSource } from '../../platform/device_id/sequence_id_source';
-import { setImageCache } from '../../platform/image_cache/app_image_cache';
 import { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
 import { entry, type Entry } from '../../foundation/container';
@@ -13,6 +12,8 @@ import { LoginTokenCipher } from '../../repositories/login_token_cipher';
 import { AnimatedSmartBanner } from './animated_smart_banner';
 
 let entries: Entry<unknown>[] = [];
+/** The platform's image cache in this test. */
+const imageCache = new MemoryImageCache();
 
 beforeAll(async () => {
   const preferences = new LocalStorageRepository(
@@ -23,7 +24,6 @@ beforeAll(async () => {
   const caches = { clearImageCache: () => Promise.resolve(), clearWebStorage: () => Promise.resolve() };
   const repository = new CacheRepository(preferences, caches, new SequenceIdSource(['key-a']));
   entries = [entry(CacheRepository, () => repository)];
-  setImageCache(new MemoryImageCache());
 });
 
 const model = SmartBannerModel.product({ itemCode: '031234', imageUrl: 'https://shop.test/i.jpg' });
@@ -38,6 +38,7 @@ describe('AnimatedSmartBanner', () => {
     const props = { smartBannerModel: model, onTap: () => {}, onClose: () => {} };
     const { rerender } = await renderWithProviders(<AnimatedSmartBanner {...props} isShow={false} />, {
       entries,
+      platform: { imageCache },
     });
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(shift()).toBeCloseTo(162, 3);
@@ -52,7 +53,7 @@ describe('AnimatedSmartBanner', () => {
     const onClose = vi.fn();
     await renderWithProviders(
       <AnimatedSmartBanner smartBannerModel={model} onTap={onTap} onClose={onClose} isShow />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     // Tapped once it has slid in: a tap aimed at a moving banner can land where it no longer is.
     await expect.poll(shift, { timeout: 2500 }).toBeLessThan(0.5);

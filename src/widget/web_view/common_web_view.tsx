@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { appLogger } from '../../foundation/logger';
-import { webViewHost } from '../../platform/web_view_host/default_web_view_host';
-import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { Platform } from '../../platform/platform';
+import { useRead } from '../../foundation/hooks/container_scope';
 import type {
   HttpAuthAnswer,
   HttpAuthChallenge,
@@ -63,6 +64,8 @@ export interface CommonWebViewProps {
 export function CommonWebView(props: CommonWebViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
+  // The platform's launcher and host, where the props bring none; the tree's door never changes.
+  const platform = useRead(Platform);
   useLayoutEffect(() => {
     latest.current = props;
   });
@@ -77,7 +80,7 @@ export function CommonWebView(props: CommonWebViewProps) {
     mounted.current = true;
     const p = () => latest.current;
     const log = appLogger();
-    const launcher = () => p().launcher ?? externalLauncher();
+    const launcher = () => p().launcher ?? platform.externalLauncher;
     const closePageIfFirst = () => {
       if (isFirstNavigation.current && mounted.current) p().page?.pop();
     };
@@ -106,7 +109,7 @@ export function CommonWebView(props: CommonWebViewProps) {
       closePageIfFirst();
     };
     let controller: WebViewController | null = null;
-    const instance = (p().host ?? webViewHost()).create(
+    const instance = (p().host ?? platform.webViewHost).create(
       container,
       {
         applicationName: p().applicationName ?? '',
@@ -209,8 +212,9 @@ export function CommonWebView(props: CommonWebViewProps) {
       mounted.current = false;
       instance.dispose();
     };
-    // The platform view is made once per element, as the original keeps it under one key.
-  }, []);
+    // The platform view is made once per element, as the original keeps it under one key (the tree's platform
+    // never changes).
+  }, [platform]);
 
   const classes = [
     'common-web-view',

@@ -1,4 +1,6 @@
-import { externalLauncher, type ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { useRead } from '../../foundation/hooks/container_scope';
+import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
+import { Platform } from '../../platform/platform';
 import { useOverlay } from '../overlay/overlay_context';
 import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
 import '../common_dialog.css';
@@ -12,11 +14,9 @@ export interface LinkAlertDialogProps {
 }
 
 /** The confirmation before the external browser opens; closes with true (OK) or false (いいえ). */
-export function LinkAlertDialog({
-  uri,
-  launcher = externalLauncher(),
-  isMounted = () => true,
-}: LinkAlertDialogProps) {
+export function LinkAlertDialog({ uri, launcher: given, isMounted = () => true }: LinkAlertDialogProps) {
+  const platformLauncher = useRead(Platform).externalLauncher;
+  const launcher = given ?? platformLauncher;
   const overlay = useOverlay();
   const ok = async () => {
     if (await launcher.canLaunch(uri)) await launcher.launchExternal(uri);

@@ -5,7 +5,6 @@ import { WebUrl } from '../../../constants/web_url';
 import { entry, type Entry } from '../../../foundation/container';
 import type { PageHandle } from '../../../foundation/page_handle';
 import { SequenceIdSource } from '../../../platform/device_id/sequence_id_source';
-import { setImageCache } from '../../../platform/image_cache/app_image_cache';
 import { MemoryImageCache } from '../../../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { CacheRepository } from '../../../repositories/cache_repository';
@@ -15,6 +14,8 @@ import { webViewLocation } from '../../../router/web_view_route';
 import { TeikibinComponent, type TeikibinComponentProps } from './teikibin_component';
 
 let entries: Entry<unknown>[] = [];
+/** The platform's image cache in this test. */
+const imageCache = new MemoryImageCache();
 
 beforeAll(async () => {
   const preferences = new LocalStorageRepository(
@@ -26,7 +27,6 @@ beforeAll(async () => {
   entries = [
     entry(CacheRepository, () => new CacheRepository(preferences, caches, new SequenceIdSource(['k']))),
   ];
-  setImageCache(new MemoryImageCache());
 });
 
 function recorder() {
@@ -78,7 +78,7 @@ describe('the subscription card', () => {
       <div data-testid="host">
         <TeikibinComponent {...props(overrides).props} />
       </div>,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     expect(screen.getByTestId('host').element().childElementCount).toBe(0);
   });
@@ -91,13 +91,19 @@ describe('the subscription card', () => {
       '出荷準備中のため、変更できません。',
     ],
   ])('notes %s', async (_, overrides, note) => {
-    await renderWithProviders(<TeikibinComponent {...props(overrides).props} />, { entries });
+    await renderWithProviders(<TeikibinComponent {...props(overrides).props} />, {
+      entries,
+      platform: { imageCache },
+    });
     await expect.element(card().getByText('次回お届け 2024/3/5 (火)')).toBeVisible();
     await expect.element(card().getByText(note)).toBeVisible();
   });
 
   it('shows no note without a deadline', async () => {
-    await renderWithProviders(<TeikibinComponent {...props({ changeDeadline: null }).props} />, { entries });
+    await renderWithProviders(<TeikibinComponent {...props({ changeDeadline: null }).props} />, {
+      entries,
+      platform: { imageCache },
+    });
     await expect.element(card().getByText('次回お届け 2024/3/5 (火)')).toBeVisible();
     expect(
       card()
@@ -108,7 +114,10 @@ describe('the subscription card', () => {
 
   it('"変更する" opens the change sheet, except while the shipment is being prepared', async () => {
     const open = props();
-    const { rerender } = await renderWithProviders(<TeikibinComponent {...open.props} />, { entries });
+    const { rerender } = await renderWithProviders(<TeikibinComponent {...open.props} />, {
+      entries,
+      platform: { imageCache },
+    });
     await card().getByRole('button', { name: '変更する' }).click();
     expect(open.steps).toEqual(['change']);
 
@@ -122,7 +131,10 @@ describe('the subscription card', () => {
   });
 
   it('starts open and folds the item strip with its link', async () => {
-    await renderWithProviders(<TeikibinComponent {...props().props} />, { entries });
+    await renderWithProviders(<TeikibinComponent {...props().props} />, {
+      entries,
+      platform: { imageCache },
+    });
     const strip = card().getByTestId('teikibin-strip');
     await expect.element(strip).toHaveStyle({ height: '56px' });
     await card().getByRole('button', { name: '表示を閉じる' }).click();
@@ -131,13 +143,16 @@ describe('the subscription card', () => {
   });
 
   it('draws "?" for an item without a picture', async () => {
-    await renderWithProviders(<TeikibinComponent {...props().props} />, { entries });
+    await renderWithProviders(<TeikibinComponent {...props().props} />, {
+      entries,
+      platform: { imageCache },
+    });
     expect(card().getByText('?', { exact: true }).elements()).toHaveLength(2);
   });
 
   it('navigates first and reports the tap after it', async () => {
     const { props: p, steps } = props({ isOmatome: true });
-    await renderWithProviders(<TeikibinComponent {...p} />, { entries });
+    await renderWithProviders(<TeikibinComponent {...p} />, { entries, platform: { imageCache } });
     await card().getByRole('button', { name: '登録内容の確認/変更' }).click();
     await card().getByRole('button', { name: '配達情報を見る' }).click();
     await card().getByRole('button', { name: '次回お届けをおまとめ' }).click();
@@ -161,7 +176,7 @@ describe('the subscription card', () => {
   ])('%s', async (_, isOmatome, period, bubble, combining) => {
     await renderWithProviders(
       <TeikibinComponent {...props({ isOmatome, omatomePoint: { point: '100', period } }).props} />,
-      { entries },
+      { entries, platform: { imageCache } },
     );
     await expect.element(card().getByText('次回お届け 2024/3/5 (火)')).toBeVisible();
     expect(card().getByText('6月末まで').elements()).toHaveLength(bubble ? 1 : 0);

@@ -3,7 +3,6 @@ import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../../test/render_with_providers';
 import { entry, type Entry } from '../../../foundation/container';
 import { SequenceIdSource } from '../../../platform/device_id/sequence_id_source';
-import { setImageCache } from '../../../platform/image_cache/app_image_cache';
 import { MemoryImageCache } from '../../../platform/image_cache/memory_image_cache';
 import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { CacheRepository } from '../../../repositories/cache_repository';
@@ -18,6 +17,8 @@ import { TeikibinChangeCompleteDialog } from './teikibin_change_complete_dialog'
 import { TeikibinChangeModalComponent, TeikibinSkipModalComponent } from './teikibin_sheets';
 
 let entries: Entry<unknown>[] = [];
+/** The platform's image cache in this test. */
+const imageCache = new MemoryImageCache();
 
 beforeAll(async () => {
   const preferences = new LocalStorageRepository(
@@ -29,7 +30,6 @@ beforeAll(async () => {
   entries = [
     entry(CacheRepository, () => new CacheRepository(preferences, caches, new SequenceIdSource(['k']))),
   ];
-  setImageCache(new MemoryImageCache());
 });
 
 function rows(dateDisabled: boolean, skipDisabled: boolean) {
@@ -200,7 +200,10 @@ describe('the completion dialog', () => {
 
   it('notes changed points, and shows the banner only with a page to open', async () => {
     const props = complete({ pointChanged: true });
-    const { rerender } = await renderWithProviders(<TeikibinChangeCompleteDialog {...props} />, { entries });
+    const { rerender } = await renderWithProviders(<TeikibinChangeCompleteDialog {...props} />, {
+      entries,
+      platform: { imageCache },
+    });
     await expect.element(page.getByText(/ご利用予定ポイントに変更がありました。/)).toBeVisible();
     expect(page.getByRole('button', { name: 'バナー' }).elements()).toHaveLength(0);
 
