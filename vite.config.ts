@@ -6,7 +6,7 @@ import { ioniconsPerIcon } from './scripts/ionicons-per-icon.ts';
 import { contentSecurityPolicyTag } from './scripts/content-security-policy.ts';
 import { appLicenses } from './scripts/licenses.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
-import { preloadStartUpChunks } from './scripts/start-up-preload.ts';
+import { preloadDependencies, preloadStartUpChunks } from './scripts/start-up-preload.ts';
 
 // The web shop shares the app's origin in development and preview, as the app and its web view share cookies.
 function shopProxy(): Record<string, ProxyOptions> {
@@ -51,5 +51,5 @@ export default defineConfig({
   ],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },
-  build: buildSettings,
+  build: { ...buildSettings, modulePreload: { resolveDependencies: preloadDependencies } },
 });

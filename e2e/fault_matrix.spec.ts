@@ -80,6 +80,13 @@ async function pendingRegistration(request: APIRequestContext) {
   return { AUTHORIZATION_KEY: authKey };
 }
 
+/** Either of two texts, whichever of two roads shows first. */
+const eitherText = (...texts: string[]) =>
+  new RegExp(texts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+
+/** The heart of the product page's second variant (the refill). */
+const refillHeart = (page: Page) => shown(page).getByTestId('variant-heart').nth(1);
+
 /** The start-up's dialog after a refused token check (an expired login). */
 const loggedOutMessage = 'ログアウトしました。\n再度ログインしてください。';
 const isRefusal = (fault: FaultName) => fault === 'refusal' || fault === 'silentRefusal';
@@ -124,11 +131,6 @@ const skipMessage = withOwnFallback('お届け日を変更できませんでし�
 const megumi = { loginToken: 'demo-login-token-megumi', SHOP_MEMBER_NUMBER_KEY: '234501000' };
 
 // Cells known to break the rule still, by area, with what they show: each is a fault to mend, then its mark goes.
-const sharedTextForRefusal = "the shared communication text instead of the server's message";
-const noRefusalMessage = "the server's message does not show";
-const noMessage = 'no message';
-const stillLoading = 'no message, still loading past the request time-out';
-const showed = (text: string) => `shows "${text}" instead`;
 const lateTimeOut =
   'on a loaded machine the time-out ends past the bound: the read starts only after the start-up, which idles ' +
   'up to a second or two at its end (a second run of it waits for the first in steps of 1 s), and after the ' +
@@ -207,8 +209,11 @@ const actions: Action[] = [
       await expect(page).toHaveURL(/\/information$/);
     },
     call: { restid: 'GETNEWSINFO' },
-    // The home's read fails first (its dialog); the notices page then says why and offers to read again.
-    message: () => communicationError,
+    // The notices page says why and offers to read again; the home under it, whose read may be the one that failed,
+    // says so once it is shown, or at once when it fails before the bell is tapped (its dialog has the shared text;
+    // the road then goes on after it, to the notices page's own message).
+    message: (fault) =>
+      fault === 'refusal' ? eitherText(refusalText, communicationError) : communicationError,
     afterDialog: (fault) => (fault === 'refusal' ? refusalText : communicationError),
     ok: (page) => shown(page).getByText('システムメンテナンスのお知らせ（深夜1:00〜5:00）'),
     wrong: ['まだお知らせは届いていません'],
@@ -216,17 +221,16 @@ const actions: Action[] = [
   },
   {
     name: 'home: the clip list',
-    pending: listedFor('home', {
-      drop: 'now and then a second error dialog stays open after the first is closed',
-      http500: 'now and then a second error dialog stays open after the first is closed',
-      empty: 'a second error dialog stays open after the first is closed',
-    }),
     who: 'member',
     open: '/clip-list/1',
+    // The home under the page reads the list too, at a time of its own: its failure shows once the home is shown,
+    // and a retry of the page's read could meet either fault, so the way on checked is back (the page's own
+    // failure state, with its retry, stays under the dialog).
     call: { path: '/clip/app/cliplist.json' },
     count: 2,
     ok: (page) => shown(page).getByText('管理栄養士に聞く、夏バテしないための食事のコツ', { exact: false }),
-    wayOn: 'stay',
+    kept: (page) => expect(shown(page).getByRole('button', { name: '再読み込み' })).toBeVisible(),
+    wayOn: 'back',
   },
   {
     name: "home: the my shop's staff blog",
@@ -266,7 +270,6 @@ const actions: Action[] = [
   },
   {
     name: 'questionnaire: sending the answers',
-    pending: listedFor('auth', { refusal: sharedTextForRefusal }),
     who: 'member',
     preferences: megumi,
     open: '/enquete',
@@ -294,10 +297,10 @@ const actions: Action[] = [
   },
   {
     name: 'keyword search: the results',
-    pending: listedFor('catalog', { drop: noMessage }),
     who: 'member',
     open: `/search/product-list?keyword=${encodeURIComponent('ローション')}`,
     call: { path: '/v2/accounts/me/answers/query' },
+    ownOrigin: true,
     ok: (page) => shown(page).getByText('オルビク モイストローション（さっぱり）'),
     wrong: ['0件'],
     wayOn: 'retry',
@@ -313,7 +316,6 @@ const actions: Action[] = [
   },
   {
     name: 'product detail',
-    pending: listedFor('catalog', { refusal: sharedTextForRefusal }),
     who: 'member',
     open: '/product-detail/100100',
     call: { restid: 'NEWITEMDETAIL' },
@@ -322,26 +324,16 @@ const actions: Action[] = [
   },
   {
     name: 'product detail: the reviews',
-    pending: listedFor('catalog', {
-      refusal: stillLoading,
-      silentRefusal: noMessage,
-      drop: stillLoading,
-      http500: stillLoading,
-      http503Html: noMessage,
-      notJson: noMessage,
-      empty: noMessage,
-      never: stillLoading,
-    }),
     who: 'member',
     open: '/product-detail/100100',
     call: { restid: 'REVIEWS' },
     ok: (page) => shown(page).getByText('評価の内訳'),
     kept: (page) => expect(shown(page).getByText('薬用ホワイトニング エッセンス').first()).toBeVisible(),
-    wayOn: 'stay',
+    // The review block says why and reads again on its own; the rest of the page stays.
+    wayOn: 'retry',
   },
   {
     name: 'product detail: cart-in',
-    pending: listedFor('catalog', { silentRefusal: showed('カートに追加できませんでした。') }),
     who: 'member',
     open: '/product-detail/100100',
     act: async (page) => {
@@ -349,6 +341,8 @@ const actions: Action[] = [
       await shown(page).getByTestId('product-detail-add-cart').click();
     },
     call: { restid: 'ADDCARTITEM' },
+    // A refusal without a reason names what failed: the cart-in's own text.
+    message: withOwnFallback('カートに追加できませんでした。'),
     ok: (page) => page.getByRole('dialog', { name: 'カートに追加しました' }),
     wrong: ['カートに追加しました'],
     kept: (page) => expect(shown(page).getByText('薬用ホワイトニング エッセンス').first()).toBeVisible(),
@@ -356,26 +350,14 @@ const actions: Action[] = [
   },
   {
     name: 'product detail: a favourite',
-    pending: listedFor('catalog', {
-      refusal: noRefusalMessage,
-      silentRefusal: noMessage,
-      drop: noMessage,
-      http500: noMessage,
-      http503Html: noMessage,
-      notJson: noMessage,
-      empty: noMessage,
-      never: noMessage,
-    }),
     who: 'member',
     open: '/product-detail/100100',
-    act: (page) => shown(page).getByRole('button', { name: 'お気に入り' }).first().click(),
+    // The refill is not one of Hanako's favourites (the first variant is): the tap adds it.
+    act: (page) => refillHeart(page).click(),
     call: { restid: 'PUTFAVORITEITEM' },
-    ok: (page) => shown(page).getByRole('button', { name: 'お気に入り', pressed: true }).first(),
-    kept: (page) =>
-      expect(shown(page).getByRole('button', { name: 'お気に入り' }).first()).toHaveAttribute(
-        'aria-pressed',
-        'false',
-      ),
+    message: withOwnFallback('お気に入りを変更できませんでした'),
+    ok: (page) => refillHeart(page).and(page.locator('[aria-pressed="true"]')),
+    kept: (page) => expect(refillHeart(page)).toHaveAttribute('aria-pressed', 'false'),
     wayOn: 'stay',
   },
   {
@@ -389,12 +371,12 @@ const actions: Action[] = [
   },
   {
     name: 'favourites: removing one',
-    pending: listedFor('catalog', { silentRefusal: showed('お気に入りを変更できませんでした') }),
     who: 'member',
     open: '/favorite',
     act: (page) =>
       shown(page).getByTestId('item-content').first().getByRole('button', { name: 'お気に入り' }).click(),
     call: { restid: 'PUTFAVORITEITEM' },
+    message: withOwnFallback('お気に入りを変更できませんでした'),
     ok: (page) =>
       shown(page)
         .getByTestId('item-content')

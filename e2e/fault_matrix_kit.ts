@@ -107,13 +107,19 @@ export interface Action {
   count?: number;
   /** The faults that apply; by default all the member API's or all the other services'. */
   only?: FaultName[];
+  /**
+   * The call goes to its service's own origin, not through the app's (whose proxy answers a cut connection with a
+   * 502): the browser sends it once more by itself when its kept-alive connection is cut, so a drop is dropped
+   * twice before the app sees it, also where a retry button's load follows.
+   */
+  ownOrigin?: boolean;
   /** The data the action shows when the call answers. */
   ok: (page: Page) => Locator;
   /**
    * The message a failure shows first; by default the refusal's own text for a refusal and the shared
-   * communication error otherwise.
+   * communication error otherwise. A pattern where either of two roads may come first.
    */
-  message?: string | ((fault: FaultName) => string);
+  message?: string | RegExp | ((fault: FaultName) => string | RegExp);
   /** The screen's own message, once the road that a failure's dialog cut has reached it. */
   afterDialog?: (fault: FaultName) => string;
   /** What must not appear under a failure (an empty state drawn for a failed read, another item's data). */
@@ -141,7 +147,7 @@ export function faultsOf(action: Action): FaultName[] {
   return action.only ?? ('restid' in action.call ? memberApiFaults : serviceFaults);
 }
 
-function expectedMessage(action: Action, fault: FaultName): string {
+function expectedMessage(action: Action, fault: FaultName): string | RegExp {
   if (typeof action.message === 'function') return action.message(fault);
   if (fault === 'refusal') return refusalText;
   return action.message ?? communicationError;
@@ -236,7 +242,9 @@ export async function runRow(
           ...faults[cell.fault],
           // The browser sends a request again at once when its kept-alive connection was cut: a dropped
           // connection is dropped twice, so what the app sees is the drop (a retry button's load comes later).
-          count: (action.count ?? 1) + (cell.fault === 'drop' && action.wayOn !== 'retry' ? 1 : 0),
+          count:
+            (action.count ?? 1) +
+            (cell.fault === 'drop' && (action.wayOn !== 'retry' || action.ownOrigin === true) ? 1 : 0),
           client: cell.fault,
         });
         expect(response.ok(), await response.text()).toBe(true);

@@ -293,6 +293,21 @@ test.describe('a side read that fails fails only its own block', () => {
     expect(details).toHaveLength(1);
   });
 
+  test('slow reviews: the product shows with the review block loading, then the reviews', async ({
+    page,
+    request,
+  }) => {
+    await hanako(page);
+    await demo(request).fault({ restid: 'REVIEWS', kind: 'delay', delayMs: 3000 });
+    await open(page, '/product-detail/300100?category=02');
+    await expect(page.getByTestId('variant-list').first()).toBeVisible();
+    await expect(page.getByTestId('reviews-loading').getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('review-card')).toHaveCount(0);
+    await expect(page.getByTestId('review-card').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('reviews-loading')).toHaveCount(0);
+    await expect(page.getByTestId('product-detail-rating')).toContainText('4.5');
+  });
+
   test('the favourite counts: a dropped answer leaves the counts unknown, not 0', async ({
     page,
     request,

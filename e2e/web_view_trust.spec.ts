@@ -204,7 +204,8 @@ test.describe('a hostile page the frame went to by itself', () => {
         location.href = target;
       }, `${hostile.origin}/moved.html`);
     await reported;
-    expect(hostile.hits).toContain('/report?popup=blocked');
+    // The browser has sent the report; the hostile site may not have logged it yet.
+    await expect.poll(() => hostile.hits).toContain('/report?popup=blocked');
     expect(opened).toEqual([]);
     // The page cannot be named: the bar shows no host rather than the shop's.
     await expect(page.getByTestId('web-view-title')).toHaveText('');

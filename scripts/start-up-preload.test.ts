@@ -1,6 +1,12 @@
 import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { chunksOf, fontFilesOf, startUpImporters, stylesheetsOf } from './start-up-preload.ts';
+import {
+  chunksOf,
+  fontFilesOf,
+  preloadDependencies,
+  startUpImporters,
+  stylesheetsOf,
+} from './start-up-preload.ts';
 
 function chunk(
   fileName: string,
@@ -96,5 +102,19 @@ describe('stylesheetsOf', () => {
       'assets/app.css',
       'assets/shared.css',
     ]);
+  });
+});
+
+describe('preloadDependencies', () => {
+  const deps = ['assets/to_you_page-a1.js', 'assets/home-b2.css', 'assets/banner-c3.js'];
+  it.each([
+    [
+      'a chunk loaded after its first screen names its style sheets only',
+      'assets/home_tab_pages-x9.js',
+      ['assets/home-b2.css'],
+    ],
+    ['any other chunk names everything it needs', 'assets/home_root_page-x9.js', deps],
+  ])('%s', (_name, filename, expected) => {
+    expect(preloadDependencies(filename, deps)).toEqual(expected);
   });
 });

@@ -111,3 +111,17 @@ export function preloadStartUpChunks({ fonts = [] }: { fonts?: readonly RegExp[]
     },
   };
 }
+
+/**
+ * Chunks loaded once their page's first screen is drawn (home's tab pages): the browser finds their scripts from
+ * their imports instead of the one link per script that the build otherwise adds to the page at the load, each of
+ * which costs the page's thread about a millisecond on a phone's CPU (tens of them in one task). Their style
+ * sheets are still named, which only the links load.
+ */
+export const linkedLate = [/(^|\/)home_tab_pages-[^/]*\.js$/];
+
+/** The files a dynamic import names in the page before it loads (`build.modulePreload.resolveDependencies`). */
+export function preloadDependencies(filename: string, deps: string[]): string[] {
+  if (!linkedLate.some((pattern) => pattern.test(filename))) return deps;
+  return deps.filter((file) => file.endsWith('.css'));
+}

@@ -33,8 +33,9 @@ import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { startUpDialogDrawers } from './widget/overlay/start_up_dialog_drawers';
 import { lazyDrawers } from './widget/overlay/lazy_drawers';
 import type { DialogDrawers } from './ui_services/dialogs';
-import { loadFontsOf } from './theme/load_fonts';
+import { loadFontsOf, type TextFonts } from './theme/load_fonts';
 import { selectSignUpFonts } from './views/login/select_sign_up_fonts';
+import { homeRootFonts } from './views/home/home_tab_labels';
 
 export interface AppProps {
   navigatorKey: NavigatorKey;
@@ -65,6 +66,15 @@ const dialogDrawers: DialogDrawers<ReactNode> = {
     const { teikiDialogDrawers } = await import('./widget/my_page/delivery/teiki_dialog_drawers');
     return teikiDialogDrawers;
   }),
+};
+
+/**
+ * The texts of each page a start can open with (the sign-up choice on a first start, home on a member's), whose
+ * font slices load beside the start-up's requests instead of once the page is laid out.
+ */
+const firstPageFonts: Readonly<Record<string, TextFonts>> = {
+  SelectSignUpPage: selectSignUpFonts,
+  HomeRootPage: homeRootFonts,
 };
 
 /** The root of the screen tree: the two dependency trees, the routed screens and the overlays above them. */
@@ -163,8 +173,10 @@ function RouterView({
         // A task later: the request just issued reaches the network first.
         setTimeout(() => {
           const first = firstStart ? 'SelectSignUpPage' : router.pageAt();
-          if (first !== null) void pages[first]?.preload?.();
-          if (firstStart) loadFontsOf(selectSignUpFonts);
+          if (first === null) return;
+          void pages[first]?.preload?.();
+          const fonts = firstPageFonts[first];
+          if (fonts) loadFontsOf(fonts);
         }, 0);
       }),
     [initialize, pages, router],

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installPlatform } from './platform/install_platform';
 import { runEntryRoutine } from './entry/entry_routine';
@@ -23,12 +23,17 @@ void runEntryRoutine({
   startApp: (navigatorKey, hooks) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    void app.then(({ App }) =>
-      createRoot(container).render(
-        <StrictMode>
-          <App navigatorKey={navigatorKey} hooks={hooks} platform={platform} />
-        </StrictMode>,
-      ),
-    );
+    // The first drawing of the tree is a transition: React draws it in short slices, not one long task (on a
+    // phone's CPU, the longest of the start).
+    void app.then(({ App }) => {
+      const root = createRoot(container);
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <App navigatorKey={navigatorKey} hooks={hooks} platform={platform} />
+          </StrictMode>,
+        ),
+      );
+    });
   },
 });

@@ -1,6 +1,6 @@
 // The settings and the builds both benchmarks share.
 import { spawnSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { demoEnvFor } from '../demo-env.ts';
 import { chromiumArgs, findChromium, missingChromiumAdvice } from '../chromium.ts';
 import { services } from '../../demo-server/src/ports.ts';
@@ -13,6 +13,12 @@ export const settings = {
   appPort: Number(process.env.BENCH_APP_PORT ?? 4310),
   barePort: Number(process.env.BENCH_BARE_PORT ?? 4311),
 };
+
+/**
+ * The CPU slow-downs each benchmark runs at (BENCH_CPU, e.g. "1,4"): 1 is this machine's speed; 4 is about a
+ * mid-range Android phone's, through Chromium's own CPU throttling.
+ */
+export const cpuRates = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 
 export const appDir = '.bench/app';
 export const bareDir = '.bench/bare';
@@ -121,4 +127,24 @@ export async function stopAll(servers: Server[]): Promise<void> {
       console.error(`${server.name}: ${(error as Error).message}`);
     }
   }
+}
+
+/** Slows the page's CPU `rate` times (1: not slowed), for app and floor alike. */
+export async function throttleCpu(session: CDPSession, rate: number): Promise<void> {
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Waits until the probe's `name` holds for `args` (probe.js `until`): the page's own policy forbids evaluated text
+ * in its tasks, which the harness's own polling of an expression would need.
+ */
+export async function untilInPage(
+  page: Page,
+  name: string,
+  args: unknown[],
+  timeoutMs: number,
+): Promise<void> {
+  await page.evaluate(
+    `globalThis.__bench.until(${JSON.stringify(name)}, ${JSON.stringify(args)}, ${timeoutMs})`,
+  );
 }

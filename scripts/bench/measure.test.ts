@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { longestChain, quantile } from './measure.ts';
+import { blockingOf, longestChain, quantile } from './measure.ts';
 
 describe('longestChain', () => {
   it.each([
@@ -60,5 +60,18 @@ describe('quantile', () => {
     [[3, 1, 2], 0.95, 3],
   ])('%j at %d is %d', (values, q, expected) => {
     expect(quantile(values, q)).toBe(expected);
+  });
+});
+
+describe('blockingOf', () => {
+  it.each([
+    ['no long tasks', [], 0, 0],
+    ['one just long', [51], 51, 1],
+    ['several', [120, 60, 50], 120, 80],
+  ])('%s', (_name, durations, longest, blocking) => {
+    expect(blockingOf(durations.map((duration) => ({ duration })))).toEqual({
+      longestTaskMs: longest,
+      blockingMs: blocking,
+    });
   });
 });

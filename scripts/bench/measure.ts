@@ -32,6 +32,8 @@ export interface LoadFigures {
   cssGzip: number;
   fontBytes: number;
   longestTaskMs: number;
+  /** The total blocking time: what each long task lasted over 50 ms, summed. */
+  blockingMs: number;
   /** The layout shift of the page until a second after its first content (text moving when fonts arrive). */
   layoutShift: number;
 }
@@ -116,8 +118,19 @@ export function figuresOf(
     jsDepth: Math.max(0, ...scripts.map((r) => jsDepth(r.name, seen))),
     cssGzip: own.filter((r) => isCss(r.name)).reduce((sum, r) => sum + gzipSize(dir, r.name), 0),
     fontBytes: before.filter((r) => isFont(r.name)).reduce((sum, r) => sum + r.bytes, 0),
-    longestTaskMs: Math.max(0, ...report.longTasks.filter((t) => t.start < readyAt).map((t) => t.duration)),
+    ...blockingOf(report.longTasks.filter((t) => t.start < readyAt)),
     layoutShift: report.shifts.filter((s) => s.start < readyAt + 1000).reduce((sum, s) => sum + s.value, 0),
+  };
+}
+
+/** The longest of `tasks` and their total blocking time (each task's time over 50 ms). */
+export function blockingOf(tasks: readonly { duration: number }[]): {
+  longestTaskMs: number;
+  blockingMs: number;
+} {
+  return {
+    longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
+    blockingMs: tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
   };
 }
 

@@ -2,7 +2,8 @@
 // frame that shows the new page, and to the frame that shows its content (after the data the page waits for, which
 // after an app-wide reset every page fetches again), median and p95; and the JavaScript heap and DOM nodes after
 // 200 navigations and 5 app-wide resets against before them; beside it the same on the bare Ionic React tabs page
-// (the floor).
+// (the floor). The navigations run again with the CPU slowed 4× (BENCH_CPU, common.ts), app and floor alike; each
+// run gives the longest task of the navigations and their total blocking time (memory at full speed only).
 import type { CDPSession, Page } from 'playwright-core';
 import { openAppLink } from '../../e2e/app_links.ts';
 import { seedPreferences } from '../../e2e/app_store.ts';
@@ -10,6 +11,7 @@ import {
   appOrigin,
   bareOrigin,
   buildBoth,
+  cpuRates,
   demoOrigin,
   launch,
   phoneContext,
@@ -18,6 +20,8 @@ import {
   startBare,
   startDemo,
   stopAll,
+  throttleCpu,
+  untilInPage,
 } from './common.ts';
 import { median, quantile } from './measure.ts';
 import type { Server } from './servers.ts';
@@ -40,7 +44,6 @@ interface Target {
   name: string;
   url: string;
   spec: Spec;
-  ready: string;
   push(tab: number): Step;
   pop: Step;
   reset(page: Page): Promise<void>;
@@ -67,16 +70,19 @@ interface Timing {
   shownPaint: number;
   work: number;
   paint: number;
+  /** The longest task that overlapped the navigation, and what the long tasks lasted over 50 ms, summed. */
+  longestTask: number;
+  blocking: number;
 }
 
-const readyOf = (spec: Spec) =>
-  `globalThis.__bench.isReady(${JSON.stringify({ path: null, route: null, page: spec.page })})`;
+/** Waits until the first page's content shows (after a load or an app-wide reset). */
+const untilReady = (page: Page, spec: Spec, timeoutMs: number) =>
+  untilInPage(page, 'isReady', [{ path: null, route: null, page: spec.page }], timeoutMs);
 
 const app: Target = {
   name: 'app',
   url: `${appOrigin}/`,
   spec: appSpec,
-  ready: readyOf(appSpec),
   // A location typed into the address bar: the router builds the tab's stack with the page on top.
   push: (tab) => ({ go: childPaths[tab]! }),
   pop: { press: backButton },
@@ -100,9 +106,7 @@ const app: Target = {
     // An app link to a web page pushes the web view over the current page.
     const link = `dirorovorivo://webview?url=${encodeURIComponent(`${appOrigin}/Items/To?d=031234`)}`;
     await openAppLink(page, link);
-    await page.waitForFunction(
-      `globalThis.__bench.shows(${JSON.stringify(appSpec)}, '/webview', ${JSON.stringify(backButton)})`,
-    );
+    await untilInPage(page, 'shows', [appSpec, '/webview', backButton], 30_000);
     await page.evaluate(
       `globalThis.__bench.click(${JSON.stringify({ page: appSpec.page, target: backButton, inPage: true })})`,
     );
@@ -111,7 +115,7 @@ const app: Target = {
       if (i > 300) throw new Error('The app-wide reset did not run the start-up again');
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    await page.waitForFunction(this.ready, undefined, { polling: 'raf', timeout: 30_000 });
+    await untilReady(page, this.spec, 30_000);
   },
 };
 
@@ -124,12 +128,11 @@ const bare: Target = {
   name: 'bare page',
   url: `${bareOrigin}/`,
   spec: bareSpec,
-  ready: readyOf(bareSpec),
   push: () => ({ press: '[data-bench="push"]' }),
   pop: { press: '[data-bench="pop"]' },
   async reset(page) {
     await page.evaluate(`globalThis.__bench.pressIn(${JSON.stringify(bareSpec)}, '[data-bench="reset"]')`);
-    await page.waitForFunction(this.ready, undefined, { polling: 'raf', timeout: 30_000 });
+    await untilReady(page, this.spec, 30_000);
   },
 };
 
@@ -192,8 +195,9 @@ interface Result {
   tab: Timing[];
   push: Timing[];
   pop: Timing[];
-  before: Memory;
-  after: Memory;
+  /** At full speed only: a slowed run reads no memory. */
+  before: Memory | null;
+  after: Memory | null;
 }
 
 /**
@@ -211,7 +215,7 @@ async function cycles(page: Page, target: Target, count: number, result: Result 
   return timings.length;
 }
 
-async function measure(target: Target): Promise<Result> {
+async function measure(target: Target, cpuRate: number): Promise<Result> {
   const browser = await launch();
   try {
     const context = await phoneContext(browser);
@@ -219,8 +223,9 @@ async function measure(target: Target): Promise<Result> {
     if (target === app) await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
     const session = await context.newCDPSession(page);
     await session.send('Performance.enable');
+    await throttleCpu(session, cpuRate);
     await page.goto(target.url);
-    await page.waitForFunction(target.ready, undefined, { polling: 'raf', timeout: 60_000 });
+    await untilReady(page, target.spec, 60_000);
     // Warm up: every tab, page and the reset road a few times, so that what is built or compiled once (pages kept
     // mounted, the engine's code caches) is in both memory readings and only growth per navigation shows.
     for (let i = 0; i < warmUpResets; i++) {
@@ -228,12 +233,13 @@ async function measure(target: Target): Promise<Result> {
       await target.reset(page);
     }
     await cycles(page, target, 3, null);
+    const withMemory = cpuRate === 1;
     const result: Result = {
       tab: [],
       push: [],
       pop: [],
-      before: await memory(page, session),
-      after: { objects: 0, heap: 0, nodes: 0 },
+      before: withMemory ? await memory(page, session) : null,
+      after: null,
     };
     let done = 0;
     let resetsDone = 0;
@@ -243,13 +249,13 @@ async function measure(target: Target): Promise<Result> {
       if (done < navigations) done += await cycles(page, target, perPart, result);
       // Progress only: the engine's own counters, without the collections and the heap snapshot of a reading,
       // which would slow the navigations that follow (the engine drops code it then has to compile again).
-      console.log(target.name, done, JSON.stringify(await counters(session)));
+      console.log(`${target.name} at ${cpuRate}×`, done, JSON.stringify(await counters(session)));
       if (resetsDone < resets) {
         await target.reset(page);
         resetsDone++;
       }
     }
-    result.after = await memory(page, session);
+    if (withMemory) result.after = await memory(page, session);
     await context.close();
     return result;
   } finally {
@@ -259,12 +265,18 @@ async function measure(target: Target): Promise<Result> {
 
 buildBoth();
 const servers: Server[] = [];
-const results: Array<[Target, Result]> = [];
+const runs: Array<{ cpuRate: number; results: Array<[Target, Result]> }> = [];
 try {
   // Each server is in the list as soon as it runs, so a failure to start the next still stops it.
   for (const start of [() => startDemo(0), startApp, startBare]) servers.push(await start());
-  await resetDemo();
-  for (const target of [app, bare]) results.push([target, await measure(target)]);
+  for (const cpuRate of cpuRates) {
+    const results: Array<[Target, Result]> = [];
+    for (const target of [app, bare]) {
+      await resetDemo();
+      results.push([target, await measure(target, cpuRate)]);
+    }
+    runs.push({ cpuRate, results });
+  }
 } finally {
   await stopAll(servers);
 }
@@ -273,30 +285,41 @@ const ms = (values: number[]) => `${median(values).toFixed(1)} / ${quantile(valu
 const shown = (timings: Timing[]) => ms(timings.map((t) => t.shownPaint));
 const paint = (timings: Timing[]) => ms(timings.map((t) => t.paint));
 const work = (timings: Timing[]) => ms(timings.map((t) => t.work));
+const longest = (timings: Timing[]) => `${Math.max(0, ...timings.map((t) => t.longestTask)).toFixed(0)} ms`;
+const blocking = (timings: Timing[]) => `${timings.reduce((sum, t) => sum + t.blocking, 0).toFixed(0)} ms`;
 const change = (before: number, after: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const line = (label: string, ...cells: string[]) =>
   `  ${label.padEnd(40)}${cells.map((c) => c.padStart(24)).join('')}`;
 
-console.log(`\nNavigation, ${navigations} navigations and ${resets} app-wide resets (median / p95):`);
-console.log(line('', ...results.map(([t]) => t.name)));
-for (const kind of ['tab', 'push', 'pop'] as const) {
-  const name = kind === 'tab' ? 'tab switch' : kind;
-  console.log(line(`${name}, the page shown (painted)`, ...results.map(([, r]) => shown(r[kind]))));
-  console.log(line(`  its content painted`, ...results.map(([, r]) => paint(r[kind]))));
-  console.log(line(`  its content in the DOM`, ...results.map(([, r]) => work(r[kind]))));
-}
-for (const [key, label] of [
-  ['objects', 'heap objects'],
-  ['heap', 'heap with compiled code'],
-] as const) {
-  console.log(
-    line(`${label} before → after`, ...results.map(([, r]) => `${mb(r.before[key])} → ${mb(r.after[key])}`)),
+for (const { cpuRate, results } of runs) {
+  const cpu = cpuRate === 1 ? '' : `, CPU slowed ${cpuRate}×`;
+  console.log(`\nNavigation, ${navigations} navigations and ${resets} app-wide resets${cpu} (median / p95):`);
+  console.log(line('', ...results.map(([t]) => t.name)));
+  for (const kind of ['tab', 'push', 'pop'] as const) {
+    const name = kind === 'tab' ? 'tab switch' : kind;
+    console.log(line(`${name}, the page shown (painted)`, ...results.map(([, r]) => shown(r[kind]))));
+    console.log(line(`  its content painted`, ...results.map(([, r]) => paint(r[kind]))));
+    console.log(line(`  its content in the DOM`, ...results.map(([, r]) => work(r[kind]))));
+    console.log(line(`  longest task`, ...results.map(([, r]) => longest(r[kind]))));
+    console.log(line(`  total blocking time (all)`, ...results.map(([, r]) => blocking(r[kind]))));
+  }
+  const memories = results.flatMap(([, r]) =>
+    r.before && r.after ? [{ before: r.before, after: r.after }] : [],
   );
-  console.log(line('  change', ...results.map(([, r]) => change(r.before[key], r.after[key]))));
+  if (memories.length !== results.length) continue;
+  for (const [key, label] of [
+    ['objects', 'heap objects'],
+    ['heap', 'heap with compiled code'],
+  ] as const) {
+    console.log(
+      line(`${label} before → after`, ...memories.map((m) => `${mb(m.before[key])} → ${mb(m.after[key])}`)),
+    );
+    console.log(line('  change', ...memories.map((m) => change(m.before[key], m.after[key]))));
+  }
+  console.log(
+    line('DOM nodes before → after', ...memories.map((m) => `${m.before.nodes} → ${m.after.nodes}`)),
+  );
+  console.log(line('  change', ...memories.map((m) => change(m.before.nodes, m.after.nodes))));
 }
-console.log(
-  line('DOM nodes before → after', ...results.map(([, r]) => `${r.before.nodes} → ${r.after.nodes}`)),
-);
-console.log(line('  change', ...results.map(([, r]) => change(r.before.nodes, r.after.nodes))));
 process.exit(0);

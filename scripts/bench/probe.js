@@ -56,6 +56,18 @@
       return true;
     },
 
+    /**
+     * Resolves once `bench[name](...args)` is true, looked at once a frame (the page's policy forbids evaluated
+     * text, so the harness cannot poll with an expression of its own); fails after `timeoutMs`.
+     */
+    async until(name, args, timeoutMs) {
+      const deadline = performance.now() + timeoutMs;
+      while (!bench[name](...args)) {
+        if (performance.now() > deadline) throw new Error(`Not ${name} within ${timeoutMs} ms`);
+        await nextFrame();
+      }
+    },
+
     /** Forgets what was recorded so far (a long run would otherwise keep growing the lists). */
     forget() {
       longTasks.length = 0;
@@ -112,7 +124,8 @@
           }
           if (page !== null && firstContent(page) !== null) {
             const painted = afterThisFrame();
-            return { shown, shownPaint: await shownPainted, work: at, paint: await painted };
+            const timing = { shown, shownPaint: await shownPainted, work: at, paint: await painted };
+            return { ...timing, from: started, to: performance.now() };
           }
           if (performance.now() > deadline) throw new Error('No new page within 10 s');
         }
@@ -178,7 +191,16 @@
           throw new Error(`Step ${index} ${JSON.stringify(step)} at ${location.pathname}: ${error}`);
         }
       }
-      return timings;
+      // The long tasks of each navigation: those that overlap its time (the observer reports them a task later).
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return timings.map(({ from, to, ...timing }) => {
+        const tasks = longTasks.filter((task) => task.start < to && task.start + task.duration > from);
+        return {
+          ...timing,
+          longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+          blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+        };
+      });
     },
   };
   globalThis.__bench = bench;

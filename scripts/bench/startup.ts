@@ -1,7 +1,8 @@
 // Cold start of the built app in Chromium (phone viewport) to its first page's own content with its fonts loaded,
 // against the demo server with no added latency and with 100 ms per request, for a first start and for a member's
 // start; beside it the same measurement of a bare Ionic React tabs page built with the same toolchain (the floor).
-// Settings: BENCH_RUNS (default 7) and the ports of common.ts.
+// With the CPU slowed 4× (BENCH_CPU, common.ts) both starts are measured again, app and floor alike, at +0 ms.
+// Settings: BENCH_RUNS (default 7), BENCH_CPU, BENCH_LATENCIES (default "0,100") and the ports of common.ts.
 import type { Browser } from 'playwright-core';
 import { seedPreferences } from '../../e2e/app_store.ts';
 import {
@@ -10,6 +11,7 @@ import {
   bareDir,
   bareOrigin,
   buildBoth,
+  cpuRates,
   launch,
   phoneContext,
   resetDemo,
@@ -17,6 +19,8 @@ import {
   startBare,
   startDemo,
   stopAll,
+  throttleCpu,
+  untilInPage,
 } from './common.ts';
 import {
   figuresOf,
@@ -30,7 +34,9 @@ import {
 import type { Server } from './servers.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const latencies = [0, 100];
+const latencies = (process.env.BENCH_LATENCIES ?? '0,100').split(',').map(Number);
+/** The slowed CPU is measured without added latency: the CPU's share of the start is what it shows. */
+const ratesAt = (latency: number) => cpuRates.filter((rate) => rate === 1 || latency === 0);
 
 interface Scenario {
   name: string;
@@ -40,16 +46,19 @@ interface Scenario {
   seed?: Record<string, string>;
   /** What the user has already allowed (a member has answered the notification prompt before). */
   permissions?: string[];
+  /** With added latency, its bound is this many times the floor plus two round trips. */
+  bound: number;
 }
 
 const scenarios: Scenario[] = [
-  { name: 'first start', path: '/select-signup', route: '/select-signup' },
+  { name: 'first start', path: '/select-signup', route: '/select-signup', bound: 1.25 },
   {
     name: "member's start",
     path: '/',
     route: '/',
     seed: { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '9100000300' },
     permissions: ['notifications'],
+    bound: 1.15,
   },
 ];
 
@@ -64,18 +73,18 @@ async function load(
   url: string,
   spec: ReadySpec,
   dir: string,
+  cpuRate: number,
   scenario?: Scenario,
 ): Promise<LoadFigures> {
   const context = await phoneContext(browser, { permissions: scenario?.permissions ?? [] });
   try {
     const page = await context.newPage();
     if (scenario?.seed) await seedPreferences(page, scenario.seed);
-    const initiators = await watchInitiators(await context.newCDPSession(page));
+    const session = await context.newCDPSession(page);
+    await throttleCpu(session, cpuRate);
+    const initiators = await watchInitiators(session);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(`globalThis.__bench.isReady(${JSON.stringify(spec)})`, undefined, {
-      timeout: 60_000,
-      polling: 'raf',
-    });
+    await untilInPage(page, 'isReady', [spec], 60_000);
     // Shifts after the first content (fonts arriving late) count too.
     await page.waitForTimeout(1000);
     return figuresOf(await readReport(page), initiators, dir, new URL(url).origin);
@@ -93,7 +102,8 @@ const bareSpec: ReadySpec = { path: null, route: null, page: 'ion-tab [data-benc
 
 interface Row {
   latency: number;
-  scenario: string;
+  cpuRate: number;
+  scenario: Scenario;
   app: LoadFigures;
   floor: LoadFigures;
 }
@@ -112,16 +122,24 @@ try {
       round.push(server);
       servers.push(server);
     }
-    for (const scenario of scenarios) {
-      const app: LoadFigures[] = [];
-      const floor: LoadFigures[] = [];
-      // App and floor take turns, so a slower moment of the machine falls on both.
-      for (let i = 0; i < runs; i++) {
-        await resetDemo();
-        app.push(await load(browser, `${appOrigin}/`, appSpec(scenario), appDir, scenario));
-        floor.push(await load(browser, `${bareOrigin}/`, bareSpec, bareDir));
+    for (const cpuRate of ratesAt(latency)) {
+      for (const scenario of scenarios) {
+        const app: LoadFigures[] = [];
+        const floor: LoadFigures[] = [];
+        // App and floor take turns, so a slower moment of the machine falls on both.
+        for (let i = 0; i < runs; i++) {
+          await resetDemo();
+          app.push(await load(browser, `${appOrigin}/`, appSpec(scenario), appDir, cpuRate, scenario));
+          floor.push(await load(browser, `${bareOrigin}/`, bareSpec, bareDir, cpuRate));
+        }
+        rows.push({
+          latency,
+          cpuRate,
+          scenario,
+          app: medianFigures(app),
+          floor: medianFigures(floor),
+        });
       }
-      rows.push({ latency, scenario: scenario.name, app: medianFigures(app), floor: medianFigures(floor) });
     }
     await stopAll(round);
     servers.splice(servers.length - round.length);
@@ -135,13 +153,15 @@ const line = (label: string, app: string, floor: string, times: string) =>
   `    ${label.padEnd(34)}${app.padStart(12)}${floor.padStart(12)}${times.padStart(9)}`;
 
 console.log(`\nStart-up to the first page's content, fonts loaded (median of ${runs} loads each):`);
-for (const { latency, scenario, app, floor } of rows) {
-  console.log(`\n  ${scenario}, +${latency} ms per request`);
+for (const { latency, cpuRate, scenario, app, floor } of rows) {
+  const cpu = cpuRate === 1 ? '' : `, CPU slowed ${cpuRate}×`;
+  console.log(`\n  ${scenario.name}, +${latency} ms per request${cpu}`);
   console.log(line('', 'app', 'floor', 'ratio'));
   console.log(line('time', `${app.ms.toFixed(0)} ms`, `${floor.ms.toFixed(0)} ms`, ratio(app.ms, floor.ms)));
   if (latency > 0) {
-    const bound = 1.25 * (floor.ms + 2 * latency);
-    console.log(line(`  bound 1.25 × (floor + ${2 * latency} ms)`, `${bound.toFixed(0)} ms`, '', ''));
+    const bound = scenario.bound * (floor.ms + 2 * latency);
+    const label = `  bound ${scenario.bound} × (floor + ${2 * latency} ms)`;
+    console.log(line(label, `${bound.toFixed(0)} ms`, '', app.ms <= bound ? 'met' : 'over'));
   }
   console.log(line('service requests before it', String(app.requests), String(floor.requests), ''));
   console.log(
@@ -157,6 +177,9 @@ for (const { latency, scenario, app, floor } of rows) {
   console.log(line('layout shift', app.layoutShift.toFixed(3), floor.layoutShift.toFixed(3), ''));
   console.log(
     line('longest task', `${app.longestTaskMs.toFixed(0)} ms`, `${floor.longestTaskMs.toFixed(0)} ms`, ''),
+  );
+  console.log(
+    line('total blocking time', `${app.blockingMs.toFixed(0)} ms`, `${floor.blockingMs.toFixed(0)} ms`, ''),
   );
 }
 process.exit(0);

@@ -135,6 +135,23 @@ describe('UserState cached member reads', () => {
     expect(notified()).toBe(answers ? 1 : 0);
   });
 
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])('takes a privileges read already under way that %s in place of its own', async (_name, answers) => {
+    const { state, sent, notified, stop } = await demoUserState();
+    const ahead = answers
+      ? demoServices().api.session.getPrivilegeListIntegration(hanako)
+      : failedRead('gone');
+    if (answers) expect(await state.getPrivilegeListIntegrationResponse({ ahead })).toBe(await ahead);
+    else await expect(state.getPrivilegeListIntegrationResponse({ ahead })).rejects.toThrow('gone');
+    // Once held, the record is served without a request; after a failure the next read asks itself.
+    await state.getPrivilegeListIntegrationResponse();
+    stop();
+    expect(sent()).toEqual(answers ? [] : ['GETPRIVILEGELISTINTEGRATION']);
+    expect(notified()).toBe(1);
+  });
+
   it('passes an expired token refusal on, keeping the cache and notifying nobody', async () => {
     const { state, notified, stop } = await demoUserState('demo-expired-login-token');
     await expect(state.getWebMemberResponse()).rejects.toBeInstanceOf(OrvikApiException);

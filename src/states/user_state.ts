@@ -80,14 +80,21 @@ export class UserState extends ChangeNotifier {
     return response;
   }
 
-  /** The privileges and coupons (GETPRIVILEGELISTINTEGRATION); null for a guest. */
+  /**
+   * The privileges and coupons (GETPRIVILEGELISTINTEGRATION); null for a guest. `ahead`: the read for the stored
+   * token, already under way (the start-up asks for it beside the profile); it replaces a new read.
+   */
   async getPrivilegeListIntegrationResponse({
     forceFetch = false,
-  }: { forceFetch?: boolean } = {}): Promise<GetPrivilegeListIntegrationSuccessResponse | null> {
+    ahead,
+  }: {
+    forceFetch?: boolean;
+    ahead?: Promise<GetPrivilegeListIntegrationSuccessResponse>;
+  } = {}): Promise<GetPrivilegeListIntegrationSuccessResponse | null> {
     if (this._privilegeListIntegrationResponse && !forceFetch) return this._privilegeListIntegrationResponse;
     const loginToken = await this.persistState.getLoginToken();
     if (!loginToken) return this._privilegeListIntegrationResponse;
-    const response = await this.orvikApiRepository.session.getPrivilegeListIntegration(loginToken);
+    const response = await (ahead ?? this.orvikApiRepository.session.getPrivilegeListIntegration(loginToken));
     this._privilegeListIntegrationResponse = response;
     this.notifyListeners();
     return response;

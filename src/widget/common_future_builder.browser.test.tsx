@@ -8,9 +8,10 @@ import { entry } from '../foundation/container';
 import { appLogger, Logger } from '../foundation/logger';
 import { setErrorReporter, type ErrorReporter } from '../foundation/report_error';
 import { overlayHost } from '../ui_services/overlay_host';
-import { CommonFutureBuilder } from './common_future_builder';
+import { CommonFutureBuilder, useCommonFuture } from './common_future_builder';
 import { ErrorPlaceholder } from './error_placeholder';
 import { LoadingPlaceholder } from './loading_placeholder';
+import { PageContext, PageVisibility, type PageScope } from './router/page_context';
 
 let reported: unknown[];
 let previous: ErrorReporter;
@@ -169,5 +170,43 @@ describe('CommonFutureBuilder', () => {
     fail(new Error('late'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shown).toEqual([]);
+  });
+});
+
+describe('useCommonFuture of a page covered by another', () => {
+  function Covered({ fetch, reportWhenShown }: { fetch: () => Promise<string>; reportWhenShown: boolean }) {
+    const snapshot = useCommonFuture(fetch, 0, { reportWhenShown });
+    return <p>{snapshot.state === 'waiting' ? '読み込み中' : snapshot.hasError ? '失敗' : snapshot.data}</p>;
+  }
+
+  async function covered(reportWhenShown: boolean) {
+    const visibility = new PageVisibility(false, 0);
+    const failure = ErrorCode.err001000(new Error('busy'));
+    await renderWithProviders(
+      <PageContext.Provider value={{ visibility } as PageScope}>
+        <Covered fetch={() => Promise.reject(failure)} reportWhenShown={reportWhenShown} />
+      </PageContext.Provider>,
+      { entries: entries() },
+    );
+    await expect.element(page.getByText('失敗')).toBeInTheDocument();
+    return { visibility, failure };
+  }
+
+  it('holds the dialog of a failure until the page is shown, then shows it once', async () => {
+    const { visibility, failure } = await covered(true);
+    expect(shown).toEqual([]);
+    visibility.update(true, 1);
+    await expect.element(page.getByText(communicationText)).toBeVisible();
+    expect(shown).toEqual([failure]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    visibility.update(false, 1);
+    visibility.update(true, 2);
+    await expect.element(page.getByText(communicationText)).not.toBeInTheDocument();
+    expect(shown).toEqual([failure]);
+  });
+
+  it('shows it at once without the option, as every other page does', async () => {
+    const { failure } = await covered(false);
+    await expect.poll(() => shown).toEqual([failure]);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomErrorHandler, type ErrorContext } from '../exception/custom_error_handler';
 import { stackOf } from '../exception/global_error_hooks';
 import { useContainer, useRead } from '../foundation/hooks/container_scope';
 import { AppClearPageViewModel } from '../view_models/my_page/app_clear_page_view_model';
+import { PageContext } from './router/page_context';
 
 /** Where a pending operation stands. A failure carries its error; the page decides what to show for it. */
 export type FutureSnapshot<T> =
@@ -18,6 +19,14 @@ interface Run {
   readonly key: string | number;
 }
 
+export interface CommonFutureOptions {
+  /**
+   * A failure that comes while the page is covered by another (a page opened over it at start) shows its dialog
+   * once the page is shown again, not over the page the user is on, where it would read as that page's failure.
+   */
+  reportWhenShown?: boolean;
+}
+
 /**
  * Starts `operation` once per mount and `key` (in an effect, never during render) and follows it. A failure goes
  * to the app's error handler once, when the operation fails, however often the page renders afterwards. A new key
@@ -26,6 +35,7 @@ interface Run {
 export function useCommonFuture<T>(
   operation: (() => Promise<T>) | null,
   key: string | number = 0,
+  { reportWhenShown = false }: CommonFutureOptions = {},
 ): FutureSnapshot<T> {
   const errorHandler = useRead(CustomErrorHandler);
   const container = useContainer();
@@ -38,6 +48,20 @@ export function useCommonFuture<T>(
   const showError = useEffectEvent((error: unknown) =>
     errorHandler.showExceptionDialog(errorContext, error, stackOf(error)),
   );
+  const visibility = useContext(PageContext)?.visibility;
+  // The failure of a covered page, until the page is shown.
+  const held = useRef<{ readonly error: unknown } | null>(null);
+  useEffect(() => {
+    if (!visibility) return;
+    const showHeld = () => {
+      const failure = held.current;
+      if (failure === null || !visibility.visible) return;
+      held.current = null;
+      showError(failure.error);
+    };
+    showHeld();
+    return visibility.subscribe(showHeld);
+  }, [visibility]);
   const [settled, setSettled] = useState<{ run: Run; snapshot: DoneSnapshot<T> } | null>(null);
   const current = useRef<Run | null>(null);
   const mounted = useRef(false);
@@ -67,17 +91,19 @@ export function useCommonFuture<T>(
     if (current.current?.key === key) return;
     const run: Run = { key };
     current.current = run;
+    held.current = null;
     start().then(
       (data) => {
         if (current.current === run) setSettled({ run, snapshot: { state: 'done', hasError: false, data } });
       },
       (error: unknown) => {
         if (current.current !== run || !mounted.current) return;
-        showError(error);
+        if (reportWhenShown && visibility && !visibility.visible) held.current = { error };
+        else showError(error);
         setSettled({ run, snapshot: { state: 'done', hasError: true, error } });
       },
     );
-  }, [enabled, key]);
+  }, [enabled, key, reportWhenShown, visibility]);
 
   if (!enabled || settled === null || settled.run.key !== key) return waiting;
   return settled.snapshot;

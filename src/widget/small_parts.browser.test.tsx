@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { BadgeBackColor } from './badge_back_color';
+import { ErrorPlaceholder } from './error_placeholder';
+import { ProductDetailReviewsFailed } from './product_detail/product_detail_reviews';
 import { LinkText } from './link_text';
 import { Pagination } from './pagination';
 import { SingleListViewComponent } from './single_list_view_component';
@@ -106,5 +108,39 @@ describe('SkeletonSquareItem', () => {
     expect(getComputedStyle(square).backgroundImage).not.toBe(first);
     expect(getComputedStyle(square).animationDuration).toBe('1s');
     expect(getComputedStyle(square).width).toBe(`${document.documentElement.clientWidth}px`);
+  });
+});
+
+describe('the failure states of a load and of a side block', () => {
+  it.each([
+    ['a reason', '商品は現在お取り扱いできません', 1],
+    ['no reason', null, 0],
+    ['the message again as its reason', '商品詳細の取得に失敗しました', 0],
+  ])('a failed page with %s shows it under the message, and reads again', async (_, detail, lines) => {
+    const onRetry = vi.fn();
+    await renderWithProviders(
+      <ErrorPlaceholder message="商品詳細の取得に失敗しました" detail={detail} onRetry={onRetry} />,
+    );
+    await expect.element(page.getByText('商品詳細の取得に失敗しました')).toBeVisible();
+    expect(document.querySelectorAll('.error-placeholder__detail')).toHaveLength(lines);
+    if (detail !== null && lines > 0) await expect.element(page.getByText(detail)).toBeVisible();
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('the review block says why its read failed, and shows only a spinner while it reads again', async () => {
+    const reason = 'ただいま混み合っております。時間をおいてお試しください。';
+    const onRetry = vi.fn();
+    const { rerender } = await renderWithProviders(
+      <ProductDetailReviewsFailed reason={reason} loading={false} onRetry={onRetry} />,
+    );
+    await expect.element(page.getByText('口コミの取得に失敗しました')).toBeVisible();
+    await expect.element(page.getByText(reason)).toBeVisible();
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await rerender(<ProductDetailReviewsFailed reason={reason} loading onRetry={onRetry} />);
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    expect(page.getByText('口コミの取得に失敗しました').query()).toBeNull();
+    expect(page.getByRole('button', { name: '再読み込み' }).query()).toBeNull();
   });
 });

@@ -1,13 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { ErrorResponse } from '../../api/orvik/model/error_response';
+import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
+import { parseJson } from '../../foundation/record/json';
 import type { EnqueteState } from '../../states/enquete_state';
 import { EnqueteCompletePageViewModel } from './enquete_complete_page_view_model';
 
-/** A questionnaire state whose posts answer in turn as `outcomes` says: true for success, false for failure. */
-function build(...outcomes: boolean[]) {
-  const postEnquete = vi.fn(() =>
-    outcomes.shift() === false ? Promise.reject(new Error('offline')) : Promise.resolve(),
-  );
+/**
+ * A questionnaire state whose posts answer in turn as `outcomes` says: true for success, false for a failure in
+ * transit, an error for that error.
+ */
+function build(...outcomes: Array<boolean | Error>) {
+  const postEnquete = vi.fn(() => {
+    const outcome = outcomes.shift();
+    if (outcome instanceof Error) return Promise.reject(outcome);
+    return outcome === false ? Promise.reject(new Error('offline')) : Promise.resolve();
+  });
   const state = { postEnquete } as unknown as EnqueteState;
   const repro = { track: () => Promise.resolve() } as unknown as ReproEventTrackerRepository;
   return { viewModel: new EnqueteCompletePageViewModel(state, repro), postEnquete };
@@ -35,4 +43,24 @@ describe('EnqueteCompletePageViewModel.post', () => {
     expect(viewModel.status).toBe('posting');
     await second;
   });
+
+  it.each([
+    [
+      'a refusal with its reason',
+      refusal('アンケートの受付は終了しました'),
+      'アンケートの受付は終了しました',
+    ],
+    ['a refusal without a reason', refusal(''), null],
+    ['a failure in transit', new Error('offline'), null],
+  ])('keeps the reason of %s for the page, and forgets it on the next try', async (_, error, reason) => {
+    const { viewModel } = build(error, true);
+    await expect(viewModel.post()).rejects.toBe(error);
+    expect(viewModel.refusalReason).toBe(reason);
+    await viewModel.post();
+    expect(viewModel.refusalReason).toBeNull();
+  });
 });
+
+function refusal(message: string) {
+  return new OrvikApiException(message, ErrorResponse.fromJson(parseJson('{"returnCode":"01"}'))!);
+}

@@ -1,3 +1,4 @@
+import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { EnqueteState } from '../../states/enquete_state';
@@ -8,6 +9,11 @@ export type EnquetePostStatus = 'posting' | 'failed' | 'posted';
 /** The questionnaire's end: posts the collected answers, and again after a failure, with the same answers. */
 export class EnqueteCompletePageViewModel extends ChangeNotifier {
   status: EnquetePostStatus = 'posting';
+  /**
+   * The server's reason for refusing the answers, when it gave one: the page shows it rather than the shared
+   * communication text of the error handling. Null after any other failure, and while posting.
+   */
+  refusalReason: string | null = null;
 
   constructor(
     readonly enqueteState: EnqueteState,
@@ -25,10 +31,12 @@ export class EnqueteCompletePageViewModel extends ChangeNotifier {
    * pass starts), so the page can offer to send them again; it still ends the returned promise with the error.
    */
   async post(): Promise<void> {
+    this.refusalReason = null;
     this.setStatus('posting');
     try {
       await this.enqueteState.postEnquete();
     } catch (error) {
+      if (error instanceof OrvikApiException && error.message !== '') this.refusalReason = error.message;
       this.setStatus('failed');
       throw error;
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiException } from '../../api/setting-json/api_exception';
 import { ClipListResponse } from '../../api/setting-json/model/clip_list_response';
 import { ContentsDto } from '../../api/wordpress/model/contents_dto';
 import { WebUrl } from '../../constants';
@@ -32,13 +33,15 @@ const clip = (sessionId: string, itemCode: string) =>
     }),
   });
 
-function clipList({ sessions = ['sid'] } = {}) {
+function clipList({ sessions = ['sid'], failures = [] as Error[] } = {}) {
   const calls: unknown[][] = [];
   const analytics = new RecordingFirebaseAnalytics();
   const settings = {
     _session: {
-      cliplist: () =>
-        Promise.resolve(
+      cliplist: () => {
+        const failure = failures.shift();
+        if (failure) return Promise.reject(failure);
+        return Promise.resolve(
           json(ClipListResponse, {
             data: [
               { cat: 'beauty,event', txt: 'one', url: '/1.html', date: '2025.06.02', img: '/1.png' },
@@ -46,7 +49,8 @@ function clipList({ sessions = ['sid'] } = {}) {
               { cat: '店舗', txt: 'three', url: '/3.html', date: null, img: '/3.png' },
             ],
           }),
-        ),
+        );
+      },
     },
   };
   const entry = (message: string | null, extra: Record<string, unknown> = {}) =>
@@ -138,5 +142,15 @@ describe('ClipListPageViewModel.fetch', () => {
     await vm.orvikClipDto[2]?.onTap?.(page);
     expect(page.navigations.map((n) => n.location)).toEqual([`/webview?url=${WebUrl.baseUrl}/c1.html`]);
     expect(calls.at(-1)).toEqual(['track', 'home', keys]);
+  });
+
+  it('a failed read leaves no rows and says why; the next read that works shows the rows and no message', async () => {
+    const failing = clipList({ failures: [new ApiException(500, 'Internal Server Error')] }).vm;
+    await expect(failing.fetch(true)).rejects.toThrow();
+    expect(failing.orvikClipDto).toEqual([]);
+    expect(failing.loadErrorMessage).toBe('通信エラーが発生しました。しばらく経ってからお試しください');
+    await failing.fetch(true);
+    expect(failing.orvikClipDto).toHaveLength(3);
+    expect(failing.loadErrorMessage).toBeNull();
   });
 });

@@ -11,15 +11,19 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import { RtoasterUtil } from '../../repositories/rtoaster_util';
 import type { WordpressApiRepository } from '../../repositories/wordpress_api_repository';
 import { webViewLocation } from '../../router/web_view_route';
+import { loadFailureMessage } from '../search/load_failure';
 
 const clipElement = 'rta_home_reco_clip';
 
 /**
  * The clip list page: the magazine's whole feed ("/clip-list/1") or the articles recommended for the user. The
- * rows are assigned at the end of a fetch; it never notifies (the page shows them when its fetch completes).
+ * rows are assigned at the end of a fetch; it never notifies (the page shows them when its fetch completes). A
+ * failed fetch leaves no rows and its message.
  */
 export class ClipListPageViewModel extends ChangeNotifier {
   orvikClipDto: OrvikClipDto[] = [];
+  /** Why the articles could not be read; null while they are read or were read. Never drawn as an empty list. */
+  loadErrorMessage: string | null = null;
   private _orvikClipListDto: OrvikClipListDto | null = null;
 
   constructor(
@@ -38,7 +42,14 @@ export class ClipListPageViewModel extends ChangeNotifier {
 
   async fetch(useful: boolean): Promise<void> {
     this.orvikClipDto = [];
-    const rows = useful ? await this.magazineRows() : await this.recommendedRows();
+    this.loadErrorMessage = null;
+    let rows: OrvikClipDto[];
+    try {
+      rows = useful ? await this.magazineRows() : await this.recommendedRows();
+    } catch (error) {
+      this.loadErrorMessage = loadFailureMessage(error);
+      throw error;
+    }
     this.orvikClipDto = rows;
     this._orvikClipListDto = new OrvikClipListDto({
       title: this.orvikClipListDto.title,

@@ -166,6 +166,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     },
     getTemporaryMenberInfo: () => request('GETTEMPORARYMENBERINFOAPI', w.temporaryMember),
     getNewWebMember: () => request('NEWGETWEBMEMBER', () => Promise.resolve(w.member)),
+    getPrivilegeListIntegration: () => request('GETPRIVILEGELISTINTEGRATION', () => Promise.resolve({})),
     getPersonalRecommendEnquete: (_token: string, id: string) =>
       request(`GETPERSONALRECOMMENDENQUETE ${id}`, () => Promise.resolve({})),
     postGetCart: () => request('GETCART', () => Promise.resolve({})),
@@ -196,6 +197,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     tourSuppressed: false,
     splashClosed: false,
     webMemberResponse: null,
+    privilegeListIntegrationResponse: null,
     get isReady() {
       return this.ready;
     },
@@ -215,6 +217,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
       await options?.ahead;
       return w.member;
     },
+    getPrivilegeListIntegrationResponse: takes('user.getPrivilegeListIntegrationResponse'),
     configureBirthMonth: () => record('user.configureBirthMonth'),
   };
   const cart = {
@@ -409,6 +412,7 @@ describe('InitializePageViewModel.initialize', () => {
       'user.getWebMemberResponse',
       'persist.shopMemberNo 9100000777',
       'repro.setUserID M001',
+      'user.getPrivilegeListIntegrationResponse',
       'repro.trackLoginUserProfile',
       'permission.status',
       'permission.request',
@@ -519,7 +523,8 @@ describe('InitializePageViewModel.initialize', () => {
       { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'kept' },
       [
         ['CHECKLOGINTOKENEXPIRATION', 'app_setting.json', 'enquete.json', 'mark.json'],
-        ['GETCART', 'GETPERSONALRECOMMENDENQUETE E1', 'NEWGETWEBMEMBER'],
+        // Everything that needs the renewed token goes out together once the check has answered.
+        ['GETCART', 'GETPERSONALRECOMMENDENQUETE E1', 'GETPRIVILEGELISTINTEGRATION', 'NEWGETWEBMEMBER'],
       ],
     ],
     [
@@ -565,6 +570,12 @@ describe('InitializePageViewModel.initialize', () => {
       ['NEWGETWEBMEMBER', 'GETCART', 'GETPERSONALRECOMMENDENQUETE E1'],
       member,
       'user.getWebMemberResponse',
+    ],
+    [
+      "a member's start",
+      ['GETPRIVILEGELISTINTEGRATION', 'GETPERSONALRECOMMENDENQUETE E1'],
+      member,
+      'user.getPrivilegeListIntegrationResponse',
     ],
     ["a member's start", ['GETPERSONALRECOMMENDENQUETE E1', 'GETCART'], member, 'enquete.fetch'],
   ])(

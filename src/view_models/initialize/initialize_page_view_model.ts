@@ -1,6 +1,7 @@
 import type { ApiApi } from '../../api/orvik/api/api_api';
 import type { CartResponse } from '../../api/orvik/model/cart_response';
 import type { CheckLoginTokenExpirationSuccessResponse } from '../../api/orvik/model/check_login_token_expiration_success_response';
+import type { GetPrivilegeListIntegrationSuccessResponse } from '../../api/orvik/model/get_privilege_list_integration_success_response';
 import type { PersonalRecommendEnqueteResponse } from '../../api/orvik/model/personal_recommend_enquete_response';
 import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
 import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
@@ -65,6 +66,8 @@ interface Ahead {
   enqueteDefinition?: Promise<EnqueteResponse>;
   enqueteAnswers?: Promise<PersonalRecommendEnqueteResponse>;
   member?: Promise<WebMemberResponse>;
+  /** The member's privileges, which the Repro profile sends: they wait for the renewed token only. */
+  privileges?: Promise<GetPrivilegeListIntegrationSuccessResponse>;
   temporaryMember?: Promise<unknown>;
   cart?: Promise<CartResponse>;
 }
@@ -372,11 +375,16 @@ export class InitializePageViewModel extends ChangeNotifier {
     });
   }
 
-  /** With a renewed token, the member's profile and answers wait only for it (and the answers for the definition). */
+  /**
+   * With a renewed token, the member's profile, privileges and answers wait only for it (and the answers for the
+   * definition): they go out together with the cart read.
+   */
   private askMemberAhead(ahead: Ahead, token: string | null): void {
     if (token === null || token === '') return;
     if (this.userState.webMemberResponse === null)
       ahead.member = early(() => this.api.getNewWebMember(token));
+    if (this.userState.privilegeListIntegrationResponse === null)
+      ahead.privileges = early(() => this.api.getPrivilegeListIntegration(token));
     const definition = ahead.enqueteDefinition;
     if (definition) {
       ahead.enqueteAnswers = early(() =>
@@ -402,6 +410,10 @@ export class InitializePageViewModel extends ChangeNotifier {
     if (memId !== null && memId !== undefined) {
       await this.step('Reproユーザー設定', async () => {
         await this.platform.repro.setUserID(memId);
+        // The profile values include the privileges: the user state takes the read sent beside the profile.
+        await this.userState.getPrivilegeListIntegrationResponse(
+          ahead.privileges ? { ahead: ahead.privileges } : {},
+        );
         await this.reproUserProfileTracker.trackLoginUserProfile();
         const permission = this.platform.notificationPermission;
         if ((await permission.status()) !== 'granted') {

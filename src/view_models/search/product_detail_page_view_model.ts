@@ -42,6 +42,7 @@ import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { overlayHost } from '../../ui_services/overlay_host';
 import { checkOrvikClipCategory } from '../../util/text_helpers';
+import { loadFailureMessage } from './load_failure';
 import { templelateHtml } from '../../util/html_template';
 import { CartInFlow } from '../util/cart_in_flow';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
@@ -144,6 +145,17 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   relatedClipList = new OrvikClipListDto({ title: relatedClipTitle });
   /** Where the review block stands: its read failed, or is under way again, apart from the page's load. */
   reviewsStatus: ReviewsStatus = 'loaded';
+  /** Why the review block has no reviews: the server's refusal text, else the shared communication text. */
+  reviewsErrorMessage: string | null = null;
+  /** Why the page could not be loaded, shown under its own failure text; null unless the last load failed. */
+  loadErrorMessage: string | null = null;
+  /**
+   * Everything but the reviews is in: the page draws it while the reviews may still be on their way, so a slow or
+   * silent review service holds up only its own block.
+   */
+  productReady = false;
+  /** The load under way: a review answer of an earlier one never lands in a later one. */
+  private loadRun = 0;
   /** The favourite counts could not be read: the rows show no count rather than 0. */
   favoriteCountsFailed = false;
   private loginToken: string | null = null;
@@ -191,6 +203,9 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     this.sameCategoryItems = [];
     this.relatedClipList = new OrvikClipListDto({ title: relatedClipTitle });
     this.reviewsStatus = 'loaded';
+    this.reviewsErrorMessage = null;
+    this.loadErrorMessage = null;
+    this.productReady = false;
     this.favoriteCountsFailed = false;
   }
 
@@ -211,12 +226,23 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   }
 
   /**
-   * Loads the whole page, one call after another. Only the product itself fails the load; a side read (the
-   * spending targets, the favourite counts, the reviews, the static description, the recommendations) that fails
-   * leaves its own block without data and says so there.
+   * Loads the whole page, one call after another; the reviews, asked for once the product is in, are waited for
+   * only at the end (`productReady` comes first when they are slower). Only the product itself fails the load; a
+   * side read (the spending targets, the favourite counts, the reviews, the static description, the
+   * recommendations) that fails leaves its own block without data and says so there.
    */
   async fetch(): Promise<void> {
     this.initialize();
+    try {
+      await this.load();
+    } catch (error) {
+      this.loadErrorMessage = loadFailureMessage(error);
+      throw error;
+    }
+  }
+
+  private async load(): Promise<void> {
+    const run = ++this.loadRun;
     await this.cartState
       .fetchAtoikura()
       .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
@@ -231,10 +257,9 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       return null;
     });
     const detail = await api.getNewItemDetail(this.itemCode, token);
-    const reviews = await api.getReviews(this.itemCode, token).catch((error: unknown) => {
-      appLogger().warning('The reviews could not be read', error);
-      return null;
-    });
+    this.reviewsStatus = 'loading';
+    let arrived: ReviewsResponse | { failure: unknown } | null = null;
+    const reviews = this.readReviews(token).then((answer) => (arrived = answer));
 
     const product = productDetailOf(detail);
     this.productDetail = product;
@@ -291,7 +316,6 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     await this.loadStaticDescription(product).catch((error: unknown) =>
       appLogger().warning('The static description could not be read: left out', error),
     );
-    this.takeReviews(reviews);
     await this.loadRecommendations(detail.category1 ?? '01').catch((error: unknown) =>
       appLogger().warning('The recommendations could not be read: left out', error),
     );
@@ -300,6 +324,14 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       .track('【画面】ショッピング_商品詳細', { options: this.productOptions() })
       .catch((error: unknown) => appLogger().warning('The screen event failed', error));
     this.smartBanner = await this.smartBannerRecommendState.getBannerItem({ itemCode: this.itemCode });
+    this.productReady = true;
+    // Reviews that came meanwhile are drawn with the rest, in one go.
+    if (arrived === null) {
+      this.notifyListeners();
+      arrived = await reviews;
+      if (run !== this.loadRun) return;
+    }
+    this.takeReviews(arrived);
     this.notifyListeners();
   }
 
@@ -354,37 +386,45 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     this.reviewsStatus = 'loading';
     this.notifyListeners();
     const token = this.loginToken === null ? {} : { loginToken: this.loginToken };
-    const reviews = await this.orvikApiRepository.session
-      .getReviews(this.itemCode, token)
-      .catch((error: unknown) => {
-        appLogger().warning('The reviews could not be read', error);
-        return null;
-      });
-    this.takeReviews(reviews);
+    this.takeReviews(await this.readReviews(token));
     this.notifyListeners();
   }
 
-  /** The review block from its answer; a missing or unreadable answer leaves the block failed, not empty. */
-  private takeReviews(reviews: ReviewsResponse | null): void {
+  /** The reviews answer, or why it could not be read: a failed read fails only the review block. */
+  private readReviews(token: {
+    loginToken?: string | null;
+  }): Promise<ReviewsResponse | { failure: unknown }> {
+    return this.orvikApiRepository.session.getReviews(this.itemCode, token).catch((error: unknown) => {
+      appLogger().warning('The reviews could not be read', error);
+      return { failure: error };
+    });
+  }
+
+  /** The review block from its answer; a failed read or an unreadable answer leaves the block failed, not empty. */
+  private takeReviews(reviews: ReviewsResponse | { failure: unknown }): void {
     this.reviewsInfo = zeroReviewsInfo;
     this.zeroCountMsg = null;
     this.reviewList = [];
-    if (reviews !== null) {
+    this.reviewsErrorMessage = null;
+    let failure: unknown = 'failure' in reviews ? reviews.failure : null;
+    if (!('failure' in reviews)) {
       try {
-        this.readReviews(reviews);
+        this.fillReviews(reviews);
         this.reviewsStatus = 'loaded';
         return;
       } catch (error) {
         appLogger().warning('The reviews answer could not be read', error);
+        failure = error;
         this.reviewsInfo = zeroReviewsInfo;
         this.zeroCountMsg = null;
         this.reviewList = [];
       }
     }
     this.reviewsStatus = 'failed';
+    this.reviewsErrorMessage = loadFailureMessage(failure);
   }
 
-  private readReviews(reviews: ReviewsResponse): void {
+  private fillReviews(reviews: ReviewsResponse): void {
     const info = reviews.reviewInfo;
     const details = info?.starScoreDetails;
     this.reviewsInfo = {

@@ -9,6 +9,13 @@ import {
 import { ItemContentProps } from '../../model/product/item_content_props';
 import { templelateHtml } from '../../util/html_template';
 
+const communication = '通信エラーが発生しました。しばらく経ってからお試しください';
+/** A refusal of the member API, with the server's reason ('' for none). */
+const refusal = (errMessage: string) => ({
+  returnCode: '01',
+  error: errMessage === '' ? [] : [{ errCode: 'E9001', errMessage }],
+});
+
 const campaign = (n: number) => `${shop}/app/ec/image/dbhalf/100100_${n}.jpg`;
 
 /** A harness whose view model was started on "/product-detail/100100". */
@@ -60,19 +67,19 @@ describe('ProductDetailPageViewModel.init', () => {
 });
 
 describe('ProductDetailPageViewModel.fetch', () => {
-  it('loads one call after another, the probe up to the first missing picture, then notifies once', async () => {
+  it('loads one call after another (the reviews beside the rest once the product is in), the probe up to the first missing picture, then notifies', async () => {
     const harness = await productDetailHarness({ campaignImages: 2 });
     const { vm, log, requests } = harness;
     vm.init(productRoute('100100', '?category=01&rtsid=S1'));
-    const notified = vi.fn();
-    vm.addListener(notified);
+    const notified: Array<[boolean, string]> = [];
+    vm.addListener(() => notified.push([vm.productReady, vm.reviewsStatus]));
     await vm.fetch();
 
-    expect(log).toEqual([
+    expect(log.indexOf('REVIEWS')).toBeGreaterThan(log.indexOf('NEWITEMDETAIL'));
+    expect(log.filter((call) => call !== 'REVIEWS')).toEqual([
       'atoikura force=false',
       'GETFAVORITEITEMCOUNT',
       'NEWITEMDETAIL',
-      'REVIEWS',
       'HEAD /app/ec/image/dbhalf/100100_1.jpg',
       'HEAD /app/ec/image/dbhalf/100100_2.jpg',
       'HEAD /app/ec/image/dbhalf/100100_3.jpg',
@@ -80,7 +87,9 @@ describe('ProductDetailPageViewModel.fetch', () => {
       'recommend',
       'banner 100100',
     ]);
-    expect(notified).toHaveBeenCalledTimes(1);
+    // Never a half-built page: once with everything, or first without the reviews and then with them.
+    expect(notified.at(-1)).toEqual([true, 'loaded']);
+    expect(notified.slice(0, -1)).toEqual(notified.length > 1 ? [[true, 'loading']] : []);
     expect(vm.isLogin).toBe(true);
     expect(vm.campaignImageUrls).toEqual([campaign(1), campaign(2)]);
     const token = (restid: string) =>
@@ -94,6 +103,46 @@ describe('ProductDetailPageViewModel.fetch', () => {
     ]);
     const head = requests.find((r) => r.method === 'HEAD');
     expect(head?.headers).toEqual([]);
+  });
+
+  it('draws the product before slow reviews, then the reviews; a review answer of an earlier load is dropped', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { vm } = await productDetailHarness({ reviewsHeldUntil: held });
+    vm.init(productRoute('100100'));
+    const seen: Array<[boolean, string]> = [];
+    vm.addListener(() => seen.push([vm.productReady, vm.reviewsStatus]));
+    const fetching = vm.fetch();
+    await vi.waitFor(() => expect(seen).toEqual([[true, 'loading']]));
+    expect(vm.childItemList).toHaveLength(2);
+    expect(vm.reviewList).toEqual([]);
+    answer();
+    await fetching;
+    expect(seen).toEqual([
+      [true, 'loading'],
+      [true, 'loaded'],
+    ]);
+    expect(vm.reviewList).toHaveLength(2);
+  });
+
+  it('drops the review answer of a load that a newer one replaced', async () => {
+    let answer: () => void = () => {};
+    const world: Parameters<typeof productDetailHarness>[0] = {
+      reviewsHeldUntil: new Promise<void>((resolve) => (answer = resolve)),
+      reviews: reviewAnswer(2),
+    };
+    const { vm } = await productDetailHarness(world);
+    vm.init(productRoute('100100'));
+    const first = vm.fetch();
+    await vi.waitFor(() => expect(vm.productReady).toBe(true));
+    world.reviewsHeldUntil = undefined;
+    world.reviews = reviewAnswer(1);
+    await vm.fetch();
+    expect(vm.reviewList).toHaveLength(1);
+    answer();
+    await first;
+    expect(vm.reviewList).toHaveLength(1);
+    expect(vm.reviewsStatus).toBe('loaded');
   });
 
   it('reads everything for a guest without a token', async () => {
@@ -306,6 +355,28 @@ describe('ProductDetailPageViewModel.fetch', () => {
     expect(vm.productDetail).toBeNull();
   });
 
+  it.each([
+    ['HTTP 500', { failing: { NEWITEMDETAIL: 1 } }, communication],
+    [
+      'a refusal with its reason',
+      { detail: refusal('この商品は現在お取り扱いできません') },
+      'この商品は現在お取り扱いできません',
+    ],
+    ['a refusal without a reason', { detail: refusal('') }, communication],
+  ])(
+    'a failed product read (%s) says why, and a load that works again says nothing',
+    async (_, given, why) => {
+      const world: Parameters<typeof productDetailHarness>[0] = { ...given };
+      const { vm } = await productDetailHarness(world);
+      vm.init(productRoute('100100'));
+      await expect(vm.fetch()).rejects.toThrow();
+      expect(vm.loadErrorMessage).toBe(why);
+      world.detail = detailAnswer();
+      await vm.fetch();
+      expect(vm.loadErrorMessage).toBeNull();
+    },
+  );
+
   describe('a side read that fails fails only its own block', () => {
     it.each([
       ['the reviews answer HTTP 500', { failing: { REVIEWS: 1 } }],
@@ -313,11 +384,18 @@ describe('ProductDetailPageViewModel.fetch', () => {
         'a review without its reviewer',
         { reviews: { returnCode: '00', reviewInfo: { reviewList: [{ reviewId: 'R1', postInfo: {} }] } } },
       ],
+      ['a refusal with its reason', { reviews: refusal('口コミは現在メンテナンス中です') }],
     ])('%s: the product loads, the review block is failed, not empty', async (_, world) => {
       const { vm } = await loaded(world);
       expect(vm.productDetail?.itemCode).toBe('100100');
       expect(vm.childItemList).toHaveLength(2);
       expect(vm.reviewsStatus).toBe('failed');
+      expect(vm.reviewsErrorMessage).toBe(
+        'reviews' in world && world.reviews.returnCode === '01'
+          ? '口コミは現在メンテナンス中です'
+          : communication,
+      );
+      expect(vm.loadErrorMessage).toBeNull();
       expect(vm.reviewList).toEqual([]);
       expect(vm.zeroCountMsg).toBeNull();
       expect(vm.favoriteCountsFailed).toBe(false);
@@ -352,6 +430,7 @@ describe('ProductDetailPageViewModel.fetch', () => {
       await vm.reloadReviews();
       expect(log).toEqual(['REVIEWS']);
       expect(vm.reviewsStatus).toBe('loaded');
+      expect(vm.reviewsErrorMessage).toBeNull();
       expect(vm.reviewList).toHaveLength(2);
       expect(vm.childItemList).toBe(rows);
       expect(vm.selectedItemCode).toBe(rows[1]?.childCode);

@@ -4,6 +4,7 @@ import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { reportError } from '../../foundation/report_error';
 import type { BackButton } from '../../platform/back_button/back_button';
 import { AppTheme } from '../../theme/app_theme';
+import { Dialogs } from '../../ui_services/dialogs';
 import { overlayHost } from '../../ui_services/overlay_host';
 import { EnqueteCompletePageViewModel } from '../../view_models/enquete/enquete_complete_page_view_model';
 import { LinkText } from '../../widget/link_text';
@@ -44,7 +45,10 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
 
   const send = useCallback(() => {
     viewModel.post().then(openDialogOnceDone, (error: unknown) => {
-      reportError(error, 'The questionnaire answers were not registered');
+      const reason = viewModel.refusalReason;
+      if (reason === null) reportError(error, 'The questionnaire answers were not registered');
+      else
+        void Dialogs.showAlert({ message: reason, okText: 'OK', label: reason, barrierDismissible: false });
     });
   }, [viewModel, openDialogOnceDone]);
 

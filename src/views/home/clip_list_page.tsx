@@ -4,6 +4,7 @@ import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_vie
 import { PageAppBar } from '../../widget/page_app_bar';
 import { useCommonFuture } from '../../widget/common_future_builder';
 import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { OrvikClipItem } from '../../widget/orvik_clip/orvik_clip_item';
 import { PageHandleScope } from '../../widget/page_handle_scope';
@@ -19,7 +20,8 @@ export function ClipListPage() {
   const page = usePageHandle();
   const [useful] = useState(() => route.pathParameters.usefulFlag === '1');
   const fetch = useCallback(() => viewModel.fetch(useful), [viewModel, useful]);
-  const snapshot = useCommonFuture(fetch);
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useCommonFuture(fetch, attempt);
   const side = window.innerWidth * 0.235;
   return (
     <PageHandleScope page={page}>
@@ -27,6 +29,8 @@ export function ClipListPage() {
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
+        ) : viewModel.loadErrorMessage !== null ? (
+          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
         ) : (
           <div className="clip-list-page" data-testid="clip-list">
             {viewModel.orvikClipDto.map((clip, index) => (

@@ -13,19 +13,6 @@ function quietly(pending: Promise<unknown>, what: string): void {
   pending.catch((error: unknown) => reportError(error, what));
 }
 
-/** The "お役立ち" tab label, with a red dot while the content state has something new. */
-export function ContentTab() {
-  const state = useWatch(ContentState);
-  return (
-    <span className="home-root__tab-label">
-      お役立ち
-      {state.hasNewContent && (
-        <span className="new-mark home-root__tab-mark" data-testid="content-new-mark" />
-      )}
-    </span>
-  );
-}
-
 /** The "お役立ち" tab: live shopping, the newest clip articles and the newest staff-blog posts. */
 export function ContentPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => Promise<void> }) {
   const state = useWatch(ContentState);

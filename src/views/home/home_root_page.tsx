@@ -14,17 +14,17 @@ import { fetchHome } from '../../view_models/home/home_fetch';
 import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
 import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
 import { CartButton } from '../../widget/cart_button';
+import { useCommonFuture } from '../../widget/common_future_builder';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { InformationButton } from '../../widget/information/information_button';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageEnter, usePageHandle, useRouter } from '../../widget/router/page_hooks';
-import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
-import { ContentPage, ContentTab } from './content_page';
-import { HomeTour } from './home_tour';
-import { ToYouPage } from './to_you_page';
+import { ContentTab } from './content_tab';
+import type * as HomeTabPages from './home_tab_pages';
+import { homeTabLabels } from './home_tab_labels';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
-import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
+import { lazyCode, useLazyCode, type LazyCode } from '../../widget/lazy_code';
 import { useTabSwipe } from '../../widget/tab_swipe';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
@@ -35,6 +35,14 @@ export const homeRootPageName = 'HomeRootPage';
 
 const screenName = 'home_to_you';
 const contentTabIndex = 1;
+
+/**
+ * What home draws once its data is in, loaded once the frame of home's first screen (its bar and tabs over the
+ * loading state) has been drawn, beside home's first fetch, which takes longer: the first screen does not wait
+ * for it. Until it is in, the body keeps its loading state.
+ */
+const tabPagesCode: LazyCode<typeof HomeTabPages> = lazyCode(() => import('./home_tab_pages'));
+const afterFirstFrame = () => scheduler.afterFrame().then(() => scheduler.delay(0));
 
 /** The home tab: the app bar, the tabs "あなたへ" and "お役立ち", the smart banner and the tour. */
 export function HomeRootPage() {
@@ -67,7 +75,11 @@ export function HomeRootPage() {
       ),
     [markState, viewModel, toYou, informationState, weatherState, contentState],
   );
-  const done = useTabRootFetch(fetchAll);
+  const firstFetch = useCallback(() => fetchAll(false), [fetchAll]);
+  // Opened at start under another page (a link into the app), the home says what failed once it is shown.
+  const snapshot = useCommonFuture(firstFetch, 0, { reportWhenShown: true });
+  const done = snapshot.state !== 'waiting';
+  const tabPages = useLazyCode(tabPagesCode, afterFirstFrame);
 
   const select = (next: number) => {
     setIndex(next);
@@ -137,7 +149,7 @@ export function HomeRootPage() {
             className={`home-root__tab${index === 0 ? ' home-root__tab--selected' : ''}`}
             onClick={() => tapTab(0)}
           >
-            <span className="home-root__tab-label">あなたへ</span>
+            <span className="home-root__tab-label">{homeTabLabels.toYou}</span>
           </button>
           <button
             type="button"
@@ -151,29 +163,32 @@ export function HomeRootPage() {
           </button>
         </div>
       </IonHeader>
-      {!done ? (
+      {!done || !tabPages ? (
         <LoadingPlaceholder />
       ) : (
         <div className="home-root__body" {...swipe}>
           <div className="home-root__track" style={{ transform: `translateX(${-50 * index}%)` }}>
             <div className="home-root__pane" aria-hidden={index !== 0} inert={index !== 0}>
-              {opened.has(0) && <ToYouPage onRefresh={fetchAll} />}
+              {opened.has(0) && <tabPages.ToYouPage onRefresh={fetchAll} />}
             </div>
             <div className="home-root__pane" aria-hidden={index !== 1} inert={index !== 1}>
-              {opened.has(1) && <ContentPage onRefresh={fetchAll} />}
+              {opened.has(1) && <tabPages.ContentPage onRefresh={fetchAll} />}
             </div>
           </div>
         </div>
       )}
-      <SmartBannerDock
-        className="home-root__smart-banner"
-        smartBannerModel={viewModel.smartBanner}
-        isShow={done}
-        onTap={tapSmartBanner}
-        onClose={() => viewModel.tapCloseSmartBanner()}
-      />
-      {tourTarget && (
-        <HomeTour
+      {viewModel.smartBanner && tabPages && (
+        <div className="home-root__smart-banner">
+          <tabPages.AnimatedSmartBanner
+            smartBannerModel={viewModel.smartBanner}
+            isShow={done}
+            onTap={tapSmartBanner}
+            onClose={() => viewModel.tapCloseSmartBanner()}
+          />
+        </div>
+      )}
+      {tourTarget && tabPages && (
+        <tabPages.HomeTour
           rect={tourTarget}
           onTapTarget={() => {
             setTourTarget(null);

@@ -75,7 +75,9 @@ export function ProductDetailPage() {
     return viewModel.fetch();
   }, [viewModel, state]);
   const snapshot = useCommonFuture(fetch, attempt);
-  const loaded = snapshot.state === 'done' && !snapshot.hasError && viewModel.productDetail !== null;
+  const failed = snapshot.state === 'done' && snapshot.hasError;
+  // The product draws as soon as it is in; the reviews may follow.
+  const loaded = !failed && viewModel.productReady;
 
   useEffect(() => {
     if (loaded) viewModel.checkAlcoholAlert(page);
@@ -96,7 +98,7 @@ export function ProductDetailPage() {
           <CartButton screenName={screenName} />
         </div>
       </PageAppBar>
-      {snapshot.state === 'waiting' ? (
+      {!loaded && !failed ? (
         <CommonPageBase>
           <LoadingPlaceholder />
         </CommonPageBase>
@@ -119,7 +121,11 @@ export function ProductDetailPage() {
         </>
       ) : (
         <CommonPageBase>
-          <ErrorPlaceholder message="商品詳細の取得に失敗しました" onRetry={() => setAttempt((n) => n + 1)} />
+          <ErrorPlaceholder
+            message="商品詳細の取得に失敗しました"
+            detail={viewModel.loadErrorMessage}
+            onRetry={() => setAttempt((n) => n + 1)}
+          />
         </CommonPageBase>
       )}
     </PageHandleScope>
@@ -325,6 +331,7 @@ function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewM
           </>
         ) : (
           <ProductDetailReviewsFailed
+            reason={viewModel.reviewsErrorMessage}
             loading={viewModel.reviewsStatus === 'loading'}
             onRetry={() => void viewModel.reloadReviews()}
           />

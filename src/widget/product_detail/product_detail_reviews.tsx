@@ -16,6 +16,7 @@ import { Dialogs } from '../../ui_services/dialogs';
 import { AppTheme } from '../../theme/app_theme';
 import { useCurrentPageHandle } from '../current_page_handle';
 import { retryLabel } from '../error_placeholder';
+import { LoadingPlaceholder } from '../loading_placeholder';
 import './product_detail_reviews.css';
 import { AppIcon } from '../app_icon';
 
@@ -385,17 +386,35 @@ export function ReviewButtonContainer({
 /** The message of the review block when its read failed. */
 export const reviewsFailedMessage = '口コミの取得に失敗しました';
 
-/** The review block of a product whose reviews could not be read: the message and a way to read them again. */
-export function ProductDetailReviewsFailed({ loading, onRetry }: { loading: boolean; onRetry: () => void }) {
+/**
+ * The review block of a product whose reviews are still on their way (a spinner), or could not be read: what
+ * failed, why (the server's refusal text or the shared communication text) and a way to read them again.
+ */
+export function ProductDetailReviewsFailed({
+  reason,
+  loading,
+  onRetry,
+}: {
+  reason: string | null;
+  loading: boolean;
+  onRetry: () => void;
+}) {
   const style = AppTheme.instance.outlinedButtonStyles.midium();
+  if (loading) {
+    return (
+      <div className="reviews-failed" data-testid="reviews-loading">
+        <LoadingPlaceholder />
+      </div>
+    );
+  }
   return (
     <div className="reviews-failed" role="status" data-testid="reviews-failed">
       <p className="reviews-failed__message app-text-footnote-bold">{reviewsFailedMessage}</p>
+      {reason !== null && <p className="reviews-failed__reason app-text-footnote-regular">{reason}</p>}
       <button
         type="button"
         className={`${style.className} reviews-failed__retry`}
         style={style.style}
-        disabled={loading}
         onClick={onRetry}
       >
         {retryLabel}

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyCode, useLazyCode } from '../lazy_code';
 import { PageLoadingState } from '../wait_feedback';
 import type { PageComponent } from './page_context';
 import type { RouteState } from '../../router/route_state';
@@ -15,35 +16,10 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   props: (routeState: RouteState) => P,
 ): PageComponent {
-  let loading: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+  const code = lazyCode(load);
   function LazyPage({ routeState }: { routeState: RouteState }) {
-    const [Page, setPage] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Page) return undefined;
-      let live = true;
-      preload().then(
-        (component) => {
-          if (live) setPage(() => component);
-        },
-        (error: unknown) => {
-          // Thrown while drawing, so the error boundary takes it.
-          if (live)
-            setPage(() => {
-              throw error;
-            });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Page]);
+    const Page = useLazyCode(code);
     return Page ? <Page {...props(routeState)} /> : <PageLoadingState />;
   }
-  return Object.assign(LazyPage, { preload });
+  return Object.assign(LazyPage, { preload: code.load });
 }

@@ -46,8 +46,8 @@ export function ResultTabs({ tabs, header }: { tabs: readonly ResultTab[]; heade
         <div
           key={selected}
           className={`result-tabs__pane${from ? ` result-tabs__pane--from-${from}` : ''}`}
+          // No name of its own: a named panel counts as page text outside the landmarks (the tab names it).
           role="tabpanel"
-          aria-label={tab?.label}
         >
           {tab?.content()}
         </div>
