@@ -2,7 +2,6 @@ import { ApiException } from '../../api/orvik/api_exception';
 import { RegistSpApResponse } from '../../api/orvik/model/regist_sp_ap_response';
 import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import { Common } from '../../common';
-import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { RouteState } from '../../router/route_state';
@@ -10,7 +9,7 @@ import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { unexpected } from './auth_failure';
-import { AuthRouteType, authRouteTypeOf, nextStepLocation, type AuthRouteMixin } from './auth_route_mixin';
+import { AuthRouteType, nextStepLocation, AuthRouteViewModel } from './auth_route_mixin';
 import type { ConfirmRowProps } from './confirm_row_props';
 import { LoginConfirmExtra } from './login_confirm_extra';
 
@@ -54,7 +53,7 @@ class NothingToRegister {}
  * code) where the road needs it, then stores the token. The app-wide states stay those of the guest until the
  * reset that the next page starts.
  */
-export class LoginConfirmPageViewModel extends ChangeNotifier implements AuthRouteMixin {
+export class LoginConfirmPageViewModel extends AuthRouteViewModel<LoginConfirmExtra> {
   readonly route = new UseGoRouterStateMixin(extraOfClass(LoginConfirmExtra));
   confirmRows: ConfirmRowProps[] = [];
 
@@ -63,14 +62,6 @@ export class LoginConfirmPageViewModel extends ChangeNotifier implements AuthRou
     readonly orvikApiRepository: OrvikApiRepository,
   ) {
     super();
-  }
-
-  get path(): string | null {
-    return this.route.path;
-  }
-
-  get authRouteType(): AuthRouteType {
-    return authRouteTypeOf(this.route.path);
   }
 
   /** Starts a visit; without its extra the check raises (and the app goes home) before any row is shown. */

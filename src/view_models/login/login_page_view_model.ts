@@ -1,21 +1,19 @@
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { Common } from '../../common';
-import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
-import { AuthRouteType, authRouteTypeOf, nextStepLocation, type AuthRouteMixin } from './auth_route_mixin';
-import { errorMessagesOf, unexpected } from './auth_failure';
+import { AuthRouteType, nextStepLocation, AuthRouteViewModel } from './auth_route_mixin';
+import { showRefusalOrRaise } from './auth_failure';
 import { SecurityQuestionExtra } from './security_question_extra';
 
 /**
  * The login page: checks the account's id and password, signs in to the web shop (whose answer sets the session
  * cookies that the next page relies on) and, in the login flow, reads the customer's registered data.
  */
-export class LoginPageViewModel extends ChangeNotifier implements AuthRouteMixin {
+export class LoginPageViewModel extends AuthRouteViewModel<object> {
   readonly route = new UseGoRouterStateMixin<object>(anyExtra);
   /** The messages of the last refused LOGIN or SPAPREGISTERED. */
   errorMessages: string[] = [];
@@ -25,14 +23,6 @@ export class LoginPageViewModel extends ChangeNotifier implements AuthRouteMixin
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
   ) {
     super();
-  }
-
-  get path(): string | null {
-    return this.route.path;
-  }
-
-  get authRouteType(): AuthRouteType {
-    return authRouteTypeOf(this.route.path);
   }
 
   /** Starts a visit: keeps the route state, reports the screen and forgets the last attempt's messages. */
@@ -83,21 +73,9 @@ export class LoginPageViewModel extends ChangeNotifier implements AuthRouteMixin
     if (result instanceof SecurityQuestionExtra) {
       this.errorMessages = [];
       if (page.isMounted()) void page.push(nextStepLocation(this.path, 'security-question'), result);
-    } else if (result instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
-      Common.logger.warning('Authentication error');
     } else {
-      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
-      this.forgetRefusal();
-      Common.logger.warning('Unexpected error', result);
-      throw unexpected(result);
+      showRefusalOrRaise(this, page, result);
     }
-    this.notifyListeners();
-  }
-
-  private forgetRefusal(): void {
-    if (this.errorMessages.length === 0) return;
-    this.errorMessages = [];
     this.notifyListeners();
   }
 }

@@ -1,9 +1,7 @@
 import { ApiException } from '../../api/orvik/api_exception';
 import type { PostCreateLoginTokenResponse } from '../../api/orvik/model/post_create_login_token_response';
 import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
-import { Common } from '../../common';
-import { ChangeNotifier } from '../../foundation/change_notifier';
+
 import type { PageHandle } from '../../foundation/page_handle';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -12,8 +10,8 @@ import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { MembershipTermsExtra } from '../register/membership_terms_extra';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
-import { errorMessagesOf, unexpected } from './auth_failure';
-import { AuthRouteType, authRouteTypeOf, nextStepLocation, type AuthRouteMixin } from './auth_route_mixin';
+import { showRefusalOrRaise } from './auth_failure';
+import { AuthRouteType, nextStepLocation, AuthRouteViewModel } from './auth_route_mixin';
 import { LoginConfirmExtra } from './login_confirm_extra';
 import { SecurityQuestionExtra } from './security_question_extra';
 
@@ -45,7 +43,7 @@ export function validateReferralCode(text: string): string[] {
  * login token and, where the road has not read it yet, the member record, checks a referral code, and hands it
  * all on. The token is not stored here; the confirm page stores it.
  */
-export class SecurityQuestionPageViewModel extends ChangeNotifier implements AuthRouteMixin {
+export class SecurityQuestionPageViewModel extends AuthRouteViewModel<SecurityQuestionExtra> {
   readonly route = new UseGoRouterStateMixin(extraOfClass(SecurityQuestionExtra));
   securityQuestion = '';
   /** The messages of the last refused attempt. */
@@ -57,14 +55,6 @@ export class SecurityQuestionPageViewModel extends ChangeNotifier implements Aut
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
   ) {
     super();
-  }
-
-  get path(): string | null {
-    return this.route.path;
-  }
-
-  get authRouteType(): AuthRouteType {
-    return authRouteTypeOf(this.route.path);
   }
 
   /**
@@ -140,21 +130,9 @@ export class SecurityQuestionPageViewModel extends ChangeNotifier implements Aut
           void page.push(nextStepLocation(this.path, 'confirm'), result);
         }
       }
-    } else if (result instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
-      Common.logger.warning('Authentication error');
     } else {
-      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
-      this.forgetRefusal();
-      Common.logger.warning('Unexpected error', result);
-      throw unexpected(result);
+      showRefusalOrRaise(this, page, result);
     }
-    this.notifyListeners();
-  }
-
-  private forgetRefusal(): void {
-    if (this.errorMessages.length === 0) return;
-    this.errorMessages = [];
     this.notifyListeners();
   }
 }

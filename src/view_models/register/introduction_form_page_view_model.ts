@@ -1,6 +1,4 @@
 import type { ApiApi } from '../../api/orvik/api/api_api';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
-import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -8,8 +6,8 @@ import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
-import { errorMessagesOf, unexpected } from '../login/auth_failure';
-import { authRouteTypeOf, type AuthRouteMixin, type AuthRouteType } from '../login/auth_route_mixin';
+import { showRefusalOrRaise } from '../login/auth_failure';
+import { AuthRouteViewModel } from '../login/auth_route_mixin';
 import { validateReferralCode } from '../login/security_question_page_view_model';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { appLocations } from '../../router/app_locations';
@@ -22,7 +20,7 @@ function present(value: string | null | undefined): value is string {
 }
 
 /** A signed-in member records the referral code of the friend who introduced them. */
-export class IntroductionFormPageViewModel extends ChangeNotifier implements AuthRouteMixin {
+export class IntroductionFormPageViewModel extends AuthRouteViewModel<object> {
   readonly route = new UseGoRouterStateMixin(anyExtra);
   errorMessages: string[] = [];
 
@@ -32,10 +30,6 @@ export class IntroductionFormPageViewModel extends ChangeNotifier implements Aut
     readonly orvikApiRepository: OrvikApiRepository,
   ) {
     super();
-  }
-
-  get authRouteType(): AuthRouteType {
-    return authRouteTypeOf(this.route.path);
   }
 
   private get api(): ApiApi {
@@ -72,21 +66,9 @@ export class IntroductionFormPageViewModel extends ChangeNotifier implements Aut
       if (page.isMounted()) page.go(appLocations.home());
     } else if (outcome === false) {
       appLogger().warning('Web会員情報の取得に失敗');
-    } else if (outcome instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = errorMessagesOf(outcome);
-      appLogger().warning('Introduction error');
     } else if (outcome !== undefined) {
-      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
-      this.forgetRefusal();
-      appLogger().warning('Unexpected error');
-      throw unexpected(outcome);
+      showRefusalOrRaise(this, page, outcome, 'Introduction error');
     }
-    this.notifyListeners();
-  }
-
-  private forgetRefusal(): void {
-    if (this.errorMessages.length === 0) return;
-    this.errorMessages = [];
     this.notifyListeners();
   }
 }

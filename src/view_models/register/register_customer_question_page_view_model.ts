@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
 import { WebUrl } from '../../constants';
 import { RegisterMiniFormExtra } from '../../model/register/register_mini_form_extra';
@@ -7,8 +6,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RouteState } from '../../router/route_state';
 import { webViewLocation } from '../../router/web_view_route';
 import { textLength } from '../../util/form_kit/field_rules';
-import type { AuthRouteType } from '../login/auth_route_mixin';
-import { authRouteTypeOf, nextStepLocation, type AuthRouteMixin } from '../login/auth_route_mixin';
+import { nextStepLocation, AuthRouteViewModel } from '../login/auth_route_mixin';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { MembershipTermsExtra } from './membership_terms_extra';
 
@@ -24,7 +22,7 @@ export function validateCustomerAnswer(text: string): string[] {
  * stored data together with its answer, and the typed answer is compared here on the device: the expected answer
  * stays in this object, never in a log, a route or the screen.
  */
-export class RegisterCustomerQuestionPageViewModel extends ChangeNotifier implements AuthRouteMixin {
+export class RegisterCustomerQuestionPageViewModel extends AuthRouteViewModel<RegisterMiniFormExtra> {
   readonly route = new UseGoRouterStateMixin(extraOfClass(RegisterMiniFormExtra));
   /** A question is held; false makes the next `fetch` ask for one. */
   isFetched = false;
@@ -39,14 +37,6 @@ export class RegisterCustomerQuestionPageViewModel extends ChangeNotifier implem
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
   ) {
     super();
-  }
-
-  get path(): string | null {
-    return this.route.path;
-  }
-
-  get authRouteType(): AuthRouteType {
-    return authRouteTypeOf(this.route.path);
   }
 
   /**

@@ -1,7 +1,6 @@
 import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { Common } from '../../common';
 import { AppException } from '../../exception/app_exception';
-import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
 import { RegisterMiniFormExtra } from '../../model/register/register_mini_form_extra';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -10,7 +9,7 @@ import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { errorMessagesOf } from '../login/auth_failure';
-import { nextStepLocation } from '../login/auth_route_mixin';
+import { nextStepLocation, RouteStateViewModel } from '../login/auth_route_mixin';
 import { SecurityQuestionExtra } from '../login/security_question_extra';
 import { unexpected } from '../util/unexpected';
 import { UseGoRouterStateMixin, type ExtraGuard } from '../util/use_go_router_state_mixin';
@@ -40,7 +39,7 @@ export function validateTel(tel1: string, tel2: string, tel3: string): string[] 
  * the customer's record, which decides between the customer question (no web login yet) and the security
  * question of the web account. The record, with its login token, travels only in the next page's extra.
  */
-export class RegisterFormCustomerNumberPageViewModel extends ChangeNotifier {
+export class RegisterFormCustomerNumberPageViewModel extends RouteStateViewModel<null> {
   readonly route = new UseGoRouterStateMixin(noExtra);
   /** The messages of the last lookup, shown in the page's error box. */
   errorMessages: string[] = [];
@@ -51,10 +50,6 @@ export class RegisterFormCustomerNumberPageViewModel extends ChangeNotifier {
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
   ) {
     super();
-  }
-
-  get path(): string | null {
-    return this.route.path;
   }
 
   init(state: RouteState): void {

@@ -2,7 +2,6 @@ import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { Common } from '../../common';
 import { Env } from '../../env';
 import { appFlavor, Flavor } from '../../flavors';
-import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
 import { RegisterFormTypeMailFlag } from '../../model/register/register_form_types';
 import { RegisterMiniConfirmExtra } from '../../model/register/register_mini_confirm_extra';
@@ -20,7 +19,7 @@ import {
 } from '../../util/form_kit/field_rules';
 import type { RegisterFormSecurityQuestion } from '../../util/register_form_security_question';
 import { errorMessagesOf } from '../login/auth_failure';
-import { nextStepLocation } from '../login/auth_route_mixin';
+import { nextStepLocation, RouteStateViewModel } from '../login/auth_route_mixin';
 import { unexpected } from '../util/unexpected';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 
@@ -45,7 +44,7 @@ export function presentOrNull(value: string | null | undefined): string | null {
  * customer's name, address and telephone come from the stored record in the route extra; the member API checks
  * the whole set before the confirmation opens.
  */
-export class RegisterMiniFormPageViewModel extends ChangeNotifier {
+export class RegisterMiniFormPageViewModel extends RouteStateViewModel<RegisterMiniFormExtra> {
   readonly route = new UseGoRouterStateMixin(extraOfClass(RegisterMiniFormExtra));
   /** The texts the page's fields start with (sample values in the development flavour). */
   mail = '';
@@ -69,10 +68,6 @@ export class RegisterMiniFormPageViewModel extends ChangeNotifier {
     private readonly loadWhiteList: AllowedCharactersLoader = loadAllowedCharacters,
   ) {
     super();
-  }
-
-  get path(): string | null {
-    return this.route.path;
   }
 
   /**

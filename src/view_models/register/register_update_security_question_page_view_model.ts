@@ -1,5 +1,4 @@
 import type { ApiApi } from '../../api/orvik/api/api_api';
-import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { Common } from '../../common';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
@@ -11,7 +10,7 @@ import type { RouteState } from '../../router/route_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import { loadTextAsset } from '../../util/asset_loader';
 import type { RegisterFormSecurityQuestion } from '../../util/register_form_security_question';
-import { errorMessagesOf, unexpected } from '../login/auth_failure';
+import { showRefusalOrRaise } from '../login/auth_failure';
 import { nextStepLocation } from '../login/auth_route_mixin';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 
@@ -115,22 +114,10 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
     if (outcome instanceof LoginConfirmExtra) {
       this.errorMessages = [];
       if (page.isMounted()) void page.push(nextStepLocation(this.route.path, 'confirm'), outcome);
-    } else if (outcome instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = errorMessagesOf(outcome);
-      appLogger().warning('Authentication error');
     } else if (outcome !== undefined) {
-      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
-      this.forgetRefusal();
-      appLogger().warning('Unexpected error');
-      throw unexpected(outcome);
+      showRefusalOrRaise(this, page, outcome);
     }
     // Nothing came back when back closed the progress dialog early: the page just stays.
-    this.notifyListeners();
-  }
-
-  private forgetRefusal(): void {
-    if (this.errorMessages.length === 0) return;
-    this.errorMessages = [];
     this.notifyListeners();
   }
 }
