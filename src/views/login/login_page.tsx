@@ -6,15 +6,12 @@ import { useNotifier } from '../../foundation/hooks/use_notifier';
 import type { BackButton } from '../../platform/back_button/back_button';
 import { webViewLocation } from '../../router/web_view_route';
 import { AppTheme } from '../../theme/app_theme';
-import { AppColors } from '../../theme/app_colors';
 import { authRouteTypeOf } from '../../view_models/login/auth_route_mixin';
 import { LoginPageViewModel } from '../../view_models/login/login_page_view_model';
-import { CommonErrorText } from '../../widget/common_error_text';
 import { CommonPageBase } from '../../widget/common_page_base';
-import { CommonTextField } from '../../widget/common_text_field';
 import { LinkText } from '../../widget/link_text';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { FieldLabel } from '../../widget/login/field_label';
+import { SignInField } from '../../widget/login/sign_in_field';
 import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { dropFocus, runAction, useBackLeadsHomeWhenAlone, usePageStart } from './sign_in_page_hooks';
@@ -22,9 +19,6 @@ import './login_pages.css';
 import { appLocations } from '../../router/app_locations';
 
 export const loginPageName = 'LoginPage';
-
-/** A field in error: light red inside a red border. */
-export const errorFieldColors = { fillColor: AppColors.red[50], borderSideColor: AppColors.red[500] };
 
 /**
  * Sign-in with the web shop's account, the first step of the login flow ("/login") and of an existing web-shop
@@ -83,36 +77,28 @@ export function LoginPage({ backButton = null }: { backButton?: BackButton | nul
             autoComplete="on"
             onSubmit={(event) => event.preventDefault()}
           >
-            <FieldLabel
-              text="Eメールアドレス または お客様番号"
-              htmlFor="login-id"
+            <SignInField
+              label="Eメールアドレス または お客様番号"
               mark="required"
               anchorRef={idLabelRef}
-            />
-            <CommonTextField
+              errors={idErrors}
               id="login-id"
               value={id}
               hintText="orvik@example.jp"
               keyboardType="emailAddress"
               isAutofillHintsEmail
               textInputAction="next"
-              {...(idErrors.length > 0 ? errorFieldColors : {})}
               onChanged={(text) => {
                 setId(text);
                 setIdErrors(viewModel.validateId(text));
               }}
             />
-            {idErrors.map((message) => (
-              <CommonErrorText key={message} message={message} />
-            ))}
             <div className="sign-in-form__gap" />
-            <FieldLabel
-              text="パスワード（半角英数字5~20文字）"
-              htmlFor="login-password"
+            <SignInField
+              label="パスワード（半角英数字5~20文字）"
               mark="required"
               anchorRef={passwordLabelRef}
-            />
-            <CommonTextField
+              errors={passwordErrors}
               id="login-password"
               value={password}
               obscureText
@@ -121,15 +107,11 @@ export function LoginPage({ backButton = null }: { backButton?: BackButton | nul
               keyboardType="visiblePassword"
               isAutofillHintsPassword
               textInputAction="done"
-              {...(passwordErrors.length > 0 ? errorFieldColors : {})}
               onChanged={(text) => {
                 setPassword(text);
                 setPasswordErrors(viewModel.validatePassword(text));
               }}
             />
-            {passwordErrors.map((message) => (
-              <CommonErrorText key={message} message={message} />
-            ))}
           </form>
           <button type="button" className={`${buttons.className} sign-in-form__submit`} onClick={submit}>
             次へ

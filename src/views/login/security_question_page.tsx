@@ -7,15 +7,14 @@ import { webViewLocation } from '../../router/web_view_route';
 import { AppTheme } from '../../theme/app_theme';
 import { authRouteTypeOf } from '../../view_models/login/auth_route_mixin';
 import { SecurityQuestionPageViewModel } from '../../view_models/login/security_question_page_view_model';
-import { CommonErrorText } from '../../widget/common_error_text';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { CommonTextField } from '../../widget/common_text_field';
 import { LinkText } from '../../widget/link_text';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { FieldLabel } from '../../widget/login/field_label';
+import { SignInField } from '../../widget/login/sign_in_field';
 import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { errorFieldColors } from './login_page';
 import { dropFocus, runAction, usePageStart } from './sign_in_page_hooks';
 import './login_pages.css';
 
@@ -67,50 +66,38 @@ export function SecurityQuestionPage() {
               textInputAction="next"
             />
             <div className="sign-in-form__gap" />
-            <FieldLabel
-              text="本人認証：答え"
-              htmlFor="security-answer"
+            <SignInField
+              label="本人認証：答え"
               mark="required"
               anchorRef={answerLabelRef}
-            />
-            <CommonTextField
+              errors={answerErrors}
               id="security-answer"
               value={answer}
               hintText="入力してください"
               keyboardType="text"
               textInputAction="next"
-              {...(answerErrors.length > 0 ? errorFieldColors : {})}
               onChanged={(text) => {
                 setAnswer(text);
                 setAnswerErrors(viewModel.validateSecurityAnswer(text));
               }}
             />
-            {answerErrors.map((message) => (
-              <CommonErrorText key={message} message={message} />
-            ))}
             <div className="sign-in-form__divider" />
-            <FieldLabel
-              text="紹介コード"
-              htmlFor="referral-code"
+            <SignInField
+              label="紹介コード"
               mark="optional"
               anchorRef={referralCodeLabelRef}
-            />
-            <CommonTextField
+              errors={referralCodeErrors}
               id="referral-code"
               value={referralCode}
               hintText="00000000"
               keyboardType="visiblePassword"
               textInputAction="done"
               maxLength={8}
-              {...(referralCodeErrors.length > 0 ? errorFieldColors : {})}
               onChanged={(text) => {
                 setReferralCode(text);
                 setReferralCodeErrors(viewModel.validateReferralCode(text));
               }}
             />
-            {referralCodeErrors.map((message) => (
-              <CommonErrorText key={message} message={message} />
-            ))}
             <p className="sign-in-form__note app-text-footnote-regular">※紹介コードは8桁の英数字です</p>
           </form>
           <button type="button" className={`${buttons.className} sign-in-form__submit`} onClick={submit}>
