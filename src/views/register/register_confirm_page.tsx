@@ -2,11 +2,11 @@ import { useRead } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { RegisterConfirmPageViewModel } from '../../view_models/register/register_confirm_page_view_model';
 import { CommonPageBase } from '../../widget/common_page_base';
-import { ConfirmRow } from '../../widget/form_kit/confirm_row';
+import { ConfirmSections } from '../../widget/form_kit/confirm_row';
 import { FormAppBar } from '../../widget/form_kit/form_app_bar';
-import { FormSectionHeading } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { usePageStart } from '../../widget/router/use_page_start';
+import { accountSection, otherSection } from './register_confirm_sections';
 import './register_form_page.css';
 
 /** The page name of "/register/membership-terms/form/confirm". */
@@ -25,25 +25,34 @@ export function RegisterConfirmPage() {
       <CommonPageBase>
         <div className="register-form-page">
           <p className="register-form-page__headline app-text-body-bold">登録情報をご確認ください。</p>
-          <FormSectionHeading text="アカウント" />
-          <ConfirmRow label="Eメールアドレス" value={viewModel.mail} />
-          <ConfirmRow label="電話番号" value={viewModel.tel} />
-          <ConfirmRow label="本人認証 質問" value={viewModel.securityQuestion} />
-          <ConfirmRow label="本人認証 答え" value={viewModel.securityAnswer} />
-          <hr className="register-form-page__divider" />
-          <FormSectionHeading text="本人情報" />
-          <ConfirmRow label="姓名" value={viewModel.name} />
-          <ConfirmRow label="ふりがな" value={viewModel.nameKana} />
-          <ConfirmRow label="生年月日" value={viewModel.birth} />
-          <ConfirmRow label="性別" value={viewModel.gender} />
-          <hr className="register-form-page__divider" />
-          <FormSectionHeading text="住所" />
-          <ConfirmRow label="郵便番号" value={viewModel.fZip} />
-          <ConfirmRow label="住所" value={viewModel.address} />
-          <hr className="register-form-page__divider" />
-          <FormSectionHeading text="その他" />
-          <ConfirmRow label="紹介コード" value={viewModel.referralCode} />
-          <ConfirmRow label="メールマガジン" value={viewModel.mailFlag} />
+          <ConfirmSections
+            dividerClassName="register-form-page__divider"
+            sections={[
+              accountSection(
+                viewModel.mail,
+                viewModel.tel,
+                viewModel.securityQuestion,
+                viewModel.securityAnswer,
+              ),
+              {
+                heading: '本人情報',
+                rows: [
+                  ['姓名', viewModel.name],
+                  ['ふりがな', viewModel.nameKana],
+                  ['生年月日', viewModel.birth],
+                  ['性別', viewModel.gender],
+                ],
+              },
+              {
+                heading: '住所',
+                rows: [
+                  ['郵便番号', viewModel.fZip],
+                  ['住所', viewModel.address],
+                ],
+              },
+              otherSection(viewModel.referralCode, viewModel.mailFlag),
+            ]}
+          />
           <button
             type="button"
             className="register-form-page__submit app-button app-elevated-button app-elevated-button--box"
