@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Common } from '../../common';
 import { WebUrl } from '../../constants';
 import { useRead } from '../../foundation/hooks/container_scope';
@@ -11,7 +11,7 @@ import { LoginPageViewModel } from '../../view_models/login/login_page_view_mode
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LinkText } from '../../widget/link_text';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { SignInField } from '../../widget/login/sign_in_field';
+import { SignInField, useCheckedText } from '../../widget/login/sign_in_field';
 import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { dropFocus, runAction, useBackLeadsHomeWhenAlone, usePageStart } from './sign_in_page_hooks';
@@ -31,10 +31,8 @@ export function LoginPage({ backButton = null }: { backButton?: BackButton | nul
   usePageStart(() => viewModel.init(state));
   useBackLeadsHomeWhenAlone(backButton);
 
-  const [id, setId] = useState('');
-  const [password, setPassword] = useState('');
-  const [idErrors, setIdErrors] = useState<string[]>([]);
-  const [passwordErrors, setPasswordErrors] = useState<string[]>([]);
+  const id = useCheckedText((text) => viewModel.validateId(text));
+  const password = useCheckedText((text) => viewModel.validatePassword(text));
   const headingRef = useRef<HTMLHeadingElement>(null);
   const idLabelRef = useRef<HTMLDivElement>(null);
   const passwordLabelRef = useRef<HTMLDivElement>(null);
@@ -45,14 +43,14 @@ export function LoginPage({ backButton = null }: { backButton?: BackButton | nul
   const buttons = AppTheme.instance.elevatedButtonStyles.flatStyle;
 
   const submit = () => {
-    const nextIdErrors = Common.validateSubmit(id, [...idErrors], 'id');
-    const nextPasswordErrors = Common.validateSubmit(password, [...passwordErrors], 'password');
-    setIdErrors(nextIdErrors);
-    setPasswordErrors(nextPasswordErrors);
+    const nextIdErrors = Common.validateSubmit(id.value, [...id.errors], 'id');
+    const nextPasswordErrors = Common.validateSubmit(password.value, [...password.errors], 'password');
+    id.setErrors(nextIdErrors);
+    password.setErrors(nextPasswordErrors);
     if (Common.scrollToError(nextIdErrors, idLabelRef)) return;
     if (Common.scrollToError(nextPasswordErrors, passwordLabelRef)) return;
     runAction(async () => {
-      await viewModel.handleAuthenticationButtonPress(page, id, password);
+      await viewModel.handleAuthenticationButtonPress(page, id.value, password.value);
       if (page.isMounted()) dropFocus();
       Common.scrollToError(viewModel.errorMessages, headingRef);
     });
@@ -81,36 +79,26 @@ export function LoginPage({ backButton = null }: { backButton?: BackButton | nul
               label="Eメールアドレス または お客様番号"
               mark="required"
               anchorRef={idLabelRef}
-              errors={idErrors}
+              field={id}
               id="login-id"
-              value={id}
               hintText="orvik@example.jp"
               keyboardType="emailAddress"
               isAutofillHintsEmail
               textInputAction="next"
-              onChanged={(text) => {
-                setId(text);
-                setIdErrors(viewModel.validateId(text));
-              }}
             />
             <div className="sign-in-form__gap" />
             <SignInField
               label="パスワード（半角英数字5~20文字）"
               mark="required"
               anchorRef={passwordLabelRef}
-              errors={passwordErrors}
+              field={password}
               id="login-password"
-              value={password}
               obscureText
               isObscurePassword
               hintText="半角英数字5~20文字"
               keyboardType="visiblePassword"
               isAutofillHintsPassword
               textInputAction="done"
-              onChanged={(text) => {
-                setPassword(text);
-                setPasswordErrors(viewModel.validatePassword(text));
-              }}
             />
           </form>
           <button type="button" className={`${buttons.className} sign-in-form__submit`} onClick={submit}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Common } from '../../common';
 import { WebUrl } from '../../constants';
 import { useRead } from '../../foundation/hooks/container_scope';
@@ -12,7 +12,7 @@ import { CommonTextField } from '../../widget/common_text_field';
 import { LinkText } from '../../widget/link_text';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { FieldLabel } from '../../widget/login/field_label';
-import { SignInField } from '../../widget/login/sign_in_field';
+import { SignInField, useCheckedText } from '../../widget/login/sign_in_field';
 import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { dropFocus, runAction, usePageStart } from './sign_in_page_hooks';
@@ -27,22 +27,20 @@ export function SecurityQuestionPage() {
   const viewModel = useNotifier(useRead(SecurityQuestionPageViewModel));
   usePageStart(() => viewModel.init(page, state));
 
-  const [answer, setAnswer] = useState('');
-  const [referralCode, setReferralCode] = useState('');
-  const [answerErrors, setAnswerErrors] = useState<string[]>([]);
-  const [referralCodeErrors, setReferralCodeErrors] = useState<string[]>([]);
+  const answer = useCheckedText((text) => viewModel.validateSecurityAnswer(text));
+  const referralCode = useCheckedText((text) => viewModel.validateReferralCode(text));
   const headingRef = useRef<HTMLHeadingElement>(null);
   const answerLabelRef = useRef<HTMLDivElement>(null);
   const referralCodeLabelRef = useRef<HTMLDivElement>(null);
   const buttons = AppTheme.instance.elevatedButtonStyles.flatStyle;
 
   const submit = () => {
-    const nextAnswerErrors = Common.validateSubmit(answer, [...answerErrors], 'securityAnswer');
-    setAnswerErrors(nextAnswerErrors);
+    const nextAnswerErrors = Common.validateSubmit(answer.value, [...answer.errors], 'securityAnswer');
+    answer.setErrors(nextAnswerErrors);
     if (Common.scrollToError(nextAnswerErrors, answerLabelRef)) return;
-    if (Common.scrollToError(referralCodeErrors, referralCodeLabelRef)) return;
+    if (Common.scrollToError(referralCode.errors, referralCodeLabelRef)) return;
     runAction(async () => {
-      await viewModel.handleLoginButtonPress(page, answer, referralCode);
+      await viewModel.handleLoginButtonPress(page, answer.value, referralCode.value);
       if (page.isMounted()) dropFocus();
       Common.scrollToError(viewModel.errorMessages, headingRef);
     });
@@ -70,33 +68,23 @@ export function SecurityQuestionPage() {
               label="本人認証：答え"
               mark="required"
               anchorRef={answerLabelRef}
-              errors={answerErrors}
+              field={answer}
               id="security-answer"
-              value={answer}
               hintText="入力してください"
               keyboardType="text"
               textInputAction="next"
-              onChanged={(text) => {
-                setAnswer(text);
-                setAnswerErrors(viewModel.validateSecurityAnswer(text));
-              }}
             />
             <div className="sign-in-form__divider" />
             <SignInField
               label="紹介コード"
               mark="optional"
               anchorRef={referralCodeLabelRef}
-              errors={referralCodeErrors}
+              field={referralCode}
               id="referral-code"
-              value={referralCode}
               hintText="00000000"
               keyboardType="visiblePassword"
               textInputAction="done"
               maxLength={8}
-              onChanged={(text) => {
-                setReferralCode(text);
-                setReferralCodeErrors(viewModel.validateReferralCode(text));
-              }}
             />
             <p className="sign-in-form__note app-text-footnote-regular">※紹介コードは8桁の英数字です</p>
           </form>

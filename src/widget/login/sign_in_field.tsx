@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { AppColors } from '../../theme/app_colors';
 import { CommonErrorText } from '../common_error_text';
 import { CommonTextField, type CommonTextFieldProps } from '../common_text_field';
@@ -15,23 +15,53 @@ export function SignInField({
   label,
   mark,
   anchorRef,
-  errors,
+  field,
   id,
-  ...field
-}: CommonTextFieldProps & {
+  ...options
+}: Omit<CommonTextFieldProps, 'value' | 'onChanged'> & {
   label: string;
   mark: 'required' | 'optional';
   anchorRef: Ref<HTMLDivElement>;
-  errors: readonly string[];
+  field: CheckedText;
   id: string;
 }) {
+  const { value, errors, onChanged } = field;
   return (
     <>
       <FieldLabel text={label} htmlFor={id} mark={mark} anchorRef={anchorRef} />
-      <CommonTextField id={id} {...field} {...(errors.length > 0 ? errorFieldColors : {})} />
+      <CommonTextField
+        id={id}
+        {...options}
+        value={value}
+        {...(errors.length > 0 ? errorFieldColors : {})}
+        onChanged={onChanged}
+      />
       {errors.map((message) => (
         <CommonErrorText key={message} message={message} />
       ))}
     </>
   );
+}
+
+/** A sign-in field's text and its messages, which `check` gives again on every change. */
+export interface CheckedText {
+  readonly value: string;
+  readonly errors: string[];
+  readonly setErrors: (errors: string[]) => void;
+  readonly onChanged: (text: string) => void;
+}
+
+/** The text and messages of one `SignInField`, held by its page. */
+export function useCheckedText(check: (text: string) => string[]): CheckedText {
+  const [value, setValue] = useState('');
+  const [errors, setErrors] = useState<string[]>([]);
+  return {
+    value,
+    errors,
+    setErrors,
+    onChanged: (text) => {
+      setValue(text);
+      setErrors(check(text));
+    },
+  };
 }
