@@ -11,10 +11,8 @@ export function appVersion(): string {
   return version;
 }
 
-export function setAppName(next: string): void {
-  name = next;
-}
-
-export function setAppVersion(next: string): void {
-  version = next;
+/** Keeps the package information; the entry routine calls it once, before the root starts. */
+export function initAppInfo(info: { readonly appName: string; readonly version: string }): void {
+  name = info.appName;
+  version = info.version;
 }

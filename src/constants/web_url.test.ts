@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppVersion } from '../app_info';
+import { describe, expect, it, vi } from 'vitest';
 import { WebUrl } from './web_url';
 import { Env } from '../env';
 
-describe('WebUrl', () => {
-  afterEach(() => setAppVersion(''));
+// The installed version, as the entry routine would have kept it.
+vi.mock('../app_info', () => ({ appName: () => 'Orvik', appVersion: () => '3.2.1' }));
 
+describe('WebUrl', () => {
   it('builds the cart page with and without a coupon code', () => {
     expect(WebUrl.cartUrl()).toBe(`${Env.webShopBaseUrl}/Shop/MainCart/?scid=apl-orv`);
     expect(WebUrl.cartUrl('CP01')).toBe(`${Env.webShopBaseUrl}/Items/To?s=/Shop/MainCart/&noh=&nc=CP01`);
@@ -49,7 +49,6 @@ describe('WebUrl', () => {
   });
 
   it('names the app and its version in the User-Agent', () => {
-    setAppVersion('3.2.1');
     expect(WebUrl.userAgent).toBe(`${Env.applicationId} 3.2.1`);
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appName, appVersion, setAppName, setAppVersion } from '../app_info';
+import { appName, appVersion } from '../app_info';
 import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { appFlavor, Flavor, setAppFlavor } from '../flavors';
 import { appLogger } from '../foundation/logger';
@@ -18,8 +18,6 @@ describe('runEntryRoutine', () => {
   afterEach(() => {
     for (const undo of restore.splice(0)) undo();
     AppLinksUtil.reset();
-    setAppName('');
-    setAppVersion('');
   });
 
   /** The platform of one run: the given lock and messaging, a recording Adjust, and `others`. */

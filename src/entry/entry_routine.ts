@@ -1,4 +1,4 @@
-import { setAppName, setAppVersion } from '../app_info';
+import { initAppInfo } from '../app_info';
 import { appLogger } from '../foundation/logger';
 import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { GlobalErrorHooks } from '../exception/global_error_hooks';
@@ -57,10 +57,7 @@ export async function runEntryRoutine({ platform, mode, target, startApp }: Entr
   const pushToken = (await step('push token', () => getDeviceToken(platform.cloudMessaging))) ?? null;
   await step('adjust', () => platform.adjustSdk.start(adjustConfig(appFlavor(), pushToken)));
   const info = await step('package info', () => platform.packageInfo.read());
-  if (info) {
-    setAppName(info.appName);
-    setAppVersion(info.version);
-  }
+  if (info) initAppInfo(info);
 
   tracker.checkpoint('main: 終了');
   startApp(navigatorKey, hooks);

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../api/orvik/api_exception';
-import { setAppVersion } from '../app_info';
 import { Env } from '../env';
 import { appLogger } from '../foundation/logger';
 import type { CookieStore } from '../platform/cookies/cookie_store';
@@ -9,6 +8,9 @@ import { setCookieSplitter } from '../platform/cookies/set_cookie_parser';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http/http_transport';
 import { jsonResponse, MemoryTransport } from '../platform/http/memory_transport';
 import { OrvikApiRepository } from './orvik_api_repository';
+
+// The installed version, as the entry routine would have kept it.
+vi.mock('../app_info', () => ({ appName: () => 'Orvik', appVersion: () => '3.2.1' }));
 
 const shop = 'http://shop.test';
 const issued = { returnCode: '00', shopMemberNo: '9100000001' };
@@ -30,11 +32,8 @@ function silencedWarnings() {
   return vi.spyOn(appLogger(), 'warning').mockImplementation(() => undefined);
 }
 
-afterEach(() => setAppVersion(''));
-
 describe('OrvikApiClient request headers', () => {
   it('sends the jar cookies of the web-shop origin joined by ";" and the User-Agent', async () => {
-    setAppVersion('3.2.1');
     const { cookieStore, transport, api } = setUp();
     await cookieStore.setCookie(shop, { name: 'JSESSIONID', value: 'abc', path: '/' });
     await cookieStore.setCookie(shop, { name: 'cart', value: '42', path: '/' });

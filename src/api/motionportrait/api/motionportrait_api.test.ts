@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { storeRequests } from '../../../../demo-server/src/services/motionportrait';
 import { inProcessDemo } from '../../../../test/demo_transport';
-import { appVersion, setAppVersion } from '../../../app_info';
 import { Env } from '../../../env';
 import { headerValue, TransportError, type HttpResponse } from '../../../platform/http/http_transport';
 import { MemoryTransport } from '../../../platform/http/memory_transport';
@@ -9,6 +8,9 @@ import { MotionPortraitApiRepository } from '../../../repositories/motion_portra
 import { FormatException, TypeFailure } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';
 import { StoreResponse } from '../model/store_response';
+
+// The installed version, as the entry routine would have kept it.
+vi.mock('../../../app_info', () => ({ appName: () => 'Orvik', appVersion: () => '2.4.0' }));
 
 const origin = 'http://counseling.test';
 const member = 'M000123456';
@@ -40,11 +42,7 @@ const failureOf = (promise: Promise<unknown>) =>
   );
 
 describe('MotionportraitApi.store', () => {
-  const version = appVersion();
-  afterEach(() => setAppVersion(version));
-
   it('sends the token then the member id as multipart fields with the app User-Agent', async () => {
-    setAppVersion('2.4.0');
     const { api, state, transport } = demo();
     const stored = await api.store('QR-20250615-0001', member);
     expect(stored?.url).toMatch(/\/counseling\/result\/20250615-0001\?shop=0101$/);
