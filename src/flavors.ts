@@ -24,12 +24,7 @@ export function flavorFromMode(mode: string, devServer: boolean = import.meta.en
   }
 }
 
-let running: Flavor = flavorFromMode(import.meta.env.MODE);
-
+/** The running build's flavour. Tests choose it with `vi.stubEnv('MODE', …)`. */
 export function appFlavor(): Flavor {
-  return running;
-}
-
-export function setAppFlavor(flavor: Flavor): void {
-  running = flavor;
+  return flavorFromMode(import.meta.env.MODE);
 }

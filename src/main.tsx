@@ -18,7 +18,6 @@ const app = import('./entry/ionic_setup').then(() => import('./app'));
 // A failure before the root starts reaches the uncaught-error hook, which the routine installs first.
 void runEntryRoutine({
   platform,
-  mode: import.meta.env.MODE,
   target: window,
   startApp: (navigatorKey, hooks) => {
     const container = document.getElementById('root');

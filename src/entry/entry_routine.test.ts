@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appName, appVersion } from '../app_info';
 import { CustomErrorHandler } from '../exception/custom_error_handler';
-import { appFlavor, Flavor, setAppFlavor } from '../flavors';
+import { appFlavor, Flavor } from '../flavors';
 import { appLogger } from '../foundation/logger';
 import { setErrorReporter } from '../foundation/report_error';
 import type { AdjustConfig, AdjustSdk } from '../platform/adjust/adjust_sdk';
@@ -18,6 +18,7 @@ describe('runEntryRoutine', () => {
   afterEach(() => {
     for (const undo of restore.splice(0)) undo();
     AppLinksUtil.reset();
+    vi.unstubAllEnvs();
   });
 
   /** The platform of one run: the given lock and messaging, a recording Adjust, and `others`. */
@@ -35,12 +36,8 @@ describe('runEntryRoutine', () => {
       onResume: () => Promise.resolve(),
       onPause: () => Promise.resolve(),
     };
-    const previousFlavor = appFlavor();
     const previousReporter = setErrorReporter(() => {});
-    restore.push(
-      () => setAppFlavor(previousFlavor),
-      () => setErrorReporter(previousReporter),
-    );
+    restore.push(() => setErrorReporter(previousReporter));
     const platform = (links: string | null, version: string) =>
       webPlatform({
         adjustSdk: adjust,
@@ -53,16 +50,16 @@ describe('runEntryRoutine', () => {
     return { started, platform };
   }
 
-  it('sets the flavour, keeps the links and package information, starts Adjust and then the root', async () => {
+  it("starts the build's flavour, keeps the links and package information, starts Adjust and then the root", async () => {
     const { started, platform } = install(
       { lockPortrait: () => Promise.resolve() },
       { getToken: () => Promise.resolve('push') },
     );
     const target = new EventTarget() as Window;
     const startApp = vi.fn();
+    vi.stubEnv('MODE', 'stg');
     await runEntryRoutine({
       platform: platform('dirorovorivo://open', '3.2.1'),
-      mode: 'stg',
       target,
       startApp,
     });
@@ -83,9 +80,9 @@ describe('runEntryRoutine', () => {
     vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
     const shown = vi.spyOn(CustomErrorHandler.instance, 'showExceptionDialog');
     const startApp = vi.fn();
+    vi.stubEnv('MODE', 'production');
     await runEntryRoutine({
       platform: platform(null, '1.0.0'),
-      mode: 'prd',
       target: new EventTarget() as Window,
       startApp,
     });
@@ -107,7 +104,6 @@ describe('runEntryRoutine', () => {
     );
     await runEntryRoutine({
       platform: platform(null, '1.0.0'),
-      mode: 'prd',
       target: new EventTarget() as Window,
       startApp: () => order.push('root'),
     });

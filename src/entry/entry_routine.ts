@@ -2,7 +2,7 @@ import { initAppInfo } from '../app_info';
 import { appLogger } from '../foundation/logger';
 import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { GlobalErrorHooks } from '../exception/global_error_hooks';
-import { appFlavor, flavorFromMode, setAppFlavor } from '../flavors';
+import { appFlavor } from '../flavors';
 import type { Platform } from '../platform/platform';
 import { NavigatorKey } from '../router/navigator_key';
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
@@ -11,8 +11,6 @@ import { adjustConfig, getDeviceToken, initializeFirebase } from './start_up_ser
 
 export interface EntryOptions {
   platform: Platform;
-  /** The build mode, which names the flavour. */
-  mode: string;
   target: Window;
   startApp: (navigatorKey: NavigatorKey, hooks: GlobalErrorHooks) => void;
 }
@@ -22,7 +20,7 @@ export interface EntryOptions {
  * step is reported through the uncaught-error hook and start-up goes on, so a missing SDK never leaves the user
  * without an app.
  */
-export async function runEntryRoutine({ platform, mode, target, startApp }: EntryOptions): Promise<void> {
+export async function runEntryRoutine({ platform, target, startApp }: EntryOptions): Promise<void> {
   const tracker = LaunchTimeTracker.instance;
   tracker.enabled = false;
   tracker.start();
@@ -36,8 +34,6 @@ export async function runEntryRoutine({ platform, mode, target, startApp }: Entr
     crashlytics: () => platform.crashlytics,
   });
   hooks.install(target);
-
-  setAppFlavor(flavorFromMode(mode));
 
   const step = async <T>(name: string, run: () => Promise<T>): Promise<T | undefined> => {
     try {

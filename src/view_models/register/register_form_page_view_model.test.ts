@@ -5,7 +5,6 @@ import { AddressListResponse } from '../../api/orvik/model/address_list_response
 import { AddressListResponseZipListInner } from '../../api/orvik/model/address_list_response_zip_list_inner';
 import { ApiException } from '../../api/orvik/api_exception';
 import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
-import { appFlavor, Flavor, setAppFlavor } from '../../flavors';
 import { parseJson } from '../../foundation/record/json';
 import { RegisterConfirmExtra } from '../../model/register/register_confirm_extra';
 import { RegisterFormTypeGender, RegisterFormTypeMailFlag } from '../../model/register/register_form_types';
@@ -32,15 +31,13 @@ function build(script: Script = {}, loadWhiteList = () => Promise.resolve(allowe
 }
 
 let dialogs: ReturnType<typeof answeringOverlays>;
-let flavor: Flavor;
 beforeEach(() => {
   vi.useFakeTimers();
   dialogs = answeringOverlays();
-  flavor = appFlavor();
-  setAppFlavor(Flavor.PRD);
+  vi.stubEnv('MODE', 'production');
 });
 afterEach(() => {
-  setAppFlavor(flavor);
+  vi.unstubAllEnvs();
   dialogs.restore();
   vi.useRealTimers();
 });
@@ -123,7 +120,7 @@ describe('init', () => {
 });
 
 it('starts a development build with a complete sample person, without address code or referral code', async () => {
-  setAppFlavor(Flavor.DEV);
+  vi.stubEnv('MODE', 'dev');
   const { viewModel } = build();
   await viewModel.init(state);
   expect(viewModel.birth).not.toBeNull();
@@ -398,7 +395,7 @@ describe('handleConfirmButtonPress', () => {
   });
 
   it('sends no birth field once the development sample’s birth date is cleared', async () => {
-    setAppFlavor(Flavor.DEV);
+    vi.stubEnv('MODE', 'dev');
     const { viewModel, services } = build({ ISVALIDINPUTVALUE: { returnCode: '00' } });
     await viewModel.init(state);
     const notified = vi.fn();

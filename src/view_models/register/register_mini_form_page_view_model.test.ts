@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { misakiExtra } from '../../../test/customer_fixtures';
 import { demoServices, scriptedServices } from '../../../test/state_harness';
 import { fakeRepro, loggedText, progressDialogInline, recordingPage } from '../../../test/sign_in_fakes';
 import { ApiException } from '../../api/orvik/api_exception';
 import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { jsonResponse } from '../../platform/http/memory_transport';
-import { appFlavor, Flavor, setAppFlavor } from '../../flavors';
 import { AppRouterExtraNotfoundException } from '../../exception/app_router_extra_notfound_exception';
 import { RegisterFormTypeMailFlag } from '../../model/register/register_form_types';
 import { RegisterMiniConfirmExtra } from '../../model/register/register_mini_confirm_extra';
@@ -80,18 +79,15 @@ describe('RegisterMiniFormPageViewModel field rules', () => {
 });
 
 describe('RegisterMiniFormPageViewModel', () => {
-  let flavor: Flavor;
-
   beforeEach(() => {
     progressDialogInline();
-    flavor = appFlavor();
-    setAppFlavor(Flavor.PRD);
+    vi.stubEnv('MODE', 'production');
   });
 
-  afterEach(() => setAppFlavor(flavor));
+  afterEach(() => vi.unstubAllEnvs());
 
   it('fills the account with sample values in a development build', () => {
-    setAppFlavor(Flavor.DEV);
+    vi.stubEnv('MODE', 'dev');
     const { viewModel } = visit(scriptedServices({}).api);
     expect(viewModel.mail).not.toBe('');
     expect(viewModel.validateEmail(viewModel.mail)).toEqual([]);

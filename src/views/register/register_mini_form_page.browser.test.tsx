@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { misakiExtra, refusal, scriptedMemberApi, showRoutedPage } from '../../../test/customer_road';
-import { appFlavor, Flavor, setAppFlavor } from '../../flavors';
 import { entry } from '../../foundation/container';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -13,17 +12,15 @@ import { RegisterMiniFormPage } from './register_mini_form_page';
 const location = '/register/form-customer-number/customer-question/membership-terms/form';
 const allowed = '天神小学校鈴木';
 let router: RouterCore | undefined;
-let flavor: Flavor;
 
 // A release build: the development build fills the form with sample values.
 beforeEach(() => {
-  flavor = appFlavor();
-  setAppFlavor(Flavor.PRD);
+  vi.stubEnv('MODE', 'production');
 });
 
 afterEach(() => {
   router?.dispose();
-  setAppFlavor(flavor);
+  vi.unstubAllEnvs();
 });
 
 async function show(api: OrvikApiRepository, loadWhiteList = () => Promise.resolve(allowed)) {
