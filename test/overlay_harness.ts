@@ -2,15 +2,21 @@ import { vi } from 'vitest';
 import type { PageHandle } from '../src/foundation/page_handle';
 import type { HttpRequest } from '../src/platform/http/http_transport';
 import { DialogRequest } from '../src/ui_services/dialogs';
-import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
+import { overlayHost, type OverlayHost } from '../src/ui_services/overlay_host';
+
+/** The process-wide overlay host, with what an earlier test left open closed. */
+export function sharedOverlays(): OverlayHost {
+  const host = overlayHost();
+  host.closeAll();
+  return host;
+}
 
 /**
- * A fresh process-wide overlay host on which every alert is answered with OK; `alerts` lists their messages.
- * `restore` puts the previous host back.
+ * The process-wide overlay host on which every alert is answered with OK; `alerts` lists their messages.
+ * `restore` stops answering and closes what is still open.
  */
 export function answeringOverlays() {
-  const overlays = new OverlayHost();
-  const previous = setOverlayHost(overlays);
+  const overlays = sharedOverlays();
   const alerts: string[] = [];
   const seen = new Set<number>();
   const stop = overlays.addListener(() => {
@@ -28,7 +34,7 @@ export function answeringOverlays() {
     alerts,
     restore: () => {
       stop();
-      if (previous) setOverlayHost(previous);
+      overlays.closeAll();
     },
   };
 }

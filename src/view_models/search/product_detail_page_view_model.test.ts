@@ -6,7 +6,8 @@ import {
   productPage,
 } from '../../../test/fixtures/age_question';
 import type { DialogRequest } from '../../ui_services/dialogs';
-import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
+import type { OverlayHost } from '../../ui_services/overlay_host';
+import { sharedOverlays } from '../../../test/overlay_harness';
 
 const wine = '300400';
 
@@ -14,8 +15,7 @@ let host: OverlayHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = new OverlayHost();
-  setOverlayHost(host);
+  host = sharedOverlays();
 });
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import type { PageHandle } from '../../foundation/page_handle';
 import { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import { AppTheme } from '../../theme/app_theme';
-import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { OverlayHostView } from '../overlay/overlay_host_view';
 import { widgetDialogDrawers } from '../overlay/dialog_drawers';
 import { PageHandleScope } from '../page_handle_scope';
@@ -15,6 +15,7 @@ import {
   UserInfoTokutenComponent,
   type UserInfoProps,
 } from './member_card';
+import { sharedOverlays } from '../../../test/overlay_harness';
 
 const handle: PageHandle = {
   push: () => Promise.resolve(undefined),
@@ -122,8 +123,7 @@ it('draws no score, stage or point links without their actions', async () => {
 describe("the guest's card", () => {
   let host: OverlayHost;
   beforeEach(() => {
-    host = new OverlayHost();
-    setOverlayHost(host);
+    host = sharedOverlays();
   });
   afterEach(() => host.closeAll());
 
