@@ -36,13 +36,24 @@ export function preference(page: Page, key: string): Promise<string | null> {
 
 /** The login token the app stored, opened with the demo world's key; null when none is stored. */
 export async function storedLoginToken(page: Page): Promise<string | null> {
-  const cipherText = await preference(page, 'LOGIN_TOKEN_KEY');
-  const tag = await preference(page, 'LOGIN_TOKEN_MAC');
-  const nonce = await preference(page, 'LOGIN_TOKEN_NONCE');
-  if (cipherText === null || tag === null || nonce === null) return null;
-  return cipher.open({
-    cipherText: stringToList(cipherText),
-    tag: stringToList(tag),
-    nonce: stringToList(nonce),
-  });
+  // The app writes the token's three parts one after another (and other pages of the session may renew it), so a
+  // read can meet parts of two writes: read them together, and again after a moment when they do not open.
+  for (let attempt = 1; ; attempt++) {
+    const [cipherText, tag, nonce] = await page.evaluate(() =>
+      ['LOGIN_TOKEN_KEY', 'LOGIN_TOKEN_MAC', 'LOGIN_TOKEN_NONCE'].map((name) =>
+        localStorage.getItem(`CapacitorStorage.${name}`),
+      ),
+    );
+    if (cipherText == null || tag == null || nonce == null) return null;
+    try {
+      return await cipher.open({
+        cipherText: stringToList(cipherText),
+        tag: stringToList(tag),
+        nonce: stringToList(nonce),
+      });
+    } catch (error) {
+      if (attempt >= 5) throw error;
+      await page.waitForTimeout(200);
+    }
+  }
 }
