@@ -2,21 +2,15 @@ import { vi } from 'vitest';
 import type { PageHandle } from '../src/foundation/page_handle';
 import type { HttpRequest } from '../src/platform/http/http_transport';
 import { DialogRequest } from '../src/ui_services/dialogs';
-import { overlayHost, type OverlayHost } from '../src/ui_services/overlay_host';
-
-/** The process-wide overlay host, with what an earlier test left open closed. */
-export function sharedOverlays(): OverlayHost {
-  const host = overlayHost();
-  host.closeAll();
-  return host;
-}
+import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
 
 /**
- * The process-wide overlay host on which every alert is answered with OK; `alerts` lists their messages.
- * `restore` stops answering and closes what is still open.
+ * A fresh process-wide overlay host on which every alert is answered with OK; `alerts` lists their messages.
+ * `restore` puts the previous host back.
  */
 export function answeringOverlays() {
-  const overlays = sharedOverlays();
+  const overlays = new OverlayHost();
+  const previous = setOverlayHost(overlays);
   const alerts: string[] = [];
   const seen = new Set<number>();
   const stop = overlays.addListener(() => {
@@ -34,7 +28,7 @@ export function answeringOverlays() {
     alerts,
     restore: () => {
       stop();
-      overlays.closeAll();
+      if (previous) setOverlayHost(previous);
     },
   };
 }

@@ -9,9 +9,9 @@ import { Platform, type PlatformServices } from '../src/platform/platform';
 import { webPlatform } from '../src/platform/web_platform';
 import { AppTheme } from '../src/theme/app_theme';
 import type { DialogDrawers } from '../src/ui_services/dialogs';
+import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
 import { widgetDialogDrawers } from '../src/widget/overlay/dialog_drawers';
 import { OverlayHostView } from '../src/widget/overlay/overlay_host_view';
-import { sharedOverlays } from './overlay_harness';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -49,7 +49,8 @@ export async function renderWithProviders(
     true,
   );
   const container = new Container(entries, outer, true);
-  const overlays = sharedOverlays();
+  const overlays = new OverlayHost();
+  setOverlayHost(overlays);
   const wrap = (content: ReactNode) => {
     const tree = (
       <IonApp>

@@ -4,7 +4,7 @@ import { AtoikuraAchievementStatusDto } from '../model/atoikura/atoikura_achieve
 import { AtoikuraDto } from '../model/atoikura/atoikura_dto';
 import type { ExternalLauncher } from '../platform/external_launcher/external_launcher';
 import type { PageHandle } from '../foundation/page_handle';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost, setOverlayHost } from './overlay_host';
 import {
   DialogRequest,
   drawDialog,
@@ -18,13 +18,13 @@ import {
   showNotification,
   showProgressDialogAsync,
 } from './dialogs';
-import { sharedOverlays } from '../../test/overlay_harness';
 
 let host: OverlayHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = sharedOverlays();
+  host = new OverlayHost();
+  setOverlayHost(host);
 });
 
 afterEach(() => {

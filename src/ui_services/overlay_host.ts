@@ -130,8 +130,15 @@ export class OverlayHost extends ChangeNotifier {
 
 let shared: OverlayHost | undefined;
 
-/** The process-wide overlay host, made on first use; tests use it too, closing what an earlier test left. */
+/** The process-wide overlay host, made on first use. */
 export function overlayHost(): OverlayHost {
   shared ??= new OverlayHost();
   return shared;
+}
+
+/** Replaces the process-wide host (tests); returns the previous one. */
+export function setOverlayHost(next: OverlayHost): OverlayHost | undefined {
+  const previous = shared;
+  shared = next;
+  return previous;
 }

@@ -3,10 +3,9 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { PageHandle } from '../foundation/page_handle';
 import { Dialogs } from '../ui_services/dialogs';
-import type { OverlayHost } from '../ui_services/overlay_host';
+import { OverlayHost, setOverlayHost } from '../ui_services/overlay_host';
 import { OverlayHostView } from './overlay/overlay_host_view';
 import { widgetDialogDrawers } from './overlay/dialog_drawers';
-import { sharedOverlays } from '../../test/overlay_harness';
 
 /** A navigator that only records what was pushed. */
 function stubNavigator(): PageHandle & { pushed: string[] } {
@@ -26,7 +25,8 @@ function stubNavigator(): PageHandle & { pushed: string[] } {
 describe('the app-registration dialog', () => {
   let host: OverlayHost;
   beforeEach(() => {
-    host = sharedOverlays();
+    host = new OverlayHost();
+    setOverlayHost(host);
   });
   afterEach(() => host.closeAll());
 

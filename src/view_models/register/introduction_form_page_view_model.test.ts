@@ -6,8 +6,8 @@ import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { appLogger } from '../../foundation/logger';
 import { RouteState } from '../../router/route_state';
 import { UserState } from '../../states/user_state';
+import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 import { IntroductionFormPageViewModel } from './introduction_form_page_view_model';
-import { sharedOverlays } from '../../../test/overlay_harness';
 
 const hanako = 'demo-login-token-hanako';
 
@@ -29,7 +29,7 @@ const fieldsOf = (pairs: Array<[string, string]> | undefined) => Object.fromEntr
 
 beforeEach(() => {
   vi.useFakeTimers();
-  sharedOverlays();
+  setOverlayHost(new OverlayHost());
   vi.spyOn(appLogger(), 'debug').mockImplementation(() => {});
 });
 

@@ -7,8 +7,8 @@ import type {
   NotificationPermissionStatus,
 } from '../../platform/notification_permission/notification_permission';
 import { AppProviderState } from '../../states/app_provider_state';
+import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 import { NotificationRequestPageViewModel } from './notification_request_page_view_model';
-import { sharedOverlays } from '../../../test/overlay_harness';
 
 /** A permission that answers `status` with `current` and a request with `answer`, counting the requests. */
 function permission(current: NotificationPermissionStatus, answer: NotificationPermissionStatus) {
@@ -34,7 +34,7 @@ function build(service: NotificationPermission) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  sharedOverlays();
+  setOverlayHost(new OverlayHost());
   vi.spyOn(appLogger(), 'debug').mockImplementation(() => {});
   vi.spyOn(appLogger(), 'info').mockImplementation(() => {});
 });

@@ -16,9 +16,9 @@ import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { RouteState } from '../../router/route_state';
+import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 import { MembershipTermsPageViewModel } from './membership_terms_page_view_model';
 import { RegisterUpdateSecurityQuestionPageViewModel } from './register_update_security_question_page_view_model';
-import { sharedOverlays } from '../../../test/overlay_harness';
 
 const termsPath = '/register/use-orvik-web/login/security-question/membership-terms';
 const updatePath = `${termsPath}/security-update`;
@@ -48,7 +48,7 @@ function formOf(request: HttpRequest | undefined): URLSearchParams {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  sharedOverlays();
+  setOverlayHost(new OverlayHost());
   vi.spyOn(appLogger(), 'debug').mockImplementation(() => {});
 });
 

@@ -6,8 +6,7 @@ import {
   productPage,
 } from '../../../test/fixtures/age_question';
 import type { DialogRequest } from '../../ui_services/dialogs';
-import type { OverlayHost } from '../../ui_services/overlay_host';
-import { sharedOverlays } from '../../../test/overlay_harness';
+import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 
 const wine = '300400';
 
@@ -15,7 +14,8 @@ let host: OverlayHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = sharedOverlays();
+  host = new OverlayHost();
+  setOverlayHost(host);
 });
 
 afterEach(() => {

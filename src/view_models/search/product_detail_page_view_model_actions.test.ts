@@ -8,9 +8,8 @@ import { parseJson } from '../../foundation/record/json';
 import { ReproOptionKey, ReproScreenValue } from '../../constants/tracking_keys';
 import type { CartInDialogProps } from '../../model/product/cart_in_dialog_props';
 import { DialogRequest, Dialogs, type ProductSelectSheetProps } from '../../ui_services/dialogs';
-import type { OverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 import { favoriteFailedMessage } from './product_detail_page_view_model';
-import { sharedOverlays } from '../../../test/overlay_harness';
 
 let dialogs: CartInDialogProps[];
 let alerts: string[];
@@ -19,7 +18,8 @@ let host: OverlayHost;
 beforeEach(() => {
   dialogs = [];
   alerts = [];
-  host = sharedOverlays();
+  host = new OverlayHost();
+  setOverlayHost(host);
   vi.spyOn(Dialogs, 'showFutureProgressDialog').mockImplementation(async (task) =>
     Promise.resolve(task()).catch((error: unknown) => error),
   );

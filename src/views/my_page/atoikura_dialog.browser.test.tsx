@@ -1,4 +1,3 @@
-import { cleanup } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -28,8 +27,6 @@ let host: OverlayHost;
 
 /** Renders the content (nothing but the overlays by default) with the campaign pictures and the views' dialogs. */
 async function render(ui: ReactNode = <div />) {
-  // One tree at a time, so the shared overlay host is drawn once.
-  await cleanup();
   const pictures = await networkImages(images);
   ({ overlays: host } = await renderWithProviders(ui, {
     entries: pictures.entries,

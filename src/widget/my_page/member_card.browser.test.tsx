@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import type { PageHandle } from '../../foundation/page_handle';
 import { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import { AppTheme } from '../../theme/app_theme';
-import type { OverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
 import { OverlayHostView } from '../overlay/overlay_host_view';
 import { widgetDialogDrawers } from '../overlay/dialog_drawers';
 import { PageHandleScope } from '../page_handle_scope';
@@ -15,7 +15,6 @@ import {
   UserInfoTokutenComponent,
   type UserInfoProps,
 } from './member_card';
-import { sharedOverlays } from '../../../test/overlay_harness';
 
 const handle: PageHandle = {
   push: () => Promise.resolve(undefined),
@@ -123,7 +122,8 @@ it('draws no score, stage or point links without their actions', async () => {
 describe("the guest's card", () => {
   let host: OverlayHost;
   beforeEach(() => {
-    host = sharedOverlays();
+    host = new OverlayHost();
+    setOverlayHost(host);
   });
   afterEach(() => host.closeAll());
 
