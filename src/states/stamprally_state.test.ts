@@ -220,13 +220,18 @@ describe('StamprallyState filter and order', () => {
   });
 });
 
+/** The settings file comes first; the two rally reads go side by side, so either may arrive first. */
+function withRallyReadsSorted(sent: string[]): string[] {
+  return [...sent.slice(0, 1), ...sent.slice(1).sort()];
+}
+
 describe('StamprallyState loads', () => {
-  it('loads the settings, the member rallies and the shop rallies once, in order, notifying nobody', async () => {
+  it('loads the settings, the member rallies and the shop rallies once, the settings first, notifying nobody', async () => {
     const { state, sent, notified, stop } = await demoStamprallyState();
     await state.fetch();
     await state.fetch();
     stop();
-    expect(sent()).toEqual([settingsPath, 'GETSTAMPRALLYINFO', 'GETSTAMPRALLY']);
+    expect(withRallyReadsSorted(sent())).toEqual([settingsPath, 'GETSTAMPRALLY', 'GETSTAMPRALLYINFO']);
     expect(state.stamprallyList.map((rally) => rally.daishiId)).toEqual(['D2025070', 'D2025071', 'D2025072']);
     expect(state.stamprallyList[0]?.explanationCss).toBe('/app/orvik/stamprally/css/explanation.css');
     expect(state.shopStamprallyList.length).toBeGreaterThan(0);
@@ -239,7 +244,7 @@ describe('StamprallyState loads', () => {
     const outcomes = await Promise.allSettled([state.fetch(), state.fetch()]);
     stop();
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
-    expect(sent()).toEqual([settingsPath, 'GETSTAMPRALLYINFO', 'GETSTAMPRALLY']);
+    expect(withRallyReadsSorted(sent())).toEqual([settingsPath, 'GETSTAMPRALLY', 'GETSTAMPRALLYINFO']);
     expect(state.hasFailed).toBe(true);
     // Once it has ended, the next load asks again.
     await state.fetch();
