@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fixedClock, setClock, systemClock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
 import { SequenceIdSource } from '../platform/device_id/sequence_id_source';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
@@ -38,11 +37,11 @@ async function build() {
 }
 
 function at(year: number, month: number, day: number, hour = 12): void {
-  setClock(fixedClock(new Date(year, month - 1, day, hour)));
+  vi.setSystemTime(new Date(year, month - 1, day, hour));
 }
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
 });
 
 describe('CacheRepository.cacheKey', () => {

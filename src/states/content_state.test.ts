@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices, shopOrigin, type Script } from '../../test/state_harness';
 import { ApiException as SettingsApiException } from '../api/setting-json/api_exception';
-import { fixedClock, setClock, systemClock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
 import type { HttpResponse } from '../platform/http/http_transport';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
@@ -97,11 +96,11 @@ function page() {
 }
 
 beforeEach(() => {
-  setClock(fixedClock(new Date(2025, 5, 14, 12, 0, 0)));
+  vi.setSystemTime(new Date(2025, 5, 14, 12, 0, 0));
 });
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
   for (const state of watched.splice(0)) expect(state.hasListeners()).toBe(false);
 });
 
@@ -146,7 +145,7 @@ describe('ContentState live shows', () => {
     });
     await state.fetch();
     stop();
-    setClock(fixedClock(new Date(2025, 5, 20, 20, 30)));
+    vi.setSystemTime(new Date(2025, 5, 20, 20, 30));
     for (const show of state.liveStreamingList) await show.onTap?.();
     expect(repro.calls.map((call) => (call.method === 'track' ? call.name : call.method))).toEqual([
       '【タップ】ホームお役立ち_LIVE配信_LIVE見逃し配信',

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixedClock, setClock, systemClock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
 import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/local_storage_removed_smart_banner_item_model';
 import { CampaignSmartBanner, ProductSmartBanner } from '../model/smart_banner/smart_banner_model';
@@ -69,11 +68,11 @@ async function setup(contents: string | null | Error = recommendation(banners('c
 }
 
 function at(day: number, hour: number, minute: number) {
-  setClock(fixedClock(new Date(2025, 5, day, hour, minute, 0)));
+  vi.setSystemTime(new Date(2025, 5, day, hour, minute, 0));
 }
 
 beforeEach(() => at(14, 12, 0));
-afterEach(() => setClock(systemClock));
+afterEach(() => vi.useRealTimers());
 
 describe('SmartBannerRecommendState choosing', () => {
   it('asks Rtoaster for the smart banner of its page and keeps the first banner', async () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServices, persistStateWith, scriptedServices, type Script } from '../../test/state_harness';
 import { ApiException } from '../api/orvik/api_exception';
-import { fixedClock, setClock, systemClock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
@@ -100,10 +99,10 @@ function page() {
 }
 
 /** Saturday 14 June 2025. */
-beforeEach(() => setClock(fixedClock(new Date(2025, 5, 14, 9, 0, 0))));
+beforeEach(() => vi.setSystemTime(new Date(2025, 5, 14, 9, 0, 0)));
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
   for (const state of watched.splice(0)) expect(state.hasListeners()).toBe(false);
 });
 
@@ -140,7 +139,7 @@ describe('StamprallyState shop stamp rallies running today', () => {
     });
     await state.fetch();
     expect(state.getFirstShopStampRallyId()).toBe('S0');
-    setClock(fixedClock(new Date(2025, 5, 15, 0, 0, 0)));
+    vi.setSystemTime(new Date(2025, 5, 15, 0, 0, 0));
     stop();
     expect(state.getFirstShopStampRallyId()).toBe('S1');
     expect(state.shopStamprallyList.map((rally) => rally.stampRallyId)).toEqual(['S0', 'S1']);
@@ -288,7 +287,8 @@ describe('StamprallyState loads', () => {
     }
     await state.fetch({ forceFetch: true });
     stop();
-    expect(warning.mock.calls.map(([message]) => message)).toEqual([
+    // The two reads go side by side: each is logged as its answer comes, in either order.
+    expect(warning.mock.calls.map(([message]) => message).sort()).toEqual([
       'スタンプラリー情報取得 API: 停止中',
       '店舗スタンプラリー情報取得 API: 停止中',
     ]);

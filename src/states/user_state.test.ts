@@ -3,7 +3,6 @@ import { demoServices, persistStateWith, scriptedServices, type Script } from '.
 import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import { ApiException as SettingsApiException } from '../api/setting-json/api_exception';
 import { Env } from '../env';
-import { fixedClock, setClock, systemClock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
 import { base64ToBytes } from '../util/base64';
 import { UserState } from './user_state';
@@ -42,13 +41,13 @@ const member = (fields: Record<string, unknown> = {}) => ({ returnCode: '00', me
 const privileges = (fields: Record<string, unknown> = {}) => ({ returnCode: '00', ...fields });
 
 function today(year: number, month: number, day: number) {
-  setClock(fixedClock(new Date(year, month - 1, day, 12, 0, 0)));
+  vi.setSystemTime(new Date(year, month - 1, day, 12, 0, 0));
 }
 
 beforeEach(() => today(2025, 6, 14));
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
   for (const state of watched.splice(0)) {
     expect(state.hasListeners()).toBe(false);
   }

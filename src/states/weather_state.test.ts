@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedServices } from '../../test/state_harness';
 import { ApiException as WeatherApiException } from '../api/weather/api_exception';
 import { WebUrl } from '../constants';
-import { fixedClock, setClock, systemClock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
 import { setErrorReporter } from '../foundation/report_error';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
@@ -146,14 +145,13 @@ const weatherRequests = (services: { sent: () => string[] }) =>
   services.sent().filter((key) => key === '/api/weather/today').length;
 
 function today(year: number, month: number, day: number) {
-  setClock(fixedClock(new Date(year, month - 1, day, 12, 0)));
+  vi.setSystemTime(new Date(year, month - 1, day, 12, 0));
 }
 
 beforeEach(() => today(2025, 6, 14));
 
 afterEach(() => {
   vi.useRealTimers();
-  setClock(systemClock);
   for (const state of watched.splice(0)) expect(state.hasListeners()).toBe(false);
 });
 

@@ -1,17 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setClock, systemClock, type Clock } from '../foundation/clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LaunchTimeTracker, formatDuration } from './launch_time_tracker';
-
-class StepClock implements Clock {
-  constructor(public ms: number) {}
-  now(): Date {
-    return new Date(this.ms);
-  }
-}
 
 describe('LaunchTimeTracker', () => {
   afterEach(() => {
-    setClock(systemClock);
+    vi.useRealTimers();
   });
 
   it.each([
@@ -25,13 +17,12 @@ describe('LaunchTimeTracker', () => {
 
   it('prints the time since the last checkpoint and since the start', () => {
     const lines: string[] = [];
-    const time = new StepClock(1000);
-    setClock(time);
+    vi.setSystemTime(1000);
     const tracker = new LaunchTimeTracker((line) => lines.push(line));
     tracker.start();
-    time.ms = 1125;
+    vi.setSystemTime(1125);
     tracker.checkpoint('first');
-    time.ms = 1375;
+    vi.setSystemTime(1375);
     tracker.checkpoint('second');
     expect(lines).toEqual([
       '<LaunchTime> first: 0:00:00.125000, Total time: 0:00:00.125000',
@@ -41,13 +32,12 @@ describe('LaunchTimeTracker', () => {
 
   it('logs the error line for a checkpoint before start and keeps no time', () => {
     const lines: string[] = [];
-    const time = new StepClock(0);
-    setClock(time);
+    vi.setSystemTime(0);
     const tracker = new LaunchTimeTracker((line) => lines.push(line));
     tracker.checkpoint('early');
-    time.ms = 500;
+    vi.setSystemTime(500);
     tracker.start();
-    time.ms = 600;
+    vi.setSystemTime(600);
     tracker.checkpoint('later');
     expect(lines).toEqual([
       'Error: Call start() before checkpoint',

@@ -2,7 +2,6 @@ import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { fixedClock, setClock, type Clock } from '../foundation/clock';
 import { appLogger } from '../foundation/logger';
 import { SequenceIdSource } from '../platform/device_id/sequence_id_source';
 import type { ImageCache } from '../platform/image_cache/image_cache';
@@ -40,18 +39,17 @@ async function cacheRepository() {
 }
 
 describe('CommonNetworkImage', () => {
-  let previousClock: Clock;
   /** The platform's image cache in this test. */
   let imageCache: ImageCache;
   let images: MemoryImageCache;
 
   beforeEach(() => {
-    previousClock = setClock(fixedClock(new Date(2024, 4, 15, 9)));
+    vi.setSystemTime(new Date(2024, 4, 15, 9));
     imageCache = images = new MemoryImageCache({ [imageUrl]: pixel });
   });
 
   afterEach(() => {
-    setClock(previousClock);
+    vi.useRealTimers();
   });
 
   it('loads the image under its URL followed by the cache key and shows it', async () => {
@@ -77,7 +75,7 @@ describe('CommonNetworkImage', () => {
       platform: { imageCache },
     });
     await expect.poll(() => images.loads.length).toBeGreaterThan(0);
-    setClock(fixedClock(new Date(2024, 4, 16, 9)));
+    vi.setSystemTime(new Date(2024, 4, 16, 9));
     await rerender(<CommonNetworkImage imageUrl={imageUrl} width={10} />);
     repository.newCacheKey();
     await rerender(<CommonNetworkImage imageUrl={imageUrl} width={20} />);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { fixedClock, setClock, type Clock } from '../foundation/clock';
 import { CommonDatePicker } from './common_date_picker';
 import { CommonDropdownButton } from './common_dropdown_button';
 import { CommonErrorText } from './common_error_text';
@@ -45,12 +44,11 @@ const sheetGone = () =>
     .toBe(true);
 
 describe('CommonDatePicker', () => {
-  let previous: Clock;
   beforeEach(() => {
-    previous = setClock(fixedClock(new Date(2024, 4, 15, 10, 30)));
+    vi.setSystemTime(new Date(2024, 4, 15, 10, 30));
   });
   afterEach(() => {
-    setClock(previous);
+    vi.useRealTimers();
   });
 
   it('shows "選択してください" in low emphasis and opens on 1 January 1970', async () => {

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StampRallyResponseStampRallyInner } from '../../api/orvik/model/stamp_rally_response_stamp_rally_inner';
 import { StampRallyResponse as StampRallySetting } from '../../api/setting-json/model/stamp_rally_response';
 import { parseJson } from '../../foundation/record/json';
-import { fixedClock, setClock, systemClock } from '../../foundation/clock';
 import { StampRallyEntryRequirement } from './stamp_rally_entry_requirement';
 import { Stamprally } from './stamprally';
 import { StamprallyChannel } from './stamprally_channel';
@@ -24,8 +23,8 @@ function combine(fields: Record<string, unknown>): Stamprally {
   return Stamprally.combine(settings, entry, '/x.css');
 }
 
-beforeEach(() => setClock(fixedClock(new Date(2025, 5, 14, 23, 59))));
-afterEach(() => setClock(systemClock));
+beforeEach(() => vi.setSystemTime(new Date(2025, 5, 14, 23, 59)));
+afterEach(() => vi.useRealTimers());
 
 describe('Stamprally.combine', () => {
   it.each([

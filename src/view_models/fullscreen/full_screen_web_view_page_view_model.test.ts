@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebUrl } from '../../constants';
 import { Env } from '../../env';
-import { setClock, systemClock } from '../../foundation/clock';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import { MemoryWebViewHost } from '../../platform/web_view_host/memory_web_view_host';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -83,7 +82,7 @@ function build({ token = 'TOKEN1', autoLogin = true, member = null, stamps = [] 
   return { viewModel, view, repro, pushes, putStampPush, weatherState, sent, openLauncher, overlays };
 }
 
-afterEach(() => setClock(systemClock));
+afterEach(() => vi.useRealTimers());
 
 describe('first request', () => {
   it('opens a shop page through the login redirect with the token header', async () => {
@@ -316,7 +315,7 @@ describe('script bridge', () => {
   });
 
   it('posts the encrypted reservation form for a member, and nothing for a foreign page', async () => {
-    setClock({ now: () => new Date(2025, 5, 1, 10, 0, 0) });
+    vi.setSystemTime(new Date(2025, 5, 1, 10, 0, 0));
     const member = {
       userNo: 'U1',
       lName: '山田',
@@ -385,7 +384,7 @@ describe('script bridge', () => {
 });
 
 describe('weather stamp', () => {
-  beforeEach(() => setClock({ now: () => new Date(2025, 5, 10, 9, 0, 0) }));
+  beforeEach(() => vi.setSystemTime(new Date(2025, 5, 10, 9, 0, 0)));
 
   it('pushes every stamp running today once per visit', async () => {
     const stamps = [

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import { WebUrl } from '../../constants/web_url';
 import { jsonResponse } from '../../platform/http/memory_transport';
-import { fixedClock, setClock, systemClock } from '../../foundation/clock';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { UserState } from '../../states/user_state';
@@ -10,10 +9,10 @@ import { CouponBenefitPageViewModel } from './coupon_benefit_page_view_model';
 
 const mypageJson = '/app/members/mypage.json';
 
-afterEach(() => setClock(systemClock));
+afterEach(() => vi.useRealTimers());
 
 async function couponPage(script: Script, loginToken: string | null = 'token') {
-  setClock(fixedClock(new Date(2027, 1, 10, 12)));
+  vi.setSystemTime(new Date(2027, 1, 10, 12));
   const services = scriptedServices({ [mypageJson]: {}, ...script });
   const persist = await persistStateWith(loginToken);
   const user = new UserState(persist, services.api, services.settings);

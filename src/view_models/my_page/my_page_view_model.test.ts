@@ -4,7 +4,6 @@ import { jsonResponse } from '../../platform/http/memory_transport';
 import { WebUrl } from '../../constants/web_url';
 import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
-import { fixedClock, setClock, systemClock } from '../../foundation/clock';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
@@ -27,11 +26,11 @@ import { MyPageViewModel } from './my_page_view_model';
 const mypageJson = '/app/members/mypage.json';
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
 });
 
 function today(year: number, month: number, day: number) {
-  setClock(fixedClock(new Date(year, month - 1, day, 12, 0, 0)));
+  vi.setSystemTime(new Date(year, month - 1, day, 12, 0, 0));
 }
 
 const member = (fields: Record<string, unknown> = {}) => ({

@@ -1,15 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import { recordingPage } from '../../../test/shopping_parts';
 import { WebUrl } from '../../constants';
-import { fixedClock, setClock, systemClock } from '../../foundation/clock';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { UserState } from '../../states/user_state';
 import { fiscalYearOf, ScoreDetailPageViewModel, stageNoteOf } from './score_detail_page_view_model';
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
 });
 
 describe('the fiscal year', () => {
@@ -70,7 +69,7 @@ const scores = {
 };
 
 async function scoreDetail(script: Script) {
-  setClock(fixedClock(new Date(2025, 5, 15, 10)));
+  vi.setSystemTime(new Date(2025, 5, 15, 10));
   const services = scriptedServices({
     '/app/members/mypage.json': {
       actionScoreCoupon: [

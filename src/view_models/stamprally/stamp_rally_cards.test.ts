@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopStampRallyResponseStampRallyInner } from '../../api/orvik/model/shop_stamp_rally_response_stamp_rally_inner';
 import { StampRallyResponseStampRallyInner } from '../../api/orvik/model/stamp_rally_response_stamp_rally_inner';
 import { StampRallyResponse as StampRallySetting } from '../../api/setting-json/model/stamp_rally_response';
-import { fixedClock, setClock, systemClock } from '../../foundation/clock';
 import { parseJson } from '../../foundation/record/json';
 import { ShopStamprally } from '../../model/stamprally/shop_stamprally';
 import { Stamprally } from '../../model/stamprally/stamprally';
@@ -58,8 +57,8 @@ function shop(
   return ShopStamprally.combine(settings, entry);
 }
 
-beforeEach(() => setClock(fixedClock(new Date(2025, 5, 14, 12))));
-afterEach(() => setClock(systemClock));
+beforeEach(() => vi.setSystemTime(new Date(2025, 5, 14, 12)));
+afterEach(() => vi.useRealTimers());
 
 describe('stamp grids', () => {
   it.each([

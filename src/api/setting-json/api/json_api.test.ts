@@ -1,8 +1,7 @@
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inProcessDemo } from '../../../../test/demo_transport';
-import { fixedClock, setClock, systemClock } from '../../../foundation/clock';
 import { FetchTransport } from '../../../platform/http/fetch_transport';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
 import { MemoryTransport } from '../../../platform/http/memory_transport';
@@ -42,7 +41,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
 });
 
 describe('JsonApi against the demo server', () => {
@@ -266,7 +265,7 @@ describe('JsonApi answer decoding', () => {
 describe('demo settings files follow the demo clock', () => {
   const at = (iso: string) => {
     const now = new Date(iso);
-    setClock(fixedClock(now));
+    vi.setSystemTime(now);
     return now;
   };
 

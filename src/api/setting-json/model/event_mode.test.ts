@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fixedClock, setClock, systemClock } from '../../../foundation/clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatEventDateTime, liveEventMode, parseEventDateTime } from './event_mode';
 import { EventsResponseInner } from './events_response_inner';
 
@@ -8,7 +7,7 @@ const event = (start?: string | null, endDelivery?: string | null) =>
 const local = (text: string) => new Date(text);
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
 });
 
 describe('liveEventMode', () => {
@@ -32,9 +31,9 @@ describe('liveEventMode', () => {
   });
 
   it('judges against the app clock by default', () => {
-    setClock(fixedClock(local('2025-03-12T23:59:00')));
+    vi.setSystemTime(local('2025-03-12T23:59:00'));
     expect(liveEventMode(event(start, end))).toBe(2);
-    setClock(fixedClock(local('2025-03-13T00:00:00')));
+    vi.setSystemTime(local('2025-03-13T00:00:00'));
     expect(liveEventMode(event(start, end))).toBe(3);
   });
 });

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fixedClock, setClock, systemClock } from '../../../foundation/clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isTodayWithin, parseSettingsDate } from './stamp_rally_dates';
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
 });
 
 describe('isTodayWithin', () => {
@@ -13,7 +12,7 @@ describe('isTodayWithin', () => {
     ['the day before the first', '2025-05-31T23:59:59', false],
     ['the day after the last', '2025-07-01T00:00:00', false],
   ])('%s is %s', (_, now, within) => {
-    setClock(fixedClock(new Date(now)));
+    vi.setSystemTime(new Date(now));
     expect(isTodayWithin('20250601', '20250630')).toBe(within);
   });
 
