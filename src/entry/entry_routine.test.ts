@@ -3,7 +3,6 @@ import { appName, appVersion } from '../app_info';
 import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { appFlavor, Flavor } from '../flavors';
 import { appLogger } from '../foundation/logger';
-import { setErrorReporter } from '../foundation/report_error';
 import type { AdjustConfig, AdjustSdk } from '../platform/adjust/adjust_sdk';
 import { MemoryAppLinksSource } from '../platform/app_links/memory_app_links_source';
 import type { CloudMessaging } from '../platform/cloud_messaging/cloud_messaging';
@@ -14,9 +13,7 @@ import { webPlatform } from '../platform/web_platform';
 import { runEntryRoutine } from './entry_routine';
 
 describe('runEntryRoutine', () => {
-  const restore: Array<() => void> = [];
   afterEach(() => {
-    for (const undo of restore.splice(0)) undo();
     AppLinksUtil.reset();
     vi.unstubAllEnvs();
   });
@@ -36,8 +33,6 @@ describe('runEntryRoutine', () => {
       onResume: () => Promise.resolve(),
       onPause: () => Promise.resolve(),
     };
-    const previousReporter = setErrorReporter(() => {});
-    restore.push(() => setErrorReporter(previousReporter));
     const platform = (links: string | null, version: string) =>
       webPlatform({
         adjustSdk: adjust,

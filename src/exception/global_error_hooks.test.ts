@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException as MemberApiException } from '../api/orvik/api_exception';
-import { Logger, type LogEvent } from '../foundation/logger';
+import { appLogger, Logger, type LogEvent } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
 import type { Crashlytics } from '../platform/crashlytics/crashlytics';
 import { NavigatorKey } from '../router/navigator_key';
@@ -93,12 +93,26 @@ describe('GlobalErrorHooks', () => {
     expect(overlays.entries).toHaveLength(1);
   });
 
-  it('takes over reportError while installed', async () => {
-    const { overlays, hooks, attach } = setUp();
+  it('takes what reportError is given while installed, and no more once uninstalled', async () => {
+    const { overlays, hooks, events, recorded, attach } = setUp();
     attach();
+    const logged = vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
     uninstall = hooks.install(target as Window);
     reportError(new TypeError('listener failed'), 'A listener threw');
     await vi.advanceTimersByTimeAsync(0);
     expect(overlays.entries).toHaveLength(1);
+    expect(recorded).toEqual(['A listener threw']);
+    expect(events.map((event) => event.message)).toContain('A listener threw');
+    // The hooks log it themselves; the fallback log line is not written as well.
+    expect(logged.mock.calls.map(([message]) => message)).not.toContain('A listener threw');
+    overlays.closeAll();
+    uninstall();
+    uninstall = undefined;
+    const late = new TypeError('late failure');
+    reportError(late, 'Later');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.entries).toEqual([]);
+    expect(recorded).toEqual(['A listener threw']);
+    expect(logged).toHaveBeenLastCalledWith('Later', late);
   });
 });

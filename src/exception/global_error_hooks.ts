@@ -1,5 +1,5 @@
 import type { Logger } from '../foundation/logger';
-import { setErrorReporter } from '../foundation/report_error';
+import { errorReports, ReportedErrorEvent } from '../foundation/report_error';
 import { scheduler } from '../foundation/scheduler';
 import type { Crashlytics } from '../platform/crashlytics/crashlytics';
 import type { NavigatorKey } from '../router/navigator_key';
@@ -47,7 +47,7 @@ export class GlobalErrorHooks {
     return true;
   }
 
-  /** Listens on the window and takes over `reportError`; returns the function that undoes both. */
+  /** Listens on the window and takes what `reportError` is given; returns the function that undoes both. */
   install(target: Window): () => void {
     const onError = (event: ErrorEvent) => {
       const error: unknown = event.error ?? event.message;
@@ -62,13 +62,16 @@ export class GlobalErrorHooks {
     };
     target.addEventListener('error', onError);
     target.addEventListener('unhandledrejection', onRejection);
-    const previousReporter = setErrorReporter((error, context) => {
-      this.onUncaughtError(error, stackOf(error), context);
-    });
+    const onReport = (event: Event) => {
+      if (!(event instanceof ReportedErrorEvent)) return;
+      event.preventDefault();
+      this.onUncaughtError(event.error, stackOf(event.error), event.context);
+    };
+    errorReports.addEventListener(ReportedErrorEvent.type, onReport);
     return () => {
       target.removeEventListener('error', onError);
       target.removeEventListener('unhandledrejection', onRejection);
-      setErrorReporter(previousReporter);
+      errorReports.removeEventListener(ReportedErrorEvent.type, onReport);
     };
   }
 

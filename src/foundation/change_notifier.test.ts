@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { setErrorReporter } from './report_error';
+import { listenToReportedErrors, type ReportedErrors } from '../../test/reported_errors';
 
 describe('ChangeNotifier', () => {
-  let restore: ReturnType<typeof setErrorReporter> | undefined;
+  let reported: ReportedErrors | undefined;
   afterEach(() => {
-    if (restore) setErrorReporter(restore);
-    restore = undefined;
+    reported?.stop();
+    reported = undefined;
   });
 
   it('does not call a listener after its unsubscribe', () => {
@@ -23,8 +23,7 @@ describe('ChangeNotifier', () => {
   });
 
   it('keeps calling the other listeners when one throws, and reports the throw', () => {
-    const reported: unknown[] = [];
-    restore = setErrorReporter((error) => reported.push(error));
+    reported = listenToReportedErrors();
     const notifier = new ChangeNotifier();
     const before = vi.fn();
     const after = vi.fn();
@@ -37,7 +36,7 @@ describe('ChangeNotifier', () => {
     notifier.notifyListeners();
     expect(before).toHaveBeenCalledOnce();
     expect(after).toHaveBeenCalledOnce();
-    expect(reported).toEqual([failure]);
+    expect(reported.errors).toEqual([failure]);
   });
 
   it('reaches no one after dispose, and takes no new listeners', () => {

@@ -4,7 +4,6 @@ import { ApiException } from '../api/orvik/api_exception';
 import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import { WebUrl } from '../constants';
 import { Dialogs } from '../ui_services/dialogs';
-import { setErrorReporter, type ErrorReporter } from '../foundation/report_error';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
@@ -14,6 +13,7 @@ import { atoikuraIndicatorContent } from '../model/atoikura/atoikura_indicator_c
 import { CartState } from './cart_state';
 import type { PersistState } from './persist_state';
 import { UserState } from './user_state';
+import { listenToReportedErrors, type ReportedErrors } from '../../test/reported_errors';
 
 /** A read under way that has failed; its failure is looked at only by the call it is given to. */
 function failedRead(message: string): Promise<never> {
@@ -86,18 +86,16 @@ function page(mounted = true) {
   return { handle, pushed };
 }
 
+let listening: ReportedErrors | undefined;
+
 function reportedErrors() {
-  const reported: Array<{ error: unknown; context: string }> = [];
-  const previous = setErrorReporter((error, context) => reported.push({ error, context }));
-  restoreReporter = previous;
-  return reported;
+  listening = listenToReportedErrors();
+  return listening.reports;
 }
 
-let restoreReporter: ErrorReporter | undefined;
-
 afterEach(() => {
-  if (restoreReporter) setErrorReporter(restoreReporter);
-  restoreReporter = undefined;
+  listening?.stop();
+  listening = undefined;
   for (const state of watched.splice(0)) expect(state.hasListeners()).toBe(false);
 });
 

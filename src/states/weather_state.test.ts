@@ -3,7 +3,6 @@ import { scriptedServices } from '../../test/state_harness';
 import { ApiException as WeatherApiException } from '../api/weather/api_exception';
 import { WebUrl } from '../constants';
 import { appLogger } from '../foundation/logger';
-import { setErrorReporter } from '../foundation/report_error';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
 import { jsonResponse } from '../platform/http/memory_transport';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
@@ -18,6 +17,7 @@ import type { PageHandle } from '../foundation/page_handle';
 import { PersistState } from './persist_state';
 import { StamprallyState } from './stamprally_state';
 import { WeatherState } from './weather_state';
+import { listenToReportedErrors } from '../../test/reported_errors';
 
 const watched: Array<WeatherState | PersistState> = [];
 const weatherOrigin = 'http://weather.test';
@@ -277,15 +277,14 @@ describe('WeatherState area change', () => {
 
   it('reports a failed refresh of the new area instead of losing it', async () => {
     vi.useFakeTimers();
-    const reported: unknown[] = [];
-    const previous = setErrorReporter((error) => reported.push(error));
+    const reported = listenToReportedErrors();
     const { state, stop } = await weatherState();
     state.pinpointCode = 'broken';
     await vi.advanceTimersByTimeAsync(2000);
-    setErrorReporter(previous);
+    reported.stop();
     stop();
-    expect(reported).toHaveLength(1);
-    expect(reported[0]).toBeInstanceOf(WeatherApiException);
+    expect(reported.errors).toHaveLength(1);
+    expect(reported.errors[0]).toBeInstanceOf(WeatherApiException);
   });
 
   it('drops a pending refresh when the state is discarded', async () => {

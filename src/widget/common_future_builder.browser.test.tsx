@@ -6,22 +6,20 @@ import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { ErrorCode } from '../exception/error_code';
 import { entry } from '../foundation/container';
 import { appLogger, Logger } from '../foundation/logger';
-import { setErrorReporter, type ErrorReporter } from '../foundation/report_error';
 import { overlayHost } from '../ui_services/overlay_host';
 import { CommonFutureBuilder, useCommonFuture } from './common_future_builder';
 import { ErrorPlaceholder } from './error_placeholder';
 import { LoadingPlaceholder } from './loading_placeholder';
 import { PageContext, PageVisibility, type PageScope } from './router/page_context';
+import { listenToReportedErrors, type ReportedErrors } from '../../test/reported_errors';
 
-let reported: unknown[];
-let previous: ErrorReporter;
+let reported: ReportedErrors;
 let handler: CustomErrorHandler;
 /** The errors the page handed to the error handler. */
 let shown: unknown[];
 
 beforeEach(() => {
-  reported = [];
-  previous = setErrorReporter((error) => reported.push(error));
+  reported = listenToReportedErrors();
   handler = new CustomErrorHandler(new Logger(() => false), () => overlayHost());
   shown = [];
   // Every CustomError logs itself through the process-wide logger; keep the test output readable.
@@ -34,10 +32,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setErrorReporter(previous);
+  reported.stop();
   vi.restoreAllMocks();
   // A routine failure of a page's fetch is the error handler's alone: no global hook, no crash record.
-  expect(reported).toEqual([]);
+  expect(reported.errors).toEqual([]);
 });
 
 const communicationText = '通信エラーが発生しました。しばらく経ってからお試しください';

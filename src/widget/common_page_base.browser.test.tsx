@@ -2,7 +2,7 @@ import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { setErrorReporter } from '../foundation/report_error';
+import { listenToReportedErrors } from '../../test/reported_errors';
 import { CommonPageBase } from './common_page_base';
 
 async function refresherReady(): Promise<HTMLIonRefresherElement> {
@@ -121,8 +121,7 @@ describe('CommonPageBase', () => {
   });
 
   it('reports a failed refresh and still ends the spinner', async () => {
-    const reported: unknown[] = [];
-    const previous = setErrorReporter((error) => reported.push(error));
+    const reported = listenToReportedErrors();
     try {
       const failure = new Error('refresh failed');
       await renderWithProviders(
@@ -134,10 +133,10 @@ describe('CommonPageBase', () => {
       );
       const refresher = await refresherReady();
       await pullDown(document.querySelector('.common-page-base__content p')!, 300);
-      await expect.poll(() => reported).toEqual([failure]);
+      await expect.poll(() => reported.errors).toEqual([failure]);
       await expect.poll(() => refresher.classList.contains('refresher-refreshing')).toBe(false);
     } finally {
-      setErrorReporter(previous);
+      reported.stop();
     }
   });
 
