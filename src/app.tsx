@@ -33,6 +33,7 @@ import { OverlayHostView } from './widget/overlay/overlay_host_view';
 import { startUpDialogDrawers } from './widget/overlay/start_up_dialog_drawers';
 import { lazyDrawers } from './widget/overlay/lazy_drawers';
 import type { DialogDrawers } from './ui_services/dialogs';
+import { OverlayHost } from './ui_services/overlay_host';
 import { loadFontsOf, type TextFonts } from './theme/load_fonts';
 import { selectSignUpFonts } from './views/login/select_sign_up_fonts';
 import { homeRootFonts } from './views/home/home_tab_labels';
@@ -41,6 +42,8 @@ export interface AppProps {
   navigatorKey: NavigatorKey;
   hooks?: GlobalErrorHooks;
   platform: Platform;
+  /** The entry routine's handler, with the overlay host the root draws. */
+  errorHandler: CustomErrorHandler;
 }
 
 /**
@@ -78,7 +81,7 @@ const firstPageFonts: Readonly<Record<string, TextFonts>> = {
 };
 
 /** The root of the screen tree: the two dependency trees, the routed screens and the overlays above them. */
-export function App({ navigatorKey, hooks, platform }: AppProps) {
+export function App({ navigatorKey, hooks, platform, errorHandler }: AppProps) {
   useEffect(
     () =>
       platform.lifecycle.onChange((state) => {
@@ -93,7 +96,7 @@ export function App({ navigatorKey, hooks, platform }: AppProps) {
   LaunchTimeTracker.instance.checkpoint('App: build テーマ初期化完了');
   return (
     <IonApp style={theme.themeData}>
-      <AppSystemProvider platform={platform}>
+      <AppSystemProvider platform={platform} errorHandler={errorHandler}>
         <RoutedApp navigatorKey={navigatorKey} hooks={hooks} />
       </AppSystemProvider>
     </IonApp>
@@ -122,7 +125,9 @@ function RoutedApp({
         return null;
       },
       deepLinkRedirect: deepLinkRedirect(() => outer.read(DeepLinkState)),
-      onError: (error) => CustomErrorHandler.instance.showExceptionDialog(navigatorKey.currentContext, error),
+      onError: (error) =>
+        outer.read(CustomErrorHandler).showExceptionDialog(navigatorKey.currentContext, error),
+      overlays: outer.read(OverlayHost),
     }),
   );
   return (
@@ -132,7 +137,7 @@ function RoutedApp({
         <AppErrorBoundary onError={(error, stack) => hooks?.onFrameworkError(error, stack)}>
           <RouterView router={router} pages={pages} backButton={backButton} history={history} />
         </AppErrorBoundary>
-        <OverlayHostView drawers={dialogDrawers} />
+        <OverlayHostView host={outer.read(OverlayHost)} drawers={dialogDrawers} />
       </L10nScope>
     </AppProvider>
   );

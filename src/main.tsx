@@ -19,7 +19,7 @@ const app = import('./entry/ionic_setup').then(() => import('./app'));
 void runEntryRoutine({
   platform,
   target: window,
-  startApp: (navigatorKey, hooks) => {
+  startApp: (navigatorKey, hooks, errorHandler) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
     // The first drawing of the tree is a transition: React draws it in short slices, not one long task (on a
@@ -29,7 +29,7 @@ void runEntryRoutine({
       startTransition(() =>
         root.render(
           <StrictMode>
-            <App navigatorKey={navigatorKey} hooks={hooks} platform={platform} />
+            <App navigatorKey={navigatorKey} hooks={hooks} platform={platform} errorHandler={errorHandler} />
           </StrictMode>,
         ),
       );

@@ -1,3 +1,4 @@
+import type { OverlayHost } from '../src/ui_services/overlay_host';
 import { MemoryCookieStore } from '../src/platform/cookies/memory_cookie_store';
 import type { HttpRequest } from '../src/platform/http/http_transport';
 import { jsonResponse, MemoryTransport } from '../src/platform/http/memory_transport';
@@ -59,6 +60,7 @@ export async function showRoutedPage({
   location,
   extra,
   platform,
+  overlays,
 }: {
   pages: PageRegistry;
   entries: Entry<unknown>[];
@@ -66,12 +68,15 @@ export async function showRoutedPage({
   extra?: unknown;
   /** The platform's services in place of the browser's. */
   platform?: Partial<PlatformServices>;
+  /** The overlay host the given view models open their dialogs on. */
+  overlays?: OverlayHost;
 }): Promise<{ router: RouterCore }> {
   const router = createAppRouter({});
   await router.start('/');
   await renderWithProviders(<AppRouter router={router} pages={pages} birthBanner={null} />, {
     entries,
     platform,
+    overlays,
   });
   void router.push(location, extra);
   return { router };

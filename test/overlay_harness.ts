@@ -2,15 +2,14 @@ import { vi } from 'vitest';
 import type { PageHandle } from '../src/foundation/page_handle';
 import type { HttpRequest } from '../src/platform/http/http_transport';
 import { DialogRequest } from '../src/ui_services/dialogs';
-import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
+import { OverlayHost } from '../src/ui_services/overlay_host';
 
 /**
- * A fresh process-wide overlay host on which every alert is answered with OK; `alerts` lists their messages.
- * `restore` puts the previous host back.
+ * A fresh overlay host, for the code under test, on which every alert is answered with OK; `alerts` lists their
+ * messages. `restore` stops answering.
  */
 export function answeringOverlays() {
   const overlays = new OverlayHost();
-  const previous = setOverlayHost(overlays);
   const alerts: string[] = [];
   const seen = new Set<number>();
   const stop = overlays.addListener(() => {
@@ -28,7 +27,6 @@ export function answeringOverlays() {
     alerts,
     restore: () => {
       stop();
-      if (previous) setOverlayHost(previous);
     },
   };
 }

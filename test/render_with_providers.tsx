@@ -9,7 +9,7 @@ import { Platform, type PlatformServices } from '../src/platform/platform';
 import { webPlatform } from '../src/platform/web_platform';
 import { AppTheme } from '../src/theme/app_theme';
 import type { DialogDrawers } from '../src/ui_services/dialogs';
-import { OverlayHost, setOverlayHost } from '../src/ui_services/overlay_host';
+import { OverlayHost } from '../src/ui_services/overlay_host';
 import { widgetDialogDrawers } from '../src/widget/overlay/dialog_drawers';
 import { OverlayHostView } from '../src/widget/overlay/overlay_host_view';
 
@@ -30,27 +30,37 @@ export interface RenderOptions {
   drawers?: Partial<DialogDrawers<ReactNode>>;
   /** The platform's services the component meets in place of the browser's (an image cache, a launcher …). */
   platform?: Partial<PlatformServices>;
+  /** The overlay host of the tree, when the test built objects on it beforehand; a fresh one by default. */
+  overlays?: OverlayHost;
 }
 
 /**
  * Renders a screen part as the app would: inside IonApp, with the theme, the text catalogue, a dependency tree of
- * the given fakes over an outer tree with the browser's platform (with the given services) and a fresh error
- * handler, and a fresh overlay host (also made the process-wide one, for code that opens overlays itself).
+ * the given fakes over an outer tree with the browser's platform (with the given services), a fresh overlay host
+ * (drawn over the content) and an error handler on it.
  */
 export async function renderWithProviders(
   ui: ReactNode,
-  { entries = [], strict = true, drawers = {}, platform = {} }: RenderOptions = {},
+  {
+    entries = [],
+    strict = true,
+    drawers = {},
+    platform = {},
+    overlays = new OverlayHost(),
+  }: RenderOptions = {},
 ) {
   AppTheme.initialize();
   // As in the app, the platform and the error handler come from the outer tree; the given entries may replace them.
   const outer = new Container(
-    [entry(Platform, () => webPlatform(platform)), entry(CustomErrorHandler, () => new CustomErrorHandler())],
+    [
+      entry(Platform, () => webPlatform(platform)),
+      entry(OverlayHost, () => overlays),
+      entry(CustomErrorHandler, () => new CustomErrorHandler(overlays)),
+    ],
     undefined,
     true,
   );
   const container = new Container(entries, outer, true);
-  const overlays = new OverlayHost();
-  setOverlayHost(overlays);
   const wrap = (content: ReactNode) => {
     const tree = (
       <IonApp>

@@ -73,7 +73,7 @@ describe('runEntryRoutine', () => {
       { getToken: () => Promise.resolve(null) },
     );
     vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
-    const shown = vi.spyOn(CustomErrorHandler.instance, 'showExceptionDialog');
+    const shown = vi.spyOn(CustomErrorHandler.prototype, 'showExceptionDialog');
     const startApp = vi.fn();
     vi.stubEnv('MODE', 'production');
     await runEntryRoutine({

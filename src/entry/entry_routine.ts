@@ -5,6 +5,7 @@ import { GlobalErrorHooks } from '../exception/global_error_hooks';
 import { appFlavor } from '../flavors';
 import type { Platform } from '../platform/platform';
 import { NavigatorKey } from '../router/navigator_key';
+import { OverlayHost } from '../ui_services/overlay_host';
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import { LaunchTimeTracker } from '../util/launch_time_tracker';
 import { adjustConfig, getDeviceToken, initializeFirebase } from './start_up_services';
@@ -12,7 +13,8 @@ import { adjustConfig, getDeviceToken, initializeFirebase } from './start_up_ser
 export interface EntryOptions {
   platform: Platform;
   target: Window;
-  startApp: (navigatorKey: NavigatorKey, hooks: GlobalErrorHooks) => void;
+  /** Starts the root with the routine's error handler, which holds the overlay host the root draws. */
+  startApp: (navigatorKey: NavigatorKey, hooks: GlobalErrorHooks, errorHandler: CustomErrorHandler) => void;
 }
 
 /**
@@ -27,8 +29,10 @@ export async function runEntryRoutine({ platform, target, startApp }: EntryOptio
   tracker.checkpoint('main: 開始');
 
   const navigatorKey = new NavigatorKey('root');
+  // The process's one overlay host: the error handler opens its dialogs there, the root draws it.
+  const errorHandler = new CustomErrorHandler(new OverlayHost(), appLogger());
   const hooks = new GlobalErrorHooks({
-    handler: CustomErrorHandler.instance,
+    handler: errorHandler,
     logger: appLogger(),
     navigatorKey,
     crashlytics: () => platform.crashlytics,
@@ -56,5 +60,5 @@ export async function runEntryRoutine({ platform, target, startApp }: EntryOptio
   if (info) initAppInfo(info);
 
   tracker.checkpoint('main: 終了');
-  startApp(navigatorKey, hooks);
+  startApp(navigatorKey, hooks, errorHandler);
 }

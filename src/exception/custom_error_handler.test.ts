@@ -39,7 +39,7 @@ function setUp() {
     (e) => events.push(e),
   );
   const overlays = new OverlayHost();
-  const handler = new CustomErrorHandler(logger, () => overlays);
+  const handler = new CustomErrorHandler(overlays, logger);
   const clearApp = vi.fn(() => Promise.resolve());
   const appReset: AppReset = { memberErrorHandleClearApp: clearApp };
   const context: ErrorContext = { appReset: () => appReset };

@@ -12,7 +12,7 @@ import { FormatException } from '../foundation/record/errors';
 import { scheduler } from '../foundation/scheduler';
 import type { AppReset } from '../ui_services/app_reset';
 import { Dialogs } from '../ui_services/dialogs';
-import { overlayHost, type OverlayHost } from '../ui_services/overlay_host';
+import type { OverlayHost } from '../ui_services/overlay_host';
 import { AppRouterExtraNotfoundException } from './app_router_extra_notfound_exception';
 import { CustomError } from './custom_error';
 import { ErrorCode } from './error_code';
@@ -71,10 +71,7 @@ export function errorMessageOf(error: unknown): string | null {
 }
 
 /** The one-button error dialog; true when "OK" closed it, undefined when something else did (back). */
-export function errorDialog2(
-  message: string,
-  overlays: OverlayHost = overlayHost(),
-): Promise<boolean | undefined> {
+export function errorDialog2(message: string, overlays: OverlayHost): Promise<boolean | undefined> {
   return Dialogs.showAlert({ message, okText: 'OK', label: message, barrierDismissible: false }, overlays);
 }
 
@@ -91,18 +88,12 @@ export function memberErrorInitializeApp(context: ErrorContext, logger: Logger =
  * one dialog at a time. Errors that arrive while a dialog is showing are logged and dropped.
  */
 export class CustomErrorHandler {
-  private static shared: CustomErrorHandler | undefined;
-
-  static get instance(): CustomErrorHandler {
-    CustomErrorHandler.shared ??= new CustomErrorHandler();
-    return CustomErrorHandler.shared;
-  }
-
   private showing = false;
 
   constructor(
+    /** The host its dialogs open on: the app's one, which the root draws and the outer tree holds. */
+    readonly overlays: OverlayHost,
     readonly logger: Logger = appLogger(),
-    private readonly overlays: () => OverlayHost = overlayHost,
   ) {}
 
   /** Whether an error dialog is scheduled or showing. */
@@ -166,7 +157,7 @@ export class CustomErrorHandler {
         `ERR999999\nmessage:\n${customError.message}\ndetails:\n${String(customError.exception)}\nstack:\n${customError.stackTrace ?? ''}`,
       );
     }
-    const closedWith = await errorDialog2(message, this.overlays());
+    const closedWith = await errorDialog2(message, this.overlays);
     if (closedWith === true) await ok?.();
   }
 }

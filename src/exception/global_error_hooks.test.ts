@@ -23,7 +23,7 @@ function setUp() {
     (e) => events.push(e),
   );
   const overlays = new OverlayHost();
-  const handler = new CustomErrorHandler(logger, () => overlays);
+  const handler = new CustomErrorHandler(overlays, logger);
   const navigatorKey = new NavigatorKey('root');
   const recorded: string[] = [];
   const crashlytics: Crashlytics = {

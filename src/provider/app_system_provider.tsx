@@ -17,6 +17,7 @@ import { WordpressApiRepository } from '../repositories/wordpress_api_repository
 import { AppProviderState } from '../states/app_provider_state';
 import { AppSystemState } from '../states/app_system_state';
 import { appDeepLinkActions } from '../states/deep_link_actions';
+import { OverlayHost } from '../ui_services/overlay_host';
 import { DeepLinkState } from '../states/deep_link_state';
 import { ScreenBrightnessState } from '../states/screen_brightness_state';
 import { Platform } from '../platform/platform';
@@ -28,11 +29,15 @@ import { addedFeatures, onFeatureAdded, type FeatureEntries } from './feature_re
  * The outer tree's entries every start has, in order: objects that live as long as the process and survive every
  * reset. The service clients only screens use come with those screens (entries/shared_entries.ts).
  */
-export function appSystemEntries(platform: Platform): Entry<unknown>[] {
+export function appSystemEntries(
+  platform: Platform,
+  errorHandler: CustomErrorHandler = new CustomErrorHandler(new OverlayHost()),
+): Entry<unknown>[] {
   return [
     entry(Platform, () => platform),
+    entry(OverlayHost, () => errorHandler.overlays),
     entry(AppProviderState, () => new AppProviderState()),
-    entry(CustomErrorHandler, () => CustomErrorHandler.instance),
+    entry(CustomErrorHandler, () => errorHandler),
     entry(
       LocalStorageRepository,
       (read) => new LocalStorageRepository(undefined, undefined, undefined, read(Platform).secureStorage),
@@ -61,24 +66,33 @@ export function appSystemEntries(platform: Platform): Entry<unknown>[] {
     entry(AppSystemState, () => new AppSystemState()),
     entry(
       DeepLinkState,
-      (read) => new DeepLinkState(read(MotionPortraitApiRepository), appDeepLinkActions(read(Platform))),
+      (read) =>
+        new DeepLinkState(
+          read(MotionPortraitApiRepository),
+          appDeepLinkActions(read(Platform), read(OverlayHost)),
+        ),
     ),
     entry(ScreenBrightnessState, (read) => new ScreenBrightnessState(() => read(Platform).screenBrightness)),
   ];
 }
 
-/** The outer dependency tree; built once, it survives every app-wide reset. */
+/**
+ * The outer dependency tree; built once, it survives every app-wide reset. `errorHandler` is the process's (the
+ * entry routine's, with the overlay host the root draws); without one the tree has a handler and host of its own.
+ */
 export function AppSystemProvider({
   children,
   platform,
+  errorHandler,
   entries = appSystemEntries,
 }: {
   children: ReactNode;
   platform: Platform;
-  entries?: (platform: Platform) => Entry<unknown>[];
+  errorHandler?: CustomErrorHandler;
+  entries?: (platform: Platform, errorHandler?: CustomErrorHandler) => Entry<unknown>[];
 }) {
   const [container] = useState(() => {
-    const made = new Container(entries(platform));
+    const made = new Container(entries(platform, errorHandler));
     for (const added of addedFeatures()) made.extend(added.outer?.() ?? []);
     return made;
   });

@@ -9,6 +9,7 @@ import { PersistState } from '../states/persist_state';
 import { StamprallyState } from '../states/stamprally_state';
 import { UserState } from '../states/user_state';
 import { WeatherState } from '../states/weather_state';
+import { OverlayHost } from '../ui_services/overlay_host';
 import type { ChangeNotifier } from '../foundation/change_notifier';
 import { FullScreenWebViewPageViewModel } from '../view_models/fullscreen/full_screen_web_view_page_view_model';
 import { CategoryProductListPageViewModel } from '../view_models/search/category_product_list_page_view_model';
@@ -43,6 +44,7 @@ const rows: [Token<ChangeNotifier>, (read: Reader) => ChangeNotifier, Input[]][]
       FirebaseTrackerRepository,
       ReproEventTrackerRepository,
       bannerAt('/product-detail'),
+      OverlayHost,
     ],
   ],
   [
@@ -62,6 +64,7 @@ const rows: [Token<ChangeNotifier>, (read: Reader) => ChangeNotifier, Input[]][]
       FirebaseTrackerRepository,
       ReproEventTrackerRepository,
       'page',
+      OverlayHost,
     ],
   ],
 ];

@@ -1,4 +1,3 @@
-import { overlayHost } from '../ui_services/overlay_host';
 import { loggingRedirect, productRedirect, purchaseHistoryRedirect } from './app_redirects';
 import { branchRootLocations, createAppRouteTable } from './app_route_table';
 import type { Redirect } from './redirect_chain';
@@ -14,6 +13,7 @@ export interface AppRouterOptions {
   deepLinkRedirect?: Redirect;
   /** Where a failed navigation goes (the app's error handler); the process-wide error reporter when not given. */
   onError?: (error: unknown) => void;
+  /** The overlays a pop down to the first page closes (the app's overlay host); none when not given. */
   overlays?: OverlayCloser;
 }
 
@@ -37,7 +37,7 @@ export function createAppRouter(options: AppRouterOptions = {}): RouterCore {
     branchLabels: ['home', 'search', 'shop', 'mypage'],
     redirects,
     initialLocation: options.initialLocation ?? '/',
-    overlays: options.overlays ?? overlayHost(),
+    ...(options.overlays ? { overlays: options.overlays } : {}),
     ...(options.onError ? { onError: options.onError } : {}),
   });
   return router;

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../ui_services/overlay_host';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServices, persistStateWith, scriptedServices, type Script } from '../../test/state_harness';
 import { ApiException } from '../api/orvik/api_exception';
@@ -49,6 +50,7 @@ function cartStateOver(services: Services, persist: PersistState) {
     services.settings,
     new FirebaseTrackerRepository(analytics),
     new ReproEventTrackerRepository(repro),
+    new OverlayHost(),
   );
   const log: string[] = [];
   const stop = state.addListener(() => log.push('notify'));
@@ -361,7 +363,7 @@ describe('CartState.gotoCart', () => {
     await state.gotoCart(handle);
     stop();
     expect(dialog).toHaveBeenCalledTimes(shown);
-    if (shown) expect(dialog).toHaveBeenCalledWith(handle, { cartDialogFlag: true });
+    if (shown) expect(dialog).toHaveBeenCalledWith(handle, state.overlays, { cartDialogFlag: true });
     expect(pushed).toEqual([]);
     expect(repro.calls).toEqual([]);
     expect(state.isLoggedIn).toBe(false);

@@ -25,6 +25,7 @@ import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_j
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { PageHandle } from '../foundation/page_handle';
 import { Dialogs } from '../ui_services/dialogs';
+import type { OverlayHost } from '../ui_services/overlay_host';
 import type { PersistState } from './persist_state';
 import type { UserState } from './user_state';
 import { appLocations } from '../router/app_locations';
@@ -61,6 +62,7 @@ export class CartState extends ChangeNotifier {
     readonly orvikSettingJsonRepository: OrvikSettingJsonRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -171,7 +173,8 @@ export class CartState extends ChangeNotifier {
     const loginToken = await this.persistState.getLoginToken();
     this._isLoggedIn = !!loginToken;
     if (!this._isLoggedIn) {
-      if (context?.isMounted()) await Dialogs.showAppRegisterDialog(context, { cartDialogFlag: true });
+      if (context?.isMounted())
+        await Dialogs.showAppRegisterDialog(context, this.overlays, { cartDialogFlag: true });
       return;
     }
     const couponCode = this.userState.useCouponCode;

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../ui_services/overlay_host';
 import { afterEach, describe, expect, it } from 'vitest';
 import { persistStateWith, scriptedServices } from '../../test/state_harness';
 import { AtoikuraResponsePresentAtoikuraInfoInner } from '../api/orvik/model/atoikura_response_present_atoikura_info_inner';
@@ -131,6 +132,7 @@ async function built({
     services.settings,
     new FirebaseTrackerRepository(new RecordingFirebaseAnalytics()),
     new ReproEventTrackerRepository(new RecordingReproSdk()),
+    new OverlayHost(),
   );
   states.push(state);
   await state.fetchCart();
@@ -443,6 +445,7 @@ describe('CartState coupon campaign records', () => {
       services.settings,
       new FirebaseTrackerRepository(new RecordingFirebaseAnalytics()),
       new ReproEventTrackerRepository(new RecordingReproSdk()),
+      new OverlayHost(),
     );
     states.push(state);
     await state.fetchCart();

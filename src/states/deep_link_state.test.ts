@@ -1,3 +1,4 @@
+import { OverlayHost } from '../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Reader } from '../foundation/container';
 import { appLogger } from '../foundation/logger';
@@ -179,7 +180,11 @@ describe('appDeepLinkActions', () => {
   ])('navigates only while the page is mounted (mounted: %s)', (mounted, expected) => {
     const { calls, context } = setUp({ mounted });
     const states = { persist: {}, user: {}, cart: {} } as unknown as Parameters<DeepLinkActionsFactory>[1];
-    const actions = appDeepLinkActions(webPlatform())(context, states, {} as MotionPortraitApiRepository);
+    const actions = appDeepLinkActions(webPlatform(), new OverlayHost())(
+      context,
+      states,
+      {} as MotionPortraitApiRepository,
+    );
     actions.push('/favorite');
     actions.go('/mypage');
     expect(calls).toEqual(expected);

@@ -4,7 +4,7 @@ import { AtoikuraAchievementStatusDto } from '../model/atoikura/atoikura_achieve
 import { AtoikuraDto } from '../model/atoikura/atoikura_dto';
 import type { ExternalLauncher } from '../platform/external_launcher/external_launcher';
 import type { PageHandle } from '../foundation/page_handle';
-import { OverlayHost, setOverlayHost } from './overlay_host';
+import { OverlayHost } from './overlay_host';
 import {
   DialogRequest,
   drawDialog,
@@ -24,7 +24,6 @@ let host: OverlayHost;
 beforeEach(() => {
   vi.useFakeTimers();
   host = new OverlayHost();
-  setOverlayHost(host);
 });
 
 afterEach(() => {
@@ -44,7 +43,7 @@ function track<T>(pending: Promise<T>) {
 describe('showFutureProgressDialog', () => {
   it('returns a failing task’s error 200 ms after the dialog closed, which was one frame and 200 ms after', async () => {
     const failure = new Error('failed at once');
-    const result = track(showFutureProgressDialog(() => Promise.reject(failure)));
+    const result = track(showFutureProgressDialog(() => Promise.reject(failure), host));
     expect(host.entries).toHaveLength(1);
     expect(host.entries[0]?.barrierDismissible).toBe(false);
 
@@ -62,8 +61,8 @@ describe('showFutureProgressDialog', () => {
   });
 
   it('returns the value, and none for a task without one', async () => {
-    const value = track(showFutureProgressDialog(() => Promise.resolve(42)));
-    const nothing = track(showFutureProgressDialog(() => Promise.resolve()));
+    const value = track(showFutureProgressDialog(() => Promise.resolve(42), host));
+    const nothing = track(showFutureProgressDialog(() => Promise.resolve(), host));
     await vi.advanceTimersByTimeAsync(1000);
     expect(value).toEqual({ done: true, value: 42 });
     expect(nothing).toEqual({ done: true, value: undefined });
@@ -74,7 +73,7 @@ describe('showFutureProgressDialog', () => {
     const result = track(
       showFutureProgressDialog(() => {
         throw failure;
-      }),
+      }, host),
     );
     await vi.advanceTimersByTimeAsync(1000);
     expect(result.value).toBe(failure);
@@ -84,7 +83,7 @@ describe('showFutureProgressDialog', () => {
     let finish: (value: string) => void = () => {};
     const page = host.open({ render: () => null });
     const result = track(
-      showFutureProgressDialog(() => new Promise<string>((resolve) => (finish = resolve))),
+      showFutureProgressDialog(() => new Promise<string>((resolve) => (finish = resolve)), host),
     );
     expect(host.handleBack()).toBe(true);
     await vi.advanceTimersByTimeAsync(200);
@@ -99,7 +98,7 @@ describe('showFutureProgressDialog', () => {
 
 describe('showProgressDialogAsync', () => {
   it('closes right after the frame in which the task ended and returns without a pause', async () => {
-    const result = track(showProgressDialogAsync(null, () => Promise.resolve('done')));
+    const result = track(showProgressDialogAsync(() => Promise.resolve('done'), host));
     await vi.advanceTimersByTimeAsync(0);
     expect(host.entries).toHaveLength(0);
     expect(result).toEqual({ done: true, value: 'done' });
@@ -115,14 +114,14 @@ describe('showAlert', () => {
     ['cancel', (alert) => alert.props.onCancel?.(), false],
     ['back', () => host.handleBack(), undefined],
   ])('resolves after %s with %s', async (_name, press, expected) => {
-    const result = showAlert({ message: '削除しますか', okText: '削除', cancelText: 'キャンセル' });
+    const result = showAlert({ message: '削除しますか', okText: '削除', cancelText: 'キャンセル' }, host);
     press(topAlert());
     expect(await result).toBe(expected);
     expect(host.entries).toEqual([]);
   });
 
   it('has no cancel button without its text, and takes its label and barrier from the options', () => {
-    void showAlert({ message: 'エラー', okText: 'OK', label: 'エラー', barrierDismissible: false });
+    void showAlert({ message: 'エラー', okText: 'OK', label: 'エラー', barrierDismissible: false }, host);
     expect(host.entries[0]).toMatchObject({ label: 'エラー', barrierDismissible: false });
     expect(topAlert().props).toMatchObject({ message: 'エラー', okText: 'OK' });
     expect(topAlert().props.cancelText).toBeUndefined();
@@ -161,12 +160,12 @@ describe('showAppRegisterDialog', () => {
   }
 
   it('shows nothing without a page', async () => {
-    await showAppRegisterDialog(null);
+    await showAppRegisterDialog(null, host);
     expect(host.entries).toEqual([]);
   });
 
   it('opens a dismissible dialog with the cart wording when asked', () => {
-    void showAppRegisterDialog(stubPage(), { cartDialogFlag: true });
+    void showAppRegisterDialog(stubPage(), host, { cartDialogFlag: true });
     const entry = host.entries[0];
     expect(entry?.barrierDismissible).toBe(true);
     expect((entry?.render() as DialogRequest<'appRegister'>).props.cartDialogFlag).toBe(true);
@@ -183,10 +182,10 @@ describe('spending-target dialogs', () => {
   const campaign = new GetCouponCampaignInfoSuccessResponse({ returnCode: '00' });
 
   it('opens the indicator only when the status and the campaign information are both present', () => {
-    void showAtoikuraIndicatorDialog(null, status, null, () => {}, 'cart');
-    void showAtoikuraIndicatorDialog(null, null, campaign, () => {}, 'cart');
+    void showAtoikuraIndicatorDialog(null, status, null, () => {}, 'cart', host);
+    void showAtoikuraIndicatorDialog(null, null, campaign, () => {}, 'cart', host);
     expect(host.entries).toEqual([]);
-    void showAtoikuraIndicatorDialog(null, status, campaign, () => {}, 'cart');
+    void showAtoikuraIndicatorDialog(null, status, campaign, () => {}, 'cart', host);
     expect(host.entries[0]).toMatchObject({ barrierColor: 'rgba(0, 0, 0, 0.4)', barrierDismissible: true });
   });
 
@@ -198,6 +197,7 @@ describe('spending-target dialogs', () => {
       () => {},
       () => {},
       'cart',
+      host,
     );
     expect(host.entries[0]).toMatchObject({
       align: 'bottom',
@@ -216,7 +216,7 @@ describe('showAlcoholAlertDialog', () => {
       isMounted: () => true,
     };
     const submitted: unknown[] = [];
-    const answer = track(showAlcoholAlertDialog(context, (page) => submitted.push(page)));
+    const answer = track(showAlcoholAlertDialog(context, (page) => submitted.push(page), host));
     const entry = host.entries[0];
     expect(entry).toMatchObject({ barrierDismissible: false, closesOnBack: true });
     const request = entry?.render() as DialogRequest<'alcoholAlert'>;
@@ -229,7 +229,7 @@ describe('showAlcoholAlertDialog', () => {
   });
 
   it('answers undefined when back closes it', async () => {
-    const answer = track(showAlcoholAlertDialog(null, () => {}));
+    const answer = track(showAlcoholAlertDialog(null, () => {}, host));
     expect(host.handleBack()).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(answer).toEqual({ done: true, value: undefined });
@@ -238,7 +238,7 @@ describe('showAlcoholAlertDialog', () => {
 
 describe('showNotification', () => {
   it('shows the coupon notice without a barrier, leaves back to the page, and closes it after 3 seconds', async () => {
-    showNotification();
+    showNotification(host);
     expect(host.entries).toHaveLength(1);
     expect(host.entries[0]).toMatchObject({ modal: false, align: 'top', closesOnBack: false });
     expect(host.handleBack()).toBe(false);

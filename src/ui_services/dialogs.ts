@@ -13,7 +13,7 @@ import type {
 } from '../model/my_page/teiki_delivery_dto';
 import type { ProductSelectListDto } from '../model/product/product_detail_dtos';
 import type { ExternalLauncher } from '../platform/external_launcher/external_launcher';
-import { overlayHost, type OverlayHandle, type OverlayHost } from './overlay_host';
+import type { OverlayHandle, OverlayHost } from './overlay_host';
 
 /** The app's alert: a message and one or two buttons. */
 export interface AlertDialogProps {
@@ -160,7 +160,7 @@ export interface AlertOptions {
  */
 export function showAlert(
   { message, okText, cancelText, label, barrierDismissible }: AlertOptions,
-  overlays: OverlayHost = overlayHost(),
+  overlays: OverlayHost,
 ): Promise<boolean | undefined> {
   return overlays.show<boolean>({
     label,
@@ -180,8 +180,8 @@ export function delay(): Promise<void> {
   return scheduler.delay(200);
 }
 
-function openProgressDialog(): OverlayHandle<unknown> {
-  return overlayHost().open<unknown>({
+function openProgressDialog(overlays: OverlayHost): OverlayHandle<unknown> {
+  return overlays.open<unknown>({
     barrierDismissible: false,
     label: '処理中',
     render: () => new DialogRequest('progress', {}),
@@ -202,11 +202,8 @@ function watch(task: () => unknown): Promise<unknown> {
  * task ended, and the result comes 200 ms after that. Back closes the dialog early: the result is then
  * undefined, and the task's end closes nothing.
  */
-export async function showFutureProgressDialog(
-  task: () => unknown,
-  _context?: PageHandle | null,
-): Promise<unknown> {
-  const dialog = openProgressDialog();
+export async function showFutureProgressDialog(task: () => unknown, overlays: OverlayHost): Promise<unknown> {
+  const dialog = openProgressDialog(overlays);
   void watch(task).then(async (outcome) => {
     await scheduler.afterFrame();
     await delay();
@@ -218,11 +215,8 @@ export async function showFutureProgressDialog(
 }
 
 /** As `showFutureProgressDialog`, without the pauses: the result comes as soon as the dialog has closed. */
-export async function showProgressDialogAsync(
-  _context: PageHandle | null | undefined,
-  task: () => unknown,
-): Promise<unknown> {
-  const dialog = openProgressDialog();
+export async function showProgressDialogAsync(task: () => unknown, overlays: OverlayHost): Promise<unknown> {
+  const dialog = openProgressDialog(overlays);
   void watch(task).then(async (outcome) => {
     await scheduler.afterFrame();
     dialog.close(outcome);
@@ -233,10 +227,11 @@ export async function showProgressDialogAsync(
 /** Offers a guest registration or login; nothing without a page to navigate from. */
 export async function showAppRegisterDialog(
   context: PageHandle | null | undefined,
+  overlays: OverlayHost,
   { cartDialogFlag = false }: { cartDialogFlag?: boolean } = {},
 ): Promise<void> {
   if (!context) return;
-  await overlayHost().show({
+  await overlays.show({
     label: 'アプリ登録',
     render: () =>
       new DialogRequest('appRegister', {
@@ -250,8 +245,8 @@ export async function showAppRegisterDialog(
 const notificationDuration = 3000;
 
 /** Slides in the notice that a coupon was set for checkout; it goes by itself after 3 seconds. */
-export function showNotification(_context?: PageHandle | null): void {
-  const notice = overlayHost().open({
+export function showNotification(overlays: OverlayHost): void {
+  const notice = overlays.open({
     modal: false,
     align: 'top',
     label: 'クーポン',
@@ -273,9 +268,10 @@ export async function showAtoikuraIndicatorDialog(
   campaignInfo: GetCouponCampaignInfoSuccessResponse | null | undefined,
   onTap: (screenName: string) => void,
   screenName: string,
+  overlays: OverlayHost,
 ): Promise<void> {
   if (!achievementStatus || !campaignInfo) return;
-  await overlayHost().show({
+  await overlays.show({
     barrierColor: 'rgba(0, 0, 0, 0.4)',
     label: 'クーポンキャンペーン',
     render: () =>
@@ -291,8 +287,9 @@ export async function showAtoikuraDialog(
   onTapClose: () => void,
   onTapDetail: (screenName: string) => void,
   screenName: string,
+  overlays: OverlayHost,
 ): Promise<void> {
-  await overlayHost().show({
+  await overlays.show({
     barrierColor: 'transparent',
     align: 'bottom',
     label: 'あといくら',
@@ -315,8 +312,9 @@ export async function showAtoikuraDialog(
 export function showAlcoholAlertDialog(
   context: PageHandle | null | undefined,
   onSubmit: (context: PageHandle | null | undefined) => unknown,
+  overlays: OverlayHost,
 ): Promise<boolean | undefined> {
-  return overlayHost().show<boolean>({
+  return overlays.show<boolean>({
     barrierDismissible: false,
     label: '年齢確認',
     render: () => new DialogRequest('alcoholAlert', { onSubmit: () => void onSubmit(context) }),
@@ -324,8 +322,12 @@ export function showAlcoholAlertDialog(
 }
 
 /** The cart-in dialog over the page that put the item in; a tap beside it closes it. Nobody waits for it. */
-export async function showCartInDialog(context: PageHandle, props: CartInDialogProps): Promise<void> {
-  await overlayHost().show({
+export async function showCartInDialog(
+  context: PageHandle,
+  props: CartInDialogProps,
+  overlays: OverlayHost,
+): Promise<void> {
+  await overlays.show({
     label: 'カートに追加しました',
     render: () => new DialogRequest('cartIn', { props, context }),
   });
@@ -335,8 +337,11 @@ export async function showCartInDialog(context: PageHandle, props: CartInDialogP
 const sheetBarrier = 'rgba(0, 0, 0, 0.5)';
 
 /** The selection sheet over the product page; it gives nothing back. */
-export async function showProductSelectSheet(props: ProductSelectSheetProps): Promise<void> {
-  await overlayHost().show({
+export async function showProductSelectSheet(
+  props: ProductSelectSheetProps,
+  overlays: OverlayHost,
+): Promise<void> {
+  await overlays.show({
     align: 'bottom',
     barrierColor: sheetBarrier,
     label: '商品選択',
@@ -345,8 +350,11 @@ export async function showProductSelectSheet(props: ProductSelectSheetProps): Pr
 }
 
 /** The delivery-course sheet, above the selection sheet when it was opened from there. */
-export async function showProductTeikiSheet(props: ProductTeikiSheetProps): Promise<void> {
-  await overlayHost().show({
+export async function showProductTeikiSheet(
+  props: ProductTeikiSheetProps,
+  overlays: OverlayHost,
+): Promise<void> {
+  await overlays.show({
     align: 'bottom',
     barrierColor: sheetBarrier,
     label: 'お届けコースを選択',
@@ -358,8 +366,8 @@ export async function showProductTeikiSheet(props: ProductTeikiSheetProps): Prom
  * Asks before the address opens in the outside browser, which OK opens; a tap beside it does not close it.
  * Resolves with true after OK, false after いいえ and undefined after back.
  */
-export function showLinkAlertDialog(uri: string): Promise<boolean | undefined> {
-  return overlayHost().show<boolean>({
+export function showLinkAlertDialog(uri: string, overlays: OverlayHost): Promise<boolean | undefined> {
+  return overlays.show<boolean>({
     barrierDismissible: false,
     label: '外部ブラウザを開きます',
     render: () => new DialogRequest('linkAlert', { uri }),

@@ -127,18 +127,3 @@ export class OverlayHost extends ChangeNotifier {
     for (const entry of [...this.stack].reverse()) entry.dismiss();
   }
 }
-
-let shared: OverlayHost | undefined;
-
-/** The process-wide overlay host, made on first use. */
-export function overlayHost(): OverlayHost {
-  shared ??= new OverlayHost();
-  return shared;
-}
-
-/** Replaces the process-wide host (tests); returns the previous one. */
-export function setOverlayHost(next: OverlayHost): OverlayHost | undefined {
-  const previous = shared;
-  shared = next;
-  return previous;
-}

@@ -15,6 +15,7 @@ import { ProductDetailPageViewModel } from './search/product_detail_page_view_mo
 import type { Reader } from '../foundation/container';
 import { banner } from './util/smart_banner';
 import { Platform } from '../platform/platform';
+import { OverlayHost } from '../ui_services/overlay_host';
 
 // The view models made for each visit of their page, not kept in a tree: the page builds its own with
 // `useOwned(() => create…(read, …))`, passing what only the visit knows, and it is disposed with the page.
@@ -30,6 +31,7 @@ export function createProductDetailPageViewModel(read: Reader): ProductDetailPag
     read(FirebaseTrackerRepository),
     read(ReproEventTrackerRepository),
     banner(read, '/product-detail'),
+    read(OverlayHost),
   );
 }
 
@@ -58,5 +60,6 @@ export function createFullScreenWebViewPageViewModel(
     page,
     launcher: read(Platform).externalLauncher,
     shareSheet: read(Platform).shareSheet,
+    overlays: read(OverlayHost),
   });
 }

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../ui_services/overlay_host';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
@@ -71,6 +72,7 @@ async function appStates({ loginToken = null as string | null, quantities = [] a
   const reproSdk = new RecordingReproSdk();
   const repro = new ReproEventTrackerRepository(reproSdk);
   const user = new UserState(persist, api, settings);
+  const overlays = new OverlayHost();
   const cartState = new CartState(
     persist,
     user,
@@ -78,6 +80,7 @@ async function appStates({ loginToken = null as string | null, quantities = [] a
     settings,
     new FirebaseTrackerRepository(new RecordingFirebaseAnalytics()),
     repro,
+    overlays,
   );
   await cartState.fetchCart();
   const entries = [
@@ -88,20 +91,20 @@ async function appStates({ loginToken = null as string | null, quantities = [] a
   ];
   const events = () =>
     reproSdk.calls.flatMap((call) => (call.method === 'track' ? [[call.name, call.properties]] : []));
-  return { entries, cart, cartState, events };
+  return { entries, overlays, cart, cartState, events };
 }
 
 describe('CartButton', () => {
   it('shows no badge for an empty cart', async () => {
-    const { entries } = await appStates();
-    await renderWithProviders(<CartButton screenName="net" />, { entries });
+    const { entries, overlays } = await appStates();
+    await renderWithProviders(<CartButton screenName="net" />, { entries, overlays });
     await expect.element(page.getByRole('button', { name: 'カート' })).toBeVisible();
     expect(page.getByTestId('cart-badge').query()).toBeNull();
   });
 
   it('shows the whole count, and a new count when the cart state notifies', async () => {
-    const { entries, cart, cartState } = await appStates({ quantities: [100, 20] });
-    await renderWithProviders(<CartButton screenName="net" />, { entries });
+    const { entries, overlays, cart, cartState } = await appStates({ quantities: [100, 20] });
+    await renderWithProviders(<CartButton screenName="net" />, { entries, overlays });
     await expect.element(page.getByTestId('cart-badge')).toHaveTextContent('120');
 
     cart.quantities = [2, 1];
@@ -111,13 +114,13 @@ describe('CartButton', () => {
   });
 
   it('sends the tap event and invites a guest to register', async () => {
-    const { entries, events } = await appStates({ quantities: [1] });
+    const { entries, overlays, events } = await appStates({ quantities: [1] });
     const pageHandle = recordingPage();
     await renderWithProviders(
       <PageHandleScope page={pageHandle}>
         <CartButton screenName="item_detail" />
       </PageHandleScope>,
-      { entries },
+      { entries, overlays },
     );
     await page.getByRole('button', { name: 'カート' }).click();
     await expect
@@ -131,13 +134,13 @@ describe('CartButton', () => {
   });
 
   it('opens the web cart for a member', async () => {
-    const { entries } = await appStates({ loginToken: 'demo-login-token', quantities: [1] });
+    const { entries, overlays } = await appStates({ loginToken: 'demo-login-token', quantities: [1] });
     const pageHandle = recordingPage();
     await renderWithProviders(
       <PageHandleScope page={pageHandle}>
         <CartButton screenName="mypage" />
       </PageHandleScope>,
-      { entries },
+      { entries, overlays },
     );
     await page.getByRole('button', { name: 'カート' }).click();
     await expect.poll(() => pageHandle.pushed.length).toBe(1);
@@ -147,13 +150,13 @@ describe('CartButton', () => {
 
 describe('FavoriteButton', () => {
   it("sends the tap event, then opens the registration dialog on a guest's tap", async () => {
-    const { entries, events } = await appStates();
+    const { entries, overlays, events } = await appStates();
     const pageHandle = recordingPage();
     await renderWithProviders(
       <PageHandleScope page={pageHandle}>
         <FavoriteButton screenName="home_to_you" />
       </PageHandleScope>,
-      { entries },
+      { entries, overlays },
     );
     await page.getByRole('button', { name: 'お気に入り' }).click();
     await expect.element(page.getByText('この機能はアプリ登録をするとご利用いただけます')).toBeVisible();
@@ -164,13 +167,13 @@ describe('FavoriteButton', () => {
   });
 
   it("opens the favourites on a member's tap", async () => {
-    const { entries } = await appStates({ loginToken: 'demo-login-token' });
+    const { entries, overlays } = await appStates({ loginToken: 'demo-login-token' });
     const pageHandle = recordingPage();
     await renderWithProviders(
       <PageHandleScope page={pageHandle}>
         <FavoriteButton screenName="category" />
       </PageHandleScope>,
-      { entries },
+      { entries, overlays },
     );
     await page.getByRole('button', { name: 'お気に入り' }).click();
     await expect.poll(() => pageHandle.pushed).toEqual(['/favorite']);

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { PageHandle } from '../foundation/page_handle';
 import { Dialogs } from '../ui_services/dialogs';
-import { OverlayHost, setOverlayHost } from '../ui_services/overlay_host';
+import { OverlayHost } from '../ui_services/overlay_host';
 import { OverlayHostView } from './overlay/overlay_host_view';
 import { widgetDialogDrawers } from './overlay/dialog_drawers';
 
@@ -26,7 +26,6 @@ describe('the app-registration dialog', () => {
   let host: OverlayHost;
   beforeEach(() => {
     host = new OverlayHost();
-    setOverlayHost(host);
   });
   afterEach(() => host.closeAll());
 
@@ -36,7 +35,7 @@ describe('the app-registration dialog', () => {
   ])('"%s" closes the dialog and pushes %s', async (label, route) => {
     const navigator = stubNavigator();
     await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
-    const closed = Dialogs.showAppRegisterDialog(navigator);
+    const closed = Dialogs.showAppRegisterDialog(navigator, host);
     await expect.element(page.getByText('この機能はアプリ登録をするとご利用いただけます')).toBeVisible();
     await page.getByRole('button', { name: label }).click();
     await closed;
@@ -47,7 +46,7 @@ describe('the app-registration dialog', () => {
   it('"あとでアプリ登録する" only closes it, and the cart wording shows when asked', async () => {
     const navigator = stubNavigator();
     await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
-    const closed = Dialogs.showAppRegisterDialog(navigator, { cartDialogFlag: true });
+    const closed = Dialogs.showAppRegisterDialog(navigator, host, { cartDialogFlag: true });
     await expect
       .element(page.getByText('カートに追加した商品の閲覧・ご購入にはアプリ登録が必要です。'))
       .toBeVisible();
@@ -58,7 +57,7 @@ describe('the app-registration dialog', () => {
 
   it('closes on a tap outside it', async () => {
     await render(<OverlayHostView host={host} drawers={widgetDialogDrawers} />);
-    const closed = Dialogs.showAppRegisterDialog(stubNavigator());
+    const closed = Dialogs.showAppRegisterDialog(stubNavigator(), host);
     await expect.element(page.getByRole('alertdialog')).toBeVisible();
     await page.getByTestId('overlay-layer').click({ position: { x: 5, y: 5 } });
     await closed;

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../ui_services/overlay_host';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
@@ -110,6 +111,7 @@ async function cartWorld() {
     settings,
     new FirebaseTrackerRepository(analytics),
     repro,
+    new OverlayHost(),
   );
   const entries = [
     ...(await shoppingPartEntries()),
@@ -137,8 +139,11 @@ describe('CartInDialog', () => {
     async function cartIn(recommend: () => Promise<RtoasterBridgeRecommendResponse>) {
       const world = await cartWorld();
       const pageHandle = recordingPage();
-      await renderWithProviders(<div />, { entries: world.entries, platform: { imageCache: images } });
-      const flow = new CartInFlow(world.cartState, { recommend }, world.repro);
+      const { overlays } = await renderWithProviders(<div />, {
+        entries: world.entries,
+        platform: { imageCache: images },
+      });
+      const flow = new CartInFlow(world.cartState, { recommend }, world.repro, overlays);
       const answer = await flow.run({
         context: pageHandle,
         add: () => world.cartState.addCart('100101', 'favorite_list'),
@@ -207,7 +212,7 @@ describe('CartInDialog', () => {
           ),
         });
       } else {
-        void Dialogs.showCartInDialog(pageHandle, props);
+        void Dialogs.showCartInDialog(pageHandle, props, overlays);
       }
       await expect.element(dialog()).toBeVisible();
       return { ...world, pageHandle, overlays };

@@ -6,7 +6,7 @@ import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { ErrorCode } from '../exception/error_code';
 import { entry } from '../foundation/container';
 import { appLogger, Logger } from '../foundation/logger';
-import { overlayHost } from '../ui_services/overlay_host';
+import { OverlayHost } from '../ui_services/overlay_host';
 import { CommonFutureBuilder, useCommonFuture } from './common_future_builder';
 import { ErrorPlaceholder } from './error_placeholder';
 import { LoadingPlaceholder } from './loading_placeholder';
@@ -15,12 +15,15 @@ import { listenToReportedErrors, type ReportedErrors } from '../../test/reported
 
 let reported: ReportedErrors;
 let handler: CustomErrorHandler;
+/** The host the handler's dialogs open on, drawn by each render. */
+let overlays: OverlayHost;
 /** The errors the page handed to the error handler. */
 let shown: unknown[];
 
 beforeEach(() => {
   reported = listenToReportedErrors();
-  handler = new CustomErrorHandler(new Logger(() => false), () => overlayHost());
+  overlays = new OverlayHost();
+  handler = new CustomErrorHandler(overlays, new Logger(() => false));
   shown = [];
   // Every CustomError logs itself through the process-wide logger; keep the test output readable.
   vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
@@ -83,7 +86,7 @@ describe('CommonFutureBuilder', () => {
       .fn<() => Promise<string>>()
       .mockRejectedValueOnce(ErrorCode.err001000(new Error('busy')))
       .mockResolvedValueOnce('取得した内容');
-    await renderWithProviders(<Page fetch={fetch} />, { entries: entries() });
+    await renderWithProviders(<Page fetch={fetch} />, { entries: entries(), overlays });
     await expect.element(page.getByText('情報を取得できませんでした。')).toBeInTheDocument();
     // The error dialog's barrier covers the page; the button itself takes the tap.
     (page.getByRole('button', { name: '再読み込み' }).element() as HTMLElement).click();
@@ -95,7 +98,7 @@ describe('CommonFutureBuilder', () => {
   it('shows the placeholder until the fetch ends, then the content', async () => {
     let finish: (value: string) => void = () => {};
     const fetch = vi.fn(() => new Promise<string>((resolve) => (finish = resolve)));
-    await renderWithProviders(<Page fetch={fetch} />, { entries: entries() });
+    await renderWithProviders(<Page fetch={fetch} />, { entries: entries(), overlays });
     await expect.element(page.getByRole('progressbar')).toBeVisible();
     finish('取得した内容');
     await expect.element(page.getByText('取得した内容')).toBeVisible();
@@ -107,7 +110,7 @@ describe('CommonFutureBuilder', () => {
   it("shows one error dialog over the page's own failure content, however often the page renders", async () => {
     const failure = ErrorCode.err001000(new Error('busy'));
     const fetch = vi.fn(() => Promise.reject(failure));
-    const { overlays } = await renderWithProviders(<Page fetch={fetch} />, { entries: entries() });
+    await renderWithProviders(<Page fetch={fetch} />, { entries: entries(), overlays });
     await expect.element(page.getByText(communicationText)).toBeVisible();
     await expect.element(page.getByText('情報を取得できませんでした。')).toBeInTheDocument();
     // The dialog's barrier takes pointer taps; the page's own button still renders it again.
@@ -125,7 +128,7 @@ describe('CommonFutureBuilder', () => {
 
   it('starts again for a new key and shows that run failure too', async () => {
     const fetch = vi.fn(() => Promise.reject(new Error(`failure ${fetch.mock.calls.length}`)));
-    await renderWithProviders(<Page fetch={fetch} />, { entries: entries() });
+    await renderWithProviders(<Page fetch={fetch} />, { entries: entries(), overlays });
     await expect.element(page.getByText('情報を取得できませんでした。')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: '再取得' }).click();
@@ -142,7 +145,7 @@ describe('CommonFutureBuilder', () => {
           throw failure;
         }}
       />,
-      { entries: entries() },
+      { entries: entries(), overlays },
     );
     await expect.element(page.getByText('情報を取得できませんでした。')).toBeVisible();
     expect(shown).toEqual([failure]);
@@ -151,7 +154,7 @@ describe('CommonFutureBuilder', () => {
   it('keeps the placeholder, a named progress indicator, while there is no fetch', async () => {
     await renderWithProviders(
       <CommonFutureBuilder future={null} placeholder={<LoadingPlaceholder />} builder={() => <p>内容</p>} />,
-      { entries: entries() },
+      { entries: entries(), overlays },
     );
     await expect.element(page.getByRole('progressbar', { name: '読み込み中' })).toBeVisible();
     expect(page.getByText('内容').query()).toBeNull();
@@ -161,7 +164,7 @@ describe('CommonFutureBuilder', () => {
     let fail: (error: Error) => void = () => {};
     const { screen } = await renderWithProviders(
       <Page fetch={() => new Promise<string>((_, reject) => (fail = reject))} />,
-      { entries: entries() },
+      { entries: entries(), overlays },
     );
     await expect.element(page.getByRole('progressbar')).toBeVisible();
     await screen.unmount();
@@ -184,7 +187,7 @@ describe('useCommonFuture of a page covered by another', () => {
       <PageContext.Provider value={{ visibility } as PageScope}>
         <Covered fetch={() => Promise.reject(failure)} reportWhenShown={reportWhenShown} />
       </PageContext.Provider>,
-      { entries: entries() },
+      { entries: entries(), overlays },
     );
     await expect.element(page.getByText('失敗')).toBeInTheDocument();
     return { visibility, failure };

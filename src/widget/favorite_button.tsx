@@ -1,4 +1,5 @@
 import { heartOutline } from 'ionicons/icons';
+import { OverlayHost } from '../ui_services/overlay_host';
 import { ReproOptionKey } from '../constants';
 import { appLogger } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
@@ -13,6 +14,7 @@ import { appLocations } from '../router/app_locations';
 
 /** The app bar's favourites icon: a member's tap opens the favourites, a guest's the app-registration dialog. */
 export function FavoriteButton({ screenName }: { screenName: string }) {
+  const overlays = useRead(OverlayHost);
   const persistState = useRead(PersistState);
   const repro = useRead(ReproEventTrackerRepository);
   const page = usePageHandle();
@@ -24,7 +26,7 @@ export function FavoriteButton({ screenName }: { screenName: string }) {
       })
       .catch((error: unknown) => reportError(error, 'Favourites tap event'));
     const loginToken = await persistState.getLoginToken();
-    if (!loginToken) await Dialogs.showAppRegisterDialog(page);
+    if (!loginToken) await Dialogs.showAppRegisterDialog(page, overlays);
     else if (page?.isMounted()) await page.push(appLocations.favorite());
   };
   return (

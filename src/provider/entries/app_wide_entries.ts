@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { appVersion } from '../../app_info';
 import { Platform } from '../../platform/platform';
 import { CacheRepository, type ClearableCaches } from '../../repositories/cache_repository';
@@ -83,6 +84,7 @@ export function appWideEntries(): Entry<unknown>[] {
           read(OrvikSettingJsonRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -22,9 +23,12 @@ const rows: InputRow[] = [
   [CounselingReservePageViewModel, [FirebaseTrackerRepository, ReproEventTrackerRepository]],
   [
     CounselingListPageViewModel,
-    [CounselingResultState, UserState, FirebaseTrackerRepository, ReproEventTrackerRepository],
+    [CounselingResultState, UserState, FirebaseTrackerRepository, ReproEventTrackerRepository, OverlayHost],
   ],
-  [CounselingQrCodeScanPageViewModel, [UserState, MotionPortraitApiRepository, ReproEventTrackerRepository]],
+  [
+    CounselingQrCodeScanPageViewModel,
+    [UserState, MotionPortraitApiRepository, ReproEventTrackerRepository, OverlayHost],
+  ],
   [ShopCounselingResultSkinCarePageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
   [
     ShopCounselingResultVascularAgePageViewModel,

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -35,6 +36,7 @@ export function counselingEntries(): Entry<unknown>[] {
           read(UserState),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(
@@ -44,6 +46,7 @@ export function counselingEntries(): Entry<unknown>[] {
           read(UserState),
           read(MotionPortraitApiRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { EnqueteState } from '../../states/enquete_state';
 import { PersistState } from '../../states/persist_state';
@@ -10,7 +11,7 @@ import { enqueteEntries } from './enquete_entries';
 
 /** Each view model of the questionnaire and what it is made with. */
 const rows: InputRow[] = [
-  [EnqueteStartPageViewModel, [PersistState, EnqueteState, ReproEventTrackerRepository]],
+  [EnqueteStartPageViewModel, [PersistState, EnqueteState, ReproEventTrackerRepository, OverlayHost]],
   [EnqueteFirstTroublePageViewModel, [PersistState, EnqueteState]],
   [EnqueteSecondTroublePageViewModel, [PersistState, EnqueteState]],
   [EnqueteCompletePageViewModel, [EnqueteState, ReproEventTrackerRepository]],

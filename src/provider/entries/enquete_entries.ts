@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { EnqueteState } from '../../states/enquete_state';
 import { PersistState } from '../../states/persist_state';
@@ -17,6 +18,7 @@ export function enqueteEntries(): Entry<unknown>[] {
           read(PersistState),
           read(EnqueteState),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(

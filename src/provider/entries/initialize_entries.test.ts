@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { CacheRepository } from '../../repositories/cache_repository';
 import { DataTransferRepository } from '../../repositories/data_transfer_repository';
@@ -52,6 +53,7 @@ const rows: InputRow[] = [
       ReproUserProfileTrackerRepository,
       FirebaseTrackerRepository,
       ReproEventTrackerRepository,
+      OverlayHost,
     ],
   ],
 ];

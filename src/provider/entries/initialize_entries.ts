@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { CacheRepository } from '../../repositories/cache_repository';
 import { appLogger } from '../../foundation/logger';
 import { DataTransferRepository } from '../../repositories/data_transfer_repository';
@@ -64,6 +65,7 @@ export function initializeEntries(): Entry<unknown>[] {
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
           resetPlatform(read(Platform)),
+          read(OverlayHost),
         ),
     ),
   ];

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { AppProviderState } from '../../states/app_provider_state';
@@ -11,9 +12,12 @@ import { loginEntries } from './login_entries';
 
 /** Each view model of the login and what it is made with. */
 const rows: InputRow[] = [
-  [LoginPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
-  [SecurityQuestionPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
-  [LoginConfirmPageViewModel, [PersistState, OrvikApiRepository]],
+  [LoginPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository, OverlayHost]],
+  [
+    SecurityQuestionPageViewModel,
+    [PersistState, OrvikApiRepository, ReproEventTrackerRepository, OverlayHost],
+  ],
+  [LoginConfirmPageViewModel, [PersistState, OrvikApiRepository, OverlayHost]],
   [LoginCompletePageViewModel, [PersistState, AppProviderState]],
 ];
 

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { AppProviderState } from '../../states/app_provider_state';
@@ -13,7 +14,12 @@ export function loginEntries(): Entry<unknown>[] {
   return [
     entry(
       LoginPageViewModel,
-      (read) => new LoginPageViewModel(read(OrvikApiRepository), read(ReproEventTrackerRepository)),
+      (read) =>
+        new LoginPageViewModel(
+          read(OrvikApiRepository),
+          read(ReproEventTrackerRepository),
+          read(OverlayHost),
+        ),
     ),
     entry(
       SecurityQuestionPageViewModel,
@@ -22,11 +28,13 @@ export function loginEntries(): Entry<unknown>[] {
           read(PersistState),
           read(OrvikApiRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(
       LoginConfirmPageViewModel,
-      (read) => new LoginConfirmPageViewModel(read(PersistState), read(OrvikApiRepository)),
+      (read) =>
+        new LoginConfirmPageViewModel(read(PersistState), read(OrvikApiRepository), read(OverlayHost)),
     ),
     entry(
       LoginCompletePageViewModel,

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -37,6 +38,7 @@ const rows: InputRow[] = [
       FirebaseTrackerRepository,
       ReproEventTrackerRepository,
       bannerAt('/mypage'),
+      OverlayHost,
     ],
   ],
   [
@@ -47,12 +49,12 @@ const rows: InputRow[] = [
     CouponBenefitDetailPageViewModel,
     [PersistState, UserState, FirebaseTrackerRepository, ReproEventTrackerRepository],
   ],
-  [StampRallyPageViewModel, [StamprallyState, OrvikApiRepository, ReproEventTrackerRepository]],
+  [StampRallyPageViewModel, [StamprallyState, OrvikApiRepository, ReproEventTrackerRepository, OverlayHost]],
   [
     ScoreDetailPageViewModel,
     [PersistState, UserState, OrvikApiRepository, OrvikSettingJsonRepository, ReproEventTrackerRepository],
   ],
-  [SettingsPageViewModel, [PersistState, ReproEventTrackerRepository]],
+  [SettingsPageViewModel, [PersistState, ReproEventTrackerRepository, OverlayHost]],
   [
     PurchaseHistoryPageViewModel,
     [
@@ -63,6 +65,7 @@ const rows: InputRow[] = [
       RtoasterRepository,
       FirebaseTrackerRepository,
       ReproEventTrackerRepository,
+      OverlayHost,
     ],
   ],
   [

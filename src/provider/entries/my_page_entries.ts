@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
@@ -41,6 +42,7 @@ export function myPageEntries(): Entry<unknown>[] {
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
           banner(read, appLocations.myPage()),
+          read(OverlayHost),
         ),
     ),
     entry(
@@ -71,6 +73,7 @@ export function myPageEntries(): Entry<unknown>[] {
           read(StamprallyState),
           read(OrvikApiRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(
@@ -91,6 +94,7 @@ export function myPageEntries(): Entry<unknown>[] {
           read(PersistState),
           read(ReproEventTrackerRepository),
           read(Platform).appSettingsPage,
+          read(OverlayHost),
         ),
     ),
     entry(
@@ -104,6 +108,7 @@ export function myPageEntries(): Entry<unknown>[] {
           read(RtoasterRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -27,18 +28,30 @@ const rows: InputRow[] = [
   [RegisterStartPageViewModel, [ReproEventTrackerRepository]],
   [RegisterUseOrvikWebPageViewModel, [ReproEventTrackerRepository]],
   [MembershipTermsPageViewModel, [ReproEventTrackerRepository]],
-  [RegisterFormPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
+  [RegisterFormPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository, OverlayHost]],
   [AddressSelectPageViewModel, []],
-  [RegisterConfirmPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
-  [MailAuthPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
+  [
+    RegisterConfirmPageViewModel,
+    [PersistState, OrvikApiRepository, ReproEventTrackerRepository, OverlayHost],
+  ],
+  [MailAuthPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository, OverlayHost]],
   [RegisterCompletePageViewModel, [PersistState, FirebaseTrackerRepository, ReproEventTrackerRepository]],
-  [RegisterUpdateSecurityQuestionPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
-  [IntroductionFormPageViewModel, [PersistState, UserState, OrvikApiRepository]],
-  [RegisterFormCustomerNumberPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
+  [
+    RegisterUpdateSecurityQuestionPageViewModel,
+    [OrvikApiRepository, ReproEventTrackerRepository, OverlayHost],
+  ],
+  [IntroductionFormPageViewModel, [PersistState, UserState, OrvikApiRepository, OverlayHost]],
+  [
+    RegisterFormCustomerNumberPageViewModel,
+    [PersistState, OrvikApiRepository, ReproEventTrackerRepository, OverlayHost],
+  ],
   [RegisterCustomerQuestionPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
-  [RegisterMiniFormPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository]],
-  [RegisterMiniConfirmPageViewModel, [PersistState, OrvikApiRepository, ReproEventTrackerRepository]],
-  [NotificationRequestPageViewModel, [AppProviderState]],
+  [RegisterMiniFormPageViewModel, [OrvikApiRepository, ReproEventTrackerRepository, OverlayHost]],
+  [
+    RegisterMiniConfirmPageViewModel,
+    [PersistState, OrvikApiRepository, ReproEventTrackerRepository, OverlayHost],
+  ],
+  [NotificationRequestPageViewModel, [AppProviderState, OverlayHost]],
 ];
 
 describeViewModelInputs('the registration view models', rows, registerEntries);

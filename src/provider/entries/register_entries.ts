@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -39,7 +40,12 @@ export function registerEntries(): Entry<unknown>[] {
     ),
     entry(
       RegisterFormPageViewModel,
-      (read) => new RegisterFormPageViewModel(read(OrvikApiRepository), read(ReproEventTrackerRepository)),
+      (read) =>
+        new RegisterFormPageViewModel(
+          read(OrvikApiRepository),
+          read(ReproEventTrackerRepository),
+          read(OverlayHost),
+        ),
     ),
     entry(AddressSelectPageViewModel, () => new AddressSelectPageViewModel()),
     entry(
@@ -49,6 +55,7 @@ export function registerEntries(): Entry<unknown>[] {
           read(PersistState),
           read(OrvikApiRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(
@@ -58,6 +65,7 @@ export function registerEntries(): Entry<unknown>[] {
           read(PersistState),
           read(OrvikApiRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(
@@ -75,12 +83,18 @@ export function registerEntries(): Entry<unknown>[] {
         new RegisterUpdateSecurityQuestionPageViewModel(
           read(OrvikApiRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(
       IntroductionFormPageViewModel,
       (read) =>
-        new IntroductionFormPageViewModel(read(PersistState), read(UserState), read(OrvikApiRepository)),
+        new IntroductionFormPageViewModel(
+          read(PersistState),
+          read(UserState),
+          read(OrvikApiRepository),
+          read(OverlayHost),
+        ),
     ),
     entry(
       RegisterFormCustomerNumberPageViewModel,
@@ -89,6 +103,7 @@ export function registerEntries(): Entry<unknown>[] {
           read(PersistState),
           read(OrvikApiRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(
@@ -102,7 +117,11 @@ export function registerEntries(): Entry<unknown>[] {
     entry(
       RegisterMiniFormPageViewModel,
       (read) =>
-        new RegisterMiniFormPageViewModel(read(OrvikApiRepository), read(ReproEventTrackerRepository)),
+        new RegisterMiniFormPageViewModel(
+          read(OrvikApiRepository),
+          read(ReproEventTrackerRepository),
+          read(OverlayHost),
+        ),
     ),
     entry(
       RegisterMiniConfirmPageViewModel,
@@ -111,6 +130,7 @@ export function registerEntries(): Entry<unknown>[] {
           read(PersistState),
           read(OrvikApiRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(
@@ -119,6 +139,7 @@ export function registerEntries(): Entry<unknown>[] {
         new NotificationRequestPageViewModel(
           read(AppProviderState),
           () => read(Platform).notificationPermission,
+          read(OverlayHost),
         ),
     ),
   ];

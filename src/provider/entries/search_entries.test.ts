@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -46,6 +47,7 @@ const rows: InputRow[] = [
       RtoasterRepository,
       FirebaseTrackerRepository,
       ReproEventTrackerRepository,
+      OverlayHost,
     ],
   ],
   [IngredientPageViewModel, [OrvikApiRepository]],

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -60,6 +61,7 @@ export function searchEntries(): Entry<unknown>[] {
           read(RtoasterRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(IngredientPageViewModel, (read) => new IngredientPageViewModel(read(OrvikApiRepository))),

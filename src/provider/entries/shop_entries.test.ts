@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
@@ -40,6 +41,7 @@ const rows: InputRow[] = [
       ReproUserProfileTrackerRepository,
       FirebaseTrackerRepository,
       ReproEventTrackerRepository,
+      OverlayHost,
     ],
   ],
   [
@@ -59,7 +61,7 @@ const rows: InputRow[] = [
   ],
   [
     MyshopOnboardingPageViewModel,
-    [PersistState, MyShopListState, OrvikApiRepository, ReproUserProfileTrackerRepository],
+    [PersistState, MyShopListState, OrvikApiRepository, ReproUserProfileTrackerRepository, OverlayHost],
   ],
 ];
 

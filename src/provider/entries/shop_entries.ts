@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
@@ -45,6 +46,7 @@ export function shopEntries(): Entry<unknown>[] {
           read(ReproUserProfileTrackerRepository),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
+          read(OverlayHost),
         ),
     ),
     entry(
@@ -96,6 +98,7 @@ export function shopEntries(): Entry<unknown>[] {
           read(OrvikApiRepository),
           read(ReproUserProfileTrackerRepository),
           () => read(Platform).geolocationService,
+          read(OverlayHost),
         ),
     ),
   ];

@@ -18,6 +18,13 @@ interface ListOptions {
   member?: () => Promise<unknown>;
 }
 
+/** Every alert of the view model is answered with OK. */
+let overlays: ReturnType<typeof answeringOverlays>;
+beforeEach(() => {
+  overlays = answeringOverlays();
+});
+afterEach(() => overlays.restore());
+
 function listWith({
   memberId = 'M1',
   encrypted = 'ENC%2B1',
@@ -40,6 +47,7 @@ function listWith({
     user,
     new FirebaseTrackerRepository(analytics),
     new ReproEventTrackerRepository(new RecordingReproSdk()),
+    overlays.overlays,
   );
   return { vm, analytics };
 }
@@ -66,13 +74,10 @@ describe('CounselingListPageViewModel: the result addresses', () => {
 });
 
 describe('CounselingListPageViewModel.handleSkinAnalysis', () => {
-  let overlays: ReturnType<typeof answeringOverlays>;
   beforeEach(() => {
     vi.useFakeTimers();
-    overlays = answeringOverlays();
   });
   afterEach(() => {
-    overlays.restore();
     vi.useRealTimers();
   });
 

@@ -8,6 +8,7 @@ import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
 import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import type { CounselingResultState } from '../../states/counseling_result_state';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
@@ -25,6 +26,7 @@ export class CounselingListPageViewModel extends ChangeNotifier {
     readonly userState: UserState,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -56,7 +58,7 @@ export class CounselingListPageViewModel extends ChangeNotifier {
    * the dialog and opens nothing; it goes to the app's error handling.
    */
   async openResult(context: PageHandle, url: () => Promise<string>): Promise<void> {
-    const outcome = await Dialogs.showProgressDialogAsync(context, url);
+    const outcome = await Dialogs.showProgressDialogAsync(url, this.overlays);
     if (typeof outcome !== 'string') {
       if (outcome === undefined) return;
       throw outcome instanceof Error ? outcome : new Error('The address could not be worked out');
@@ -69,7 +71,7 @@ export class CounselingListPageViewModel extends ChangeNotifier {
     const outcome = await Dialogs.showFutureProgressDialog(async () => {
       const member = await this.userState.getWebMemberResponse();
       return member?.memId;
-    }, context);
+    }, this.overlays);
     if (typeof outcome === 'string') {
       if (context.isMounted()) void context.push(webViewLocation(WebUrl.aiSkinAnalysisUrl(outcome)));
       return;
@@ -77,7 +79,7 @@ export class CounselingListPageViewModel extends ChangeNotifier {
     if (outcome instanceof OrvikApiException) {
       const message =
         outcome.hasMessage && outcome.message !== '' ? outcome.message : '情報を取得できませんでした。';
-      if (context.isMounted()) await Dialogs.showAlert({ message, okText: 'OK' });
+      if (context.isMounted()) await Dialogs.showAlert({ message, okText: 'OK' }, this.overlays);
       appLogger().warning(`WebMemberAPI error: ${String(outcome)}`);
       return;
     }

@@ -36,6 +36,7 @@ async function scanner(answer: () => HttpResponse, member: Record<string, unknow
     user,
     new MotionPortraitApiRepository({ transport: store, basePath: 'https://mp.example' }),
     new ReproEventTrackerRepository(new RecordingReproSdk()),
+    overlays.overlays,
   );
   const page = recordingPage();
   const fields = () =>

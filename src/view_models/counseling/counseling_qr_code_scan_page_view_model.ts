@@ -7,6 +7,7 @@ import { scheduler } from '../../foundation/scheduler';
 import type { ScannedCode } from '../../platform/qr_scanner/qr_scanner';
 import { webViewLocation } from '../../router/web_view_route';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import type { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { UserState } from '../../states/user_state';
@@ -26,6 +27,7 @@ export class CounselingQrCodeScanPageViewModel extends ChangeNotifier {
     readonly userState: UserState,
     readonly motionPortraitApiRepository: MotionPortraitApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -63,7 +65,7 @@ export class CounselingQrCodeScanPageViewModel extends ChangeNotifier {
         return;
       }
       if (context.isMounted()) {
-        await Dialogs.showAlert({ message, okText: 'OK', barrierDismissible: false });
+        await Dialogs.showAlert({ message, okText: 'OK', barrierDismissible: false }, this.overlays);
       }
     } finally {
       void scheduler.delay(qrScanGuardMs).then(() => {

@@ -18,6 +18,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import type { CounselingResultState } from '../../states/counseling_result_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { appLocations } from '../../router/app_locations';
 
 const zwsp = '\u200B';
@@ -88,6 +89,7 @@ export interface MyPageCounselingDeps {
   motionPortraitApiRepository: MotionPortraitApiRepository;
   firebaseTrackerRepository: FirebaseTrackerRepository;
   reproEventTrackerRepository: ReproEventTrackerRepository;
+  overlays: OverlayHost;
 }
 
 /** What My page's counseling blocks do on a tap: the menu rows, the result cards' links and the self checks. */
@@ -194,7 +196,7 @@ export class MyPageCounselingActions {
       const member = await this.deps.userState.getWebMemberResponse();
       if (!member) return 'noMember' as const;
       return this.deps.motionPortraitApiRepository._session.getOnetimeToken(member.memId ?? '');
-    }, context);
+    }, this.deps.overlays);
     if (outcome === 'noMember') {
       appLogger().warning('Web会員情報を取得できませんでした');
       return;
@@ -206,7 +208,8 @@ export class MyPageCounselingActions {
       return;
     }
     if (answer?.message) {
-      if (context.isMounted()) await Dialogs.showAlert({ message: answer.message, okText: 'OK' });
+      if (context.isMounted())
+        await Dialogs.showAlert({ message: answer.message, okText: 'OK' }, this.deps.overlays);
       appLogger().warning(`AiSkinAPI error: ${answer.message}`);
       return;
     }

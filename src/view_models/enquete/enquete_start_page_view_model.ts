@@ -5,6 +5,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { EnqueteState } from '../../states/enquete_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { appLocations } from '../../router/app_locations';
 
 /** The questionnaire's first page: go on to the questions, or leave it for later. */
@@ -13,6 +14,7 @@ export class EnqueteStartPageViewModel extends ChangeNotifier {
     readonly persistState: PersistState,
     readonly enqueteState: EnqueteState,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -29,7 +31,7 @@ export class EnqueteStartPageViewModel extends ChangeNotifier {
     if (this.enqueteState.enqueteResponse === null) {
       const outcome = await Dialogs.showFutureProgressDialog(
         () => this.enqueteState.fetch({ forceFetch: true }),
-        page,
+        this.overlays,
       );
       if (outcome instanceof Error) throw outcome;
       // Back closed the progress dialog, or the page has gone: the pass does not start.

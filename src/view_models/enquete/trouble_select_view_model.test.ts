@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersonalRecommendEnqueteResponse } from '../../api/orvik/model/personal_recommend_enquete_response';
 import { EnqueteResponse } from '../../api/setting-json/model/enquete_response';
@@ -190,6 +191,7 @@ describe('EnqueteStartPageViewModel', () => {
       {} as never,
       Object.assign(state, { fetch }) as never,
       {} as never,
+      new OverlayHost(),
     );
     const page = recordingPage();
     await vm.handleNextButtonPressed(page);
@@ -205,6 +207,7 @@ describe('EnqueteStartPageViewModel', () => {
       {} as never,
       Object.assign(state, { fetch: () => Promise.reject(new Error('offline')) }) as never,
       {} as never,
+      new OverlayHost(),
     );
     const page = recordingPage();
     await expect(vm.handleNextButtonPressed(page)).rejects.toThrow('offline');

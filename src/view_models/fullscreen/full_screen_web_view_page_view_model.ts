@@ -49,7 +49,7 @@ import {
   reservationConnectUrl,
   schemeOf,
 } from '../../ui_services/web_view_bridge/web_origins';
-import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 
 /** Asked before a page without a user tap sends the member to another app. */
 export const otherAppConfirmMessage = '別のアプリを開きます。よろしいですか？';
@@ -65,7 +65,7 @@ export interface FullScreenWebViewPageDeps {
   page: PageHandle;
   launcher: ExternalLauncher;
   shareSheet: ShareSheet;
-  overlays?: OverlayHost;
+  overlays: OverlayHost;
 }
 
 let visits = 0;
@@ -84,13 +84,11 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
   private shownUrl: string | null = null;
   private readonly launcher: ExternalLauncher;
   private readonly shareSheet: ShareSheet;
-  private readonly overlays: OverlayHost;
 
   constructor(private readonly deps: FullScreenWebViewPageDeps) {
     super();
     this.launcher = deps.launcher;
     this.shareSheet = deps.shareSheet;
-    this.overlays = deps.overlays ?? overlayHost();
   }
 
   private get log() {
@@ -245,7 +243,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
         label: otherAppConfirmMessage,
         barrierDismissible: false,
       },
-      this.overlays,
+      this.deps.overlays,
     );
     return answer === true;
   }
@@ -347,7 +345,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
       const referralUrl = answer.referralUrl ?? '';
       const friendUrl = `${WebUrl.baseUrl}/app/members/friend/index.html?p1=${code}`;
       await this.shareSheet.share({ text: WebUrl.introductionMessage(code, referralUrl, friendUrl) });
-    });
+    }, this.deps.overlays);
     if (result === undefined || result === null) {
       this.log.debug('お友達紹介メッセージ発行終了');
       return;
@@ -355,7 +353,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
     if (result instanceof OrvikApiException) {
       const message = result.message || '紹介コードを発行できませんでした';
       if (this.deps.page.isMounted()) {
-        void Dialogs.showAlert({ message, okText: 'OK' }, this.overlays);
+        void Dialogs.showAlert({ message, okText: 'OK' }, this.deps.overlays);
       }
       this.log.warning('CreateRefferralCode error', result);
       return;

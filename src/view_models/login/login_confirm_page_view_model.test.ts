@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices } from '../../../test/state_harness';
 import { loggedText, progressDialogInline, recordingPage } from '../../../test/sign_in_fakes';
@@ -45,7 +46,7 @@ async function visit(path: string, extra: unknown, script: Record<string, unknow
   const services = scriptedServices({ REGISTSPAP: { returnCode: '00', memId: 'M000123456' }, ...script });
   const persist = await persistStateWith(null);
   persist.shopMemberNo = '9100000004';
-  const viewModel = new LoginConfirmPageViewModel(persist, services.api);
+  const viewModel = new LoginConfirmPageViewModel(persist, services.api, new OverlayHost());
   const { page, pushed, state } = recordingPage();
   viewModel.init(page, new RouteState({ location: path, path, extra }));
   const registSpAp = () =>
@@ -191,7 +192,7 @@ describe('LoginConfirmPageViewModel.handleRegisterButtonPress', () => {
     const alert = vi.spyOn(Dialogs, 'showAlert').mockResolvedValue(true);
     const { viewModel, persist, page, pushed } = await visit(registerPath, extraOf(), { REGISTSPAP: answer });
     await viewModel.handleRegisterButtonPress(page);
-    expect(alert).toHaveBeenCalledWith({ message, okText: 'OK' });
+    expect(alert).toHaveBeenCalledWith({ message, okText: 'OK' }, viewModel.overlays);
     expect(await persist.getLoginToken()).toBeNull();
     expect(pushed).toEqual([]);
     expect(log.warnings()).toEqual(['Authentication error']);

@@ -7,6 +7,7 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { unexpected } from './auth_failure';
 import { AuthRouteType, nextStepLocation, AuthRouteViewModel } from './auth_route_mixin';
@@ -60,6 +61,7 @@ export class LoginConfirmPageViewModel extends AuthRouteViewModel<LoginConfirmEx
   constructor(
     readonly persistState: PersistState,
     readonly orvikApiRepository: OrvikApiRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -96,12 +98,15 @@ export class LoginConfirmPageViewModel extends AuthRouteViewModel<LoginConfirmEx
           : await api.getRegistSpAp(token, userNo, shopMemberNo, '1', extra.referralCode);
       if (registering) this.persistState.overWhiteShopMemberNoFlg = false;
       return response;
-    }, page);
+    }, this.overlays);
     // Back closed the progress dialog: nothing is stored.
     if (result === undefined) return;
     if (result instanceof OrvikApiException) {
       if (page.isMounted()) {
-        void Dialogs.showAlert({ message: refusalMessage(result, '入力内容に誤りがあります'), okText: 'OK' });
+        void Dialogs.showAlert(
+          { message: refusalMessage(result, '入力内容に誤りがあります'), okText: 'OK' },
+          this.overlays,
+        );
       }
       Common.logger.warning('Authentication error');
       return;

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServices, scriptedServices } from '../../../test/state_harness';
 import {
@@ -21,7 +22,7 @@ const password = 'orvik2025';
 
 function visit(path: string, api: OrvikApiRepository) {
   const { repro, track } = fakeRepro();
-  const viewModel = new LoginPageViewModel(api, repro);
+  const viewModel = new LoginPageViewModel(api, repro, new OverlayHost());
   viewModel.init(new RouteState({ location: path, path }));
   return { viewModel, track };
 }

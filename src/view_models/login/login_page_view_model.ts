@@ -4,6 +4,7 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { AuthRouteType, nextStepLocation, AuthRouteViewModel } from './auth_route_mixin';
 import { showRefusalOrRaise } from './auth_failure';
@@ -21,6 +22,7 @@ export class LoginPageViewModel extends AuthRouteViewModel<object> {
   constructor(
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -67,7 +69,7 @@ export class LoginPageViewModel extends AuthRouteViewModel<object> {
       const postSpApMemberResponse =
         this.authRouteType === AuthRouteType.register ? null : await api.postSpApMemberInfo(id, password);
       return new SecurityQuestionExtra({ ecLoginResponse, postSpApMemberResponse });
-    }, page);
+    }, this.overlays);
     // Back closed the progress dialog: the attempt is dropped.
     if (result === undefined) return;
     if (result instanceof SecurityQuestionExtra) {

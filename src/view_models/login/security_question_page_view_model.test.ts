@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServices, persistStateWith, scriptedServices } from '../../../test/state_harness';
 import { fakeRepro, loggedText, progressDialogInline, recordingPage } from '../../../test/sign_in_fakes';
@@ -22,7 +23,12 @@ const hanako = { mail: 'hanako.yamada@example.jp', password: 'orvik2025', answer
 
 async function visit(path: string, api: OrvikApiRepository, extra: unknown, persist?: PersistState) {
   const { repro, track } = fakeRepro();
-  const viewModel = new SecurityQuestionPageViewModel(persist ?? (await persistStateWith(null)), api, repro);
+  const viewModel = new SecurityQuestionPageViewModel(
+    persist ?? (await persistStateWith(null)),
+    api,
+    repro,
+    new OverlayHost(),
+  );
   const { page, pushed } = recordingPage();
   viewModel.init(page, new RouteState({ location: path, path, extra }));
   return { viewModel, page, pushed, track };

@@ -8,6 +8,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { MembershipTermsExtra } from '../register/membership_terms_extra';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { showRefusalOrRaise } from './auth_failure';
@@ -53,6 +54,7 @@ export class SecurityQuestionPageViewModel extends AuthRouteViewModel<SecurityQu
     readonly persistState: PersistState,
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -117,7 +119,7 @@ export class SecurityQuestionPageViewModel extends AuthRouteViewModel<SecurityQu
         postRequestSecurityQuestionResponse: extra.postRequestSecurityQuestionResponse,
         userNo: extra.userNo,
       });
-    }, page);
+    }, this.overlays);
     // Back closed the progress dialog: the attempt is dropped.
     if (result === undefined) return;
     if (result instanceof LoginConfirmExtra) {

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith } from '../../../test/state_harness';
 import { recordingPage } from '../../../test/shopping_parts';
@@ -53,6 +54,7 @@ async function world({ failAt = null as string | null } = {}) {
     { resetUser: step('firebase user') } as unknown as FirebaseTrackerRepository,
     new ReproEventTrackerRepository(events),
     { cookieStore: () => cookies, repro: () => repro },
+    new OverlayHost(),
   );
   const tapEvents = () => events.calls.flatMap((call) => (call.method === 'track' ? [call.name] : []));
   return { vm, steps, rebuilt, tapEvents };
@@ -146,6 +148,7 @@ describe('AppClearPageViewModel: the two dialogs', () => {
         okText: '消去',
         cancelText: 'いいえ',
       }),
+      vm.overlays,
     );
     expect(steps).toEqual(['cache']);
     expect(tapEvents()).toEqual(['【タップ】設定_キャッシュ消去アプリ初期化_キャッシュ消去']);
@@ -160,6 +163,7 @@ describe('AppClearPageViewModel: the two dialogs', () => {
     await done;
     expect(dialog).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'アプリを初期化します。\nよろしいですか？', okText: '初期化' }),
+      vm.overlays,
     );
     expect(steps).toEqual(resetOrder);
     expect(page.went).toEqual(['/mypage']);

@@ -15,6 +15,7 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import type { AppProviderState } from '../../states/app_provider_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { settingsReproOptions } from './settings_page_view_model';
 import { appLocations } from '../../router/app_locations';
 
@@ -33,9 +34,14 @@ export function resetPlatform(platform: Platform): ResetPlatform {
 }
 
 /** Asks before a clearing; only the OK button (not "いいえ", not a dismissal) goes on. */
-async function confirmed(message: string, okText: string, action: string): Promise<boolean> {
+async function confirmed(
+  overlays: OverlayHost,
+  message: string,
+  okText: string,
+  action: string,
+): Promise<boolean> {
   appLogger().debug('start');
-  const answer = await Dialogs.showAlert({ message, okText, cancelText: 'いいえ' });
+  const answer = await Dialogs.showAlert({ message, okText, cancelText: 'いいえ' }, overlays);
   appLogger().debug(answer === true ? `Confirm ${action}.` : `Cancel ${action}.`);
   return answer === true;
 }
@@ -57,13 +63,17 @@ export class AppClearPageViewModel extends ChangeNotifier {
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
     private readonly platform: ResetPlatform,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
 
   /** Asks, then clears the caches; the member stays signed in. Resolves once the answer is acted on. */
   async handleClearCache(_context: PageHandle): Promise<void> {
-    if (!(await confirmed('キャッシュを消去します。\nよろしいですか？', '消去', 'clear cache'))) return;
+    if (
+      !(await confirmed(this.overlays, 'キャッシュを消去します。\nよろしいですか？', '消去', 'clear cache'))
+    )
+      return;
     this.track('【タップ】設定_キャッシュ消去アプリ初期化_キャッシュ消去');
     await this.cacheRepository.clearCache();
   }
@@ -73,7 +83,8 @@ export class AppClearPageViewModel extends ChangeNotifier {
    * ends the reset there and the promise rejects with it.
    */
   async handleClearApp(context: PageHandle): Promise<void> {
-    if (!(await confirmed('アプリを初期化します。\nよろしいですか？', '初期化', 'clear app'))) return;
+    if (!(await confirmed(this.overlays, 'アプリを初期化します。\nよろしいですか？', '初期化', 'clear app')))
+      return;
     this.track('【タップ】設定_キャッシュ消去アプリ初期化_アプリ初期化');
     await this.clearDeviceData();
     if (context.isMounted()) context.go(appLocations.myPage());

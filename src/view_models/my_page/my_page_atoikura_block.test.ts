@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, describe, expect, it } from 'vitest';
 import { persistStateWith, scriptedServices } from '../../../test/state_harness';
 import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
@@ -73,6 +74,7 @@ async function blockWith(
     services.settings,
     new FirebaseTrackerRepository(new RecordingFirebaseAnalytics()),
     new ReproEventTrackerRepository(new RecordingReproSdk()),
+    new OverlayHost(),
   );
   const block = new MyPageAtoikuraBlock(cart);
   blocks.push(block);

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import { jsonResponse } from '../../platform/http/memory_transport';
@@ -106,6 +107,7 @@ async function myPage(
     new FirebaseTrackerRepository(analytics),
     new ReproEventTrackerRepository(repro),
     banners,
+    new OverlayHost(),
   );
   let notified = 0;
   vm.addListener(() => notified++);
@@ -794,7 +796,7 @@ describe('MyPageViewModel: the menus', () => {
 
     vm.otherMenuList.find((row) => row.label === label)?.onTap(handle);
 
-    expect(shown).toHaveBeenCalledWith(url);
+    expect(shown).toHaveBeenCalledWith(url, vm.overlays);
     expect(moves).toEqual([]);
     await expect
       .poll(() => repro.calls.map((call) => ('name' in call ? call.name : call.method)))

@@ -12,6 +12,7 @@ import { MyPageLinks, MyPageServiceName } from '../../constants/my_page_links';
 import { ReproOptionKey, ReproScreenValue } from '../../constants/tracking_keys';
 import { WebUrl } from '../../constants/web_url';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { RtoasterUtil } from '../../repositories/rtoaster_util';
 import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
 import { SingleListViewDto } from '../../model/single_list_view_dto';
@@ -106,6 +107,7 @@ export class MyPageViewModel extends ChangeNotifier {
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
     readonly smartBannerRecommendState: SmartBannerRecommendState,
+    readonly overlays: OverlayHost,
   ) {
     super();
     this.teiki = new TeikiDelivery(
@@ -114,6 +116,7 @@ export class MyPageViewModel extends ChangeNotifier {
       orvikApiRepository,
       orvikSettingJsonRepository,
       reproEventTrackerRepository,
+      overlays,
     );
     // Fixed rows: drawn from the first paint on, whatever a read does.
     this.counselingMenuList = this.createCounselingMenuList();
@@ -310,12 +313,12 @@ export class MyPageViewModel extends ChangeNotifier {
   createOtherMenuList(): SingleListViewDto[] {
     return [
       new SingleListViewDto('よくあるご質問', (context) => {
-        if (context?.isMounted()) void Dialogs.showLinkAlertDialog(MyPageLinks.faq);
+        if (context?.isMounted()) void Dialogs.showLinkAlertDialog(MyPageLinks.faq, this.overlays);
         this.trackTap('【タップ】マイページ_よくある質問');
       }),
       new SingleListViewDto('チャットでのお問合せ', (context) => {
         if (!context?.isMounted()) return;
-        void Dialogs.showLinkAlertDialog(MyPageLinks.chat);
+        void Dialogs.showLinkAlertDialog(MyPageLinks.chat, this.overlays);
         this.trackTap('【タップ】マイページ_チャットでのお問合せ');
       }),
       new SingleListViewDto('会員規約 / プライバシーポリシー', (context) => {

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import { recordingPage } from '../../../test/shopping_parts';
@@ -66,6 +67,7 @@ async function history(script: Script, loginToken: string | null = 'token') {
     rtoaster as never,
     new FirebaseTrackerRepository(new RecordingFirebaseAnalytics()),
     new ReproEventTrackerRepository(repro),
+    new OverlayHost(),
   );
   const pages = () =>
     services.transport.sent

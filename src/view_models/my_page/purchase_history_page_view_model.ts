@@ -22,6 +22,7 @@ import type {
   PurchaseHistoryPagingProps,
 } from './purchase_history_props';
 import { appLocations } from '../../router/app_locations';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 
 /** The error code of a history the server cannot show at present. */
 export const historyUnavailableCode = '9003002';
@@ -63,6 +64,7 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
     readonly rtoasterRepository: RtoasterRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -189,7 +191,7 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
   async handleOneMoreOrder(context: PageHandle, item: PurchaseHistoryItemProps): Promise<void> {
     const itemId = item.contentId;
     if (itemId === null) return;
-    await new CartInFlow(this.cartState, this.rtoasterRepository, this.reproEventTrackerRepository).run({
+    await CartInFlow.of(this).run({
       context,
       add: () => this.cartState.addCart(itemId, 'purchase_history'),
       recommendation: { location: 'purchase-history', itemCode: itemId },

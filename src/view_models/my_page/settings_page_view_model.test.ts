@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith } from '../../../test/state_harness';
 import { recordingPage } from '../../../test/shopping_parts';
@@ -17,6 +18,7 @@ async function settings(loginToken: string | null) {
     await persistStateWith(loginToken),
     new ReproEventTrackerRepository(repro),
     { open: opened },
+    new OverlayHost(),
   );
   await vm.fetch();
   const registerDialog = vi.spyOn(Dialogs, 'showAppRegisterDialog').mockResolvedValue();
@@ -63,9 +65,9 @@ describe('SettingsPageViewModel: the app-settings rows', () => {
   it.each(['パーソナライズ設定', '自動ログイン'])(
     'a guest tapping %s gets the registration dialog and no event',
     async (label) => {
-      const { tap, events, registerDialog } = await settings(null);
+      const { vm, tap, events, registerDialog } = await settings(null);
       const page = tap(label);
-      expect(registerDialog).toHaveBeenCalledWith(page);
+      expect(registerDialog).toHaveBeenCalledWith(page, vm.overlays);
       expect(page.pushed).toEqual([]);
       expect(page.went).toEqual([]);
       expect(await events()).toEqual([]);

@@ -7,6 +7,7 @@ import type { AppSettingsPage } from '../../platform/app_settings/app_settings_p
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { loadFailureText } from './load_failure';
 import { appLocations } from '../../router/app_locations';
 
@@ -29,6 +30,7 @@ export class SettingsPageViewModel extends ChangeNotifier {
     readonly persistState: PersistState,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
     private readonly appSettingsPage: AppSettingsPage,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -106,7 +108,7 @@ export class SettingsPageViewModel extends ChangeNotifier {
 
   private memberOnly(context: PageHandle, action: () => void): void {
     if (this.isLogin) action();
-    else void Dialogs.showAppRegisterDialog(context);
+    else void Dialogs.showAppRegisterDialog(context, this.overlays);
   }
 
   private track(name: string, options: Record<string, string> = {}): void {

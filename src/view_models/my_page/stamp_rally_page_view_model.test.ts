@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { describe, expect, it } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import { recordingPage } from '../../../test/recording_page';
@@ -32,7 +33,7 @@ async function stampRallyPage(script: Script, css: string | null = '/x.css') {
     trackers,
   );
   const alerts: string[] = [];
-  const vm = new StampRallyPageViewModel(state, services.api, trackers, {
+  const vm = new StampRallyPageViewModel(state, services.api, trackers, new OverlayHost(), {
     showFutureProgressDialog: (task) => Promise.resolve(task()),
     showAlert: ({ message }) => Promise.resolve(void alerts.push(message)),
   });

@@ -9,6 +9,7 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { StamprallyState } from '../../states/stamprally_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 
 const entryFailed = 'スタンプラリーにエントリーできませんでした。';
 
@@ -21,6 +22,7 @@ export class StampRallyPageViewModel extends ChangeNotifier {
     readonly stamprallyState: StamprallyState,
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
     private readonly dialogs: Pick<typeof Dialogs, 'showAlert' | 'showFutureProgressDialog'> = Dialogs,
   ) {
     super();
@@ -76,7 +78,7 @@ export class StampRallyPageViewModel extends ChangeNotifier {
       } catch (error) {
         return error instanceof Error ? error : new Error(String(error));
       }
-    }, context);
+    }, this.overlays);
     if (outcome === null || outcome === undefined) {
       appLogger().debug(`Stamprally enterd ${id}`);
       await this.reproEventTrackerRepository.track('【タップ】スタンプラリー詳細_エントリー', {
@@ -90,7 +92,10 @@ export class StampRallyPageViewModel extends ChangeNotifier {
     }
     if (outcome instanceof OrvikApiException) {
       if (context.isMounted())
-        await this.dialogs.showAlert({ message: outcome.message || entryFailed, okText: 'OK' });
+        await this.dialogs.showAlert(
+          { message: outcome.message || entryFailed, okText: 'OK' },
+          this.overlays,
+        );
       appLogger().warning('Stamprally entry error', outcome);
       return;
     }

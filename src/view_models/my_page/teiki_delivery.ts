@@ -24,7 +24,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs, DialogRequest } from '../../ui_services/dialogs';
-import { overlayHost, type OverlayHandle, type OverlayHost } from '../../ui_services/overlay_host';
+import type { OverlayHandle, OverlayHost } from '../../ui_services/overlay_host';
 import { calendarDayOf, type CalendarDay } from '../../util/calendar_day';
 import { weekdayNumber } from '../../util/fixed_lists';
 import { loadFailureText, rethrowIfMemberDataMissing } from './load_failure';
@@ -187,7 +187,7 @@ export class TeikiDelivery extends ChangeNotifier {
     readonly orvikApiRepository: OrvikApiRepository,
     readonly orvikSettingJsonRepository: OrvikSettingJsonRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
-    readonly overlays: OverlayHost = overlayHost(),
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -410,7 +410,7 @@ export class TeikiDelivery extends ChangeNotifier {
       (check) => new ChangeDone(check),
       (error: unknown) => error,
     );
-    await Dialogs.showFutureProgressDialog(() => change, this.context);
+    await Dialogs.showFutureProgressDialog(() => change, this.overlays);
     const outcome = await change;
 
     if (outcome instanceof ChangeDone) {

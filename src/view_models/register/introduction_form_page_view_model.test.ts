@@ -6,7 +6,7 @@ import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { appLogger } from '../../foundation/logger';
 import { RouteState } from '../../router/route_state';
 import { UserState } from '../../states/user_state';
-import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { IntroductionFormPageViewModel } from './introduction_form_page_view_model';
 
 const hanako = 'demo-login-token-hanako';
@@ -19,7 +19,7 @@ async function build({
   const persistState = await persistStateWith(loginToken);
   persistState.shopMemberNo = shopMemberNo;
   const userState = new UserState(persistState, services.api, services.settings);
-  const viewModel = new IntroductionFormPageViewModel(persistState, userState, services.api);
+  const viewModel = new IntroductionFormPageViewModel(persistState, userState, services.api, overlays);
   const page = recordingPage();
   viewModel.init(new RouteState({ location: '/introduction', path: '/introduction' }));
   return { ...services, viewModel, page };
@@ -27,9 +27,12 @@ async function build({
 
 const fieldsOf = (pairs: Array<[string, string]> | undefined) => Object.fromEntries(pairs ?? []);
 
+/** The host the view model's dialogs open on. */
+let overlays: OverlayHost;
+
 beforeEach(() => {
   vi.useFakeTimers();
-  setOverlayHost(new OverlayHost());
+  overlays = new OverlayHost();
   vi.spyOn(appLogger(), 'debug').mockImplementation(() => {});
 });
 

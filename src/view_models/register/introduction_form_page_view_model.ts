@@ -6,6 +6,7 @@ import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { showRefusalOrRaise } from '../login/auth_failure';
 import { AuthRouteViewModel } from '../login/auth_route_mixin';
 import { validateReferralCode } from '../login/security_question_page_view_model';
@@ -28,6 +29,7 @@ export class IntroductionFormPageViewModel extends AuthRouteViewModel<object> {
     readonly persistState: PersistState,
     readonly userState: UserState,
     readonly orvikApiRepository: OrvikApiRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -60,7 +62,7 @@ export class IntroductionFormPageViewModel extends AuthRouteViewModel<object> {
       await this.api.referralRegistableCheck(loginToken, userNo, referralCode);
       await this.api.getRegistSpAp(loginToken, userNo, shopMemberNo, introductionReferralFlag, referralCode);
       return true;
-    }, page);
+    }, this.overlays);
     if (outcome === true) {
       this.errorMessages = [];
       if (page.isMounted()) page.go(appLocations.home());

@@ -59,6 +59,7 @@ async function build(key: string | null, answers: Script = script) {
     persistState,
     services.api,
     new ReproEventTrackerRepository(repro),
+    dialogs.overlays,
   );
   return { viewModel, persistState, services, repro };
 }

@@ -9,6 +9,7 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { unexpected } from '../util/unexpected';
 import { appLocations } from '../../router/app_locations';
 
@@ -34,6 +35,7 @@ export class MailAuthPageViewModel extends ChangeNotifier {
     readonly persistState: PersistState,
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -81,7 +83,10 @@ export class MailAuthPageViewModel extends ChangeNotifier {
   /** A code that differs from the mail's, by a single character, is refused here and nothing is sent. */
   async handleAuthorizationPressed(page: PageHandle, code: string): Promise<void> {
     if (this.authCode === '' || code !== this.authCode) {
-      await Dialogs.showAlert({ message: wrongCodeMessage, okText: 'OK', label: wrongCodeMessage });
+      await Dialogs.showAlert(
+        { message: wrongCodeMessage, okText: 'OK', label: wrongCodeMessage },
+        this.overlays,
+      );
       return;
     }
     const result = await Dialogs.showFutureProgressDialog(
@@ -91,7 +96,7 @@ export class MailAuthPageViewModel extends ChangeNotifier {
           this.authCode,
           this.persistState.virtualDeviceId,
         ),
-      page,
+      this.overlays,
     );
     if (result === undefined) return;
     if (result instanceof MailAuthorizationRegistSuccessResponse) {
@@ -102,7 +107,7 @@ export class MailAuthPageViewModel extends ChangeNotifier {
     }
     if (result instanceof OrvikApiException) {
       const message = refusalMessage(result, wrongCodeMessage);
-      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
+      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
       Common.logger.warning('Authentication error');
       return;
     }
@@ -140,7 +145,7 @@ export class MailAuthPageViewModel extends ChangeNotifier {
           info.referralCode,
           { fAddressCode: info.fAddressCode },
         ),
-      page,
+      this.overlays,
     );
     if (result === undefined) return;
     if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
@@ -150,7 +155,7 @@ export class MailAuthPageViewModel extends ChangeNotifier {
     }
     if (result instanceof OrvikApiException) {
       const message = refusalMessage(result, '入力内容に誤りがあります');
-      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
+      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
       Common.logger.warning('Authentication error');
       return;
     }

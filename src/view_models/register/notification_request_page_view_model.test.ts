@@ -7,7 +7,7 @@ import type {
   NotificationPermissionStatus,
 } from '../../platform/notification_permission/notification_permission';
 import { AppProviderState } from '../../states/app_provider_state';
-import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { NotificationRequestPageViewModel } from './notification_request_page_view_model';
 
 /** A permission that answers `status` with `current` and a request with `answer`, counting the requests. */
@@ -28,13 +28,16 @@ function build(service: NotificationPermission) {
   const page = recordingPage();
   const events: string[] = [];
   appProviderState.addListener(() => events.push(`reset after ${page.navigations.length} navigation`));
-  const viewModel = new NotificationRequestPageViewModel(appProviderState, () => service);
+  const viewModel = new NotificationRequestPageViewModel(appProviderState, () => service, overlays);
   return { viewModel, page, events };
 }
 
+/** The host the view model's dialogs open on. */
+let overlays: OverlayHost;
+
 beforeEach(() => {
   vi.useFakeTimers();
-  setOverlayHost(new OverlayHost());
+  overlays = new OverlayHost();
   vi.spyOn(appLogger(), 'debug').mockImplementation(() => {});
   vi.spyOn(appLogger(), 'info').mockImplementation(() => {});
 });

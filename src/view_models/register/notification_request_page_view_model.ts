@@ -4,6 +4,7 @@ import type { PageHandle } from '../../foundation/page_handle';
 import type { NotificationPermission } from '../../platform/notification_permission/notification_permission';
 import type { AppProviderState } from '../../states/app_provider_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { appLocations } from '../../router/app_locations';
 
 /** The last page of every registration road: asks for the notification permission, then restarts the app. */
@@ -11,6 +12,7 @@ export class NotificationRequestPageViewModel extends ChangeNotifier {
   constructor(
     readonly appProviderState: AppProviderState,
     private readonly permission: () => NotificationPermission,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -22,7 +24,7 @@ export class NotificationRequestPageViewModel extends ChangeNotifier {
       if ((await permission.status()) === 'granted') return;
       const answer = await permission.request();
       appLogger().info(`Notification permission: ${answer}`);
-    }, page);
+    }, this.overlays);
     // The registration is done either way; a failing permission service must not hold the member here.
     if (outcome instanceof Error) appLogger().warning(`Notification permission failed: ${outcome.message}`);
     if (!page.isMounted()) return;

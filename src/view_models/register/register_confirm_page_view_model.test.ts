@@ -62,6 +62,7 @@ async function build(script: Script, shopMemberNo: string | null = '9100000004')
     persistState,
     services.api,
     new ReproEventTrackerRepository(repro),
+    dialogs.overlays,
   );
   return { viewModel, persistState, services, repro };
 }

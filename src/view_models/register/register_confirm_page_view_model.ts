@@ -10,6 +10,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { unexpected } from '../util/unexpected';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { appLocations } from '../../router/app_locations';
@@ -37,6 +38,7 @@ export class RegisterConfirmPageViewModel extends ChangeNotifier {
     readonly persistState: PersistState,
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -90,7 +92,7 @@ export class RegisterConfirmPageViewModel extends ChangeNotifier {
           extra.referralCode,
           { fAddressCode: extra.addressCode },
         ),
-      page,
+      this.overlays,
     );
     if (result === undefined) return;
     if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
@@ -101,7 +103,7 @@ export class RegisterConfirmPageViewModel extends ChangeNotifier {
     }
     if (result instanceof OrvikApiException) {
       const message = refusalMessage(result, '入力内容に誤りがあります');
-      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
+      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
       Common.logger.warning('Authentication error');
       return;
     }

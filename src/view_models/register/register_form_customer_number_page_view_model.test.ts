@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServices, persistStateWith, scriptedServices } from '../../../test/state_harness';
 import { fakeRepro, loggedText, progressDialogInline, recordingPage } from '../../../test/sign_in_fakes';
@@ -24,7 +25,7 @@ const hanako = { card: '123456789', userNo: '1000123456', tel: ['092', '555', '0
 async function visit(api: OrvikApiRepository) {
   const { repro, track } = fakeRepro();
   const persist = await persistStateWith(null);
-  const viewModel = new RegisterFormCustomerNumberPageViewModel(persist, api, repro);
+  const viewModel = new RegisterFormCustomerNumberPageViewModel(persist, api, repro, new OverlayHost());
   const recording = recordingPage();
   viewModel.init(new RouteState({ location: path, path }));
   return { viewModel, persist, track, ...recording };

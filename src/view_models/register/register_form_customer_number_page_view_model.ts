@@ -8,6 +8,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { errorMessagesOf } from '../login/auth_failure';
 import { nextStepLocation, RouteStateViewModel } from '../login/auth_route_mixin';
 import { SecurityQuestionExtra } from '../login/security_question_extra';
@@ -48,6 +49,7 @@ export class RegisterFormCustomerNumberPageViewModel extends RouteStateViewModel
     readonly persistState: PersistState,
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -75,7 +77,10 @@ export class RegisterFormCustomerNumberPageViewModel extends RouteStateViewModel
     tel2: string,
     tel3: string,
   ): Promise<void> {
-    const result = await Dialogs.showFutureProgressDialog(() => this.lookUp(number, tel1, tel2, tel3), page);
+    const result = await Dialogs.showFutureProgressDialog(
+      () => this.lookUp(number, tel1, tel2, tel3),
+      this.overlays,
+    );
     // Back closed the progress dialog: the lookup is dropped, and the page shows what it has left.
     if (result === undefined) {
       this.notifyListeners();
@@ -92,7 +97,10 @@ export class RegisterFormCustomerNumberPageViewModel extends RouteStateViewModel
         // The box comes behind the dialog.
         this.notifyListeners();
         const message = result.hasMessage ? result.message : '取得に失敗しました';
-        await Dialogs.showAlert({ message: Common.changeBrTag(message), okText: 'OK', label: message });
+        await Dialogs.showAlert(
+          { message: Common.changeBrTag(message), okText: 'OK', label: message },
+          this.overlays,
+        );
       }
     } else {
       Common.logger.warning('Unexpected error');

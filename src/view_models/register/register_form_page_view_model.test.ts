@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answeringOverlays, fakePage, paramsOf, settled } from '../../../test/overlay_harness';
 import { scriptedServices, type Script } from '../../../test/state_harness';
@@ -25,6 +26,8 @@ function build(script: Script = {}, loadWhiteList = () => Promise.resolve(allowe
   const viewModel = new RegisterFormPageViewModel(
     services.api,
     new ReproEventTrackerRepository(repro),
+    // The field rules are built before any test, with no dialogs to answer.
+    dialogs?.overlays ?? new OverlayHost(),
     loadWhiteList,
   );
   return { viewModel, repro, services };

@@ -12,6 +12,7 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { loadAllowedCharacters, type AllowedCharactersLoader } from '../../util/form_kit/allowed_characters';
 import {
   emailMessages,
@@ -95,6 +96,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
   constructor(
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
     private readonly loadWhiteList: AllowedCharactersLoader = loadAllowedCharacters,
   ) {
     super();
@@ -202,7 +204,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
   async handleSearchAddressPressed(page: PageHandle, fZip1: string, fZip2: string): Promise<void> {
     const result = await Dialogs.showFutureProgressDialog(
       () => this.orvikApiRepository.session.getAddressList(zipOf(fZip1, fZip2)),
-      page,
+      this.overlays,
     );
     // The progress dialog closed early by back: the user left the look-up.
     if (result === undefined) return;
@@ -219,7 +221,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
     }
     if (result instanceof OrvikApiException) {
       const message = refusalMessage(result, '住所情報取得に失敗しました');
-      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message });
+      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
       Common.logger.warning('Authentication error');
       return;
     }
@@ -264,7 +266,7 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
         extra.referralCode,
       );
       return extra;
-    }, page);
+    }, this.overlays);
     if (result === undefined) return;
     if (result instanceof RegisterConfirmExtra) {
       this.errorMessages = [];

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { misakiExtra } from '../../../test/customer_fixtures';
 import { demoServices, persistStateWith, scriptedServices } from '../../../test/state_harness';
@@ -37,7 +38,7 @@ async function visit(api: OrvikApiRepository, extra: unknown = confirmExtra(), s
   const { repro, track } = fakeRepro();
   const persist = await persistStateWith(null);
   if (shopMemberNo !== '') persist.shopMemberNo = shopMemberNo;
-  const viewModel = new RegisterMiniConfirmPageViewModel(persist, api, repro);
+  const viewModel = new RegisterMiniConfirmPageViewModel(persist, api, repro, new OverlayHost());
   const recording = recordingPage();
   viewModel.init(recording.page, new RouteState({ location: path, path, extra }));
   return { viewModel, persist, track, ...recording };

@@ -10,6 +10,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { unexpected } from '../util/unexpected';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { presentOrNull } from './register_mini_form_page_view_model';
@@ -33,6 +34,7 @@ export class RegisterMiniConfirmPageViewModel extends ChangeNotifier {
     readonly persistState: PersistState,
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -86,7 +88,7 @@ export class RegisterMiniConfirmPageViewModel extends ChangeNotifier {
           // Sent also when empty.
           extra.referralCode,
         ),
-      page,
+      this.overlays,
     );
     // Back closed the progress dialog: the order is dropped.
     if (result === undefined) return;
@@ -97,7 +99,10 @@ export class RegisterMiniConfirmPageViewModel extends ChangeNotifier {
     } else if (result instanceof OrvikApiException) {
       if (page.isMounted()) {
         const message = refusalMessage(result, '入力内容に誤りがあります');
-        void Dialogs.showAlert({ message: Common.changeBrTag(message), okText: 'OK', label: message });
+        void Dialogs.showAlert(
+          { message: Common.changeBrTag(message), okText: 'OK', label: message },
+          this.overlays,
+        );
       }
       Common.logger.warning('Authentication error');
     } else {

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { misakiExtra } from '../../../test/customer_fixtures';
 import { demoServices, scriptedServices } from '../../../test/state_harness';
@@ -20,7 +21,9 @@ const allowed = 'あいうえおかきくけこ天神小学校0123456789';
 
 function visit(api: OrvikApiRepository, extra: unknown = misakiExtra()) {
   const { repro, track } = fakeRepro();
-  const viewModel = new RegisterMiniFormPageViewModel(api, repro, () => Promise.resolve(allowed));
+  const viewModel = new RegisterMiniFormPageViewModel(api, repro, new OverlayHost(), () =>
+    Promise.resolve(allowed),
+  );
   const recording = recordingPage();
   viewModel.init(recording.page, new RouteState({ location: path, path, extra }));
   return { viewModel, track, ...recording };

@@ -10,6 +10,7 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { loadAllowedCharacters, type AllowedCharactersLoader } from '../../util/form_kit/allowed_characters';
 import {
   emailMessages,
@@ -65,6 +66,7 @@ export class RegisterMiniFormPageViewModel extends RouteStateViewModel<RegisterM
   constructor(
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
     private readonly loadWhiteList: AllowedCharactersLoader = loadAllowedCharacters,
   ) {
     super();
@@ -165,7 +167,7 @@ export class RegisterMiniFormPageViewModel extends RouteStateViewModel<RegisterM
         extra.referralCode,
       );
       return extra;
-    }, page);
+    }, this.overlays);
     // Back closed the progress dialog: the check is dropped.
     if (result === undefined) return;
     if (result instanceof RegisterMiniConfirmExtra) {

@@ -16,7 +16,7 @@ import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { RouteState } from '../../router/route_state';
-import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { MembershipTermsPageViewModel } from './membership_terms_page_view_model';
 import { RegisterUpdateSecurityQuestionPageViewModel } from './register_update_security_question_page_view_model';
 
@@ -24,11 +24,15 @@ const termsPath = '/register/use-orvik-web/login/security-question/membership-te
 const updatePath = `${termsPath}/security-update`;
 const allowed = 'あいうえお高橋宮城県天神小学校';
 
+/** The host the view model's dialogs open on. */
+let overlays: OverlayHost;
+
 function build(api: OrvikApiRepository, whiteList: () => Promise<string> = () => Promise.resolve(allowed)) {
   const repro = new RecordingReproSdk();
   const viewModel = new RegisterUpdateSecurityQuestionPageViewModel(
     api,
     new ReproEventTrackerRepository(repro),
+    overlays,
     whiteList,
   );
   return { viewModel, repro };
@@ -48,7 +52,7 @@ function formOf(request: HttpRequest | undefined): URLSearchParams {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setOverlayHost(new OverlayHost());
+  overlays = new OverlayHost();
   vi.spyOn(appLogger(), 'debug').mockImplementation(() => {});
 });
 

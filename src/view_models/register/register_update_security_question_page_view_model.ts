@@ -8,6 +8,7 @@ import type { OrvikApiRepository } from '../../repositories/orvik_api_repository
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RouteState } from '../../router/route_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { loadTextAsset } from '../../util/asset_loader';
 import type { RegisterFormSecurityQuestion } from '../../util/register_form_security_question';
 import { showRefusalOrRaise } from '../login/auth_failure';
@@ -43,6 +44,7 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
   constructor(
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
     private readonly loadWhiteList: () => Promise<string> = () => loadTextAsset(whiteListAssetPath),
   ) {
     super();
@@ -110,7 +112,7 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
         securityAnswer: answer,
         referralCode: extra.referralCode === '' ? null : extra.referralCode,
       });
-    }, page);
+    }, this.overlays);
     if (outcome instanceof LoginConfirmExtra) {
       this.errorMessages = [];
       if (page.isMounted()) void page.push(nextStepLocation(this.route.path, 'confirm'), outcome);

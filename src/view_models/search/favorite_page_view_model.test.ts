@@ -80,6 +80,7 @@ function setUp({
     {} as never,
     new FirebaseTrackerRepository(analytics),
     new ReproEventTrackerRepository(repro),
+    dialogs.overlays,
   );
   const sent = () =>
     transport.sent.map((request) => {

@@ -14,6 +14,7 @@ import type { CartState } from '../../states/cart_state';
 import type { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { CartInFlow } from '../util/cart_in_flow';
 import { loadFailureMessage } from './load_failure';
 import { openProductCard } from './product_card_tap';
@@ -45,6 +46,7 @@ export class FavoritePageViewModel extends ChangeNotifier {
     readonly rtoasterRepository: RtoasterRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -127,14 +129,17 @@ export class FavoritePageViewModel extends ChangeNotifier {
           parameters: { [FirebaseParamKey.itemCode]: itemCode ?? '' },
         });
       return changed;
-    }, context);
+    }, this.overlays);
     if (result instanceof OrvikApiException) {
       appLogger().warning('Favorite error', result);
       if (context === null || context.isMounted()) {
-        void Dialogs.showAlert({
-          message: refusalMessage(result, favoriteChangeFailedMessage),
-          okText: 'OK',
-        });
+        void Dialogs.showAlert(
+          {
+            message: refusalMessage(result, favoriteChangeFailedMessage),
+            okText: 'OK',
+          },
+          this.overlays,
+        );
       }
       return flag;
     }
@@ -150,7 +155,7 @@ export class FavoritePageViewModel extends ChangeNotifier {
   async handleAddCart(context: ItemContext, props: ItemContentProps): Promise<void> {
     const itemCode = props.itemCode;
     if (itemCode === null || context === null) return;
-    await new CartInFlow(this.cartState, this.rtoasterRepository, this.reproEventTrackerRepository).run({
+    await CartInFlow.of(this).run({
       context,
       add: () => this.cartState.addCart(itemCode, 'favorite_list'),
       recommendation: { location: 'favorite', itemCode },

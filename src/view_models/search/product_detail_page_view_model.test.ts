@@ -6,7 +6,7 @@ import {
   productPage,
 } from '../../../test/fixtures/age_question';
 import type { DialogRequest } from '../../ui_services/dialogs';
-import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost } from '../../ui_services/overlay_host';
 
 const wine = '300400';
 
@@ -15,7 +15,6 @@ let host: OverlayHost;
 beforeEach(() => {
   vi.useFakeTimers();
   host = new OverlayHost();
-  setOverlayHost(host);
 });
 
 afterEach(() => {
@@ -53,14 +52,16 @@ describe('ProductDetailPageViewModel.needsAlcoholAlert', () => {
   ])('%s', (_, itemCode, codes, adult, expected) => {
     const user = ageUserState();
     if (adult) user.adultFlag = true;
-    expect(ageQuestionViewModel(itemCode, user, appSystemStateWith(codes)).needsAlcoholAlert).toBe(expected);
+    expect(ageQuestionViewModel(itemCode, user, appSystemStateWith(codes), host).needsAlcoholAlert).toBe(
+      expected,
+    );
   });
 });
 
 describe('ProductDetailPageViewModel.checkAlcoholAlert', () => {
   it('asks after the frame, once however often the page draws, and "no" leaves the page', async () => {
     const user = ageUserState();
-    const vm = ageQuestionViewModel(wine, user, appSystemStateWith([wine]));
+    const vm = ageQuestionViewModel(wine, user, appSystemStateWith([wine]), host);
     const context = productPage();
     vm.checkAlcoholAlert(context.handle);
     expect(host.entries).toEqual([]);
@@ -79,12 +80,12 @@ describe('ProductDetailPageViewModel.checkAlcoholAlert', () => {
   it('asks again on the next visit after a "no"', async () => {
     const user = ageUserState();
     const system = appSystemStateWith([wine]);
-    ageQuestionViewModel(wine, user, system).checkAlcoholAlert(productPage().handle);
+    ageQuestionViewModel(wine, user, system, host).checkAlcoholAlert(productPage().handle);
     await settle();
     question().no();
     await settle();
 
-    ageQuestionViewModel(wine, user, system).checkAlcoholAlert(productPage().handle);
+    ageQuestionViewModel(wine, user, system, host).checkAlcoholAlert(productPage().handle);
     await settle();
     expect(host.entries).toHaveLength(1);
   });
@@ -95,7 +96,7 @@ describe('ProductDetailPageViewModel.checkAlcoholAlert', () => {
     const notified = vi.fn();
     const stop = user.addListener(notified);
     const context = productPage();
-    ageQuestionViewModel(wine, user, system).checkAlcoholAlert(context.handle);
+    ageQuestionViewModel(wine, user, system, host).checkAlcoholAlert(context.handle);
     await settle();
     question().yes();
     await settle();
@@ -103,7 +104,7 @@ describe('ProductDetailPageViewModel.checkAlcoholAlert', () => {
     expect(notified).toHaveBeenCalledTimes(1);
     expect(context.pops).toBe(0);
 
-    ageQuestionViewModel('300410', user, system).checkAlcoholAlert(productPage().handle);
+    ageQuestionViewModel('300410', user, system, host).checkAlcoholAlert(productPage().handle);
     await settle();
     expect(host.entries).toEqual([]);
     stop();
@@ -111,7 +112,9 @@ describe('ProductDetailPageViewModel.checkAlcoholAlert', () => {
 
   it('leaves the page when back closes the question without an answer', async () => {
     const context = productPage();
-    ageQuestionViewModel(wine, ageUserState(), appSystemStateWith([wine])).checkAlcoholAlert(context.handle);
+    ageQuestionViewModel(wine, ageUserState(), appSystemStateWith([wine]), host).checkAlcoholAlert(
+      context.handle,
+    );
     await settle();
     question().back();
     await settle();
@@ -119,7 +122,7 @@ describe('ProductDetailPageViewModel.checkAlcoholAlert', () => {
   });
 
   it('asks nothing for a page left before the frame, and pops nothing of a page left meanwhile', async () => {
-    const vm = ageQuestionViewModel(wine, ageUserState(), appSystemStateWith([wine]));
+    const vm = ageQuestionViewModel(wine, ageUserState(), appSystemStateWith([wine]), host);
     const gone = productPage();
     vm.checkAlcoholAlert(gone.handle);
     gone.mounted = false;
@@ -136,7 +139,7 @@ describe('ProductDetailPageViewModel.checkAlcoholAlert', () => {
   });
 
   it('asks nothing for an item that needs no question', async () => {
-    ageQuestionViewModel('100101', ageUserState(), appSystemStateWith([wine])).checkAlcoholAlert(
+    ageQuestionViewModel('100101', ageUserState(), appSystemStateWith([wine]), host).checkAlcoholAlert(
       productPage().handle,
     );
     await settle();

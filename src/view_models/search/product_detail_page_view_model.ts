@@ -40,7 +40,7 @@ import { RtoasterUtil } from '../../repositories/rtoaster_util';
 import type { SmartBannerRecommendState } from '../../states/smart_banner_recommend_state';
 import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
-import { overlayHost } from '../../ui_services/overlay_host';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { checkOrvikClipCategory } from '../../util/text_helpers';
 import { loadFailureMessage } from './load_failure';
 import { templelateHtml } from '../../util/html_template';
@@ -171,6 +171,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
     readonly smartBannerRecommendState: SmartBannerRecommendState,
+    readonly overlays: OverlayHost,
   ) {
     super();
   }
@@ -576,29 +577,35 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
 
   /** The selection sheet with the page's rows; adding from it closes every sheet before the cart-in dialog. */
   onTapBottomAddCart(context: PageHandle): void {
-    void Dialogs.showProductSelectSheet({
-      context,
-      isLogin: this.isLogin,
-      isTeikiSelected: this.isTeikiSelected,
-      ingredientsKbn: this.ingredientsKbn,
-      childItemList: this.childItemList,
-      teikiItemList: this.teikiItemList,
-      onAddCart: (page, isTeiki, row, course) =>
-        this.handleAddCart(page, isTeiki, row, course, { fromSheet: true }),
-      onTeikiSelect: (page, row) => this.onTapChildTeikiSelect(page, row),
-    });
+    void Dialogs.showProductSelectSheet(
+      {
+        context,
+        isLogin: this.isLogin,
+        isTeikiSelected: this.isTeikiSelected,
+        ingredientsKbn: this.ingredientsKbn,
+        childItemList: this.childItemList,
+        teikiItemList: this.teikiItemList,
+        onAddCart: (page, isTeiki, row, course) =>
+          this.handleAddCart(page, isTeiki, row, course, { fromSheet: true }),
+        onTeikiSelect: (page, row) => this.onTapChildTeikiSelect(page, row),
+      },
+      this.overlays,
+    );
   }
 
   /** The delivery-course sheet of a subscription row. */
   onTapChildTeikiSelect(context: PageHandle, row: ProductSelectListDto): void {
-    void Dialogs.showProductTeikiSheet({
-      context,
-      item: row,
-      isLogin: this.isLogin,
-      isTeikiSelected: this.isTeikiSelected,
-      onAddCart: (page, isTeiki, item, course) =>
-        this.handleAddCart(page, isTeiki, item, course, { fromSheet: true }),
-    });
+    void Dialogs.showProductTeikiSheet(
+      {
+        context,
+        item: row,
+        isLogin: this.isLogin,
+        isTeikiSelected: this.isTeikiSelected,
+        onAddCart: (page, isTeiki, item, course) =>
+          this.handleAddCart(page, isTeiki, item, course, { fromSheet: true }),
+      },
+      this.overlays,
+    );
   }
 
   /**
@@ -636,7 +643,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       },
       recommendation: { location: 'product_detail', itemCode, keys },
       afterRecommend: () => this.reproEventTrackerRepository.addToCart(itemCode),
-      beforeDialog: fromSheet ? () => overlayHost().closeAll() : undefined,
+      beforeDialog: fromSheet ? () => this.overlays.closeAll() : undefined,
       dialogProps: (recommendItems, atoikura) =>
         new CartInDialogProps({
           name: row.itemName,
@@ -687,14 +694,17 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
         [ReproOptionKey.categoryName]: categoryName ?? '',
       });
       return changed;
-    }, context);
+    }, this.overlays);
     if (result instanceof OrvikApiException) {
       appLogger().warning('Favorite error', result);
       if (context === null || context.isMounted()) {
-        void Dialogs.showAlert({
-          message: refusalMessage(result, favoriteFailedMessage),
-          okText: 'OK',
-        });
+        void Dialogs.showAlert(
+          {
+            message: refusalMessage(result, favoriteFailedMessage),
+            okText: 'OK',
+          },
+          this.overlays,
+        );
       }
       this.notifyListeners();
       return new FavoriteDto(isFavorite, 0);
@@ -786,7 +796,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   }
 
   private get cartInFlow(): CartInFlow {
-    return new CartInFlow(this.cartState, this.rtoasterRepository, this.reproEventTrackerRepository);
+    return CartInFlow.of(this);
   }
 
   /** A Firebase event of this page; like the Repro ones it never fails the action it follows. */
@@ -830,7 +840,11 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   private async askAge(context: PageHandle): Promise<void> {
     await scheduler.afterFrame();
     if (!context.isMounted()) return;
-    const answer = await Dialogs.showAlcoholAlertDialog(context, (page) => this.submitAdult(page));
+    const answer = await Dialogs.showAlcoholAlertDialog(
+      context,
+      (page) => this.submitAdult(page),
+      this.overlays,
+    );
     if (answer !== true && context.isMounted()) context.pop();
   }
 

@@ -8,7 +8,7 @@ import { parseJson } from '../../foundation/record/json';
 import { ReproOptionKey, ReproScreenValue } from '../../constants/tracking_keys';
 import type { CartInDialogProps } from '../../model/product/cart_in_dialog_props';
 import { DialogRequest, Dialogs, type ProductSelectSheetProps } from '../../ui_services/dialogs';
-import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { favoriteFailedMessage } from './product_detail_page_view_model';
 
 let dialogs: CartInDialogProps[];
@@ -19,7 +19,6 @@ beforeEach(() => {
   dialogs = [];
   alerts = [];
   host = new OverlayHost();
-  setOverlayHost(host);
   vi.spyOn(Dialogs, 'showFutureProgressDialog').mockImplementation(async (task) =>
     Promise.resolve(task()).catch((error: unknown) => error),
   );
@@ -41,7 +40,7 @@ async function loaded(
   world: Parameters<typeof productDetailHarness>[0] = {},
   query = '?category=01&rtsid=S1',
 ) {
-  const harness = await productDetailHarness(world);
+  const harness = await productDetailHarness(Object.assign(world, { overlays: host }));
   harness.vm.init(productRoute('100100', query));
   await harness.vm.fetch();
   return harness;

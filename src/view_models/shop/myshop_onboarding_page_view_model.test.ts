@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { describe, expect, it } from 'vitest';
 import { persistStateWith, scriptedServices } from '../../../test/state_harness';
 import { recordingPage } from '../../../test/recording_page';
@@ -38,6 +39,7 @@ async function onboarding(
       trackUserProfileMyShop: () => Promise.resolve(void steps.push('profile')),
     } as unknown as ReproUserProfileTrackerRepository,
     () => geolocation,
+    new OverlayHost(),
     { showFutureProgressDialog: (task) => Promise.resolve(task()), showAlert: () => Promise.resolve(true) },
   );
   vm.init('/mail-auth/complete/myshop-onboarding');

@@ -8,6 +8,7 @@ import type { ReproUserProfileTrackerRepository } from '../../repositories/repro
 import type { MyShopListState } from '../../states/my_shop_list_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { loadFailureMessage } from './load_failure';
 import { nextStepLocation } from '../login/auth_route_mixin';
 
@@ -33,6 +34,7 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
     readonly orvikApiRepository: OrvikApiRepository,
     readonly reproUserProfileTrackerRepository: ReproUserProfileTrackerRepository,
     private readonly geolocation: () => GeolocationService,
+    readonly overlays: OverlayHost,
     private readonly dialogs: Pick<typeof Dialogs, 'showAlert' | 'showFutureProgressDialog'> = Dialogs,
   ) {
     super();
@@ -109,10 +111,13 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
       } catch (error) {
         return error instanceof Error ? error : new Error(String(error));
       }
-    }, context);
+    }, this.overlays);
     if (outcome instanceof OrvikApiException) {
       if (context.isMounted())
-        await this.dialogs.showAlert({ message: outcome.message || registrationFailed, okText: 'OK' });
+        await this.dialogs.showAlert(
+          { message: outcome.message || registrationFailed, okText: 'OK' },
+          this.overlays,
+        );
       appLogger().warning('putMyShop error', outcome);
       return;
     }

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { describe, expect, it } from 'vitest';
 import { persistStateWith, scriptedServices } from '../../../test/state_harness';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
@@ -52,6 +53,7 @@ async function detailsPage(
     profile as unknown as ReproUserProfileTrackerRepository,
     new FirebaseTrackerRepository(analytics),
     new ReproEventTrackerRepository(repro),
+    new OverlayHost(),
     { showAlert: ({ message }) => Promise.resolve(void alerts.push(message)) },
   );
   const form = (index: number) => {

@@ -10,6 +10,7 @@ import type { ReproUserProfileTrackerRepository } from '../../repositories/repro
 import type { MyShopListState } from '../../states/my_shop_list_state';
 import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import { loadFailureMessage } from './load_failure';
 
 /** What the shop details page shows. */
@@ -94,6 +95,7 @@ export class ShopDetailsPageViewModel extends ChangeNotifier {
     readonly reproUserProfileTrackerRepository: ReproUserProfileTrackerRepository,
     readonly firebaseTrackerRepository: FirebaseTrackerRepository,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
     private readonly dialogs: Pick<typeof Dialogs, 'showAlert'> = Dialogs,
   ) {
     super();
@@ -153,7 +155,7 @@ export class ShopDetailsPageViewModel extends ChangeNotifier {
     } catch (error) {
       if (!(error instanceof OrvikApiException)) throw error;
       appLogger().warning('putMyShop error', error);
-      await this.dialogs.showAlert({ message: refusalMessage(error), okText: 'OK' });
+      await this.dialogs.showAlert({ message: refusalMessage(error), okText: 'OK' }, this.overlays);
       return null;
     }
     let reReadFailed = false;

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartInRecommendAnswer, recordingPage, type RecommendedProduct } from '../../../test/shopping_parts';
 import { ErrorResponse } from '../../api/orvik/model/error_response';
@@ -41,6 +42,7 @@ function world({
     { cartInAtoikuraDto: atoikura },
     rtoaster,
     new ReproEventTrackerRepository(sdk),
+    new OverlayHost(),
   );
   const page = recordingPage();
   const steps: string[] = [];

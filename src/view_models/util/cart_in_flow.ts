@@ -12,6 +12,7 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import { RtoasterUtil } from '../../repositories/rtoaster_util';
 import type { CartState } from '../../states/cart_state';
 import { Dialogs } from '../../ui_services/dialogs';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 
 /** The Rtoaster element of the cart-in recommendations. */
 export const cartInRecommendElement = 'rta_cart_reco_pop';
@@ -56,7 +57,23 @@ export class CartInFlow {
     readonly cartState: Pick<CartState, 'cartInAtoikuraDto'>,
     readonly rtoasterRepository: Pick<RtoasterRepository, 'recommend'>,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
+    readonly overlays: OverlayHost,
   ) {}
+
+  /** The flow of a view model that holds what the flow uses, under the same names. */
+  static of(holder: {
+    cartState: Pick<CartState, 'cartInAtoikuraDto'>;
+    rtoasterRepository: Pick<RtoasterRepository, 'recommend'>;
+    reproEventTrackerRepository: ReproEventTrackerRepository;
+    overlays: OverlayHost;
+  }): CartInFlow {
+    return new CartInFlow(
+      holder.cartState,
+      holder.rtoasterRepository,
+      holder.reproEventTrackerRepository,
+      holder.overlays,
+    );
+  }
 
   /**
    * Resolves with the cart call's answer once the dialog is open, or null when the item did not go in (the
@@ -72,7 +89,7 @@ export class CartInFlow {
           .catch((error: unknown) => reportError(error, 'Cart-in tracking failed'));
       }
       return new CartInDone(answer, products);
-    }, request.context);
+    }, this.overlays);
 
     if (result instanceof CartInDone) {
       this.showDialog(request, result.products);
@@ -81,10 +98,13 @@ export class CartInFlow {
     if (result instanceof OrvikApiException) {
       appLogger().warning('Add Cart error', result);
       if (request.context.isMounted()) {
-        void Dialogs.showAlert({
-          message: refusalMessage(result, cartInFailedMessage),
-          okText: 'OK',
-        });
+        void Dialogs.showAlert(
+          {
+            message: refusalMessage(result, cartInFailedMessage),
+            okText: 'OK',
+          },
+          this.overlays,
+        );
       }
       return null;
     }
@@ -120,7 +140,11 @@ export class CartInFlow {
     const recommendItems = products
       .slice(0, 2)
       .map((product) => CartInDialogRecommendItem.fromRecommendProduct(product));
-    void Dialogs.showCartInDialog(request.context, request.dialogProps(recommendItems, atoikura));
+    void Dialogs.showCartInDialog(
+      request.context,
+      request.dialogProps(recommendItems, atoikura),
+      this.overlays,
+    );
     if (!atoikura) return;
     const { itemCode, itemName, category } = request.shown;
     void this.reproEventTrackerRepository

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { reportError } from '../../foundation/report_error';
 import type { BackButton } from '../../platform/back_button/back_button';
 import { AppTheme } from '../../theme/app_theme';
 import { Dialogs } from '../../ui_services/dialogs';
-import { overlayHost } from '../../ui_services/overlay_host';
 import { EnqueteCompletePageViewModel } from '../../view_models/enquete/enquete_complete_page_view_model';
 import { LinkText } from '../../widget/link_text';
 import { usePageHandle } from '../../widget/router/page_hooks';
@@ -26,6 +26,7 @@ export const enquetePostFailedMessage = 'アンケートの回答を送信でき
  * to the error handling and leaves the answers on the page, to be sent again or left for home.
  */
 export function EnqueteCompletePage({ backButton = null }: { backButton?: BackButton | null }) {
+  const overlays = useRead(OverlayHost);
   const viewModel = useNotifier(useRead(EnqueteCompletePageViewModel));
   const page = usePageHandle();
   const [progress, setProgress] = useState(0);
@@ -35,22 +36,25 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
 
   const openDialogOnceDone = useCallback(() => {
     if (!barFull.current || viewModel.status !== 'posted' || !page.isMounted()) return;
-    overlayHost().open({
+    overlays.open({
       render: (handle) => <EnqueteDialog page={page} close={() => handle.close()} />,
       barrierDismissible: false,
       closesOnBack: false,
       label: 'アンケート完了',
     });
-  }, [viewModel, page]);
+  }, [viewModel, page, overlays]);
 
   const send = useCallback(() => {
     viewModel.post().then(openDialogOnceDone, (error: unknown) => {
       const reason = viewModel.refusalReason;
       if (reason === null) reportError(error, 'The questionnaire answers were not registered');
       else
-        void Dialogs.showAlert({ message: reason, okText: 'OK', label: reason, barrierDismissible: false });
+        void Dialogs.showAlert(
+          { message: reason, okText: 'OK', label: reason, barrierDismissible: false },
+          overlays,
+        );
     });
-  }, [viewModel, openDialogOnceDone]);
+  }, [viewModel, openDialogOnceDone, overlays]);
 
   // Before the first paint, so the last visit's outcome never shows.
   useLayoutEffect(() => {

@@ -9,7 +9,7 @@ import { createAppRouter } from '../../router/create_app_router';
 import type { RouterCore } from '../../router/router_core';
 import { StartupNextDistination } from '../../router/startup_next_distination';
 import { DeepLinkState } from '../../states/deep_link_state';
-import { overlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
 import { AppRouter } from '../router/app_router';
 import { InitializePage } from './initialize_page';
@@ -61,13 +61,17 @@ beforeEach(() => {
 
 afterEach(() => router.dispose());
 
-/** The gate around the router's shell, as the app draws it; dialogs go to the overlay host the render sets up. */
+/** The overlay host of the gate shown last. */
+let overlays: OverlayHost;
+
+/** The gate around the router's shell, as the app draws it; dialogs go to the overlay host the render draws. */
 async function showGate(
   startup: FakeStartup,
   deepLinks = new FakeDeepLinks(),
   destinationCode?: () => Promise<unknown> | undefined,
 ) {
-  router = createAppRouter({ overlays: { closeAll: () => overlayHost().closeAll() } });
+  overlays = new OverlayHost();
+  router = createAppRouter({ overlays });
   return renderWithProviders(
     <AppRouter
       router={router}
@@ -75,10 +79,11 @@ async function showGate(
     />,
     {
       entries: [
-        entry(CustomErrorHandler, () => new CustomErrorHandler(appLogger())),
+        entry(CustomErrorHandler, () => new CustomErrorHandler(overlays, appLogger())),
         entry(InitializePageViewModel, () => startup as unknown as InitializePageViewModel),
         entry(DeepLinkState, () => deepLinks as unknown as DeepLinkState),
       ],
+      overlays,
     },
   );
 }
@@ -135,7 +140,7 @@ describe('a first start that fails before it has a shop member number', () => {
     [
       "back, then the page's own retry",
       async () => {
-        overlayHost().handleBack();
+        overlays.handleBack();
         await expect.element(dialog()).not.toBeInTheDocument();
         // What failed, said on the page with the way on, the dialog gone.
         await expect

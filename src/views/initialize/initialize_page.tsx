@@ -1,4 +1,5 @@
 import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { CustomErrorHandler, errorMessageOf, type ErrorContext } from '../../exception/custom_error_handler';
 import { appFlavor, Flavor } from '../../flavors';
 import { appLogger } from '../../foundation/logger';
@@ -63,6 +64,7 @@ export function InitializePage({
   /** The loading of the shown page's code, once the first destination is in place (none: nothing to wait for). */
   destinationCode?: () => Promise<unknown> | undefined;
 }) {
+  const overlays = useRead(OverlayHost);
   const errorHandler = useRead(CustomErrorHandler);
   const platform = useRead(Platform);
   const container = useContainer();
@@ -172,7 +174,7 @@ export function InitializePage({
     void router.settled().then(async () => {
       await showOnceCodeIsIn();
       if (destination !== StartupNextDistination.login || !root.isMounted()) return;
-      void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage });
+      void Dialogs.showAlert({ message: loggedOutMessage, okText: 'OK', label: loggedOutMessage }, overlays);
     });
   }, [
     outcome,
@@ -186,6 +188,7 @@ export function InitializePage({
     context,
     destinationCode,
     platform,
+    overlays,
   ]);
 
   const settled = outcome !== null && outcome.attempt === attempt;

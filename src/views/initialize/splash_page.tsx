@@ -1,5 +1,6 @@
+import { useRead } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
-import { overlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import './initialize_page.css';
 
@@ -9,7 +10,7 @@ import './initialize_page.css';
  * the run again itself.
  */
 export function SplashPage({ failure }: { failure?: { message: string; onRetry: () => void } }) {
-  const overlays = useNotifier(overlayHost());
+  const overlays = useNotifier(useRead(OverlayHost));
   return (
     <main className="startup-page" data-testid="splash-page">
       {failure && !overlays.hasOverlays && (

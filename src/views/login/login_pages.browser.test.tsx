@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
@@ -81,10 +82,10 @@ async function show(location: string, extra?: unknown, statusBarStyle?: StatusBa
     {
       entries: [
         entry(SelectSignUpPageViewModel, () => new SelectSignUpPageViewModel()),
-        entry(LoginPageViewModel, () => new LoginPageViewModel(repository, repro)),
+        entry(LoginPageViewModel, (read) => new LoginPageViewModel(repository, repro, read(OverlayHost))),
         entry(
           SecurityQuestionPageViewModel,
-          () => new SecurityQuestionPageViewModel(persistState, repository, repro),
+          (read) => new SecurityQuestionPageViewModel(persistState, repository, repro, read(OverlayHost)),
         ),
         entry(
           LoginCompletePageViewModel,

@@ -65,6 +65,7 @@ function open(suggestion: AtoikuraDto, screenName = 'item_detail') {
     () => calls.push('close'),
     (screen) => calls.push(`detail:${screen}`),
     screenName,
+    host,
   );
   return { context, calls };
 }

@@ -1,4 +1,6 @@
 import { checkmarkCircle } from 'ionicons/icons';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import type { PageHandle } from '../../foundation/page_handle';
 import { scheduler } from '../../foundation/scheduler';
 import { Assets } from '../../gen/assets.gen';
@@ -192,6 +194,7 @@ export function CouponDialog({
   onTapDetail,
   screenName,
 }: CouponDialogProps) {
+  const overlays = useRead(OverlayHost);
   const overlay = useOverlay();
   const coupon = atoikuraDto.couponDto;
   const showStatus = () => {
@@ -205,6 +208,7 @@ export function CouponDialog({
         coupon?.couponCampaignInfo,
         onTapDetail,
         screenName,
+        overlays,
       );
       onTapGettingStatus();
     });

@@ -22,6 +22,12 @@ async function render() {
   return rendered;
 }
 
+/** The host of the last render, which the dialogs open on. */
+function host(): OverlayHost {
+  if (!overlays) throw new Error('render first');
+  return overlays;
+}
+
 function recordingPage(): PageHandle & { pushed: string[] } {
   const pushed: string[] = [];
   return {
@@ -59,6 +65,7 @@ describe('AtoikuraIndicatorDialog', () => {
       cartState.couponCampaignResponse,
       () => {},
       'mypage',
+      host(),
     );
     await expect.element(dialog.getByText('お買い物で貯まる！ステップアップクーポン')).toBeVisible();
     await expect.element(dialog.getByText('キャンペーン期間：2025年6月1日〜6月30日')).toBeVisible();
@@ -104,6 +111,7 @@ describe('AtoikuraIndicatorDialog', () => {
       couponCampaignInfo(running),
       () => {},
       'mypage',
+      host(),
     );
     await expect.element(bar).toHaveAttribute('aria-valuenow', '0.5');
     const box = bar.element().getBoundingClientRect();
@@ -131,6 +139,7 @@ describe('AtoikuraIndicatorDialog', () => {
       couponCampaignInfo({ couponCampaignName: 'ステップアップクーポン' }),
       () => {},
       'net',
+      host(),
     );
     await expect.element(dialog.getByTestId('atoikura-total')).toHaveTextContent('0円');
     expect(bar.element().getBoundingClientRect().height).toBe(0);
@@ -146,6 +155,7 @@ describe('AtoikuraIndicatorDialog', () => {
       couponCampaignInfo({ ...running, imaIkuraKingaku: 500 }),
       () => {},
       'mypage',
+      host(),
     );
     const scale = dialog.getByTestId('atoikura-scale');
     await expect.element(scale).toBeVisible();
@@ -169,6 +179,7 @@ describe('AtoikuraIndicatorDialog', () => {
       couponCampaignInfo(running),
       onTap,
       'mypage',
+      host,
     );
     await dialog.getByRole('button', { name: 'キャンペーンの詳細を見る' }).click();
     expect(host.entries).toEqual([]);
@@ -187,6 +198,7 @@ describe('AtoikuraIndicatorDialog', () => {
         couponCampaignInfo(running),
         onTap,
         'mypage',
+        host,
       );
     void open();
     await dialog.getByRole('button', { name: '閉じる' }).click();

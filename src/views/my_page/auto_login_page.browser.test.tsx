@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
@@ -30,15 +31,18 @@ describe('AutoLoginPage', () => {
     await storage.init();
     const persistState = new PersistState(storage);
     const repro = new RecordingReproSdk();
+    const overlays = new OverlayHost();
     const settings = new SettingsPageViewModel(
       persistState,
       new ReproEventTrackerRepository(repro),
       webPlatform().appSettingsPage,
+      overlays,
     );
     router = createAppRouter({});
     await router.start('/mypage/settings/autologin');
     await renderWithProviders(<AppRouter router={router} pages={{ AutoLoginPage }} birthBanner={null} />, {
       entries: [entry(PersistState, () => persistState), entry(SettingsPageViewModel, () => settings)],
+      overlays,
     });
 
     const toggle = page.getByRole('switch', { name: '自動ログインする' });

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
@@ -18,10 +19,12 @@ afterEach(() => router.dispose());
 describe('IntroductionFormPage', () => {
   it('checks a code that came with a link at once, and sends nothing while it is wrong', async () => {
     const getLoginToken = vi.fn(() => Promise.resolve('TOKEN'));
+    const overlays = new OverlayHost();
     const viewModel = new IntroductionFormPageViewModel(
       { getLoginToken, shopMemberNo: '123456789' } as unknown as PersistState,
       {} as UserState,
       {} as OrvikApiRepository,
+      overlays,
     );
     router = createAppRouter({});
     await router.start('/introduction?referralCode=FRIEND012');
@@ -29,6 +32,7 @@ describe('IntroductionFormPage', () => {
       <AppRouter router={router} pages={{ IntroductionFormPage }} birthBanner={null} />,
       {
         entries: [entry(IntroductionFormPageViewModel, () => viewModel)],
+        overlays,
       },
     );
     await expect.element(page.getByLabelText('紹介コード')).toHaveValue('FRIEND012');

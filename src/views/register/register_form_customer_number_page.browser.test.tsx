@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { refusal, scriptedMemberApi, showRoutedPage } from '../../../test/customer_road';
@@ -24,14 +25,17 @@ async function show(api: OrvikApiRepository) {
     new LoginTokenCipher({ keyText: 'k'.repeat(32), nonceText: 'n'.repeat(12) }),
   );
   await storage.init();
+  const overlays = new OverlayHost();
   const viewModel = new RegisterFormCustomerNumberPageViewModel(
     new PersistState(storage),
     api,
     new ReproEventTrackerRepository(new RecordingReproSdk()),
+    overlays,
   );
   ({ router } = await showRoutedPage({
     pages: { RegisterFormCustomerNumberPage },
     entries: [entry(RegisterFormCustomerNumberPageViewModel, () => viewModel)],
+    overlays,
     location,
   }));
   await expect

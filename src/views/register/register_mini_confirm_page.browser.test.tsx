@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { misakiExtra, refusal, scriptedMemberApi, showRoutedPage } from '../../../test/customer_road';
@@ -41,14 +42,17 @@ async function show(api: OrvikApiRepository) {
   await storage.init();
   const persist = new PersistState(storage);
   persist.shopMemberNo = '9100000004';
+  const overlays = new OverlayHost();
   const viewModel = new RegisterMiniConfirmPageViewModel(
     persist,
     api,
     new ReproEventTrackerRepository(new RecordingReproSdk()),
+    overlays,
   );
   ({ router } = await showRoutedPage({
     pages: { RegisterMiniConfirmPage },
     entries: [entry(RegisterMiniConfirmPageViewModel, () => viewModel)],
+    overlays,
     location,
     extra,
   }));

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { misakiExtra, refusal, scriptedMemberApi, showRoutedPage } from '../../../test/customer_road';
@@ -24,14 +25,17 @@ afterEach(() => {
 });
 
 async function show(api: OrvikApiRepository, loadWhiteList = () => Promise.resolve(allowed)) {
+  const overlays = new OverlayHost();
   const viewModel = new RegisterMiniFormPageViewModel(
     api,
     new ReproEventTrackerRepository(new RecordingReproSdk()),
+    overlays,
     loadWhiteList,
   );
   ({ router } = await showRoutedPage({
     pages: { RegisterMiniFormPage },
     entries: [entry(RegisterMiniFormPageViewModel, () => viewModel)],
+    overlays,
     location,
     extra: misakiExtra(),
   }));

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
@@ -26,14 +27,20 @@ const fake = <T,>(value: unknown) => value as T;
 const repro = () => new ReproEventTrackerRepository(new RecordingReproSdk());
 
 let router: RouterCore;
+/** The host the view models made here open their dialogs on, drawn by the rendered tree. */
+let overlays: OverlayHost;
 beforeEach(() => {
   router = createAppRouter({});
+  overlays = new OverlayHost();
 });
 afterEach(() => router.dispose());
 
 async function show(at: string, pages: PageRegistry, entries: Entry<unknown>[]) {
   await router.start(at);
-  return renderWithProviders(<AppRouter router={router} pages={pages} birthBanner={null} />, { entries });
+  return renderWithProviders(<AppRouter router={router} pages={pages} birthBanner={null} />, {
+    entries,
+    overlays,
+  });
 }
 
 /** The visible page's field. */
@@ -41,7 +48,12 @@ const field = (name: string) => page.getByRole('textbox', { name, exact: true })
 
 describe('RegisterFormPage', () => {
   function formWith(api: unknown, loadWhiteList: () => Promise<string> = () => Promise.resolve('山田花子')) {
-    const viewModel = new RegisterFormPageViewModel(fake<OrvikApiRepository>(api), repro(), loadWhiteList);
+    const viewModel = new RegisterFormPageViewModel(
+      fake<OrvikApiRepository>(api),
+      repro(),
+      overlays,
+      loadWhiteList,
+    );
     return { viewModel, entries: [entry(RegisterFormPageViewModel, () => viewModel)] };
   }
 
@@ -147,6 +159,7 @@ describe('RegisterFormPage of the development build', () => {
     const viewModel = new RegisterFormPageViewModel(
       fake<OrvikApiRepository>({ session: { postIsValidInputValue } }),
       repro(),
+      overlays,
       () => Promise.resolve('見本花子山田天神小学校0123456789-'),
     );
     await show('/register/membership-terms/form', { [registerFormPageName]: RegisterFormPage }, [

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { provenWebMember } from '../../../test/login_confirm_extras';
@@ -41,14 +42,16 @@ async function showUpdate(
   loadWhiteList: () => Promise<string> = () => Promise.resolve('あいうえお高橋宮城県'),
 ) {
   await router.start('/');
+  const overlays = new OverlayHost();
   const viewModel = new RegisterUpdateSecurityQuestionPageViewModel(
     api,
     new ReproEventTrackerRepository(new RecordingReproSdk()),
+    overlays,
     loadWhiteList,
   );
   await renderWithProviders(
     <AppRouter router={router} pages={{ RegisterUpdateSecurityQuestionPage }} birthBanner={null} />,
-    { entries: [entry(RegisterUpdateSecurityQuestionPageViewModel, () => viewModel)] },
+    { entries: [entry(RegisterUpdateSecurityQuestionPageViewModel, () => viewModel)], overlays },
   );
   void router.push(updateLocation, provenWebMember({ secQuestionCode: '07', loginToken: 'TOKEN-7' }));
   await expect

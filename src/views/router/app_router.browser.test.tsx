@@ -1,4 +1,6 @@
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import { Container, entry } from '../../foundation/container';
+import { ContainerScope } from '../../foundation/hooks/container_scope';
 import { use } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
@@ -58,14 +60,15 @@ async function show(
   await router.start(options.at ?? '/');
   return render(
     <IonApp>
-      <AppRouter
-        router={router}
-        pages={options.pages ?? {}}
-        missingPage={StandInPage}
-        backButton={options.backButton ?? null}
-        birthBanner={options.birthBanner ?? null}
-        overlays={overlays}
-      />
+      <ContainerScope container={new Container([entry(OverlayHost, () => overlays)])}>
+        <AppRouter
+          router={router}
+          pages={options.pages ?? {}}
+          missingPage={StandInPage}
+          backButton={options.backButton ?? null}
+          birthBanner={options.birthBanner ?? null}
+        />
+      </ContainerScope>
     </IonApp>,
   );
 }
@@ -386,7 +389,9 @@ describe('pages loaded with their route', () => {
       };
       // The start-up covers the shell, so nothing is drawn: only the router's preload can load a page.
       await render(
-        <AppRouter router={router} pages={pages} frame={() => null} preloadOpening={preloadOpening} />,
+        <ContainerScope container={new Container([entry(OverlayHost, () => overlays)])}>
+          <AppRouter router={router} pages={pages} frame={() => null} preloadOpening={preloadOpening} />
+        </ContainerScope>,
       );
       await vi.waitFor(() => expect(router.visibleEntry?.routeState.name).toBe('HomeRootPage'));
       void router.push('/mypage/score-detail');

@@ -10,9 +10,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
-import { overlayHost as sharedOverlayHost, type OverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { useShowBirthBanner, type BirthBannerSource } from '../../widget/router/birth_banner_source';
 import { bottomNavigationItems } from '../../widget/router/bottom_navigation_item';
 import { lazyPage } from '../../widget/router/lazy_page';
@@ -52,7 +53,6 @@ export interface AppRouterProps {
   history?: HistoryPort | null;
   /** The birthday tooltip's flag (the user state). */
   birthBanner?: BirthBannerSource | null;
-  overlays?: OverlayHost;
   /**
    * Whether the opening location's page starts loading as soon as the router shows it. Off where the start-up
    * decides the first page itself (a first start replaces the opening location before anything is shown).
@@ -75,9 +75,10 @@ export function AppRouter({
   backButton = null,
   history = null,
   birthBanner = null,
-  overlays = sharedOverlayHost(),
   preloadOpening = true,
 }: AppRouterProps) {
+  // The overlays above the routed screens: back closes them first.
+  const overlays = useRead(OverlayHost);
   useEffect(() => {
     void router.start();
   }, [router]);

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { WebUrl } from '../../constants';
 import { useContainer } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
@@ -134,6 +136,7 @@ export function ProductDetailPage() {
 
 /** The add-to-cart bar: its label and its tap follow the choice made on the page. */
 function ProductDetailBottomBar({ viewModel }: { viewModel: ProductDetailPageViewModel }) {
+  const overlays = useRead(OverlayHost);
   const page = usePageHandle();
   const { selectedItem, selectedItemCode, isTeikiSelected } = viewModel;
   const label =
@@ -144,7 +147,7 @@ function ProductDetailBottomBar({ viewModel }: { viewModel: ProductDetailPageVie
         : 'カートに追加';
   const onTap = () => {
     if (!viewModel.isLogin) {
-      void Dialogs.showAppRegisterDialog(page);
+      void Dialogs.showAppRegisterDialog(page, overlays);
       return;
     }
     if (selectedItemCode !== '' && selectedItem !== null) {

@@ -1,4 +1,5 @@
 import { callOutline, locationOutline } from 'ionicons/icons';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { useCallback, useState } from 'react';
 import { Common } from '../../common';
 import { WebUrl } from '../../constants';
@@ -111,13 +112,14 @@ export function ShopDetailButton(props: {
   trackEvent: (eventName: string, shopCode: string, shopName: string) => unknown;
   page: PageHandle;
 }) {
+  const overlays = useRead(OverlayHost);
   const { isLogin, shopCode, shopName, page } = props;
   const [isMyshop, setMyshop] = useState(props.isMyShop);
   const [reReadFailed, setReReadFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const toggle = useCallback(async () => {
     if (!isLogin) {
-      await Dialogs.showAppRegisterDialog(page);
+      await Dialogs.showAppRegisterDialog(page, overlays);
       return;
     }
     if (busy) return;
@@ -131,7 +133,7 @@ export function ShopDetailButton(props: {
     } finally {
       setBusy(false);
     }
-  }, [isLogin, busy, isMyshop, shopCode, shopName, page, props]);
+  }, [isLogin, busy, isMyshop, shopCode, shopName, page, props, overlays]);
   return (
     <div className="shop-detail-button">
       <div className="shop-detail-button__first">

@@ -1,3 +1,4 @@
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
@@ -45,7 +46,7 @@ describe('UpdatePage', () => {
           container={
             new Container([
               entry(Platform, () => platform),
-              entry(CustomErrorHandler, () => new CustomErrorHandler()),
+              entry(CustomErrorHandler, () => new CustomErrorHandler(new OverlayHost())),
               entry(UpdatePageViewModel, () => viewModel),
             ])
           }

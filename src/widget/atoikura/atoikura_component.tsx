@@ -1,4 +1,6 @@
 import { Assets } from '../../gen/assets.gen';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import type { MyPageAtoikuraDto } from '../../model/atoikura/my_page_atoikura_dto';
 import { AppTheme } from '../../theme/app_theme';
 import { Dialogs } from '../../ui_services/dialogs';
@@ -18,6 +20,7 @@ export interface AtoikuraComponentProps {
 
 /** My page's coupon-campaign card: the campaign, how much more to buy or the coupon to come, and the progress. */
 export function AtoikuraComponent({ myPageAtoikuraDto: dto, onTap, onTapDetail }: AtoikuraComponentProps) {
+  const overlays = useRead(OverlayHost);
   const context = usePageHandle();
   if (!dto) return null;
   const checkStatus = () => {
@@ -27,6 +30,7 @@ export function AtoikuraComponent({ myPageAtoikuraDto: dto, onTap, onTapDetail }
       dto.couponCampaignInfo,
       onTapDetail,
       'mypage',
+      overlays,
     );
     onTap();
   };

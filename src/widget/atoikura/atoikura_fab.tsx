@@ -1,4 +1,6 @@
 import type { AtoikuraDto } from '../../model/atoikura/atoikura_dto';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { Assets } from '../../gen/assets.gen';
 import { Dialogs } from '../../ui_services/dialogs';
 import { usePageHandle } from '../page_handle_scope';
@@ -30,6 +32,7 @@ export function AtoikuraFAB({
   onTapDetail,
   screenName,
 }: AtoikuraFABProps) {
+  const overlays = useRead(OverlayHost);
   const context = usePageHandle();
   const open = () => {
     void Dialogs.showAtoikuraDialog(
@@ -39,6 +42,7 @@ export function AtoikuraFAB({
       onTapClose,
       onTapDetail,
       screenName,
+      overlays,
     );
     onTap();
   };

@@ -1,6 +1,7 @@
 import { appLogger } from '../../foundation/logger';
 import { assetUrl } from '../../gen/asset_path';
-import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { MemberBarcode } from '../member_barcode';
 import { useOverlay } from '../overlay/overlay_context';
 import { SingleListViewComponent } from '../single_list_view_component';
@@ -32,10 +33,7 @@ export function CounselingDialog({ memberId }: { memberId: string }) {
   );
 }
 
-export function showCounselingDialog(
-  memberId: string,
-  overlays: OverlayHost = overlayHost(),
-): Promise<unknown> {
+export function showCounselingDialog(memberId: string, overlays: OverlayHost): Promise<unknown> {
   return overlays.show({
     label: 'カウンセリング専用JANコード',
     render: () => <CounselingDialog memberId={memberId} />,
@@ -50,6 +48,7 @@ export interface CounselingComponentProps {
 
 /** My page's counseling menu and the button that shows the counseling code. */
 export function CounselingComponent({ counselingList, memId, onTapCode }: CounselingComponentProps) {
+  const overlays = useRead(OverlayHost);
   return (
     <section className="counseling-block" aria-label="カウンセリング">
       <SingleListViewComponent title="カウンセリング" items={counselingList} hideLastDivider />
@@ -58,7 +57,7 @@ export function CounselingComponent({ counselingList, memId, onTapCode }: Counse
         className="counseling-block__code-button"
         onClick={() => {
           onTapCode();
-          void showCounselingDialog(memId);
+          void showCounselingDialog(memId, overlays);
         }}
       >
         <img src={assetUrl('assets/barcode_icon.png')} alt="" width={24} height={24} />

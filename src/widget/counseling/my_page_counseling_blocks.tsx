@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
 import { useRead } from '../../foundation/hooks/container_scope';
@@ -35,10 +36,17 @@ export function MyPageCounselingBlocks({
   const { userState, motionPortraitApiRepository, firebaseTrackerRepository, reproEventTrackerRepository } =
     viewModel;
   const launcher = useRead(Platform).externalLauncher;
+  const overlays = useRead(OverlayHost);
   const actions = useMemo(
     () =>
       new MyPageCounselingActions(
-        { userState, motionPortraitApiRepository, firebaseTrackerRepository, reproEventTrackerRepository },
+        {
+          userState,
+          motionPortraitApiRepository,
+          firebaseTrackerRepository,
+          reproEventTrackerRepository,
+          overlays,
+        },
         launcher,
       ),
     [
@@ -46,6 +54,7 @@ export function MyPageCounselingBlocks({
       motionPortraitApiRepository,
       firebaseTrackerRepository,
       reproEventTrackerRepository,
+      overlays,
       launcher,
     ],
   );

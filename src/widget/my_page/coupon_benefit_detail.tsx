@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { assetUrl } from '../../gen/asset_path';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { CouponImage } from '../../model/my_page/coupon_image';
@@ -56,6 +58,7 @@ export function CouponApplyButton(props: {
   couponName: string;
   onUseCouponTap: (context: PageHandle | null, couponCode: string, couponName: string) => Promise<void>;
 }) {
+  const overlays = useRead(OverlayHost);
   const page = usePageHandle();
   const [enabled, setEnabled] = useState(true);
   if (!enabled) {
@@ -70,7 +73,7 @@ export function CouponApplyButton(props: {
       type="button"
       className="coupon-detail-button"
       onClick={() => {
-        Dialogs.showNotification(page);
+        Dialogs.showNotification(overlays);
         setEnabled(false);
         void props.onUseCouponTap(page, props.couponCode, props.couponName);
       }}

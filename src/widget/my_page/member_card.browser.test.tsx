@@ -1,10 +1,13 @@
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { PageHandle } from '../../foundation/page_handle';
 import { ForYouInfoBoxDto, OtherInfoBoxDto, ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import { AppTheme } from '../../theme/app_theme';
-import { OverlayHost, setOverlayHost } from '../../ui_services/overlay_host';
+import { Container, entry } from '../../foundation/container';
+import { ContainerScope } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { OverlayHostView } from '../overlay/overlay_host_view';
 import { widgetDialogDrawers } from '../overlay/dialog_drawers';
 import { PageHandleScope } from '../page_handle_scope';
@@ -41,6 +44,11 @@ function props(overrides: Partial<UserInfoProps> = {}): UserInfoProps {
     onTapBrightness: vi.fn(() => Promise.resolve()),
     ...overrides,
   };
+}
+
+/** The card's barcode part opens its dialogs on the tree's overlay host. */
+function inTree(ui: ReactNode, host = new OverlayHost()) {
+  return <ContainerScope container={new Container([entry(OverlayHost, () => host)])}>{ui}</ContainerScope>;
 }
 
 describe("the member's card", () => {
@@ -123,17 +131,19 @@ describe("the guest's card", () => {
   let host: OverlayHost;
   beforeEach(() => {
     host = new OverlayHost();
-    setOverlayHost(host);
   });
   afterEach(() => host.closeAll());
 
   it('shows ゲスト 様, the barcode and the prompt, whose button opens the app-registration dialog', async () => {
     const onTapBrightness = vi.fn(() => Promise.resolve());
     await render(
-      <PageHandleScope page={handle}>
-        <UserBarCodeComponent shopMemberNumber="900000001" onTapBrightness={onTapBrightness} />
-        <OverlayHostView host={host} drawers={widgetDialogDrawers} />
-      </PageHandleScope>,
+      inTree(
+        <PageHandleScope page={handle}>
+          <UserBarCodeComponent shopMemberNumber="900000001" onTapBrightness={onTapBrightness} />
+          <OverlayHostView host={host} drawers={widgetDialogDrawers} />
+        </PageHandleScope>,
+        host,
+      ),
     );
 
     await expect.element(page.getByText('ゲスト')).toBeVisible();
@@ -148,7 +158,9 @@ describe("the guest's card", () => {
   });
 
   it('shows why there is no barcode when no number is stored', async () => {
-    await render(<UserBarCodeComponent shopMemberNumber="" onTapBrightness={() => Promise.resolve()} />);
+    await render(
+      inTree(<UserBarCodeComponent shopMemberNumber="" onTapBrightness={() => Promise.resolve()} />, host),
+    );
 
     await expect.element(page.getByText('バーコードを表示できません')).toBeVisible();
   });
@@ -264,14 +276,16 @@ describe('the card without made-up or borrowed values', () => {
   it("shows a guest's failed number where the barcode goes, with a retry", async () => {
     const onRetryNumber = vi.fn();
     await render(
-      <PageHandleScope page={handle}>
-        <UserBarCodeComponent
-          shopMemberNumber=""
-          numberError="通信エラーが発生しました。しばらく経ってからお試しください"
-          onRetryNumber={onRetryNumber}
-          onTapBrightness={() => Promise.resolve()}
-        />
-      </PageHandleScope>,
+      inTree(
+        <PageHandleScope page={handle}>
+          <UserBarCodeComponent
+            shopMemberNumber=""
+            numberError="通信エラーが発生しました。しばらく経ってからお試しください"
+            onRetryNumber={onRetryNumber}
+            onTapBrightness={() => Promise.resolve()}
+          />
+        </PageHandleScope>,
+      ),
     );
     expect(page.getByRole('img', { name: /^バーコード/ }).query()).toBeNull();
     await page.getByRole('button', { name: '再読み込み' }).click();

@@ -1,4 +1,6 @@
 import { chevronForward, helpCircleOutline, sunnyOutline } from 'ionicons/icons';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { useState, type ReactNode } from 'react';
 import { Common } from '../../common';
 import { assetUrl } from '../../gen/asset_path';
@@ -374,6 +376,7 @@ export function UserBarCodeComponent({
   numberError?: string | null;
   onRetryNumber?: () => void;
 }) {
+  const overlays = useRead(OverlayHost);
   const page = usePageHandle();
   const showBarcode = shopMemberNumber !== '' || numberError === null;
   return (
@@ -392,7 +395,7 @@ export function UserBarCodeComponent({
       <button
         type="button"
         className="member-card__register"
-        onClick={() => void Dialogs.showAppRegisterDialog(page)}
+        onClick={() => void Dialogs.showAppRegisterDialog(page, overlays)}
       >
         アプリ登録 または ログイン
       </button>

@@ -1,12 +1,7 @@
 import { useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { DialogRequest, drawDialog, type DialogDrawers } from '../../ui_services/dialogs';
-import {
-  overlayHost,
-  type OverlayContent,
-  type OverlayEntry,
-  type OverlayHost,
-} from '../../ui_services/overlay_host';
+import type { OverlayContent, OverlayEntry, OverlayHost } from '../../ui_services/overlay_host';
 import { OverlayContext, type OverlayScope } from './overlay_context';
 import './overlay_host.css';
 
@@ -23,7 +18,7 @@ type Drawers = Partial<DialogDrawers<ReactNode>>;
  * Draws the overlay host's stack over the whole app and gives it the hardware back button first. Named dialogs
  * are drawn by `drawers` (the app root's table names every one of them).
  */
-export function OverlayHostView({ host = overlayHost(), drawers }: { host?: OverlayHost; drawers: Drawers }) {
+export function OverlayHostView({ host, drawers }: { host: OverlayHost; drawers: Drawers }) {
   useNotifier(host);
   useEffect(() => {
     const onBackButton = (event: Event) => {

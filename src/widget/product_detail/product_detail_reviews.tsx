@@ -1,4 +1,6 @@
 import { thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { useRef, useState } from 'react';
 import { assetUrl } from '../../gen/asset_path';
 import { WebUrl } from '../../constants';
@@ -297,6 +299,7 @@ export function ReviewHelpfulButton({
   label: string;
   onHelpful: OnHelpful;
 }) {
+  const overlays = useRead(OverlayHost);
   const page = useCurrentPageHandle();
   const [count, setCount] = useState(helpfulCount ?? 0);
   const [isHelpful, setHelpful] = useState(initiallyHelpful);
@@ -304,7 +307,7 @@ export function ReviewHelpfulButton({
   const onTap = () => {
     if (!isLogin) {
       // Right after the tap, as the tap handler has finished.
-      void scheduler.delay(0).then(() => Dialogs.showAppRegisterDialog(page));
+      void scheduler.delay(0).then(() => Dialogs.showAppRegisterDialog(page, overlays));
       return;
     }
     // Without its id a review cannot be voted for; the vote would only reset the count.

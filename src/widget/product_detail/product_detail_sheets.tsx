@@ -1,4 +1,6 @@
 import { arrowBack, cartOutline, chevronForward, close } from 'ionicons/icons';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
@@ -9,7 +11,6 @@ import {
   type ProductTeikiSheetProps,
   type SheetAddCart,
 } from '../../ui_services/dialogs';
-import { overlayHost } from '../../ui_services/overlay_host';
 import { useOverlay } from '../overlay/overlay_context';
 import { PageHandleScope } from '../page_handle_scope';
 import { FavoriteHeart, ProductSelectRowBody, selectOnly, VariantTabStrip } from './product_select_rows';
@@ -18,12 +19,12 @@ import { AppIcon } from '../app_icon';
 import { appLocations } from '../../router/app_locations';
 
 /** Closes this sheet and everything above and below it; the product page stays. */
-const closeEverySheet = () => overlayHost().closeAll();
 
 const addCart = (onAddCart: SheetAddCart, ...args: Parameters<SheetAddCart>) =>
   void onAddCart(...args).catch((error: unknown) => reportError(error, 'Adding to the cart failed'));
 
 function SheetHeader({ title, onBack }: { title: string; onBack?: () => void }) {
+  const overlays = useRead(OverlayHost);
   return (
     <div className="product-sheet__header">
       {onBack ? (
@@ -34,7 +35,12 @@ function SheetHeader({ title, onBack }: { title: string; onBack?: () => void }) 
         <span className="product-sheet__icon" />
       )}
       <h2 className="product-sheet__title app-text-title2">{title}</h2>
-      <button type="button" className="product-sheet__icon" aria-label="閉じる" onClick={closeEverySheet}>
+      <button
+        type="button"
+        className="product-sheet__icon"
+        aria-label="閉じる"
+        onClick={() => overlays.closeAll()}
+      >
         <AppIcon icon={close} aria-hidden="true" />
       </button>
     </div>
@@ -117,8 +123,9 @@ export function ProductSelectModalListComponent({
   onAddCart: SheetAddCart;
   onTeikiSelect: (context: PageHandle, row: ProductSelectListDto) => void;
 }) {
+  const overlays = useRead(OverlayHost);
   const openIngredients = (code: string) => {
-    closeEverySheet();
+    overlays.closeAll();
     void context.push(appLocations.ingredient({ itemId: code }));
   };
   return (
@@ -168,7 +175,7 @@ export function ProductSelectModalListComponent({
                   onClick={(event) => {
                     event.stopPropagation();
                     if (isLogin) addCart(onAddCart, context, false, row, null);
-                    else void Dialogs.showAppRegisterDialog(context);
+                    else void Dialogs.showAppRegisterDialog(context, overlays);
                   }}
                 >
                   <AppIcon icon={cartOutline} aria-hidden="true" />
@@ -214,6 +221,7 @@ export function ProductDetailTeikiModalComponent({
   isTeikiSelected,
   onAddCart,
 }: ProductTeikiSheetProps) {
+  const overlays = useRead(OverlayHost);
   const overlay = useOverlay();
   const [teikiFlag] = useState(isTeikiSelected);
   const [selectedCource, setSelectedCource] = useState<string | null>(null);
@@ -222,7 +230,7 @@ export function ProductDetailTeikiModalComponent({
   const onAdd = () => {
     if (selectedCource === null || selectedCource === '') return;
     if (isLogin) addCart(onAddCart, context, true, item, selectedCource);
-    else void Dialogs.showAppRegisterDialog(context);
+    else void Dialogs.showAppRegisterDialog(context, overlays);
   };
   return (
     <PageHandleScope page={context}>

@@ -1,4 +1,6 @@
 import { heart, heartOutline } from 'ionicons/icons';
+import { useRead } from '../../foundation/hooks/container_scope';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { useRef, useState } from 'react';
 import { assetUrl } from '../../gen/asset_path';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -133,6 +135,7 @@ export function FavoriteHeart({
   isLogin: boolean;
   vertical?: boolean;
 }) {
+  const overlays = useRead(OverlayHost);
   const page = useCurrentPageHandle();
   const [, redraw] = useState(0);
   // A change on its way shows at once and takes no second tap.
@@ -142,7 +145,7 @@ export function FavoriteHeart({
     event.stopPropagation();
     const onFavorite = row.onFavorite;
     if (!isLogin || !onFavorite) {
-      void Dialogs.showAppRegisterDialog(page);
+      void Dialogs.showAppRegisterDialog(page, overlays);
       return;
     }
     if (sending.current) return;

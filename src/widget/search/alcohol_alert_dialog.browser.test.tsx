@@ -24,9 +24,9 @@ async function render() {
 
 describe('AlcoholAlertDialog', () => {
   it('asks the question with its reason and answers true after "はい", then calls onSubmit', async () => {
-    await render();
+    const { overlays: host } = await render();
     const onSubmit = vi.fn();
-    const answer = Dialogs.showAlcoholAlertDialog(null, onSubmit);
+    const answer = Dialogs.showAlcoholAlertDialog(null, onSubmit, host);
     const dialog = page.getByRole('alertdialog', { name: question });
     await expect.element(dialog).toBeVisible();
     await expect
@@ -39,9 +39,9 @@ describe('AlcoholAlertDialog', () => {
   });
 
   it('answers false after "いいえ" without calling onSubmit', async () => {
-    await render();
+    const { overlays: host } = await render();
     const onSubmit = vi.fn();
-    const answer = Dialogs.showAlcoholAlertDialog(null, onSubmit);
+    const answer = Dialogs.showAlcoholAlertDialog(null, onSubmit, host);
     await page.getByRole('button', { name: 'いいえ' }).click();
     expect(await answer).toBe(false);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -49,7 +49,7 @@ describe('AlcoholAlertDialog', () => {
 
   it('stays open after a tap outside it', async () => {
     const { overlays: host } = await render();
-    void Dialogs.showAlcoholAlertDialog(null, () => {});
+    void Dialogs.showAlcoholAlertDialog(null, () => {}, host);
     await expect.element(page.getByRole('alertdialog')).toBeVisible();
     await page.getByTestId('overlay-layer').click({ position: { x: 5, y: 5 } });
     await expect.element(page.getByRole('alertdialog')).toBeVisible();
@@ -64,17 +64,17 @@ describe('the age question of an alcoholic product page', () => {
     const system = appSystemStateWith(['300400', '300410']);
 
     const declined = productPage();
-    ageQuestionViewModel('300400', user, system).checkAlcoholAlert(declined.handle);
+    ageQuestionViewModel('300400', user, system, host).checkAlcoholAlert(declined.handle);
     await page.getByRole('button', { name: 'いいえ' }).click();
     await vi.waitFor(() => expect(declined.pops).toBe(1));
 
     const accepted = productPage();
-    ageQuestionViewModel('300400', user, system).checkAlcoholAlert(accepted.handle);
+    ageQuestionViewModel('300400', user, system, host).checkAlcoholAlert(accepted.handle);
     await page.getByRole('button', { name: 'はい' }).click();
     await vi.waitFor(() => expect(user.adultFlag).toBe(true));
     expect(accepted.pops).toBe(0);
 
-    ageQuestionViewModel('300410', user, system).checkAlcoholAlert(productPage().handle);
+    ageQuestionViewModel('300410', user, system, host).checkAlcoholAlert(productPage().handle);
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(host.entries).toEqual([]);
   });

@@ -24,7 +24,7 @@ import {
 } from '../../ui_services/web_view_bridge/link_rules';
 import { pageConsoleLine } from '../../ui_services/web_view_bridge/script_bridge';
 import { isMakerOrigin, loggableUrl, makerOrigins } from '../../ui_services/web_view_bridge/web_origins';
-import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
+import { OverlayHost } from '../../ui_services/overlay_host';
 import { showLinkAlertDialog } from './link_alert_dialog';
 import './web_view.css';
 
@@ -62,6 +62,7 @@ export interface CommonWebViewProps {
  * asked first.
  */
 export function CommonWebView(props: CommonWebViewProps) {
+  const treeOverlays = useRead(OverlayHost);
   const containerRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   // The platform's launcher and host, where the props bring none; the tree's door never changes.
@@ -92,7 +93,7 @@ export function CommonWebView(props: CommonWebViewProps) {
         return;
       }
       void showLinkAlertDialog(target, {
-        overlays: p().overlays ?? overlayHost(),
+        overlays: p().overlays ?? treeOverlays,
         launcher: launcher(),
       }).then((result) => {
         if (result !== undefined) closePageIfFirst();
@@ -214,7 +215,7 @@ export function CommonWebView(props: CommonWebViewProps) {
     };
     // The platform view is made once per element, as the original keeps it under one key (the tree's platform
     // never changes).
-  }, [platform]);
+  }, [platform, treeOverlays]);
 
   const classes = [
     'common-web-view',

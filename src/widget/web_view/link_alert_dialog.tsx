@@ -2,7 +2,7 @@ import { useRead } from '../../foundation/hooks/container_scope';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import { Platform } from '../../platform/platform';
 import { useOverlay } from '../overlay/overlay_context';
-import { overlayHost, type OverlayHost } from '../../ui_services/overlay_host';
+import type { OverlayHost } from '../../ui_services/overlay_host';
 import '../common_dialog.css';
 import './web_view.css';
 
@@ -58,7 +58,7 @@ export function LinkAlertDialog({ uri, launcher: given, isMounted = () => true }
 /** Shows the confirmation; a tap beside it does not close it. Resolves with the result (undefined on back). */
 export function showLinkAlertDialog(
   uri: string,
-  { overlays = overlayHost(), launcher }: { overlays?: OverlayHost; launcher?: ExternalLauncher } = {},
+  { overlays, launcher }: { overlays: OverlayHost; launcher?: ExternalLauncher },
 ): Promise<boolean | undefined> {
   return overlays.show<boolean>({
     barrierDismissible: false,
