@@ -67,21 +67,29 @@ export function appSystemEntries(platform: Platform): Entry<unknown>[] {
   ];
 }
 
-/** The outer dependency tree; built once, it survives every app-wide reset. */
+/** An outer tree with every feature added so far. */
+export function outerTree(
+  platform: Platform,
+  entries: (platform: Platform) => Entry<unknown>[] = appSystemEntries,
+): Container {
+  const made = new Container(entries(platform));
+  for (const added of addedFeatures()) made.extend(added.outer?.() ?? []);
+  return made;
+}
+
+/** The outer dependency tree; built once (or before the first drawing: `tree`), it survives every app-wide reset. */
 export function AppSystemProvider({
   children,
   platform,
   entries = appSystemEntries,
+  tree,
 }: {
   children: ReactNode;
   platform: Platform;
   entries?: (platform: Platform) => Entry<unknown>[];
+  tree?: Container;
 }) {
-  const [container] = useState(() => {
-    const made = new Container(entries(platform));
-    for (const added of addedFeatures()) made.extend(added.outer?.() ?? []);
-    return made;
-  });
+  const [container] = useState(() => tree ?? outerTree(platform, entries));
   useEffect(() => {
     const join = (added: FeatureEntries) => container.extend(added.outer?.() ?? []);
     addedFeatures().forEach(join);

@@ -628,3 +628,97 @@ describe('InitializePageViewModel.initialize', () => {
     expect(user.isReady).toBe(false);
   });
 });
+
+describe('InitializePageViewModel.sendAhead', () => {
+  let w: World;
+  beforeEach(() => {
+    w = world();
+  });
+
+  const member = { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'kept' };
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await turn();
+  };
+
+  it("sends a member's requests before the run, runs no step, and the run asks nothing again", async () => {
+    w.stored = member;
+    const { vm, user } = await build(w);
+    vm.sendAhead();
+    vm.sendAhead();
+    await settle();
+    const sent = [...w.requests].sort();
+    expect(sent).toEqual(
+      [
+        'CHECKLOGINTOKENEXPIRATION',
+        'app_setting.json',
+        'enquete.json',
+        'mark.json',
+        'GETCART',
+        'GETPERSONALRECOMMENDENQUETE E1',
+        'GETPRIVILEGELISTINTEGRATION',
+        'NEWGETWEBMEMBER',
+      ].sort(),
+    );
+    // Only the preferences are opened: every step waits for the run.
+    expect(w.calls).toEqual(['localStorage.init']);
+    await vm.initialize();
+    expect([...w.requests].sort()).toEqual(sent);
+    expect(w.calls.filter((call) => call === 'localStorage.init')).toHaveLength(1);
+    expect(w.calls).toContain('persist.setLoginToken renewed-token');
+    expect(user.isReady).toBe(true);
+  });
+
+  it.each([
+    ['a first start', {}, ['app_setting.json', 'mark.json']],
+    [
+      "a guest's start",
+      { SHOP_MEMBER_NUMBER_KEY: '9100000300' },
+      ['GETCART', 'app_setting.json', 'atoikura.json', 'mark.json'],
+    ],
+  ])('%s sends only what waits for nothing but the stored data', async (_name, stored, requests) => {
+    w.stored = stored;
+    const { vm } = await build(w);
+    vm.sendAhead();
+    await settle();
+    expect([...w.requests].sort()).toEqual(requests);
+    await vm.initialize();
+    expect(w.requests.filter((request) => request === 'app_setting.json')).toHaveLength(1);
+  });
+
+  it('sends no member read when the token check is refused, and the run leads to login', async () => {
+    w.stored = member;
+    w.tokenCheck = () => Promise.reject(businessFailure());
+    const { vm } = await build(w);
+    vm.sendAhead();
+    await settle();
+    expect(w.requests).not.toContain('NEWGETWEBMEMBER');
+    await vm.initialize();
+    expect(w.requests).not.toContain('NEWGETWEBMEMBER');
+    expect(vm.nextDistination).toBe(StartupNextDistination.login);
+  });
+
+  it('a run after a failed one asks everything afresh, never taking a failed answer again', async () => {
+    w.stored = member;
+    let failures = 1;
+    w.answers['app_setting.json'] = () =>
+      failures-- > 0 ? Promise.reject(new TransportError('socket', 'settings')) : Promise.resolve(null);
+    const { vm, user } = await build(w);
+    vm.sendAhead();
+    await expect(vm.initialize()).rejects.toThrow('settings');
+    vm.sendAhead();
+    await vm.initialize();
+    expect(w.requests.filter((request) => request === 'app_setting.json')).toHaveLength(2);
+    expect(w.requests.filter((request) => request === 'CHECKLOGINTOKENEXPIRATION')).toHaveLength(2);
+    expect(user.isReady).toBe(true);
+  });
+
+  it('sends nothing once the start-up is done', async () => {
+    w.stored = member;
+    const { vm } = await build(w);
+    await vm.initialize();
+    const before = w.requests.length;
+    vm.sendAhead();
+    await settle();
+    expect(w.requests).toHaveLength(before);
+  });
+});

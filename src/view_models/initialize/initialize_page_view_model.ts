@@ -68,6 +68,8 @@ interface Ahead {
   member?: Promise<WebMemberResponse>;
   /** The member's privileges, which the Repro profile sends: they wait for the renewed token only. */
   privileges?: Promise<GetPrivilegeListIntegrationSuccessResponse>;
+  /** The token the member's reads above were sent with. */
+  memberToken?: string;
   temporaryMember?: Promise<unknown>;
   cart?: Promise<CartResponse>;
 }
@@ -130,6 +132,8 @@ export class InitializePageViewModel extends ChangeNotifier {
   /** Whether the stored data, once read, holds no shop member number (null until it is read). */
   private firstStartSeen: boolean | null = null;
   private readonly firstPageListeners = new Set<(firstStart: boolean) => void>();
+  /** The next run's first requests, when they were sent before the gate asked for the run (`sendAhead`). */
+  private prepared: Promise<Ahead> | null = null;
   updateUri: string | null = null;
 
   constructor(
@@ -180,6 +184,18 @@ export class InitializePageViewModel extends ChangeNotifier {
     this.persistState.shopMemberNo = issued.shopMemberNo ?? null;
   }
 
+  /**
+   * Sends the next run's first requests now (the settings files, and with a stored shop member number the token
+   * check and what waits for it), without running a step: the screen tree takes a while to draw before the gate
+   * asks for the run, and the requests need not wait for it. The run takes them; a later run asks afresh.
+   */
+  sendAhead(): void {
+    if (this.prepared !== null || this.isRunning || this.userState.isReady) return;
+    const prepared = this.prepareAhead();
+    prepared.catch(() => undefined);
+    this.prepared = prepared;
+  }
+
   async initialize(): Promise<void> {
     while (this.isRunning) {
       this.logger.warning('Waiting because start processing is in progress...');
@@ -218,17 +234,11 @@ export class InitializePageViewModel extends ChangeNotifier {
     this.logger.debug('start');
     this.shopMemberNo = null;
     this.nextDistination = StartupNextDistination.home;
-    // The settings files wait for nothing.
-    const settings = this.orvikSettingJsonRepository._session;
-    const ahead: Ahead = { appSetting: early(() => settings.appSetting()) };
-    if (this.markState.markResponse === null) ahead.mark = early(() => settings.mark());
-
-    await this.localStorage.init();
+    const prepared = this.prepared ?? this.prepareAhead();
+    this.prepared = null;
+    const ahead = await prepared;
     this.platform.checkpoint('ローカルストレージ初期化完了');
-    if (this.storedShopMemberNo() !== null) {
-      await this.askAhead(ahead);
-      this.firstPageKnown(false);
-    }
+    if (this.storedShopMemberNo() !== null) this.firstPageKnown(false);
 
     await this.reproUserProfileTracker.trackInitUserProfile();
 
@@ -274,6 +284,16 @@ export class InitializePageViewModel extends ChangeNotifier {
     this.platform.checkpoint('initialize完了');
   }
 
+  /** The settings files, which wait for nothing; then the preferences and what the stored data lets go out. */
+  private async prepareAhead(): Promise<Ahead> {
+    const settings = this.orvikSettingJsonRepository._session;
+    const ahead: Ahead = { appSetting: early(() => settings.appSetting()) };
+    if (this.markState.markResponse === null) ahead.mark = early(() => settings.mark());
+    await this.localStorage.init();
+    if (this.storedShopMemberNo() !== null) await this.askAhead(ahead);
+    return ahead;
+  }
+
   /**
    * Once the token of the run is known (after the preferences open, or on a first start after the previous app's
    * data): a guest's settings file, a member's questionnaire definition, and the run's first member-API call
@@ -300,6 +320,11 @@ export class InitializePageViewModel extends ChangeNotifier {
         const answer = early(() => this.api.checkLoginTokenExpiration(token));
         ahead.tokenCheck = { token, answer };
         this.afterSession(ahead, answer);
+        // The member's reads wait only for the renewed token, not for its storing or the steps before.
+        answer.then(
+          (checked) => this.askMemberAhead(ahead, checked.loginToken),
+          () => undefined,
+        );
       }
       if (token !== '' && this.enqueteState.personalRecommendEnqueteResponse === null) {
         ahead.enqueteDefinition = early(() => settings.enquete());
@@ -380,17 +405,19 @@ export class InitializePageViewModel extends ChangeNotifier {
    * definition): they go out together with the cart read.
    */
   private askMemberAhead(ahead: Ahead, token: string | null): void {
-    if (token === null || token === '') return;
-    if (this.userState.webMemberResponse === null)
-      ahead.member = early(() => this.api.getNewWebMember(token));
-    if (this.userState.privilegeListIntegrationResponse === null)
-      ahead.privileges = early(() => this.api.getPrivilegeListIntegration(token));
+    if (token === null || token === '' || ahead.memberToken === token) return;
+    ahead.memberToken = token;
+    // Reads sent with another token are dropped, never taken.
+    ahead.member =
+      this.userState.webMemberResponse === null ? early(() => this.api.getNewWebMember(token)) : undefined;
+    ahead.privileges =
+      this.userState.privilegeListIntegrationResponse === null
+        ? early(() => this.api.getPrivilegeListIntegration(token))
+        : undefined;
     const definition = ahead.enqueteDefinition;
-    if (definition) {
-      ahead.enqueteAnswers = early(() =>
-        definition.then((read) => this.api.getPersonalRecommendEnquete(token, read.enqueteId)),
-      );
-    }
+    ahead.enqueteAnswers = definition
+      ? early(() => definition.then((read) => this.api.getPersonalRecommendEnquete(token, read.enqueteId)))
+      : undefined;
   }
 
   private async loadMember(ahead: Ahead): Promise<void> {
