@@ -297,6 +297,25 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
   return { vm, persist, localStorage, user, preferences, appSystem };
 }
 
+const previousAppReads = [
+  'dataTransfer.getLoginToken',
+  'dataTransfer.getShopMemberNo',
+  'dataTransfer.getWeatherAreaCode',
+];
+
+/**
+ * The previous app's data is read at once, beside the steps before it (the new number is asked for beside the
+ * settings files); what it holds is taken over in its step's place.
+ */
+function expectPreviousAppReadFirst(calls: string[]): void {
+  expect(calls.filter((call) => previousAppReads.includes(call))).toEqual(previousAppReads);
+  const lastRead = calls.indexOf(previousAppReads[2]!);
+  expect(lastRead).toBeLessThan(calls.indexOf('dataTransfer.clear'));
+  expect(calls.indexOf(previousAppReads[0]!)).toBeGreaterThan(calls.indexOf('localStorage.init'));
+}
+
+const withoutPreviousAppReads = (calls: string[]) => calls.filter((call) => !previousAppReads.includes(call));
+
 describe('InitializePageViewModel.initialize', () => {
   let w: World;
   beforeEach(() => {
@@ -306,16 +325,14 @@ describe('InitializePageViewModel.initialize', () => {
   it('runs a first start without a previous app in order and chooses the sign-up choice', async () => {
     const { vm, localStorage, persist, preferences } = await build(w);
     await vm.initialize();
-    expect(w.calls).toEqual([
+    expectPreviousAppReadFirst(w.calls);
+    expect(withoutPreviousAppReads(w.calls)).toEqual([
       'localStorage.init',
       'repro.trackInitUserProfile',
       'rtoaster.setup',
       'rtoaster.setSiteHostName',
       'rtoaster.getTrackingMemberId',
       'rtoaster.optIn T1',
-      'dataTransfer.getLoginToken',
-      'dataTransfer.getShopMemberNo',
-      'dataTransfer.getWeatherAreaCode',
       'dataTransfer.clear',
       'persist.shopMemberNo 9100000001',
       'appSystem.appSettingResponse',
@@ -378,7 +395,7 @@ describe('InitializePageViewModel.initialize', () => {
   it('outside production switches on the debug modes of Rtoaster and Repro', async () => {
     const { vm } = await build(w, Flavor.DEV);
     await vm.initialize();
-    expect(w.calls.slice(2, 8)).toEqual([
+    expect(withoutPreviousAppReads(w.calls).slice(2, 8)).toEqual([
       'rtoaster.setup',
       'rtoaster.setDebugMode',
       'rtoaster.setSiteHostName',
@@ -393,16 +410,14 @@ describe('InitializePageViewModel.initialize', () => {
     w.enqueteAnswered = false;
     const { vm, persist, localStorage, preferences } = await build(w);
     await vm.initialize();
-    expect(w.calls).toEqual([
+    expectPreviousAppReadFirst(w.calls);
+    expect(withoutPreviousAppReads(w.calls)).toEqual([
       'localStorage.init',
       'repro.trackInitUserProfile',
       'rtoaster.setup',
       'rtoaster.setSiteHostName',
       'rtoaster.getTrackingMemberId',
       'rtoaster.optIn T1',
-      'dataTransfer.getLoginToken',
-      'dataTransfer.getShopMemberNo',
-      'dataTransfer.getWeatherAreaCode',
       'dataTransfer.clear',
       'persist.setLoginToken old-app-token',
       'persist.shopMemberNo 9100000555',
@@ -668,22 +683,34 @@ describe('InitializePageViewModel.sendAhead', () => {
     expect(user.isReady).toBe(true);
   });
 
+  const withNumber = { token: null, shopMemberNo: '9100000200', areaCode: null };
   it.each([
-    ['a first start', {}, ['app_setting.json', 'mark.json']],
+    ['a first start', {}, null, ['ISSUESHOPMEMBERNO', 'app_setting.json', 'mark.json']],
+    [
+      'a first start where the previous app holds a number',
+      {},
+      withNumber,
+      ['app_setting.json', 'mark.json'],
+    ],
     [
       "a guest's start",
       { SHOP_MEMBER_NUMBER_KEY: '9100000300' },
+      null,
       ['GETCART', 'app_setting.json', 'atoikura.json', 'mark.json'],
     ],
-  ])('%s sends only what waits for nothing but the stored data', async (_name, stored, requests) => {
-    w.stored = stored;
-    const { vm } = await build(w);
-    vm.sendAhead();
-    await settle();
-    expect([...w.requests].sort()).toEqual(requests);
-    await vm.initialize();
-    expect(w.requests.filter((request) => request === 'app_setting.json')).toHaveLength(1);
-  });
+  ])(
+    '%s sends only what waits for nothing but the stored data',
+    async (_name, stored, previousApp, requests) => {
+      w.stored = stored;
+      if (previousApp) w.previousApp = previousApp;
+      const { vm } = await build(w);
+      vm.sendAhead();
+      await settle();
+      expect([...w.requests].sort()).toEqual(requests);
+      await vm.initialize();
+      expect(w.requests.filter((request) => request === 'app_setting.json')).toHaveLength(1);
+    },
+  );
 
   it('sends no member read when the token check is refused, and the run leads to login', async () => {
     w.stored = member;

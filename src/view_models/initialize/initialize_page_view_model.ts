@@ -1,6 +1,7 @@
 import type { ApiApi } from '../../api/orvik/api/api_api';
 import type { CartResponse } from '../../api/orvik/model/cart_response';
 import type { CheckLoginTokenExpirationSuccessResponse } from '../../api/orvik/model/check_login_token_expiration_success_response';
+import type { IssueShopMemberNoResponse } from '../../api/orvik/model/issue_shop_member_no_response';
 import type { GetPrivilegeListIntegrationSuccessResponse } from '../../api/orvik/model/get_privilege_list_integration_success_response';
 import type { PersonalRecommendEnqueteResponse } from '../../api/orvik/model/personal_recommend_enquete_response';
 import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
@@ -72,6 +73,15 @@ interface Ahead {
   memberToken?: string;
   temporaryMember?: Promise<unknown>;
   cart?: Promise<CartResponse>;
+  /** On a first start: the previous app's data, and the number issued when it has none (null: not asked). */
+  previousApp?: Promise<PreviousAppData>;
+  issue?: Promise<IssueShopMemberNoResponse | null>;
+}
+
+interface PreviousAppData {
+  token: string | null;
+  shopMemberNo: string | null;
+  areaCode: string | null;
 }
 
 /** Starts a request now; a failure is left for the step that awaits the answer (if the run gets that far). */
@@ -118,6 +128,8 @@ export function defaultStartupPlatform(platform: Platform): StartupPlatform {
     now: () => clock().now(),
   };
 }
+
+const isBlank = (value: string | null) => value === null || value === '';
 
 class ShopMemberNoMissingException extends Error {
   override name = 'ShopMemberNoMissingException';
@@ -290,8 +302,25 @@ export class InitializePageViewModel extends ChangeNotifier {
     const ahead: Ahead = { appSetting: early(() => settings.appSetting()) };
     if (this.markState.markResponse === null) ahead.mark = early(() => settings.mark());
     await this.localStorage.init();
-    if (this.storedShopMemberNo() !== null) await this.askAhead(ahead);
+    if (this.storedShopMemberNo() !== null) {
+      await this.askAhead(ahead);
+    } else {
+      // A first start: without a number of the previous app's, the new one is asked for beside the settings.
+      const previous = early(() => this.readPreviousApp());
+      ahead.previousApp = previous;
+      ahead.issue = early(async () =>
+        isBlank((await previous).shopMemberNo) ? this.api.getIssueShopMemberNo() : null,
+      );
+    }
     return ahead;
+  }
+
+  /** The previous app's login token, shop member number and weather area code, read in this order. */
+  private async readPreviousApp(): Promise<PreviousAppData> {
+    const token = await this.dataTransfer.getLoginToken();
+    const shopMemberNo = await this.dataTransfer.getShopMemberNo();
+    const areaCode = await this.dataTransfer.getWeatherAreaCode();
+    return { token, shopMemberNo, areaCode };
   }
 
   /**
@@ -345,9 +374,7 @@ export class InitializePageViewModel extends ChangeNotifier {
 
   private async firstStart(ahead: Ahead): Promise<void> {
     await this.step('旧アプリデータ引き継ぎ', async () => {
-      const token = await this.dataTransfer.getLoginToken();
-      const shopMemberNo = await this.dataTransfer.getShopMemberNo();
-      const areaCode = await this.dataTransfer.getWeatherAreaCode();
+      const { token, shopMemberNo, areaCode } = await (ahead.previousApp ?? this.readPreviousApp());
       void this.dataTransfer.clear();
       if (token !== null) await this.persistState.setLoginToken(token);
       if (shopMemberNo !== null) this.persistState.shopMemberNo = shopMemberNo;
@@ -356,7 +383,10 @@ export class InitializePageViewModel extends ChangeNotifier {
     await this.askAhead(ahead);
     if (this.storedShopMemberNo() === null) {
       await this.step('仮店舗会員番号の取得', async () => {
-        const issued = this.api.getIssueShopMemberNo();
+        const sent = ahead.issue;
+        const issued = sent
+          ? sent.then((answer) => answer ?? this.api.getIssueShopMemberNo())
+          : this.api.getIssueShopMemberNo();
         this.afterSession(ahead, issued);
         // The cart read goes out once the number is in; the first page's code comes after both.
         const known = () => this.firstPageKnown(true);
