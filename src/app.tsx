@@ -7,8 +7,9 @@ import { L10nScope } from './foundation/hooks/l10n_scope';
 import { AppTheme } from './theme/app_theme';
 import type { Platform } from './platform/platform';
 import { createBackButton, usesBrowserHistory } from './platform/back_button/default_back_button';
-import { AppProvider } from './provider/app_provider';
-import { AppSystemProvider } from './provider/app_system_provider';
+import { appEntries, AppProvider, innerTree } from './provider/app_provider';
+import { AppSystemProvider, outerTree } from './provider/app_system_provider';
+import type { Container } from './foundation/container';
 import { appPages } from './provider/app_pages';
 import { useContainer, useRead } from './foundation/hooks/container_scope';
 import { AppRouter } from './views/router/app_router';
@@ -44,6 +45,29 @@ export interface AppProps {
   platform: Platform;
   /** The entry routine's handler, with the overlay host the root draws. */
   errorHandler: CustomErrorHandler;
+  /** The dependency trees, when they were built before the first drawing (`prepareTrees`). */
+  trees?: StartTrees;
+}
+
+export interface StartTrees {
+  outer: Container;
+  inner: Container;
+}
+
+/** A tree's start-up sends its first requests at once, not once the screen tree has drawn the gate. */
+function sendStartUpAhead(inner: Container): void {
+  inner.read(InitializePageViewModel).sendAhead();
+}
+
+/**
+ * Builds the two dependency trees before the first drawing, and sends the start-up's first requests: drawing the
+ * screen tree up to the start-up gate takes a while on a phone, and the requests need not wait for it.
+ */
+export function prepareTrees(platform: Platform, errorHandler: CustomErrorHandler): StartTrees {
+  const outer = outerTree(platform, errorHandler);
+  const inner = innerTree(appEntries, outer);
+  sendStartUpAhead(inner);
+  return { outer, inner };
 }
 
 /**
@@ -81,7 +105,7 @@ const firstPageFonts: Readonly<Record<string, TextFonts>> = {
 };
 
 /** The root of the screen tree: the two dependency trees, the routed screens and the overlays above them. */
-export function App({ navigatorKey, hooks, platform, errorHandler }: AppProps) {
+export function App({ navigatorKey, hooks, platform, errorHandler, trees }: AppProps) {
   useEffect(
     () =>
       platform.lifecycle.onChange((state) => {
@@ -96,8 +120,8 @@ export function App({ navigatorKey, hooks, platform, errorHandler }: AppProps) {
   LaunchTimeTracker.instance.checkpoint('App: build テーマ初期化完了');
   return (
     <IonApp style={theme.themeData}>
-      <AppSystemProvider platform={platform} errorHandler={errorHandler}>
-        <RoutedApp navigatorKey={navigatorKey} hooks={hooks} />
+      <AppSystemProvider platform={platform} errorHandler={errorHandler} tree={trees?.outer}>
+        <RoutedApp navigatorKey={navigatorKey} hooks={hooks} firstTree={trees?.inner} />
       </AppSystemProvider>
     </IonApp>
   );
@@ -107,9 +131,11 @@ export function App({ navigatorKey, hooks, platform, errorHandler }: AppProps) {
 function RoutedApp({
   navigatorKey,
   hooks,
+  firstTree,
 }: {
   navigatorKey: NavigatorKey;
   hooks: GlobalErrorHooks | undefined;
+  firstTree: Container | undefined;
 }) {
   const outer = useContainer();
   const [history] = useState(() => (usesBrowserHistory() ? new WindowHistory() : null));
@@ -131,7 +157,7 @@ function RoutedApp({
     }),
   );
   return (
-    <AppProvider>
+    <AppProvider first={firstTree} onReset={sendStartUpAhead}>
       <L10nScope>
         <RootContextAttachment navigatorKey={navigatorKey} router={router} />
         <AppErrorBoundary onError={(error, stack) => hooks?.onFrameworkError(error, stack)}>

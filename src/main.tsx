@@ -24,12 +24,25 @@ void runEntryRoutine({
     if (!container) throw new Error('The page has no #root element');
     // The first drawing of the tree is a transition: React draws it in short slices, not one long task (on a
     // phone's CPU, the longest of the start).
-    void app.then(({ App }) => {
+    void app.then(({ App, prepareTrees }) => {
+      // A failure here comes again, and is shown, where the drawing builds the trees itself.
+      let trees;
+      try {
+        trees = prepareTrees(platform, errorHandler);
+      } catch {
+        trees = undefined;
+      }
       const root = createRoot(container);
       startTransition(() =>
         root.render(
           <StrictMode>
-            <App navigatorKey={navigatorKey} hooks={hooks} platform={platform} errorHandler={errorHandler} />
+            <App
+              navigatorKey={navigatorKey}
+              hooks={hooks}
+              platform={platform}
+              errorHandler={errorHandler}
+              trees={trees}
+            />
           </StrictMode>,
         ),
       );

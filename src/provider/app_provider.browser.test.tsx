@@ -5,9 +5,9 @@ import { render } from 'vitest-browser-react';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { AppProviderState } from '../states/app_provider_state';
 import { AppProvider } from './app_provider';
-import { AppSystemProvider } from './app_system_provider';
+import { AppSystemProvider, outerTree } from './app_system_provider';
 import { addFeature, type FeatureEntries } from './feature_registry';
-import { entry } from '../foundation/container';
+import { Container, entry } from '../foundation/container';
 import { useRead } from '../foundation/hooks/container_scope';
 import { webPlatform } from '../platform/web_platform';
 
@@ -48,6 +48,30 @@ describe('AppProvider', () => {
     expect(first?.isDisposed).toBe(true);
     expect(seen[1]?.isDisposed).toBe(false);
     await expect.element(page.getByText('件数 0')).toBeVisible();
+  });
+});
+
+describe('trees built before the first drawing', () => {
+  it('draws with the given trees, and gives each tree a reset makes to onReset before drawing it', async () => {
+    const outer = outerTree(webPlatform());
+    const first = new Container(innerEntries(), outer);
+    const firstCounter = first.read(CounterState);
+    firstCounter.count = 3;
+    const made: Container[] = [];
+    await render(
+      <AppSystemProvider platform={webPlatform()} tree={outer}>
+        <AppProvider entries={innerEntries} first={first} onReset={(tree) => made.push(tree)}>
+          <Probe />
+        </AppProvider>
+      </AppSystemProvider>,
+    );
+    await expect.element(page.getByText('件数 3')).toBeVisible();
+    expect(made).toHaveLength(0);
+    outer.read(AppProviderState).notifyListeners();
+    await expect.element(page.getByText('件数 0')).toBeVisible();
+    expect(made).toHaveLength(1);
+    await expect.poll(() => seen.at(-1)).toBe(made[0]?.read(CounterState));
+    expect(firstCounter.isDisposed).toBe(true);
   });
 });
 

@@ -18,7 +18,7 @@ export function appEntries(): Entry<unknown>[] {
 }
 
 /** An inner tree with every feature added so far. */
-function innerTree(entries: () => Entry<unknown>[], outer: Container): Container {
+export function innerTree(entries: () => Entry<unknown>[], outer: Container): Container {
   const made = new Container(entries(), outer);
   for (const added of addedFeatures()) made.extend(added.inner?.() ?? []);
   return made;
@@ -36,23 +36,31 @@ interface Generation {
 export function AppProvider({
   children,
   entries = appEntries,
+  first,
+  onReset,
 }: {
   children: ReactNode;
   entries?: () => Entry<unknown>[];
+  /** The first tree, when it was built before the first drawing (under the same outer tree). */
+  first?: Container;
+  /** Given each tree a reset makes, as soon as it is made. */
+  onReset?: (container: Container) => void;
 }) {
   const outer = useContainer();
   const appProviderState = outer.read(AppProviderState);
   const [generation, setGeneration] = useState<Generation>(() => ({
     key: 0,
-    container: innerTree(entries, outer),
+    container: first ?? innerTree(entries, outer),
   }));
 
   useEffect(
     () =>
-      appProviderState.addListener(() =>
-        setGeneration((current) => ({ key: current.key + 1, container: innerTree(entries, outer) })),
-      ),
-    [appProviderState, entries, outer],
+      appProviderState.addListener(() => {
+        const container = innerTree(entries, outer);
+        onReset?.(container);
+        setGeneration((current) => ({ key: current.key + 1, container }));
+      }),
+    [appProviderState, entries, outer, onReset],
   );
 
   // A feature that arrives joins the tree in use (one that came before this runs is taken now); later trees have

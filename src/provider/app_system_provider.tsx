@@ -76,26 +76,36 @@ export function appSystemEntries(
   ];
 }
 
+/** An outer tree with every feature added so far; `errorHandler` as in `appSystemEntries`. */
+export function outerTree(
+  platform: Platform,
+  errorHandler?: CustomErrorHandler,
+  entries: (platform: Platform, errorHandler?: CustomErrorHandler) => Entry<unknown>[] = appSystemEntries,
+): Container {
+  const made = new Container(entries(platform, errorHandler));
+  for (const added of addedFeatures()) made.extend(added.outer?.() ?? []);
+  return made;
+}
+
 /**
- * The outer dependency tree; built once, it survives every app-wide reset. `errorHandler` is the process's (the
- * entry routine's, with the overlay host the root draws); without one the tree has a handler and host of its own.
+ * The outer dependency tree; built once (or before the first drawing: `tree`), it survives every app-wide reset.
+ * `errorHandler` is the process's (the entry routine's, with the overlay host the root draws); without one the
+ * tree has a handler and host of its own.
  */
 export function AppSystemProvider({
   children,
   platform,
   errorHandler,
   entries = appSystemEntries,
+  tree,
 }: {
   children: ReactNode;
   platform: Platform;
   errorHandler?: CustomErrorHandler;
   entries?: (platform: Platform, errorHandler?: CustomErrorHandler) => Entry<unknown>[];
+  tree?: Container;
 }) {
-  const [container] = useState(() => {
-    const made = new Container(entries(platform, errorHandler));
-    for (const added of addedFeatures()) made.extend(added.outer?.() ?? []);
-    return made;
-  });
+  const [container] = useState(() => tree ?? outerTree(platform, errorHandler, entries));
   useEffect(() => {
     const join = (added: FeatureEntries) => container.extend(added.outer?.() ?? []);
     addedFeatures().forEach(join);

@@ -297,6 +297,25 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
   return { vm, persist, localStorage, user, preferences, appSystem };
 }
 
+const previousAppReads = [
+  'dataTransfer.getLoginToken',
+  'dataTransfer.getShopMemberNo',
+  'dataTransfer.getWeatherAreaCode',
+];
+
+/**
+ * The previous app's data is read at once, beside the steps before it (the new number is asked for beside the
+ * settings files); what it holds is taken over in its step's place.
+ */
+function expectPreviousAppReadFirst(calls: string[]): void {
+  expect(calls.filter((call) => previousAppReads.includes(call))).toEqual(previousAppReads);
+  const lastRead = calls.indexOf(previousAppReads[2]!);
+  expect(lastRead).toBeLessThan(calls.indexOf('dataTransfer.clear'));
+  expect(calls.indexOf(previousAppReads[0]!)).toBeGreaterThan(calls.indexOf('localStorage.init'));
+}
+
+const withoutPreviousAppReads = (calls: string[]) => calls.filter((call) => !previousAppReads.includes(call));
+
 describe('InitializePageViewModel.initialize', () => {
   let w: World;
   beforeEach(() => {
@@ -306,16 +325,14 @@ describe('InitializePageViewModel.initialize', () => {
   it('runs a first start without a previous app in order and chooses the sign-up choice', async () => {
     const { vm, localStorage, persist, preferences } = await build(w);
     await vm.initialize();
-    expect(w.calls).toEqual([
+    expectPreviousAppReadFirst(w.calls);
+    expect(withoutPreviousAppReads(w.calls)).toEqual([
       'localStorage.init',
       'repro.trackInitUserProfile',
       'rtoaster.setup',
       'rtoaster.setSiteHostName',
       'rtoaster.getTrackingMemberId',
       'rtoaster.optIn T1',
-      'dataTransfer.getLoginToken',
-      'dataTransfer.getShopMemberNo',
-      'dataTransfer.getWeatherAreaCode',
       'dataTransfer.clear',
       'persist.shopMemberNo 9100000001',
       'appSystem.appSettingResponse',
@@ -378,7 +395,7 @@ describe('InitializePageViewModel.initialize', () => {
   it('outside production switches on the debug modes of Rtoaster and Repro', async () => {
     const { vm } = await build(w, Flavor.DEV);
     await vm.initialize();
-    expect(w.calls.slice(2, 8)).toEqual([
+    expect(withoutPreviousAppReads(w.calls).slice(2, 8)).toEqual([
       'rtoaster.setup',
       'rtoaster.setDebugMode',
       'rtoaster.setSiteHostName',
@@ -393,16 +410,14 @@ describe('InitializePageViewModel.initialize', () => {
     w.enqueteAnswered = false;
     const { vm, persist, localStorage, preferences } = await build(w);
     await vm.initialize();
-    expect(w.calls).toEqual([
+    expectPreviousAppReadFirst(w.calls);
+    expect(withoutPreviousAppReads(w.calls)).toEqual([
       'localStorage.init',
       'repro.trackInitUserProfile',
       'rtoaster.setup',
       'rtoaster.setSiteHostName',
       'rtoaster.getTrackingMemberId',
       'rtoaster.optIn T1',
-      'dataTransfer.getLoginToken',
-      'dataTransfer.getShopMemberNo',
-      'dataTransfer.getWeatherAreaCode',
       'dataTransfer.clear',
       'persist.setLoginToken old-app-token',
       'persist.shopMemberNo 9100000555',
@@ -626,5 +641,111 @@ describe('InitializePageViewModel.initialize', () => {
     const { vm, user } = await build(w);
     await expect(vm.initialize()).rejects.toThrow('Not a semantic version: 5.3');
     expect(user.isReady).toBe(false);
+  });
+});
+
+describe('InitializePageViewModel.sendAhead', () => {
+  let w: World;
+  beforeEach(() => {
+    w = world();
+  });
+
+  const member = { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'kept' };
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await turn();
+  };
+
+  it("sends a member's requests before the run, runs no step, and the run asks nothing again", async () => {
+    w.stored = member;
+    const { vm, user } = await build(w);
+    vm.sendAhead();
+    vm.sendAhead();
+    await settle();
+    const sent = [...w.requests].sort();
+    expect(sent).toEqual(
+      [
+        'CHECKLOGINTOKENEXPIRATION',
+        'app_setting.json',
+        'enquete.json',
+        'mark.json',
+        'GETCART',
+        'GETPERSONALRECOMMENDENQUETE E1',
+        'GETPRIVILEGELISTINTEGRATION',
+        'NEWGETWEBMEMBER',
+      ].sort(),
+    );
+    // Only the preferences are opened: every step waits for the run.
+    expect(w.calls).toEqual(['localStorage.init']);
+    await vm.initialize();
+    expect([...w.requests].sort()).toEqual(sent);
+    expect(w.calls.filter((call) => call === 'localStorage.init')).toHaveLength(1);
+    expect(w.calls).toContain('persist.setLoginToken renewed-token');
+    expect(user.isReady).toBe(true);
+  });
+
+  const withNumber = { token: null, shopMemberNo: '9100000200', areaCode: null };
+  it.each([
+    ['a first start', {}, null, ['ISSUESHOPMEMBERNO', 'app_setting.json', 'mark.json']],
+    [
+      'a first start where the previous app holds a number',
+      {},
+      withNumber,
+      ['app_setting.json', 'mark.json'],
+    ],
+    [
+      "a guest's start",
+      { SHOP_MEMBER_NUMBER_KEY: '9100000300' },
+      null,
+      ['GETCART', 'app_setting.json', 'atoikura.json', 'mark.json'],
+    ],
+  ])(
+    '%s sends only what waits for nothing but the stored data',
+    async (_name, stored, previousApp, requests) => {
+      w.stored = stored;
+      if (previousApp) w.previousApp = previousApp;
+      const { vm } = await build(w);
+      vm.sendAhead();
+      await settle();
+      expect([...w.requests].sort()).toEqual(requests);
+      await vm.initialize();
+      expect(w.requests.filter((request) => request === 'app_setting.json')).toHaveLength(1);
+    },
+  );
+
+  it('sends no member read when the token check is refused, and the run leads to login', async () => {
+    w.stored = member;
+    w.tokenCheck = () => Promise.reject(businessFailure());
+    const { vm } = await build(w);
+    vm.sendAhead();
+    await settle();
+    expect(w.requests).not.toContain('NEWGETWEBMEMBER');
+    await vm.initialize();
+    expect(w.requests).not.toContain('NEWGETWEBMEMBER');
+    expect(vm.nextDistination).toBe(StartupNextDistination.login);
+  });
+
+  it('a run after a failed one asks everything afresh, never taking a failed answer again', async () => {
+    w.stored = member;
+    let failures = 1;
+    w.answers['app_setting.json'] = () =>
+      failures-- > 0 ? Promise.reject(new TransportError('socket', 'settings')) : Promise.resolve(null);
+    const { vm, user } = await build(w);
+    vm.sendAhead();
+    await expect(vm.initialize()).rejects.toThrow('settings');
+    vm.sendAhead();
+    await vm.initialize();
+    expect(w.requests.filter((request) => request === 'app_setting.json')).toHaveLength(2);
+    expect(w.requests.filter((request) => request === 'CHECKLOGINTOKENEXPIRATION')).toHaveLength(2);
+    expect(user.isReady).toBe(true);
+  });
+
+  it('sends nothing once the start-up is done', async () => {
+    w.stored = member;
+    const { vm } = await build(w);
+    await vm.initialize();
+    const before = w.requests.length;
+    vm.sendAhead();
+    await settle();
+    expect(w.requests).toHaveLength(before);
   });
 });

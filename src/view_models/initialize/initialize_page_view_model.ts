@@ -1,6 +1,7 @@
 import type { ApiApi } from '../../api/orvik/api/api_api';
 import type { CartResponse } from '../../api/orvik/model/cart_response';
 import type { CheckLoginTokenExpirationSuccessResponse } from '../../api/orvik/model/check_login_token_expiration_success_response';
+import type { IssueShopMemberNoResponse } from '../../api/orvik/model/issue_shop_member_no_response';
 import type { GetPrivilegeListIntegrationSuccessResponse } from '../../api/orvik/model/get_privilege_list_integration_success_response';
 import type { PersonalRecommendEnqueteResponse } from '../../api/orvik/model/personal_recommend_enquete_response';
 import type { WebMemberResponse } from '../../api/orvik/model/web_member_response';
@@ -68,8 +69,19 @@ interface Ahead {
   member?: Promise<WebMemberResponse>;
   /** The member's privileges, which the Repro profile sends: they wait for the renewed token only. */
   privileges?: Promise<GetPrivilegeListIntegrationSuccessResponse>;
+  /** The token the member's reads above were sent with. */
+  memberToken?: string;
   temporaryMember?: Promise<unknown>;
   cart?: Promise<CartResponse>;
+  /** On a first start: the previous app's data, and the number issued when it has none (null: not asked). */
+  previousApp?: Promise<PreviousAppData>;
+  issue?: Promise<IssueShopMemberNoResponse | null>;
+}
+
+interface PreviousAppData {
+  token: string | null;
+  shopMemberNo: string | null;
+  areaCode: string | null;
 }
 
 /** Starts a request now; a failure is left for the step that awaits the answer (if the run gets that far). */
@@ -117,6 +129,8 @@ export function defaultStartupPlatform(platform: Platform): StartupPlatform {
   };
 }
 
+const isBlank = (value: string | null) => value === null || value === '';
+
 class ShopMemberNoMissingException extends Error {
   override name = 'ShopMemberNoMissingException';
 }
@@ -130,6 +144,8 @@ export class InitializePageViewModel extends ChangeNotifier {
   /** Whether the stored data, once read, holds no shop member number (null until it is read). */
   private firstStartSeen: boolean | null = null;
   private readonly firstPageListeners = new Set<(firstStart: boolean) => void>();
+  /** The next run's first requests, when they were sent before the gate asked for the run (`sendAhead`). */
+  private prepared: Promise<Ahead> | null = null;
   updateUri: string | null = null;
 
   constructor(
@@ -180,6 +196,18 @@ export class InitializePageViewModel extends ChangeNotifier {
     this.persistState.shopMemberNo = issued.shopMemberNo ?? null;
   }
 
+  /**
+   * Sends the next run's first requests now (the settings files, and with a stored shop member number the token
+   * check and what waits for it), without running a step: the screen tree takes a while to draw before the gate
+   * asks for the run, and the requests need not wait for it. The run takes them; a later run asks afresh.
+   */
+  sendAhead(): void {
+    if (this.prepared !== null || this.isRunning || this.userState.isReady) return;
+    const prepared = this.prepareAhead();
+    prepared.catch(() => undefined);
+    this.prepared = prepared;
+  }
+
   async initialize(): Promise<void> {
     while (this.isRunning) {
       this.logger.warning('Waiting because start processing is in progress...');
@@ -218,17 +246,11 @@ export class InitializePageViewModel extends ChangeNotifier {
     this.logger.debug('start');
     this.shopMemberNo = null;
     this.nextDistination = StartupNextDistination.home;
-    // The settings files wait for nothing.
-    const settings = this.orvikSettingJsonRepository._session;
-    const ahead: Ahead = { appSetting: early(() => settings.appSetting()) };
-    if (this.markState.markResponse === null) ahead.mark = early(() => settings.mark());
-
-    await this.localStorage.init();
+    const prepared = this.prepared ?? this.prepareAhead();
+    this.prepared = null;
+    const ahead = await prepared;
     this.platform.checkpoint('ローカルストレージ初期化完了');
-    if (this.storedShopMemberNo() !== null) {
-      await this.askAhead(ahead);
-      this.firstPageKnown(false);
-    }
+    if (this.storedShopMemberNo() !== null) this.firstPageKnown(false);
 
     await this.reproUserProfileTracker.trackInitUserProfile();
 
@@ -274,6 +296,33 @@ export class InitializePageViewModel extends ChangeNotifier {
     this.platform.checkpoint('initialize完了');
   }
 
+  /** The settings files, which wait for nothing; then the preferences and what the stored data lets go out. */
+  private async prepareAhead(): Promise<Ahead> {
+    const settings = this.orvikSettingJsonRepository._session;
+    const ahead: Ahead = { appSetting: early(() => settings.appSetting()) };
+    if (this.markState.markResponse === null) ahead.mark = early(() => settings.mark());
+    await this.localStorage.init();
+    if (this.storedShopMemberNo() !== null) {
+      await this.askAhead(ahead);
+    } else {
+      // A first start: without a number of the previous app's, the new one is asked for beside the settings.
+      const previous = early(() => this.readPreviousApp());
+      ahead.previousApp = previous;
+      ahead.issue = early(async () =>
+        isBlank((await previous).shopMemberNo) ? this.api.getIssueShopMemberNo() : null,
+      );
+    }
+    return ahead;
+  }
+
+  /** The previous app's login token, shop member number and weather area code, read in this order. */
+  private async readPreviousApp(): Promise<PreviousAppData> {
+    const token = await this.dataTransfer.getLoginToken();
+    const shopMemberNo = await this.dataTransfer.getShopMemberNo();
+    const areaCode = await this.dataTransfer.getWeatherAreaCode();
+    return { token, shopMemberNo, areaCode };
+  }
+
   /**
    * Once the token of the run is known (after the preferences open, or on a first start after the previous app's
    * data): a guest's settings file, a member's questionnaire definition, and the run's first member-API call
@@ -300,6 +349,11 @@ export class InitializePageViewModel extends ChangeNotifier {
         const answer = early(() => this.api.checkLoginTokenExpiration(token));
         ahead.tokenCheck = { token, answer };
         this.afterSession(ahead, answer);
+        // The member's reads wait only for the renewed token, not for its storing or the steps before.
+        answer.then(
+          (checked) => this.askMemberAhead(ahead, checked.loginToken),
+          () => undefined,
+        );
       }
       if (token !== '' && this.enqueteState.personalRecommendEnqueteResponse === null) {
         ahead.enqueteDefinition = early(() => settings.enquete());
@@ -320,9 +374,7 @@ export class InitializePageViewModel extends ChangeNotifier {
 
   private async firstStart(ahead: Ahead): Promise<void> {
     await this.step('旧アプリデータ引き継ぎ', async () => {
-      const token = await this.dataTransfer.getLoginToken();
-      const shopMemberNo = await this.dataTransfer.getShopMemberNo();
-      const areaCode = await this.dataTransfer.getWeatherAreaCode();
+      const { token, shopMemberNo, areaCode } = await (ahead.previousApp ?? this.readPreviousApp());
       void this.dataTransfer.clear();
       if (token !== null) await this.persistState.setLoginToken(token);
       if (shopMemberNo !== null) this.persistState.shopMemberNo = shopMemberNo;
@@ -331,7 +383,10 @@ export class InitializePageViewModel extends ChangeNotifier {
     await this.askAhead(ahead);
     if (this.storedShopMemberNo() === null) {
       await this.step('仮店舗会員番号の取得', async () => {
-        const issued = this.api.getIssueShopMemberNo();
+        const sent = ahead.issue;
+        const issued = sent
+          ? sent.then((answer) => answer ?? this.api.getIssueShopMemberNo())
+          : this.api.getIssueShopMemberNo();
         this.afterSession(ahead, issued);
         // The cart read goes out once the number is in; the first page's code comes after both.
         const known = () => this.firstPageKnown(true);
@@ -380,17 +435,19 @@ export class InitializePageViewModel extends ChangeNotifier {
    * definition): they go out together with the cart read.
    */
   private askMemberAhead(ahead: Ahead, token: string | null): void {
-    if (token === null || token === '') return;
-    if (this.userState.webMemberResponse === null)
-      ahead.member = early(() => this.api.getNewWebMember(token));
-    if (this.userState.privilegeListIntegrationResponse === null)
-      ahead.privileges = early(() => this.api.getPrivilegeListIntegration(token));
+    if (token === null || token === '' || ahead.memberToken === token) return;
+    ahead.memberToken = token;
+    // Reads sent with another token are dropped, never taken.
+    ahead.member =
+      this.userState.webMemberResponse === null ? early(() => this.api.getNewWebMember(token)) : undefined;
+    ahead.privileges =
+      this.userState.privilegeListIntegrationResponse === null
+        ? early(() => this.api.getPrivilegeListIntegration(token))
+        : undefined;
     const definition = ahead.enqueteDefinition;
-    if (definition) {
-      ahead.enqueteAnswers = early(() =>
-        definition.then((read) => this.api.getPersonalRecommendEnquete(token, read.enqueteId)),
-      );
-    }
+    ahead.enqueteAnswers = definition
+      ? early(() => definition.then((read) => this.api.getPersonalRecommendEnquete(token, read.enqueteId)))
+      : undefined;
   }
 
   private async loadMember(ahead: Ahead): Promise<void> {
