@@ -2,19 +2,12 @@ import type { HistoryListResponseHistoryItemInnerOrderListInner } from '../../ap
 import type { HistoryListResponseHistoryItemInnerOrderListInnerOrderItemListInner } from '../../api/orvik/model/history_list_response_history_item_inner_order_list_inner_order_item_list_inner';
 import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
-import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
 import type { PageHandle } from '../../foundation/page_handle';
 import { reportError } from '../../foundation/report_error';
 import { CartInDialogProps } from '../../model/product/cart_in_dialog_props';
-import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
-import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
-import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
-import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
-import type { CartState } from '../../states/cart_state';
-import type { PersistState } from '../../states/persist_state';
-import type { UserState } from '../../states/user_state';
 import { CartInFlow } from '../util/cart_in_flow';
+import { CartInListViewModel } from '../util/cart_in_list_view_model';
 import { pageFailureText } from './load_failure';
 import type {
   PurchaseHistoryItemProps,
@@ -22,7 +15,6 @@ import type {
   PurchaseHistoryPagingProps,
 } from './purchase_history_props';
 import { appLocations } from '../../router/app_locations';
-import type { OverlayHost } from '../../ui_services/overlay_host';
 
 /** The error code of a history the server cannot show at present. */
 export const historyUnavailableCode = '9003002';
@@ -46,7 +38,7 @@ export const historyListFailedText = '購入履歴一覧の取得に失敗しま
  * The purchase history, one server page at a time, and what its cards and items lead to. The page number is the
  * page's fetch key: a paging tap notifies and the page fetches the new page.
  */
-export class PurchaseHistoryPageViewModel extends ChangeNotifier {
+export class PurchaseHistoryPageViewModel extends CartInListViewModel {
   basePath: string | null = null;
   currentPage = 1;
   pagingProps: PurchaseHistoryPagingProps | null = null;
@@ -55,19 +47,6 @@ export class PurchaseHistoryPageViewModel extends ChangeNotifier {
   /** What the page says when the last fetch left no list: the server's refusal, or the page's own text. */
   failureText = historyListFailedText;
   private scrollToTop: (() => void) | null = null;
-
-  constructor(
-    readonly persistState: PersistState,
-    readonly userState: UserState,
-    readonly cartState: CartState,
-    readonly orvikApiRepository: OrvikApiRepository,
-    readonly rtoasterRepository: RtoasterRepository,
-    readonly firebaseTrackerRepository: FirebaseTrackerRepository,
-    readonly reproEventTrackerRepository: ReproEventTrackerRepository,
-    readonly overlays: OverlayHost,
-  ) {
-    super();
-  }
 
   /** A new opening of the page: from page 1. */
   init(basePath: string | null): void {

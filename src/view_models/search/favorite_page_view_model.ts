@@ -1,21 +1,13 @@
 import { OrvikApiException, refusalMessage } from '../../api/orvik/orvik_api_exception';
 import type { FavoriteItemDto } from '../../api/orvik/model/favorite_item_dto';
 import { FirebaseParamKey, ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
-import { ChangeNotifier } from '../../foundation/change_notifier';
 import { appLogger } from '../../foundation/logger';
 import { ItemContentProps, type ItemContext } from '../../model/product/item_content_props';
 import { CartInDialogProps } from '../../model/product/cart_in_dialog_props';
 import { MarkDto } from '../../model/product/mark_dto';
-import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
-import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
-import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
-import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
-import type { CartState } from '../../states/cart_state';
-import type { PersistState } from '../../states/persist_state';
-import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
-import type { OverlayHost } from '../../ui_services/overlay_host';
 import { CartInFlow } from '../util/cart_in_flow';
+import { CartInListViewModel } from '../util/cart_in_list_view_model';
 import { loadFailureMessage } from './load_failure';
 import { openProductCard } from './product_card_tap';
 
@@ -33,23 +25,10 @@ export class FavoriteComponetProps {
 }
 
 /** The member's favourites from the web shop, each with its heart and its cart button. */
-export class FavoritePageViewModel extends ChangeNotifier {
+export class FavoritePageViewModel extends CartInListViewModel {
   favoriteProps: FavoriteComponetProps | null = null;
   /** Why the favourites could not be read; null while they are read or were read. Never drawn as "none". */
   loadErrorMessage: string | null = null;
-
-  constructor(
-    readonly persistState: PersistState,
-    readonly userState: UserState,
-    readonly cartState: CartState,
-    readonly orvikApiRepository: OrvikApiRepository,
-    readonly rtoasterRepository: RtoasterRepository,
-    readonly firebaseTrackerRepository: FirebaseTrackerRepository,
-    readonly reproEventTrackerRepository: ReproEventTrackerRepository,
-    readonly overlays: OverlayHost,
-  ) {
-    super();
-  }
 
   init(): void {
     void this.firebaseTrackerRepository.sendScreenEvent('favorite');
