@@ -7,6 +7,7 @@ import { contentSecurityPolicyTag } from './scripts/content-security-policy.ts';
 import { appLicenses } from './scripts/licenses.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
 import { preloadDependencies, preloadStartUpChunks } from './scripts/start-up-preload.ts';
+import { firstPageChunk } from './scripts/first-page-chunk.ts';
 
 // The web shop shares the app's origin in development and preview, as the app and its web view share cookies.
 function shopProxy(): Record<string, ProxyOptions> {
@@ -30,6 +31,8 @@ export const buildSettings = {
 // The app's address can carry a web-view address with member values: requests from the app name its origin only.
 const headers = { 'Referrer-Policy': 'strict-origin' };
 
+const firstPage = firstPageChunk();
+
 export default defineConfig({
   plugins: [
     // Each plain Ionic component comes with the pages that draw it, not with the entry.
@@ -46,10 +49,19 @@ export default defineConfig({
     preloadStartUpChunks({
       fonts: [/\/noto-sans-jp-(119|114|108|115|117)-600-normal-/, /\/noto-sans-jp-latin-[4-7]00-normal-/],
     }),
+    // Home's first screen in one chunk, asked for beside the entry on a returning start.
+    firstPage.plugin,
     // The built page's Content-Security-Policy, its origins from the build settings.
-    contentSecurityPolicyTag(),
+    contentSecurityPolicyTag({ pageScripts: firstPage.pageScripts }),
   ],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },
-  build: { ...buildSettings, modulePreload: { resolveDependencies: preloadDependencies } },
+  build: {
+    ...buildSettings,
+    rolldownOptions: {
+      ...buildSettings.rolldownOptions,
+      output: { codeSplitting: { groups: firstPage.groups } },
+    },
+    modulePreload: { resolveDependencies: preloadDependencies },
+  },
 });

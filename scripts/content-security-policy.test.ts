@@ -213,6 +213,19 @@ describe('the policy tag', () => {
     expect(handler(page('<meta charset="UTF-8" />'))).toContain('http-equiv="Content-Security-Policy"');
   });
 
+  it("lets the build's own page scripts run by their hashes, and no other", () => {
+    const own = 'window.ownScript = 1';
+    const plugin = contentSecurityPolicyTag({ pageScripts: () => [own] });
+    (plugin.configResolved as (config: unknown) => void)({ env: fakeReleaseSettings, mode: 'prd' });
+    const { handler } = plugin.transformIndexHtml as { handler: (html: string) => string };
+    const built = handler(page(`<meta charset="UTF-8" /><script>${own}</script>`));
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(built)?.[1] ?? '';
+    expect(directivesOf(policy).get('script-src')).toContain(scriptHash(own));
+    expect(() =>
+      handler(page(`<meta charset="UTF-8" /><script>${own}</script><script>x()</script>`)),
+    ).toThrow(/inline script/);
+  });
+
   it('hashes a script as the browser does: the Base64 SHA-256 of its text', () => {
     // echo -n "alert(1)" | openssl dgst -sha256 -binary | base64
     expect(scriptHash('alert(1)')).toBe("'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='");

@@ -142,11 +142,15 @@ export function otherSiteOriginOf(env: Readonly<Record<string, unknown>>, mode: 
   return origin;
 }
 
-/** The app's policy for the settings of one build of `mode`. */
-export function appContentSecurityPolicy(env: Readonly<Record<string, unknown>>, mode: string): string {
+/** The app's policy for the settings of one build of `mode`, with the page's own inline scripts. */
+export function appContentSecurityPolicy(
+  env: Readonly<Record<string, unknown>>,
+  mode: string,
+  pageScripts: readonly string[] = [],
+): string {
   return contentSecurityPolicy({
     origins: serviceOrigins(env),
-    scriptHashes: inlineViewScripts.map(scriptHash),
+    scriptHashes: [...inlineViewScripts, ...pageScripts].map(scriptHash),
     webShopOrigin: originOf(typeof env.VITE_WEB_SHOP_BASE_URL === 'string' ? env.VITE_WEB_SHOP_BASE_URL : ''),
     otherSiteOrigin: otherSiteOriginOf(env, mode),
   });
@@ -154,25 +158,32 @@ export function appContentSecurityPolicy(env: Readonly<Record<string, unknown>>,
 
 /**
  * Writes the policy into the built index.html, ahead of every element it covers. The dev server goes without:
- * its own client runs inline and from its own addresses.
+ * its own client runs inline and from its own addresses. `pageScripts` gives the inline scripts the build itself
+ * writes into the page (read once the page is written), which run by their hashes.
  */
-export function contentSecurityPolicyTag(): Plugin {
-  let policy = '';
+export function contentSecurityPolicyTag({
+  pageScripts = () => [],
+}: { pageScripts?: () => readonly string[] } = {}): Plugin {
+  let env: Readonly<Record<string, unknown>> = {};
+  let mode = '';
   return {
     name: 'orvik:content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = appContentSecurityPolicy(config.env, config.mode);
+      env = config.env;
+      mode = config.mode;
+      appContentSecurityPolicy(env, mode);
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        // A script written into the page would need its hash here; none is, and none may come unnoticed.
-        if (inlineScripts(html).length > 0)
+        // Any other script written into the page would need its hash here: none may come unnoticed.
+        const own = pageScripts();
+        if (inlineScripts(html).some((script) => !own.includes(script)))
           throw new Error(
             'index.html holds an inline script, which the Content-Security-Policy does not allow',
           );
-        return withPolicy(html, policy);
+        return withPolicy(html, appContentSecurityPolicy(env, mode, own));
       },
     },
   };

@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appContentSecurityPolicy } from './content-security-policy';
+import { appContentSecurityPolicy, inlineScripts } from './content-security-policy';
 import { fakeReleaseSettings } from './fake-release-settings';
 import { buildSettings, demoEnvFile, readEnvFile } from './release-settings';
 
@@ -54,7 +54,10 @@ describe('a release build', () => {
     // The page carries the policy of these settings.
     const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
-    expect(policy).toBe(appContentSecurityPolicy(fakeReleaseSettings, 'prd'));
+    // With the hash of the page's one script of its own, the returning start's.
+    const own = inlineScripts(page.replace(/<meta http-equiv[^>]*>/, ''));
+    expect(own).toHaveLength(1);
+    expect(policy).toBe(appContentSecurityPolicy(fakeReleaseSettings, 'prd', own).replace(/&/g, '&amp;'));
   }, 60_000);
 
   it('without settings fails and names the missing ones and where to set them', () => {

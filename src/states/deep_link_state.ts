@@ -75,6 +75,7 @@ export class DeepLinkState extends ChangeNotifier {
       return;
     }
     // The mapper comes with the first link: most starts have none.
+    if (this.pendingLinks.length === 0) return;
     const { DeepLinkMapper } = await import('./deep_link_mapper');
     const mapper = new DeepLinkMapper(
       this.actionsFor(context, { persist, user, cart }, this.motionPortraitApiRepository),

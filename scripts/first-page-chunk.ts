@@ -1,0 +1,166 @@
+import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+
+/**
+ * The modules a returning start's first page is drawn with: home's root page and the features its route needs.
+ * Its tab pages come after its first screen and stay apart.
+ */
+export const homeFirstScreen = [
+  /\/src\/views\/home\/home_root_page\.tsx$/,
+  /\/src\/provider\/features\/home_feature\.ts$/,
+  /\/src\/provider\/features\/web_view_feature\.ts$/,
+];
+
+/** The chunk's name, and the key of the stored number that marks a returning start. */
+export const firstPageChunkName = 'home_first_screen';
+export const returningStartKey = 'CapacitorStorage.SHOP_MEMBER_NUMBER_KEY';
+
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]; isEntry: boolean } | null;
+}
+
+/**
+ * The app's own modules: the libraries' stay with the automatic chunking, which alone knows what tree shaking
+ * leaves of them (an import of a library's index names every module of it).
+ */
+const isOwn = (id: string) => !id.includes('/node_modules/') && !id.startsWith('\0');
+
+/** `roots` and every module of the app's own they import statically, at any depth. */
+function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
+  const found = new Set<string>();
+  const queue = [...roots];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (found.has(id) || !isOwn(id)) continue;
+    found.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+/** The modules of `roots` (by pattern) and what they import statically, without those of `loaded`. */
+function closureOf(graph: ModuleGraph, roots: readonly RegExp[], loaded: ReadonlySet<string>): Set<string> {
+  const ids = [...graph.getModuleIds()].filter((id) => roots.some((pattern) => pattern.test(id)));
+  return new Set([...staticClosure(graph, ids)].filter((id) => !loaded.has(id)));
+}
+
+/** The app module, which every start loads after the entry. */
+export const appModule = [/\/src\/app\.tsx$/];
+
+/** A first start's page, which should not load home's chunk for what the two share. */
+export const firstStartPage = [/\/src\/views\/login\/select_sign_up_page\.tsx$/];
+
+/**
+ * The modules every start loads with the app (the app module's own), and those only home's first screen brings
+ * beyond them and a first start's page; neither holds what the entry loads.
+ */
+export function startModules(graph: ModuleGraph): { app: Set<string>; home: Set<string> } {
+  const entries = [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry);
+  const entry = staticClosure(graph, entries);
+  const app = closureOf(graph, appModule, entry);
+  const firstStart = closureOf(graph, firstStartPage, entry);
+  return { app, home: closureOf(graph, homeFirstScreen, new Set([...entry, ...app, ...firstStart])) };
+}
+
+/**
+ * The built files of the first page's chunk: its script and the scripts it imports (the browser finds those only
+ * once it has the chunk), without the entry, and the style sheets they bring.
+ */
+export function firstPageFiles(
+  bundle: OutputBundle,
+  named: (file: string) => boolean = () => false,
+): { scripts: string[]; sheets: string[] } | null {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((output): output is OutputChunk => output.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+  const first = [...chunks.values()].find((chunk) => chunk.name === firstPageChunkName);
+  if (!first) return null;
+  const found: OutputChunk[] = [];
+  const add = (chunk: OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || found.includes(chunk)) return;
+    found.push(chunk);
+    for (const name of chunk.imports) add(chunks.get(name));
+  };
+  add(first);
+  const sheets = found.flatMap((chunk) => [
+    ...((chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ??
+      []),
+  ]);
+  return {
+    scripts: found.map((chunk) => chunk.fileName).filter((file) => !named(file)),
+    sheets: [...new Set(sheets)].filter((file) => !named(file)),
+  };
+}
+
+/**
+ * The page's own script that asks for the first page's files beside the entry when a number is stored (a
+ * returning start opens with home): without it they are found only once the start-up has decided, a level later.
+ */
+export function returningStartScript(
+  files: { scripts: readonly string[]; sheets: readonly string[] },
+  base: string,
+): string {
+  const links = [
+    ...files.sheets.map((file) => ['stylesheet', `${base}${file}`]),
+    ...files.scripts.map((file) => ['modulepreload', `${base}${file}`]),
+  ];
+  return (
+    `try{if(localStorage.getItem(${JSON.stringify(returningStartKey)})!==null)` +
+    `for(const[r,h]of${JSON.stringify(links)}){const l=document.createElement("link");` +
+    `l.rel=r;l.href=h;l.crossOrigin="";document.head.appendChild(l)}}catch{}`
+  );
+}
+
+/**
+ * Puts home's first screen in one chunk instead of tens of small ones (each a request and a module of its own to
+ * instantiate on a phone), and names it in the page for a returning start. `group` goes into the build's
+ * `output.codeSplitting.groups`.
+ */
+export function firstPageChunk(): {
+  plugin: Plugin;
+  groups: CodeSplittingGroup[];
+  pageScripts: () => readonly string[];
+} {
+  let modules = { app: new Set<string>(), home: new Set<string>() };
+  let base = '/';
+  let script: string | null = null;
+  const plugin: Plugin = {
+    name: 'first-page-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      modules = startModules(this);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        // What the page names already loads at every start.
+        const named = (file: string) => html.includes(`"${base}${file}"`);
+        const files = context.bundle ? firstPageFiles(context.bundle, named) : null;
+        script = files ? returningStartScript(files, base) : null;
+        if (script === null) return [];
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+      },
+    },
+  };
+  // Only those modules: what they import from the chunks before them stays there. The app's modules stay together
+  // too, where splitting home off would otherwise cut out of it what both share.
+  const groups: CodeSplittingGroup[] = [
+    // What the entry loads stays in the entry's chunk, which the other two import from.
+    { name: 'index', tags: ['$initial'], priority: 3 },
+    { name: 'app', test: (id) => modules.app.has(id), includeDependenciesRecursively: false, priority: 2 },
+    {
+      name: firstPageChunkName,
+      test: (id) => modules.home.has(id),
+      includeDependenciesRecursively: false,
+      priority: 1,
+    },
+  ];
+  return { plugin, groups, pageScripts: () => (script === null ? [] : [script]) };
+}
