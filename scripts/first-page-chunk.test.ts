@@ -41,6 +41,8 @@ describe('startModules', () => {
         '/w/src/views/login/select_sign_up_page.tsx': ['/w/src/widget/shared_button.tsx'],
         '/w/src/widget/shared_button.tsx': [],
         '/w/src/views/search/search_page.tsx': ['/w/src/states/clip.ts'],
+        '/w/src/views/home/home_tab_pages.ts': ['/w/src/views/home/to_you_page.tsx', '/w/src/states/clip.ts'],
+        '/w/src/views/home/to_you_page.tsx': ['/w/src/router.ts'],
       },
       ['/w/src/main.tsx'],
     ),
@@ -58,6 +60,13 @@ describe('startModules', () => {
       '/w/src/states/weather_state.ts',
       '/w/src/views/home/home_root_page.tsx',
       '/w/src/views/home/weather_card.tsx',
+    ]);
+  });
+
+  it("gathers the tab pages without what home's first screen already brings", () => {
+    expect([...modules.tabPages].sort()).toEqual([
+      '/w/src/views/home/home_tab_pages.ts',
+      '/w/src/views/home/to_you_page.tsx',
     ]);
   });
 });
@@ -83,21 +92,40 @@ describe('firstPageFiles', () => {
     }),
     d: chunk('assets/icon.js', { imports: ['assets/toolbar.js'] }),
     e: chunk('assets/app.js', { css: ['assets/app.css'] }),
+    g: chunk('assets/home_tab_pages.js', {
+      name: 'home_tab_pages',
+      imports: ['assets/icon.js', 'assets/carousel.js'],
+      css: ['assets/tabs.css', 'assets/toolbar.css'],
+    }),
+    h: chunk('assets/carousel.js'),
     f: { type: 'asset', fileName: 'assets/home.css', source: '' },
   } as unknown as OutputBundle;
 
-  it('names the chunk, what it imports through every level once each, and their style sheets', () => {
+  it("names home's chunks, first screen first, what they import through every level once each, and their style sheets", () => {
     expect(firstPageFiles(bundle)).toEqual({
-      scripts: ['assets/home_first_screen.js', 'assets/toolbar.js', 'assets/icon.js', 'assets/app.js'],
-      sheets: ['assets/home.css', 'assets/toolbar.css', 'assets/app.css'],
+      scripts: [
+        'assets/home_first_screen.js',
+        'assets/toolbar.js',
+        'assets/icon.js',
+        'assets/app.js',
+        'assets/home_tab_pages.js',
+        'assets/carousel.js',
+      ],
+      sheets: ['assets/home.css', 'assets/toolbar.css', 'assets/app.css', 'assets/tabs.css'],
     });
   });
 
   it('leaves out what the page names already', () => {
     const named = new Set(['assets/app.js', 'assets/app.css']);
     expect(firstPageFiles(bundle, (file) => named.has(file))).toEqual({
-      scripts: ['assets/home_first_screen.js', 'assets/toolbar.js', 'assets/icon.js'],
-      sheets: ['assets/home.css', 'assets/toolbar.css'],
+      scripts: [
+        'assets/home_first_screen.js',
+        'assets/toolbar.js',
+        'assets/icon.js',
+        'assets/home_tab_pages.js',
+        'assets/carousel.js',
+      ],
+      sheets: ['assets/home.css', 'assets/toolbar.css', 'assets/tabs.css'],
     });
   });
 

@@ -11,8 +11,12 @@ export const homeFirstScreen = [
   /\/src\/provider\/features\/web_view_feature\.ts$/,
 ];
 
-/** The chunk's name, and the key of the stored number that marks a returning start. */
+/** What home draws once its data is in (its tab pages), in a chunk of their own that comes after. */
+export const homeTabPages = [/\/src\/views\/home\/home_tab_pages\.ts$/];
+
+/** The chunks' names, and the key of the stored number that marks a returning start. */
 export const firstPageChunkName = 'home_first_screen';
+export const tabPagesChunkName = 'home_tab_pages';
 export const returningStartKey = 'CapacitorStorage.SHOP_MEMBER_NUMBER_KEY';
 
 interface ModuleGraph {
@@ -53,31 +57,39 @@ export const appModule = [/\/src\/app\.tsx$/];
 export const firstStartPage = [/\/src\/views\/login\/select_sign_up_page\.tsx$/];
 
 /**
- * The modules every start loads with the app (the app module's own), and those only home's first screen brings
- * beyond them and a first start's page; neither holds what the entry loads.
+ * The modules every start loads with the app (the app module's own), those only home's first screen brings
+ * beyond them and a first start's page, and those its tab pages bring beyond all these; none holds what the entry
+ * loads.
  */
-export function startModules(graph: ModuleGraph): { app: Set<string>; home: Set<string> } {
+export function startModules(graph: ModuleGraph): {
+  app: Set<string>;
+  home: Set<string>;
+  tabPages: Set<string>;
+} {
   const entries = [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry);
   const entry = staticClosure(graph, entries);
   const app = closureOf(graph, appModule, entry);
   const firstStart = closureOf(graph, firstStartPage, entry);
-  return { app, home: closureOf(graph, homeFirstScreen, new Set([...entry, ...app, ...firstStart])) };
+  const home = closureOf(graph, homeFirstScreen, new Set([...entry, ...app, ...firstStart]));
+  const tabPages = closureOf(graph, homeTabPages, new Set([...entry, ...app, ...firstStart, ...home]));
+  return { app, home, tabPages };
 }
 
 /**
- * The built files of the first page's chunk: its script and the scripts it imports (the browser finds those only
- * once it has the chunk), without the entry, and the style sheets they bring.
+ * The built files of home's chunks (its first screen's, then its tab pages'): their scripts and the scripts they
+ * import (the browser finds those only once it has the chunk), without the entry, and the style sheets they bring.
  */
 export function firstPageFiles(
   bundle: OutputBundle,
-  named: (file: string) => boolean = () => false,
+  inPage: (file: string) => boolean = () => false,
 ): { scripts: string[]; sheets: string[] } | null {
   const chunks = new Map(
     Object.values(bundle)
       .filter((output): output is OutputChunk => output.type === 'chunk')
       .map((chunk) => [chunk.fileName, chunk]),
   );
-  const first = [...chunks.values()].find((chunk) => chunk.name === firstPageChunkName);
+  const named = (name: string) => [...chunks.values()].find((chunk) => chunk.name === name);
+  const first = named(firstPageChunkName);
   if (!first) return null;
   const found: OutputChunk[] = [];
   const add = (chunk: OutputChunk | undefined) => {
@@ -86,13 +98,14 @@ export function firstPageFiles(
     for (const name of chunk.imports) add(chunks.get(name));
   };
   add(first);
+  add(named(tabPagesChunkName));
   const sheets = found.flatMap((chunk) => [
     ...((chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ??
       []),
   ]);
   return {
-    scripts: found.map((chunk) => chunk.fileName).filter((file) => !named(file)),
-    sheets: [...new Set(sheets)].filter((file) => !named(file)),
+    scripts: found.map((chunk) => chunk.fileName).filter((file) => !inPage(file)),
+    sheets: [...new Set(sheets)].filter((file) => !inPage(file)),
   };
 }
 
@@ -116,16 +129,16 @@ export function returningStartScript(
 }
 
 /**
- * Puts home's first screen in one chunk instead of tens of small ones (each a request and a module of its own to
- * instantiate on a phone), and names it in the page for a returning start. `group` goes into the build's
- * `output.codeSplitting.groups`.
+ * Puts home's first screen in one chunk and its tab pages in another instead of tens of small ones (each a request
+ * and a module of its own to instantiate on a phone), and names them in the page for a returning start. `groups`
+ * go into the build's `output.codeSplitting.groups`.
  */
 export function firstPageChunk(): {
   plugin: Plugin;
   groups: CodeSplittingGroup[];
   pageScripts: () => readonly string[];
 } {
-  let modules = { app: new Set<string>(), home: new Set<string>() };
+  let modules = { app: new Set<string>(), home: new Set<string>(), tabPages: new Set<string>() };
   let base = '/';
   let script: string | null = null;
   const plugin: Plugin = {
@@ -160,6 +173,12 @@ export function firstPageChunk(): {
       test: (id) => modules.home.has(id),
       includeDependenciesRecursively: false,
       priority: 1,
+    },
+    {
+      name: tabPagesChunkName,
+      test: (id) => modules.tabPages.has(id),
+      includeDependenciesRecursively: false,
+      priority: 0,
     },
   ];
   return { plugin, groups, pageScripts: () => (script === null ? [] : [script]) };

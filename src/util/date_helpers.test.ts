@@ -231,6 +231,10 @@ describe('dateFields', () => {
     expect(formatLocalIsoDateTime(date)).toBe('-0005-06-01T00:00:00.000');
   });
 
+  it('refuses an invalid date instead of giving its fields as NaN', () => {
+    expect(() => dateFields(new Date(Number.NaN))).toThrow(RangeError);
+  });
+
   it('formats the shared yyyy/MM/dd', () => {
     expect(DateFormatUtil.yyyyMMdd.format(new Date(2024, 0, 5, 23, 59))).toBe('2024/01/05');
   });

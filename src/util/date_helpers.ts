@@ -28,35 +28,21 @@ export interface DateFields {
   readonly millisecond: number;
 }
 
-// A fixed locale, calendar, digits and 24-hour clock: the fields never depend on the device's language.
-const fieldFormat = new Intl.DateTimeFormat('en-US', {
-  calendar: 'gregory',
-  numberingSystem: 'latn',
-  hourCycle: 'h23',
-  era: 'short',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-  fractionalSecondDigits: 3,
-});
-
-/** The local fields of a date, read through `Intl` (a year before year 1 is 0, -1 …, as ISO 8601 counts). */
+/**
+ * The local fields of a date (a year before year 1 is 0, -1 …, as ISO 8601 counts). Read from the date itself:
+ * they never depend on the device's language, and a formatter made at the load would cost every start its
+ * locale data.
+ */
 export function dateFields(date: Date): DateFields {
-  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
-  for (const part of fieldFormat.formatToParts(date)) parts[part.type] = part.value;
-  const number = (type: Intl.DateTimeFormatPartTypes) => Number(parts[type] ?? '0');
-  const year = number('year');
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
   return {
-    year: parts.era === 'BC' ? 1 - year : year,
-    month: number('month'),
-    day: number('day'),
-    hour: number('hour'),
-    minute: number('minute'),
-    second: number('second'),
-    millisecond: number('fractionalSecond'),
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
   };
 }
 
