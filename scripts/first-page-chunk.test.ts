@@ -165,10 +165,11 @@ describe('returningStartScript', () => {
     expect(run(stored)).toHaveLength(count);
   });
 
+  // Low: behind the entry's own files, which the page needs first.
   it('asks for the style sheets and the scripts, each as the build names them', () => {
     expect(run({ [returningStartKey]: '9100000300' })).toEqual([
-      { rel: 'stylesheet', href: '/assets/home.css', crossOrigin: '' },
-      { rel: 'modulepreload', href: '/assets/home.js', crossOrigin: '' },
+      { rel: 'stylesheet', href: '/assets/home.css', crossOrigin: '', fetchPriority: 'low' },
+      { rel: 'modulepreload', href: '/assets/home.js', crossOrigin: '', fetchPriority: 'low' },
     ]);
   });
 });

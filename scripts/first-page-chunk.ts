@@ -112,6 +112,8 @@ export function firstPageFiles(
 /**
  * The page's own script that asks for the first page's files beside the entry when a number is stored (a
  * returning start opens with home): without it they are found only once the start-up has decided, a level later.
+ * It stands after the page's own links and asks at a low priority, so the entry's files go first: the browser
+ * gives the app's host six connections.
  */
 export function returningStartScript(
   files: { scripts: readonly string[]; sheets: readonly string[] },
@@ -124,7 +126,7 @@ export function returningStartScript(
   return (
     `try{if(localStorage.getItem(${JSON.stringify(returningStartKey)})!==null)` +
     `for(const[r,h]of${JSON.stringify(links)}){const l=document.createElement("link");` +
-    `l.rel=r;l.href=h;l.crossOrigin="";document.head.appendChild(l)}}catch{}`
+    `l.rel=r;l.href=h;l.crossOrigin="";l.fetchPriority="low";document.head.appendChild(l)}}catch{}`
   );
 }
 
@@ -158,7 +160,7 @@ export function firstPageChunk(): {
         const files = context.bundle ? firstPageFiles(context.bundle, named) : null;
         script = files ? returningStartScript(files, base) : null;
         if (script === null) return [];
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+        return [{ tag: 'script', children: script, injectTo: 'head' as const }];
       },
     },
   };
