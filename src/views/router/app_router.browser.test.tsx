@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { appLogger } from '../../foundation/logger';
 import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
 import { OverlayHost } from '../../ui_services/overlay_host';
@@ -30,6 +31,17 @@ function MemoPage() {
       <input aria-label="メモ" />
     </IonContent>
   );
+}
+
+class Line extends ChangeNotifier {
+  constructor(public line: string) {
+    super();
+  }
+
+  change(line: string) {
+    this.line = line;
+    this.notifyListeners();
+  }
 }
 
 class BirthBanner extends ChangeNotifier {
@@ -186,6 +198,46 @@ describe('the tab shell', () => {
     expect(tab('ショッピング').query()).toBeNull();
     router.pop();
     await expect.element(tab('ショッピング')).toBeVisible();
+  });
+});
+
+describe('a covered page', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is laid out for what changed under cover only in an idle period long enough, not between two frames', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const text = new Line('一行目');
+    function Changing() {
+      const { line } = useNotifier(text);
+      return (
+        <IonContent>
+          <p>{line}</p>
+        </IonContent>
+      );
+    }
+    await show({ at: '/shop', pages: { ShopSearchFromKeywordPage: Changing } });
+    void router.push('/shop/keyword-shop-search');
+    await expect.element(page.getByText('一行目')).toBeVisible();
+    void router.push('/favorite');
+    await expect.element(title('FavoritePage')).toBeVisible();
+
+    // The original runs: only the elements measured are recorded.
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect').mock.contexts;
+    const asked = idle.length;
+    text.change('二行目');
+    await expect.poll(() => idle.length).toBe(asked + 1);
+    const layer = page.getByText('二行目', { exact: true }).element().closest('.app-router__layer');
+    expect(layer?.classList).toContain('app-router__layer--hidden');
+
+    idle.at(-1)!({ didTimeout: false, timeRemaining: () => 12 });
+    expect(measured).not.toContain(layer?.firstElementChild);
+    expect(idle).toHaveLength(asked + 2);
+
+    idle.at(-1)!({ didTimeout: false, timeRemaining: () => 49 });
+    expect(measured).toContain(layer?.firstElementChild);
+    expect(idle).toHaveLength(asked + 2);
   });
 });
 

@@ -258,6 +258,9 @@ function Layer({ shown, className, children }: { shown: boolean; className: stri
   );
 }
 
+/** An idle period this long has no frame due within it (the browser gives at most 50 ms). */
+const longIdleMs = 40;
+
 /**
  * Lays out what changes in a hidden page (data that arrived after it was covered) when the thread is idle. The
  * engine skips a hidden page, so that work would otherwise wait for the frame that shows the page again.
@@ -267,12 +270,19 @@ function useLayoutWhenIdle(layer: RefObject<HTMLDivElement | null>, hidden: bool
     const element = layer.current;
     if (!hidden || !element || typeof requestIdleCallback !== 'function') return undefined;
     let request = 0;
+    const layOut = (deadline: IdleDeadline) => {
+      // Only in a long idle period, when no frame is due: a large page's layout (tens of milliseconds on a phone)
+      // between two frames of the page shown, while it animates or draws its own data, would hold those back.
+      if (deadline.timeRemaining() < longIdleMs) {
+        request = requestIdleCallback(layOut);
+        return;
+      }
+      request = 0;
+      // Reading a size inside the skipped page brings its style and layout up to date.
+      element.firstElementChild?.getBoundingClientRect();
+    };
     const observer = new MutationObserver(() => {
-      request ||= requestIdleCallback(() => {
-        request = 0;
-        // Reading a size inside the skipped page brings its style and layout up to date.
-        element.firstElementChild?.getBoundingClientRect();
-      });
+      request ||= requestIdleCallback(layOut);
     });
     observer.observe(element, { subtree: true, childList: true, characterData: true, attributes: true });
     return () => {
