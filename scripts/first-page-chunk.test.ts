@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { firstPageFiles, returningStartKey, returningStartScript, startModules } from './first-page-chunk.ts';
+import { firstPageFiles, returningStartScript, startModules } from './first-page-chunk.ts';
 
 /** A module graph of `imports` (id → the ids it imports statically); `entries` are the entry modules. */
 function graph(imports: Record<string, string[]>, entries: string[]) {
@@ -156,8 +156,10 @@ describe('returningStartScript', () => {
     return added;
   }
 
+  const numberKey = 'CapacitorStorage.SHOP_MEMBER_NUMBER_KEY';
   it.each([
-    ['a stored number, even an empty one', { [returningStartKey]: '' }, 2],
+    ['a stored number, even an empty one', { [numberKey]: '' }, 2],
+    ["the app's note of one (where the preferences are kept apart)", { 'orvik.returningStart': '1' }, 2],
     ['no number (a first start)', {}, 0],
     ['another value only', { 'CapacitorStorage.loginToken': 't' }, 0],
     ['a store it may not read', 'throws' as const, 0],
@@ -167,7 +169,7 @@ describe('returningStartScript', () => {
 
   // Low: behind the entry's own files, which the page needs first.
   it('asks for the style sheets and the scripts, each as the build names them', () => {
-    expect(run({ [returningStartKey]: '9100000300' })).toEqual([
+    expect(run({ [numberKey]: '9100000300' })).toEqual([
       { rel: 'stylesheet', href: '/assets/home.css', crossOrigin: '', fetchPriority: 'low' },
       { rel: 'modulepreload', href: '/assets/home.js', crossOrigin: '', fetchPriority: 'low' },
     ]);

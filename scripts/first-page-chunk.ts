@@ -1,5 +1,6 @@
 import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
+import { returningStartHintKey } from '../src/platform/preferences/returning_start_hint.ts';
 
 /**
  * The modules a returning start's first page is drawn with: home's root page and the features its route needs.
@@ -14,10 +15,15 @@ export const homeFirstScreen = [
 /** What home draws once its data is in (its tab pages), in a chunk of their own that comes after. */
 export const homeTabPages = [/\/src\/views\/home\/home_tab_pages\.ts$/];
 
-/** The chunks' names, and the key of the stored number that marks a returning start. */
+/** The chunks' names. */
 export const firstPageChunkName = 'home_first_screen';
 export const tabPagesChunkName = 'home_tab_pages';
-export const returningStartKey = 'CapacitorStorage.SHOP_MEMBER_NUMBER_KEY';
+
+/**
+ * What marks a returning start in the web view's storage: the stored number itself where the preferences are that
+ * storage (the browser build), else the app's own note of it (Android).
+ */
+export const returningStartKeys = ['CapacitorStorage.SHOP_MEMBER_NUMBER_KEY', returningStartHintKey];
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
@@ -124,7 +130,7 @@ export function returningStartScript(
     ...files.scripts.map((file) => ['modulepreload', `${base}${file}`]),
   ];
   return (
-    `try{if(localStorage.getItem(${JSON.stringify(returningStartKey)})!==null)` +
+    `try{if(${JSON.stringify(returningStartKeys)}.some(k=>localStorage.getItem(k)!==null))` +
     `for(const[r,h]of${JSON.stringify(links)}){const l=document.createElement("link");` +
     `l.rel=r;l.href=h;l.crossOrigin="";l.fetchPriority="low";document.head.appendChild(l)}}catch{}`
   );

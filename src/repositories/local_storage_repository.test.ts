@@ -379,6 +379,56 @@ describe('login token on a phone with a key store', () => {
   });
 });
 
+describe("the web view's note of a returning start", () => {
+  /** The web view's storage, where the page's first script looks. */
+  function webStorage() {
+    const items = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => items.set(key, value),
+      removeItem: (key: string) => items.delete(key),
+    });
+    return () => items.has('orvik.returningStart');
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('follows the stored number: set with it, gone with it and with a clearing', async () => {
+    const noted = webStorage();
+    const { repository } = await open();
+    expect(noted()).toBe(false);
+    repository.shopMemberNo = '9100000300';
+    expect(noted()).toBe(true);
+    repository.shopMemberNo = null;
+    expect(noted()).toBe(false);
+    repository.shopMemberNo = '9100000300';
+    await repository.clear();
+    expect(noted()).toBe(false);
+  });
+
+  it.each([
+    [
+      'a number stored before the note existed is noted',
+      { SHOP_MEMBER_NUMBER_KEY: '9100000300' },
+      false,
+      true,
+    ],
+    ['a note left without a number goes', {}, true, false],
+  ])('at the opening of the store, %s', async (_case, stored, before, after) => {
+    const noted = webStorage();
+    if (before) globalThis.localStorage.setItem('orvik.returningStart', '1');
+    await open(new MemoryPreferences(stored));
+    expect(noted()).toBe(after);
+  });
+
+  it('without a web storage the number is still stored', async () => {
+    vi.stubGlobal('localStorage', undefined);
+    const { repository, store } = await open();
+    repository.shopMemberNo = '9100000300';
+    await flushed(repository);
+    expect(store.values.get('SHOP_MEMBER_NUMBER_KEY')).toBe('9100000300');
+  });
+});
+
 describe('clear', () => {
   it('removes every key of the app and nothing else from the store', async () => {
     const foreign = { 'other.app.setting': 'keep me' };

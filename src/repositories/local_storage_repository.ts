@@ -3,6 +3,7 @@ import { appLogger } from '../foundation/logger';
 import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/local_storage_removed_smart_banner_item_model';
 import { CapacitorPreferences } from '../platform/preferences/capacitor_preferences';
 import type { PreferencesStore } from '../platform/preferences/preferences';
+import { setReturningStartHint } from '../platform/preferences/returning_start_hint';
 import { deviceKey } from '../platform/secure_storage/device_key';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import { LoginTokenCipher, listToString, stringToList } from './login_token_cipher';
@@ -116,6 +117,7 @@ export class LocalStorageRepository {
     this.values.clear();
     for (const [key, value] of loaded) if (value !== null) this.values.set(key, value);
     this.store = store;
+    setReturningStartHint(this.values.has(LocalStorageKey.shopMemberNumber));
   }
 
   // ---- login token ----------------------------------------------------------------------------------------------
@@ -218,6 +220,7 @@ export class LocalStorageRepository {
     const store = this.requireOpen();
     await this.tokenWork.catch(() => undefined);
     for (const key of appKeys) this.values.delete(key);
+    setReturningStartHint(false);
     const done = this.writes.then(async () => {
       const results = await Promise.allSettled(appKeys.map((key) => store.remove(key)));
       return results.every((r) => r.status === 'fulfilled');
@@ -276,6 +279,7 @@ export class LocalStorageRepository {
 
   set shopMemberNo(value: string | null) {
     this.setString(LocalStorageKey.shopMemberNumber, value);
+    setReturningStartHint(value !== null);
   }
 
   get authKey(): string | null {
