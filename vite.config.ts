@@ -49,7 +49,7 @@ export default defineConfig({
     preloadStartUpChunks({
       fonts: [/\/noto-sans-jp-(119|114|108|115|117)-600-normal-/, /\/noto-sans-jp-latin-[4-7]00-normal-/],
     }),
-    // Home's first screen in one chunk, asked for beside the entry on a returning start.
+    // The app's own modules in few chunks; home's two asked for beside the entry on a returning start.
     firstPage.plugin,
     // The built page's Content-Security-Policy, its origins from the build settings.
     contentSecurityPolicyTag({ pageScripts: firstPage.pageScripts }),

@@ -172,6 +172,7 @@ export function contentSecurityPolicyTag({
     configResolved(config) {
       env = config.env;
       mode = config.mode;
+      // A malformed setting fails the build here, before anything is built.
       appContentSecurityPolicy(env, mode);
     },
     transformIndexHtml: {

@@ -1,6 +1,7 @@
 import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { returningStartHintKey } from '../src/platform/preferences/returning_start_hint.ts';
+import { stylesheetsOfChunks, withStaticImports } from './start-up-preload.ts';
 
 /**
  * The modules a returning start's first page is drawn with: home's root page and the features its route needs.
@@ -89,29 +90,17 @@ export function firstPageFiles(
   bundle: OutputBundle,
   inPage: (file: string) => boolean = () => false,
 ): { scripts: string[]; sheets: string[] } | null {
-  const chunks = new Map(
-    Object.values(bundle)
-      .filter((output): output is OutputChunk => output.type === 'chunk')
-      .map((chunk) => [chunk.fileName, chunk]),
-  );
-  const named = (name: string) => [...chunks.values()].find((chunk) => chunk.name === name);
+  const named = (name: string) =>
+    Object.values(bundle).find(
+      (output): output is OutputChunk => output.type === 'chunk' && output.name === name,
+    );
   const first = named(firstPageChunkName);
   if (!first) return null;
-  const found: OutputChunk[] = [];
-  const add = (chunk: OutputChunk | undefined) => {
-    if (!chunk || chunk.isEntry || found.includes(chunk)) return;
-    found.push(chunk);
-    for (const name of chunk.imports) add(chunks.get(name));
-  };
-  add(first);
-  add(named(tabPagesChunkName));
-  const sheets = found.flatMap((chunk) => [
-    ...((chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ??
-      []),
-  ]);
+  const tabPages = named(tabPagesChunkName);
+  const found = withStaticImports(bundle, tabPages ? [first, tabPages] : [first]);
   return {
     scripts: found.map((chunk) => chunk.fileName).filter((file) => !inPage(file)),
-    sheets: [...new Set(sheets)].filter((file) => !inPage(file)),
+    sheets: stylesheetsOfChunks(found).filter((file) => !inPage(file)),
   };
 }
 

@@ -20,23 +20,42 @@ export const startUpImporters = [
 const iosOnly = /\bstartInputShims\b/;
 
 /**
- * The chunks holding any of `modules` and every chunk they import statically (the browser finds those only once the
- * importing chunk is evaluated), without the entry itself.
+ * `roots` and every chunk they import statically (the browser finds those only once the importing chunk is
+ * evaluated), through every level, once each, in the order found; never the entry itself.
  */
-function startUpChunks(bundle: OutputBundle, modules: ReadonlySet<string>): OutputChunk[] {
-  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+export function withStaticImports(bundle: OutputBundle, roots: readonly OutputChunk[]): OutputChunk[] {
+  const byName = new Map(
+    Object.values(bundle)
+      .filter((output): output is OutputChunk => output.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
   const found = new Set<OutputChunk>();
   const add = (chunk: OutputChunk | undefined) => {
     if (!chunk || found.has(chunk) || chunk.isEntry) return;
     found.add(chunk);
     for (const name of chunk.imports) add(byName.get(name));
   };
-  for (const chunk of chunks) {
-    // A static import loads whatever it holds; only a lazy part can be left for iOS.
-    if (chunk.moduleIds.some((id) => modules.has(id)) && !iosOnly.test(chunk.code)) add(chunk);
-  }
-  return [...found].sort((a, b) => a.fileName.localeCompare(b.fileName));
+  roots.forEach(add);
+  return [...found];
+}
+
+/** The style sheets `chunks` bring, each once, in their order. */
+export function stylesheetsOfChunks(chunks: readonly OutputChunk[]): string[] {
+  const sheets = chunks.flatMap((chunk) => [
+    ...((chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ??
+      []),
+  ]);
+  return [...new Set(sheets)];
+}
+
+/** The chunks holding any of `modules` and every chunk they import statically, without the entry itself. */
+function startUpChunks(bundle: OutputBundle, modules: ReadonlySet<string>): OutputChunk[] {
+  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+  // A static import loads whatever it holds; only a lazy part can be left for iOS.
+  const holding = chunks.filter(
+    (chunk) => chunk.moduleIds.some((id) => modules.has(id)) && !iosOnly.test(chunk.code),
+  );
+  return withStaticImports(bundle, holding).sort((a, b) => a.fileName.localeCompare(b.fileName));
 }
 
 export function chunksOf(bundle: OutputBundle, modules: ReadonlySet<string>): string[] {
@@ -45,11 +64,7 @@ export function chunksOf(bundle: OutputBundle, modules: ReadonlySet<string>): st
 
 /** The stylesheets those chunks bring (which would otherwise be asked for only when a chunk is imported). */
 export function stylesheetsOf(bundle: OutputBundle, modules: ReadonlySet<string>): string[] {
-  const sheets = startUpChunks(bundle, modules).flatMap((chunk) => [
-    ...((chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ??
-      []),
-  ]);
-  return [...new Set(sheets)].sort();
+  return stylesheetsOfChunks(startUpChunks(bundle, modules)).sort();
 }
 
 /** The built font files whose source names match one of `fonts`. */

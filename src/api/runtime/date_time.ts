@@ -1,5 +1,6 @@
 import { FormatException, RangeFailure } from '../../foundation/record/errors';
 import { textHash } from '../../foundation/record/values';
+import { dateFields } from '../../util/date_helpers';
 
 /** The largest distance from the epoch, in milliseconds, that a date-time may have in either direction. */
 const maxMilliseconds = 8_640_000_000_000_000;
@@ -10,6 +11,12 @@ const maxMilliseconds = 8_640_000_000_000_000;
  */
 const isoFormat =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** The local fields of a date under this type's names. */
+function localParts(date: Date) {
+  const { millisecond, ...fields } = dateFields(date);
+  return { ...fields, ms: millisecond };
+}
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
@@ -148,15 +155,7 @@ export class DateTime {
           second: date.getUTCSeconds(),
           ms: date.getUTCMilliseconds(),
         }
-      : {
-          year: date.getFullYear(),
-          month: date.getMonth() + 1,
-          day: date.getDate(),
-          hour: date.getHours(),
-          minute: date.getMinutes(),
-          second: date.getSeconds(),
-          ms: date.getMilliseconds(),
-        };
+      : localParts(date);
   }
 
   get year(): number {
