@@ -21,7 +21,20 @@ describe('startModules', () => {
         '/w/src/main.tsx': ['/w/node_modules/react/index.js', '/w/src/logger.ts'],
         '/w/node_modules/react/index.js': [],
         '/w/src/logger.ts': [],
-        '/w/src/app.tsx': ['/w/src/logger.ts', '/w/src/router.ts', '/w/node_modules/@ionic/react/index.js'],
+        '/w/src/app.tsx': [
+          '/w/src/logger.ts',
+          '/w/src/router.ts',
+          '/w/src/entry/start_up_trees.ts',
+          '/w/src/states/user_state.ts',
+          '/w/node_modules/@ionic/react/index.js',
+        ],
+        '/w/src/entry/start_up_trees.ts': [
+          '/w/src/logger.ts',
+          '/w/src/states/user_state.ts',
+          '/w/node_modules/@capacitor/preferences/index.js',
+        ],
+        '/w/src/states/user_state.ts': [],
+        '/w/node_modules/@capacitor/preferences/index.js': [],
         '/w/src/router.ts': [],
         '/w/node_modules/@ionic/react/index.js': ['/w/node_modules/@ionic/core/all.js'],
         '/w/node_modules/@ionic/core/all.js': [],
@@ -29,6 +42,7 @@ describe('startModules', () => {
           '/w/src/views/home/weather_card.tsx',
           '/w/src/router.ts',
           '/w/src/widget/shared_button.tsx',
+          '/w/src/states/user_state.ts',
           '/w/node_modules/@ionic/react/index.js',
         ],
         '/w/src/views/home/weather_card.tsx': ['/w/src/logger.ts', '/w/src/states/weather_state.ts'],
@@ -48,11 +62,18 @@ describe('startModules', () => {
     ),
   );
 
-  it("keeps the app's own modules together, without the entry's and the libraries'", () => {
+  it("keeps the start-up's own modules apart, without the entry's and the libraries'", () => {
+    expect([...modules.startUp].sort()).toEqual([
+      '/w/src/entry/start_up_trees.ts',
+      '/w/src/states/user_state.ts',
+    ]);
+  });
+
+  it("keeps the app's own modules together, without the entry's, the start-up's and the libraries'", () => {
     expect([...modules.app].sort()).toEqual(['/w/src/app.tsx', '/w/src/router.ts']);
   });
 
-  it("gathers home's first screen at any depth, without what the entry, the app or a first start's page load", () => {
+  it("gathers home's first screen at any depth, without what the entry, the start-up, the app or a first start's page load", () => {
     // A later page sharing a module (the search page's clip state) takes it from home's chunk.
     expect([...modules.home].sort()).toEqual([
       '/w/src/provider/features/home_feature.ts',

@@ -57,6 +57,12 @@ function closureOf(graph: ModuleGraph, roots: readonly RegExp[], loaded: Readonl
   return new Set([...staticClosure(graph, ids)].filter((id) => !loaded.has(id)));
 }
 
+/**
+ * The dependency trees and the start-up's first requests, which every start loads beside Ionic and evaluates
+ * before the app module: nothing in them may import Ionic or a screen.
+ */
+export const startUpModule = [/\/src\/entry\/start_up_trees\.ts$/];
+
 /** The app module, which every start loads after the entry. */
 export const appModule = [/\/src\/app\.tsx$/];
 
@@ -64,22 +70,25 @@ export const appModule = [/\/src\/app\.tsx$/];
 export const firstStartPage = [/\/src\/views\/login\/select_sign_up_page\.tsx$/];
 
 /**
- * The modules every start loads with the app (the app module's own), those only home's first screen brings
- * beyond them and a first start's page, and those its tab pages bring beyond all these; none holds what the entry
- * loads.
+ * The modules every start loads before the app module (the trees' own), those the app module brings beyond them,
+ * those only home's first screen brings beyond these and a first start's page, and those its tab pages bring
+ * beyond all these; none holds what the entry loads.
  */
 export function startModules(graph: ModuleGraph): {
+  startUp: Set<string>;
   app: Set<string>;
   home: Set<string>;
   tabPages: Set<string>;
 } {
   const entries = [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry);
   const entry = staticClosure(graph, entries);
-  const app = closureOf(graph, appModule, entry);
-  const firstStart = closureOf(graph, firstStartPage, entry);
-  const home = closureOf(graph, homeFirstScreen, new Set([...entry, ...app, ...firstStart]));
-  const tabPages = closureOf(graph, homeTabPages, new Set([...entry, ...app, ...firstStart, ...home]));
-  return { app, home, tabPages };
+  const startUp = closureOf(graph, startUpModule, entry);
+  const app = closureOf(graph, appModule, new Set([...entry, ...startUp]));
+  const everyStart = new Set([...entry, ...startUp, ...app]);
+  const firstStart = closureOf(graph, firstStartPage, everyStart);
+  const home = closureOf(graph, homeFirstScreen, new Set([...everyStart, ...firstStart]));
+  const tabPages = closureOf(graph, homeTabPages, new Set([...everyStart, ...firstStart, ...home]));
+  return { startUp, app, home, tabPages };
 }
 
 /**
@@ -135,7 +144,12 @@ export function firstPageChunk(): {
   groups: CodeSplittingGroup[];
   pageScripts: () => readonly string[];
 } {
-  let modules = { app: new Set<string>(), home: new Set<string>(), tabPages: new Set<string>() };
+  let modules = {
+    startUp: new Set<string>(),
+    app: new Set<string>(),
+    home: new Set<string>(),
+    tabPages: new Set<string>(),
+  };
   let base = '/';
   let script: string | null = null;
   const plugin: Plugin = {
@@ -163,7 +177,13 @@ export function firstPageChunk(): {
   // too, where splitting home off would otherwise cut out of it what both share.
   const groups: CodeSplittingGroup[] = [
     // What the entry loads stays in the entry's chunk, which the other two import from.
-    { name: 'index', tags: ['$initial'], priority: 3 },
+    { name: 'index', tags: ['$initial'], priority: 4 },
+    {
+      name: 'start_up',
+      test: (id) => modules.startUp.has(id),
+      includeDependenciesRecursively: false,
+      priority: 3,
+    },
     { name: 'app', test: (id) => modules.app.has(id), includeDependenciesRecursively: false, priority: 2 },
     {
       name: firstPageChunkName,

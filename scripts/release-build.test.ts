@@ -31,9 +31,26 @@ function filesUnder(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/** The build with real-looking settings, made once for the tests that look at it. */
+let releaseBuild: ReturnType<typeof build> | undefined;
+const realLookingBuild = () => (releaseBuild ??= build('prd', fakeReleaseSettings));
+
+/** The built scripts `file` imports statically, at any depth, and itself. */
+function staticImportsOf(assets: string, file: string): string[] {
+  const found = new Set<string>();
+  const queue = [file];
+  for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+    if (found.has(next)) continue;
+    found.add(next);
+    const code = readFileSync(join(assets, next), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(imported!);
+  }
+  return [...found];
+}
+
 describe('a release build', () => {
   it('with real-looking settings builds and holds no demo value and no demo address', () => {
-    const result = build('prd', fakeReleaseSettings);
+    const result = realLookingBuild();
     expect(result.output).not.toContain('needs settings of its own');
     expect(result.status).toBe(0);
     const bundle = filesUnder(result.outDir)
@@ -58,6 +75,26 @@ describe('a release build', () => {
     const own = inlineScripts(page.replace(/<meta http-equiv[^>]*>/, ''));
     expect(own).toHaveLength(1);
     expect(policy).toBe(appContentSecurityPolicy(fakeReleaseSettings, 'prd', own).replace(/&/g, '&amp;'));
+  }, 60_000);
+
+  it("evaluates the start-up's trees without Ionic, named in the page beside the entry", () => {
+    const result = realLookingBuild();
+    expect(result.status).toBe(0);
+    const assets = join(result.outDir, 'assets');
+    const startUp = readdirSync(assets).filter((file) => /^start_up-[\w-]+\.js$/.test(file));
+    expect(startUp).toHaveLength(1);
+    const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
+    expect(page).toContain(`<link rel="modulepreload" crossorigin href="/assets/${startUp[0]}">`);
+    // Ionic's chunk defines its elements by tag name; the start-up's chunks name none.
+    const loaded = staticImportsOf(assets, startUp[0]!);
+    expect(loaded.filter((file) => readFileSync(join(assets, file), 'utf8').includes('ion-app'))).toEqual([]);
+    // The same look does find Ionic under the screen tree.
+    const app = readdirSync(assets).find((file) => /^app-[\w-]+\.js$/.test(file))!;
+    expect(
+      staticImportsOf(assets, app).some((file) =>
+        readFileSync(join(assets, file), 'utf8').includes('ion-app'),
+      ),
+    ).toBe(true);
   }, 60_000);
 
   it('without settings fails and names the missing ones and where to set them', () => {

@@ -7,8 +7,9 @@ import { L10nScope } from './foundation/hooks/l10n_scope';
 import { AppTheme } from './theme/app_theme';
 import type { Platform } from './platform/platform';
 import { createBackButton, usesBrowserHistory } from './platform/back_button/default_back_button';
-import { appEntries, AppProvider, innerTree } from './provider/app_provider';
-import { AppSystemProvider, outerTree } from './provider/app_system_provider';
+import { AppProvider } from './provider/app_provider';
+import { AppSystemProvider } from './provider/app_system_provider';
+import { sendStartUpAhead, type StartTrees } from './entry/start_up_trees';
 import type { Container } from './foundation/container';
 import { appPages } from './provider/app_pages';
 import { useContainer, useRead } from './foundation/hooks/container_scope';
@@ -45,29 +46,8 @@ export interface AppProps {
   platform: Platform;
   /** The entry routine's handler, with the overlay host the root draws. */
   errorHandler: CustomErrorHandler;
-  /** The dependency trees, when they were built before the first drawing (`prepareTrees`). */
+  /** The dependency trees, when the entry built them before the first drawing (`prepareTrees`). */
   trees?: StartTrees;
-}
-
-export interface StartTrees {
-  outer: Container;
-  inner: Container;
-}
-
-/** A tree's start-up sends its first requests at once, not once the screen tree has drawn the gate. */
-function sendStartUpAhead(inner: Container): void {
-  inner.read(InitializePageViewModel).sendAhead();
-}
-
-/**
- * Builds the two dependency trees before the first drawing, and sends the start-up's first requests: drawing the
- * screen tree up to the start-up gate takes a while on a phone, and the requests need not wait for it.
- */
-export function prepareTrees(platform: Platform, errorHandler: CustomErrorHandler): StartTrees {
-  const outer = outerTree(platform, errorHandler);
-  const inner = innerTree(appEntries, outer);
-  sendStartUpAhead(inner);
-  return { outer, inner };
 }
 
 /**

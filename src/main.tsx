@@ -1,6 +1,7 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installPlatform } from './platform/install_platform';
+import { loadPreferencesEarly } from './platform/preferences/capacitor_preferences';
 import { runEntryRoutine } from './entry/entry_routine';
 
 import '@ionic/react/css/core.css';
@@ -10,9 +11,12 @@ import '@ionic/react/css/typography.css';
 import './theme/theme.css';
 
 const platform = installPlatform();
+loadPreferencesEarly();
 
-// Ionic and then the screen tree are chunks of their own, named in the page so that they load beside this one:
-// React with the platform, Ionic, and the screen tree are evaluated in three tasks, none holding the page up long.
+// The dependency trees, Ionic and then the screen tree are chunks of their own, named in the page so that they load
+// beside this one and are evaluated in tasks of their own, none holding the page up long. The trees need no Ionic:
+// the start-up's first requests go out while Ionic and the screen tree are still evaluated.
+const startUp = import('./entry/start_up_trees');
 const app = import('./entry/ionic_setup').then(() => import('./app'));
 
 // A failure before the root starts reaches the uncaught-error hook, which the routine installs first.
@@ -22,16 +26,17 @@ void runEntryRoutine({
   startApp: (navigatorKey, hooks, errorHandler) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
+    const trees = startUp.then(({ prepareTrees }) => {
+      try {
+        return prepareTrees(platform, errorHandler);
+      } catch {
+        // It comes again, and is shown, where the drawing builds the trees itself.
+        return undefined;
+      }
+    });
     // The first drawing of the tree is a transition: React draws it in short slices, not one long task (on a
     // phone's CPU, the longest of the start).
-    void app.then(({ App, prepareTrees }) => {
-      // A failure here comes again, and is shown, where the drawing builds the trees itself.
-      let trees;
-      try {
-        trees = prepareTrees(platform, errorHandler);
-      } catch {
-        trees = undefined;
-      }
+    void Promise.all([app, trees]).then(([{ App }, trees]) => {
       const root = createRoot(container);
       startTransition(() =>
         root.render(
