@@ -684,13 +684,27 @@ describe('InitializePageViewModel.sendAhead', () => {
   });
 
   const withNumber = { token: null, shopMemberNo: '9100000200', areaCode: null };
+  const withToken = { token: 'previous-token', shopMemberNo: null, areaCode: null };
   it.each([
-    ['a first start', {}, null, ['ISSUESHOPMEMBERNO', 'app_setting.json', 'mark.json']],
+    // A guest's settings file at once, the cart once the new number is in.
+    [
+      'a first start',
+      {},
+      null,
+      ['GETCART', 'ISSUESHOPMEMBERNO', 'app_setting.json', 'atoikura.json', 'mark.json'],
+    ],
     [
       'a first start where the previous app holds a number',
       {},
       withNumber,
-      ['app_setting.json', 'mark.json'],
+      ['app_setting.json', 'atoikura.json', 'mark.json'],
+    ],
+    // Not a guest: what the token needs waits for the run.
+    [
+      'a first start where the previous app holds a token',
+      {},
+      withToken,
+      ['ISSUESHOPMEMBERNO', 'app_setting.json', 'mark.json'],
     ],
     [
       "a guest's start",
@@ -708,7 +722,8 @@ describe('InitializePageViewModel.sendAhead', () => {
       await settle();
       expect([...w.requests].sort()).toEqual(requests);
       await vm.initialize();
-      expect(w.requests.filter((request) => request === 'app_setting.json')).toHaveLength(1);
+      // The run takes each of them: none is asked again.
+      for (const sent of requests) expect(w.requests.filter((request) => request === sent)).toHaveLength(1);
     },
   );
 

@@ -308,9 +308,19 @@ export class InitializePageViewModel extends ChangeNotifier {
       // A first start: without a number of the previous app's, the new one is asked for beside the settings.
       const previous = early(() => this.readPreviousApp());
       ahead.previousApp = previous;
-      ahead.issue = early(async () =>
+      const issue = early(async () =>
         isBlank((await previous).shopMemberNo) ? this.api.getIssueShopMemberNo() : null,
       );
+      ahead.issue = issue;
+      // A guest's reads (no token here nor in the previous app's data) need not wait for the run: the settings
+      // file goes out at once, the cart read once the new number's issue has answered.
+      previous
+        .then(async ({ token, shopMemberNo }) => {
+          if (token !== null || (await this.persistState.getLoginToken()) !== null) return;
+          ahead.atoikura ??= early(() => settings.atoikura());
+          if (isBlank(shopMemberNo)) this.afterSession(ahead, issue);
+        })
+        .catch(() => undefined);
     }
     return ahead;
   }
@@ -335,7 +345,7 @@ export class InitializePageViewModel extends ChangeNotifier {
     const token = await this.persistState.getLoginToken();
     const issuing = this.storedShopMemberNo() === null;
     if (token === null) {
-      ahead.atoikura = early(() => settings.atoikura());
+      ahead.atoikura ??= early(() => settings.atoikura());
       if (issuing) return;
       const authKey = this.persistState.authKey;
       if (authKey !== null) {
