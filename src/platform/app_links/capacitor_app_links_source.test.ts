@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorAppLinksSource } from './capacitor_app_links_source';
 
@@ -7,7 +6,6 @@ vi.mock('@capacitor/app', () => ({ App: plugin }));
 
 describe('CapacitorAppLinksSource.getInitialLink', () => {
   afterEach(() => {
-    vi.restoreAllMocks();
     plugin.getLaunchUrl.mockReset();
   });
 
@@ -15,16 +13,8 @@ describe('CapacitorAppLinksSource.getInitialLink', () => {
     ['the launch link', { url: 'dirorovorivo://open/coupon' }, 'dirorovorivo://open/coupon'],
     ['no link for an empty one', { url: '' }, null],
     ['no link for none', undefined, null],
-  ])('on the device reports %s', async (_case, launch, expected) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  ])('reports %s', async (_case, launch, expected) => {
     plugin.getLaunchUrl.mockResolvedValue(launch);
     await expect(new CapacitorAppLinksSource().getInitialLink()).resolves.toBe(expected);
-  });
-
-  it('in the browser reports no link without waiting for the plug-in', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
-    plugin.getLaunchUrl.mockReturnValue(new Promise(() => undefined));
-    await expect(new CapacitorAppLinksSource().getInitialLink()).resolves.toBeNull();
-    expect(plugin.getLaunchUrl).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,11 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import type { AppLinksSource } from './app_links_source';
 
 /** App links and the custom scheme through the App plugin; in the browser it reports no launch link. */
 export class CapacitorAppLinksSource implements AppLinksSource {
   async getInitialLink(): Promise<string | null> {
-    // A page in the browser is never launched by a link; asking would first load the plug-in's web part, which the
-    // entry would wait for before the start-up's first requests.
-    if (!Capacitor.isNativePlatform()) return null;
+    // Asked in the browser too: this first call loads the plug-in's web side, so the listener added next is on the
+    // one instance later calls reach (calls made while it is still loading each make their own).
     const launch = await App.getLaunchUrl();
     return launch?.url ? launch.url : null;
   }
