@@ -128,10 +128,13 @@ class FakeAiSkin extends AiSkinInstinctAnalysisRepository {
   }
 }
 
+/** The member's id: a '-' never appears in the encrypted, URL-encoded id, so it cannot turn up there by chance. */
+const memberId = 'member-0001';
+
 async function counselingState(
   skin: SkinCheckScopeRepository,
   ai: AiSkinInstinctAnalysisRepository,
-  member: Record<string, unknown> | null = { memId: 'M1' },
+  member: Record<string, unknown> | null = { memId: memberId },
 ) {
   const services = scriptedServices({ NEWGETWEBMEMBER: { returnCode: '00', ...member } });
   const user = new UserState(
@@ -239,14 +242,14 @@ describe('CounselingResultState skin-check scope', () => {
     const spot = item as SpotDiagnosedCounselingResultItemModel;
     expect(spot.date.equals(localTime('2025-04-01T10:00:00+09:00'))).toBe(true);
     expect(spot.encryptedMemberId).toMatch(/\S{20,}/);
-    expect(spot.encryptedMemberId).not.toContain('M1');
+    expect(spot.encryptedMemberId).not.toContain(memberId);
     // A kept result is served without asking again, until forced.
     expect(await state.getSkinCheckScope()).toBe(item);
     expect(skin.calls).toBe(1);
     await state.getSkinCheckScope({ shouldForceFetch: true });
     expect(skin.calls).toBe(2);
     expect(await state.isDiagnosedSkinCheckScope()).toBe(true);
-    expect(user.webMemberResponse?.memId).toBe('M1');
+    expect(user.webMemberResponse?.memId).toBe(memberId);
   });
 
   it('keeps the held result when a forced read fails', async () => {
