@@ -8,6 +8,9 @@ import { appLicenses } from './scripts/licenses.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
 import { preloadDependencies, preloadStartUpChunks } from './scripts/start-up-preload.ts';
 import { firstPageChunk } from './scripts/first-page-chunk.ts';
+import { fontFilesOfTexts } from './scripts/fonts-css.ts';
+import { homeRootFonts } from './src/views/home/home_tab_labels.ts';
+import { selectSignUpFonts } from './src/views/login/select_sign_up_fonts.ts';
 
 // The web shop shares the app's origin in development and preview, as the app and its web view share cookies.
 function shopProxy(): Record<string, ProxyOptions> {
@@ -31,7 +34,10 @@ export const buildSettings = {
 // The app's address can carry a web-view address with member values: requests from the app name its origin only.
 const headers = { 'Referrer-Policy': 'strict-origin' };
 
-const firstPage = firstPageChunk();
+// The font files of each start's first page, named in the page beside its code.
+const firstPage = firstPageChunk({
+  fonts: { returning: fontFilesOfTexts(homeRootFonts), first: fontFilesOfTexts(selectSignUpFonts) },
+});
 
 export default defineConfig({
   plugins: [

@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { firstPageFiles, returningStartScript, startModules } from './first-page-chunk.ts';
+import { firstPageFiles, firstStartFiles, startModules, startScript } from './first-page-chunk.ts';
 
 /** A module graph of `imports` (id → the ids it imports statically); `entries` are the entry modules. */
 function graph(imports: Record<string, string[]>, entries: string[]) {
@@ -94,10 +94,26 @@ describe('startModules', () => {
 
 function chunk(
   fileName: string,
-  { name = '', isEntry = false, imports = [] as string[], css = [] as string[] } = {},
+  {
+    name = '',
+    isEntry = false,
+    imports = [] as string[],
+    css = [] as string[],
+    facadeModuleId = null as string | null,
+  } = {},
 ) {
-  return { type: 'chunk', fileName, name, isEntry, imports, viteMetadata: { importedCss: new Set(css) } };
+  return {
+    type: 'chunk',
+    fileName,
+    name,
+    isEntry,
+    imports,
+    facadeModuleId,
+    viteMetadata: { importedCss: new Set(css) },
+  };
 }
+
+const font = (fileName: string) => ({ type: 'asset', fileName, source: '' });
 
 describe('firstPageFiles', () => {
   const bundle = {
@@ -120,6 +136,15 @@ describe('firstPageFiles', () => {
     }),
     h: chunk('assets/carousel.js'),
     f: { type: 'asset', fileName: 'assets/home.css', source: '' },
+    i: chunk('assets/select_sign_up_page.js', {
+      facadeModuleId: '/w/src/views/login/select_sign_up_page.tsx',
+      imports: ['assets/index.js', 'assets/toolbar.js', 'assets/button.js'],
+      css: ['assets/sign_up.css', 'assets/toolbar.css'],
+    }),
+    j: chunk('assets/button.js'),
+    k: font('assets/noto-sans-jp-119-700-normal-A1.woff2'),
+    l: font('assets/noto-sans-jp-119-500-normal-B2.woff2'),
+    m: font('assets/noto-sans-jp-latin-700-normal-C3.woff2'),
   } as unknown as OutputBundle;
 
   it("names home's chunks, first screen first, what they import through every level once each, and their style sheets", () => {
@@ -133,7 +158,15 @@ describe('firstPageFiles', () => {
         'assets/carousel.js',
       ],
       sheets: ['assets/home.css', 'assets/toolbar.css', 'assets/app.css', 'assets/tabs.css'],
+      fonts: [],
     });
+  });
+
+  it('names the font files the patterns name', () => {
+    expect(firstPageFiles(bundle, () => false, [/noto-sans-jp-(119|latin)-700-normal-/])?.fonts).toEqual([
+      'assets/noto-sans-jp-119-700-normal-A1.woff2',
+      'assets/noto-sans-jp-latin-700-normal-C3.woff2',
+    ]);
   });
 
   it('leaves out what the page names already', () => {
@@ -147,22 +180,46 @@ describe('firstPageFiles', () => {
         'assets/carousel.js',
       ],
       sheets: ['assets/home.css', 'assets/toolbar.css', 'assets/tabs.css'],
+      fonts: [],
+    });
+  });
+
+  it("names a first start's page (the sign-up choice) on its own: its chunk, its imports, style sheets and fonts", () => {
+    const named = new Set(['assets/noto-sans-jp-latin-700-normal-C3.woff2']);
+    expect(
+      firstStartFiles(bundle, (file) => named.has(file), [/noto-sans-jp-(119|latin)-700-normal-/]),
+    ).toEqual({
+      scripts: ['assets/select_sign_up_page.js', 'assets/toolbar.js', 'assets/icon.js', 'assets/button.js'],
+      sheets: ['assets/sign_up.css', 'assets/toolbar.css'],
+      fonts: ['assets/noto-sans-jp-119-700-normal-A1.woff2'],
     });
   });
 
   it('gives nothing for a build without the chunk', () => {
-    expect(
-      firstPageFiles({ a: chunk('assets/index.js', { isEntry: true }) } as unknown as OutputBundle),
-    ).toBeNull();
+    const bare = { a: chunk('assets/index.js', { isEntry: true }) } as unknown as OutputBundle;
+    expect(firstPageFiles(bare)).toBeNull();
+    expect(firstStartFiles(bare)).toBeNull();
   });
 });
 
-describe('returningStartScript', () => {
-  const script = returningStartScript({ scripts: ['assets/home.js'], sheets: ['assets/home.css'] }, '/');
+describe('startScript', () => {
+  const script = startScript(
+    { scripts: ['assets/home.js'], sheets: ['assets/home.css'], fonts: ['assets/home-700.woff2'] },
+    { scripts: ['assets/sign_up.js'], sheets: [], fonts: ['assets/sign_up-500.woff2'] },
+    '/',
+  );
+
+  interface Link {
+    rel: string;
+    href: string;
+    as?: string;
+    crossOrigin: string | null;
+    fetchPriority?: string;
+  }
 
   /** Runs the script against a stored value (or a store that throws) and gives the links it added. */
-  function run(stored: Record<string, string> | 'throws') {
-    const added: Array<{ rel: string; href: string; crossOrigin: string | null }> = [];
+  function run(stored: Record<string, string> | 'throws', source = script) {
+    const added: Link[] = [];
     const localStorage = {
       getItem: (key: string) => {
         if (stored === 'throws') throw new Error('SecurityError');
@@ -171,28 +228,56 @@ describe('returningStartScript', () => {
     };
     const document = {
       createElement: () => ({ rel: '', href: '', crossOrigin: null }),
-      head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+      head: { appendChild: (link: Link) => added.push(link) },
     };
-    runInNewContext(script, { localStorage, document });
-    return added;
+    runInNewContext(source, { localStorage, document });
+    return added.map((link) => link.href);
   }
 
   const numberKey = 'CapacitorStorage.SHOP_MEMBER_NUMBER_KEY';
+  const home = ['/assets/home.css', '/assets/home.js', '/assets/home-700.woff2'];
+  const signUp = ['/assets/sign_up.js', '/assets/sign_up-500.woff2'];
   it.each([
-    ['a stored number, even an empty one', { [numberKey]: '' }, 2],
-    ["the app's note of one (where the preferences are kept apart)", { 'orvik.returningStart': '1' }, 2],
-    ['no number (a first start)', {}, 0],
-    ['another value only', { 'CapacitorStorage.loginToken': 't' }, 0],
-    ['a store it may not read', 'throws' as const, 0],
-  ])('with %s adds %s links', (_case, stored, count) => {
-    expect(run(stored)).toHaveLength(count);
+    ["home's, with a stored number, even an empty one", { [numberKey]: '' }, home],
+    [
+      "home's, with the app's note of one (where the preferences are kept apart)",
+      { 'orvik.returningStart': '1' },
+      home,
+    ],
+    ["the sign-up choice's, with no number (a first start)", {}, signUp],
+    ["the sign-up choice's, with another value only", { 'CapacitorStorage.loginToken': 't' }, signUp],
+    ['none, with a store it may not read', 'throws' as const, []],
+  ])('asks for %s', (_case, stored, hrefs) => {
+    expect(run(stored)).toEqual(hrefs);
   });
 
-  // Low: behind the entry's own files, which the page needs first.
-  it('asks for the style sheets and the scripts, each as the build names them', () => {
-    expect(run({ [numberKey]: '9100000300' })).toEqual([
-      { rel: 'stylesheet', href: '/assets/home.css', crossOrigin: '', fetchPriority: 'low' },
-      { rel: 'modulepreload', href: '/assets/home.js', crossOrigin: '', fetchPriority: 'low' },
+  it('asks for nothing at a start whose page the build does not have', () => {
+    expect(run({}, startScript({ scripts: ['assets/home.js'], sheets: [], fonts: [] }, null, '/'))).toEqual(
+      [],
+    );
+  });
+
+  // Low: behind the entry's own files, which the page needs first. A font is fetched as the style sheet's own
+  // face fetches it (anonymous), or it would be fetched again.
+  it('asks for each file as what it is, at a low priority, under the base', () => {
+    const added: Link[] = [];
+    const document = {
+      createElement: () => ({ rel: '', href: '', crossOrigin: null }),
+      head: { appendChild: (link: Link) => added.push(link) },
+    };
+    const localStorage = { getItem: () => '9100000300' };
+    runInNewContext(
+      startScript(
+        { scripts: ['assets/home.js'], sheets: ['assets/home.css'], fonts: ['assets/a.woff2'] },
+        null,
+        '/app/',
+      ),
+      { localStorage, document },
+    );
+    expect(added).toEqual([
+      { rel: 'stylesheet', href: '/app/assets/home.css', crossOrigin: '', fetchPriority: 'low' },
+      { rel: 'modulepreload', href: '/app/assets/home.js', crossOrigin: '', fetchPriority: 'low' },
+      { rel: 'preload', href: '/app/assets/a.woff2', as: 'font', crossOrigin: '', fetchPriority: 'low' },
     ]);
   });
 });

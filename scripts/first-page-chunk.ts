@@ -1,7 +1,7 @@
 import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { returningStartHintKey } from '../src/platform/preferences/returning_start_hint.ts';
-import { stylesheetsOfChunks, withStaticImports } from './start-up-preload.ts';
+import { fontFilesOf, stylesheetsOfChunks, withStaticImports } from './start-up-preload.ts';
 
 /**
  * The modules a returning start's first page is drawn with: home's root page and the features its route needs.
@@ -91,55 +91,96 @@ export function startModules(graph: ModuleGraph): {
   return { startUp, app, home, tabPages };
 }
 
+/** What a start's first page is drawn with, as the build names the files. */
+export interface StartFiles {
+  scripts: string[];
+  sheets: string[];
+  fonts: string[];
+}
+
+/** `roots`' scripts and the scripts they import, without the entry, the style sheets they bring, and `fonts`. */
+function filesOf(
+  bundle: OutputBundle,
+  roots: readonly OutputChunk[],
+  fonts: readonly RegExp[],
+  inPage: (file: string) => boolean,
+): StartFiles {
+  const found = withStaticImports(bundle, roots);
+  return {
+    scripts: found.map((chunk) => chunk.fileName).filter((file) => !inPage(file)),
+    sheets: stylesheetsOfChunks(found).filter((file) => !inPage(file)),
+    fonts: fontFilesOf(bundle, fonts).filter((file) => !inPage(file)),
+  };
+}
+
+const chunks = (bundle: OutputBundle) =>
+  Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+
 /**
  * The built files of home's chunks (its first screen's, then its tab pages'): their scripts and the scripts they
- * import (the browser finds those only once it has the chunk), without the entry, and the style sheets they bring.
+ * import (the browser finds those only once it has the chunk), without the entry, the style sheets they bring and
+ * the font files of `fonts`.
  */
 export function firstPageFiles(
   bundle: OutputBundle,
   inPage: (file: string) => boolean = () => false,
-): { scripts: string[]; sheets: string[] } | null {
-  const named = (name: string) =>
-    Object.values(bundle).find(
-      (output): output is OutputChunk => output.type === 'chunk' && output.name === name,
-    );
+  fonts: readonly RegExp[] = [],
+): StartFiles | null {
+  const named = (name: string) => chunks(bundle).find((chunk) => chunk.name === name);
   const first = named(firstPageChunkName);
   if (!first) return null;
   const tabPages = named(tabPagesChunkName);
-  const found = withStaticImports(bundle, tabPages ? [first, tabPages] : [first]);
-  return {
-    scripts: found.map((chunk) => chunk.fileName).filter((file) => !inPage(file)),
-    sheets: stylesheetsOfChunks(found).filter((file) => !inPage(file)),
-  };
+  return filesOf(bundle, tabPages ? [first, tabPages] : [first], fonts, inPage);
 }
 
+/** The same of a first start's page (the sign-up choice), a chunk of its own that the start-up loads. */
+export function firstStartFiles(
+  bundle: OutputBundle,
+  inPage: (file: string) => boolean = () => false,
+  fonts: readonly RegExp[] = [],
+): StartFiles | null {
+  const page = chunks(bundle).find((chunk) =>
+    firstStartPage.some((pattern) => pattern.test(chunk.facadeModuleId ?? '')),
+  );
+  return page ? filesOf(bundle, [page], fonts, inPage) : null;
+}
+
+const linksOf = (files: StartFiles | null, base: string) =>
+  files
+    ? [
+        ...files.sheets.map((file) => ['stylesheet', `${base}${file}`]),
+        ...files.scripts.map((file) => ['modulepreload', `${base}${file}`]),
+        ...files.fonts.map((file) => ['preload', `${base}${file}`, 'font']),
+      ]
+    : [];
+
 /**
- * The page's own script that asks for the first page's files beside the entry when a number is stored (a
- * returning start opens with home): without it they are found only once the start-up has decided, a level later.
- * It stands after the page's own links and asks at a low priority, so the entry's files go first: the browser
- * gives the app's host six connections.
+ * The page's own script that asks for the first page's files beside the entry: home's when a number is stored (a
+ * returning start opens with home), the sign-up choice's when none is (a first start). Without it they are found
+ * only once the start-up has decided, a level later, and a page's fonts once its text is laid out. It stands after
+ * the page's own links and asks at a low priority, so the entry's files go first: the browser gives the app's host
+ * six connections.
  */
-export function returningStartScript(
-  files: { scripts: readonly string[]; sheets: readonly string[] },
-  base: string,
-): string {
-  const links = [
-    ...files.sheets.map((file) => ['stylesheet', `${base}${file}`]),
-    ...files.scripts.map((file) => ['modulepreload', `${base}${file}`]),
-  ];
+export function startScript(returning: StartFiles | null, first: StartFiles | null, base: string): string {
   return (
-    `try{if(${JSON.stringify(returningStartKeys)}.some(k=>localStorage.getItem(k)!==null))` +
-    `for(const[r,h]of${JSON.stringify(links)}){const l=document.createElement("link");` +
-    `l.rel=r;l.href=h;l.crossOrigin="";l.fetchPriority="low";document.head.appendChild(l)}}catch{}`
+    `try{const s=${JSON.stringify(returningStartKeys)}.some(k=>localStorage.getItem(k)!==null);` +
+    `for(const[r,h,a]of s?${JSON.stringify(linksOf(returning, base))}:${JSON.stringify(linksOf(first, base))})` +
+    `{const l=document.createElement("link");l.rel=r;l.href=h;if(a)l.as=a;l.crossOrigin="";` +
+    `l.fetchPriority="low";document.head.appendChild(l)}}catch{}`
   );
 }
 
 /**
  * Puts home's first screen in one chunk and its tab pages in another instead of tens of small ones (each a request
- * and a module of its own to instantiate on a phone), and names them in the page for a returning start. `groups`
- * go into the build's `output.codeSplitting.groups`.
+ * and a module of its own to instantiate on a phone), and names them in the page for a returning start (and the
+ * sign-up choice's files for a first start). `groups` go into the build's `output.codeSplitting.groups`.
  */
-export function firstPageChunk(): {
+export function firstPageChunk({
+  fonts = {},
+}: {
+  /** The font files each start's first page draws its text in: home's (a returning start), the sign-up choice's. */
+  fonts?: { returning?: readonly RegExp[]; first?: readonly RegExp[] };
+} = {}): {
   plugin: Plugin;
   groups: CodeSplittingGroup[];
   pageScripts: () => readonly string[];
@@ -166,8 +207,10 @@ export function firstPageChunk(): {
       handler(html, context) {
         // What the page names already loads at every start.
         const named = (file: string) => html.includes(`"${base}${file}"`);
-        const files = context.bundle ? firstPageFiles(context.bundle, named) : null;
-        script = files ? returningStartScript(files, base) : null;
+        const bundle = context.bundle;
+        const returning = bundle ? firstPageFiles(bundle, named, fonts.returning) : null;
+        const first = bundle ? firstStartFiles(bundle, named, fonts.first) : null;
+        script = returning || first ? startScript(returning, first, base) : null;
         if (script === null) return [];
         return [{ tag: 'script', children: script, injectTo: 'head' as const }];
       },

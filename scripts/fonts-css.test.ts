@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { firstPageSlices, fontsCss, restFontsCss, weights } from './fonts-css.ts';
+import {
+  firstPageSlices,
+  fontFilesOfTexts,
+  fontsCss,
+  restFontsCss,
+  textStyleWeights,
+  weights,
+} from './fonts-css.ts';
 
 const read = (name: string) => readFileSync(new URL(`../src/theme/${name}`, import.meta.url), 'utf8');
 const facesOf = (css: string) => [...css.matchAll(/font-family: 'NotoSansJP';[^}]*}/g)].map(([face]) => face);
@@ -46,5 +53,49 @@ describe("the first page's stylesheet", () => {
 
   it.each([...new Set(firstPageText)])('has a face for "%s"', (character) => {
     expect(covers(read('fonts.css'), character.codePointAt(0)!)).toBe(true);
+  });
+});
+
+describe('fontFilesOfTexts', () => {
+  const theme =
+    ':root {\n  --app-text-body-bold: 700 15px/1.6 var(--f);\n  --app-text-headline: 500 15px/1.33 var(--f);\n}';
+  /** Whether the patterns name the built file of `slice` in `weight`. */
+  const names = (patterns: RegExp[], slice: string, weight: number) =>
+    patterns.some((pattern) => pattern.test(`assets/noto-sans-jp-${slice}-${weight}-normal-Ab1_x.woff2`));
+
+  it("reads each text style's weight from the theme", () => {
+    expect(textStyleWeights(theme)).toEqual(
+      new Map([
+        ['--app-text-body-bold', 700],
+        ['--app-text-headline', 500],
+      ]),
+    );
+  });
+
+  it.each([
+    ['Latin text', [['--app-text-body-bold', 'Login']] as const, [['latin', 700]], [['latin', 500]]],
+    [
+      'kana in two weights',
+      [
+        ['--app-text-body-bold', 'ホ'],
+        ['--app-text-headline', 'ホ'],
+      ] as const,
+      [
+        ['119', 700],
+        ['119', 500],
+      ],
+      [['latin', 700]],
+    ],
+    ['text with no drawn character', [['--app-text-headline', '\n']] as const, [], [['latin', 500]]],
+  ])('names the slices of %s in their weights, and no others', (_case, texts, named, notNamed) => {
+    const patterns = fontFilesOfTexts(texts, theme);
+    for (const [slice, weight] of named)
+      expect(names(patterns, slice as string, weight as number)).toBe(true);
+    for (const [slice, weight] of notNamed)
+      expect(names(patterns, slice as string, weight as number)).toBe(false);
+  });
+
+  it('fails on a text style the theme does not have', () => {
+    expect(() => fontFilesOfTexts([['--app-text-missing', 'a']], theme)).toThrow('--app-text-missing');
   });
 });

@@ -3,7 +3,9 @@
 // work to parse, match and lay text out with, so the first page's stylesheet (fonts.css) names only the slices
 // of its own text; fonts_rest.css names all the others and is loaded once the first page is shown.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import type { TextFonts } from '../src/theme/load_fonts.ts';
 
 const fontPackage = '@fontsource/noto-sans-jp';
 /** The weights the text styles use (theme.css). */
@@ -47,7 +49,8 @@ interface Slice {
 
 /** The package's slices in its own order, read from one weight's stylesheet (every weight has the same). */
 function slices(): Slice[] {
-  const css = readFileSync(fileURLToPath(import.meta.resolve(`${fontPackage}/400.css`)), 'utf8');
+  // Resolved as the build's config loader keeps it working (it gives `import.meta` no `resolve`).
+  const css = readFileSync(createRequire(import.meta.url).resolve(`${fontPackage}/400.css`), 'utf8');
   return [...css.matchAll(/noto-sans-jp-([\w-]+)-400-normal\.woff2[^}]*?unicode-range:\s*([^;]+);/g)].map(
     ([, name, unicodeRange]) => ({ name: name!, unicodeRange: unicodeRange!.trim() }),
   );
@@ -56,6 +59,52 @@ function slices(): Slice[] {
 function version(): string {
   const path = fileURLToPath(import.meta.resolve(`${fontPackage}/package.json`));
   return (JSON.parse(readFileSync(path, 'utf8')) as { version: string }).version;
+}
+
+/** The weight each of the theme's text styles draws in (`--app-text-body-bold: 700 15px/1.6 …`). */
+export function textStyleWeights(themeCss: string): Map<string, number> {
+  return new Map(
+    [...themeCss.matchAll(/(--app-text-[\w-]+):\s*(\d00)\s/g)].map(([, style, weight]) => [
+      style!,
+      Number(weight),
+    ]),
+  );
+}
+
+/** Whether a code point is inside unicode ranges ("U+30a0-30ff,U+3001"). */
+export function inUnicodeRanges(ranges: string, codePoint: number): boolean {
+  return ranges.split(',').some((range) => {
+    const [low, high] = range.trim().replace(/^U\+/i, '').split('-');
+    return codePoint >= parseInt(low!, 16) && codePoint <= parseInt(high ?? low!, 16);
+  });
+}
+
+const themeCss = () => readFileSync(new URL('../src/theme/theme.css', import.meta.url), 'utf8');
+
+/**
+ * The built font files that draw `texts`, as patterns of their names: the slices of each text's characters in the
+ * weight of its text style. A style the theme lacks is an error, as the page would draw it in another font.
+ */
+export function fontFilesOfTexts(texts: TextFonts, css: string = themeCss()): RegExp[] {
+  const weightOf = textStyleWeights(css);
+  const all = slices();
+  const byWeight = new Map<number, Set<string>>();
+  for (const [style, text] of texts) {
+    const weight = weightOf.get(style);
+    if (weight === undefined) throw new Error(`The theme has no text style ${style}`);
+    const names = byWeight.get(weight) ?? new Set<string>();
+    byWeight.set(weight, names);
+    // Every slice that covers a character (which of them the engine draws it from is its own choice); a line
+    // break is not drawn.
+    for (const character of text) {
+      const codePoint = character.codePointAt(0)!;
+      if (codePoint < 0x20) continue;
+      for (const slice of all) if (inUnicodeRanges(slice.unicodeRange, codePoint)) names.add(slice.name);
+    }
+  }
+  return [...byWeight]
+    .filter(([, names]) => names.size > 0)
+    .map(([weight, names]) => new RegExp(`/noto-sans-jp-(${[...names].sort().join('|')})-${weight}-normal-`));
 }
 
 /** Each slice in every weight, one after the other (so the repeated ranges compress well). */

@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { afterAll, describe, expect, it } from 'vitest';
 import { appContentSecurityPolicy, inlineScripts } from './content-security-policy';
 import { fakeReleaseSettings } from './fake-release-settings';
@@ -71,7 +72,7 @@ describe('a release build', () => {
     // The page carries the policy of these settings.
     const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
-    // With the hash of the page's one script of its own, the returning start's.
+    // With the hash of the page's one script of its own, which names each start's first page.
     const own = inlineScripts(page.replace(/<meta http-equiv[^>]*>/, ''));
     expect(own).toHaveLength(1);
     expect(policy).toBe(appContentSecurityPolicy(fakeReleaseSettings, 'prd', own).replace(/&/g, '&amp;'));
@@ -95,6 +96,37 @@ describe('a release build', () => {
         readFileSync(join(assets, file), 'utf8').includes('ion-app'),
       ),
     ).toBe(true);
+  }, 60_000);
+
+  it("names each start's first page in the page: home's when a number is stored, the sign-up choice's and its fonts when none is", () => {
+    const result = realLookingBuild();
+    expect(result.status).toBe(0);
+    const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
+    const [own] = inlineScripts(page.replace(/<meta http-equiv[^>]*>/, ''));
+    const asked = (stored: Record<string, string>) => {
+      const hrefs: string[] = [];
+      runInNewContext(own!, {
+        localStorage: { getItem: (key: string) => stored[key] ?? null },
+        document: {
+          createElement: () => ({}),
+          head: { appendChild: (link: { href: string }) => hrefs.push(link.href) },
+        },
+      });
+      return hrefs;
+    };
+    const returning = asked({ 'CapacitorStorage.SHOP_MEMBER_NUMBER_KEY': '9100000300' });
+    const first = asked({});
+    expect(returning.some((href) => /^\/assets\/home_first_screen-[\w-]+\.js$/.test(href))).toBe(true);
+    expect(first.some((href) => /^\/assets\/select_sign_up_page-[\w-]+\.js$/.test(href))).toBe(true);
+    expect(first.some((href) => /home_first_screen/.test(href))).toBe(false);
+    // The sign-up choice's lead is bold (700) kana and kanji; its link is medium (500).
+    expect(first.some((href) => /^\/assets\/noto-sans-jp-\d+-700-normal-[\w-]+\.woff2$/.test(href))).toBe(
+      true,
+    );
+    expect(first.some((href) => /^\/assets\/noto-sans-jp-\d+-500-normal-[\w-]+\.woff2$/.test(href))).toBe(
+      true,
+    );
+    for (const href of [...returning, ...first]) expect(existsSync(join(result.outDir, href))).toBe(true);
   }, 60_000);
 
   it('without settings fails and names the missing ones and where to set them', () => {

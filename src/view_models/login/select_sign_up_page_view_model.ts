@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import { selectSignUpTexts } from './select_sign_up_texts';
 
 /** The picture's size on the sign-up choice page, in CSS pixels. */
 export interface SelectSignUpPictureSize {
@@ -35,15 +36,6 @@ export function selectSignUpLogoSize(screenWidth: number): SelectSignUpPictureSi
   const width = screenWidth * logoWidthRatio;
   return { width, height: width / 4 };
 }
-
-/** The sign-up choice's texts (the start-up also reads them, to fetch their fonts before the page is drawn). */
-export const selectSignUpTexts = {
-  leadText1: '\\ アプリ限定のクーポンや特典も！/',
-  leadText2: 'あなたにカスタマイズした\n商品や情報をお届け！',
-  registerButtonText: 'はじめてアプリ登録する',
-  loginButtonText: '過去にアプリ登録している',
-  laterLinkText: 'あとでアプリ登録する',
-} as const;
 
 /** The sign-up choice's fixed texts and pictures; the page only listens to it. */
 export class SelectSignUpPageViewModel extends ChangeNotifier {

@@ -1,4 +1,5 @@
-import { selectSignUpTexts as texts } from '../../view_models/login/select_sign_up_page_view_model';
+// With its extension: the build's config reads this file too.
+import { selectSignUpTexts as texts } from '../../view_models/login/select_sign_up_texts.ts';
 import type { TextFonts } from '../../theme/load_fonts';
 
 /**
