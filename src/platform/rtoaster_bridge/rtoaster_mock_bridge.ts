@@ -5,31 +5,15 @@ import type { RtoasterBridgePlatform } from './rtoaster_bridge_platform';
 import { RtoasterBridgeRecommendResponse } from './rtoaster_bridge_recommend_response';
 import { RtoasterBridgeRecommendResponseInnerItem } from './rtoaster_bridge_recommend_response_inner_item';
 import { RtoasterBridgeTrackResponse } from './rtoaster_bridge_track_response';
+import { rtoasterMockItems } from './rtoaster_mock_contents';
 import type { RtoasterPushEnvironmentType } from './rtoaster_push_environment_type';
-import type * as Samples from './rtoaster_mock_contents';
 
 /**
  * Stands in for the channel where there is no native side: fixed answers. Only a demo build's report learns of
  * the calls, without the account's password and the member and tracking ids.
  */
 export class RtoasterMockBridge implements RtoasterBridgePlatform {
-  /**
-   * The sample contents, asked for when the bridge is made (at the start-up) so that home's first ask, which its
-   * content waits for, finds them in. A build with the native side never makes this bridge, nor loads them.
-   */
-  private samples: Promise<typeof Samples> | null = null;
-
-  constructor(private readonly report: TrackerReport | null = null) {
-    this.loadSamples().catch(() => undefined);
-  }
-
-  /** A failed load fails the asks made meanwhile; the next one loads again. */
-  private loadSamples() {
-    return (this.samples ??= import('./rtoaster_mock_contents').catch((error: unknown) => {
-      this.samples = null;
-      throw error;
-    }));
-  }
+  constructor(private readonly report: TrackerReport | null = null) {}
 
   private note(operation: string, details: Omit<TrackerCall, 'tracker' | 'call'> = {}): void {
     appLogger().debug(`RtoasterMockBridge: ${operation}`);
@@ -46,17 +30,18 @@ export class RtoasterMockBridge implements RtoasterBridgePlatform {
       screen: location,
       parameters: { elementIds: [...elementIds], appKeys, recommendAppKeys },
     });
-    // The same answer whatever was asked: every finder picks its own slot out of it.
-    return this.loadSamples().then(
-      ({ rtoasterMockItems }) =>
-        new RtoasterBridgeRecommendResponse({
-          resultType: 'SUCCESS',
-          errorMessage: null,
-          inputErrors: null,
-          recommendResponseList: rtoasterMockItems().map(
-            (item) => new RtoasterBridgeRecommendResponseInnerItem(item),
-          ),
-        }),
+    // The same answer whatever was asked: every finder picks its own slot out of it. The sample contents come
+    // with the bridge, not with the first ask: home's content waits for that ask, and a lazy part of the start-up
+    // would be a request one level further down.
+    return Promise.resolve(
+      new RtoasterBridgeRecommendResponse({
+        resultType: 'SUCCESS',
+        errorMessage: null,
+        inputErrors: null,
+        recommendResponseList: rtoasterMockItems().map(
+          (item) => new RtoasterBridgeRecommendResponseInnerItem(item),
+        ),
+      }),
     );
   }
 
