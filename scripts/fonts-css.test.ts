@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   firstPageSlices,
+  inUnicodeRanges,
   fontFilesOfTexts,
   fontsCss,
   restFontsCss,
@@ -36,15 +37,9 @@ describe('the font stylesheets', () => {
   });
 });
 
-/** Whether a code point is inside a stylesheet's unicode ranges ("U+30a0-30ff,U+3001"). */
-function covers(css: string, codePoint: number): boolean {
-  return [...css.matchAll(/unicode-range: ([^;]+);/g)].some(([, ranges]) =>
-    ranges!.split(',').some((range) => {
-      const [low, high] = range.trim().replace(/^U\+/i, '').split('-');
-      return codePoint >= parseInt(low!, 16) && codePoint <= parseInt(high ?? low!, 16);
-    }),
-  );
-}
+/** Whether a code point is inside a stylesheet's unicode ranges. */
+const covers = (css: string, codePoint: number) =>
+  [...css.matchAll(/unicode-range: ([^;]+);/g)].some(([, ranges]) => inUnicodeRanges(ranges!, codePoint));
 
 describe("the first page's stylesheet", () => {
   // The bottom bar's labels and the page frame's labels (the first pages are the sign-up choice and home).
