@@ -171,6 +171,21 @@ export function startScript(returning: StartFiles | null, first: StartFiles | nu
 }
 
 /**
+ * Put at the top of a script, it asks the engine to compile all of its functions while the file downloads, on
+ * threads of its own (V8's compile hint, Chromium 136 and later; other engines read a comment). Nearly all of a
+ * start's code runs before its first page shows; compiled one function at a time on its first call, it held up
+ * the page's one thread.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** Gives `files`' chunks the compile hint. */
+export function hintCompile(bundle: OutputBundle, files: ReadonlySet<string>): void {
+  for (const chunk of chunks(bundle))
+    if (files.has(chunk.fileName) && !chunk.code.startsWith(compileHint))
+      chunk.code = compileHint + chunk.code;
+}
+
+/**
  * Puts home's first screen in one chunk and its tab pages in another instead of tens of small ones (each a request
  * and a module of its own to instantiate on a phone), and names them in the page for a returning start (and the
  * sign-up choice's files for a first start). `groups` go into the build's `output.codeSplitting.groups`.
@@ -193,6 +208,8 @@ export function firstPageChunk({
   };
   let base = '/';
   let script: string | null = null;
+  // The scripts a start loads before its first page: the page's own and those its script names.
+  let startScripts = new Set<string>();
   const plugin: Plugin = {
     name: 'first-page-chunk',
     apply: 'build',
@@ -211,8 +228,21 @@ export function firstPageChunk({
         const returning = bundle ? firstPageFiles(bundle, named, fonts.returning) : null;
         const first = bundle ? firstStartFiles(bundle, named, fonts.first) : null;
         script = returning || first ? startScript(returning, first, base) : null;
+        startScripts = new Set([
+          ...(bundle ? chunks(bundle) : []).map((chunk) => chunk.fileName).filter(named),
+          ...(returning?.scripts ?? []),
+          ...(first?.scripts ?? []),
+        ]);
         if (script === null) return [];
         return [{ tag: 'script', children: script, injectTo: 'head' as const }];
+      },
+    },
+    // After the page is made (the files it names are known then); the hint never changes, so the files' names
+    // still stand for what they hold.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        hintCompile(bundle, startScripts);
       },
     },
   };

@@ -129,6 +129,27 @@ describe('a release build', () => {
     for (const href of [...returning, ...first]) expect(existsSync(join(result.outDir, href))).toBe(true);
   }, 60_000);
 
+  it('asks the engine to compile at once the scripts a start runs before its first page, and no others', () => {
+    const result = realLookingBuild();
+    expect(result.status).toBe(0);
+    const assets = join(result.outDir, 'assets');
+    const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
+    // The page's own tags and the files its script names for each start.
+    const named = new Set([...page.matchAll(/"\/assets\/([\w.-]+\.js)"/g)].map(([, file]) => file!));
+    const hinted = (file: string) =>
+      readFileSync(join(assets, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+    const [before, later] = [
+      scripts.filter((file) => named.has(file)),
+      scripts.filter((file) => !named.has(file)),
+    ];
+    expect(before.some((file) => /^index-[\w-]+\.js$/.test(file))).toBe(true);
+    expect(before.some((file) => /^select_sign_up_page-[\w-]+\.js$/.test(file))).toBe(true);
+    expect(before.filter((file) => !hinted(file))).toEqual([]);
+    expect(later.length).toBeGreaterThan(10);
+    expect(later.filter(hinted)).toEqual([]);
+  }, 60_000);
+
   it('without settings fails and names the missing ones and where to set them', () => {
     const result = build('prd', {});
     expect(result.status).not.toBe(0);
