@@ -3,13 +3,25 @@ import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
 import { firstPageFiles, firstStartFiles, startModules, startScript } from './first-page-chunk.ts';
 
-/** A module graph of `imports` (id → the ids it imports statically); `entries` are the entry modules. */
-function graph(imports: Record<string, string[]>, entries: string[]) {
+/**
+ * A module graph of `imports` (id → the ids it imports statically); `entries` are the entry modules, `lazy` the
+ * ids each module imports dynamically and `code` the text of some.
+ */
+function graph(
+  imports: Record<string, string[]>,
+  entries: string[],
+  { lazy = {}, code = {} }: { lazy?: Record<string, string[]>; code?: Record<string, string> } = {},
+) {
   return {
     getModuleIds: () => Object.keys(imports)[Symbol.iterator](),
     getModuleInfo: (id: string) =>
       id in imports
-        ? { importedIds: imports[id]!, dynamicallyImportedIds: [], isEntry: entries.includes(id) }
+        ? {
+            importedIds: imports[id]!,
+            dynamicallyImportedIds: lazy[id] ?? [],
+            isEntry: entries.includes(id),
+            code: code[id] ?? '',
+          }
         : null,
   };
 }
@@ -26,7 +38,7 @@ describe('startModules', () => {
           '/w/src/router.ts',
           '/w/src/entry/start_up_trees.ts',
           '/w/src/states/user_state.ts',
-          '/w/node_modules/@ionic/react/index.js',
+          '/w/node_modules/@ionic/react/dist/index.js',
         ],
         '/w/src/entry/start_up_trees.ts': [
           '/w/src/logger.ts',
@@ -36,14 +48,18 @@ describe('startModules', () => {
         '/w/src/states/user_state.ts': [],
         '/w/node_modules/@capacitor/preferences/index.js': [],
         '/w/src/router.ts': [],
-        '/w/node_modules/@ionic/react/index.js': ['/w/node_modules/@ionic/core/all.js'],
-        '/w/node_modules/@ionic/core/all.js': [],
+        '/w/node_modules/@ionic/react/dist/index.js': [
+          '/w/node_modules/@ionic/core/components/p-helper.js',
+          '/w/node_modules/@ionic/core/components/ion-modal.js',
+        ],
+        '/w/node_modules/@ionic/core/components/p-helper.js': [],
+        '/w/node_modules/@ionic/core/components/ion-modal.js': [],
         '/w/src/views/home/home_root_page.tsx': [
           '/w/src/views/home/weather_card.tsx',
           '/w/src/router.ts',
           '/w/src/widget/shared_button.tsx',
           '/w/src/states/user_state.ts',
-          '/w/node_modules/@ionic/react/index.js',
+          '/w/node_modules/@ionic/react/dist/index.js',
         ],
         '/w/src/views/home/weather_card.tsx': ['/w/src/logger.ts', '/w/src/states/weather_state.ts'],
         '/w/src/states/weather_state.ts': [],
@@ -56,39 +72,86 @@ describe('startModules', () => {
         '/w/src/widget/shared_button.tsx': [],
         '/w/src/views/search/search_page.tsx': ['/w/src/states/clip.ts'],
         '/w/src/views/home/home_tab_pages.ts': ['/w/src/views/home/to_you_page.tsx', '/w/src/states/clip.ts'],
-        '/w/src/views/home/to_you_page.tsx': ['/w/src/router.ts'],
+        '/w/src/views/home/to_you_page.tsx': ['/w/src/router.ts', '/w/node_modules/embla/index.js'],
+        '/w/node_modules/embla/index.js': [],
+        '/w/node_modules/@capacitor/app/dist/esm/index.js': [],
+        '/w/node_modules/@capacitor/app/dist/esm/web.js': ['/w/node_modules/@capacitor/core/index.js'],
+        '/w/node_modules/@capacitor/core/index.js': [],
+        '/w/node_modules/@ionic/core/components/ion-app.js': [],
+        '/w/node_modules/@ionic/core/components/p-tap.js': [],
+        '/w/node_modules/@ionic/core/components/p-shims.js': [],
       },
       ['/w/src/main.tsx'],
+      {
+        lazy: {
+          '/w/node_modules/@capacitor/app/dist/esm/index.js': [
+            '/w/node_modules/@capacitor/app/dist/esm/web.js',
+          ],
+          '/w/node_modules/@ionic/core/components/ion-app.js': [
+            '/w/node_modules/@ionic/core/components/p-tap.js',
+            '/w/node_modules/@ionic/core/components/p-shims.js',
+          ],
+        },
+        code: { '/w/node_modules/@ionic/core/components/p-shims.js': 'const startInputShims = () => {};' },
+      },
     ),
   );
 
-  it("keeps the start-up's own modules apart, without the entry's and the libraries'", () => {
-    expect([...modules.startUp].sort()).toEqual([
-      '/w/src/entry/start_up_trees.ts',
-      '/w/src/states/user_state.ts',
-    ]);
-  });
-
-  it("keeps the app's own modules together, without the entry's, the start-up's and the libraries'", () => {
-    expect([...modules.app].sort()).toEqual(['/w/src/app.tsx', '/w/src/router.ts']);
-  });
-
-  it("gathers home's first screen at any depth, without what the entry, the start-up, the app or a first start's page load", () => {
-    // A later page sharing a module (the search page's clip state) takes it from home's chunk.
-    expect([...modules.home].sort()).toEqual([
-      '/w/src/provider/features/home_feature.ts',
-      '/w/src/states/clip.ts',
-      '/w/src/states/weather_state.ts',
-      '/w/src/views/home/home_root_page.tsx',
-      '/w/src/views/home/weather_card.tsx',
-    ]);
-  });
-
-  it("gathers the tab pages without what home's first screen already brings", () => {
-    expect([...modules.tabPages].sort()).toEqual([
-      '/w/src/views/home/home_tab_pages.ts',
-      '/w/src/views/home/to_you_page.tsx',
-    ]);
+  // A later page sharing a module (the search page's clip state) takes it from home's chunk. Of a library's index,
+  // which names every component of the library, only the components are not followed.
+  it.each([
+    [
+      "the start-up's, the libraries' among them, without the entry's",
+      'startUp',
+      [
+        '/w/node_modules/@capacitor/preferences/index.js',
+        '/w/src/entry/start_up_trees.ts',
+        '/w/src/states/user_state.ts',
+      ],
+    ],
+    [
+      "the lazy parts every start asks for before the app module runs, iOS's left out",
+      'parts',
+      [
+        '/w/node_modules/@capacitor/app/dist/esm/web.js',
+        '/w/node_modules/@capacitor/core/index.js',
+        '/w/node_modules/@ionic/core/components/ion-app.js',
+        '/w/node_modules/@ionic/core/components/p-tap.js',
+      ],
+    ],
+    [
+      "the app's, the libraries' and what both starts' first pages share",
+      'app',
+      [
+        '/w/node_modules/@ionic/core/components/p-helper.js',
+        '/w/node_modules/@ionic/react/dist/index.js',
+        '/w/src/app.tsx',
+        '/w/src/router.ts',
+        '/w/src/widget/shared_button.tsx',
+      ],
+    ],
+    [
+      "home's first screen at any depth, without what the entry, the start-up, the app or a first start's page load",
+      'home',
+      [
+        '/w/src/provider/features/home_feature.ts',
+        '/w/src/states/clip.ts',
+        '/w/src/states/weather_state.ts',
+        '/w/src/views/home/home_root_page.tsx',
+        '/w/src/views/home/weather_card.tsx',
+      ],
+    ],
+    [
+      "the tab pages, without what home's first screen already brings",
+      'tabPages',
+      [
+        '/w/node_modules/embla/index.js',
+        '/w/src/views/home/home_tab_pages.ts',
+        '/w/src/views/home/to_you_page.tsx',
+      ],
+    ],
+  ] as const)('gathers %s', (_title, set, expected) => {
+    expect([...modules[set]].sort()).toEqual(expected);
   });
 });
 

@@ -1,7 +1,13 @@
 import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { returningStartHintKey } from '../src/platform/preferences/returning_start_hint.ts';
-import { fontFilesOf, stylesheetsOfChunks, withStaticImports } from './start-up-preload.ts';
+import {
+  fontFilesOf,
+  iosOnly,
+  startUpImporters,
+  stylesheetsOfChunks,
+  withStaticImports,
+} from './start-up-preload.ts';
 
 /**
  * The modules a returning start's first page is drawn with: home's root page and the features its route needs.
@@ -19,6 +25,7 @@ export const homeTabPages = [/\/src\/views\/home\/home_tab_pages\.ts$/];
 /** The chunks' names. */
 export const firstPageChunkName = 'home_first_screen';
 export const tabPagesChunkName = 'home_tab_pages';
+export const startUpPartsChunkName = 'start_up_parts';
 
 /**
  * What marks a returning start in the web view's storage: the stored number itself where the preferences are that
@@ -28,34 +35,49 @@ export const returningStartKeys = ['CapacitorStorage.SHOP_MEMBER_NUMBER_KEY', re
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(
-    id: string,
-  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]; isEntry: boolean } | null;
+  getModuleInfo(id: string): {
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+    isEntry: boolean;
+    code?: string | null;
+  } | null;
 }
 
 /**
- * The app's own modules: the libraries' stay with the automatic chunking, which alone knows what tree shaking
- * leaves of them (an import of a library's index names every module of it).
+ * Library modules that import every component of their library, most of which tree shaking leaves out: their
+ * imports of components are not followed. The app imports each component it draws from a module of that
+ * component's own (the build's per-component and per-icon modules).
  */
-const isOwn = (id: string) => !id.includes('/node_modules/') && !id.startsWith('\0');
+const indexModules = [
+  /\/@ionic\/react\/dist\/index\.js$/,
+  /\/@ionic\/core\/components\/index\.js$/,
+  /\/ionicons\/components\/index\.js$/,
+];
+const isComponent = (id: string) => /\/components\/ion-[\w-]+\.js$/.test(id);
 
-/** `roots` and every module of the app's own they import statically, at any depth. */
+/** The build's own virtual modules of one Ionic component or one icon each; other virtual modules are the build's. */
+const isPart = (id: string) => id.startsWith('\0ionic-react:') || id.startsWith('\0ionicon:');
+
+/** `roots` and every module they import statically, at any depth: the app's own and the libraries'. */
 function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
   const found = new Set<string>();
   const queue = [...roots];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-    if (found.has(id) || !isOwn(id)) continue;
+    if (found.has(id) || (id.startsWith('\0') && !isPart(id))) continue;
     found.add(id);
-    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    const imports = graph.getModuleInfo(id)?.importedIds ?? [];
+    const index = indexModules.some((pattern) => pattern.test(id));
+    queue.push(...(index ? imports.filter((imported) => !isComponent(imported)) : imports));
   }
   return found;
 }
 
-/** The modules of `roots` (by pattern) and what they import statically, without those of `loaded`. */
-function closureOf(graph: ModuleGraph, roots: readonly RegExp[], loaded: ReadonlySet<string>): Set<string> {
-  const ids = [...graph.getModuleIds()].filter((id) => roots.some((pattern) => pattern.test(id)));
-  return new Set([...staticClosure(graph, ids)].filter((id) => !loaded.has(id)));
-}
+const idsOf = (graph: ModuleGraph, roots: readonly RegExp[]) =>
+  [...graph.getModuleIds()].filter((id) => roots.some((pattern) => pattern.test(id)));
+
+/** `ids` without those of `loaded`. */
+const without = (ids: Iterable<string>, ...loaded: ReadonlySet<string>[]) =>
+  new Set([...ids].filter((id) => !loaded.some((set) => set.has(id))));
 
 /**
  * The dependency trees and the start-up's first requests, which every start loads beside Ionic and evaluates
@@ -70,25 +92,51 @@ export const appModule = [/\/src\/app\.tsx$/];
 export const firstStartPage = [/\/src\/views\/login\/select_sign_up_page\.tsx$/];
 
 /**
- * The modules every start loads before the app module (the trees' own), those the app module brings beyond them,
- * those only home's first screen brings beyond these and a first start's page, and those its tab pages bring
- * beyond all these; none holds what the entry loads.
+ * The modules every start loads before the app module (the trees'), the lazy parts every start loads, those the
+ * app module brings beyond them with what both starts' first pages share, those only home's first screen brings
+ * beyond these and a first start's page, and those its tab pages bring beyond all these; none holds what the entry
+ * loads. The libraries' modules count as the app's own do: each in a file of its own, they were tens of requests
+ * before the first page.
  */
 export function startModules(graph: ModuleGraph): {
   startUp: Set<string>;
+  parts: Set<string>;
   app: Set<string>;
   home: Set<string>;
   tabPages: Set<string>;
 } {
   const entries = [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry);
   const entry = staticClosure(graph, entries);
-  const startUp = closureOf(graph, startUpModule, entry);
-  const app = closureOf(graph, appModule, new Set([...entry, ...startUp]));
-  const everyStart = new Set([...entry, ...startUp, ...app]);
-  const firstStart = closureOf(graph, firstStartPage, everyStart);
-  const home = closureOf(graph, homeFirstScreen, new Set([...everyStart, ...firstStart]));
-  const tabPages = closureOf(graph, homeTabPages, new Set([...everyStart, ...firstStart, ...home]));
-  return { startUp, app, home, tabPages };
+  // The lazy parts of the start-up's importers but for the trees and the app module themselves; iOS's stay lazy
+  // (the app runs on Android).
+  const roots = [...startUpModule, ...appModule];
+  const lazy = idsOf(graph, startUpImporters).flatMap((id) =>
+    (graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter(
+      (imported) =>
+        !roots.some((pattern) => pattern.test(imported)) &&
+        !iosOnly.test(graph.getModuleInfo(imported)?.code ?? ''),
+    ),
+  );
+  const startUp = without(staticClosure(graph, idsOf(graph, startUpModule)), entry);
+  // Apart from the app module: the entry and the start-up ask for them before the app module may run. With them
+  // the element IonApp draws at every start, which only Ionic's index module (whose components are not followed)
+  // imports: left out, its chunk and theirs would import each other.
+  const appComponent = idsOf(graph, [/\/@ionic\/core\/components\/ion-app\.js$/]);
+  const parts = without(staticClosure(graph, [...lazy, ...appComponent]), entry, startUp);
+  const firstPage = staticClosure(graph, idsOf(graph, firstStartPage));
+  const homeFirst = staticClosure(graph, idsOf(graph, homeFirstScreen));
+  const homeTabs = staticClosure(graph, idsOf(graph, homeTabPages));
+  const bothStarts = [...homeFirst, ...homeTabs].filter((id) => firstPage.has(id));
+  const app = without(
+    [...staticClosure(graph, idsOf(graph, appModule)), ...bothStarts],
+    entry,
+    startUp,
+    parts,
+  );
+  const everyStart = new Set([...entry, ...startUp, ...parts, ...app]);
+  const home = without(homeFirst, everyStart, firstPage);
+  const tabPages = without(homeTabs, everyStart, firstPage, home);
+  return { startUp, parts, app, home, tabPages };
 }
 
 /** What a start's first page is drawn with, as the build names the files. */
@@ -202,6 +250,7 @@ export function firstPageChunk({
 } {
   let modules = {
     startUp: new Set<string>(),
+    parts: new Set<string>(),
     app: new Set<string>(),
     home: new Set<string>(),
     tabPages: new Set<string>(),
@@ -256,6 +305,12 @@ export function firstPageChunk({
       test: (id) => modules.startUp.has(id),
       includeDependenciesRecursively: false,
       priority: 3,
+    },
+    {
+      name: startUpPartsChunkName,
+      test: (id) => modules.parts.has(id),
+      includeDependenciesRecursively: false,
+      priority: 2,
     },
     { name: 'app', test: (id) => modules.app.has(id), includeDependenciesRecursively: false, priority: 2 },
     {

@@ -129,6 +129,33 @@ describe('a release build', () => {
     for (const href of [...returning, ...first]) expect(existsSync(join(result.outDir, href))).toBe(true);
   }, 60_000);
 
+  it("loads each start's scripts without a chunk importing one that imports it back", () => {
+    // In a ring of imports one chunk runs before what it needs: a start stopped on a class of an unset base.
+    const result = realLookingBuild();
+    expect(result.status).toBe(0);
+    const assets = join(result.outDir, 'assets');
+    const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
+    const named = [...new Set([...page.matchAll(/"\/assets\/([\w.-]+\.js)"/g)].map(([, file]) => file!))];
+    expect(named.some((file) => /^home_first_screen-[\w-]+\.js$/.test(file))).toBe(true);
+    const importsOf = (file: string) => [
+      ...new Set(
+        [...readFileSync(join(assets, file), 'utf8').matchAll(/from\s*"\.\/([^"]+\.js)"/g)].map(
+          ([, f]) => f!,
+        ),
+      ),
+    ];
+    const rings: string[][] = [];
+    const done = new Set<string>();
+    const visit = (file: string, path: string[]) => {
+      if (path.includes(file)) return void rings.push([...path.slice(path.indexOf(file)), file]);
+      if (done.has(file)) return;
+      for (const imported of importsOf(file)) visit(imported, [...path, file]);
+      done.add(file);
+    };
+    for (const file of named) visit(file, []);
+    expect(rings).toEqual([]);
+  }, 60_000);
+
   it('asks the engine to compile at once the scripts a start runs before its first page, and no others', () => {
     const result = realLookingBuild();
     expect(result.status).toBe(0);

@@ -17,7 +17,7 @@ export const startUpImporters = [
 ];
 
 /** Parts only iOS needs (the app runs on Android). */
-const iosOnly = /\bstartInputShims\b/;
+export const iosOnly = /\bstartInputShims\b/;
 
 /**
  * `roots` and every chunk they import statically (the browser finds those only once the importing chunk is
