@@ -40,13 +40,21 @@ export function buildBoth(): void {
   build(['--config', 'scripts/bench/bare.config.ts']);
 }
 
+/**
+ * Driven over DevTools, the engine keeps a full stack of every Error a page makes (React makes several as it loads),
+ * and to give its line numbers parses the whole script again on the page's thread: 100–150 ms at 4× CPU in one
+ * task, for the app and the floor alike, that a start without DevTools does not have (about half a millisecond in
+ * Chromium's own start-up trace). The benchmarks' browser works out those positions as it compiles instead.
+ */
+export const benchJsFlags = '--js-flags=--no-enable-lazy-source-positions';
+
 export async function launch(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(missingChromiumAdvice);
     process.exit(1);
   }
-  return chromium.launch({ executablePath, args: chromiumArgs });
+  return chromium.launch({ executablePath, args: [...chromiumArgs, benchJsFlags] });
 }
 
 /** A phone-sized page with the probe installed before the page's own scripts. */
