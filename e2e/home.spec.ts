@@ -112,6 +112,19 @@ test('Hanako sees her recommendations with the all link, the coupon count and he
   await expect(page).toHaveURL(/\/mypage\/coupon-benefit$/);
 });
 
+test("while its settings load, home's spinner stands in the page's main landmark, then its content", async ({
+  page,
+  request,
+}) => {
+  await demo(request).fault({ path: '/app/members/home.json', kind: 'delay', delayMs: 2000 });
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/');
+  const root = home(page);
+  await expect(root.getByRole('main').getByLabel('読み込み中')).toBeVisible();
+  await expect(root.getByTestId('to-you-page')).toBeVisible();
+  await expect(root.getByLabel('読み込み中')).toHaveCount(0);
+});
+
 test('a swipe moves between あなたへ and お役立ち without the tap event', async ({ page, request }) => {
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
   await page.goto('/');

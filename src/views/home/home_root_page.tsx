@@ -164,7 +164,10 @@ export function HomeRootPage() {
         </div>
       </IonHeader>
       {!done || !tabPages ? (
-        <LoadingPlaceholder />
+        // The page's main landmark while its content loads, as its tab pages are once drawn.
+        <main className="home-root__loading">
+          <LoadingPlaceholder />
+        </main>
       ) : (
         <div className="home-root__body" {...swipe}>
           <div className="home-root__track" style={{ transform: `translateX(${-50 * index}%)` }}>
