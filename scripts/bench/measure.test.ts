@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockingOf, longestChain, quantile } from './measure.ts';
+import { blockingOf, figuresOf, longestChain, quantile } from './measure.ts';
 
 describe('longestChain', () => {
   it.each([
@@ -49,6 +49,28 @@ describe('longestChain', () => {
     ],
   ] as const)('%s', (_name, spans, expected) => {
     expect(longestChain(spans.map(([start, end]) => ({ start, end })))).toBe(expected);
+  });
+});
+
+describe('figuresOf', () => {
+  const fetched = (start: number, end: number) => ({
+    name: `http://127.0.0.1:9100/api/${start}`,
+    initiatorType: 'fetch',
+    start,
+    end,
+    bytes: 10,
+  });
+  const report = {
+    readyAt: 250,
+    resources: [fetched(0, 100), fetched(100, 200), fetched(230, 330), fetched(260, 300)],
+    longTasks: [],
+    shifts: [],
+  };
+
+  it('counts the round trips answered before the page, not one still on its way when it shows', () => {
+    const figures = figuresOf(report, new Map(), '.', 'http://127.0.0.1:4310');
+    expect(figures.requests).toBe(3);
+    expect(figures.roundTrips).toBe(2);
   });
 });
 

@@ -112,7 +112,9 @@ export function figuresOf(
   return {
     ms: readyAt,
     requests: services.length,
-    roundTrips: longestChain(services),
+    // Only answers the page could have waited for: one still on its way when the page shows is no round trip
+    // before it (home asks for its later parts while its first screen is drawn).
+    roundTrips: longestChain(services.filter((r) => r.end <= readyAt)),
     jsFiles: scripts.length,
     jsGzip: scripts.reduce((sum, r) => sum + gzipSize(dir, r.name), 0),
     jsDepth: Math.max(0, ...scripts.map((r) => jsDepth(r.name, seen))),
