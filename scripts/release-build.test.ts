@@ -49,6 +49,12 @@ function staticImportsOf(assets: string, file: string): string[] {
   return [...found];
 }
 
+/** The scripts the built page names: its own tags and the files its script names for each start. */
+function scriptsNamedBy(outDir: string): Set<string> {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/"\/assets\/([\w.-]+\.js)"/g)].map(([, file]) => file!));
+}
+
 describe('a release build', () => {
   it('with real-looking settings builds and holds no demo value and no demo address', () => {
     const result = realLookingBuild();
@@ -134,8 +140,7 @@ describe('a release build', () => {
     const result = realLookingBuild();
     expect(result.status).toBe(0);
     const assets = join(result.outDir, 'assets');
-    const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
-    const named = [...new Set([...page.matchAll(/"\/assets\/([\w.-]+\.js)"/g)].map(([, file]) => file!))];
+    const named = [...scriptsNamedBy(result.outDir)];
     expect(named.some((file) => /^home_first_screen-[\w-]+\.js$/.test(file))).toBe(true);
     const importsOf = (file: string) => [
       ...new Set(
@@ -160,9 +165,7 @@ describe('a release build', () => {
     const result = realLookingBuild();
     expect(result.status).toBe(0);
     const assets = join(result.outDir, 'assets');
-    const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
-    // The page's own tags and the files its script names for each start.
-    const named = new Set([...page.matchAll(/"\/assets\/([\w.-]+\.js)"/g)].map(([, file]) => file!));
+    const named = scriptsNamedBy(result.outDir);
     const hinted = (file: string) =>
       readFileSync(join(assets, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
     const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
