@@ -4,7 +4,7 @@ import { returningStartHintKey } from '../src/platform/preferences/returning_sta
 import {
   fontFilesOf,
   iosOnly,
-  startUpImporters,
+  startUpLazyImports,
   stylesheetsOfChunks,
   withStaticImports,
 } from './start-up-preload.ts';
@@ -110,12 +110,10 @@ export function startModules(graph: ModuleGraph): {
   // The lazy parts of the start-up's importers but for the trees and the app module themselves; iOS's stay lazy
   // (the app runs on Android).
   const roots = [...startUpModule, ...appModule];
-  const lazy = idsOf(graph, startUpImporters).flatMap((id) =>
-    (graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter(
-      (imported) =>
-        !roots.some((pattern) => pattern.test(imported)) &&
-        !iosOnly.test(graph.getModuleInfo(imported)?.code ?? ''),
-    ),
+  const lazy = startUpLazyImports(graph).filter(
+    (imported) =>
+      !roots.some((pattern) => pattern.test(imported)) &&
+      !iosOnly.test(graph.getModuleInfo(imported)?.code ?? ''),
   );
   const startUp = without(staticClosure(graph, idsOf(graph, startUpModule)), entry);
   // Apart from the app module: the entry and the start-up ask for them before the app module may run. With them

@@ -36,6 +36,14 @@ function filesUnder(dir: string): string[] {
 let releaseBuild: ReturnType<typeof build> | undefined;
 const realLookingBuild = () => (releaseBuild ??= build('prd', fakeReleaseSettings));
 
+/** The built scripts `file` imports statically itself. */
+function importsOf(assets: string, file: string): string[] {
+  const code = readFileSync(join(assets, file), 'utf8');
+  return [
+    ...new Set([...code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map(([, imported]) => imported!)),
+  ];
+}
+
 /** The built scripts `file` imports statically, at any depth, and itself. */
 function staticImportsOf(assets: string, file: string): string[] {
   const found = new Set<string>();
@@ -43,8 +51,7 @@ function staticImportsOf(assets: string, file: string): string[] {
   for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
     if (found.has(next)) continue;
     found.add(next);
-    const code = readFileSync(join(assets, next), 'utf8');
-    for (const [, imported] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(imported!);
+    queue.push(...importsOf(assets, next));
   }
   return [...found];
 }
@@ -142,19 +149,12 @@ describe('a release build', () => {
     const assets = join(result.outDir, 'assets');
     const named = [...scriptsNamedBy(result.outDir)];
     expect(named.some((file) => /^home_first_screen-[\w-]+\.js$/.test(file))).toBe(true);
-    const importsOf = (file: string) => [
-      ...new Set(
-        [...readFileSync(join(assets, file), 'utf8').matchAll(/from\s*"\.\/([^"]+\.js)"/g)].map(
-          ([, f]) => f!,
-        ),
-      ),
-    ];
     const rings: string[][] = [];
     const done = new Set<string>();
     const visit = (file: string, path: string[]) => {
       if (path.includes(file)) return void rings.push([...path.slice(path.indexOf(file)), file]);
       if (done.has(file)) return;
-      for (const imported of importsOf(file)) visit(imported, [...path, file]);
+      for (const imported of importsOf(assets, file)) visit(imported, [...path, file]);
       done.add(file);
     };
     for (const file of named) visit(file, []);

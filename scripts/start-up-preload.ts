@@ -16,6 +16,16 @@ export const startUpImporters = [
   /\/src\/platform\/[^/]+\/[^/]+_plugin\.ts$/,
 ];
 
+/** What the start-up's importers (`startUpImporters`) import dynamically. */
+export function startUpLazyImports(graph: {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): { dynamicallyImportedIds: readonly string[] } | null;
+}): string[] {
+  return [...graph.getModuleIds()]
+    .filter((id) => startUpImporters.some((pattern) => pattern.test(id)))
+    .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+}
+
 /** Parts only iOS needs (the app runs on Android). */
 export const iosOnly = /\bstartInputShims\b/;
 
@@ -91,10 +101,7 @@ export function preloadStartUpChunks({ fonts = [] }: { fonts?: readonly RegExp[]
       base = config.base;
     },
     buildEnd() {
-      for (const id of this.getModuleIds()) {
-        if (!startUpImporters.some((pattern) => pattern.test(id))) continue;
-        for (const imported of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) wanted.add(imported);
-      }
+      for (const imported of startUpLazyImports(this)) wanted.add(imported);
     },
     transformIndexHtml: {
       order: 'post',

@@ -41,8 +41,8 @@ export function buildBoth(): void {
 }
 
 /**
- * Driven over DevTools, the engine keeps a full stack of every Error a page makes (React makes several as it loads),
- * and to give its line numbers parses the whole script again on the page's thread: 100–150 ms at 4× CPU in one
+ * Driven over DevTools, the engine records the line and column of every Error a page makes (React makes several as
+ * it loads), and to find them parses the whole script again on the page's thread: 100–150 ms at 4× CPU in one
  * task, for the app and the floor alike, that a start without DevTools does not have (about half a millisecond in
  * Chromium's own start-up trace). The benchmarks' browser works out those positions as it compiles instead.
  */
