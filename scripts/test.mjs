@@ -3,10 +3,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumArgs, findChromium, missingChromiumAdvice } from './chromium.ts';
 import { demoBuildEnv, e2eDemoPort } from './demo-env.ts';
+import { playwrightFailures, vitestFailures } from './test-report.ts';
 
 const env = { ...process.env, TZ: 'Asia/Tokyo', FORCE_COLOR: process.env.FORCE_COLOR ?? '1' };
 let passed = 0;
 let failed = 0;
+/** What failed, named again at the end. */
+const failures = [];
 
 function run(title, command, args, extraEnv = {}) {
   process.stdout.write(`\n▶ ${title}\n`);
@@ -19,6 +22,7 @@ function check(title, command, args, extraEnv) {
   if (run(title, command, args, extraEnv)) passed++;
   else {
     failed++;
+    failures.push({ name: title, why: 'failed' });
     process.stdout.write(`✗ ${title} failed\n`);
   }
 }
@@ -31,20 +35,25 @@ function readJson(path) {
   }
 }
 
-/** A test runner: its own counts, or one failure when it produced no report. */
-function tests(title, command, args, report, count) {
+/** A test runner: its own counts and failures, or one failure when it produced no report. */
+function tests(title, command, args, report, count, failuresOf) {
   rmSync(report, { force: true });
   const ok = run(title, command, args);
   const data = readJson(report);
   if (!data) {
     failed++;
+    failures.push({ name: title, why: 'no report' });
     process.stdout.write(`✗ ${title}: no report\n`);
     return;
   }
   const counts = count(data);
   passed += counts.passed;
   failed += counts.failed;
-  if (!ok && counts.failed === 0) failed++;
+  failures.push(...failuresOf(data).map((f) => ({ ...f, name: `${title}: ${f.name}` })));
+  if (!ok && counts.failed === 0) {
+    failed++;
+    failures.push({ name: title, why: 'exited with an error though its report names no failure' });
+  }
 }
 
 const vitestCounts = (d) => ({
@@ -73,6 +82,7 @@ tests(
   ],
   'test-results/unit.json',
   vitestCounts,
+  (d) => vitestFailures(d, process.cwd()),
 );
 
 const chromium = findChromium();
@@ -94,6 +104,7 @@ if (!chromium) {
     ],
     'test-results/browser.json',
     vitestCounts,
+    (d) => vitestFailures(d, process.cwd()),
   );
   // The demo world, built as production against the demo server that the end-to-end tests start.
   check(
@@ -103,9 +114,20 @@ if (!chromium) {
     demoBuildEnv(e2eDemoPort()),
   );
   if (existsSync('dist/index.html')) {
-    tests('End-to-end tests', 'playwright', ['test'], 'test-results/e2e.json', playwrightCounts);
+    tests(
+      'End-to-end tests',
+      'playwright',
+      ['test'],
+      'test-results/e2e.json',
+      playwrightCounts,
+      playwrightFailures,
+    );
   }
 }
 
+if (failures.length > 0) {
+  process.stdout.write('\nFailed:\n');
+  for (const { name, why } of failures) process.stdout.write(`✗ ${name}\n    ${why}\n`);
+}
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
 process.exit(failed === 0 ? 0 : 1);
