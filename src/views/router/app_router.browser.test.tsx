@@ -204,7 +204,7 @@ describe('the tab shell', () => {
 describe('a covered page', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('is laid out for what changed under cover only in an idle period long enough, not between two frames', async () => {
+  it('is laid out for what changed under cover once the thread is idle, once for changes made together', async () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
     vi.stubGlobal('cancelIdleCallback', () => {});
@@ -230,14 +230,17 @@ describe('a covered page', () => {
     await expect.poll(() => idle.length).toBe(asked + 1);
     const layer = page.getByText('二行目', { exact: true }).element().closest('.app-router__layer');
     expect(layer?.classList).toContain('app-router__layer--hidden');
-
-    idle.at(-1)!({ didTimeout: false, timeRemaining: () => 12 });
+    text.change('三行目');
+    await expect.element(page.getByText('三行目', { exact: true })).toBeInTheDocument();
+    expect(idle).toHaveLength(asked + 1);
     expect(measured).not.toContain(layer?.firstElementChild);
-    expect(idle).toHaveLength(asked + 2);
 
-    idle.at(-1)!({ didTimeout: false, timeRemaining: () => 49 });
+    idle.at(-1)!({ didTimeout: false, timeRemaining: () => 4 });
     expect(measured).toContain(layer?.firstElementChild);
-    expect(idle).toHaveLength(asked + 2);
+
+    // Laid out: the next change asks again.
+    text.change('四行目');
+    await expect.poll(() => idle.length).toBe(asked + 2);
   });
 });
 

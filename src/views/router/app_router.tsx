@@ -258,25 +258,18 @@ function Layer({ shown, className, children }: { shown: boolean; className: stri
   );
 }
 
-/** An idle period this long has no frame due within it (the browser gives at most 50 ms). */
-const longIdleMs = 40;
-
 /**
- * Lays out what changes in a hidden page (data that arrived after it was covered) when the thread is idle. The
- * engine skips a hidden page, so that work would otherwise wait for the frame that shows the page again.
+ * Lays out what changes in a hidden page (data that arrived after it was covered) when the thread is next idle. The
+ * engine skips a hidden page, so that work would otherwise wait for the frame that shows the page again: a large
+ * page's layout there (10 ms at full speed for home) takes the frame past its deadline. Between two frames of the
+ * page shown it holds nothing back that the compositor draws (scrolling, Ionic's animations).
  */
 function useLayoutWhenIdle(layer: RefObject<HTMLDivElement | null>, hidden: boolean) {
   useEffect(() => {
     const element = layer.current;
     if (!hidden || !element || typeof requestIdleCallback !== 'function') return undefined;
     let request = 0;
-    const layOut = (deadline: IdleDeadline) => {
-      // Only in a long idle period, when no frame is due: a large page's layout (tens of milliseconds on a phone)
-      // between two frames of the page shown, while it animates or draws its own data, would hold those back.
-      if (deadline.timeRemaining() < longIdleMs) {
-        request = requestIdleCallback(layOut);
-        return;
-      }
+    const layOut = () => {
       request = 0;
       // Reading a size inside the skipped page brings its style and layout up to date.
       element.firstElementChild?.getBoundingClientRect();
