@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices } from '../../test/state_harness';
 import { ApiException as ContentApiException } from '../api/wordpress/api_exception';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
@@ -38,11 +38,15 @@ function content(endpoint: string) {
   };
 }
 
-async function myShopListState(myShops: unknown[], loginToken: string | null = 'scripted-token') {
+async function myShopListState(
+  myShops: unknown[],
+  loginToken: string | null = 'scripted-token',
+  answer: (endpoint: string) => (request: HttpRequest) => HttpResponse | Promise<HttpResponse> = content,
+) {
   const services = scriptedServices({
     GETMYSHOP: { returnCode: '00', myShopList: myShops },
-    '/v2/api/newsfeed_contents.php': content('feed'),
-    '/v2/api/shop_contents.php': content('shop'),
+    '/v2/api/newsfeed_contents.php': answer('feed'),
+    '/v2/api/shop_contents.php': answer('shop'),
   });
   const repro = new RecordingReproSdk();
   const analytics = new RecordingFirebaseAnalytics();
@@ -94,6 +98,31 @@ describe('MyShopListState fetch', () => {
     expect(state.myShopList).toHaveLength(token ? shops.length : 0);
     expect(sent()[0]).toBe(token ? 'GETMYSHOP' : '/v2/api/newsfeed_contents.php');
     expect(notified()).toBe(1);
+  });
+
+  it.each([
+    ['a member with a my shop', [{ shopName: '銀座店' }], 'scripted-token'],
+    ['a member without my shops', [], 'scripted-token'],
+    ['a guest', [], null],
+  ])('%s asks for the staff blogs without waiting for the shop notices', async (_case, shops, token) => {
+    let answerNotices = () => {};
+    const noticesHeld = new Promise<void>((resolve) => (answerNotices = resolve));
+    const asked: string[] = [];
+    const { state, stop } = await myShopListState(shops, token, (endpoint) => (request) => {
+      const type = new URL(request.url).searchParams.get('type') ?? '';
+      asked.push(type);
+      const answer = content(endpoint)(request);
+      return type === 'fromShop' ? noticesHeld.then(() => answer) : answer;
+    });
+    const fetched = state.fetch();
+    await vi.waitFor(() => expect(asked).toEqual(['fromShop', 'staffBlog']));
+    // Neither list changes before both answers are in.
+    expect(state.staffBlogList).toEqual([]);
+    answerNotices();
+    await fetched;
+    stop();
+    expect(state.fromShopList).toHaveLength(1);
+    expect(state.staffBlogList).toHaveLength(1);
   });
 
   it('keeps the answers it read', async () => {

@@ -114,9 +114,13 @@ export class MyShopListState extends ChangeNotifier {
     const fromShopTap = (url: string, title: string) => this.onTapFromShopArticle(url, title);
     const staffBlogTap = (url: string, title: string) => this.onTapStaffBlogArticle(url, title);
 
+    // Neither list's read waits for the other's answer: both go out together, and the lists change only when
+    // both came.
     if (!loginToken) {
-      const fromShop = await content.getNewsfeedContents('fromShop', { limit: fromShopLimit });
-      const staffBlog = await content.getNewsfeedContents('staffBlog', { limit: staffBlogLimit });
+      const [fromShop, staffBlog] = await Promise.all([
+        content.getNewsfeedContents('fromShop', { limit: fromShopLimit }),
+        content.getNewsfeedContents('staffBlog', { limit: staffBlogLimit }),
+      ]);
       this._fromShopNewsfeed = fromShop;
       this._staffBlogNewsfeed = staffBlog;
       this._fromShopList = WordPressDto.listFrom(fromShop.contents, fromShopTap);
@@ -125,19 +129,22 @@ export class MyShopListState extends ChangeNotifier {
     }
 
     const hasMyShop = myShopList.length > 0;
-    const fromShop = await content.getShopContents(loginToken, 'fromShop', { limit: fromShopLimit });
-    let staffBlog: ShopContentsResponse | NewsfeedContentsResponse;
-    if (hasMyShop) {
-      staffBlog = await content.getShopContents(loginToken, 'staffBlog', { limit: staffBlogLimit });
-      this._staffBlogShopContents = staffBlog;
-    } else {
-      staffBlog = await content.getNewsfeedContents('staffBlog', { limit: staffBlogLimit });
-      this._staffBlogNewsfeed = staffBlog;
-    }
+    const [fromShop, staffBlog] = await Promise.all([
+      content.getShopContents(loginToken, 'fromShop', { limit: fromShopLimit }),
+      hasMyShop
+        ? content
+            .getShopContents(loginToken, 'staffBlog', { limit: staffBlogLimit })
+            .then((answer) => ({ ofMyShops: true as const, answer }))
+        : content
+            .getNewsfeedContents('staffBlog', { limit: staffBlogLimit })
+            .then((answer) => ({ ofMyShops: false as const, answer })),
+    ]);
+    if (staffBlog.ofMyShops) this._staffBlogShopContents = staffBlog.answer;
+    else this._staffBlogNewsfeed = staffBlog.answer;
     this._hasMyShop = hasMyShop;
     this._fromShopShopContents = fromShop;
     this._fromShopList = WordPressDto.listFrom(fromShop.contents, fromShopTap);
-    this._staffBlogList = WordPressDto.listFrom(staffBlog.contents, staffBlogTap);
+    this._staffBlogList = WordPressDto.listFrom(staffBlog.answer.contents, staffBlogTap);
   }
 
   // ---- analytics --------------------------------------------------------------------------------------------------
