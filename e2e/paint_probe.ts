@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 
 /** What the probe saw: the top page of each drawn frame, and when each marked piece of text was first painted. */
 export interface PaintRecord {
-  /** One entry per change: the route of the top page drawn in a frame, "loading", or "nothing". */
+  /**
+   * One entry per change: the route of the top page drawn in a frame, "loading" ("loading with the bar" when the
+   * tab bar is on screen with it), or "nothing".
+   */
   frames: string[];
   /** Paints reported by the browser (element timing), by what they belong to. */
   paints: Array<{ mark: string; time: number }>;
@@ -37,7 +40,10 @@ export async function watchPaints(page: Page, marks: Record<string, string>): Pr
           if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', mark);
     }).observe(document, { subtree: true, childList: true });
     const top = () => {
-      if (document.querySelector('[data-testid="loading-page"]')) return 'loading';
+      if (document.querySelector('[data-testid="loading-page"]')) {
+        const bar = [...document.querySelectorAll('.bottom-nav-bar')].some((b) => b.checkVisibility());
+        return bar ? 'loading with the bar' : 'loading';
+      }
       // A covered page skips its content; one in a covered tab is itself skipped.
       const pages = [...document.querySelectorAll<HTMLElement>('.app-router__page')].filter(
         (p) =>

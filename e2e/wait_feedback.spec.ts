@@ -18,7 +18,7 @@ test("a cold start's first frame already shows the loading page, never a blank s
   await expect(page.locator('.startup-placeholder')).toHaveCount(0);
 });
 
-test('after a login, the way home shows the tab bar with the loading state at once, before home draws', async ({
+test('after a login, the way home shows the loading state until home draws, never a blank screen', async ({
   page,
 }) => {
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
@@ -33,6 +33,7 @@ test('after a login, the way home shows the tab bar with the loading state at on
   await expect(page.getByText('ログインが完了しました！')).toBeVisible();
 
   const tappedAt = await page.evaluate(() => performance.now());
+  const framesAtTap = (await paintRecord(page)).frames.length;
   await page.getByRole('button', { name: 'ホームへ' }).click();
   await expect(page.getByTestId('to-you-page')).toBeVisible();
   const firstPaint = async (mark: string) => {
@@ -40,6 +41,13 @@ test('after a login, the way home shows the tab bar with the loading state at on
     return times.length === 0 ? Infinity : Math.min(...times.map((p) => p.time));
   };
   await expect.poll(() => firstPaint('home')).toBeLessThan(Infinity);
-  // The bar (in the start-up's frame) is on screen in a frame before the one that first shows home.
-  expect(await firstPaint('tabs')).toBeLessThan(await firstPaint('home'));
+  // Until home, every frame shows the loading state, never a blank screen or another page. The run starts under
+  // the full-screen page it replaces, so the bar joins the loading state only once the way has reached the tabs:
+  // a quick run goes from the plain loading page to home.
+  const { frames } = await paintRecord(page);
+  const home = frames.indexOf('/', framesAtTap);
+  expect(home).toBeGreaterThan(framesAtTap);
+  for (const frame of frames.slice(framesAtTap, home))
+    expect(['loading', 'loading with the bar']).toContain(frame);
+  expect(await firstPaint('tabs')).toBeLessThanOrEqual(await firstPaint('home'));
 });
