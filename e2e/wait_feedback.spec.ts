@@ -18,7 +18,7 @@ test("a cold start's first frame already shows the loading page, never a blank s
   await expect(page.locator('.startup-placeholder')).toHaveCount(0);
 });
 
-test('after a login, the way home shows the loading state until home draws, never a blank screen', async ({
+test('after a login, the way home shows the tab bar with the loading state at once, until home draws', async ({
   page,
 }) => {
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
@@ -41,13 +41,11 @@ test('after a login, the way home shows the loading state until home draws, neve
     return times.length === 0 ? Infinity : Math.min(...times.map((p) => p.time));
   };
   await expect.poll(() => firstPaint('home')).toBeLessThan(Infinity);
-  // Until home, every frame shows the loading state, never a blank screen or another page. The run starts under
-  // the full-screen page it replaces, so the bar joins the loading state only once the way has reached the tabs:
-  // a quick run goes from the plain loading page to home.
+  // From the first frame after the tap until home, the bar is on screen with the loading state: never the plain
+  // loading page, a blank screen or another page.
   const { frames } = await paintRecord(page);
   const home = frames.indexOf('/', framesAtTap);
   expect(home).toBeGreaterThan(framesAtTap);
-  for (const frame of frames.slice(framesAtTap, home))
-    expect(['loading', 'loading with the bar']).toContain(frame);
-  expect(await firstPaint('tabs')).toBeLessThanOrEqual(await firstPaint('home'));
+  expect(frames.slice(framesAtTap, home)).toEqual(['loading with the bar']);
+  expect(await firstPaint('tabs')).toBeLessThan(await firstPaint('home'));
 });

@@ -267,3 +267,40 @@ describe('the start-up gate, leading to the first destination', () => {
     expect(pageInPlace.every(Boolean)).toBe(true);
   });
 });
+
+describe('a run after an app-wide reset', () => {
+  it('shows the tab bar with the loading state as soon as the way home reaches the tabs, though it began under a full-screen page', async () => {
+    let release: () => void = () => {};
+    const startup = new FakeStartup((s) => {
+      s.shopMemberNo = '9100000300';
+      if (s.runs === 1) {
+        s.ready = true;
+        return Promise.resolve();
+      }
+      return new Promise<void>((resolve) => {
+        release = () => {
+          s.ready = true;
+          resolve();
+        };
+      });
+    });
+    await showGate(startup);
+    await expect.element(homeTab()).toBeVisible();
+    void router.push('/login');
+    await expect.poll(() => drawn()).toBe('/login');
+
+    // The reset: the start-up runs again while the full-screen page is still on top.
+    startup.ready = false;
+    startup.notifyListeners();
+    await expect.poll(() => startup.runs).toBe(2);
+    await expect.element(page.getByTestId('loading-page')).toBeInTheDocument();
+    expect(page.getByTestId('shell-frame').query()).toBeNull();
+
+    await router.go('/');
+    await expect.element(page.getByTestId('shell-frame')).toBeInTheDocument();
+    await expect.element(page.getByTestId('loading-page')).toBeInTheDocument();
+    release();
+    await expect.poll(() => drawn()).toBe('/');
+    expect(page.getByTestId('shell-frame').query()).toBeNull();
+  });
+});

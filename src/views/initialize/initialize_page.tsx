@@ -1,4 +1,15 @@
-import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { OverlayHost } from '../../ui_services/overlay_host';
 import { CustomErrorHandler, errorMessageOf, type ErrorContext } from '../../exception/custom_error_handler';
 import { appFlavor, Flavor } from '../../flavors';
@@ -79,6 +90,15 @@ export function InitializePage({
   const errorContext = useMemo<ErrorContext>(
     () => ({ appReset: () => container.read(AppClearPageViewModel) }),
     [container],
+  );
+
+  // Watched, not read once: the way home after a login starts the run before its navigation reaches the tabs,
+  // and the bar must join the loading state as soon as it does.
+  const subscribeRouter = useCallback((onChange: () => void) => router.addListener(onChange), [router]);
+  const tabShellVisible = useSyncExternalStore(
+    subscribeRouter,
+    () => router.isTabShellVisible,
+    () => router.isTabShellVisible,
   );
 
   const [attempt, setAttempt] = useState(0);
@@ -221,7 +241,7 @@ export function InitializePage({
 
   // A run after a reset keeps the tab shell's frame on screen, with the loading state in its body.
   const loading =
-    startedRouters.has(router) && router.isTabShellVisible ? (
+    startedRouters.has(router) && tabShellVisible ? (
       <ShellFrame currentIndex={router.currentBranch} />
     ) : (
       <LoadingPage />
