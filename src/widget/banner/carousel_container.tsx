@@ -89,19 +89,39 @@ export function CarouselContainer({
   const attachBox = useCallback(
     (node: HTMLDivElement | null) => {
       boxRef.current = node;
-      emblaRef(node);
+      if (!node) emblaRef(null);
     },
     [emblaRef],
   );
 
+  // The carousel starts once its box has a width. One made in the same drawing as the Ionic content around it has
+  // none until that content has drawn its own parts: measured then, it would lay out its copies and slides for no
+  // width and do all of it again in the frame that first shows it.
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return undefined;
-    setWidth(box.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
+    let live = true;
+    const measure = () => {
+      const next = box.clientWidth;
+      if (next === 0) return false;
+      setWidth(next);
+      emblaRef(box);
+      return true;
+    };
+    if (!measure()) {
+      // Ionic's own wait: the content's promise where its build gives one, else its next frame, in which it draws.
+      const content: { componentOnReady?: () => Promise<unknown> } | null = box.closest('ion-content');
+      const ready =
+        content?.componentOnReady?.() ?? new Promise<unknown>((resolve) => requestAnimationFrame(resolve));
+      void ready.then(() => live && measure());
+    }
+    const observer = new ResizeObserver(() => measure());
     observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [emblaRef]);
 
   useEffect(() => {
     if (!embla) return undefined;
