@@ -96,11 +96,12 @@ export function CarouselContainer({
 
   // The carousel starts once its box has a width. One made in the same drawing as the Ionic content around it has
   // none until that content has drawn its own parts: measured then, it would lay out its copies and slides for no
-  // width and do all of it again in the frame that first shows it.
+  // width and do all of it again in the frame that first shows it. A shown one is measured by the observer as soon
+  // as it is laid out; a covered one, which the observer does not see, when the thread is next idle, so that it
+  // holds back no frame of the page on top.
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return undefined;
-    let live = true;
     const measure = () => {
       const next = box.clientWidth;
       if (next === 0) return false;
@@ -108,17 +109,17 @@ export function CarouselContainer({
       emblaRef(box);
       return true;
     };
-    if (!measure()) {
-      // Ionic's own wait: the content's promise where its build gives one, else its next frame, in which it draws.
-      const content: { componentOnReady?: () => Promise<unknown> } | null = box.closest('ion-content');
-      const ready =
-        content?.componentOnReady?.() ?? new Promise<unknown>((resolve) => requestAnimationFrame(resolve));
-      void ready.then(() => live && measure());
-    }
+    let idle = 0;
+    let tries = 0;
+    const measureWhenIdle = () => {
+      idle = 0;
+      if (!measure() && ++tries < 10) idle = requestIdleCallback(measureWhenIdle);
+    };
+    if (!measure()) idle = requestIdleCallback(measureWhenIdle);
     const observer = new ResizeObserver(() => measure());
     observer.observe(box);
     return () => {
-      live = false;
+      if (idle) cancelIdleCallback(idle);
       observer.disconnect();
     };
   }, [emblaRef]);
