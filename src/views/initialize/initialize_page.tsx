@@ -21,6 +21,7 @@ import type { NativeBridge } from '../../platform/native_bridge/native_bridge';
 import { Platform } from '../../platform/platform';
 import { useContainer, useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { useRouter } from '../../widget/router/page_hooks';
+import type { RouterCore } from '../../router/router_core';
 import { rootPageHandle } from '../../router/route_page_handle';
 import { DeepLinkState, type DeepLinkContext } from '../../states/deep_link_state';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
@@ -62,6 +63,21 @@ const loggedOutMessage = 'ログアウトしました。\n再度ログインし�
 const startedRouters = new WeakSet<object>();
 
 /**
+ * The loading state of a run. One after a reset keeps the tab shell's frame on screen, with the loading state in its
+ * body, once the tabs are on top: the way home after a login starts the run before its navigation reaches them, so
+ * the router is followed while this shows.
+ */
+function StartUpLoading({ router, afterReset }: { router: RouterCore; afterReset: boolean }) {
+  const subscribe = useCallback((onChange: () => void) => router.addListener(onChange), [router]);
+  const tabShellVisible = useSyncExternalStore(
+    subscribe,
+    () => router.isTabShellVisible,
+    () => router.isTabShellVisible,
+  );
+  return afterReset && tabShellVisible ? <ShellFrame currentIndex={router.currentBranch} /> : <LoadingPage />;
+}
+
+/**
  * The start-up gate around every routed page: runs the start-up once per app-wide reset behind a loading page,
  * then leads to the first destination, shows the forced update instead of everything, or runs pending links.
  */
@@ -90,15 +106,6 @@ export function InitializePage({
   const errorContext = useMemo<ErrorContext>(
     () => ({ appReset: () => container.read(AppClearPageViewModel) }),
     [container],
-  );
-
-  // Watched, not read once: the way home after a login starts the run before its navigation reaches the tabs,
-  // and the bar must join the loading state as soon as it does.
-  const subscribeRouter = useCallback((onChange: () => void) => router.addListener(onChange), [router]);
-  const tabShellVisible = useSyncExternalStore(
-    subscribeRouter,
-    () => router.isTabShellVisible,
-    () => router.isTabShellVisible,
   );
 
   const [attempt, setAttempt] = useState(0);
@@ -239,13 +246,7 @@ export function InitializePage({
     void deepLinks.execDeepLink(context);
   });
 
-  // A run after a reset keeps the tab shell's frame on screen, with the loading state in its body.
-  const loading =
-    startedRouters.has(router) && tabShellVisible ? (
-      <ShellFrame currentIndex={router.currentBranch} />
-    ) : (
-      <LoadingPage />
-    );
+  const loading = <StartUpLoading router={router} afterReset={startedRouters.has(router)} />;
   if (!viewModel.isReady && !settled) return loading;
   if (viewModel.updateUri) {
     return (
