@@ -19,6 +19,10 @@ export interface CarouselContainerProps {
   anchor: number;
 }
 
+/** How long a covered carousel's measuring waits for an idle moment at most: a busy thread (navigations one after
+ * the other) would otherwise leave it to the frame that shows the page. */
+const idleWait = { timeout: 300 };
+
 /** A brisk flick's speed: when the factor lets it travel past a whole item, a flick may skip items. */
 const briskFlick = 3000;
 
@@ -113,9 +117,9 @@ export function CarouselContainer({
     let tries = 0;
     const measureWhenIdle = () => {
       idle = 0;
-      if (!measure() && ++tries < 10) idle = requestIdleCallback(measureWhenIdle);
+      if (!measure() && ++tries < 10) idle = requestIdleCallback(measureWhenIdle, idleWait);
     };
-    if (!measure()) idle = requestIdleCallback(measureWhenIdle);
+    if (!measure()) idle = requestIdleCallback(measureWhenIdle, idleWait);
     const observer = new ResizeObserver(() => measure());
     observer.observe(box);
     return () => {
