@@ -102,6 +102,16 @@ async function show(location: string, extra?: unknown, statusBarStyle?: StatusBa
 const shown = () =>
   screen.elementLocator(document.querySelector('.app-router__page:not(.app-router__layer--hidden)')!);
 
+/** The page on top once it is the one drawn for `route`: a pushed page is drawn a little after the tap. */
+async function shownAt(route: string) {
+  await vi.waitUntil(
+    () =>
+      document.querySelector(`.app-router__page[data-route="${route}"]:not(.app-router__layer--hidden)`) !==
+      null,
+  );
+  return shown();
+}
+
 beforeEach(() => {
   router = createAppRouter({});
   back = new MemoryBackButton();
@@ -146,7 +156,9 @@ describe('LoginPage', () => {
     await vi.waitUntil(() => router.currentLocation === '/login/security-question');
     expect(sent()).toEqual(['LOGIN', 'SPAPREGISTERED']);
     expect(fieldsOf(transport.sent[0]!).get('mail')).toBe('taro@example.jp');
-    await expect.element(shown().getByLabelText('本人認証 質問')).toHaveValue('祖父の下の名前は？');
+    await expect
+      .element((await shownAt('/login/security-question')).getByLabelText('本人認証 質問'))
+      .toHaveValue('祖父の下の名前は？');
   });
 
   it('lists every message of a refusal, a <br> as a line break and markup as plain text', async () => {
@@ -234,7 +246,9 @@ describe('SecurityQuestionPage', () => {
     await screen.getByLabelText('Eメールアドレス または お客様番号').fill('taro@example.jp');
     await screen.getByLabelText('パスワード（半角英数字5~20文字）').fill('secret1');
     await screen.getByRole('button', { name: '次へ' }).click();
-    await expect.element(shown().getByLabelText('本人認証 質問')).toHaveValue('祖父の下の名前は？');
+    await expect
+      .element((await shownAt('/login/security-question')).getByLabelText('本人認証 質問'))
+      .toHaveValue('祖父の下の名前は？');
     await screen.getByRole('button', { name: 'ログイン', exact: true }).click();
     await expect.element(screen.getByText('※本人認証（答え）をご入力ください')).toBeVisible();
 
