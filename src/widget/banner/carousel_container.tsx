@@ -19,8 +19,10 @@ export interface CarouselContainerProps {
   anchor: number;
 }
 
-/** How long a covered carousel's measuring waits for an idle moment at most: a busy thread (navigations one after
- * the other) would otherwise leave it to the frame that shows the page. */
+/**
+ * How long a covered carousel's measuring waits for an idle moment at most: a busy thread (navigations one after
+ * the other) would otherwise leave it to the frame that shows the page.
+ */
 const idleWait = { timeout: 300 };
 
 /** A brisk flick's speed: when the factor lets it travel past a whole item, a flick may skip items. */
