@@ -18,6 +18,13 @@ describe('scheduler', () => {
     expect(done).toBe(true);
   });
 
+  it('gives a low-priority turn at once where the engine has no task priorities, fake timers or not', async () => {
+    let done = false;
+    void scheduler.background().then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
   it('rejects an aborted delay and never resolves it', async () => {
     const controller = new AbortController();
     const pending = scheduler.delay(1000, controller.signal);

@@ -8,6 +8,8 @@ function requestFrame(callback: (now: number) => void): () => void {
   return () => clearTimeout(handle);
 }
 
+type PostTask = (task: () => void, options: { priority: 'background' }) => Promise<void>;
+
 /** Every timer of the app goes through here, so fake timers in tests drive them all. */
 export const scheduler = {
   /** Resolves after `ms`; an aborted signal rejects with the signal's reason. */
@@ -35,6 +37,16 @@ export const scheduler = {
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
       else setTimeout(resolve, 0);
     });
+  },
+
+  /**
+   * Resolves in a task of the lowest priority: once the page's thread has nothing more urgent to run (input, frames,
+   * answers of the page's own reads). At once where the engine has no task priorities.
+   */
+  background(): Promise<void> {
+    const tasks = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+    if (typeof tasks?.postTask !== 'function') return Promise.resolve();
+    return tasks.postTask(() => undefined, { priority: 'background' });
   },
 
   /**

@@ -126,4 +126,45 @@ describe('CacheStorageImageCache', () => {
     await cache.load('https://shop.test/a.jpg', 'k');
     expect(transport.sent).toHaveLength(2);
   });
+
+  it('opens the browser cache once for many loads, and again after a clear or a failed opening', async () => {
+    const cacheName = `test-images-open-${Date.now()}`;
+    names.push(cacheName);
+    const opened: string[] = [];
+    let refuse = true;
+    const storage = {
+      open: (name: string) => {
+        opened.push(name);
+        if (refuse) return Promise.reject(new DOMException('quota', 'QuotaExceededError'));
+        return caches.open(name);
+      },
+      delete: (name: string) => caches.delete(name),
+    } as unknown as CacheStorage;
+    const cache = new CacheStorageImageCache(new MemoryTransport((request) => png(request.url)), {
+      cacheName,
+      storage,
+    });
+    await expect(cache.load('https://shop.test/a.jpg', 'a')).rejects.toThrow('quota');
+    refuse = false;
+    for (const key of ['a', 'b', 'c']) await cache.load(`https://shop.test/${key}.jpg`, key);
+    expect(opened).toHaveLength(2);
+    await cache.clear();
+    await cache.load('https://shop.test/a.jpg', 'a');
+    expect(opened).toHaveLength(3);
+  });
+
+  it('asks the network only once the thread has run the work queued before', async () => {
+    const cacheName = `test-images-turn-${Date.now()}`;
+    const transport = new MemoryTransport((request) => png(request.url));
+    const cache = new CacheStorageImageCache(transport, { cacheName, storage: null });
+    // The page's own work, queued in the same task as the load.
+    const seen: number[] = [];
+    const work = [0, 1, 2].map(
+      () =>
+        new Promise<void>((resolve) => setTimeout(() => resolve(void seen.push(transport.sent.length)), 0)),
+    );
+    await Promise.all([cache.load('https://shop.test/a.jpg', 'a'), ...work]);
+    expect(seen).toEqual([0, 0, 0]);
+    expect(transport.sent).toHaveLength(1);
+  });
 });

@@ -4,6 +4,7 @@ import {
   type HttpRequest,
   type HttpTransport,
 } from '../http/http_transport';
+import { scheduler } from '../../foundation/scheduler';
 import { ImageLoadError, type ImageCache } from './image_cache';
 
 export interface CacheStorageImageCacheOptions {
@@ -28,6 +29,8 @@ export class CacheStorageImageCache implements ImageCache {
   private readonly pending = new Map<string, Promise<Blob>>();
   /** How many copies the cache holds, once counted: a page of new images then costs no listing each. */
   private entries: number | null = null;
+  /** The cache once opened: opening asks the browser process each time. */
+  private opened: Promise<Cache> | null = null;
 
   constructor(
     private readonly transport: HttpTransport,
@@ -48,8 +51,19 @@ export class CacheStorageImageCache implements ImageCache {
   }
 
   async clear(): Promise<void> {
+    this.opened = null;
     await this.storage?.delete(this.cacheName);
+    this.opened = null;
     this.entries = null;
+  }
+
+  private open(storage: CacheStorage): Promise<Cache> {
+    const opening = (this.opened ??= storage.open(this.cacheName));
+    // A failed opening is tried again by the next load.
+    opening.catch(() => {
+      if (this.opened === opening) this.opened = null;
+    });
+    return opening;
   }
 
   private keyRequest(cacheKey: string): Request {
@@ -57,11 +71,12 @@ export class CacheStorageImageCache implements ImageCache {
   }
 
   private async loadOnce(url: string, cacheKey: string): Promise<Blob> {
-    const cache = this.storage ? await this.storage.open(this.cacheName) : null;
+    const cache = this.storage ? await this.open(this.storage) : null;
     const request = this.keyRequest(cacheKey);
     const kept = await cache?.match(request);
     if (kept) return kept.blob();
 
+    await scheduler.background();
     const response = await this.fetch({ method: 'GET', url, headers: [] });
     if (response.status < 200 || response.status > 299) {
       throw new ImageLoadError(`The image answer had status ${response.status}`);

@@ -1,3 +1,4 @@
+import { scheduler } from '../../foundation/scheduler';
 import type { ImageCache } from './image_cache';
 
 /** What an image shown from the cache holds while it is drawn; `release` once it is gone. */
@@ -89,9 +90,15 @@ export class ImageAddresses {
     };
   }
 
+  /**
+   * Each step waits for a turn of the lowest priority: a page's images come after what its thread has to do first
+   * (the next frame, the answers of the reads a page waits for), and so do those of a page covered meanwhile.
+   */
   private async load(url: string, cacheKey: string, held: Kept): Promise<string> {
     try {
+      await scheduler.background();
       const blob = await this.cache().load(url, cacheKey);
+      await scheduler.background();
       held.src = await this.addresses.create(blob);
       if (held.users === 0) this.evict();
       return held.src;
