@@ -204,7 +204,8 @@ describe('the tab shell', () => {
 describe('a covered page', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('is laid out for what changed under cover once the thread is idle, once for changes made together', async () => {
+  /** A page drawing a line of text, covered by another; the idle callbacks asked for are kept, not run. */
+  async function coveredLine() {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
     vi.stubGlobal('cancelIdleCallback', () => {});
@@ -222,6 +223,11 @@ describe('a covered page', () => {
     await expect.element(page.getByText('一行目')).toBeVisible();
     void router.push('/favorite');
     await expect.element(title('FavoritePage')).toBeVisible();
+    return { idle, text };
+  }
+
+  it('is laid out for what changed under cover once the thread is idle, once for changes made together', async () => {
+    const { idle, text } = await coveredLine();
 
     // The original runs: only the elements measured are recorded.
     const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect').mock.contexts;
@@ -241,6 +247,40 @@ describe('a covered page', () => {
     // Laid out: the next change asks again.
     text.change('四行目');
     await expect.poll(() => idle.length).toBe(asked + 2);
+  });
+
+  it('waits for an idle period as long as its last layout took, five at most', async () => {
+    const { idle, text } = await coveredLine();
+    const layer = page.getByText('一行目', { exact: true }).element().closest('.app-router__layer');
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect').mock.contexts;
+    const layouts = () => measured.filter((element) => element === layer?.firstElementChild).length;
+    /** Runs the last idle callback with `remaining` ms left; a layout in it takes 6 ms. */
+    const idleFor = (remaining: number) => {
+      let now = 1000;
+      const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 6));
+      idle.at(-1)!({ didTimeout: false, timeRemaining: () => remaining });
+      clock.mockRestore();
+    };
+
+    text.change('二行目');
+    await expect.poll(() => idle.length).toBeGreaterThan(0);
+    idleFor(1);
+    expect(layouts()).toBe(1);
+
+    text.change('三行目');
+    const asked = idle.length + 1;
+    await expect.poll(() => idle.length).toBe(asked);
+    idleFor(5);
+    expect([layouts(), idle.length]).toEqual([1, asked + 1]);
+    idleFor(6);
+    expect(layouts()).toBe(2);
+
+    text.change('四行目');
+    await expect.poll(() => idle.length).toBe(asked + 2);
+    for (let wait = 0; wait < 5; wait++) idleFor(0);
+    expect(layouts()).toBe(2);
+    idleFor(0);
+    expect(layouts()).toBe(3);
   });
 });
 

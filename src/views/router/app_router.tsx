@@ -258,6 +258,9 @@ function Layer({ shown, className, children }: { shown: boolean; className: stri
   );
 }
 
+/** How many idle periods too short for a covered page's layout it waits through before it is laid out anyway. */
+const idleLayoutWaits = 5;
+
 /**
  * Lays out what changes in a hidden page (data that arrived after it was covered) when the thread is next idle. The
  * engine skips a hidden page, so that work would otherwise wait for the frame that shows the page again: a large
@@ -269,10 +272,21 @@ function useLayoutWhenIdle(layer: RefObject<HTMLDivElement | null>, hidden: bool
     const element = layer.current;
     if (!hidden || !element || typeof requestIdleCallback !== 'function') return undefined;
     let request = 0;
-    const layOut = () => {
+    // What this page's last layout took: an idle period shorter than that would run into the next frame.
+    let cost = 0;
+    let waits = 0;
+    const layOut = (deadline: IdleDeadline) => {
       request = 0;
+      if (deadline.timeRemaining() < cost && waits < idleLayoutWaits) {
+        waits++;
+        request = requestIdleCallback(layOut);
+        return;
+      }
+      waits = 0;
+      const started = performance.now();
       // Reading a size inside the skipped page brings its style and layout up to date.
       element.firstElementChild?.getBoundingClientRect();
+      cost = performance.now() - started;
     };
     const observer = new MutationObserver(() => {
       request ||= requestIdleCallback(layOut);
