@@ -51,14 +51,16 @@ export class CacheStorageImageCache implements ImageCache {
   }
 
   async clear(): Promise<void> {
+    // A load during the deletion opens the cache again, after it.
     this.opened = null;
     await this.storage?.delete(this.cacheName);
-    this.opened = null;
     this.entries = null;
   }
 
   private open(storage: CacheStorage): Promise<Cache> {
-    const opening = (this.opened ??= storage.open(this.cacheName));
+    if (this.opened) return this.opened;
+    const opening = storage.open(this.cacheName);
+    this.opened = opening;
     // A failed opening is tried again by the next load.
     opening.catch(() => {
       if (this.opened === opening) this.opened = null;
