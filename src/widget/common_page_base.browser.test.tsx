@@ -141,12 +141,23 @@ describe('CommonPageBase', () => {
   });
 
   it('has no refresher without a refresh action', async () => {
+    // Beside a page with one, so the refresher's code is in when the other is looked at.
     await renderWithProviders(
-      <CommonPageBase>
-        <p>内容</p>
-      </CommonPageBase>,
+      <>
+        <div className="with" style={{ height: '50vh' }}>
+          <CommonPageBase onRefresh={() => Promise.resolve()}>
+            <p>更新できる</p>
+          </CommonPageBase>
+        </div>
+        <div className="without" style={{ height: '50vh' }}>
+          <CommonPageBase>
+            <p>内容</p>
+          </CommonPageBase>
+        </div>
+      </>,
     );
-    await expect.element(page.getByText('内容')).toBeVisible();
-    expect(document.querySelector('ion-refresher')).toBeNull();
+    await refresherReady();
+    expect(document.querySelector('.with ion-refresher')).not.toBeNull();
+    expect(document.querySelector('.without ion-refresher')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import { reportError } from '../foundation/report_error';
+import { afterTheFrame, lazyCode, useLazyCode, type LazyCode } from './lazy_code';
+import type * as RefresherCode from './page_refresher';
 import './common_page_base.css';
 
 export interface CommonPageBaseProps {
@@ -14,21 +16,27 @@ export interface CommonPageBaseProps {
 }
 
 /**
+ * The refresher's code (Ionic's refresher and its spinner) is not needed to draw a page: it comes after the first
+ * page drawn with one, so a start does not wait for it. Should it fail to load, pages have no refresher, rather
+ * than no content.
+ */
+const refresherCode: LazyCode<typeof RefresherCode | null> = lazyCode(() =>
+  import('./page_refresher').catch((error: unknown) => {
+    reportError(error, 'Pull-to-refresh code failed to load');
+    return null;
+  }),
+);
+
+function Refresher({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
+  const code = useLazyCode(refresherCode, afterTheFrame);
+  return code ? <code.PageRefresher onRefresh={onRefresh} /> : null;
+}
+
+/**
  * The scrollable frame of a page. Its content is at least one screen high, so a short page can still be pulled
  * down to refresh. The content box is a flex column: a placeholder that should fill the screen takes `flex: 1`.
  */
 export function CommonPageBase({ children, onRefresh, scrollRef, onScroll }: CommonPageBaseProps) {
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void (async () => {
-      try {
-        await onRefresh?.();
-      } catch (error) {
-        reportError(error, 'Pull-to-refresh failed');
-      } finally {
-        void event.detail.complete();
-      }
-    })();
-  };
   return (
     <IonContent
       ref={scrollRef}
@@ -37,11 +45,7 @@ export function CommonPageBase({ children, onRefresh, scrollRef, onScroll }: Com
       scrollEvents={onScroll !== undefined}
       onIonScroll={onScroll && ((event) => onScroll(event.detail.scrollTop))}
     >
-      {onRefresh && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {onRefresh && <Refresher onRefresh={onRefresh} />}
       <div className="common-page-base__content">{children}</div>
     </IonContent>
   );

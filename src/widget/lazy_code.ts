@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { scheduler } from '../foundation/scheduler';
 
 /** Code that comes in a chunk of its own: loaded once, on the first call of `load`. */
 export interface LazyCode<T> {
@@ -19,6 +20,9 @@ export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
   };
   return code;
 }
+
+/** Once the frame being drawn is on screen: a start for code the frame does not need. */
+export const afterTheFrame = () => scheduler.afterFrame().then(() => scheduler.delay(0));
 
 /**
  * The code for drawing: at once when it is in, else null until it is (its load started after `start`, when given,
