@@ -24,7 +24,7 @@ import { ContentTab } from './content_tab';
 import type * as HomeTabPages from './home_tab_pages';
 import { homeTabLabels } from './home_tab_labels';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
-import { lazyCode, useLazyCode, type LazyCode } from '../../widget/lazy_code';
+import { afterTheFrame, lazyCode, useLazyCode, type LazyCode } from '../../widget/lazy_code';
 import { useTabSwipe } from '../../widget/tab_swipe';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
@@ -42,7 +42,6 @@ const contentTabIndex = 1;
  * for it. Until it is in, the body keeps its loading state.
  */
 const tabPagesCode: LazyCode<typeof HomeTabPages> = lazyCode(() => import('./home_tab_pages'));
-const afterFirstFrame = () => scheduler.afterFrame().then(() => scheduler.delay(0));
 
 /** The home tab: the app bar, the tabs "あなたへ" and "お役立ち", the smart banner and the tour. */
 export function HomeRootPage() {
@@ -79,7 +78,7 @@ export function HomeRootPage() {
   // Opened at start under another page (a link into the app), the home says what failed once it is shown.
   const snapshot = useCommonFuture(firstFetch, 0, { reportWhenShown: true });
   const done = snapshot.state !== 'waiting';
-  const tabPages = useLazyCode(tabPagesCode, afterFirstFrame);
+  const tabPages = useLazyCode(tabPagesCode, afterTheFrame);
 
   const select = (next: number) => {
     setIndex(next);
@@ -175,7 +174,7 @@ export function HomeRootPage() {
               {opened.has(0) && <tabPages.ToYouPage onRefresh={fetchAll} />}
             </div>
             <div className="home-root__pane" aria-hidden={index !== 1} inert={index !== 1}>
-              {opened.has(1) && <tabPages.ContentPage onRefresh={fetchAll} />}
+              <tabPages.ContentPane opened={opened.has(1)} onRefresh={fetchAll} />
             </div>
           </div>
         </div>
