@@ -12,6 +12,7 @@ const myPage: FeatureCode = () => import('./features/my_page_feature');
 const webView: FeatureCode = () => import('./features/web_view_feature');
 const shop: FeatureCode = () => import('./features/shop_feature');
 const home: FeatureCode = () => import('./features/home_feature');
+const homeLists: FeatureCode = () => import('./features/home_lists_feature');
 const enquete: FeatureCode = () => import('./features/enquete_feature');
 const counseling: FeatureCode = () => import('./features/counseling_feature');
 
@@ -175,7 +176,7 @@ export function appPages(backButton: BackButton | null): PageTable {
     ToYouProductListPage: pageOf(
       'ToYouProductListPage',
       () => import('../views/home/to_you_product_list_page'),
-      [home],
+      [homeLists],
       noProps,
     ),
     InformationPage: pageOf(
@@ -184,7 +185,7 @@ export function appPages(backButton: BackButton | null): PageTable {
       [home],
       noProps,
     ),
-    ClipListPage: pageOf('ClipListPage', () => import('../views/home/clip_list_page'), [home], noProps),
+    ClipListPage: pageOf('ClipListPage', () => import('../views/home/clip_list_page'), [homeLists], noProps),
     // The questionnaire (back does nothing on its pages).
     EnqueteStartPage: pageOf(
       'EnqueteStartPage',

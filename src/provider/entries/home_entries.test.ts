@@ -12,8 +12,9 @@ import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_mode
 import { ToYouProductListPageViewModel } from '../../view_models/home/to_you_product_list_page_view_model';
 import { bannerAt, describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { homeEntries } from './home_entries';
+import { homeListEntries } from './home_list_entries';
 
-/** Each view model of the home tab and what it is made with. */
+/** Each view model of home's root page and what it is made with. */
 const rows: InputRow[] = [
   [HomeRootViewModel, [bannerAt('/home'), ReproEventTrackerRepository]],
   [
@@ -29,6 +30,12 @@ const rows: InputRow[] = [
       ReproEventTrackerRepository,
     ],
   ],
+];
+
+describeViewModelInputs('the home tab view models', rows, homeEntries);
+
+/** Those of the lists home links to. */
+const listRows: InputRow[] = [
   [
     ClipListPageViewModel,
     [
@@ -45,4 +52,4 @@ const rows: InputRow[] = [
   ],
 ];
 
-describeViewModelInputs('the home tab view models', rows, homeEntries);
+describeViewModelInputs('the home list view models', listRows, homeListEntries);

@@ -6,14 +6,12 @@ import { WordpressApiRepository } from '../../repositories/wordpress_api_reposit
 import { EnqueteState } from '../../states/enquete_state';
 import { PersistState } from '../../states/persist_state';
 import { UserState } from '../../states/user_state';
-import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_view_model';
 import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
 import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
-import { ToYouProductListPageViewModel } from '../../view_models/home/to_you_product_list_page_view_model';
 import { entry, type Entry } from '../../foundation/container';
 import { banner } from '../../view_models/util/smart_banner';
 
-/** The home tab's view models. */
+/** The view models of home's root page. */
 export function homeEntries(): Entry<unknown>[] {
   return [
     entry(
@@ -30,27 +28,6 @@ export function homeEntries(): Entry<unknown>[] {
           read(OrvikSettingJsonRepository),
           read(RtoasterRepository),
           read(WordpressApiRepository),
-          read(FirebaseTrackerRepository),
-          read(ReproEventTrackerRepository),
-        ),
-    ),
-    entry(
-      ClipListPageViewModel,
-      (read) =>
-        new ClipListPageViewModel(
-          read(OrvikSettingJsonRepository),
-          read(RtoasterRepository),
-          read(WordpressApiRepository),
-          read(FirebaseTrackerRepository),
-          read(ReproEventTrackerRepository),
-        ),
-    ),
-    entry(
-      ToYouProductListPageViewModel,
-      (read) =>
-        new ToYouProductListPageViewModel(
-          read(RtoasterRepository),
-          read(EnqueteState),
           read(FirebaseTrackerRepository),
           read(ReproEventTrackerRepository),
         ),
