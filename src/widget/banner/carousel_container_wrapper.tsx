@@ -4,9 +4,10 @@ import { useOwned } from '../../foundation/hooks/use_owned';
 import { useOnScreen } from '../router/page_hooks';
 import type { PageHandle } from '../../foundation/page_handle';
 import { CarouselAutoPlay } from './carousel_auto_play';
-import { CarouselContainer } from './carousel_container';
+import type * as CarouselCode from './carousel_container';
 import { CarouselIndicatorContainer } from './carousel_indicator_container';
 import { InfiniteCarouselController } from './infinite_carousel_controller';
+import { afterTheFrame, lazyCode, useLazyCode, type LazyCode } from '../lazy_code';
 import './banner.css';
 
 export interface CarouselContainerWrapperProps {
@@ -41,6 +42,12 @@ export function AutoPlayOnScreen({ autoPlay }: { autoPlay: CarouselAutoPlay }) {
 }
 
 /**
+ * The carousel itself (Embla's) comes once the frame that first draws a carousel is on screen: a page's first
+ * content does not wait for it. Until then its box keeps its place, with the dots under it.
+ */
+const carouselCode: LazyCode<typeof CarouselCode> = lazyCode(() => import('./carousel_container'));
+
+/**
  * The carousel with its dots and autoplay; autoplay pauses while the carousel is touched and while its page is
  * covered or its tab hidden.
  */
@@ -56,6 +63,7 @@ export function CarouselContainerWrapper(props: CarouselContainerWrapperProps) {
   );
   const count = props.listWidget.length;
   autoPlay.setItemCount(count);
+  const carousel = useLazyCode(carouselCode, afterTheFrame);
 
   const restart = () => {
     if (initial.isAutoPlay) autoPlay.start();
@@ -68,18 +76,22 @@ export function CarouselContainerWrapper(props: CarouselContainerWrapperProps) {
       onPointerCancel={restart}
     >
       {initial.isAutoPlay && <AutoPlayOnScreen autoPlay={autoPlay} />}
-      <CarouselContainer
-        controller={controller}
-        onIndexChanged={(index) => autoPlay.changeIndex(index)}
-        isLoop={initial.isLoop}
-        itemExtent={initial.itemExtent}
-        containerHeight={initial.containerHeight}
-        isCenter={initial.isCenter}
-        listWidget={props.listWidget}
-        paddingRight={initial.paddingRight}
-        velocityFactor={0.05}
-        anchor={initial.anchor}
-      />
+      {carousel ? (
+        <carousel.CarouselContainer
+          controller={controller}
+          onIndexChanged={(index) => autoPlay.changeIndex(index)}
+          isLoop={initial.isLoop}
+          itemExtent={initial.itemExtent}
+          containerHeight={initial.containerHeight}
+          isCenter={initial.isCenter}
+          listWidget={props.listWidget}
+          paddingRight={initial.paddingRight}
+          velocityFactor={0.05}
+          anchor={initial.anchor}
+        />
+      ) : (
+        <div className="carousel-container" style={{ height: initial.containerHeight }} />
+      )}
       {initial.isIndicator && (
         <CarouselIndicatorContainer
           currentIndex={autoPlay.currentIndex}
