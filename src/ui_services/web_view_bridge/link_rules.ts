@@ -3,7 +3,9 @@ import { appLogger } from '../../foundation/logger';
 import type { WebViewRequest } from '../../platform/web_view_host/web_view_host';
 import { isMakerUrl, isShopUrl, originOf, webViewOrigins } from './web_origins';
 
-export const appScheme = 'dirorovorivo';
+import { appScheme } from './app_scheme';
+
+export { appScheme, isAppSchemeUrl } from './app_scheme';
 
 /** The address as text, URI-decoded; a malformed escape leaves the text as it is. */
 export function decodeUrlText(url: string): string {
@@ -66,10 +68,6 @@ export function externalBrowserLinkFrom(url: string, proposer: string | null): E
   if (link === null || link.marker === 'confirm') return link;
   const trusted = isMakerUrl(url) && (proposer === null || isMakerUrl(proposer));
   return trusted ? link : { ...link, marker: 'confirm' };
-}
-
-export function isAppSchemeUrl(url: string): boolean {
-  return url.startsWith(appScheme);
 }
 
 /**

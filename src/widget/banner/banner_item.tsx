@@ -3,7 +3,7 @@ import type { ExternalLauncher } from '../../platform/external_launcher/external
 import { Platform } from '../../platform/platform';
 import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
-import { isAppSchemeUrl } from '../../ui_services/web_view_bridge/link_rules';
+import { isAppSchemeUrl } from '../../ui_services/web_view_bridge/app_scheme';
 import { CommonNetworkImage } from '../common_network_image';
 import type { BannersDto } from './banners_dto';
 import './banner.css';
