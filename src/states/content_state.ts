@@ -1,7 +1,8 @@
 import type { ClipListResponseDataInner } from '../api/setting-json/model/clip_list_response_data_inner';
 import type { EventsResponseInner } from '../api/setting-json/model/events_response_inner';
 import type { NewsfeedContentsResponse } from '../api/wordpress/model/newsfeed_contents_response';
-import { Common } from '../common';
+import { convertDateTimeForLiveStream, determineMode } from '../util/date_helpers';
+import { checkOrvikClipCategory, getFirstString, replacePeriodWithSlash } from '../util/text_helpers';
 import { WebUrl } from '../constants';
 import { ReproOptionKey, ReproScreenValue } from '../constants/tracking_keys';
 import { ChangeNotifier } from '../foundation/change_notifier';
@@ -167,15 +168,15 @@ export class ContentState extends ChangeNotifier {
   private liveStreamingDto(event: EventsResponseInner, now: Date): LiveStreamingDto {
     const start = event.start ?? '';
     const end = event.endDelivery ?? '';
-    const mode = Common.determineMode(now, start, end);
+    const mode = determineMode(now, start, end);
     const title = event.title ?? '';
     const url = event.url ?? '';
     return new LiveStreamingDto({
       mode,
       title,
       url,
-      startText: Common.convertDateTimeForLiveStream(start),
-      endText: Common.convertDateTimeForLiveStream(end),
+      startText: convertDateTimeForLiveStream(start),
+      endText: convertDateTimeForLiveStream(end),
       thumbnail: event.thumb1 ?? '',
       // The label follows the mode at the fetch, not at the tap.
       onTap: () => this.onTapLiveStreaming(mode, url, title),
@@ -190,9 +191,9 @@ export class ContentState extends ChangeNotifier {
       const url = `${origin}${clip.url ?? ''}`;
       const title = clip.txt;
       return new OrvikClipDto({
-        category: Common.checkOrvikClipCategory(Common.getFirstString(clip.cat)),
+        category: checkOrvikClipCategory(getFirstString(clip.cat)),
         title,
-        date: clip.date === null ? null : Common.replacePeriodWithSlash(clip.date),
+        date: clip.date === null ? null : replacePeriodWithSlash(clip.date),
         imageUrl: clip.img === null ? null : `${origin}${clip.img}`,
         onTap: async (page: PageHandle) => {
           // Settles only when the web page closes.

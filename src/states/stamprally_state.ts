@@ -3,7 +3,7 @@ import type { StampRallyResponse } from '../api/orvik/model/stamp_rally_response
 import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import type { StampRallyResponse as StampRallySetting } from '../api/setting-json/model/stamp_rally_response';
 import type { StampRallyResponseWeatherStampsInner } from '../api/setting-json/model/stamp_rally_response_weather_stamps_inner';
-import { Common } from '../common';
+import { isInRangeToday } from '../util/date_helpers';
 import { ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { clock } from '../foundation/clock';
@@ -26,7 +26,7 @@ import { appLocations } from '../router/app_locations';
  */
 export function isWithinDays(today: string, start: string, end: string): boolean {
   if (parseDate(start) === null || parseDate(end) === null) return false;
-  return Common.isInRangeToday(today, start, end);
+  return isInRangeToday(today, start, end);
 }
 
 /** Ended after running, achieved after not achieved, then the later start first (an unreadable start last). */

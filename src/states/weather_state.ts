@@ -1,5 +1,5 @@
 import type { WeatherTodayResponse } from '../api/weather/model/weather_today_response';
-import { Common } from '../common';
+import { weeks } from '../util/fixed_lists';
 import { WebUrl, ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { clock } from '../foundation/clock';
@@ -29,7 +29,7 @@ function dateTexts(dateTime: string): { month: string; day: string; week: string
   const [year, month, day] = parts as [string, string, string];
   const date = new Date(Number(year), Number(month) - 1, Number(day));
   date.setFullYear(Number(year));
-  return { month, day, week: Common.weeks[weekdayNumber(date)] ?? '' };
+  return { month, day, week: weeks[weekdayNumber(date)] ?? '' };
 }
 
 function weatherDtoOf(response: WeatherTodayResponse): WeatherDto {

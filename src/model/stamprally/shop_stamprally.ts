@@ -3,7 +3,7 @@ import type { ShopStampRallyResponseStampRallyInnerDaishiDetailInner } from '../
 import type { StampRallyCautionDto } from '../../api/setting-json/model/stamp_rally_caution_dto';
 import type { StampRallyNoImprintDto } from '../../api/setting-json/model/stamp_rally_no_imprint_dto';
 import type { StampRallyResponse as StampRallySetting } from '../../api/setting-json/model/stamp_rally_response';
-import { Common } from '../../common';
+import { formatYmd } from '../../util/date_helpers';
 import { hasEndedBy, parseDisplayDate, parseInteger, type StamprallyData } from './stamprally_data';
 
 /** One category field of a stamp card. */
@@ -28,7 +28,7 @@ export class ShopStamrallyDaishiDetail {
   static from(card: ShopStampRallyResponseStampRallyInnerDaishiDetailInner): ShopStamrallyDaishiDetail {
     return new ShopStamrallyDaishiDetail(
       card.daishiNo ?? '',
-      Common.formatYmd(card.expirationDate),
+      formatYmd(card.expirationDate),
       card.completeFlag === '1',
       Object.freeze(
         card.categoryDetail.map(
@@ -69,8 +69,8 @@ export class ShopStamprally implements StamprallyData {
     return new ShopStamprally(
       entry.stampRallyId,
       entry.stampRallyName ?? '',
-      Common.formatYmd(entry.startDate),
-      Common.formatYmd(entry.endDate),
+      formatYmd(entry.startDate),
+      formatYmd(entry.endDate),
       parseInteger(entry.totalCount ?? '0'),
       parseInteger(entry.finishCount ?? '0'),
       Object.freeze(entry.daishiDetail.map((card) => ShopStamrallyDaishiDetail.from(card))),
@@ -86,7 +86,7 @@ export class ShopStamprally implements StamprallyData {
 
   /** The display form of an eight-character date; none for anything else. */
   static convertGrantDate(text: string | null): string | null {
-    return text !== null && text.length === 8 ? Common.formatYmd(text) : null;
+    return text !== null && text.length === 8 ? formatYmd(text) : null;
   }
 
   /** A shop stamp rally needs no entry: My page draws its card as taking part. */

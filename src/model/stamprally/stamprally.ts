@@ -1,6 +1,6 @@
 import type { StampRallyResponseStampRallyInner } from '../../api/orvik/model/stamp_rally_response_stamp_rally_inner';
 import type { StampRallyResponse as StampRallySetting } from '../../api/setting-json/model/stamp_rally_response';
-import { Common } from '../../common';
+import { formatYmd } from '../../util/date_helpers';
 import { StampRallyEntryRequirement } from './stamp_rally_entry_requirement';
 import { StamprallyChannel } from './stamprally_channel';
 import { hasEndedBy, parseDisplayDate, parseInteger, type StamprallyData } from './stamprally_data';
@@ -45,8 +45,8 @@ export class Stamprally implements StamprallyData {
       config?.benefit ?? null,
       StampRallyEntryRequirement.fromEntryFlg(entry.entryFlg ?? ''),
       entry.entryStatusFlg === '1',
-      Common.formatYmd(entry.stampRallyFrom),
-      Common.formatYmd(entry.stampRallyTo),
+      formatYmd(entry.stampRallyFrom),
+      formatYmd(entry.stampRallyTo),
       entry.explanation,
       entry.explanationHtml,
       explanationCss,

@@ -1,5 +1,5 @@
 import type { StampRallyResponseStampRallyInnerStampDetailInner } from '../../api/orvik/model/stamp_rally_response_stamp_rally_inner_stamp_detail_inner';
-import { Common } from '../../common';
+import { formatYmd } from '../../util/date_helpers';
 
 /** One stamp of a member stamp rally. */
 export class StamprallyDetail {
@@ -16,7 +16,7 @@ export class StamprallyDetail {
       entry.stampId ?? '',
       entry.stampName ?? '',
       entry.grantFlag === '1',
-      Common.formatYmd(entry.grantDate),
+      formatYmd(entry.grantDate),
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { GetPrivilegeListIntegrationSuccessResponse } from '../../api/orvik/model/get_privilege_list_integration_success_response';
 import type { HomeResponseQuestionnaireBanner } from '../../api/setting-json/model/home_response_questionnaire_banner';
 import type { ContentsDto } from '../../api/wordpress/model/contents_dto';
-import { Common } from '../../common';
+import { checkOrvikClipCategory, getFirstString } from '../../util/text_helpers';
 import { FirebaseParamKey, ReproOptionKey, ReproScreenValue, WebUrl } from '../../constants';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { PageHandle } from '../../foundation/page_handle';
@@ -163,7 +163,7 @@ export class ToYouPageViewModel extends ChangeNotifier {
     const articles = chooseArticles(feed.contents).map(
       (entry) =>
         new OrvikClipDto({
-          category: Common.checkOrvikClipCategory(Common.getFirstString(entry.articleTag ?? '')),
+          category: checkOrvikClipCategory(getFirstString(entry.articleTag ?? '')),
           title: entry.message,
           imageUrl: entry.imageUrl,
           onTap: (page) => this.tapArticle(page, entry.url ?? '', entry.message ?? ''),
@@ -173,7 +173,7 @@ export class ToYouPageViewModel extends ChangeNotifier {
     const clips = clip
       ? [
           new OrvikClipDto({
-            category: Common.checkOrvikClipCategory(Common.getFirstString(clip.content.category)),
+            category: checkOrvikClipCategory(getFirstString(clip.content.category)),
             title: clip.content.title,
             imageUrl: `${WebUrl.baseUrl}${clip.content.imageUrl ?? ''}`,
             onTap: (page) =>

@@ -1,5 +1,5 @@
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
-import { Common } from '../../common';
+import { infoConvertHexToColor, infoConvertHexToGradient } from '../../util/color_helpers';
 import type { ItemContentProps } from '../../model/product/item_content_props';
 import { Color } from '../../util/color';
 import type { BackgroundColorDto } from '../../view_models/home/to_you_page_view_model';
@@ -28,7 +28,7 @@ export function ThankyouBannerComponent({
   onTap: (pageUrl: string, title: string) => void;
 }) {
   if (title === '' || pageUrl === '') return null;
-  const gradient = Common.infoConvertHexToGradient(background.startColor, background.endColor);
+  const gradient = infoConvertHexToGradient(background.startColor, background.endColor);
   return (
     <button
       type="button"
@@ -36,7 +36,7 @@ export function ThankyouBannerComponent({
       data-testid="event-banner"
       style={{
         background: gradient.toCss(),
-        color: Common.infoConvertHexToColor(textColor, eventTextFallback).toCss(),
+        color: infoConvertHexToColor(textColor, eventTextFallback).toCss(),
       }}
       onClick={() => onTap(pageUrl, title)}
     >
@@ -64,14 +64,14 @@ export function HomeInformationComponent({
       className="to-you__bar"
       data-testid="information-bar"
       style={{
-        background: Common.infoConvertHexToColor(backgroundColor, informationBackgroundFallback).toCss(),
+        background: infoConvertHexToColor(backgroundColor, informationBackgroundFallback).toCss(),
       }}
       onClick={onTap}
     >
       <AppIcon
         icon={notificationsOutline}
         className="to-you__bar-bell"
-        style={{ color: Common.infoConvertHexToColor(iconColor, informationIconFallback).toCss() }}
+        style={{ color: infoConvertHexToColor(iconColor, informationIconFallback).toCss() }}
         aria-hidden="true"
       />
       <span className="to-you__bar-text app-text-callout-regular app-text--high-emphasis">{title}</span>
