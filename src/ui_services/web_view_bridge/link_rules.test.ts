@@ -268,7 +268,7 @@ describe('first request', () => {
   });
 });
 
-describe('Referer of rule B2', () => {
+describe('the Referer added to a re-issued navigation', () => {
   const current = `${shop}/index.html`;
   const action = (
     url: string,

@@ -74,7 +74,7 @@ export function externalBrowserLinkFrom(url: string, proposer: string | null): E
  * What the app does with an address meant for its web view:
  * - "web": an http or https page, which the web view loads;
  * - "app": the app's own scheme, handed to the app's link handling;
- * - "outside": another application's scheme, handed to the platform's opener (rule B1, asking first);
+ * - "outside": another application's scheme, handed to the platform's opener (asking first);
  * - "refused": script, data, local files and the browser's own pages, or text that is no address: never loaded,
  *   never evaluated and never handed on.
  */
@@ -226,7 +226,7 @@ function webRequest(
 }
 
 /**
- * Whether rule B2 re-issues a navigation with a Referer: main frame, a GET, a shown address, no Referer yet, and
+ * Whether a navigation is re-issued with a Referer: main frame, a GET, a shown address, no Referer yet, and
  * the same origin as the shown page (a Referer never leaks the shown address to another site).
  */
 export function refererToAdd(

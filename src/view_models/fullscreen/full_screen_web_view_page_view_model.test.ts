@@ -219,7 +219,7 @@ describe('rule A: event links', () => {
     expect(view.requests).toEqual([]);
   });
 
-  it('on a look-alike host sends nothing and goes on to rule B1', async () => {
+  it('on a look-alike host sends nothing and goes on to the other-application handling', async () => {
     const { viewModel, view, repro, openLauncher } = build();
     await viewModel.checkUri(view, `${shop}.evil.net/index.html`);
     expect(await viewModel.shouldOverrideUrlLoading(view, action(link))).toBe('cancel');

@@ -120,7 +120,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
       return;
     }
     if (first.kind === 'outside') {
-      // No tap of the member is known here: rule B1 asks before another app opens.
+      // No tap of the member is known here: another app opens only after asking.
       await this.openOtherApp(url, null);
       return;
     }
@@ -221,7 +221,7 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
   }
 
   /**
-   * Rule B1: hands an address of another application (or of the app itself) to the platform's opener; without a
+   * Hands an address of another application (or of the app itself) to the platform's opener; without a
    * tap of the member, only after asking. False when no application on the device opens it.
    */
   private async openOtherApp(url: string, hasGesture: boolean | null): Promise<boolean> {

@@ -153,7 +153,7 @@ export function CommonWebView(props: CommonWebViewProps) {
           const own = await p().shouldOverrideUrlLoading?.(controller, action);
           if (own === 'cancel') return 'cancel';
           // Only web pages load in the web view. Links of other applications and of the app itself were the
-          // holder's to hand on (rule B1, with its question); what is left here is never shown.
+          // holder's to hand on (with its question); what is left here is never shown.
           const address = webViewAddress(action.request.url);
           if (address.kind !== 'web') {
             logRefusedAddress('web view navigation', address);
