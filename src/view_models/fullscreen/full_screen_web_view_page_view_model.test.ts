@@ -200,7 +200,7 @@ describe('title state', () => {
   });
 });
 
-describe('rule A: event links', () => {
+describe("the web shop's event links", () => {
   const link = `repro://trackpurchase?data=${encodeURIComponent(
     JSON.stringify({ contentId: 'C1', properties: { value: '1200', currency: 'JPY', num_items: 2 } }),
   )}`;
