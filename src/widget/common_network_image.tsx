@@ -1,6 +1,7 @@
 import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { appLogger } from '../foundation/logger';
+import { scheduler } from '../foundation/scheduler';
 import type { BoxFit } from '../gen/svg_gen_image';
 import { Platform } from '../platform/platform';
 import { useRead } from '../foundation/hooks/container_scope';
@@ -28,6 +29,18 @@ export interface CommonNetworkImageProps {
 }
 
 type Loaded = { key: string; src: string } | { key: string; failed: true };
+
+// Images that finish loading close together are drawn in one update at the next frame, not one update each.
+let pending: Array<() => void> = [];
+function drawWithOthers(draw: () => void): void {
+  pending.push(draw);
+  if (pending.length > 1) return;
+  void scheduler.afterFrame().then(() => {
+    const draws = pending;
+    pending = [];
+    for (const each of draws) each();
+  });
+}
 
 /** The address without its query, which may carry personal values and never goes to the log. */
 function loggable(url: string): string {
@@ -75,7 +88,9 @@ export function CommonNetworkImage({
     const use = addresses.use(imageUrl, cacheKey);
     use.src.then(
       (src) => {
-        if (live) setLoaded({ key: cacheKey, src });
+        drawWithOthers(() => {
+          if (live) setLoaded({ key: cacheKey, src });
+        });
       },
       (error: unknown) => {
         if (!live) return;
