@@ -206,6 +206,23 @@ describe('useCommonFuture of a page covered by another', () => {
     expect(shown).toEqual([failure]);
   });
 
+  it('builds its content while covered, and the content is there when the page is shown', async () => {
+    const visibility = new PageVisibility(false, 0);
+    let answer: (value: string) => void = () => {};
+    await renderWithProviders(
+      <PageContext.Provider value={{ visibility } as PageScope}>
+        <Covered fetch={() => new Promise<string>((resolve) => (answer = resolve))} reportWhenShown />
+      </PageContext.Provider>,
+      { entries: entries(), overlays },
+    );
+    await expect.element(page.getByText('読み込み中')).toBeInTheDocument();
+    answer('届いた内容');
+    await expect.element(page.getByText('届いた内容')).toBeInTheDocument();
+    visibility.update(true, 1);
+    await expect.element(page.getByText('届いた内容')).toBeInTheDocument();
+    expect(shown).toEqual([]);
+  });
+
   it('shows it at once without the option, as every other page does', async () => {
     const { failure } = await covered(false);
     await expect.poll(() => shown).toEqual([failure]);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomErrorHandler, type ErrorContext } from '../exception/custom_error_handler';
 import { stackOf } from '../exception/global_error_hooks';
 import { useContainer, useRead } from '../foundation/hooks/container_scope';
@@ -94,7 +94,11 @@ export function useCommonFuture<T>(
     held.current = null;
     start().then(
       (data) => {
-        if (current.current === run) setSettled({ run, snapshot: { state: 'done', hasError: false, data } });
+        if (current.current !== run) return;
+        const settle = () => setSettled({ run, snapshot: { state: 'done', hasError: false, data } });
+        // A covered page builds its content in slices that give way to the shown page's frames and taps.
+        if (visibility && !visibility.visible) startTransition(settle);
+        else settle();
       },
       (error: unknown) => {
         if (current.current !== run || !mounted.current) return;
