@@ -1,4 +1,13 @@
-import { startTransition, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { CustomErrorHandler, type ErrorContext } from '../exception/custom_error_handler';
 import { stackOf } from '../exception/global_error_hooks';
 import { useContainer, useRead } from '../foundation/hooks/container_scope';
