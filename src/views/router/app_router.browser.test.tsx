@@ -1,7 +1,7 @@
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { Container, entry } from '../../foundation/container';
 import { ContainerScope } from '../../foundation/hooks/container_scope';
-import { use } from 'react';
+import { use, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -310,6 +310,8 @@ describe('the birthday tooltip', () => {
 });
 
 describe('back', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('closes an open overlay first, then pops the visible page', async () => {
     const backButton = new MemoryBackButton();
     await show({ at: '/', backButton });
@@ -324,6 +326,34 @@ describe('back', () => {
     expect(backButton.press()).toBe(true);
     await expect.element(title('HomeRootPage')).toBeVisible();
     expect(backButton.press()).toBe(false);
+  });
+
+  it('hides a popped page at once and takes it apart once the frame showing the page under it is drawn', async () => {
+    const takenApart = vi.fn();
+    function Leaving() {
+      useEffect(() => takenApart, []);
+      return (
+        <IonContent>
+          <p>上のページ</p>
+        </IonContent>
+      );
+    }
+    await show({ at: '/', pages: { InformationPage: Leaving } });
+    void router.push('/information');
+    await expect.element(page.getByText('上のページ')).toBeVisible();
+    // The frames asked for from here on are held, then drawn one by one.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+
+    void router.pop();
+    await expect.element(title('HomeRootPage')).toBeVisible();
+    const leaving = page.getByText('上のページ').element().closest('.app-router__layer');
+    expect(leaving?.classList).toContain('app-router__layer--hidden');
+    expect(takenApart).not.toHaveBeenCalled();
+
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await expect.element(page.getByText('上のページ')).not.toBeInTheDocument();
+    expect(takenApart).toHaveBeenCalledOnce();
   });
 
   it("pops with a pushed page's back arrow", async () => {

@@ -16,6 +16,7 @@ import { backPriority, type BackButton } from '../../platform/back_button/back_b
 import { OverlayHost } from '../../ui_services/overlay_host';
 import { useShowBirthBanner, type BirthBannerSource } from '../../widget/router/birth_banner_source';
 import { bottomNavigationItems } from '../../widget/router/bottom_navigation_item';
+import { afterTheFrame } from '../../widget/lazy_code';
 import { lazyPage } from '../../widget/router/lazy_page';
 import { ScaffoldWithNavBar } from '../../widget/router/scaffold_with_nav_bar';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
@@ -62,6 +63,7 @@ export interface AppRouterProps {
 
 const passThrough = (shell: ReactNode) => shell;
 const noPages: PageRegistry = {};
+const noEntries: readonly PageEntry[] = [];
 
 /**
  * Draws the router: the tab shell with its four branch stacks and, above it, the root shell's full-screen pages.
@@ -172,29 +174,79 @@ function RootShell({ router, pageFor, birthBanner, overlays }: ShellProps) {
           />
         </Layer>
       )}
-      {pageHosts(fullScreen, { router, pageFor, overlays, visible })}
+      <StackHosts
+        entries={fullScreen}
+        router={router}
+        pageFor={pageFor}
+        overlays={overlays}
+        visible={visible}
+      />
     </div>
   );
 }
 
-/** The hosts of a stack's pages, each kept mounted under its entry's key. */
-function pageHosts(
-  entries: readonly PageEntry[],
-  {
-    router,
-    pageFor,
-    overlays,
-    visible,
-  }: Pick<ShellProps, 'router' | 'pageFor' | 'overlays'> & { visible: PageEntry | null },
-) {
-  return entries.map((entry) => (
+interface StackProps extends Pick<ShellProps, 'router' | 'pageFor' | 'overlays'> {
+  entries: readonly PageEntry[];
+  visible: PageEntry | null;
+}
+
+/** What a stack draws: its entries, and those just taken off it where they stood. */
+interface DrawnStack {
+  readonly entries: readonly PageEntry[];
+  readonly leaving: readonly PageEntry[];
+  readonly order: readonly PageEntry[];
+}
+
+const sameEntries = (a: readonly PageEntry[], b: readonly PageEntry[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+/**
+ * The hosts of a stack's pages, each kept mounted under its entry's key. A page taken off the stack (a pop) is
+ * hidden at once and taken apart once the frame that shows the page under it has been drawn: unmounting a large
+ * page (its effects, its Ionic parts, its nodes) would otherwise hold back that frame.
+ */
+function StackHosts({ entries, router, pageFor, overlays, visible }: StackProps) {
+  const [drawn, setDrawn] = useState<DrawnStack>(() => ({
+    entries: [...entries],
+    leaving: [],
+    order: [...entries],
+  }));
+  let current = drawn;
+  if (!sameEntries(drawn.entries, entries)) {
+    // The router changes its stacks in place: what was drawn is the copy kept here.
+    const gone = drawn.entries.filter((entry) => !entries.includes(entry));
+    const leaving = [...drawn.leaving.filter((entry) => !entries.includes(entry)), ...gone];
+    const order = [
+      ...drawn.order.filter((entry) => entries.includes(entry) || leaving.includes(entry)),
+      ...entries.filter((entry) => !drawn.order.includes(entry)),
+    ];
+    current = { entries: [...entries], leaving, order };
+    setDrawn(current);
+  }
+  const { leaving } = current;
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    let live = true;
+    void afterTheFrame().then(() => {
+      if (!live) return;
+      setDrawn((now) => ({
+        entries: now.entries,
+        leaving: now.leaving.filter((entry) => !leaving.includes(entry)),
+        order: now.order.filter((entry) => !leaving.includes(entry)),
+      }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [leaving]);
+  return current.order.map((entry) => (
     <PageHost
       key={entry.key}
       router={router}
       entry={entry}
       component={pageFor(entry)}
       routeState={entry.routeState}
-      visible={entry === visible}
+      visible={entry === visible && !leaving.includes(entry)}
       visits={entry.visits}
       overlays={overlays}
     />
@@ -222,12 +274,13 @@ function TabShell({
     <ScaffoldWithNavBar shell={shell} items={bottomNavigationItems} tooltipFlag={tooltipFlag}>
       {router.branchRootLocations.map((_, index) => (
         <Layer key={index} shown={index === currentIndex} className="app-router__branch">
-          {pageHosts(shown.has(index) ? router.branchPages(index) : [], {
-            router,
-            pageFor,
-            overlays,
-            visible,
-          })}
+          <StackHosts
+            entries={shown.has(index) ? router.branchPages(index) : noEntries}
+            router={router}
+            pageFor={pageFor}
+            overlays={overlays}
+            visible={visible}
+          />
         </Layer>
       ))}
     </ScaffoldWithNavBar>
