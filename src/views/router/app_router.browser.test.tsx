@@ -284,6 +284,78 @@ describe('a covered page', () => {
   });
 });
 
+describe('what a back shows', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The frames asked for from here on are held until `drawFrames`. */
+  function holdFrames() {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    return () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    };
+  }
+  const layerOf = (name: string) => title(name).element().closest<HTMLElement>('.app-router__layer')!;
+  const stateOf = (layer: HTMLElement) => ({
+    hidden: layer.classList.contains('app-router__layer--hidden'),
+    kept: layer.classList.contains('app-router__layer--under'),
+    ariaHidden: layer.getAttribute('aria-hidden'),
+    inert: layer.inert,
+  });
+  const hidden = { hidden: true, kept: false, ariaHidden: null, inert: true };
+  const kept = { hidden: false, kept: true, ariaHidden: 'true', inert: true };
+  const shown = { hidden: false, kept: false, ariaHidden: null, inert: false };
+
+  it('is the page under the visible one, kept drawn but unseen once the frame of the push is out', async () => {
+    await show({ at: '/shop' });
+    void router.push('/shop/keyword-shop-search');
+    await expect.element(title('ShopSearchFromKeywordPage')).toBeVisible();
+    const drawFrames = holdFrames();
+
+    void router.push('/shop/keyword-shop-search/search-from-prefecture');
+    await expect.element(title('ShopSearchFromPrefecturePage')).toBeVisible();
+    // Covered: skipped at first, the push's frame draws only the new page.
+    expect(stateOf(layerOf('ShopSearchFromKeywordPage'))).toEqual(hidden);
+    drawFrames();
+    await expect.poll(() => stateOf(layerOf('ShopSearchFromKeywordPage'))).toEqual(kept);
+    const style = getComputedStyle(layerOf('ShopSearchFromKeywordPage'));
+    expect([style.opacity, style.contentVisibility]).toEqual(['0', 'visible']);
+    // The root, two below, stays skipped.
+    expect(stateOf(layerOf('ShopPage'))).toEqual(hidden);
+
+    void router.pop();
+    await expect.element(title('ShopSearchFromKeywordPage')).toBeVisible();
+    expect(stateOf(layerOf('ShopSearchFromKeywordPage'))).toEqual(shown);
+    // Now under the visible page, the root is drawn again only after the back's frame.
+    expect(stateOf(layerOf('ShopPage'))).toEqual(hidden);
+    drawFrames();
+    await expect.poll(() => stateOf(layerOf('ShopPage'))).toEqual(kept);
+
+    await tab('マイページ').click();
+    await expect.element(title('MyPage')).toBeVisible();
+    expect(stateOf(layerOf('ShopPage'))).toEqual(hidden);
+  });
+
+  it('is the tab shell with its visible page under the first full-screen page', async () => {
+    await show({ at: '/shop' });
+    await expect.element(title('ShopPage')).toBeVisible();
+    const shell = () => document.querySelector<HTMLElement>('.app-router__tab-shell')!;
+    void router.push('/favorite');
+    await expect.element(title('FavoritePage')).toBeVisible();
+    await expect.poll(() => [stateOf(shell()), stateOf(layerOf('ShopPage'))]).toEqual([kept, kept]);
+
+    void router.push('/ingredient/7');
+    await expect.element(title('IngredientPage')).toBeVisible();
+    await expect.poll(() => [stateOf(shell()), stateOf(layerOf('FavoritePage'))]).toEqual([hidden, kept]);
+    expect(stateOf(layerOf('ShopPage'))).toEqual(hidden);
+
+    void router.pop();
+    void router.pop();
+    await expect.element(title('ShopPage')).toBeVisible();
+    expect([stateOf(shell()), stateOf(layerOf('ShopPage'))]).toEqual([shown, shown]);
+  });
+});
+
 describe('the birthday tooltip', () => {
   it('shows over the bar when due and closes with a tap on the my-page tab', async () => {
     await show({ birthBanner: new BirthBanner(true) });

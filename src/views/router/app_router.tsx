@@ -161,16 +161,19 @@ function RootShell({ router, pageFor, birthBanner, overlays }: ShellProps) {
   useNotifier(router);
   const visible = router.visibleEntry;
   const fullScreen = router.fullScreenPages;
+  // A back from the first full-screen page shows the tab shell again.
+  const shellUnder = visible !== null && fullScreen[0] === visible;
   return (
     <div className="app-router">
       {router.tabShellBuilt && (
-        <Layer shown={router.isTabShellVisible} className="app-router__tab-shell">
+        <Layer shown={router.isTabShellVisible} under={shellUnder} className="app-router__tab-shell">
           <TabShell
             router={router}
             pageFor={pageFor}
             birthBanner={birthBanner}
             overlays={overlays}
             visible={visible}
+            shellUnder={shellUnder}
           />
         </Layer>
       )}
@@ -188,6 +191,8 @@ function RootShell({ router, pageFor, birthBanner, overlays }: ShellProps) {
 interface StackProps extends Pick<ShellProps, 'router' | 'pageFor' | 'overlays'> {
   entries: readonly PageEntry[];
   visible: PageEntry | null;
+  /** The page a back shows is this stack's top one (the stack lies under a full-screen page). */
+  topUnder?: boolean;
 }
 
 /** What a stack draws: its entries, and those just taken off it where they stood. */
@@ -205,7 +210,7 @@ const sameEntries = (a: readonly PageEntry[], b: readonly PageEntry[]) =>
  * hidden at once and taken apart once the frame that shows the page under it has been drawn: unmounting a large
  * page (its effects, its Ionic parts, its nodes) would otherwise hold back that frame.
  */
-function StackHosts({ entries, router, pageFor, overlays, visible }: StackProps) {
+function StackHosts({ entries, router, pageFor, overlays, visible, topUnder = false }: StackProps) {
   const [drawn, setDrawn] = useState<DrawnStack>(() => ({
     entries: [...entries],
     leaving: [],
@@ -224,6 +229,9 @@ function StackHosts({ entries, router, pageFor, overlays, visible }: StackProps)
     setDrawn(current);
   }
   const { leaving } = current;
+  // The page a back shows, where it is in this stack.
+  const at = visible ? current.entries.indexOf(visible) : -1;
+  const under = at > 0 ? current.entries[at - 1] : topUnder ? current.entries.at(-1) : null;
   useEffect(() => {
     if (leaving.length === 0) return undefined;
     let live = true;
@@ -247,6 +255,7 @@ function StackHosts({ entries, router, pageFor, overlays, visible }: StackProps)
       component={pageFor(entry)}
       routeState={entry.routeState}
       visible={entry === visible && !leaving.includes(entry)}
+      under={entry === under}
       visits={entry.visits}
       overlays={overlays}
     />
@@ -259,7 +268,8 @@ function TabShell({
   birthBanner,
   overlays,
   visible,
-}: ShellProps & { visible: PageEntry | null }) {
+  shellUnder,
+}: ShellProps & { visible: PageEntry | null; shellUnder: boolean }) {
   const tooltipFlag = useShowBirthBanner(birthBanner);
   const currentIndex = router.currentBranch;
   // A branch draws its pages from the first time it is shown (then stays mounted): the other tabs' pages would
@@ -280,6 +290,7 @@ function TabShell({
             pageFor={pageFor}
             overlays={overlays}
             visible={visible}
+            topUnder={shellUnder && index === currentIndex}
           />
         </Layer>
       ))}
@@ -300,11 +311,24 @@ function componentsOf(pages: PageRegistry, missingPage: PageComponent) {
 }
 
 /** A full-size layer; a hidden one keeps its content (and its scroll positions) but takes no input. */
-function Layer({ shown, className, children }: { shown: boolean; className: string; children: ReactNode }) {
+function Layer({
+  shown,
+  under = false,
+  className,
+  children,
+}: {
+  shown: boolean;
+  /** What a back shows again: kept drawn while hidden. */
+  under?: boolean;
+  className: string;
+  children: ReactNode;
+}) {
+  const kept = useKeptUnder(under);
   return (
     <div
-      className={`app-router__layer ${className}${shown ? '' : ' app-router__layer--hidden'}`}
+      className={`app-router__layer ${className}${layerState(shown, kept)}`}
       inert={!shown}
+      aria-hidden={kept || undefined}
     >
       {children}
     </div>
@@ -359,9 +383,40 @@ interface PageHostProps {
   /** Given apart from the entry (which changes in place) so a page draws again only when its own state changes. */
   routeState: RouteState;
   visible: boolean;
+  /** Right under the visible page of its stack: the page a back shows. */
+  under: boolean;
   visits: number;
   overlays: OverlayHost;
 }
+
+/**
+ * Whether what a back shows (the page under the visible one) is kept drawn while unseen. A hidden page's drawing
+ * is dropped, and drawing a large page anew (4 ms at full speed for an image-heavy one) would hold back the frame
+ * of the back. It is drawn again once the frame being made is out, so that drawing stays out of the frame of the
+ * push or tab switch that put it there.
+ */
+function useKeptUnder(under: boolean): boolean {
+  const [kept, setKept] = useState(false);
+  if (kept && !under) setKept(false);
+  useEffect(() => {
+    if (!under) return undefined;
+    let live = true;
+    void afterTheFrame().then(() => {
+      if (live) setKept(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [under]);
+  return under && kept;
+}
+
+/**
+ * A layer's class for its state: shown; kept drawn but unseen (tools that go by style, not by inert, would take
+ * it for shown, hence also aria-hidden); or hidden.
+ */
+const layerState = (shown: boolean, kept: boolean) =>
+  shown ? '' : kept ? ' app-router__layer--under' : ' app-router__layer--hidden';
 
 const PageHost = memo(function PageHost({
   router,
@@ -369,6 +424,7 @@ const PageHost = memo(function PageHost({
   component,
   routeState,
   visible,
+  under,
   visits,
   overlays,
 }: PageHostProps) {
@@ -382,12 +438,14 @@ const PageHost = memo(function PageHost({
     [handle, routeState, visibility],
   );
   const layer = useRef<HTMLDivElement>(null);
-  useLayoutWhenIdle(layer, !visible);
+  const kept = useKeptUnder(under);
+  useLayoutWhenIdle(layer, !visible && !kept);
   return (
     <div
       ref={layer}
-      className={`app-router__layer app-router__page${visible ? '' : ' app-router__layer--hidden'}`}
+      className={`app-router__layer app-router__page${layerState(visible, kept)}`}
       inert={!visible}
+      aria-hidden={kept || undefined}
       data-route={routeState.path ?? ''}
       data-page-key={entry.key}
     >
