@@ -8,7 +8,7 @@ const yuki = { card: '345678912', tel: ['045', '555', '0177'] };
 const hanako = { userNo: '1000123456', tel: ['092', '555', '0123'], answer: '天神小学校' };
 
 const start = '/register/form-customer-number';
-const visiblePage = (page: Page) => page.locator('.app-router__page:not(.app-router__layer--hidden)');
+const visiblePage = (page: Page) => page.locator('.app-router__page:not([inert])');
 
 test.beforeEach(async ({ request }) => {
   await demo(request).reset();

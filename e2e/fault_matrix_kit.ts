@@ -137,7 +137,7 @@ export interface Action {
 }
 
 /** The page on top (the others stay in the DOM, hidden). */
-export const shown = (page: Page) => page.locator('.app-router__page:not(.app-router__layer--hidden)').last();
+export const shown = (page: Page) => page.locator('.app-router__page:not([inert])').last();
 
 /** A loading state: a spinner or a progress indicator without a value (a meter of progress made is not one). */
 const busy = (page: Page) =>

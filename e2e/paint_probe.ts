@@ -44,10 +44,10 @@ export async function watchPaints(page: Page, marks: Record<string, string>): Pr
         const bar = [...document.querySelectorAll('.bottom-nav-bar')].some((b) => b.checkVisibility());
         return bar ? 'loading with the bar' : 'loading';
       }
-      // A covered page skips its content; one in a covered tab is itself skipped.
+      // A covered page skips its content (the one a back shows is see-through); one in a covered tab is itself skipped.
       const pages = [...document.querySelectorAll<HTMLElement>('.app-router__page')].filter(
         (p) =>
-          p.checkVisibility({ visibilityProperty: true }) &&
+          p.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
           getComputedStyle(p).contentVisibility !== 'hidden',
       );
       return pages.at(-1)?.dataset.route ?? 'nothing';

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { preference, seedPreferences, storedLoginToken } from './app_store';
 import { demo } from './demo';
 
-const visiblePage = (page: Page) => page.locator('.app-router__page:not(.app-router__layer--hidden)');
+const visiblePage = (page: Page) => page.locator('.app-router__page:not([inert])');
 
 const hanako = { mail: 'hanako.yamada@example.jp', password: 'orvik2025', answer: '天神小学校' };
 

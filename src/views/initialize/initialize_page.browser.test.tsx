@@ -184,10 +184,10 @@ function frames(look: () => string, until: (seen: string) => boolean): Promise<s
 /** What the screen shows: the loading page, the routed page on top (by its route), or nothing yet. */
 function drawn(): string {
   if (document.querySelector('[data-testid="loading-page"]')) return 'loading';
-  // A covered page skips its content; one in a covered tab is itself skipped.
+  // A covered page skips its content (the one a back shows is see-through); one in a covered tab is itself skipped.
   const pages = [...document.querySelectorAll<HTMLElement>('.app-router__page')].filter(
     (page) =>
-      page.checkVisibility({ visibilityProperty: true }) &&
+      page.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
       getComputedStyle(page).contentVisibility !== 'hidden',
   );
   return pages.at(-1)?.dataset.route ?? 'nothing';

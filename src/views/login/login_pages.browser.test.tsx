@@ -99,15 +99,12 @@ async function show(location: string, extra?: unknown, statusBarStyle?: StatusBa
   await vi.waitUntil(() => router.currentLocation === location);
 }
 
-const shown = () =>
-  screen.elementLocator(document.querySelector('.app-router__page:not(.app-router__layer--hidden)')!);
+const shown = () => screen.elementLocator(document.querySelector('.app-router__page:not([inert])')!);
 
 /** The page on top once it is the one drawn for `route`: a pushed page is drawn a little after the tap. */
 async function shownAt(route: string) {
   await vi.waitUntil(
-    () =>
-      document.querySelector(`.app-router__page[data-route="${route}"]:not(.app-router__layer--hidden)`) !==
-      null,
+    () => document.querySelector(`.app-router__page[data-route="${route}"]:not([inert])`) !== null,
   );
   return shown();
 }
