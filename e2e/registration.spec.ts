@@ -27,6 +27,8 @@ async function openForm(page: Page) {
   await expect(page.getByText('お客様の登録情報をご入力ください。')).toBeVisible();
 }
 
+/** The page on top: the others stay mounted under it, inert. */
+const onTop = (page: Page) => page.locator('.app-router__page:not([inert])');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 const requiredMessages = [
@@ -178,9 +180,8 @@ test('"確認する" has the form checked without a birth date, and "登録" ord
 
   await page.getByRole('button', { name: '登録' }).click();
   await expect(page).toHaveURL(/\/mail-auth$/);
-  // The confirmation, with the address too, stays under the mail authentication.
-  const address = page.getByText('new.member@example.jp', { exact: true });
-  await expect(address.filter({ visible: true })).toBeVisible();
+  // The mail authentication names the address too; the confirmation stays under it.
+  await expect(onTop(page).getByText('new.member@example.jp', { exact: true })).toBeVisible();
   const orders = await sent(request, 'AUTHORIZATIONMAILISSUEORDER');
   expect(orders).toHaveLength(1);
   expect(new Map(orders[0]!.form).get('shopMemberNumber')).toBe(shopMemberNo);
@@ -472,7 +473,7 @@ test('a member with question "07" registers through the login, the terms, the se
 }) => {
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
   await page.goto('/register/use-orvik-web/login');
-  await expect(page.getByText('新規アプリ登録').filter({ visible: true })).toBeVisible();
+  await expect(onTop(page).getByText('新規アプリ登録')).toBeVisible();
   await page.getByLabel('Eメールアドレス または お客様番号').fill('yumi.takahashi@example.jp');
   await page.getByLabel('パスワード（半角英数字5~20文字）').fill('yumi2025');
   await page.getByRole('button', { name: '次へ' }).click();
@@ -490,7 +491,7 @@ test('a member with question "07" registers through the login, the terms, the se
   await page.getByRole('button', { name: '確認する' }).click();
 
   await expect(page).toHaveURL(/\/security-update\/confirm$/);
-  await expect(page.getByText('母親または父親の旧姓は？').filter({ visible: true })).toBeVisible();
+  await expect(onTop(page).getByText('母親または父親の旧姓は？')).toBeVisible();
   await page.getByRole('button', { name: '登録' }).click();
   await expect(page).toHaveURL(/\/security-update\/confirm\/complete$/);
   expect(await preference(page, 'LOGIN_TOKEN_KEY')).not.toBeNull();
