@@ -24,6 +24,9 @@ export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
 /** Once the frame being drawn is on screen: a start for code the frame does not need. */
 export const afterTheFrame = () => scheduler.afterFrame().then(() => scheduler.delay(0));
 
+/** After that, once the thread has nothing more urgent: for work nobody waits for. */
+export const whenIdleAfterTheFrame = () => afterTheFrame().then(() => scheduler.background());
+
 /**
  * The code for drawing: at once when it is in, else null until it is (its load started after `start`, when given,
  * or at once). A load that fails is thrown while drawing, so the error boundary takes it as any failure of drawing.

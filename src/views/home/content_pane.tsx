@@ -1,5 +1,4 @@
-import { scheduler } from '../../foundation/scheduler';
-import { afterTheFrame, lazyCode, useLazyCode, type LazyCode } from '../../widget/lazy_code';
+import { lazyCode, useLazyCode, whenIdleAfterTheFrame, type LazyCode } from '../../widget/lazy_code';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import type * as ContentPageCode from './content_page';
 
@@ -8,7 +7,6 @@ import type * as ContentPageCode from './content_page';
  * to-you page is on screen and the thread has nothing more urgent, or at once when the tab is opened first.
  */
 const contentPageCode: LazyCode<typeof ContentPageCode> = lazyCode(() => import('./content_page'));
-const whenIdleAfterTheFrame = () => afterTheFrame().then(() => scheduler.background());
 
 /** The "お役立ち" tab's pane: nothing until the tab is opened, its loading state until its code is in. */
 export function ContentPane({

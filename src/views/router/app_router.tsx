@@ -16,7 +16,7 @@ import { backPriority, type BackButton } from '../../platform/back_button/back_b
 import { OverlayHost } from '../../ui_services/overlay_host';
 import { useShowBirthBanner, type BirthBannerSource } from '../../widget/router/birth_banner_source';
 import { bottomNavigationItems } from '../../widget/router/bottom_navigation_item';
-import { afterTheFrame } from '../../widget/lazy_code';
+import { whenIdleAfterTheFrame } from '../../widget/lazy_code';
 import { lazyPage } from '../../widget/router/lazy_page';
 import { ScaffoldWithNavBar } from '../../widget/router/scaffold_with_nav_bar';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
@@ -207,8 +207,9 @@ const sameEntries = (a: readonly PageEntry[], b: readonly PageEntry[]) =>
 
 /**
  * The hosts of a stack's pages, each kept mounted under its entry's key. A page taken off the stack (a pop) is
- * hidden at once and taken apart once the frame that shows the page under it has been drawn: unmounting a large
- * page (its effects, its Ionic parts, its nodes) would otherwise hold back that frame.
+ * hidden at once and taken apart once the frame that shows the page under it has been drawn and the thread has
+ * nothing more urgent: unmounting a large page (its effects, its Ionic parts, its nodes) would otherwise hold back
+ * that frame, or what comes right after it.
  */
 function StackHosts({ entries, router, pageFor, overlays, visible, topUnder = false }: StackProps) {
   const [drawn, setDrawn] = useState<DrawnStack>(() => ({
@@ -235,7 +236,7 @@ function StackHosts({ entries, router, pageFor, overlays, visible, topUnder = fa
   useEffect(() => {
     if (leaving.length === 0) return undefined;
     let live = true;
-    void afterTheFrame().then(() => {
+    void whenIdleAfterTheFrame().then(() => {
       if (!live) return;
       setDrawn((now) => ({
         entries: now.entries,
@@ -392,8 +393,8 @@ interface PageHostProps {
 /**
  * Whether what a back shows (the page under the visible one) is kept drawn while unseen. A hidden page's drawing
  * is dropped, and drawing a large page anew (4 ms at full speed for an image-heavy one) would hold back the frame
- * of the back. It is drawn again once the frame being made is out, so that drawing stays out of the frame of the
- * push or tab switch that put it there.
+ * of the back. It is drawn again once the frame being made is out and the thread is free, so that drawing stays
+ * out of the frame of the push or tab switch that put it there.
  */
 function useKeptUnder(under: boolean): boolean {
   const [kept, setKept] = useState(false);
@@ -401,7 +402,7 @@ function useKeptUnder(under: boolean): boolean {
   useEffect(() => {
     if (!under) return undefined;
     let live = true;
-    void afterTheFrame().then(() => {
+    void whenIdleAfterTheFrame().then(() => {
       if (live) setKept(true);
     });
     return () => {
