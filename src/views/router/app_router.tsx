@@ -325,15 +325,7 @@ function Layer({
   children: ReactNode;
 }) {
   const kept = useKeptUnder(under);
-  return (
-    <div
-      className={`app-router__layer ${className}${layerState(shown, kept)}`}
-      inert={!shown}
-      aria-hidden={kept || undefined}
-    >
-      {children}
-    </div>
-  );
+  return <div {...layerProps(className, shown, kept)}>{children}</div>;
 }
 
 /** How many idle periods too short for a covered page's layout it waits through before it is laid out anyway. */
@@ -413,11 +405,17 @@ function useKeptUnder(under: boolean): boolean {
 }
 
 /**
- * A layer's class for its state: shown; kept drawn but unseen (tools that go by style, not by inert, would take
- * it for shown, hence also aria-hidden); or hidden.
+ * A layer's class and attributes for its state: shown; kept drawn but unseen (tools that go by style, not by
+ * inert, would take it for shown, hence also aria-hidden); or hidden.
  */
-const layerState = (shown: boolean, kept: boolean) =>
-  shown ? '' : kept ? ' app-router__layer--under' : ' app-router__layer--hidden';
+function layerProps(className: string, shown: boolean, kept: boolean) {
+  const state = shown ? '' : kept ? ' app-router__layer--under' : ' app-router__layer--hidden';
+  return {
+    className: `app-router__layer ${className}${state}`,
+    inert: !shown,
+    'aria-hidden': kept || undefined,
+  };
+}
 
 const PageHost = memo(function PageHost({
   router,
@@ -444,9 +442,7 @@ const PageHost = memo(function PageHost({
   return (
     <div
       ref={layer}
-      className={`app-router__layer app-router__page${layerState(visible, kept)}`}
-      inert={!visible}
-      aria-hidden={kept || undefined}
+      {...layerProps('app-router__page', visible, kept)}
       data-route={routeState.path ?? ''}
       data-page-key={entry.key}
     >
