@@ -187,7 +187,9 @@ const actions: Action[] = [
     // An empty events file is the settings' "no shows" (read as an empty list), by design.
     only: ['drop', 'http500', 'http503Html', 'notJson', 'slow', 'never'],
     ok: (page) => shown(page).getByTestId('live-block'),
-    wayOn: 'stay',
+    // Shows that could not be read are not drawn as none: the tab says what failed instead.
+    kept: (page) => expect(shown(page).getByTestId('live-block')).toHaveCount(0),
+    wayOn: 'retry',
   },
   {
     name: 'weather: the skin forecast',

@@ -322,16 +322,40 @@ describe('ContentState new badge', () => {
 });
 
 describe('ContentState failures and taps', () => {
-  it('passes a failing source on, notifying nobody', async () => {
-    const { state, script, notified, stop } = await contentState({ events: [upcoming('u')] });
-    script[clipsPath] = (): HttpResponse => ({
-      status: 503,
-      headers: [],
-      body: new TextEncoder().encode('busy'),
-    });
+  const unavailable = (): HttpResponse => ({
+    status: 503,
+    headers: [],
+    body: new TextEncoder().encode('busy'),
+  });
+
+  it.each([
+    ['the shows', eventsPath, false],
+    ['the articles', clipsPath, true],
+    ['the staff blog', feedPath, true],
+  ] as const)(
+    'passes a failure of %s on and tells the tab, which keeps what was read before it',
+    async (_, failing, showsRead) => {
+      const { state, script, notified, stop } = await contentState({ events: [upcoming('u')] });
+      script[failing] = unavailable;
+      await expect(state.fetch()).rejects.toBeInstanceOf(Error);
+      stop();
+      expect(notified()).toBe(1);
+      expect(state.failureMessage).toBe('通信エラーが発生しました。しばらく経ってからお試しください');
+      expect(state.liveShowsRead).toBe(showsRead);
+      expect(state.liveStreamingList.map((show) => show.title)).toEqual(showsRead ? ['u'] : []);
+      expect(state.hasNewContent).toBe(false);
+    },
+  );
+
+  it('forgets the failure once a fetch succeeds', async () => {
+    const { state, script, change, stop } = await contentState();
+    script[eventsPath] = unavailable;
     await expect(state.fetch()).rejects.toBeInstanceOf(SettingsApiException);
+    change({ events: [upcoming('u')] });
+    await state.fetch();
     stop();
-    expect(notified()).toBe(0);
+    expect([state.failureMessage, state.liveShowsRead]).toEqual([null, true]);
+    expect(state.liveStreamingList.map((show) => show.title)).toEqual(['u']);
   });
 
   it.each([

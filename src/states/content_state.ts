@@ -1,6 +1,7 @@
 import type { ClipListResponseDataInner } from '../api/setting-json/model/clip_list_response_data_inner';
 import type { EventsResponseInner } from '../api/setting-json/model/events_response_inner';
 import type { NewsfeedContentsResponse } from '../api/wordpress/model/newsfeed_contents_response';
+import { unexplainedFailureMessage } from '../api/orvik/orvik_api_exception';
 import { convertDateTimeForLiveStream, determineMode } from '../util/date_helpers';
 import { checkOrvikClipCategory, getFirstString, replacePeriodWithSlash } from '../util/text_helpers';
 import { WebUrl } from '../constants';
@@ -56,6 +57,8 @@ export class ContentState extends ChangeNotifier {
   private _staffBlogList: WordPressDto[] = [];
   private _staffBlogListDto = staffBlogListDto([]);
   private _hasNewContent = false;
+  private _failureMessage: string | null = null;
+  private _liveShowsRead = false;
   private _latestLiveShoppingTitle: string | null = null;
   private _latestOrvikClipTitle: string | null = null;
   private _latestStaffBlogPostNo: number | null = null;
@@ -111,12 +114,37 @@ export class ContentState extends ChangeNotifier {
     return this._latestStaffBlogPostNo;
   }
 
+  /** Why the last fetch failed (the tab's message); null once one succeeds. */
+  get failureMessage(): string | null {
+    return this._failureMessage;
+  }
+
+  /** Whether the live shows are those of the last fetch: false when its first read failed. */
+  get liveShowsRead(): boolean {
+    return this._liveShowsRead;
+  }
+
   /** Reads the three sources again; a failure of any reaches the caller. Only ever lights the badge. */
   async fetch(): Promise<void> {
     this._liveStreamingList = [];
     this._orvikClipList = [];
     this._staffBlogList = [];
+    this._liveShowsRead = false;
+    try {
+      await this.read();
+    } catch (error) {
+      // What was read before the failure stays; the tab says what failed instead of drawing "no shows".
+      this._failureMessage = unexplainedFailureMessage;
+      this.notifyListeners();
+      throw error;
+    }
+    this._failureMessage = null;
+    if (this.hasChangedSinceOpened()) this._hasNewContent = true;
+    this.notifyListeners();
+  }
 
+  /** The three sources in turn; the first that fails ends the read. */
+  private async read(): Promise<void> {
     const events = await this.orvikSettingJsonRepository._session.events();
     const now = clock().now();
     const shows = events
@@ -125,6 +153,7 @@ export class ContentState extends ChangeNotifier {
     const started = shows.findLast((show) => show.mode === 2 || show.mode === 3);
     const upcoming = shows.find((show) => show.mode === 1);
     this._liveStreamingList = [started, upcoming].filter((show) => show !== undefined);
+    this._liveShowsRead = true;
 
     const clips = (await this.orvikSettingJsonRepository._session.cliplist()).data.slice(0, clipCount);
     this._orvikClipList = this.clipDtos(clips);
@@ -147,9 +176,6 @@ export class ContentState extends ChangeNotifier {
 
     this._latestLiveShoppingTitle = upcoming?.title ?? null;
     this._latestOrvikClipTitle = this._orvikClipList[0]?.title ?? null;
-
-    if (this.hasChangedSinceOpened()) this._hasNewContent = true;
-    this.notifyListeners();
   }
 
   /** Any of the three newest values that exists and differs from the one seen when the tab was last opened. */

@@ -2,6 +2,7 @@ import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import { ContentState } from '../../states/content_state';
 import { CommonPageBase } from '../../widget/common_page_base';
+import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LiveStreamingHomeComponent } from '../../widget/live_streaming/live_streaming';
 import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
 import { OrvikClipTitle } from '../../widget/orvik_clip/orvik_clip_title';
@@ -21,12 +22,15 @@ export function ContentPage({ onRefresh }: { onRefresh: (forceFetch: boolean) =>
   return (
     <CommonPageBase onRefresh={() => onRefresh(true)}>
       <div className="content-page" data-testid="content-page">
-        <div className="content-page__live">
-          <LiveStreamingHomeComponent
-            list={state.liveStreamingList}
-            onTapArchive={() => quietly(state.onTapLiveStreamingArchive(), 'Live archive tap')}
-          />
-        </div>
+        {/* Shows that could not be read are not drawn as "no shows". */}
+        {(state.liveShowsRead || state.failureMessage === null) && (
+          <div className="content-page__live">
+            <LiveStreamingHomeComponent
+              list={state.liveStreamingList}
+              onTapArchive={() => quietly(state.onTapLiveStreamingArchive(), 'Live archive tap')}
+            />
+          </div>
+        )}
         {clips.list.length > 0 && (
           <>
             <OrvikClipTitle />
@@ -46,6 +50,12 @@ export function ContentPage({ onRefresh }: { onRefresh: (forceFetch: boolean) =>
               onTapAll={() => quietly(state.onTapOrvikStaffBlogAll(), 'Staff blog list tap')}
             />
           </div>
+        )}
+        {state.failureMessage !== null && (
+          <ErrorPlaceholder
+            message={state.failureMessage}
+            onRetry={() => quietly(onRefresh(true), 'Content tab read again')}
+          />
         )}
         <div className="to-you__end" />
       </div>
