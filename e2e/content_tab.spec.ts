@@ -93,3 +93,28 @@ test('the two clip lists, and a clip opens in the web view', async ({ page }) =>
   await recommended.first().click();
   await expect(page).toHaveURL(/\/webview\?url=/);
 });
+
+test('shows that could not be read: the failure in place, a spinner while it reads again, then the shows', async ({
+  page,
+  request,
+}) => {
+  await demo(request).settings(eventsPath, [show('次の回', '2025-06-20T20:00:00', '')]);
+  await demo(request).setNow(page, now);
+  await demo(request).fault({ path: eventsPath, kind: 'status', status: 500, body: 'busy', count: 1 });
+  await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+  await page.goto('/');
+  const message = '通信エラーが発生しました。しばらく経ってからお試しください';
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  const root = page.locator('[data-route="/"]');
+  await root.getByRole('tab', { name: 'お役立ち' }).click();
+  const tab = root.getByTestId('content-page');
+  await expect(tab.getByText(message)).toBeVisible();
+  // Not drawn as "no shows".
+  await expect(tab.getByTestId('live-block')).toHaveCount(0);
+
+  await demo(request).fault({ path: eventsPath, kind: 'delay', delayMs: 1500, count: 1 });
+  await tab.getByRole('button', { name: '再読み込み' }).click();
+  await expect(tab.getByLabel('読み込み中')).toBeVisible();
+  await expect(tab.getByTestId('live-card')).toHaveText(/次の回/);
+  await expect(tab.getByText(message)).toHaveCount(0);
+});

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import { ContentState } from '../../states/content_state';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
+import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { LiveStreamingHomeComponent } from '../../widget/live_streaming/live_streaming';
 import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
 import { OrvikClipTitle } from '../../widget/orvik_clip/orvik_clip_title';
@@ -19,6 +21,13 @@ export function ContentPage({ onRefresh }: { onRefresh: (forceFetch: boolean) =>
   const state = useWatch(ContentState);
   const page = usePageHandle();
   const clips = state.orvikClipListDto;
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    onRefresh(true)
+      .catch((error: unknown) => reportError(error, 'Content tab read again'))
+      .finally(() => setRetrying(false));
+  };
   return (
     <CommonPageBase onRefresh={() => onRefresh(true)}>
       <div className="content-page" data-testid="content-page">
@@ -51,12 +60,14 @@ export function ContentPage({ onRefresh }: { onRefresh: (forceFetch: boolean) =>
             />
           </div>
         )}
-        {state.failureMessage !== null && (
-          <ErrorPlaceholder
-            message={state.failureMessage}
-            onRetry={() => quietly(onRefresh(true), 'Content tab read again')}
-          />
-        )}
+        {state.failureMessage !== null &&
+          (retrying ? (
+            <div className="content-page__retrying">
+              <LoadingPlaceholder />
+            </div>
+          ) : (
+            <ErrorPlaceholder message={state.failureMessage} onRetry={retry} />
+          ))}
         <div className="to-you__end" />
       </div>
     </CommonPageBase>
