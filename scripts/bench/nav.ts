@@ -4,6 +4,8 @@
 // 200 navigations and 5 app-wide resets against before them; beside it the same on the bare Ionic React tabs page
 // (the floor). The navigations run again with the CPU slowed 4× (BENCH_CPU, common.ts), app and floor alike; each
 // run gives the longest task of the navigations and their total blocking time (memory at full speed only).
+// Memory is read in a run of its own, whose timings are dropped: after a heap snapshot the engine keeps track of
+// where every object moves, which made each young-generation collection in the app take 15–20 ms instead of 2.
 import type { CDPSession, Page } from 'playwright-core';
 import { openAppLink } from '../../e2e/app_links.ts';
 import { seedPreferences } from '../../e2e/app_store.ts';
@@ -60,6 +62,8 @@ const childPaths = [
 ];
 /** The button at the start of a page's toolbar: back on a pushed page, close on the web view. */
 const backButton = 'ion-buttons[slot="start"] ion-button';
+/** The sign-up choice's way on without signing up. */
+const signUpLater = '.select-sign-up__later button';
 
 /**
  * Milliseconds from the tap until the new page is shown (its app bar or any text of its own) and the frame that
@@ -88,7 +92,8 @@ const app: Target = {
   pop: { press: backButton },
   /**
    * The app-wide reset of missing member data: a web page is opened and closed, and the cart read that follows is
-   * answered with a missing-member code; the start-up then runs again.
+   * answered with a missing-member code; the start-up then runs again. It ends at the sign-up choice, over an
+   * inert tab bar, and goes on from there as a user would: "あとでアプリ登録する" leads home as a guest.
    */
   async reset(page) {
     const carts = await cartReads();
@@ -115,7 +120,13 @@ const app: Target = {
       if (i > 300) throw new Error('The app-wide reset did not run the start-up again');
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    await untilReady(page, this.spec, 30_000);
+    await untilInPage(page, 'shows', [appSpec, '/select-signup', signUpLater], 30_000);
+    await page.evaluate(
+      `globalThis.__bench.click(${JSON.stringify({ page: appSpec.page, target: signUpLater, inPage: true })})`,
+    );
+    // Home's first screen is its bar over a loading state; a user goes on once its content is in.
+    await untilInPage(page, 'shows', [appSpec, '/', 'ion-content'], 30_000);
+    await untilInPage(page, 'isReady', [{ path: '/', route: null, page: appSpec.page }], 30_000);
   },
 };
 
@@ -191,20 +202,22 @@ async function memory(page: Page, session: CDPSession): Promise<Memory> {
   return { objects: await heapObjects(session), ...(await counters(session)) };
 }
 
-interface Result {
+interface Timings {
   tab: Timing[];
   push: Timing[];
   pop: Timing[];
-  /** At full speed only: a slowed run reads no memory. */
-  before: Memory | null;
-  after: Memory | null;
+}
+
+interface Memories {
+  before: Memory;
+  after: Memory;
 }
 
 /**
  * Cycles through the tabs from the first one's root back to it: in each, switch to the tab, push a page and pop
  * it. Resets happen there too, so each cycle starts where the last ended.
  */
-async function cycles(page: Page, target: Target, count: number, result: Result | null): Promise<number> {
+async function cycles(page: Page, target: Target, count: number, result: Timings | null): Promise<number> {
   const steps: Step[] = [];
   for (let i = 0; i < count; i++)
     for (const tab of [1, 2, 3, 0]) steps.push({ tab: tabs[tab]! }, target.push(tab), target.pop);
@@ -215,7 +228,10 @@ async function cycles(page: Page, target: Target, count: number, result: Result 
   return timings.length;
 }
 
-async function measure(target: Target, cpuRate: number): Promise<Result> {
+/** The navigations and resets in one browser: timed, or (`withMemory`) with memory read before and after. */
+async function measure(target: Target, cpuRate: number, withMemory: false): Promise<Timings>;
+async function measure(target: Target, cpuRate: number, withMemory: true): Promise<Memories>;
+async function measure(target: Target, cpuRate: number, withMemory: boolean): Promise<Timings | Memories> {
   const browser = await launch();
   try {
     const context = await phoneContext(browser);
@@ -233,14 +249,8 @@ async function measure(target: Target, cpuRate: number): Promise<Result> {
       await target.reset(page);
     }
     await cycles(page, target, 3, null);
-    const withMemory = cpuRate === 1;
-    const result: Result = {
-      tab: [],
-      push: [],
-      pop: [],
-      before: withMemory ? await memory(page, session) : null,
-      after: null,
-    };
+    const result: Timings = { tab: [], push: [], pop: [] };
+    const before = withMemory ? await memory(page, session) : null;
     let done = 0;
     let resetsDone = 0;
     // The navigations in equal parts, with a reset after each part but the last (and the rest of them after it).
@@ -255,9 +265,9 @@ async function measure(target: Target, cpuRate: number): Promise<Result> {
         resetsDone++;
       }
     }
-    if (withMemory) result.after = await memory(page, session);
+    const after = before ? await memory(page, session) : null;
     await context.close();
-    return result;
+    return before && after ? { before, after } : result;
   } finally {
     await browser.close();
   }
@@ -265,15 +275,19 @@ async function measure(target: Target, cpuRate: number): Promise<Result> {
 
 buildBoth();
 const servers: Server[] = [];
-const runs: Array<{ cpuRate: number; results: Array<[Target, Result]> }> = [];
+const runs: Array<{ cpuRate: number; results: Array<[Target, Timings]> }> = [];
+const memories: Memories[] = [];
 try {
   // Each server is in the list as soon as it runs, so a failure to start the next still stops it.
   for (const start of [() => startDemo(0), startApp, startBare]) servers.push(await start());
   for (const cpuRate of cpuRates) {
-    const results: Array<[Target, Result]> = [];
+    const results: Array<[Target, Timings]> = [];
     for (const target of [app, bare]) {
       await resetDemo();
-      results.push([target, await measure(target, cpuRate)]);
+      results.push([target, await measure(target, cpuRate, false)]);
+      if (cpuRate !== 1) continue;
+      await resetDemo();
+      memories.push(await measure(target, cpuRate, true));
     }
     runs.push({ cpuRate, results });
   }
@@ -304,10 +318,7 @@ for (const { cpuRate, results } of runs) {
     console.log(line(`  longest task`, ...results.map(([, r]) => longest(r[kind]))));
     console.log(line(`  total blocking time (all)`, ...results.map(([, r]) => blocking(r[kind]))));
   }
-  const memories = results.flatMap(([, r]) =>
-    r.before && r.after ? [{ before: r.before, after: r.after }] : [],
-  );
-  if (memories.length !== results.length) continue;
+  if (cpuRate !== 1 || memories.length !== results.length) continue;
   for (const [key, label] of [
     ['objects', 'heap objects'],
     ['heap', 'heap with compiled code'],
