@@ -39,6 +39,7 @@ import { OverlayHost } from './ui_services/overlay_host';
 import { loadFontsOf, type TextFonts } from './theme/load_fonts';
 import { selectSignUpFonts } from './views/login/select_sign_up_fonts';
 import { homeRootFonts } from './views/home/home_tab_labels';
+import { bottomNavigationFonts } from './widget/router/bottom_navigation_item';
 
 export interface AppProps {
   navigatorKey: NavigatorKey;
@@ -186,8 +187,7 @@ function RouterView({
           const first = firstStart ? 'SelectSignUpPage' : router.pageAt();
           if (first === null) return;
           void pages[first]?.preload?.();
-          const fonts = firstPageFonts[first];
-          if (fonts) loadFontsOf(fonts);
+          loadFontsOf([...bottomNavigationFonts, ...(firstPageFonts[first] ?? [])]);
         }, 0);
       }),
     [initialize, pages, router],

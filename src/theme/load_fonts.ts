@@ -2,6 +2,13 @@
 export type TextFonts = ReadonlyArray<readonly [style: `--${string}`, text: string]>;
 
 /**
+ * A character only each weight's Latin slice covers (every printable one is in a kana or kanji slice too). The
+ * engine takes the metrics of every line it lays out in a weight from that slice, the last face with a space,
+ * whatever the line's own text.
+ */
+const latinSliceOnly = '\u007f';
+
+/**
  * Fetches the font slices that `texts` need before the texts are drawn: a slice is otherwise fetched only once
  * text in it is laid out, which on the first page is the last thing before it shows. The faces loaded are the
  * stylesheet's own, so the page later finds them loaded and fetches nothing again.
@@ -11,6 +18,6 @@ export function loadFontsOf(texts: TextFonts, root: Element = document.documentE
   for (const [property, text] of texts) {
     const font = style.getPropertyValue(property).trim();
     // A face that fails to load leaves the text in the fallback font, as it would when drawn.
-    if (font !== '') document.fonts.load(font, text).catch(() => undefined);
+    if (font !== '') document.fonts.load(font, text + latinSliceOnly).catch(() => undefined);
   }
 }
