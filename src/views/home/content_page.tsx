@@ -24,9 +24,10 @@ export function ContentPage({ onRefresh }: { onRefresh: (forceFetch: boolean) =>
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
     setRetrying(true);
-    onRefresh(true)
-      .catch((error: unknown) => reportError(error, 'Content tab read again'))
-      .finally(() => setRetrying(false));
+    quietly(
+      onRefresh(true).finally(() => setRetrying(false)),
+      'Content tab read again',
+    );
   };
   return (
     <CommonPageBase onRefresh={() => onRefresh(true)}>
