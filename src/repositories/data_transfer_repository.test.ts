@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appLogger } from '../foundation/logger';
 import type { DataTransferBridgePlugin } from '../platform/data_transfer_bridge/data_transfer_bridge_plugin';
 import { MemoryDataTransferBridge } from '../platform/data_transfer_bridge/memory_data_transfer_bridge';
 import { MethodChannelDataTransferBridge } from '../platform/data_transfer_bridge/method_channel_data_transfer_bridge';
@@ -49,5 +50,30 @@ describe('DataTransferRepository', () => {
     await expect(repository.getLoginToken()).rejects.toThrow('channel broken');
     expect(await repository.getShopMemberNo()).toBeNull();
     expect(await repository.getWeatherAreaCode()).toBe('');
+  });
+
+  it('reads an APK without the native plug-in as a device without the previous app, warning once a method', async () => {
+    const warning = vi.spyOn(appLogger(), 'warning').mockImplementation(() => {});
+    const missing = () =>
+      Promise.reject(
+        Object.assign(new Error('"data_transfer_bridge" plugin is not implemented on android'), {
+          code: 'UNIMPLEMENTED',
+        }),
+      );
+    const absent: DataTransferBridgePlugin = {
+      getLoginToken: missing,
+      getShopMemberNo: missing,
+      getWeatherAreaCode: missing,
+      clear: missing,
+    };
+    const repository = new DataTransferRepository(new MethodChannelDataTransferBridge(absent));
+    expect(await readAll(repository)).toEqual([null, null, null]);
+    expect(await readAll(repository)).toEqual([null, null, null]);
+    await expect(repository.clear()).resolves.toBeUndefined();
+    expect(warning.mock.calls.map(([message]) => message)).toEqual(
+      ['getLoginToken', 'getShopMemberNo', 'getWeatherAreaCode', 'clear'].map(
+        (method) => `data_transfer_bridge.${method} is missing from this build's native side; skipped`,
+      ),
+    );
   });
 });

@@ -79,6 +79,24 @@ describe('PersistState', () => {
     stop();
   });
 
+  it('once closed for a reset, stores and notifies nothing, yet still clears; reopened, stores again', async () => {
+    const { state, repository, notified, stop } = await build();
+    repository.shopMemberNo = '111';
+    state.close();
+    for (const [, write] of cases) write(state);
+    await state.setLoginToken('late-token');
+    expect(repository.shopMemberNo).toBe('111');
+    expect(repository.startupCount).toBe(0);
+    expect(await state.getLoginToken()).toBeNull();
+    expect(notified()).toBe(0);
+    expect(await state.clear()).toBe(true);
+    expect(repository.shopMemberNo).toBeNull();
+    state.reopen();
+    state.startupCount = 3;
+    expect(repository.startupCount).toBe(3);
+    stop();
+  });
+
   it('clears without notifying', async () => {
     const { state, notified, stop } = await build();
     state.autoLogin = false;

@@ -7,11 +7,37 @@ import type { LocalStorageRepository } from '../repositories/local_storage_repos
  * notifies; reads never notify. One per app-wide reset, over the one repository of the process.
  */
 export class PersistState extends ChangeNotifier {
+  private closed = false;
+
   constructor(
     private readonly localStorage: LocalStorageRepository,
     private readonly ids: IdSource = randomIdSource,
   ) {
     super();
+  }
+
+  /**
+   * Whether a reset that deletes the stored data has begun: from then on this state (and whatever still holds it)
+   * belongs to the app before the reset, and its writes would land in the one after it.
+   */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Drops every later write, so nothing of the tree before a clearing reset reaches the stored data. */
+  close(): void {
+    this.closed = true;
+  }
+
+  /** For a reset that failed before it deleted anything: the app goes on as it was. */
+  reopen(): void {
+    this.closed = false;
+  }
+
+  private write(store: () => void): void {
+    if (this.closed) return;
+    store();
+    this.notifyListeners();
   }
 
   /** The stored login token, or null for a guest. */
@@ -21,6 +47,7 @@ export class PersistState extends ChangeNotifier {
 
   /** Waits until the token is stored (or removed), then notifies; a failed encryption keeps the old token. */
   async setLoginToken(token: string | null): Promise<void> {
+    if (this.closed) return;
     await this.localStorage.setLoginToken(token);
     this.notifyListeners();
   }
@@ -35,8 +62,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set autoLogin(value: boolean) {
-    this.localStorage.autoLogin = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.autoLogin = value));
   }
 
   get shopMemberNo(): string | null {
@@ -44,8 +70,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set shopMemberNo(value: string | null) {
-    this.localStorage.shopMemberNo = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.shopMemberNo = value));
   }
 
   get authKey(): string | null {
@@ -53,8 +78,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set authKey(value: string | null) {
-    this.localStorage.authKey = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.authKey = value));
   }
 
   get firstEnqueteFlg(): boolean | null {
@@ -63,8 +87,7 @@ export class PersistState extends ChangeNotifier {
 
   /** Always stores true. */
   set firstEnqueteFlg(value: boolean | null) {
-    this.localStorage.firstEnqueteFlg = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.firstEnqueteFlg = value));
   }
 
   get isToured(): boolean {
@@ -73,8 +96,7 @@ export class PersistState extends ChangeNotifier {
 
   /** Always stores true. */
   set isToured(value: boolean) {
-    this.localStorage.isToured = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.isToured = value));
   }
 
   get startupCount(): number {
@@ -82,8 +104,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set startupCount(value: number) {
-    this.localStorage.startupCount = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.startupCount = value));
   }
 
   /** Unset reads as true. */
@@ -93,13 +114,11 @@ export class PersistState extends ChangeNotifier {
   }
 
   set overWhiteShopMemberNoFlg(value: boolean) {
-    this.localStorage.overWhiteShopMemberNoFlg = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.overWhiteShopMemberNoFlg = value));
   }
 
   set pinpointCode(value: string | null) {
-    this.localStorage.pinpointCode = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.pinpointCode = value));
   }
 
   get staffBlogPreviousPostNo(): number | null {
@@ -108,8 +127,7 @@ export class PersistState extends ChangeNotifier {
 
   /** Null keeps the stored number but still notifies. */
   set staffBlogPreviousPostNo(value: number | null) {
-    this.localStorage.staffBlogPreviousPostNo = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.staffBlogPreviousPostNo = value));
   }
 
   get orvikClipPreviousTitle(): string | null {
@@ -117,8 +135,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set orvikClipPreviousTitle(value: string | null) {
-    this.localStorage.orvikClipPreviousTitle = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.orvikClipPreviousTitle = value));
   }
 
   get liveShoppingPreviousTitle(): string | null {
@@ -126,8 +143,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set liveShoppingPreviousTitle(value: string | null) {
-    this.localStorage.liveShoppingPreviousTitle = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.liveShoppingPreviousTitle = value));
   }
 
   get newsfeedPreviousTitle(): string | null {
@@ -135,8 +151,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set newsfeedPreviousTitle(value: string | null) {
-    this.localStorage.newsfeedPreviousTitle = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.newsfeedPreviousTitle = value));
   }
 
   get informationPreviousTitle(): string | null {
@@ -144,8 +159,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set informationPreviousTitle(value: string | null) {
-    this.localStorage.informationPreviousTitle = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.informationPreviousTitle = value));
   }
 
   get lastLaunchYear(): number | null {
@@ -153,8 +167,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set lastLaunchYear(value: number | null) {
-    this.localStorage.lastLaunchYear = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.lastLaunchYear = value));
   }
 
   // "Histry": spelt as the app does (History)
@@ -163,8 +176,7 @@ export class PersistState extends ChangeNotifier {
   }
 
   set searchHistryList(value: readonly string[] | null) {
-    this.localStorage.searchHistryList = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.searchHistryList = value));
   }
 
   get shopSearchHistryList(): readonly string[] | null {
@@ -172,13 +184,11 @@ export class PersistState extends ChangeNotifier {
   }
 
   set shopSearchHistryList(value: readonly string[] | null) {
-    this.localStorage.shopSearchHistryList = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.shopSearchHistryList = value));
   }
 
   set firstStartTime(value: string | null) {
-    this.localStorage.firstStartTime = value;
-    this.notifyListeners();
+    this.write(() => (this.localStorage.firstStartTime = value));
   }
 
   /**
@@ -189,7 +199,7 @@ export class PersistState extends ChangeNotifier {
     const stored = this.localStorage.vertualDeviceId;
     if (stored) return stored;
     const made = this.ids.newId();
-    this.localStorage.vertualDeviceId = made;
+    if (!this.closed) this.localStorage.vertualDeviceId = made;
     return made;
   }
 }

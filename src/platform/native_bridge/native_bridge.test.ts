@@ -1,3 +1,4 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { Env } from '../../env';
 import { appLogger } from '../../foundation/logger';
@@ -36,5 +37,22 @@ describe('NativeBridge', () => {
     native.failWith = new Error('adjust missing');
     const bridge = new NativeBridge(native);
     await expect(bridge.adjustSetUp(false)).rejects.toThrow('adjust missing');
+  });
+
+  it('skips both calls with one warning each on an APK without the native plug-in', async () => {
+    const native = new RecordingNativeBridge();
+    native.failWith = new CapacitorException(
+      '"native_bridge" plugin is not implemented on android',
+      ExceptionCode.Unimplemented,
+    );
+    const bridge = new NativeBridge(native);
+    const warning = vi.spyOn(appLogger(), 'warning').mockImplementation(() => {});
+    await expect(bridge.adjustSetUp(true)).resolves.toBeUndefined();
+    await expect(bridge.adjustSetUp(true)).resolves.toBeUndefined();
+    await expect(bridge.registerNotification()).resolves.toBeUndefined();
+    expect(warning.mock.calls.map(([message]) => message)).toEqual([
+      "native_bridge.adjustSetUp is missing from this build's native side; skipped",
+      "native_bridge.registerNotification is missing from this build's native side; skipped",
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../foundation/record/json';
 import { ErrorResponse } from '../../api/orvik/model/error_response';
 import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
@@ -8,7 +8,12 @@ import { Logger } from '../../foundation/logger';
 import { TransportError } from '../../platform/http/http_transport';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
 import type { ReproSdk } from '../../platform/repro/repro_sdk';
-import type { DataTransferRepository } from '../../repositories/data_transfer_repository';
+import { DataTransferRepository } from '../../repositories/data_transfer_repository';
+import type {
+  DataTransferBridgePlugin,
+  TextResult,
+} from '../../platform/data_transfer_bridge/data_transfer_bridge_plugin';
+import { MethodChannelDataTransferBridge } from '../../platform/data_transfer_bridge/method_channel_data_transfer_bridge';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../../repositories/login_token_cipher';
@@ -17,10 +22,22 @@ import type { OrvikSettingJsonRepository } from '../../repositories/orvik_settin
 import type { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
 import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import { AppSystemState } from '../../states/app_system_state';
+import { AppProviderState } from '../../states/app_provider_state';
+import type { CacheRepository } from '../../repositories/cache_repository';
+import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
+import { MemoryCookieStore } from '../../platform/cookies/memory_cookie_store';
+import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
+import { OverlayHost } from '../../ui_services/overlay_host';
+import { scheduler } from '../../foundation/scheduler';
+import { AppClearPageViewModel } from '../my_page/app_clear_page_view_model';
 import type { CartState } from '../../states/cart_state';
 import { PersistState } from '../../states/persist_state';
 import type { UserState } from '../../states/user_state';
-import { InitializePageViewModel, type StartupPlatform } from './initialize_page_view_model';
+import {
+  InitializePageViewModel,
+  StartupOvertakenError,
+  type StartupPlatform,
+} from './initialize_page_view_model';
 import { StartupNextDistination } from '../../router/startup_next_distination';
 import { noNativeSplash } from '../../platform/splash/native_splash';
 
@@ -53,6 +70,12 @@ interface World {
   answers: Record<string, () => Promise<unknown>>;
   /** While set, answers wait until `release` lets the requests sent so far through. */
   held: Array<() => void> | null;
+  /** The previous app's data as a real repository gives it; unset, `previousApp` answers. */
+  dataTransfer?: DataTransferRepository;
+  /** The device's preferences, when two trees share them (a reset); unset, a store of this world's own. */
+  preferences?: MemoryPreferences;
+  /** Whether the pause between two looks at a run in progress takes its time (on the test's timers). */
+  pauses?: boolean;
 }
 
 function world(overrides: Partial<World> = {}): World {
@@ -119,7 +142,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     if (held === null) return answering();
     return new Promise<void>((resolve) => held.push(resolve)).then(answering);
   };
-  const preferences = new MemoryPreferences();
+  const preferences = w.preferences ?? new MemoryPreferences();
   for (const [key, value] of Object.entries(w.stored)) await preferences.set(key, value);
   const localStorage = new LocalStorageRepository(() => preferences, cipher);
   const init = localStorage.init.bind(localStorage);
@@ -145,18 +168,20 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
       persist.notifyListeners();
     },
   });
-  const dataTransfer = {
-    getLoginToken: () => (w.calls.push('dataTransfer.getLoginToken'), Promise.resolve(w.previousApp.token)),
-    getShopMemberNo: () => (
-      w.calls.push('dataTransfer.getShopMemberNo'),
-      Promise.resolve(w.previousApp.shopMemberNo)
-    ),
-    getWeatherAreaCode: () => (
-      w.calls.push('dataTransfer.getWeatherAreaCode'),
-      Promise.resolve(w.previousApp.areaCode)
-    ),
-    clear: () => record('dataTransfer.clear'),
-  } as unknown as DataTransferRepository;
+  const dataTransfer =
+    w.dataTransfer ??
+    ({
+      getLoginToken: () => (w.calls.push('dataTransfer.getLoginToken'), Promise.resolve(w.previousApp.token)),
+      getShopMemberNo: () => (
+        w.calls.push('dataTransfer.getShopMemberNo'),
+        Promise.resolve(w.previousApp.shopMemberNo)
+      ),
+      getWeatherAreaCode: () => (
+        w.calls.push('dataTransfer.getWeatherAreaCode'),
+        Promise.resolve(w.previousApp.areaCode)
+      ),
+      clear: () => record('dataTransfer.clear'),
+    } as unknown as DataTransferRepository);
   const session = {
     getIssueShopMemberNo: () =>
       request('ISSUESHOPMEMBERNO', () => Promise.resolve({ shopMemberNo: w.issuedNumbers.shift() ?? null })),
@@ -256,7 +281,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     canLaunch: () => Promise.resolve(w.canLaunch),
     flavor: () => flavor,
     checkpoint: () => {},
-    wait: () => Promise.resolve(),
+    wait: (milliseconds) => (w.pauses ? scheduler.delay(milliseconds) : Promise.resolve()),
     now: () => new Date(2026, 11, 22, 9, 30, 5, 7),
   };
   const logger = new Logger(
@@ -450,6 +475,73 @@ describe('InitializePageViewModel.initialize', () => {
     expect(await preferences.get('FIRST_START_TIME')).toBeNull();
   });
 
+  describe('a first start on Android, the previous app read through the native plug-in', () => {
+    const notImplemented = () =>
+      Promise.reject(
+        Object.assign(new Error('"data_transfer_bridge" plugin is not implemented on android'), {
+          code: 'UNIMPLEMENTED',
+        }),
+      );
+    /** The plug-in as the native side answers: each read a result, or a rejection. */
+    const plugin = (
+      token: () => Promise<TextResult>,
+      number: () => Promise<TextResult>,
+      area: () => Promise<TextResult>,
+    ): DataTransferBridgePlugin => ({
+      getLoginToken: token,
+      getShopMemberNo: number,
+      getWeatherAreaCode: area,
+      clear: () => Promise.resolve(),
+    });
+    const value = (text: string | null) => () => Promise.resolve<TextResult>({ value: text });
+    const empty = () => Promise.resolve<TextResult>({});
+
+    it.each([
+      ['answers null for everything', plugin(value(null), value(null), value(null))],
+      ['answers without a value', plugin(empty, empty, value(''))],
+      ['is missing from the APK', plugin(notImplemented, notImplemented, notImplemented)],
+    ])('goes on to a temporary number and the sign-up choice when the plug-in %s', async (_case, native) => {
+      w.dataTransfer = new DataTransferRepository(new MethodChannelDataTransferBridge(native));
+      const { vm, persist, localStorage } = await build(w);
+      await vm.initialize();
+      expect(w.requests).toContain('ISSUESHOPMEMBERNO');
+      expect(w.requests).not.toContain('CHECKLOGINTOKENEXPIRATION');
+      expect(localStorage.shopMemberNo).toBe('9100000001');
+      expect(await persist.getLoginToken()).toBeNull();
+      expect(localStorage.pinpointCode).toBeNull();
+      expect(vm.nextDistination).toBe(StartupNextDistination.start);
+    });
+
+    it("takes over the previous app's token and number and checks the token", async () => {
+      const checked: string[] = [];
+      w.dataTransfer = new DataTransferRepository(
+        new MethodChannelDataTransferBridge(
+          plugin(value('old-app-token'), value('9100000555'), value('13101')),
+        ),
+      );
+      const { vm, persist, localStorage } = await build(w, Flavor.PRD, (token) => checked.push(token));
+      await vm.initialize();
+      expect(checked).toEqual(['old-app-token']);
+      expect(w.requests).not.toContain('ISSUESHOPMEMBERNO');
+      expect(await persist.getLoginToken()).toBe('renewed-token');
+      expect(localStorage.pinpointCode).toBe('13101');
+      expect(localStorage.shopMemberNo).toBe('9100000777');
+      expect(vm.nextDistination).toBe(StartupNextDistination.home);
+    });
+
+    it('ends the run on a platform error of the present plug-in', async () => {
+      w.dataTransfer = new DataTransferRepository(
+        new MethodChannelDataTransferBridge(
+          plugin(() => Promise.reject(new Error('preferences unreadable')), value(null), value(null)),
+        ),
+      );
+      const { vm, user, localStorage } = await build(w);
+      await expect(vm.initialize()).rejects.toThrow('preferences unreadable');
+      expect(localStorage.shopMemberNo).toBeNull();
+      expect(user.isReady).toBe(false);
+    });
+  });
+
   it('drops a token that the member API rejects, issues a new number and leads to login', async () => {
     w.stored = { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'expired' };
     w.tokenCheck = () => Promise.reject(businessFailure());
@@ -641,6 +733,140 @@ describe('InitializePageViewModel.initialize', () => {
     const { vm, user } = await build(w);
     await expect(vm.initialize()).rejects.toThrow('Not a semantic version: 5.3');
     expect(user.isReady).toBe(false);
+  });
+});
+
+describe('a clearing reset that overtakes a start-up run', () => {
+  // Only the app's timers are fake: the token's encryption still ends on the real event loop.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The reset of missing member data, over the tree's own preferences; its other steps do nothing. */
+  function resetOf(persist: PersistState): AppClearPageViewModel {
+    const none = () => Promise.resolve();
+    return new AppClearPageViewModel(
+      persist,
+      { clearCache: none } as unknown as CacheRepository,
+      new AppProviderState(),
+      {
+        optOut: none,
+        optIn: none,
+        getTrackingMemberId: () => Promise.resolve('T2'),
+      } as unknown as RtoasterRepository,
+      { trackResetAllUserProfile: none } as unknown as ReproUserProfileTrackerRepository,
+      { resetUser: none } as unknown as FirebaseTrackerRepository,
+      new ReproEventTrackerRepository(new RecordingReproSdk()),
+      { cookieStore: () => new MemoryCookieStore(), repro: () => new RecordingReproSdk() },
+      new OverlayHost(),
+    );
+  }
+
+  /** A small seeded generator, so a failing order can be run again. */
+  function random(seed: number): () => number {
+    let state = seed;
+    return () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+  }
+
+  const settle = async (rounds = 5) => {
+    for (let i = 0; i < rounds; i++) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+  };
+
+  /**
+   * Lets time pass until `work` ends (for a few real seconds at most: the token's encryption takes real time on a
+   * busy machine), releasing at once whatever is still held back when `held` is given.
+   */
+  const until = async <T>(work: Promise<T>, held?: World['held']): Promise<T> => {
+    let ended = false;
+    const watched = work.finally(() => (ended = true));
+    const deadline = performance.now() + 3000;
+    while (!ended && performance.now() < deadline) {
+      for (const release of held?.splice(0) ?? []) release();
+      await settle(1);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    return watched;
+  };
+
+  // Where an answer of the run before the reset may arrive: before the reset starts, during its pauses, after the
+  // preferences are cleared, or after the new tree's run.
+  const moments = ['before', 'pause 1', 'pause 2', 'cleared', 'after new run'] as const;
+
+  it.each(Array.from({ length: 40 }, (_, seed) => seed + 1))(
+    'writes nothing of the old run into the new state, whenever its answers come (order %i)',
+    async (seed) => {
+      const next = random(seed);
+      const preferences = new MemoryPreferences();
+      const old = world({
+        stored: { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'member-token' },
+        preferences,
+        pauses: true,
+      });
+      old.held = [];
+      const before = await build(old);
+      const running = before.vm.initialize().catch(() => undefined);
+      await settle();
+      // The run's requests go out; each answer waits for the moment its draw picks.
+      const waiting = new Map<(typeof moments)[number], Array<() => void>>(moments.map((m) => [m, []]));
+      const deal = () => {
+        for (const release of old.held!.splice(0)) {
+          waiting.get(moments[Math.floor(next() * moments.length)]!)!.push(release);
+        }
+      };
+      const arrive = async (moment: (typeof moments)[number]) => {
+        for (let round = 0; round < 4; round++) {
+          deal();
+          for (const release of waiting.get(moment)!.splice(0)) release();
+          await settle();
+        }
+      };
+      await arrive('before');
+      const reset = resetOf(before.persist).memberErrorHandleClearApp();
+      // A navigation during the reset asks the old gate's view model for a run again.
+      const again = before.vm.initialize().catch((error: unknown) => error);
+      await arrive('pause 1');
+      await vi.advanceTimersByTimeAsync(500);
+      await arrive('pause 2');
+      await vi.advanceTimersByTimeAsync(500);
+      await until(reset);
+      await arrive('cleared');
+
+      const fresh = world({ preferences, issuedNumbers: ['9100000009'] });
+      const after = await build(fresh);
+      await until(after.vm.initialize());
+      after.vm.startupCountReset();
+      await arrive('after new run');
+      // Whatever the old run still asks gets its answer at once; the call made during the reset looks again once
+      // a second while that run is on its way.
+      const [, refused] = await until(Promise.all([running, again]), old.held);
+
+      expect(after.vm.nextDistination).toBe(StartupNextDistination.start);
+      expect(await preferences.get('STARTUP_COUNT_KEY')).toBe('0');
+      expect(await after.persist.getLoginToken()).toBeNull();
+      expect(await preferences.get('SHOP_MEMBER_NUMBER_KEY')).toBe('9100000009');
+      expect(fresh.requests).not.toContain('CHECKLOGINTOKENEXPIRATION');
+      expect(refused).toBeInstanceOf(StartupOvertakenError);
+    },
+  );
+
+  it('runs nothing once the reset has begun: the run ends as overtaken, with no request', async () => {
+    const old = world({ stored: { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'member-token' } });
+    const { vm, persist } = await build(old);
+    void resetOf(persist).memberErrorHandleClearApp();
+    vm.sendAhead();
+    await expect(vm.initialize()).rejects.toThrow('A reset overtook the start-up');
+    expect(vm.isOvertaken).toBe(true);
+    expect(old.requests).toEqual([]);
+    await vi.runAllTimersAsync();
   });
 });
 

@@ -135,6 +135,11 @@ class ShopMemberNoMissingException extends Error {
   override name = 'ShopMemberNoMissingException';
 }
 
+/** A run that a clearing reset overtook: it stops at its next step, and the app after the reset runs its own. */
+export class StartupOvertakenError extends Error {
+  override name = 'StartupOvertakenError';
+}
+
 /** The start-up sequence behind the gate around every routed page; one per app-wide reset. */
 export class InitializePageViewModel extends ChangeNotifier {
   isRunning = false;
@@ -172,13 +177,24 @@ export class InitializePageViewModel extends ChangeNotifier {
     return this.userState.isReady;
   }
 
+  /** Whether a reset that deletes the stored data has begun since this view model was made. */
+  get isOvertaken(): boolean {
+    return this.persistState.isClosed;
+  }
+
+  private stopIfOvertaken(): void {
+    if (this.isOvertaken) throw new StartupOvertakenError('A reset overtook the start-up');
+  }
+
   private get api(): ApiApi {
     return this.orvikApiRepository.session;
   }
 
   private async step<T>(name: string, run: () => Promise<T>): Promise<T> {
+    this.stopIfOvertaken();
     this.platform.checkpoint(`${name}開始`);
     const result = await run();
+    this.stopIfOvertaken();
     this.platform.checkpoint(`${name}完了`);
     return result;
   }
@@ -202,7 +218,7 @@ export class InitializePageViewModel extends ChangeNotifier {
    * asks for the run, and the requests need not wait for it. The run takes them; a later run asks afresh.
    */
   sendAhead(): void {
-    if (this.prepared !== null || this.isRunning || this.userState.isReady) return;
+    if (this.prepared !== null || this.isRunning || this.userState.isReady || this.isOvertaken) return;
     const prepared = this.prepareAhead();
     prepared.catch(() => undefined);
     this.prepared = prepared;
@@ -216,6 +232,7 @@ export class InitializePageViewModel extends ChangeNotifier {
     this.isRunning = true;
     try {
       if (this.userState.isReady) return;
+      this.stopIfOvertaken();
       await this.run();
     } finally {
       this.isRunning = false;
@@ -290,6 +307,7 @@ export class InitializePageViewModel extends ChangeNotifier {
 
     await this.step('強制アップデートチェック', () => this.checkForcedUpdate());
 
+    this.stopIfOvertaken();
     if (this.nextDistination !== StartupNextDistination.home) this.userState.showTourNotShowFlag = true;
     this.userState.isReady = true;
     this.logger.debug('end');

@@ -57,7 +57,7 @@ async function world({ failAt = null as string | null } = {}) {
     new OverlayHost(),
   );
   const tapEvents = () => events.calls.flatMap((call) => (call.method === 'track' ? [call.name] : []));
-  return { vm, steps, rebuilt, tapEvents };
+  return { vm, steps, rebuilt, tapEvents, persist };
 }
 
 const resetOrder = [
@@ -104,16 +104,28 @@ describe('AppClearPageViewModel.memberErrorHandleClearApp', () => {
   });
 
   it('stops at a failing step without rebuilding, and releases its guard so a later reset runs', async () => {
-    const { vm, steps, rebuilt } = await world({ failAt: 'cookies' });
+    const { vm, steps, rebuilt, persist } = await world({ failAt: 'cookies' });
     await expect(vm.memberErrorHandleClearApp()).rejects.toThrow('cookies failed');
     expect(steps).toEqual(['cache', 'cookies']);
     expect(rebuilt).not.toHaveBeenCalled();
     expect(vm.isClearing).toBe(false);
+    // Nothing was deleted: the app goes on storing what it writes.
+    expect(persist.isClosed).toBe(false);
 
     const retry = vm.memberErrorHandleClearApp().catch((error: unknown) => error);
     await vi.runAllTimersAsync();
     await retry;
     expect(steps.filter((name) => name === 'cache')).toHaveLength(2);
+  });
+
+  it('stores nothing that the app before it writes once it has begun', async () => {
+    const { vm, persist } = await world();
+    const done = vm.memberErrorHandleClearApp();
+    expect(persist.isClosed).toBe(true);
+    persist.startupCount = 5;
+    await vi.runAllTimersAsync();
+    await done;
+    expect(persist.startupCount).toBe(0);
   });
 
   it('sends no tap event', async () => {

@@ -107,8 +107,21 @@ export class AppClearPageViewModel extends ChangeNotifier {
     }
   }
 
-  /** Caches, cookies, trackers and preferences, in this order, each awaited. */
+  /**
+   * Caches, cookies, trackers and preferences, in this order, each awaited. What the app before the reset still
+   * has on its way (a start-up run, a page's write) stores nothing from the first step on.
+   */
   private async clearDeviceData(): Promise<void> {
+    this.persistState.close();
+    try {
+      await this.deleteDeviceData();
+    } catch (error) {
+      this.persistState.reopen();
+      throw error;
+    }
+  }
+
+  private async deleteDeviceData(): Promise<void> {
     await this.cacheRepository.clearCache();
     await this.platform.cookieStore().deleteAll();
     await this.rtoasterRepository.optOut();

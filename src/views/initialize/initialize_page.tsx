@@ -159,6 +159,8 @@ export function InitializePage({
     if (!outcome || outcome.attempt !== attempt || actedOn.current === outcome) return;
     // Only the newest outcome is acted on, once.
     actedOn.current = outcome;
+    // A clearing reset overtook the run: the tree after it runs the start-up again, with nothing to say here.
+    if (viewModel.isOvertaken) return;
     void scheduler.delay(200).then(() => viewModel.closeNativeSplash());
     if (outcome.failed) {
       const stack = outcome.error instanceof Error ? outcome.error.stack : undefined;
@@ -247,7 +249,7 @@ export function InitializePage({
   });
 
   const loading = <StartUpLoading router={router} afterReset={startedRouters.has(router)} />;
-  if (!viewModel.isReady && !settled) return loading;
+  if (!viewModel.isReady && (!settled || viewModel.isOvertaken)) return loading;
   if (viewModel.updateUri) {
     return (
       <Suspense fallback={<LoadingPage />}>
