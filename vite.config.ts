@@ -7,6 +7,7 @@ import { contentSecurityPolicyTag } from './scripts/content-security-policy.ts';
 import { appLicenses } from './scripts/licenses.ts';
 import { releaseSettingsCheck } from './scripts/release-settings.ts';
 import { preloadDependencies, preloadStartUpChunks } from './scripts/start-up-preload.ts';
+import { buildInfo } from './scripts/web-bundle.ts';
 import { firstPageChunk } from './scripts/first-page-chunk.ts';
 import { fontFilesOfTexts } from './scripts/fonts-css.ts';
 import { homeRootFonts } from './src/views/home/home_tab_labels.ts';
@@ -59,6 +60,8 @@ export default defineConfig({
     firstPage.plugin,
     // The built page's Content-Security-Policy, its origins from the build settings.
     contentSecurityPolicyTag({ pageScripts: firstPage.pageScripts }),
+    // What the build was made for (build-info.json), which `cap sync android` checks before it copies the build.
+    buildInfo(),
   ],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },

@@ -1,17 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { scratchProject, type Scratch } from './android-scratch';
+import { modeSettings } from './build-settings';
+import { buildInfoOf } from './web-bundle';
 
 // The committed Android project against the plugins in package.json: what `cap sync android` makes of them.
 
@@ -84,35 +77,20 @@ describe('the plugins of package.json', () => {
 });
 
 describe('cap sync android in a scratch copy of the project', () => {
+  let project: Scratch | undefined;
   let scratch = '';
   let result: ReturnType<typeof spawnSync>;
 
   beforeAll(() => {
-    scratch = mkdtempSync(join(tmpdir(), 'orvik-android-'));
-    for (const file of ['package.json', 'capacitor.config.ts', '.env'])
-      cpSync(join(root, file), join(scratch, file));
-    symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
-    mkdirSync(join(scratch, 'dist'));
-    writeFileSync(join(scratch, 'dist', 'index.html'), '<!doctype html><title>Orvik</title>');
-    const skipped = ['build', '.gradle', 'capacitor-cordova-android-plugins', 'assets'];
-    cpSync(join(root, 'android'), join(scratch, 'android'), {
-      recursive: true,
-      filter: (source) => !skipped.some((part) => relative(root, source).split('/').includes(part)),
-    });
-    result = spawnSync(
-      process.execPath,
-      [join(root, 'node_modules/@capacitor/cli/bin/capacitor'), 'sync', 'android'],
-      {
-        cwd: scratch,
-        encoding: 'utf8',
-        env: { ...process.env, CI: 'true' },
-        timeout: 60_000,
-      },
-    );
+    project = scratchProject();
+    scratch = project.dir;
+    // What `vite build --mode prd` of the committed settings leaves in dist/: a page and its build record.
+    project.writeWebBuild(buildInfoOf('prd', modeSettings('prd', scratch, { env: {} }), {}));
+    result = project.cap();
   });
 
   afterAll(() => {
-    if (scratch) rmSync(scratch, { recursive: true, force: true });
+    project?.remove();
   });
 
   it('runs without the network', () => {
@@ -160,9 +138,32 @@ describe('the Android manifest and build', () => {
     expect(manifest).toContain(filter);
   });
 
-  it('takes the app-link hosts from the build settings', () => {
-    expect(build).toMatch(/webShopHost\s*:\s*hostOf\(setting\('VITE_WEB_SHOP_BASE_URL'/);
-    expect(build).toMatch(/shopInfoHost\s*:\s*setting\('VITE_SHOP_INFO_HOST'/);
+  it("takes the application id, the version and the app-link hosts from the sync's settings file", () => {
+    expect(build).toMatch(/rootProject\.file\('build-settings\.properties'\)/);
+    expect(build).toMatch(/if \(!buildSettingsFile\.exists\(\)\) \{\s*throw new GradleException\(/);
+    expect(build).toMatch(/applicationId setting\('applicationId'\)/);
+    expect(build).toMatch(/versionCode setting\('versionCode'\)\.toInteger\(\)/);
+    expect(build).toMatch(/versionName setting\('versionName'\)/);
+    expect(build).toMatch(/webShopHost\s*:\s*setting\('webShopHost'\) \?: noHost/);
+    expect(build).toMatch(/shopInfoHost\s*:\s*setting\('shopInfoHost'\) \?: noHost/);
+    expect(build).toContain("def noHost = 'app-links.invalid'");
+    // Not the settings themselves: no .env file of its own, no VITE_ variable of the environment.
+    expect(build).not.toMatch(/file\('[^']*\.env|getenv\('VITE_/);
+  });
+
+  it('keeps the signing settings in the environment', () => {
+    for (const name of ['ANDROID_KEYSTORE_PASSWORD', 'ANDROID_KEY_ALIAS', 'ANDROID_KEY_PASSWORD']) {
+      expect(build).toContain(`System.getenv('${name}')`);
+    }
+    expect(build).toContain("def keystore = System.getenv('ANDROID_KEYSTORE_FILE')");
+  });
+
+  it('has a demo build type made from the debug one, taken only by a demo sync', () => {
+    const demo = /\n {8}demo \{([\s\S]*?)\n {8}\}/.exec(build)?.[1] ?? '';
+    expect(demo).toMatch(/initWith debug/);
+    expect(demo).toMatch(/matchingFallbacks = \['debug'\]/);
+    expect(demo).toMatch(/applicationIdSuffix '\.demo'/);
+    expect(build).toMatch(/\(variantBuilder\.buildType == 'demo'\) != \(buildMode == 'demo'\)/);
   });
 
   it('applies the Google services plugin only when google-services.json is there, and never commits it', () => {

@@ -1,8 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import capacitorConfig from '../capacitor.config';
+import capacitorConfig, { capacitorConfigFor } from '../capacitor.config';
 
-const main = 'android/app/src/main';
+const sources = 'android/app/src';
+const main = `${sources}/main`;
 
 function withoutComments(xml: string): string {
   return xml.replace(/<!--[\s\S]*?-->/g, '');
@@ -70,5 +72,65 @@ describe('the Android app', () => {
     expect(capacitorConfig.server?.cleartext).toBe(false);
     expect(capacitorConfig.server?.url).toBeUndefined();
     expect(capacitorConfig.android?.allowMixedContent).toBe(false);
+  });
+});
+
+/** The hosts a network security config lets the app reach over plain http, with whether subdomains go too. */
+function cleartextDomains(config: string): { host: string; subdomains: boolean }[] {
+  return [...config.matchAll(/<domain-config\b([^>]*)>([\s\S]*?)<\/domain-config>/g)]
+    .filter(([, attributes]) => /cleartextTrafficPermitted="true"/.test(attributes ?? ''))
+    .flatMap(([, , body]) =>
+      [...(body ?? '').matchAll(/<domain\b([^>]*)>([^<]*)<\/domain>/g)].map(([, attributes, host]) => ({
+        host: (host ?? '').trim(),
+        subdomains: /includeSubdomains="true"/.test(attributes ?? ''),
+      })),
+    );
+}
+
+describe('the demo build type', () => {
+  const demoConfig = withoutComments(
+    readFileSync(`${sources}/demo/res/xml/network_security_config.xml`, 'utf8'),
+  );
+
+  it('permits plain http to the loopback address only, without subdomains', () => {
+    expect(attributesOf(demoConfig, 'base-config')['cleartextTrafficPermitted']).toBe('false');
+    expect(cleartextDomains(demoConfig)).toEqual([
+      { host: '127.0.0.1', subdomains: false },
+      { host: 'localhost', subdomains: false },
+    ]);
+    // Nothing else may lift the refusal: no overrides, no nested configs, no other trust.
+    expect(demoConfig).not.toMatch(/<debug-overrides|<domain-config[^>]*>[\s\S]*<domain-config/);
+    expect(demoConfig.match(/cleartextTrafficPermitted="true"/g)).toHaveLength(1);
+  });
+
+  it('is the only source set whose files permit plain http', () => {
+    const permitting = readdirSync(sources, { recursive: true, encoding: 'utf8' })
+      .filter((path) => /\.xml$/.test(path))
+      .filter((path) =>
+        /cleartextTrafficPermitted="true"|usesCleartextTraffic="true"/.test(
+          withoutComments(readFileSync(join(sources, path), 'utf8')),
+        ),
+      );
+    expect(permitting).toEqual(['demo/res/xml/network_security_config.xml']);
+    // And no other build type or the main source set takes the demo folder in.
+    expect(readFileSync('android/app/build.gradle', 'utf8')).not.toMatch(/srcDirs?\b[^\n]*demo/);
+  });
+});
+
+describe('the Capacitor config', () => {
+  it.each(['dev', 'stg', 'prd'])('of %s serves its pages over https and loads no plain http', (mode) => {
+    const config = capacitorConfigFor(mode, {});
+    expect(config.server?.androidScheme).toBe('https');
+    expect(config.server?.cleartext).toBe(false);
+    expect(config.server?.url).toBeUndefined();
+    expect(config.android?.allowMixedContent).toBe(false);
+  });
+
+  it("of the demo device route lets its https pages reach the demo services' plain http, and no more", () => {
+    const config = capacitorConfigFor('demo', {});
+    expect(config.server?.androidScheme).toBe('https');
+    expect(config.server?.cleartext).toBe(false);
+    expect(config.server?.url).toBeUndefined();
+    expect(config.android?.allowMixedContent).toBe(true);
   });
 });

@@ -16,7 +16,8 @@ export function findChromium(env: Record<string, string | undefined> = process.e
   return undefined;
 }
 
-function isExecutable(path: string): boolean {
+/** Whether `path` is a file this user may run. */
+export function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return true;

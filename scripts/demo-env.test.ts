@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { servicePort, services } from '../demo-server/src/ports';
-import { demoBuildEnv, demoEnvFor, otherSiteOrigin, otherSitePort, startEnv } from './demo-env';
+import {
+  demoBuildEnv,
+  demoDeviceEnv,
+  demoEnvFor,
+  otherSiteOrigin,
+  otherSitePort,
+  startEnv,
+} from './demo-env';
 
 describe('demoEnvFor', () => {
   const file = join(mkdtempSync(join(tmpdir(), 'demo-env-')), '.env');
@@ -31,17 +38,31 @@ describe('demoEnvFor', () => {
     expect(demoEnvFor(8790, file)).toEqual({});
   });
 
-  it('names the control address of the tracker stand-ins, a short request time-out and the other site in a build for the end-to-end tests', () => {
+  it('names the control address of the tracker stand-ins, a short request time-out, the other site and the end-to-end flag in a build for the end-to-end tests', () => {
     expect(demoBuildEnv(8890, file)).toEqual({
       ...demoEnvFor(8890, file),
       VITE_DEMO_CONTROL_URL: '/__demo',
       VITE_HTTP_TIMEOUT_MS: '5000',
       VITE_DEMO_OTHER_SITE_ORIGIN: 'http://localhost:8898',
+      E2E_BUILD: 'true',
     });
     expect(demoBuildEnv(8790, file)).toEqual({
       VITE_DEMO_CONTROL_URL: '/__demo',
       VITE_HTTP_TIMEOUT_MS: '5000',
       VITE_DEMO_OTHER_SITE_ORIGIN: 'http://localhost:8798',
+      E2E_BUILD: 'true',
+    });
+  });
+
+  it("puts the web shop and its settings files on the demo server's base port for the app on a phone", () => {
+    expect(demoDeviceEnv(8890, file)).toEqual({
+      ...demoEnvFor(8890, file),
+      VITE_WEB_SHOP_BASE_URL: 'http://127.0.0.1:8890',
+      VITE_SETTINGS_BASE_URL: 'http://127.0.0.1:8890',
+    });
+    expect(demoDeviceEnv(8790, file)).toEqual({
+      VITE_WEB_SHOP_BASE_URL: 'http://127.0.0.1:8790',
+      VITE_SETTINGS_BASE_URL: 'http://127.0.0.1:8790',
     });
   });
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defaultDemoPort, demoPort, services } from '../demo-server/src/ports.ts';
+import { e2eBuildFlag } from './web-bundle.ts';
 
 /**
  * The demo world's settings that point at the demo server's default ports, moved to a demo server on another base
@@ -50,8 +51,9 @@ export function otherSiteOrigin(base: number): string {
 
 /**
  * Everything a demo build for the end-to-end tests sets beyond the .env files: the demo server's addresses on
- * its base port, the control address that the tracker stand-ins report to, a short request time-out, and the
- * origin of the other party's site, which the page's policy lets the web view frame.
+ * its base port, the control address that the tracker stand-ins report to, a short request time-out, the
+ * origin of the other party's site, which the page's policy lets the web view frame, and the flag that marks the
+ * build as the tests' own, which `cap sync` refuses.
  */
 export function demoBuildEnv(base: number, envFile = '.env.demo'): Record<string, string> {
   return {
@@ -59,7 +61,18 @@ export function demoBuildEnv(base: number, envFile = '.env.demo'): Record<string
     VITE_DEMO_CONTROL_URL: '/__demo',
     VITE_HTTP_TIMEOUT_MS: String(e2eHttpTimeoutMs),
     VITE_DEMO_OTHER_SITE_ORIGIN: otherSiteOrigin(base),
+    [e2eBuildFlag]: 'true',
   };
+}
+
+/**
+ * The demo world in the app on a phone or emulator, whose loopback ports `adb reverse` brings to the demo server:
+ * every address on the demo server's base port, the web shop and its settings files too. The app's own origin
+ * there is https://localhost, which serves only the app's files, so these two cannot stay empty.
+ */
+export function demoDeviceEnv(base: number, envFile = '.env.demo'): Record<string, string> {
+  const shop = `http://127.0.0.1:${base}`;
+  return { ...demoEnvFor(base, envFile), VITE_WEB_SHOP_BASE_URL: shop, VITE_SETTINGS_BASE_URL: shop };
 }
 
 /** The port `npm start` serves the app on. */

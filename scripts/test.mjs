@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumArgs, findChromium, missingChromiumAdvice } from './chromium.ts';
 import { demoBuildEnv, e2eDemoPort } from './demo-env.ts';
+import { findJavaTools, missingJavaAdvice } from './jdk.ts';
 import { playwrightFailures, vitestFailures } from './test-report.ts';
 
 const env = { ...process.env, TZ: 'Asia/Tokyo', FORCE_COLOR: process.env.FORCE_COLOR ?? '1' };
@@ -60,6 +61,7 @@ const vitestCounts = (d) => ({
   passed: d.numPassedTests ?? 0,
   failed: (d.numFailedTests ?? 0) + (d.numFailedTestSuites ?? 0),
 });
+const javaCounts = (d) => ({ passed: d.passed ?? 0, failed: d.failed ?? 0 });
 const playwrightCounts = (d) => ({
   passed: (d.stats?.expected ?? 0) + (d.stats?.flaky ?? 0),
   failed: (d.stats?.unexpected ?? 0) + (d.errors?.length ?? 0),
@@ -84,6 +86,21 @@ tests(
   vitestCounts,
   (d) => vitestFailures(d, process.cwd()),
 );
+
+// The Java side of the app's own plugins: its logic's JUnit tests and the checks of the stand-ins it compiles against.
+if (!findJavaTools()) {
+  process.stdout.write(`\n✗ ${missingJavaAdvice()}\n  The Java tests cannot run.\n`);
+  failed++;
+} else {
+  tests(
+    'Java tests',
+    process.execPath,
+    ['--experimental-strip-types', '--no-warnings', 'scripts/java-tests.mjs'],
+    'test-results/java.json',
+    javaCounts,
+    (d) => d.failures ?? [],
+  );
+}
 
 const chromium = findChromium();
 if (!chromium) {
