@@ -3,10 +3,11 @@ import type { PageHandle } from '../../foundation/page_handle';
 import './enquete.css';
 import { assetUrl } from '../../gen/asset_path';
 import { appLocations } from '../../router/app_locations';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The thank-you dialog at the questionnaire's end; only its close icon leads home. */
 export function EnqueteDialog({ page, close }: { page: PageHandle; close: () => void }) {
-  const width = (window.innerWidth * 343) / 375;
+  const width = (appScreenWidth() * 343) / 375;
   return (
     <div
       className="enquete-dialog"

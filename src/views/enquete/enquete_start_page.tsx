@@ -10,6 +10,7 @@ import { usePageStart } from '../../widget/router/use_page_start';
 import { useBackRefused } from './use_back_refused';
 import './enquete.css';
 import { assetUrl } from '../../gen/asset_path';
+import { appScreenWidth } from '../../theme/app_column';
 
 export const enqueteStartPageName = 'EnqueteStartPage';
 
@@ -19,7 +20,7 @@ export function EnqueteStartPage({ backButton = null }: { backButton?: BackButto
   const page = usePageHandle();
   usePageStart(() => viewModel.init());
   useBackRefused(backButton);
-  const width = window.innerWidth * 0.856;
+  const width = appScreenWidth() * 0.856;
   return (
     <div className="enquete-page">
       <CommonPageBase>

@@ -10,6 +10,7 @@ import { OrvikClipItem } from '../../widget/orvik_clip/orvik_clip_item';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './home.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 export const clipListPageName = 'ClipListPage';
 
@@ -22,7 +23,7 @@ export function ClipListPage() {
   const fetch = useCallback(() => viewModel.fetch(useful), [viewModel, useful]);
   const [attempt, setAttempt] = useState(0);
   const snapshot = useCommonFuture(fetch, attempt);
-  const side = window.innerWidth * 0.235;
+  const side = appScreenWidth() * 0.235;
   return (
     <PageHandleScope page={page}>
       <PageAppBar title={useful ? '記事' : 'おすすめの情報'} />

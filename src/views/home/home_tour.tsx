@@ -1,7 +1,15 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
 
 const margin = 10;
+
+interface TourBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
 
 /**
  * The highlighted frame: the target with the margin around it, kept on the screen, so a target at the screen's
@@ -32,12 +40,36 @@ export function HomeTour({
   onTapTarget: () => void;
   onClose: () => void;
 }) {
-  const { top, left, width, height } = tourCutout(rect, {
+  // The tour covers its holder (the app's column on a wide screen), not the window: the target's place, taken
+  // in the window, is moved into the tour's own box before the first paint.
+  const root = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<TourBox>(() => ({
+    left: 0,
+    top: 0,
     width: document.documentElement.clientWidth,
     height: document.documentElement.clientHeight,
-  });
+  }));
+  useLayoutEffect(() => {
+    const own = root.current?.getBoundingClientRect();
+    if (own) setBox({ left: own.left, top: own.top, width: own.width, height: own.height });
+  }, []);
+  const { top, left, width, height } = tourCutout(
+    {
+      top: rect.top - box.top,
+      left: rect.left - box.left,
+      right: rect.right - box.left,
+      bottom: rect.bottom - box.top,
+    },
+    box,
+  );
   return (
-    <div className="home-tour" data-testid="home-tour" role="dialog" aria-labelledby="home-tour-text">
+    <div
+      ref={root}
+      className="home-tour"
+      data-testid="home-tour"
+      role="dialog"
+      aria-labelledby="home-tour-text"
+    >
       <div className="home-tour__barrier" />
       <button
         type="button"

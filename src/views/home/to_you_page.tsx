@@ -23,6 +23,7 @@ import {
 } from './to_you_parts';
 import './home.css';
 import { appLocations } from '../../router/app_locations';
+import { appScreenWidth } from '../../theme/app_column';
 
 function quietly(pending: Promise<unknown>, what: string): void {
   pending.catch((error: unknown) => reportError(error, what));
@@ -45,7 +46,7 @@ export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => P
   const vm = useWatch(ToYouPageViewModel);
   const page = usePageHandle();
   usePageInit(() => vm.init());
-  const width = window.innerWidth;
+  const width = appScreenWidth();
   const campaigns = useBanners(vm.campaignBanners);
   const pickups = useBanners(vm.pickupBanners);
   const signedIn = vm.isLogin;

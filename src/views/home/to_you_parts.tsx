@@ -8,6 +8,7 @@ import { LinkText } from '../../widget/link_text';
 import { usePageHandle } from '../../widget/page_handle_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { AppIcon } from '../../widget/app_icon';
+import { appScreenWidth } from '../../theme/app_column';
 
 const eventTextFallback = new Color(0xfff03970);
 const informationBackgroundFallback = new Color(0xfffff4ee);
@@ -114,7 +115,7 @@ export function TroubleRecommendComponent({
   onTapAll: () => void;
 }) {
   const page = usePageHandle();
-  const width = window.innerWidth;
+  const width = appScreenWidth();
   return (
     <section className="to-you__trouble" data-testid="trouble-block">
       <div className="to-you__trouble-header">

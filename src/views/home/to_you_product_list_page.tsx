@@ -12,6 +12,7 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './home.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 export const toYouProductListPageName = 'ToYouProductListPage';
 
@@ -27,7 +28,7 @@ export function ToYouProductListPage() {
   });
   const fetch = useCallback(() => viewModel.fetch(displayHandler), [viewModel, displayHandler]);
   const snapshot = useCommonFuture(fetch);
-  const width = Math.floor(((window.innerWidth - 44) / 2) * 10) / 10;
+  const width = Math.floor(((appScreenWidth() - 44) / 2) * 10) / 10;
   const items = viewModel.items;
   const rows: Array<typeof items> = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));

@@ -14,13 +14,14 @@ import { useDarkStatusBarIcons } from '../../widget/status_bar_icons';
 import { useBackRefused } from './sign_in_page_hooks';
 import './select_sign_up_page.css';
 import { appLocations } from '../../router/app_locations';
+import { appScreenWidth } from '../../theme/app_column';
 
 export const selectSignUpPageName = 'SelectSignUpPage';
 
 function useScreenSize(): { width: number; height: number } {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const [size, setSize] = useState(() => ({ width: appScreenWidth(), height: window.innerHeight }));
   useEffect(() => {
-    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    const onResize = () => setSize({ width: appScreenWidth(), height: window.innerHeight });
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);

@@ -13,10 +13,11 @@ import { CommonNetworkImage } from '../../widget/common_network_image';
 import { useOverlay, type OverlayScope } from '../../widget/overlay/overlay_context';
 import './atoikura_dialog.css';
 import { AppIcon } from '../../widget/app_icon';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The dialog's width: 61/75 of the screen plus its 16-pixel padding on both sides. */
 function dialogWidth(): number {
-  return (window.innerWidth * 61) / 75 + 32;
+  return (appScreenWidth() * 61) / 75 + 32;
 }
 
 function CloseButton({ size, onClick }: { size: number; onClick: () => void }) {

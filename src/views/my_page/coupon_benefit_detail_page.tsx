@@ -13,6 +13,7 @@ import { SubPageAppBar } from '../../widget/my_page/sub_page_app_bar';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageVisits, useRouteState } from '../../widget/router/page_hooks';
 import './coupon_benefit_detail_page.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 function detailOf(extra: CouponDetailDto, screenWidth: number): CouponBenefitDetailDto {
   const barcodeWidth = screenWidth * 0.57;
@@ -45,7 +46,7 @@ export function CouponBenefitDetailPage() {
   const handle = usePageHandle();
   const extra = useRouteState().extra;
   const visits = usePageVisits();
-  const detail = extra instanceof CouponDetailDto ? detailOf(extra, window.innerWidth) : null;
+  const detail = extra instanceof CouponDetailDto ? detailOf(extra, appScreenWidth()) : null;
   const code = detail?.couponCode ?? '';
   const name = detail?.couponName ?? '';
   useEffect(() => viewModel.track(code, name), [viewModel, code, name, visits]);

@@ -50,6 +50,7 @@ import { MyPageCounselingBlocks } from '../../widget/counseling/my_page_counseli
 import './my_page.css';
 import { AppIcon } from '../../widget/app_icon';
 import { appLocations } from '../../router/app_locations';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The page name of the "/mypage" route. */
 export const myPageName = 'MyPage';
@@ -109,7 +110,7 @@ export function MyPage() {
   const retry = (run: Promise<void>) =>
     void run.catch((error: unknown) => reportError(error, 'My page retry'));
   const member = viewModel.isLoggedIn;
-  const width = typeof window === 'undefined' ? 412 : window.innerWidth;
+  const width = typeof window === 'undefined' ? 412 : appScreenWidth();
   const effects = myPageScrollEffects(scrollOffset, width);
   const tapSmartBanner = (model: SmartBannerModel) => {
     viewModel.tapSmartBanner();

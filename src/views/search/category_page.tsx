@@ -21,6 +21,7 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './category_page.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The page name of the "/search/category" route. */
 export const categoryPageName = 'CategoryPage';
@@ -70,8 +71,8 @@ export function CategoryPage() {
               >
                 <CommonNetworkImage
                   imageUrl={viewModel.bannerImageUrl}
-                  width={window.innerWidth - 32}
-                  height={(window.innerWidth - 32) / 5}
+                  width={appScreenWidth() - 32}
+                  height={(appScreenWidth() - 32) / 5}
                   fit="cover"
                 />
               </button>
@@ -90,7 +91,7 @@ export function CategoryPage() {
               <CategorySectionComponent
                 sections={viewModel.sectionList}
                 onTap={tapItem}
-                tileWidth={categoryTileWidth(window.innerWidth)}
+                tileWidth={categoryTileWidth(appScreenWidth())}
               />
             </div>
           </div>

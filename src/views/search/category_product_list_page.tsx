@@ -25,6 +25,7 @@ import { NoResult, ProductGrid, productCardWidth } from './product_list_page';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './category_product_list_page.css';
 import { AppIcon } from '../../widget/app_icon';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The page name of the category and purpose list routes. */
 export const categoryProductListPageName = 'CategoryProductListPage';
@@ -104,7 +105,7 @@ export function CategoryProductListPage() {
                     />
                   </div>
                 )}
-                <ProductGrid items={cards} width={productCardWidth(window.innerWidth)} />
+                <ProductGrid items={cards} width={productCardWidth(appScreenWidth())} />
                 <div className="product-list-page__floating-room" />
               </>
             )}
@@ -131,7 +132,7 @@ export function DescriptionBlock({
   onExpand: () => void;
   host?: WebViewHost;
 }) {
-  const [foldedHeight] = useState(() => window.innerWidth);
+  const [foldedHeight] = useState(() => appScreenWidth());
   const [expanded, setExpanded] = useState(false);
   const [loading, setLoading] = useState(true);
   const box = useRef<HTMLDivElement>(null);

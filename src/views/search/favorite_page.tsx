@@ -19,6 +19,7 @@ import { itemKey } from './product_list_page';
 import './favorite_page.css';
 import { AppIcon } from '../../widget/app_icon';
 import { appLocations } from '../../router/app_locations';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The page name of the "/favorite" route. */
 export const favoritePageName = 'FavoritePage';
@@ -56,7 +57,7 @@ export function FavoriteComponent({
 }) {
   const items = props?.itemList ?? [];
   if (items.length === 0) return <FavoriteEmpty page={page} />;
-  const width = (window.innerWidth - 44) / 2;
+  const width = (appScreenWidth() - 44) / 2;
   return (
     <div className="favorite-page">
       <p className="favorite-page__count app-text-headline app-text--high-emphasis">{items.length}件</p>

@@ -46,6 +46,7 @@ import { InAppWebViewComponent } from '../../widget/web_view/in_app_web_view_com
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_detail_page.css';
 import { appLocations } from '../../router/app_locations';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The page name of the product detail route. */
 export const productDetailPageName = 'ProductDetailPage';
@@ -174,7 +175,7 @@ function ProductDetailBottomBar({ viewModel }: { viewModel: ProductDetailPageVie
 function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewModel }) {
   const page = usePageHandle();
   const detail = viewModel.productDetail;
-  const width = window.innerWidth;
+  const width = appScreenWidth();
   const { score, roundedScore, hasHalfStar } = useMemo(
     () => starInputs(viewModel.reviewsInfo.totalScore),
     [viewModel.reviewsInfo.totalScore],

@@ -18,6 +18,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageInit, useRouteState } from '../../widget/router/page_hooks';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_list_page.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The page name of the keyword results routes. */
 export const productListPageName = 'ProductListPage';
@@ -53,7 +54,7 @@ export function ProductListPage() {
   const snapshot = useCommonFuture(future, `${attempt}:${keyword}`);
   // The view model holds no results of another keyword: a failed search holds none, only its message.
   const failure = snapshot.state === 'done' ? viewModel.loadErrorMessage : null;
-  const width = productCardWidth(window.innerWidth);
+  const width = productCardWidth(appScreenWidth());
 
   return (
     <PageHandleScope page={page}>

@@ -24,6 +24,7 @@ import { CurrentSkinProblemComponent, SearchCategoryComponent } from './search_p
 import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
 import './search_page.css';
 import { appLocations } from '../../router/app_locations';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The page name of the "/search" route. */
 export const searchPageName = 'SearchPage';
@@ -54,7 +55,7 @@ export function SearchPage() {
     [markState, viewModel, cartState],
   );
   const done = useTabRootFetch(pageFetch);
-  const width = window.innerWidth;
+  const width = appScreenWidth();
 
   const campaignBanners = viewModel.campaignBanners;
   const banners = useMemo<BannersDto[]>(

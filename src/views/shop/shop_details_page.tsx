@@ -26,6 +26,7 @@ import { MultilineText } from '../../widget/shop/multiline_text';
 import { useRetryableFuture } from '../../widget/shop/retryable_future';
 import './shop_details_page.css';
 import { AppIcon } from '../../widget/app_icon';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The page name of the "/shop-details/:shopCode" route. */
 export const shopDetailsPageName = 'ShopDetailsPage';
@@ -176,7 +177,7 @@ export function ShopDetailButton(props: {
 }
 
 export function ShopDetailBanner({ image, page }: { image: string; page: PageHandle }) {
-  const width = window.innerWidth - 32;
+  const width = appScreenWidth() - 32;
   return (
     <button
       type="button"

@@ -35,6 +35,7 @@ import { fetchInTurn } from '../../view_models/tab_root_fetch';
 import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
 import './shop_page.css';
 import { appLocations } from '../../router/app_locations';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The page name of the "/shop" route. */
 export const shopPageName = 'ShopPage';
@@ -61,7 +62,7 @@ export function ShopPage() {
     [viewModel, myShopListState, stamprallyState],
   );
   const done = useTabRootFetch(pageFetch);
-  const width = window.innerWidth;
+  const width = appScreenWidth();
 
   const hasMyShop = myShopListState.myShopList.length > 0;
   const stampRallyId = viewModel.isLogin ? stamprallyState.getFirstShopStampRallyId() : null;

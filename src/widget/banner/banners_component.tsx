@@ -4,6 +4,7 @@ import type { PageHandle } from '../../foundation/page_handle';
 import { BannerItem } from './banner_item';
 import type { BannersDto } from './banners_dto';
 import { CarouselContainerWrapper } from './carousel_container_wrapper';
+import { appScreenWidth } from '../../theme/app_column';
 
 export interface BannersComponentProps {
   banners: readonly BannersDto[];
@@ -15,9 +16,9 @@ export interface BannersComponentProps {
 }
 
 function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
+  const [width, setWidth] = useState(() => appScreenWidth());
   useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
+    const onResize = () => setWidth(appScreenWidth());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);

@@ -4,11 +4,12 @@ import { LinkText } from '../link_text';
 import { usePageHandle } from '../page_handle_scope';
 import { OrvikClipItem } from './orvik_clip_item';
 import './orvik_clip.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** A block of clip rows with its heading and the link to the full list. */
 export function OrvikClipListComponent({ dto, onTap }: { dto: OrvikClipListDto; onTap?: () => unknown }) {
   const page = usePageHandle();
-  const imageSize = window.innerWidth * 0.235;
+  const imageSize = appScreenWidth() * 0.235;
   const link = dto.link;
   return (
     <section className="orvik-clip__block" data-testid="orvik-clip-block" aria-label={dto.title ?? undefined}>

@@ -1,9 +1,10 @@
 import './orvik_clip.css';
 import { assetUrl } from '../../gen/asset_path';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The magazine's logo banner: the logo on a white-over-grey band with its tag line. */
 export function OrvikClipTitle() {
-  const logoWidth = (window.innerWidth * 188) / 375;
+  const logoWidth = (appScreenWidth() * 188) / 375;
   const logoHeight = (logoWidth * 23) / 188;
   return (
     <div

@@ -7,6 +7,7 @@ import { useCurrentPageHandle } from '../current_page_handle';
 import { InAppWebViewComponent } from '../web_view/in_app_web_view_component';
 import { ProductSelectListComponent, selectOnly, VariantTabStrip } from './product_select_rows';
 import './product_select_rows.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 export const teikiBannerLabel = '【タップ】ショッピング_商品詳細_定期便バナー';
 
@@ -39,7 +40,7 @@ export function ChildTeikiSelectComponent(props: ChildTeikiSelectComponentProps)
   const [, setSelectedItem] = useState<ProductSelectListDto | null>(() => firstSelected(props.childItemList));
   const { childItemList, teikiItemList } = props;
   const hasTeiki = teikiItemList.length > 0;
-  const width = window.innerWidth;
+  const width = appScreenWidth();
 
   const setItemCode = (list: readonly ProductSelectListDto[], flag: boolean) => {
     setTeikiFlag(flag);

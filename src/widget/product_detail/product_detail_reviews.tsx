@@ -21,6 +21,7 @@ import { retryLabel } from '../error_placeholder';
 import { LoadingPlaceholder } from '../loading_placeholder';
 import './product_detail_reviews.css';
 import { AppIcon } from '../app_icon';
+import { appScreenWidth } from '../../theme/app_column';
 
 const starImages = {
   full: assetUrl('assets/rating_images/star_full.png'),
@@ -131,7 +132,7 @@ export function ProductDetailReviewRate({
     [2, starRateScoreDetails.twoRate, starScoreDetails.two],
     [1, starRateScoreDetails.oneRate, starScoreDetails.one],
   ];
-  const barWidth = 0.49 * window.innerWidth;
+  const barWidth = 0.49 * appScreenWidth();
   return (
     <div className="review-rate" data-testid="review-rate">
       <span className="app-text-footnote-bold">評価の内訳</span>

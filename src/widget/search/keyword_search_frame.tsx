@@ -5,6 +5,7 @@ import { AppBarBackButton } from '../app_bar_back_button';
 import { CommonPageBase } from '../common_page_base';
 import { PageHandleScope } from '../page_handle_scope';
 import { SearchFieldComponent } from './search_field_component';
+import { appScreenWidth } from '../../theme/app_column';
 
 /**
  * A keyword search page: the title bar, the keyword field under it and the page's body (its history). A tap
@@ -38,7 +39,7 @@ export function KeywordSearchFrame(props: {
           <IonToolbar className={`${className}__field-bar`}>
             <SearchFieldComponent
               placeholder={props.placeholder}
-              width={window.innerWidth - 32}
+              width={appScreenWidth() - 32}
               onSubmitted={props.onSubmitted}
               isShopSearch={props.isShopSearch}
             />

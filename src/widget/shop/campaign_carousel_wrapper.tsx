@@ -15,6 +15,7 @@ import { CarouselContainer } from '../banner/carousel_container';
 import { InfiniteCarouselController } from '../banner/infinite_carousel_controller';
 import { CommonNetworkImage } from '../common_network_image';
 import './shop.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 export interface CampaignCarouselWrapperProps {
   isLoop: boolean;
@@ -59,7 +60,7 @@ export function CampaignCarouselWrapper(props: CampaignCarouselWrapperProps) {
   );
   const restart = () => autoPlay.start();
   const current = autoPlay.currentIndex;
-  const screenWidth = window.innerWidth;
+  const screenWidth = appScreenWidth();
 
   return (
     <div

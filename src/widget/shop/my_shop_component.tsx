@@ -6,6 +6,7 @@ import { CommonNetworkImage } from '../common_network_image';
 import './shop.css';
 import { AppIcon } from '../app_icon';
 import { appLocations } from '../../router/app_locations';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** What a my-shop card shows of one of the member's shops. */
 export interface MyShopCard {
@@ -111,7 +112,7 @@ export function MyShopComponent({
 
 /** One my shop: its name beside its category's picture; a tap opens the shop's details. */
 export function MyShopItem({ shop, page }: { shop: MyShopCard; page: PageHandle }) {
-  const width = (window.innerWidth - 32 - 8) / 2;
+  const width = (appScreenWidth() - 32 - 8) / 2;
   return (
     <button
       type="button"

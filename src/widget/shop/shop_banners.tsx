@@ -7,6 +7,7 @@ import { bannerFallbackName } from '../banner/banner_item';
 import { BannersComponent } from '../banner/banners_component';
 import { CommonNetworkImage } from '../common_network_image';
 import './shop.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 const tovloTitle = '毎月更新！店舗キャンペーン＆美容と健康情報誌';
 
@@ -22,7 +23,7 @@ export function TovloComponent({
   onTap: () => unknown;
   page: PageHandle;
 }) {
-  const width = window.innerWidth - 32;
+  const width = appScreenWidth() - 32;
   return (
     <section className="shop-block">
       <h2 className="shop-block__title app-text-headline app-text--high-emphasis">{tovloTitle}</h2>
@@ -57,7 +58,7 @@ export function OrvikSorvaneSquareComponent({
   banners: readonly ShopBannerDto[];
   page: PageHandle;
 }) {
-  const width = window.innerWidth * 0.736;
+  const width = appScreenWidth() * 0.736;
   return (
     <section className="shop-block shop-block--flush">
       <h2 className="shop-block__title shop-block__title--inset app-text-headline app-text--high-emphasis">
@@ -82,7 +83,7 @@ export function ShopServiceComponent({
   page: PageHandle;
 }) {
   const [shopServiceList] = useState(shopServices);
-  const width = window.innerWidth - 32;
+  const width = appScreenWidth() - 32;
   return (
     <section className="shop-block">
       <h2 className="shop-block__title app-text-headline app-text--high-emphasis">

@@ -6,6 +6,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import { CommonNetworkImage } from '../common_network_image';
 import type { WordPressListDto } from './word_press_list_dto';
 import './shop.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 const defaultImage = 'assets/no_img_default.png';
 
@@ -127,7 +128,7 @@ export function StaffBlogCarouselComponent({
   page: PageHandle;
 }) {
   const [list] = useState(dto.items);
-  const width = window.innerWidth * 0.43;
+  const width = appScreenWidth() * 0.43;
   return (
     <section className="staff-blog-band" data-testid="staff-blog-carousel">
       <div className="staff-blog-band__heading">
@@ -195,7 +196,7 @@ export function StaffBlogListComponent({
   onTapAll?: () => unknown;
   page: PageHandle;
 }) {
-  const width = window.innerWidth / 2 - 22;
+  const width = appScreenWidth() / 2 - 22;
   return (
     <section>
       <ListHeading

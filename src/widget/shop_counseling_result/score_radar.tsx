@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { PageHandle } from '../../foundation/page_handle';
 import { CheckTile, type TileGradient } from './check_tile';
 import { ShopCounselingRadarChart } from './shop_counseling_radar_chart';
+import { appScreenWidth } from '../../theme/app_column';
 
 export const latestGradient: TileGradient = { colors: ['#E36A6A', '#FBA4A4'], direction: 'vertical' };
 export const previousGradient: TileGradient = {
@@ -12,7 +13,7 @@ export const previousGradient: TileGradient = {
 
 /** The radar's width on this screen: the screen less 16 on each side. */
 export function radarWidth(): number {
-  return Math.max(0, window.innerWidth - 32);
+  return Math.max(0, appScreenWidth() - 32);
 }
 
 /** What a result page's radar shows and the toggles of its latest and previous series. */

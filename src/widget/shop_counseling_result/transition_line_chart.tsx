@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { scheduler } from '../../foundation/scheduler';
 import type { TransitionLineChartItem } from '../../model/shop_counseling/transition_line_chart_item';
 import { chartBoxWidth, chartHeight, chartLayout, valueLabel } from './transition_line_chart_geometry';
+import { appScreenWidth } from '../../theme/app_column';
 
 const blue = '#004EA2';
 
@@ -27,7 +28,7 @@ export function TransitionLineChart({ items }: TransitionLineChartProps) {
       live = false;
     };
   }, []);
-  const width = chartBoxWidth(window.innerWidth, items.length);
+  const width = chartBoxWidth(appScreenWidth(), items.length);
   const layout = chartLayout(items, width);
   const { plot } = layout;
   const right = plot.left + plot.width;

@@ -4,6 +4,7 @@ import type { StamprallyChannel } from '../../model/stamprally/stamprally_channe
 import type { StampDto } from '../../view_models/stamprally/stamp_rally_cards';
 import { CommonNetworkImage } from '../common_network_image';
 import './stamprally.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 /** The stamp grid: three cells to a row on light blue, the thin gaps showing as lines. */
 export function StampRallyDetailDaishiComponent({
@@ -13,7 +14,7 @@ export function StampRallyDetailDaishiComponent({
   stamps: readonly StampDto[];
   veiled?: boolean;
 }) {
-  const width = (window.innerWidth - 2) / 3;
+  const width = (appScreenWidth() - 2) / 3;
   return (
     <div className="stamp-grid" data-testid="stamp-grid">
       {stamps.map((stamp, index) => (
@@ -97,7 +98,7 @@ export function StampRallyHeader({
     <div className="stamprally-header">
       <CommonNetworkImage
         imageUrl={imageUrl}
-        width={window.innerWidth}
+        width={appScreenWidth()}
         height={258}
         fit="fitHeight"
         isDecorated

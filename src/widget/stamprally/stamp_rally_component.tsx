@@ -17,6 +17,7 @@ import { CommonNetworkImage } from '../common_network_image';
 import { ErrorPlaceholder } from '../error_placeholder';
 import { usePageHandle } from '../page_handle_scope';
 import './stamprally.css';
+import { appScreenWidth } from '../../theme/app_column';
 
 const tabs: ReadonlyArray<[StampRallyFilterType, string, string]> = [
   [StampRallyFilterType.all, 'すべて', 'スタンプラリーはありません'],
@@ -42,7 +43,7 @@ export function StampRallyComponent({
   // Cheap enough to redo on each draw: it follows the tab and every new list of the state.
   const cards = state.filterAndSortStampRallyList(filter).map(stampCardOf);
   const announcement = shops.length === 0 ? state.stamprallySetting?.announcement?.store?.image : null;
-  const width = window.innerWidth;
+  const width = appScreenWidth();
   const cellHeight = ((width - 32 - 16) / 3 - 2) * 0.5625 + 16 + 60 + 4 + 20 + 2;
   const tapCard = (card: StampCardDto) => {
     page?.go(stampCardLocation(card));

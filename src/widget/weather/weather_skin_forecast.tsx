@@ -7,6 +7,7 @@ import { usePageHandle } from '../page_handle_scope';
 import './weather.css';
 import { assetUrl } from '../../gen/asset_path';
 import { AppIcon } from '../app_icon';
+import { appScreenWidth } from '../../theme/app_column';
 
 const bannerRatio = 0.197667638483965;
 
@@ -26,7 +27,7 @@ export function WeatherSkinForecastComponent() {
       </div>
     );
   }
-  const width = window.innerWidth;
+  const width = appScreenWidth();
   const areaWidth = width < 375 ? 65 : 84;
   const imageWidth = floor1((width * 56) / 375);
   const imageHeight = floor1((imageWidth * 36) / 56);
@@ -88,7 +89,7 @@ export function WeatherSkinForecastComponent() {
 export function WeatherSkinForecastBanner() {
   const state = useWatch(WeatherState);
   const page = usePageHandle();
-  const width = window.innerWidth - 32;
+  const width = appScreenWidth() - 32;
   return (
     <button
       type="button"
