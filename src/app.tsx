@@ -1,7 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppErrorBoundary } from './widget/app_error_boundary';
+import { CaughtErrorReportContext, type CaughtErrorReport } from './widget/error_boundary';
+import { CodeLoadException } from './exception/code_load_exception';
 import { CustomErrorHandler } from './exception/custom_error_handler';
+import { reportError } from './foundation/report_error';
 import type { GlobalErrorHooks } from './exception/global_error_hooks';
 import { L10nScope } from './foundation/hooks/l10n_scope';
 import { AppTheme } from './theme/app_theme';
@@ -101,11 +104,23 @@ export function App({ navigatorKey, hooks, platform, errorHandler, trees }: AppP
   LaunchTimeTracker.instance.checkpoint('App: build テーマ初期化完了');
   return (
     <IonApp style={theme.themeData}>
-      <AppSystemProvider platform={platform} errorHandler={errorHandler} tree={trees?.outer}>
-        <RoutedApp navigatorKey={navigatorKey} hooks={hooks} firstTree={trees?.inner} />
-      </AppSystemProvider>
+      <AppErrorBoundary onError={(error, stack) => frameworkError(hooks, error, stack)}>
+        <AppSystemProvider platform={platform} errorHandler={errorHandler} tree={trees?.outer}>
+          <RoutedApp navigatorKey={navigatorKey} hooks={hooks} firstTree={trees?.inner} />
+        </AppSystemProvider>
+      </AppErrorBoundary>
     </IonApp>
   );
+}
+
+/** A failure of drawing, to the framework-error hook (logged, recorded, its dialog after the frame). */
+function frameworkError(
+  hooks: GlobalErrorHooks | undefined,
+  error: unknown,
+  stack: string | undefined,
+): void {
+  if (hooks) hooks.onFrameworkError(error, stack);
+  else reportError(error, 'Drawing failed (error boundary)');
 }
 
 /** The router, the back button and the browser history belong to the root: they outlive every app-wide reset. */
@@ -137,13 +152,23 @@ function RoutedApp({
       overlays: outer.read(OverlayHost),
     }),
   );
+  // What a page's or a block's boundary caught. Code that could not be fetched (offline) is routine, as a failed
+  // read is: its communication error goes to the handler itself, past the hooks (no crash to record).
+  const caught = useCallback<CaughtErrorReport>(
+    (error, stack) => {
+      if (error instanceof CodeLoadException)
+        outer.read(CustomErrorHandler).showExceptionDialog(navigatorKey.currentContext, error, stack);
+      else frameworkError(hooks, error, stack);
+    },
+    [outer, navigatorKey, hooks],
+  );
   return (
     <AppProvider first={firstTree} onReset={sendStartUpAhead}>
       <L10nScope>
         <RootContextAttachment navigatorKey={navigatorKey} router={router} />
-        <AppErrorBoundary onError={(error, stack) => hooks?.onFrameworkError(error, stack)}>
+        <CaughtErrorReportContext value={caught}>
           <RouterView router={router} pages={pages} backButton={backButton} history={history} />
-        </AppErrorBoundary>
+        </CaughtErrorReportContext>
         <OverlayHostView host={outer.read(OverlayHost)} drawers={dialogDrawers} />
       </L10nScope>
     </AppProvider>
@@ -186,7 +211,8 @@ function RouterView({
         setTimeout(() => {
           const first = firstStart ? 'SelectSignUpPage' : router.pageAt();
           if (first === null) return;
-          void pages[first]?.preload?.();
+          // A failure is told where the page draws (and loads again).
+          pages[first]?.preload?.().catch(() => undefined);
           loadFontsOf([...bottomNavigationFonts, ...(firstPageFonts[first] ?? [])]);
         }, 0);
       }),

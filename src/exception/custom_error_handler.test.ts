@@ -19,6 +19,7 @@ import { OverlayHost } from '../ui_services/overlay_host';
 import { AppException } from './app_exception';
 import { AppRouterExtraNotfoundException } from './app_router_extra_notfound_exception';
 import { FormatException } from '../foundation/record/errors';
+import { CodeLoadException } from './code_load_exception';
 import { CustomErrorHandler, toCustomError, type ErrorContext } from './custom_error_handler';
 import { CustomError } from './custom_error';
 import { ErrorCode } from './error_code';
@@ -75,6 +76,7 @@ describe('error codes by class', () => {
     ['AppException', new AppException('x'), 'ERR000001'],
     ['TypeError', new TypeError('x'), 'ERR000001'],
     ['FormatException (an unreadable answer)', new FormatException('Unexpected character'), 'ERR001000'],
+    ['CodeLoadException (a chunk not fetched)', new CodeLoadException(new TypeError('x')), 'ERR001000'],
     ['a thrown text', 'oops', 'ERR000001'],
   ])('%s maps to %s', (_name, error, code) => {
     expect(toCustomError(error).code).toBe(code);

@@ -14,6 +14,7 @@ import type { AppReset } from '../ui_services/app_reset';
 import { Dialogs } from '../ui_services/dialogs';
 import type { OverlayHost } from '../ui_services/overlay_host';
 import { AppRouterExtraNotfoundException } from './app_router_extra_notfound_exception';
+import { CodeLoadException } from './code_load_exception';
 import { CustomError } from './custom_error';
 import { ErrorCode } from './error_code';
 
@@ -52,6 +53,8 @@ export function toCustomError(error: unknown, stackTrace?: string): CustomError 
   // An answer that cannot be read (an HTML page, an empty or cut body) failed in transit: a communication error,
   // not one the user could mend by restarting the app.
   if (error instanceof FormatException) return ErrorCode.err001000(error, stackTrace);
+  // So does the app's own code that could not be fetched (offline at a page's first visit).
+  if (error instanceof CodeLoadException) return ErrorCode.err001000(error, stackTrace);
   return ErrorCode.err000001(error, stackTrace);
 }
 

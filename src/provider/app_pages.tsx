@@ -3,18 +3,19 @@ import type { BackButton } from '../platform/back_button/back_button';
 import type { PageName } from '../router/page_names';
 import type { PageComponent, PageTable } from '../widget/router/page_context';
 import { lazyPage } from '../widget/router/lazy_page';
+import { refetchingImport } from '../widget/lazy_code';
 import { withFeature, type FeatureCode } from './feature_registry';
 
-const login: FeatureCode = () => import('./features/login_feature');
-const register: FeatureCode = () => import('./features/register_feature');
-const search: FeatureCode = () => import('./features/search_feature');
-const myPage: FeatureCode = () => import('./features/my_page_feature');
-const webView: FeatureCode = () => import('./features/web_view_feature');
-const shop: FeatureCode = () => import('./features/shop_feature');
-const home: FeatureCode = () => import('./features/home_feature');
-const homeLists: FeatureCode = () => import('./features/home_lists_feature');
-const enquete: FeatureCode = () => import('./features/enquete_feature');
-const counseling: FeatureCode = () => import('./features/counseling_feature');
+const login: FeatureCode = refetchingImport(() => import('./features/login_feature'));
+const register: FeatureCode = refetchingImport(() => import('./features/register_feature'));
+const search: FeatureCode = refetchingImport(() => import('./features/search_feature'));
+const myPage: FeatureCode = refetchingImport(() => import('./features/my_page_feature'));
+const webView: FeatureCode = refetchingImport(() => import('./features/web_view_feature'));
+const shop: FeatureCode = refetchingImport(() => import('./features/shop_feature'));
+const home: FeatureCode = refetchingImport(() => import('./features/home_feature'));
+const homeLists: FeatureCode = refetchingImport(() => import('./features/home_lists_feature'));
+const enquete: FeatureCode = refetchingImport(() => import('./features/enquete_feature'));
+const counseling: FeatureCode = refetchingImport(() => import('./features/counseling_feature'));
 
 const noProps = () => ({});
 
@@ -25,7 +26,9 @@ function pageOf<K extends PageName, P extends object>(
   needs: readonly FeatureCode[],
   props: () => P,
 ): PageComponent {
-  return lazyPage(async () => (await withFeature(code(), ...needs.map((feature) => feature())))[name], props);
+  // Asked again after a failed load (offline), the page's code and its features are fetched again.
+  const page = refetchingImport(code);
+  return lazyPage(async () => (await withFeature(page(), ...needs.map((feature) => feature())))[name], props);
 }
 
 /**

@@ -1,27 +1,34 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { ErrorPlaceholder } from './error_placeholder';
+import {
+  CaughtErrorReportContext,
+  caughtFailureMessage,
+  ErrorBoundary,
+  type CaughtErrorReport,
+} from './error_boundary';
 
 interface Props {
-  onError: (error: unknown, componentStack: string | undefined) => void;
+  onError: CaughtErrorReport;
   children: ReactNode;
 }
 
 /**
- * Catches errors of the screen tree below it and hands them to the framework-error hook; the failed part is left
- * empty while the error dialog tells the user what to do.
+ * The last resort around the whole screen tree: what no page's or block's boundary took (the app's frame, its
+ * overlays) ends here. Nothing of the tree can be trusted then, so the screen says what failed and offers to
+ * start the app again, never a blank screen. Its report is the one every boundary below uses unless told another.
  */
-export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const stack = error instanceof Error && error.stack ? error.stack : (info.componentStack ?? undefined);
-    this.props.onError(error, stack);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
+export function AppErrorBoundary({ onError, children }: Props) {
+  return (
+    <CaughtErrorReportContext value={onError}>
+      <ErrorBoundary
+        fallback={({ error }) => (
+          <div className="app-error-state">
+            <ErrorPlaceholder message={caughtFailureMessage(error)} onRetry={() => location.reload()} />
+          </div>
+        )}
+      >
+        {children}
+      </ErrorBoundary>
+    </CaughtErrorReportContext>
+  );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppTheme } from '../theme/app_theme';
 import './placeholders.css';
 
@@ -7,13 +8,15 @@ export interface ErrorPlaceholderProps {
   detail?: string | null;
   /** Loads again; without it the page offers its own way on (back, pull to refresh). */
   onRetry?: () => void;
+  /** Further ways on, under the retry. */
+  children?: ReactNode;
 }
 
 /** Label of the retry button under a failed load's message. */
 export const retryLabel = '再読み込み';
 
 /** The page's own failure message, centred, with a way to load again when the page gives one. */
-export function ErrorPlaceholder({ message, detail, onRetry }: ErrorPlaceholderProps) {
+export function ErrorPlaceholder({ message, detail, onRetry, children }: ErrorPlaceholderProps) {
   const style = AppTheme.instance.outlinedButtonStyles.midium();
   return (
     <div className="placeholder-center error-placeholder" role="status">
@@ -33,6 +36,7 @@ export function ErrorPlaceholder({ message, detail, onRetry }: ErrorPlaceholderP
           {retryLabel}
         </button>
       )}
+      {children}
     </div>
   );
 }

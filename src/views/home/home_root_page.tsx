@@ -24,7 +24,13 @@ import { ContentTab } from './content_tab';
 import type * as HomeTabPages from './home_tab_pages';
 import { homeTabLabels } from './home_tab_labels';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
-import { afterTheFrame, lazyCode, useLazyCode, type LazyCode } from '../../widget/lazy_code';
+import {
+  afterTheFrame,
+  lazyCode,
+  refetchingImport,
+  useLazyCode,
+  type LazyCode,
+} from '../../widget/lazy_code';
 import { useTabSwipe } from '../../widget/tab_swipe';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
@@ -41,7 +47,9 @@ const contentTabIndex = 1;
  * loading state) has been drawn, beside home's first fetch, which takes longer: the first screen does not wait
  * for it. Until it is in, the body keeps its loading state.
  */
-const tabPagesCode: LazyCode<typeof HomeTabPages> = lazyCode(() => import('./home_tab_pages'));
+const tabPagesCode: LazyCode<typeof HomeTabPages> = lazyCode(
+  refetchingImport(() => import('./home_tab_pages')),
+);
 
 /** The home tab: the app bar, the tabs "あなたへ" and "お役立ち", the smart banner and the tour. */
 export function HomeRootPage() {

@@ -18,6 +18,7 @@ import { useShowBirthBanner, type BirthBannerSource } from '../../widget/router/
 import { bottomNavigationItems } from '../../widget/router/bottom_navigation_item';
 import { whenIdleAfterTheFrame } from '../../widget/lazy_code';
 import { lazyPage } from '../../widget/router/lazy_page';
+import { PageBoundary } from '../../widget/router/page_error_state';
 import { ScaffoldWithNavBar } from '../../widget/router/scaffold_with_nav_bar';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
 import { HistorySync } from '../../router/history/history_sync';
@@ -95,7 +96,10 @@ export function AppRouter({
       if (!visible) return;
       opening ??= visible;
       if (visible === opening && !preloadOpening) return;
-      void pageFor(visible).preload?.();
+      // A load that fails is told where the page draws, which loads again: not as an unhandled rejection here.
+      pageFor(visible)
+        .preload?.()
+        .catch(() => undefined);
     };
     preloadVisible();
     return router.addListener(preloadVisible);
@@ -448,10 +452,13 @@ const PageHost = memo(function PageHost({
     >
       <PageContext.Provider value={scope}>
         <IonPage>
-          {/* A page that waits while drawing shows its blank background (a lazy page draws it itself). */}
-          <Suspense fallback={null}>
-            <PageBody component={component} routeState={routeState} />
-          </Suspense>
+          {/* A page that fails shows its own failure; the tab bar and the other pages go on. */}
+          <PageBoundary>
+            {/* A page that waits while drawing shows its blank background (a lazy page draws it itself). */}
+            <Suspense fallback={null}>
+              <PageBody component={component} routeState={routeState} />
+            </Suspense>
+          </PageBoundary>
         </IonPage>
       </PageContext.Provider>
     </div>

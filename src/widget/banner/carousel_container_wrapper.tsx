@@ -7,7 +7,7 @@ import { CarouselAutoPlay } from './carousel_auto_play';
 import type * as CarouselCode from './carousel_container';
 import { CarouselIndicatorContainer } from './carousel_indicator_container';
 import { InfiniteCarouselController } from './infinite_carousel_controller';
-import { afterTheFrame, lazyCode, useLazyCode, type LazyCode } from '../lazy_code';
+import { afterTheFrame, lazyCode, refetchingImport, useLazyCode, type LazyCode } from '../lazy_code';
 import './banner.css';
 
 export interface CarouselContainerWrapperProps {
@@ -45,7 +45,9 @@ export function AutoPlayOnScreen({ autoPlay }: { autoPlay: CarouselAutoPlay }) {
  * The carousel itself (Embla's) comes once the frame that first draws a carousel is on screen: a page's first
  * content does not wait for it. Until then its box keeps its place, with the dots under it.
  */
-const carouselCode: LazyCode<typeof CarouselCode> = lazyCode(() => import('./carousel_container'));
+const carouselCode: LazyCode<typeof CarouselCode> = lazyCode(
+  refetchingImport(() => import('./carousel_container')),
+);
 
 /**
  * The carousel with its dots and autoplay; autoplay pauses while the carousel is touched and while its page is
