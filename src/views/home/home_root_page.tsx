@@ -35,6 +35,7 @@ import { useTabSwipe } from '../../widget/tab_swipe';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
 import { appLocations } from '../../router/app_locations';
+import { BlockBoundary } from '../../widget/error_boundary';
 
 /** The page name of the "/" route. */
 export const homeRootPageName = 'HomeRootPage';
@@ -179,33 +180,43 @@ export function HomeRootPage() {
         <div className="home-root__body" {...swipe}>
           <div className="home-root__track" style={{ transform: `translateX(${-50 * index}%)` }}>
             <div className="home-root__pane" aria-hidden={index !== 0} inert={index !== 0}>
-              {opened.has(0) && <tabPages.ToYouPage onRefresh={fetchAll} />}
+              {opened.has(0) && (
+                <BlockBoundary label={homeTabLabels.toYou}>
+                  <tabPages.ToYouPage onRefresh={fetchAll} />
+                </BlockBoundary>
+              )}
             </div>
             <div className="home-root__pane" aria-hidden={index !== 1} inert={index !== 1}>
-              <tabPages.ContentPane opened={opened.has(1)} onRefresh={fetchAll} />
+              <BlockBoundary label={homeTabLabels.content}>
+                <tabPages.ContentPane opened={opened.has(1)} onRefresh={fetchAll} />
+              </BlockBoundary>
             </div>
           </div>
         </div>
       )}
       {viewModel.smartBanner && tabPages && (
         <div className="home-root__smart-banner">
-          <tabPages.AnimatedSmartBanner
-            smartBannerModel={viewModel.smartBanner}
-            isShow={done}
-            onTap={tapSmartBanner}
-            onClose={() => viewModel.tapCloseSmartBanner()}
-          />
+          <BlockBoundary quiet>
+            <tabPages.AnimatedSmartBanner
+              smartBannerModel={viewModel.smartBanner}
+              isShow={done}
+              onTap={tapSmartBanner}
+              onClose={() => viewModel.tapCloseSmartBanner()}
+            />
+          </BlockBoundary>
         </div>
       )}
       {tourTarget && tabPages && (
-        <tabPages.HomeTour
-          rect={tourTarget}
-          onTapTarget={() => {
-            setTourTarget(null);
-            select(contentTabIndex);
-          }}
-          onClose={() => setTourTarget(null)}
-        />
+        <BlockBoundary quiet>
+          <tabPages.HomeTour
+            rect={tourTarget}
+            onTapTarget={() => {
+              setTourTarget(null);
+              select(contentTabIndex);
+            }}
+            onClose={() => setTourTarget(null)}
+          />
+        </BlockBoundary>
       )}
     </PageHandleScope>
   );

@@ -19,6 +19,7 @@ import { usePageStart } from '../../widget/router/use_page_start';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
 import './home.css';
 import { AppIcon } from '../../widget/app_icon';
+import { BlockBoundary } from '../../widget/error_boundary';
 
 export const informationPageName = 'InformationPage';
 
@@ -154,15 +155,17 @@ export function InformationPage() {
           {lists.map((items, i) => (
             <div className="information-page__pane" key={i} aria-hidden={index !== i} inert={index !== i}>
               {opened.has(i) && (
-                <CommonPageBase>
-                  {items.length > 0 ? (
-                    items
-                  ) : failureMessage !== null && i !== notificationTabIndex ? (
-                    <ErrorPlaceholder message={failureMessage} onRetry={retry} />
-                  ) : (
-                    <EmptyNotices />
-                  )}
-                </CommonPageBase>
+                <BlockBoundary>
+                  <CommonPageBase>
+                    {items.length > 0 ? (
+                      items
+                    ) : failureMessage !== null && i !== notificationTabIndex ? (
+                      <ErrorPlaceholder message={failureMessage} onRetry={retry} />
+                    ) : (
+                      <EmptyNotices />
+                    )}
+                  </CommonPageBase>
+                </BlockBoundary>
               )}
             </div>
           ))}

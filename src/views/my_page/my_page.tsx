@@ -51,6 +51,7 @@ import './my_page.css';
 import { AppIcon } from '../../widget/app_icon';
 import { appLocations } from '../../router/app_locations';
 import { appScreenWidth } from '../../theme/app_column';
+import { BlockBoundary } from '../../widget/error_boundary';
 
 /** The page name of the "/mypage" route. */
 export const myPageName = 'MyPage';
@@ -239,10 +240,12 @@ export function MyPage() {
                 />
               )}
               {member && (
-                <MyPageAtoikuraSection
-                  block={atoikura}
-                  onRetry={() => retry(atoikura.load({ forceFetch: true, isLoggedIn: true }))}
-                />
+                <BlockBoundary label="あといくら">
+                  <MyPageAtoikuraSection
+                    block={atoikura}
+                    onRetry={() => retry(atoikura.load({ forceFetch: true, isLoggedIn: true }))}
+                  />
+                </BlockBoundary>
               )}
               {member && (
                 <>
@@ -254,23 +257,31 @@ export function MyPage() {
                     onTapOther={(context) => viewModel.onTapSettingsOtherMenu(context)}
                   />
                   <div className="my-page__gap-16" />
-                  <CouponComponent
-                    rows={viewModel.coupons}
-                    errorMessage={viewModel.couponsError}
-                    onRetry={() => retry(viewModel.retryCoupons())}
-                    onTapViewAll={() => viewModel.onTapMyPageViewAllCoupons()}
-                    onTapCouponDetail={(code, name) => viewModel.onTapCouponDetail(code, name)}
-                    onTapSpecialPresent={() => viewModel.onTapSpecialPresent()}
-                    onTapMyPageTabSelectableMiniPresent={() =>
-                      viewModel.onTapMyPageTabSelectableMiniPresent()
-                    }
-                  />
+                  <BlockBoundary label="クーポン / 特典">
+                    <CouponComponent
+                      rows={viewModel.coupons}
+                      errorMessage={viewModel.couponsError}
+                      onRetry={() => retry(viewModel.retryCoupons())}
+                      onTapViewAll={() => viewModel.onTapMyPageViewAllCoupons()}
+                      onTapCouponDetail={(code, name) => viewModel.onTapCouponDetail(code, name)}
+                      onTapSpecialPresent={() => viewModel.onTapSpecialPresent()}
+                      onTapMyPageTabSelectableMiniPresent={() =>
+                        viewModel.onTapMyPageTabSelectableMiniPresent()
+                      }
+                    />
+                  </BlockBoundary>
                   <div className="my-page__gap-20" />
                 </>
               )}
-              {member && <TeikiDeliveryCard delivery={viewModel.teiki} page={handle} />}
-              {member && <TeikiPrivilegesBlock delivery={viewModel.teiki} page={handle} />}
-              <MyPageStampRallySection />
+              {member && (
+                <BlockBoundary label="定期便">
+                  <TeikiDeliveryCard delivery={viewModel.teiki} page={handle} />
+                  <TeikiPrivilegesBlock delivery={viewModel.teiki} page={handle} />
+                </BlockBoundary>
+              )}
+              <BlockBoundary label="スタンプラリー">
+                <MyPageStampRallySection />
+              </BlockBoundary>
               <div className={member ? 'my-page__lower my-page__lower--member' : 'my-page__lower'}>
                 {member ? (
                   <>
@@ -288,7 +299,9 @@ export function MyPage() {
                         />
                       </section>
                     )}
-                    <MyPageCounselingBlocks viewModel={viewModel} page={handle} />
+                    <BlockBoundary label="店舗カウンセリング結果">
+                      <MyPageCounselingBlocks viewModel={viewModel} page={handle} />
+                    </BlockBoundary>
                   </>
                 ) : (
                   <MypageNotLoginComponent

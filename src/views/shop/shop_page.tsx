@@ -36,6 +36,7 @@ import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
 import './shop_page.css';
 import { appLocations } from '../../router/app_locations';
 import { appScreenWidth } from '../../theme/app_column';
+import { BlockBoundary } from '../../widget/error_boundary';
 
 /** The page name of the "/shop" route. */
 export const shopPageName = 'ShopPage';
@@ -216,10 +217,12 @@ export function ShopPage() {
       )}
       {stampRallyId && !stamprallyState.hasFailed && (
         <div className="shop-page__fab">
-          <StamprallyFab
-            stampRallyId={stampRallyId}
-            onTap={(id) => stamprallyState.onTapStampRallyFAB(page, id)}
-          />
+          <BlockBoundary quiet>
+            <StamprallyFab
+              stampRallyId={stampRallyId}
+              onTap={(id) => stamprallyState.onTapStampRallyFAB(page, id)}
+            />
+          </BlockBoundary>
         </div>
       )}
       <SmartBannerDock

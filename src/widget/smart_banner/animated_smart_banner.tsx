@@ -4,6 +4,7 @@ import { scheduler } from '../../foundation/scheduler';
 import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
 import { slideOffset } from './slide_motion';
 import { SmartBanner } from './smart_banner';
+import { BlockBoundary } from '../error_boundary';
 
 export interface AnimatedSmartBannerProps {
   smartBannerModel: SmartBannerModel;
@@ -65,7 +66,10 @@ export function SmartBannerDock({
   if (!smartBannerModel) return null;
   return (
     <div className={className}>
-      <AnimatedSmartBanner smartBannerModel={smartBannerModel} {...banner} />
+      {/* A banner that fails leaves the page it floats over alone. */}
+      <BlockBoundary quiet>
+        <AnimatedSmartBanner smartBannerModel={smartBannerModel} {...banner} />
+      </BlockBoundary>
     </div>
   );
 }
