@@ -273,6 +273,8 @@ describe('dirorovorivo links', () => {
     ],
   ])('a shop link marked for the external browser %s', async (_name, link, expected) => {
     expect(await run(link)).toEqual(expected);
+    // The same link inside a "webview" link.
+    expect(await run(`dirorovorivo://webview/?url=${encodeURIComponent(link)}`)).toEqual(expected);
   });
 
   it.each([

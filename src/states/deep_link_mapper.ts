@@ -275,8 +275,13 @@ export class DeepLinkMapper {
     }
     const url = parse(target);
     if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return;
-    if (this.isMakerPage(target)) this.pushWeb(target);
-    else await this.openOutside(target, (page) => this.actions.openBrowser(page));
+    if (!this.isMakerPage(target)) {
+      await this.openOutside(target, (page) => this.actions.openBrowser(page));
+      return;
+    }
+    const marked = externalBrowserLink(target);
+    if (marked !== null) return this.markedShopLink(target, marked.marker, marked.target);
+    this.pushWeb(target);
   }
 
   async procAppScheme(link: string, url: URL): Promise<void> {
