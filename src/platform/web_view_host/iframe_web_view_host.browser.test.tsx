@@ -252,7 +252,9 @@ describe('IframeWebViewHost with inline HTML', () => {
     const view = await openInline(`<p>inline</p><script>
       parent.postMessage({ orvikWebView: 1, type: 'call', id: 1, name: 'report', args: ['forged'] }, '*');
       parent.postMessage({ orvikWebView: 1, key: 'guess', type: 'call', id: 2, name: 'report', args: ['guessed'] }, '*');
-      orvikWebView.callHandler('report', 'own', document.documentElement.getAttribute('data-orvik-view'));
+      // A script of the server's HTML cannot put another shim in the app's place.
+      try { window.orvikInlineView = { callHandler: function () {} }; } catch (e) {}
+      orvikInlineView.callHandler('report', 'own', document.documentElement.getAttribute('data-orvik-view'));
     </script>`);
     await vi.waitUntil(() => view.calls.length > 0, { timeout: 3000 });
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -269,7 +271,7 @@ describe('IframeWebViewHost with inline HTML', () => {
     ['a policy', `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`],
   ])('shows the server HTML without %s', async (_name, meta) => {
     const view = await openInline(`${meta}<p>inline</p><script>
-      orvikWebView.callHandler('report', document.querySelectorAll('meta[http-equiv]').length);
+      orvikInlineView.callHandler('report', document.querySelectorAll('meta[http-equiv]').length);
     </script>`);
     await vi.waitUntil(() => view.calls.length > 0, { timeout: 3000 });
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -280,7 +282,7 @@ describe('IframeWebViewHost with inline HTML', () => {
 
   it('writes its HTML again when the document changes by itself, and is left empty when it does so again', async () => {
     const view = await openInline(`<p>inline</p><script>
-      orvikWebView.callHandler('report', 'shown');
+      orvikInlineView.callHandler('report', 'shown');
       location.href = ${JSON.stringify(new URL('/test/web_view_pages/shim_page.html', location.origin).href)};
     </script>`);
     await vi.waitUntil(() => view.frame().srcdoc === '', { timeout: 5000 });

@@ -1,3 +1,9 @@
+/**
+ * The name under which the shim offers the app's own scripts of the view a handler call: fixed (neither writable
+ * nor configurable), so no script of the server's HTML puts another in its place.
+ */
+export const inlineViewApi = 'orvikInlineView';
+
 /** The attribute of the inline document's root that hands the shim its view's key; the shim removes it at once. */
 export const inlineViewKeyAttribute = 'data-orvik-view';
 
@@ -35,9 +41,11 @@ export const inlineFrameShim = `<script>(function () {
     catch (x) { send('eval-result', { id: id, error: String(x) }); }
   });
   window.orvikNavigate = function (url) { send('navigate', { url: new URL(url, document.baseURI).href, hasGesture: false }); };
-  window.orvikWebView = {
-    callHandler: function (name) { send('call', { id: 0, name: name, args: Array.prototype.slice.call(arguments, 1) }); },
-  };
+  Object.defineProperty(window, '${inlineViewApi}', {
+    value: Object.freeze({
+      callHandler: function (name) { send('call', { id: 0, name: name, args: Array.prototype.slice.call(arguments, 1) }); },
+    }),
+  });
   // Said once the document has loaded: a document replaced while it is parsed never says it.
   addEventListener('load', function () { send('ready', { url: 'about:srcdoc' }); });
 })();</script>`;

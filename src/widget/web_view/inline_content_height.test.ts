@@ -16,7 +16,7 @@ function runInFrame(scrollHeight: number, withShim = true) {
     (name: string, listener: () => void) => listeners.set(name, listener),
     (callback: () => void, ms: number) => timers.push([callback, ms]),
     { documentElement: { scrollHeight } },
-    withShim ? { orvikWebView: shim } : {},
+    withShim ? { orvikInlineView: shim } : {},
   );
   return { listeners, calls, timers };
 }

@@ -1,3 +1,5 @@
+import { inlineViewApi } from '../../platform/web_view_host/inline_frame_shim';
+
 /** The handler through which inline HTML reports how high its content is. */
 export const inlineContentHeightHandler = 'inlineContentHeight';
 
@@ -8,7 +10,7 @@ export const inlineContentHeightHandler = 'inlineContentHeight';
  * calls through the inline view's shim, which alone holds the view's key.
  */
 export const inlineContentHeightScript = `<script>(function () {
-  var shim = window.orvikWebView;
+  var shim = window.${inlineViewApi};
   addEventListener('load', function () {
     setTimeout(function () {
       if (shim) shim.callHandler('${inlineContentHeightHandler}', document.documentElement.scrollHeight);
