@@ -3,22 +3,39 @@ import { inlineContentHeightHandler, inlineContentHeightScript } from './inline_
 
 /** Runs the script's text as the inline frame would, with the frame's window and its shim played by fakes. */
 function runInFrame(scrollHeight: number, withShim = true) {
+  const documentElement = { scrollHeight };
+  const observed: Array<() => void> = [];
+  class FakeResizeObserver {
+    constructor(private readonly callback: () => void) {}
+    observe() {
+      observed.push(() => this.callback());
+    }
+    disconnect() {
+      observed.length = 0;
+    }
+  }
   const listeners = new Map<string, () => void>();
   const calls: unknown[][] = [];
   const timers: Array<[() => void, number]> = [];
   const source = /<script>([\s\S]*)<\/script>/.exec(inlineContentHeightScript)?.[1] ?? '';
   // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script under test is the app's own text
-  const run = new Function('addEventListener', 'setTimeout', 'document', 'window', source) as (
-    ...frame: unknown[]
-  ) => void;
+  const run = new Function(
+    'addEventListener',
+    'setTimeout',
+    'document',
+    'window',
+    'ResizeObserver',
+    source,
+  ) as (...frame: unknown[]) => void;
   const shim = { callHandler: (...args: unknown[]) => calls.push(args) };
   run(
     (name: string, listener: () => void) => listeners.set(name, listener),
     (callback: () => void, ms: number) => timers.push([callback, ms]),
-    { documentElement: { scrollHeight } },
+    { documentElement },
     withShim ? { orvikInlineView: shim } : {},
+    FakeResizeObserver,
   );
-  return { listeners, calls, timers };
+  return { listeners, calls, timers, documentElement, observed };
 }
 
 describe('the inline content height report', () => {
@@ -29,6 +46,19 @@ describe('the inline content height report', () => {
     expect(frame.timers.map(([, ms]) => ms)).toEqual([200]);
     frame.timers[0]?.[0]();
     expect(frame.calls).toEqual([[inlineContentHeightHandler, 345]]);
+  });
+
+  it('reports once the document is laid out when it is not yet (its page still hidden)', () => {
+    const frame = runInFrame(0);
+    frame.listeners.get('load')?.();
+    frame.timers[0]?.[0]();
+    expect(frame.calls).toEqual([]);
+    frame.observed[0]?.();
+    expect(frame.calls).toEqual([]);
+    frame.documentElement.scrollHeight = 138;
+    frame.observed[0]?.();
+    expect(frame.calls).toEqual([[inlineContentHeightHandler, 138]]);
+    expect(frame.observed).toEqual([]);
   });
 
   it('sends nothing in a document without the shim (one the frame went to by itself)', () => {
