@@ -1,4 +1,4 @@
-import { inlineViewApi } from '../../platform/web_view_host/inline_frame_shim';
+import { inlineViewApi } from '../../platform/web_view_host/inline_frame_shim.ts';
 
 /** The handler through which inline HTML reports how high its content is. */
 export const inlineContentHeightHandler = 'inlineContentHeight';
