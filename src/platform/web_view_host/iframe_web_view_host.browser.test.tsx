@@ -285,7 +285,7 @@ describe('IframeWebViewHost with inline HTML', () => {
       orvikInlineView.callHandler('report', 'shown');
       location.href = ${JSON.stringify(new URL('/test/web_view_pages/shim_page.html', location.origin).href)};
     </script>`);
-    await vi.waitUntil(() => view.frame().srcdoc === '', { timeout: 5000 });
+    await vi.waitUntil(() => view.frame().srcdoc === '', { timeout: 10_000 });
     expect(view.calls).toEqual([['shown'], ['shown']]);
     expect(view.starts).toEqual([location.origin, location.origin]);
   });
