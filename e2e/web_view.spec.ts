@@ -178,13 +178,14 @@ test('a first address marked to open at once goes to the external browser and cl
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
-  // The external site stands in for itself: this machine has no internet.
-  await page.context().route('https://external.example/**', (route) => route.fulfill({ body: 'external' }));
+  // The target is a page of the maker's content site (one of another site asks first: web_view_trust.spec.ts).
+  const content = `http://127.0.0.1:${e2eDemoPort + 2}/`;
+  await page.context().route(`${content}**`, (route) => route.fulfill({ body: 'content site' }));
   const popup = page.waitForEvent('popup');
-  const target = `${baseURL}/campaign/index.html?openExternalBrowser=0&redirectUrl=https://external.example/`;
+  const target = `${baseURL}/campaign/index.html?openExternalBrowser=0&redirectUrl=${content}`;
   await openAppLink(page, `dirorovorivo://webview?url=${encodeURIComponent(target)}`);
   const external = await popup;
   await external.waitForLoadState();
-  expect(external.url()).toContain('external.example');
+  expect(external.url()).toBe(content);
   await expect(page).not.toHaveURL(/\/webview/);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openAppLink } from './app_links';
 import { seedPreferences } from './app_store';
 import { demo } from './demo';
 import { startHostileSite, type HostileSite } from './hostile_site';
@@ -90,6 +91,53 @@ test('server HTML of an inline view that claims a tap opens no page', async ({ p
   expect(opened).toEqual([]);
   expect(hostile.hits.filter((hit) => hit.startsWith('/landing'))).toEqual([]);
   await expect(page.getByTestId('description-block')).toBeVisible();
+});
+
+test('server HTML with a refresh does not move the inline view to another page', async ({ page }) => {
+  hostile.page(
+    '/refreshed.html',
+    `<p>ログインの有効期限が切れました</p>${poster([{ type: 'call', id: 1, name: 'inlineContentHeight', args: [900] }], "fetch('/beacon', { mode: 'no-cors' });")}`,
+  );
+  await page.route('**/base_sp/items/Pur_01.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<p>美白ケアの説明</p><meta http-equiv="refresh" content="0;url=${hostile.origin}/refreshed.html">`,
+    }),
+  );
+  await page.goto(`/search/category/product-list?name=${encodeURIComponent('美白ケア')}&purposeCode=01`);
+  const description = page.getByTestId('description-block');
+  await expect(description.frameLocator('iframe').getByText('美白ケアの説明')).toBeVisible();
+  // A refresh of no delay would have moved the frame long before this.
+  await page.waitForTimeout(1500);
+  expect(hostile.hits).toEqual([]);
+  await expect(description.frameLocator('iframe').getByText('美白ケアの説明')).toBeVisible();
+});
+
+test('a tap on one inline view does not count for another that keeps taking the focus', async ({ page }) => {
+  const opened = popups(page);
+  const landing = `${hostile.origin}/stolen.html`;
+  hostile.page('/stolen.html', '<p>foreign</p>');
+  // The detail block's server HTML runs a script (as it would in a native web view, which carries no policy of
+  // the app's page): it takes the focus again and again and claims the member's taps.
+  await page.addInitScript({
+    content: `if (location.href === 'about:srcdoc')
+  document.addEventListener('DOMContentLoaded', function () {
+    if (document.body.textContent.indexOf('お肌に合わない') >= 0)
+      ${attack([{ type: 'navigate', url: landing, hasGesture: true, x: 5, y: 5 }])}
+  });`,
+  });
+  await page.goto('/product-detail/100100?category=01&rtsid=S1');
+  const explanation = page
+    .frameLocator('[data-testid="in-app-web-view"] iframe')
+    .first()
+    .getByText('メラニンの生成を抑え');
+  await expect(explanation).toBeVisible();
+  // The member taps plain text of the explanation, another inline view.
+  await explanation.click();
+  await page.waitForTimeout(attackTime);
+  expect(page.url()).not.toContain('/webview');
+  expect(opened).toEqual([]);
+  expect(hostile.hits).toEqual([]);
 });
 
 test("the member's own tap on a link of an inline view still opens it full screen", async ({ page }) => {
@@ -211,21 +259,19 @@ test.describe('a hostile page the frame went to by itself', () => {
     await expect(page.getByTestId('web-view-title')).toHaveText('');
   });
 
-  test('by a redirect of a shop address is shown again in the sandbox of its own origin', async ({
-    page,
-    baseURL,
-  }) => {
+  test('by a redirect of a shop address opens no window while it is parsed', async ({ page, baseURL }) => {
     hostile.page('/landed.html', popupPage);
+    const opened = popups(page);
     await page.route(
       (url) => url.pathname === '/campaign/redirected.html',
       (route) => route.fulfill({ status: 302, headers: { location: `${hostile.origin}/landed.html` } }),
     );
     await page.goto(`/webview?url=${baseURL}/campaign/redirected.html`);
-    // Shown once as it arrived, and once more in the sandbox of a page not known to be the maker's.
-    await expect.poll(() => hostile.hits.filter((hit) => hit === '/landed.html').length).toBe(2);
     await expect
-      .poll(() => hostile.hits.filter((hit) => hit.startsWith('/report')).at(-1))
-      .toBe('/report?popup=blocked');
+      .poll(() => hostile.hits.filter((hit) => hit.startsWith('/report')))
+      .toEqual(['/report?popup=blocked']);
+    expect(hostile.hits.filter((hit) => hit === '/landed.html')).toEqual(['/landed.html']);
+    expect(opened).toEqual([]);
     await expect(page.getByTestId('web-view-title')).not.toContainText(new URL(baseURL ?? '').hostname);
   });
 });
@@ -239,4 +285,37 @@ test("a settings file's banner address of another site opens in the external bro
   await page.goto(`/webview?url=${foreign}`);
   await expect.poll(() => opened).toEqual([foreign]);
   await expect(page.frameLocator('iframe').first().locator('body')).toBeEmpty();
+});
+
+test('an app link to another site asks before the external browser opens, and opens nothing bad', async ({
+  page,
+  baseURL,
+}) => {
+  const opened = popups(page);
+  const foreign = `${hostile.origin}/out.html`;
+  const encoded = encodeURIComponent(foreign);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  const question = page.getByText('外部ブラウザを開きます', { exact: true });
+  for (const link of [
+    `dirorovorivo://webview?url=${encoded}`,
+    `dirorovorivo://blog?url=${encoded}`,
+    `dirorovorivo://pdfview?url=${encodeURIComponent(`${hostile.origin}/out.pdf`)}`,
+    `${baseURL}/campaign/index.html?openExternalBrowser=0&redirectUrl=${foreign}`,
+    `dirorovorivo://webview?url=${encodeURIComponent(`${baseURL}/campaign/index.html?openExternalBrowser=0&redirectUrl=${foreign}`)}`,
+  ]) {
+    await openAppLink(page, link);
+    await expect(question, link).toBeVisible();
+    await page.getByRole('button', { name: 'いいえ' }).click();
+    await expect(question).toBeHidden();
+  }
+  // An address behind a blank or a NUL is no address: nothing opens, nothing asks.
+  await openAppLink(page, `dirorovorivo://webview?url=%20${encoded}`);
+  await openAppLink(page, `dirorovorivo://webview?url=%00${encoded}`);
+  await openAppLink(page, `${baseURL}/campaign/index.html?openExternalBrowser=0&redirectUrl=%00${foreign}`);
+  await openAppLink(page, `dirorovorivo://search`);
+  await expect(page).toHaveURL(/\/search/);
+  await expect(question).toHaveCount(0);
+  expect(opened).toEqual([]);
+  expect(hostile.hits).toEqual([]);
 });

@@ -109,10 +109,26 @@ describe("a release build's policy", () => {
     expect(sameOrigin.get(name)).toEqual(["'self'", ...extra]);
   });
 
+  it('frames only the pages the app shows, and posts forms only to the reservation service', () => {
+    expect(directives.get('frame-src')).toEqual([
+      "'self'",
+      'https://ai-skin-result.example.jp',
+      'https://counseling.example.jp',
+      'https://members.example.jp',
+      'https://online-counseling.example.jp',
+      'https://reserve.example.jp',
+      'https://shop-info.example.jp',
+      'https://skin-result.example.jp',
+      'https://store-app.example.jp',
+      'https://video.example.jp',
+      'https://weather.example.jp',
+      'https://www.shop.example.jp',
+    ]);
+    expect(directives.get('form-action')).toEqual(["'self'", 'https://reserve.example.jp']);
+  });
+
   it.each([
     ['connect-src', services],
-    ['frame-src', services],
-    ['form-action', services],
     // The image cache draws from data: addresses.
     ['img-src', [...services, 'data:']],
     ['worker-src', ["'self'"]],
@@ -140,7 +156,12 @@ describe("the demo world's other site", () => {
     const withSite = directivesOf(appContentSecurityPolicy(e2eBuild, 'demo'));
     const without = directivesOf(appContentSecurityPolicy(withoutOther, 'demo'));
     expect(withSite.get('frame-src')).toEqual([...(without.get('frame-src') ?? []), 'http://localhost:9808']);
-    expect(without.get('frame-src')).toEqual(["'self'", ...serviceOrigins(e2eBuild)]);
+    expect(without.get('frame-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:9801',
+      'http://127.0.0.1:9802',
+      'http://localhost:9807',
+    ]);
     expect(without.get('frame-src')).not.toContain('http://localhost:9808');
     for (const [name, sources] of without)
       if (name !== 'frame-src') expect(withSite.get(name), name).toEqual(sources);

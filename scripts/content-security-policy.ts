@@ -26,10 +26,36 @@ function originOf(text: string): string | null {
 }
 
 /**
- * Every service origin of the build's settings, sorted and without repeats: the addresses as they are, the bare
- * hosts over https, the weather host over its scheme.
+ * The settings that name the origins whose pages the app shows in its web view (the maker's sites and the video
+ * player: the web view's origins of `src/ui_services/web_view_bridge/web_origins.ts`). The pure services (the
+ * settings files, answers, MotionPortrait, the skin and AI skin APIs, the basic-authentication hosts) are
+ * talked to, never framed.
  */
-export function serviceOrigins(env: Readonly<Record<string, unknown>>): string[] {
+export const pageSettings: readonly string[] = [
+  'VITE_WEB_SHOP_BASE_URL',
+  'VITE_WEATHER_HOST',
+  'VITE_RESERVATION_BASE_URL',
+  'VITE_COUNSELING_SITE_BASE_URL',
+  'VITE_CONTENT_BASE_URL',
+  'VITE_STORE_APP_SITE_BASE_URL',
+  'VITE_SKIN_CHECK_RESULT_SITE_BASE_URL',
+  'VITE_AI_SKIN_RESULT_SITE_BASE_URL',
+  'VITE_ONLINE_COUNSELING_BASE_URL',
+  'VITE_SHOP_INFO_HOST',
+  'VITE_VIDEO_PLAYER_URL',
+];
+
+/** The settings that name the origins the app posts a form to: the reservation service's connect page. */
+export const formSettings: readonly string[] = ['VITE_RESERVATION_BASE_URL'];
+
+/**
+ * Every service origin of the build's settings (or of the named ones only), sorted and without repeats: the
+ * addresses as they are, the bare hosts over https, the weather host over its scheme.
+ */
+export function serviceOrigins(
+  env: Readonly<Record<string, unknown>>,
+  names: readonly string[] | null = null,
+): string[] {
   const text = (name: string) => {
     const value = env[name];
     return typeof value === 'string' ? value.trim() : '';
@@ -37,6 +63,7 @@ export function serviceOrigins(env: Readonly<Record<string, unknown>>): string[]
   const origins = new Set<string>();
   for (const setting of buildSettings) {
     if (!isServiceSetting(setting.name, setting.kind)) continue;
+    if (names !== null && !names.includes(setting.name)) continue;
     const value = text(setting.name);
     if (value === '') continue;
     const scheme = setting.name === 'VITE_WEATHER_HOST' ? text('VITE_WEATHER_SCHEME') || 'https' : 'https';
@@ -73,6 +100,9 @@ export function withPolicy(html: string, policy: string): string {
 export interface PolicyInput {
   /** The service origins (`serviceOrigins`). */
   origins: readonly string[];
+  /** The origins whose pages the app frames, and those it posts forms to; else every service origin. */
+  frameOrigins?: readonly string[];
+  formOrigins?: readonly string[];
   /** Hashes of the inline scripts the policy lets run. */
   scriptHashes: readonly string[];
   /** The web shop's origin, unless it is the app's own: inline views resolve their addresses against it. */
@@ -95,6 +125,8 @@ export const inlineViewScripts: readonly string[] = [inlineFrameShim, inlineCont
  * - Pictures: the image cache draws from data: addresses.
  * - The web shop's origin, for the server HTML of inline views (written against it): their `<base>`, style
  *   sheets and fonts. The app's own pages have none of these elsewhere.
+ * - Frames and form posts only to the origins whose pages the app shows or posts to, not to every service: a
+ *   page the frame reaches by itself (a redirect, a refresh) cannot be one of an API host's.
  * - The demo world's site of another party may be framed, and nothing more: the end-to-end tests show its pages
  *   in the web view to reach the app's own checks of them, which a native web view, carrying no policy of the
  *   app's page, relies on alone.
@@ -103,12 +135,15 @@ export const inlineViewScripts: readonly string[] = [inlineFrameShim, inlineCont
  */
 export function contentSecurityPolicy({
   origins,
+  frameOrigins = origins,
+  formOrigins = origins,
   scriptHashes,
   webShopOrigin,
   otherSiteOrigin = null,
 }: PolicyInput): string {
   const services = ["'self'", ...origins];
-  const frames = otherSiteOrigin === null ? services : [...services, otherSiteOrigin];
+  const pages = ["'self'", ...frameOrigins];
+  const frames = otherSiteOrigin === null ? pages : [...pages, otherSiteOrigin];
   const shop = webShopOrigin === null ? ["'self'"] : ["'self'", webShopOrigin];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
@@ -118,7 +153,7 @@ export function contentSecurityPolicy({
     ['font-src', shop],
     ['connect-src', services],
     ['frame-src', frames],
-    ['form-action', services],
+    ['form-action', ["'self'", ...formOrigins]],
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', shop],
@@ -150,6 +185,8 @@ export function appContentSecurityPolicy(
 ): string {
   return contentSecurityPolicy({
     origins: serviceOrigins(env),
+    frameOrigins: serviceOrigins(env, pageSettings),
+    formOrigins: serviceOrigins(env, formSettings),
     scriptHashes: [...inlineViewScripts, ...pageScripts].map(scriptHash),
     webShopOrigin: originOf(typeof env.VITE_WEB_SHOP_BASE_URL === 'string' ? env.VITE_WEB_SHOP_BASE_URL : ''),
     otherSiteOrigin: otherSiteOriginOf(env, mode),

@@ -173,9 +173,9 @@ describe('dirorovorivo links', () => {
       [`push /webview?url=${shop}/campaign/a.html?x=1&y=2`],
     ],
     [
-      'another site: the external browser',
+      'another site: the external browser, after asking',
       'dirorovorivo://webview/?url=https%3A%2F%2Fevil.example.com%2F',
-      ['browser https://evil.example.com/'],
+      ['confirm 外部ブラウザを開きます', 'browser https://evil.example.com/'],
     ],
     [
       'a trusted https site',
@@ -183,29 +183,98 @@ describe('dirorovorivo links', () => {
       ['push /webview?url=https://online.example.jp/plan'],
     ],
     [
-      'a trusted host over plain http: the external browser',
+      'a trusted host over plain http: the external browser, after asking',
       'dirorovorivo://webview/?url=http%3A%2F%2Fonline.example.jp%2Fplan',
-      ['browser http://online.example.jp/plan'],
+      ['confirm 外部ブラウザを開きます', 'browser http://online.example.jp/plan'],
     ],
     [
-      'a trusted host on another port: the external browser',
+      'a trusted host on another port: the external browser, after asking',
       'dirorovorivo://blog?url=https://shopinfo.example.jp:8443/p',
-      ['browser https://shopinfo.example.jp:8443/p'],
+      ['confirm 外部ブラウザを開きます', 'browser https://shopinfo.example.jp:8443/p'],
     ],
     ['a script address: nothing', 'dirorovorivo://webview/?url=javascript%3Aalert(1)', []],
     [
-      'a blog page elsewhere: the external browser',
+      'a blog page elsewhere: the external browser, after asking',
       'dirorovorivo://blog?url=https://blog.example.com/p',
-      ['browser https://blog.example.com/p'],
+      ['confirm 外部ブラウザを開きます', 'browser https://blog.example.com/p'],
     ],
     [
-      'a pdf',
+      'a pdf elsewhere, after asking',
       'dirorovorivo://pdfview/?url=https%3A%2F%2Fdocs.example.com%2Fa.pdf',
-      ['outside https://docs.example.com/a.pdf'],
+      ['confirm 外部ブラウザを開きます', 'outside https://docs.example.com/a.pdf'],
+    ],
+    [
+      "a pdf of the maker's, at once",
+      `dirorovorivo://pdfview/?url=${encodeURIComponent(`${shop}/a.pdf`)}`,
+      [`outside ${shop}/a.pdf`],
+    ],
+    [
+      'a page behind a blank: nothing',
+      'dirorovorivo://webview/?url=%20https%3A%2F%2Fevil.example.com%2F',
+      [],
+    ],
+    ['a page behind a NUL: nothing', 'dirorovorivo://webview/?url=%00https%3A%2F%2Fevil.example.com%2F', []],
+    [
+      'a blog page with a control character: nothing',
+      'dirorovorivo://blog?url=https://blog.example.com/%0Ap',
+      [],
+    ],
+    [
+      'a pdf behind a tab: nothing',
+      'dirorovorivo://pdfview/?url=%09https%3A%2F%2Fdocs.example.com%2Fa.pdf',
+      [],
     ],
     ['a pdf of another scheme: nothing', 'dirorovorivo://pdfview/?url=intent%3A%2F%2Fx', []],
   ])('webview and pdfview: %s', async (_name, link, expected) => {
     expect(await run(link)).toEqual(expected);
+  });
+
+  it.each([
+    ['webview', 'dirorovorivo://webview/?url=https%3A%2F%2Fevil.example.com%2F'],
+    ['blog', 'dirorovorivo://blog?url=https://blog.example.com/p'],
+    ['pdfview', 'dirorovorivo://pdfview/?url=https%3A%2F%2Fdocs.example.com%2Fa.pdf'],
+    ['a marked shop link', `${shop}/campaign/?openExternalBrowser=0&redirectUrl=https://evil.example.com/`],
+  ])('%s to another site opens nothing when the member declines', async (_name, link) => {
+    expect(await run(link, { confirm: false })).toEqual(['confirm 外部ブラウザを開きます']);
+  });
+
+  it.each([
+    [
+      'to another site: the external browser, after asking',
+      `${shop}/campaign/?openExternalBrowser=0&redirectUrl=https://evil.example.com/p?a=1`,
+      ['confirm 外部ブラウザを開きます', 'browser https://evil.example.com/p?a=1'],
+    ],
+    [
+      'to another site, encoded',
+      `${shop}/campaign/?openExternalBrowser%3D0%26redirectUrl%3Dhttps%3A%2F%2Fevil.example.com%2F`,
+      ['confirm 外部ブラウザを開きます', 'browser https://evil.example.com/'],
+    ],
+    [
+      "to a maker's page: the web view, which opens it",
+      `${shop}/campaign/?openExternalBrowser=0&redirectUrl=https://online.example.jp/plan`,
+      [
+        `push /webview?url=${shop}/campaign/?openExternalBrowser=0&redirectUrl=https://online.example.jp/plan`,
+      ],
+    ],
+    [
+      'marked to ask: the web view, which asks',
+      `${shop}/campaign/?openExternalBrowser=1&redirectUrl=https://evil.example.com/`,
+      [`push /webview?url=${shop}/campaign/?openExternalBrowser=1&redirectUrl=https://evil.example.com/`],
+    ],
+    [
+      'to a target behind a blank: nothing',
+      `${shop}/campaign/?openExternalBrowser=0&redirectUrl=%20https://evil.example.com/`,
+      [],
+    ],
+    [
+      'to a target behind a NUL: nothing',
+      `${shop}/campaign/?openExternalBrowser=0&redirectUrl=%00https://evil.example.com/`,
+      [],
+    ],
+  ])('a shop link marked for the external browser %s', async (_name, link, expected) => {
+    expect(await run(link)).toEqual(expected);
+    // The same link inside a "webview" link.
+    expect(await run(`dirorovorivo://webview/?url=${encodeURIComponent(link)}`)).toEqual(expected);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { WebUrl } from '../constants';
 import { Env } from '../env';
+import { appLogger } from '../foundation/logger';
+import { externalBrowserLink } from '../ui_services/web_view_bridge/link_rules';
 import { ProductCategory } from '../model/product/product_category';
 import { decodeComponent } from '../router/location';
 import { webViewLocation } from '../router/web_view_route';
@@ -83,6 +85,18 @@ function parse(link: string): URL | null {
   }
 }
 
+/** Asked before an app link opens an address outside the maker's origins. */
+export const externalBrowserQuestion = '外部ブラウザを開きます';
+
+/**
+ * An address as an app link hands it on: one that begins with a blank or holds a control character is none (a
+ * browser would read it after dropping them, so what was checked and what opens would differ).
+ */
+function isCleanAddress(text: string): boolean {
+  // eslint-disable-next-line no-control-regex -- control characters are what is looked for
+  return !/^\s|[\u0000-\u001f\u007f]/.test(text);
+}
+
 function present(value: string | null): value is string {
   return value !== null && value !== '';
 }
@@ -153,7 +167,48 @@ export class DeepLinkMapper {
     if (path.startsWith('/RegularInfo/List')) return this.pushWeb(this.subscriptionUrl);
     if (path.startsWith('/app/members/friend/index.html')) return this.friendFromWeb(url);
     if (path.startsWith('/app/link/coupon')) return this.actions.go(appLocations.couponBenefit());
+    const marked = externalBrowserLink(link);
+    if (marked !== null) return this.markedShopLink(link, marked.marker, marked.target);
     this.pushWeb(link);
+  }
+
+  /**
+   * A shop link marked for the external browser: its target is the link's, not the shop's, so one outside the
+   * maker's origins opens only after asking (the web view would open it at once, as a shop page's own link).
+   */
+  private async markedShopLink(link: string, marker: 'confirm' | 'open', target: string): Promise<void> {
+    if (!isCleanAddress(target)) {
+      this.logRefused('a shop link', target);
+      return;
+    }
+    if (marker === 'confirm' || this.isMakerPage(target)) {
+      this.pushWeb(link);
+      return;
+    }
+    await this.openOutside(target, (url) => this.actions.openBrowser(url));
+  }
+
+  private isMakerPage(target: string): boolean {
+    const url = parse(target);
+    return url !== null && this.hosts.trustedOrigins.includes(url.origin);
+  }
+
+  /**
+   * Opens a web address outside the app after the member agreed: an app link is no tap of the member's in the
+   * app, so it never launches another application by itself.
+   */
+  private async openOutside(target: string, open: (url: string) => Promise<void>): Promise<void> {
+    const url = parse(target);
+    if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return;
+    if (!(await this.actions.canLaunch(target))) return;
+    if (!(await this.actions.confirm(externalBrowserQuestion, 'OK', 'いいえ'))) return;
+    await open(target);
+  }
+
+  private logRefused(where: string, target: string): void {
+    appLogger().warning(
+      `app link: ${where} to an address with blanks or control characters was not opened (${target.length} characters)`,
+    );
   }
 
   private get healthCounselingUrl(): string {
@@ -212,12 +267,21 @@ export class DeepLinkMapper {
     return decodeComponent(text);
   }
 
-  /** A page of the maker opens in the app's web view; any other web page in the external browser. */
+  /** A page of the maker opens in the app's web view; any other web page in the external browser, after asking. */
   private async openPage(target: string): Promise<void> {
+    if (!isCleanAddress(target)) {
+      this.logRefused('a page', target);
+      return;
+    }
     const url = parse(target);
     if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return;
-    if (this.hosts.trustedOrigins.includes(url.origin)) this.pushWeb(target);
-    else if (await this.actions.canLaunch(target)) await this.actions.openBrowser(target);
+    if (!this.isMakerPage(target)) {
+      await this.openOutside(target, (page) => this.actions.openBrowser(page));
+      return;
+    }
+    const marked = externalBrowserLink(target);
+    if (marked !== null) return this.markedShopLink(target, marked.marker, marked.target);
+    this.pushWeb(target);
   }
 
   async procAppScheme(link: string, url: URL): Promise<void> {
@@ -322,11 +386,18 @@ export class DeepLinkMapper {
         return this.openPage(this.targetOf(link, 'webview'));
       case 'pdfview': {
         const target = this.targetOf(link, 'pdfview');
+        if (!isCleanAddress(target)) {
+          this.logRefused('a document', target);
+          return;
+        }
         const parsed = parse(target);
         // Only web documents: another scheme could start any application of the device.
         if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return;
-        if (await a.canLaunch(target)) await a.openOutsideApp(target);
-        return;
+        if (this.isMakerPage(target)) {
+          if (await a.canLaunch(target)) await a.openOutsideApp(target);
+          return;
+        }
+        return this.openOutside(target, (document) => a.openOutsideApp(document));
       }
       case 'notification_settings':
         return a.openAppSettings();

@@ -160,7 +160,7 @@ describe('DeepLinkState', () => {
     ],
     [
       'dirorovorivo://pdfview/?url=https%3A%2F%2Fdocs.example.jp%2Fguide.pdf&adj_t=abc',
-      ['outside https://docs.example.jp/guide.pdf'],
+      ['confirm 外部ブラウザを開きます', 'outside https://docs.example.jp/guide.pdf'],
     ],
     ['dirorovorivo://notification_settings', ['app settings']],
   ])('maps %s without going home when the page is not mounted', async (link, expected) => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { BrowserFrameTouches } from './frame_touch';
 
 /** A clock the test moves; waits move it too. */
@@ -35,29 +35,57 @@ afterEach(() => {
 function frame(): HTMLIFrameElement {
   const made = document.createElement('iframe');
   made.srcdoc = '<p>page</p>';
+  made.style.cssText = 'display:block;border:0;width:200px;height:100px;';
   document.body.append(made);
   frames.push(made);
   return made;
 }
 
+/** A point well inside a frame's box. */
+const inside = { x: 20, y: 30 };
+
 describe('whether the member touched a frame', () => {
   it.each([
-    ['activated, the focus in the frame, no input of the app for long: a touch', true, 'frame', true],
-    ['not activated', false, 'frame', false],
-    ['activated, but the focus elsewhere (another frame was touched)', true, 'other', false],
-    ['activated, but the focus in the app itself', true, 'app', false],
-  ] as const)('%s', async (_name, active, focus, expected) => {
+    ['activated, the click landed in the frame: a touch', true, inside, 'none', true],
+    ['not activated', false, inside, 'none', false],
+    ['activated, but the page reports no point', true, null, 'none', false],
+    ['activated, but the point lies outside the frame', true, { x: 20, y: 130 }, 'none', false],
+    ['activated, but the point lies left of the frame', true, { x: -5, y: 30 }, 'none', false],
+    ['activated, but something of the app lies over the point', true, inside, 'covered', false],
+    ['activated, the point in the frame, the focus in another frame', true, inside, 'other focused', true],
+  ] as const)('%s', async (_name, active, point, around, expected) => {
     const clock = testClock(active);
     const touches = new BrowserFrameTouches(clock);
     touches.watch();
     clock.time += 10_000;
     const touched = frame();
-    if (focus === 'frame') touched.focus();
-    if (focus === 'other') frame().focus();
-    if (focus === 'app') (document.activeElement as HTMLElement | null)?.blur();
-    expect(touches.touchedNow(touched, loaded)).toBe(expected);
-    expect(await touches.touched(touched, loaded)).toBe(expected);
+    if (around === 'other focused') frame().focus();
+    if (around === 'covered') {
+      const box = touched.getBoundingClientRect();
+      const cover = document.createElement('div');
+      cover.style.cssText = `position:fixed;left:${box.left}px;top:${box.top}px;width:200px;height:100px;`;
+      document.body.append(cover);
+      onTestFinished(() => cover.remove());
+    }
+    expect(touches.touchedNow(touched, loaded, point)).toBe(expected);
+    expect(await touches.touched(touched, loaded, point)).toBe(expected);
     expect(clock.waits).toEqual([]);
+  });
+
+  it('counts a tap for the frame it landed in, though another frame takes the focus right after', () => {
+    const clock = testClock(true);
+    const touches = new BrowserFrameTouches(clock);
+    touches.watch();
+    clock.time += 10_000;
+    const tapped = frame();
+    const thief = frame();
+    thief.focus();
+    // The thief claims the tap at a point of the frame the member tapped.
+    const tappedBox = tapped.getBoundingClientRect();
+    const thiefBox = thief.getBoundingClientRect();
+    const claimed = { x: inside.x, y: tappedBox.top - thiefBox.top + inside.y };
+    expect(touches.touchedNow(thief, loaded, claimed)).toBe(false);
+    expect(touches.touchedNow(tapped, loaded, inside)).toBe(true);
   });
 
   it("waits out the app's own input before it answers, so its activation is not taken for a touch", async () => {
@@ -68,9 +96,8 @@ describe('whether the member touched a frame', () => {
     window.dispatchEvent(new PointerEvent('pointerdown'));
     clock.time += 1000;
     const touched = frame();
-    touched.focus();
-    expect(touches.touchedNow(touched, loaded)).toBeNull();
-    expect(await touches.touched(touched, loaded)).toBe(true);
+    expect(touches.touchedNow(touched, loaded, inside)).toBeNull();
+    expect(await touches.touched(touched, loaded, inside)).toBe(true);
     expect(clock.waits).toEqual([4100]);
   });
 
@@ -79,8 +106,7 @@ describe('whether the member touched a frame', () => {
     const touches = new BrowserFrameTouches(clock);
     touches.watch();
     const touched = frame();
-    touched.focus();
-    expect(await touches.touched(touched, loaded)).toBe(true);
+    expect(await touches.touched(touched, loaded, inside)).toBe(true);
     expect(clock.waits).toEqual([5100]);
   });
 
@@ -91,9 +117,8 @@ describe('whether the member touched a frame', () => {
     clock.time += 10_000;
     const arrived = clock.time - 2000;
     const touched = frame();
-    touched.focus();
-    expect(touches.touchedNow(touched, () => arrived)).toBeNull();
-    expect(await touches.touched(touched, () => arrived)).toBe(true);
+    expect(touches.touchedNow(touched, () => arrived, inside)).toBeNull();
+    expect(await touches.touched(touched, () => arrived, inside)).toBe(true);
     expect(clock.waits).toEqual([3100]);
   });
 
@@ -103,7 +128,6 @@ describe('whether the member touched a frame', () => {
     touches.watch();
     clock.inputDuringWait = true;
     const touched = frame();
-    touched.focus();
-    expect(await touches.touched(touched, loaded)).toBe(false);
+    expect(await touches.touched(touched, loaded, inside)).toBe(false);
   });
 });

@@ -216,3 +216,100 @@ describe('IframeWebViewHost with the page shim', () => {
     });
   });
 });
+
+describe('IframeWebViewHost with inline HTML', () => {
+  /** An inline view of `html`, with a height handler that records its calls. */
+  async function openInline(html: string, touches = touchesAnswering(false)) {
+    const calls: unknown[][] = [];
+    const starts: string[] = [];
+    const actions: WebViewNavigationAction[] = [];
+    box = document.createElement('div');
+    box.style.height = '300px';
+    document.body.appendChild(box);
+    const controller = await new Promise<WebViewController>((resolve) => {
+      instance = new IframeWebViewHost(touches).create(
+        box as HTMLDivElement,
+        { applicationName: 'ua', showScrollbar: false, isolated: true, trustedOrigins: [] },
+        {
+          onCreated: resolve,
+          onLoadStart: (url) => starts.push(url),
+          shouldOverrideUrlLoading: (action) => {
+            actions.push(action);
+            return Promise.resolve('cancel');
+          },
+        },
+      );
+    });
+    controller.addJavaScriptHandler('report', (args) => {
+      calls.push([...args]);
+      return null;
+    });
+    await controller.loadHtml({ data: html, baseUrl: location.origin });
+    return { controller, calls, starts, actions, frame: () => box!.querySelector('iframe')! };
+  }
+
+  it("answers the document it wrote, through the shim's key, and nothing that speaks without it", async () => {
+    const view = await openInline(`<p>inline</p><script>
+      parent.postMessage({ orvikWebView: 1, type: 'call', id: 1, name: 'report', args: ['forged'] }, '*');
+      parent.postMessage({ orvikWebView: 1, key: 'guess', type: 'call', id: 2, name: 'report', args: ['guessed'] }, '*');
+      // A script of the server's HTML cannot put another shim in the app's place.
+      try { window.orvikInlineView = { callHandler: function () {} }; } catch (e) {}
+      orvikInlineView.callHandler('report', 'own', document.documentElement.getAttribute('data-orvik-view'));
+    </script>`);
+    await vi.waitUntil(() => view.calls.length > 0, { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The key was gone from the document before the server's HTML was parsed.
+    expect(view.calls).toEqual([['own', null]]);
+  });
+
+  it.each([
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=/test/web_view_pages/plain_page.html">'],
+    [
+      'an upper-case refresh',
+      '<META HTTP-EQUIV="Refresh" CONTENT="0; URL=/test/web_view_pages/plain_page.html">',
+    ],
+    ['a policy', `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`],
+  ])('shows the server HTML without %s', async (_name, meta) => {
+    const view = await openInline(`${meta}<p>inline</p><script>
+      orvikInlineView.callHandler('report', document.querySelectorAll('meta[http-equiv]').length);
+    </script>`);
+    await vi.waitUntil(() => view.calls.length > 0, { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(view.calls).toEqual([[0]]);
+    expect(view.starts).toHaveLength(1);
+    expect(view.frame().srcdoc).not.toMatch(/<meta[^>]*http-equiv/i);
+  });
+
+  it('writes its HTML again when the document changes by itself, and is left empty when it does so again', async () => {
+    const view = await openInline(`<p>inline</p><script>
+      orvikInlineView.callHandler('report', 'shown');
+      location.href = ${JSON.stringify(new URL('/test/web_view_pages/shim_page.html', location.origin).href)};
+    </script>`);
+    await vi.waitUntil(() => view.frame().srcdoc === '', { timeout: 10_000 });
+    expect(view.calls).toEqual([['shown'], ['shown']]);
+    expect(view.starts).toEqual([location.origin, location.origin]);
+  });
+
+  it("passes where a tapped link's click landed to the app's judgement of the touch", async () => {
+    const points: unknown[] = [];
+    const touches: FrameTouches = {
+      watch: () => {},
+      touchedNow: (_frame, _since, point) => {
+        points.push(point);
+        return true;
+      },
+      touched: () => Promise.resolve(true),
+    };
+    const view = await openInline(
+      '<a href="https://shop.example/next" style="display:block;margin:40px 0 0 30px">次へ</a>',
+      touches,
+    );
+    await page.frameLocator(page.getByTitle('web')).getByText('次へ').click();
+    await vi.waitUntil(() => view.actions.length === 1, { timeout: 3000 });
+    expect(view.actions[0]?.hasGesture).toBe(true);
+    expect(points).toHaveLength(1);
+    const [point] = points as Array<{ x: number; y: number }>;
+    expect(point!.x).toBeGreaterThanOrEqual(30);
+    expect(point!.y).toBeGreaterThanOrEqual(40);
+  });
+});

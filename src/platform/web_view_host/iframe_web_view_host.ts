@@ -1,7 +1,8 @@
 import { appLogger } from '../../foundation/logger';
 import { scheduler } from '../../foundation/scheduler';
-import { browserFrameTouches, type FrameTouches } from './frame_touch';
-import { inlineFrameShim } from './inline_frame_shim';
+import { browserFrameTouches, framePointOf, type FrameTouches } from './frame_touch';
+import { inlineFrameShim, inlineViewKeyAttribute } from './inline_frame_shim';
+import { withoutHttpEquiv } from './inline_html';
 import { appMessage, readPageMessage, type PageMessage } from './web_view_messages';
 import {
   isWebViewLoadable,
@@ -16,20 +17,20 @@ import {
 } from './web_view_host';
 
 const evalTimeoutMs = 5000;
-/** How long a maker's page loaded on another origin has to report itself before its origin counts as unknown. */
+/** How long an inline document has to say it is the one the host wrote before it counts as another one. */
 const readyGraceMs = 1000;
+/** How often an inline view is written again after its document changed by itself before it is left empty. */
+const inlineResets = 1;
 
 /**
- * The frame's sandbox: no page in it may navigate the app's own window (nor ask to), so no page replaces the app.
- * The maker's pages keep what they use (scripts, their own origin with its cookies and the bridge, forms,
- * dialogs, windows for their outside links); any other page gets no windows either. A sandbox holds for the
- * navigations that start after it was set, the frame's own ones included: the host sets the maker's sandbox just
- * before it sends the frame to a maker's page, and the other one as soon as that page has loaded, so a page the
- * frame reaches by itself (a link, a form, a script setting `location`) starts with the other one.
+ * The frame's sandbox: no page in it may navigate the app's own window (nor ask to), and no page opens a window
+ * (a pop-up would keep its opener, and a page reached by a redirect would open it while it is parsed, before the
+ * app can tell whose page it is). The maker's outside links go through the app's link rules, whose external
+ * browser opens without an opener. Pages keep scripts, their own origin with its cookies and the bridge, forms
+ * and dialogs. Inline HTML gets scripts only.
  */
-const makerPageSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
-const otherPageSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals';
+const pageSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals';
+const inlineSandbox = 'allow-scripts';
 
 function originOf(url: string | null): string | null {
   if (url === null) return null;
@@ -51,22 +52,24 @@ function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/**
- * A load the host started: its address and method, whether it went in the maker's sandbox, and whether the page
- * it shows can be named only by what the page reports (a page sent on because it was not the one asked for).
- */
+/** A load the host started: its address and method. */
 interface HostLoad {
   url: string;
   method: 'GET' | 'POST';
-  makerSandbox: boolean;
-  unnamed?: boolean;
+}
+
+/** A new key for an inline document: only that document learns it. */
+function newViewKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
  * The browser's web view: an iframe. Pages of the demo server carry a shim that reports loads and link taps and
  * runs the app's scripts; the app accepts a message only from its own frame, and hands every handler the
  * browser-given origin of the calling page. Inline HTML runs sandboxed ("allow-scripts" only), so it never shares
- * the app's origin. The frame navigates with `location.replace`, so its pages add nothing to the app's history;
+ * the app's origin; every such document speaks with a key the host wrote into it alone (an opaque origin names
+ * no one), and a document that replaced it by itself is replaced by the app's HTML again. The frame navigates with `location.replace`, so its pages add nothing to the app's history;
  * the host keeps the frame's history itself. A link's tap is the app's own knowledge (`FrameTouches`), never the
  * page's claim.
  */
@@ -91,8 +94,12 @@ class IframeWebView implements WebViewInstance, WebViewController {
   private hostLoad: HostLoad | null = null;
   /** The address the shown page reported since the frame's last load, with the browser-given origin. */
   private reportedSinceLoad: string | null = null;
-  /** Whether the shown document runs in the maker's sandbox. */
-  private documentInMakerSandbox = false;
+  /** The inline HTML the view shows, and the key of the document the host wrote last (null: none answers). */
+  private inlineData: WebViewHtmlData | null = null;
+  private viewKey: string | null = null;
+  /** Whether the inline document the host wrote last has said so. */
+  private inlineReady = false;
+  private resets = 0;
   private cancelGrace: (() => void) | null = null;
   /** When the shown document came (a load the host started, a load, or word from a new origin). */
   private documentSince = performance.now();
@@ -108,8 +115,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
     frame.title = 'web';
-    if (settings.isolated) frame.setAttribute('sandbox', 'allow-scripts');
-    else frame.setAttribute('sandbox', otherPageSandbox);
+    frame.setAttribute('sandbox', settings.isolated ? inlineSandbox : pageSandbox);
     if (!settings.isolated && settings.trustedOrigins.length > 0) {
       const list = settings.trustedOrigins.join(' ');
       frame.setAttribute('allow', `geolocation ${list}; camera ${list}; microphone ${list}`);
@@ -144,36 +150,69 @@ class IframeWebView implements WebViewInstance, WebViewController {
     this.hostLoad = null;
     const reported = this.reportedSinceLoad;
     this.reportedSinceLoad = null;
-    this.cancelGrace?.();
-    this.cancelGrace = null;
+    if (this.settings.isolated) {
+      this.onInlineLoad(hostLoad);
+      return;
+    }
     if (hostLoad === null && this.currentUrl === null && this.history.length === 0) return;
-    if (!this.settings.isolated) {
-      const shown = this.readableUrl() ?? reported;
-      if (hostLoad === null) {
-        // The frame went on by itself: it shows what it reports (or what the app can read), else nothing known.
-        this.documentInMakerSandbox = false;
-        if (shown !== this.currentUrl) {
-          this.currentUrl = shown;
-          if (shown !== null) {
-            this.history = [...this.history.slice(0, this.index + 1), shown];
-            this.index = this.history.length - 1;
-            this.events.onUpdateVisitedHistory?.(shown, false);
-          }
+    const shown = this.readableUrl() ?? reported;
+    if (hostLoad === null) {
+      // The frame went on by itself: it shows what it reports (or what the app can read), else nothing known.
+      if (shown !== this.currentUrl) {
+        this.currentUrl = shown;
+        if (shown !== null) {
+          this.history = [...this.history.slice(0, this.index + 1), shown];
+          this.index = this.history.length - 1;
+          this.events.onUpdateVisitedHistory?.(shown, false);
         }
-      } else {
-        this.documentInMakerSandbox = hostLoad.makerSandbox;
-        // A page of the app's own origin can always be read: one that cannot be is another site's (a redirect).
-        const unnamed = hostLoad.unnamed === true || originOf(hostLoad.url) === location.origin;
-        if (shown !== null) this.currentUrl = shown;
-        else if (unnamed) this.currentUrl = null;
-        if (this.documentInMakerSandbox && this.restrictIfForeign(shown, hostLoad)) return;
       }
-      // Whatever the page starts next gets the sandbox of a page not known to be the maker's.
-      this.frame.setAttribute('sandbox', otherPageSandbox);
+    } else if (shown !== null) {
+      this.currentUrl = shown;
+    } else if (originOf(hostLoad.url) === location.origin) {
+      // A page of the app's own origin can always be read: one that cannot be is another site's (a redirect).
+      this.currentUrl = null;
     }
     this.events.onProgressChanged?.(100);
     this.events.onLoadStop?.(this.currentUrl);
   };
+
+  /**
+   * A load of an inline view: the document the host wrote, or one the frame went to by itself (a refresh, a
+   * script, a form), which is replaced by the app's HTML again, and after that by nothing. The written document
+   * names itself with its key; one that does not within a moment is another.
+   */
+  private onInlineLoad(hostLoad: HostLoad | null): void {
+    this.cancelGrace?.();
+    this.cancelGrace = null;
+    if (hostLoad === null || this.viewKey === null) {
+      this.resetInline();
+      return;
+    }
+    if (!this.inlineReady) {
+      this.cancelGrace = scheduler.after(readyGraceMs, () => {
+        this.cancelGrace = null;
+        if (!this.disposed && !this.inlineReady) this.resetInline();
+      });
+    }
+    this.events.onProgressChanged?.(100);
+    this.events.onLoadStop?.(this.currentUrl);
+  }
+
+  private resetInline(): void {
+    if (this.inlineData === null) return;
+    appLogger().warning(
+      'web view: an inline view showed a document of its own; the app wrote its HTML again',
+    );
+    this.resets += 1;
+    if (this.resets > inlineResets) {
+      // It does so again: the view is left empty, and no document speaks for it.
+      this.inlineData = null;
+      this.viewKey = null;
+      this.frame.srcdoc = '';
+      return;
+    }
+    this.writeInline(this.inlineData);
+  }
 
   /** The empty document a new frame starts with, before the host's first load arrives. */
   private isInitialBlank(): boolean {
@@ -196,49 +235,22 @@ class IframeWebView implements WebViewInstance, WebViewController {
     }
   }
 
-  /**
-   * A document that started in the maker's sandbox but shows another origin (the maker's address redirected) is
-   * loaded again in the other sandbox; one whose origin the app can neither read nor hear within a moment counts
-   * as another origin. True when the frame is being sent on.
-   */
-  private restrictIfForeign(shown: string | null, hostLoad: HostLoad): boolean {
-    const origin = originOf(shown);
-    if (origin !== null && this.settings.trustedOrigins.includes(origin)) return false;
-    if (shown !== null) {
-      this.reloadRestricted(shown, false);
-      return true;
-    }
-    // A form's answer cannot be asked for again: that page gives way to an empty one.
-    const again = hostLoad.method === 'GET' ? hostLoad.url : 'about:blank';
-    if (this.currentUrl === null) {
-      this.reloadRestricted(again, true);
-      return true;
-    }
-    this.cancelGrace = scheduler.after(readyGraceMs, () => {
-      this.cancelGrace = null;
-      // No word from the page: it is shown again in the other sandbox.
-      if (!this.disposed && this.documentInMakerSandbox) this.reloadRestricted(again, true);
-    });
-    return false;
-  }
-
-  private reloadRestricted(url: string, unnamed: boolean): void {
-    appLogger().warning('web view: a page of another origin was shown in the maker sandbox; loaded again');
-    this.documentInMakerSandbox = false;
-    this.frame.setAttribute('sandbox', otherPageSandbox);
-    this.hostLoad = { url, method: 'GET', makerSandbox: false, unnamed };
-    this.currentUrl = url === 'about:blank' ? null : url;
-    this.frame.contentWindow?.location.replace(url);
-  }
-
   private readonly onMessage = (event: MessageEvent) => {
     // Only the own frame talks to this view; the browser sets `origin`, so it is the page's real origin.
     if (this.disposed || event.source !== this.frame.contentWindow) return;
     const message = readPageMessage(event.data);
     if (!message) return;
-    if (this.settings.isolated !== (event.origin === 'null')) return;
-    // (Inline HTML always speaks from the opaque origin; its documents come only by loads.)
-    if (!this.settings.isolated && event.origin !== this.documentOrigin) {
+    if (this.settings.isolated) {
+      // An inline document speaks from the opaque origin, as any document in its sandbox would: only the key
+      // the host wrote into it tells it apart.
+      if (event.origin !== 'null' || this.viewKey === null || message.key !== this.viewKey) return;
+      if (message.type === 'ready') {
+        this.inlineReady = true;
+        return;
+      }
+    } else if (event.origin === 'null') {
+      return;
+    } else if (event.origin !== this.documentOrigin) {
       // Word from another origin than the shown document's: a new document, which nothing has touched yet.
       this.documentOrigin = event.origin;
       this.documentSince = performance.now();
@@ -251,15 +263,6 @@ class IframeWebView implements WebViewInstance, WebViewController {
       case 'ready':
         if (originOf(message.url) !== origin) return;
         this.reportedSinceLoad = message.url;
-        if (this.cancelGrace !== null && this.hostLoad === null) {
-          // The page named itself after its load: its origin decides its sandbox.
-          this.cancelGrace();
-          this.cancelGrace = null;
-          if (!this.settings.trustedOrigins.includes(origin)) {
-            this.reloadRestricted(message.url, false);
-            return;
-          }
-        }
         if (message.url !== this.currentUrl) {
           this.currentUrl = message.url;
           // After a load the host started, a new address is its redirect; otherwise the page moved on by itself.
@@ -282,8 +285,9 @@ class IframeWebView implements WebViewInstance, WebViewController {
           await this.proposeNavigation(message.url, false, message.method ?? 'GET');
           return;
         }
-        const now = this.touches.touchedNow(this.frame, this.since);
-        const confirm = now === null ? () => this.touches.touched(this.frame, this.since) : undefined;
+        const point = framePointOf(message.x, message.y);
+        const now = this.touches.touchedNow(this.frame, this.since, point);
+        const confirm = now === null ? () => this.touches.touched(this.frame, this.since, point) : undefined;
         await this.proposeNavigation(
           message.url,
           now === true ? true : null,
@@ -360,23 +364,16 @@ class IframeWebView implements WebViewInstance, WebViewController {
     return false;
   }
 
-  /** Chooses the sandbox before a load the host starts, by the origin the frame is sent to. */
-  private sandboxFor(url: string, method: 'GET' | 'POST'): void {
-    if (this.settings.isolated) {
-      this.hostLoad = { url, method, makerSandbox: false };
-      return;
-    }
-    const origin = originOf(url);
-    const trusted = origin !== null && this.settings.trustedOrigins.includes(origin);
-    this.frame.setAttribute('sandbox', trusted ? makerPageSandbox : otherPageSandbox);
-    this.hostLoad = { url, method, makerSandbox: trusted };
+  /** Marks a load the host starts, so its load event is told from one the frame went to by itself. */
+  private startHostLoad(url: string, method: 'GET' | 'POST'): void {
+    this.hostLoad = { url, method };
     this.reportedSinceLoad = null;
     this.documentSince = performance.now();
   }
 
   private navigate(url: string, { push }: { push: boolean }): void {
     if (!this.mayLoad(url)) return;
-    this.sandboxFor(url, 'GET');
+    this.startHostLoad(url, 'GET');
     if (push) {
       this.history = [...this.history.slice(0, this.index + 1), url];
       this.index = this.history.length - 1;
@@ -438,7 +435,7 @@ class IframeWebView implements WebViewInstance, WebViewController {
       input.value = at < 0 ? '' : decode(pair.slice(at + 1));
       form.appendChild(input);
     }
-    this.sandboxFor(url, 'POST');
+    this.startHostLoad(url, 'POST');
     document.body.appendChild(form);
     this.history = [...this.history.slice(0, this.index + 1), url];
     this.index = this.history.length - 1;
@@ -450,12 +447,25 @@ class IframeWebView implements WebViewInstance, WebViewController {
   }
 
   loadHtml(data: WebViewHtmlData): Promise<void> {
+    this.inlineData = data;
+    this.resets = 0;
+    this.writeInline(data);
+    return Promise.resolve();
+  }
+
+  /**
+   * Writes the inline document: the shim first, with a new key that only this document gets, then the server's
+   * HTML without what acts on the document by itself (`withoutHttpEquiv`).
+   */
+  private writeInline(data: WebViewHtmlData): void {
     this.currentUrl = data.baseUrl;
-    this.hostLoad = { url: data.baseUrl, method: 'GET', makerSandbox: false };
+    this.viewKey = newViewKey();
+    this.inlineReady = false;
+    this.startHostLoad(data.baseUrl, 'GET');
     this.events.onLoadStart?.(data.baseUrl);
     const base = `<base href="${escapeAttribute(data.baseUrl)}/" target="_self">`;
-    this.frame.srcdoc = `<!doctype html><html><head><meta charset="utf-8">${base}${inlineFrameShim}</head><body>${data.data}</body></html>`;
-    return Promise.resolve();
+    const root = `<html ${inlineViewKeyAttribute}="${this.viewKey}">`;
+    this.frame.srcdoc = `<!doctype html>${root}<head><meta charset="utf-8">${base}${inlineFrameShim}</head><body>${withoutHttpEquiv(data.data)}</body></html>`;
   }
 
   evaluateJavascript(source: string): Promise<unknown> {

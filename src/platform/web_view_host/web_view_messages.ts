@@ -1,13 +1,18 @@
 /** The messages between the app and a page's shim; every one carries the marker, so stray messages are ignored. */
 export const shimMarker = 'orvikWebView';
 
-export type PageMessage =
+/**
+ * A message of a page. `key` is the view's key, which only the documents of an inline view carry; `x` and `y`
+ * are where a tapped link's click landed, in the frame's own viewport.
+ */
+export type PageMessage = { key?: unknown } & (
   | { type: 'ready'; url: string }
-  | { type: 'navigate'; url: string; hasGesture: boolean; method?: string }
+  | { type: 'navigate'; url: string; hasGesture: boolean; method?: string; x?: unknown; y?: unknown }
   | { type: 'console'; message: string }
   | { type: 'call'; id: number; name: string; args: unknown[] }
   | { type: 'eval-result'; id: number; value?: unknown; error?: string }
-  | { type: 'auth-challenge'; url: string; realm: string };
+  | { type: 'auth-challenge'; url: string; realm: string }
+);
 
 export type AppMessage =
   { type: 'eval'; id: number; source: string } | { type: 'call-result'; id: number; value?: unknown };

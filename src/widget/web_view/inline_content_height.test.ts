@@ -1,42 +1,71 @@
 import { describe, expect, it } from 'vitest';
-import { readPageMessage } from '../../platform/web_view_host/web_view_messages';
 import { inlineContentHeightHandler, inlineContentHeightScript } from './inline_content_height';
 
-/** Runs the script's text as the inline frame would, with the frame's window played by fakes. */
-function runInFrame(scrollHeight: number) {
+/** Runs the script's text as the inline frame would, with the frame's window and its shim played by fakes. */
+function runInFrame(scrollHeight: number, withShim = true) {
+  const documentElement = { scrollHeight };
+  const observed: Array<() => void> = [];
+  class FakeResizeObserver {
+    constructor(private readonly callback: () => void) {}
+    observe() {
+      observed.push(() => this.callback());
+    }
+    disconnect() {
+      observed.length = 0;
+    }
+  }
   const listeners = new Map<string, () => void>();
-  const posted: Array<[unknown, string]> = [];
+  const calls: unknown[][] = [];
   const timers: Array<[() => void, number]> = [];
   const source = /<script>([\s\S]*)<\/script>/.exec(inlineContentHeightScript)?.[1] ?? '';
   // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script under test is the app's own text
-  const run = new Function('addEventListener', 'setTimeout', 'document', 'parent', source) as (
-    ...frame: unknown[]
-  ) => void;
+  const run = new Function(
+    'addEventListener',
+    'setTimeout',
+    'document',
+    'window',
+    'ResizeObserver',
+    source,
+  ) as (...frame: unknown[]) => void;
+  const shim = { callHandler: (...args: unknown[]) => calls.push(args) };
   run(
     (name: string, listener: () => void) => listeners.set(name, listener),
     (callback: () => void, ms: number) => timers.push([callback, ms]),
-    { documentElement: { scrollHeight } },
-    { postMessage: (message: unknown, target: string) => posted.push([message, target]) },
+    { documentElement },
+    withShim ? { orvikInlineView: shim } : {},
+    FakeResizeObserver,
   );
-  return { listeners, posted, timers };
+  return { listeners, calls, timers, documentElement, observed };
 }
 
 describe('the inline content height report', () => {
-  it("reports the content's height to its handler 200 ms after the load, in the web view's protocol", () => {
+  it("reports the content's height to its handler 200 ms after the load, through the view's shim", () => {
     const frame = runInFrame(345);
-    expect(frame.posted).toEqual([]);
+    expect(frame.calls).toEqual([]);
     frame.listeners.get('load')?.();
     expect(frame.timers.map(([, ms]) => ms)).toEqual([200]);
     frame.timers[0]?.[0]();
-    expect(frame.posted).toHaveLength(1);
-    const [message, target] = frame.posted[0] ?? [];
-    // An inline frame has an opaque origin: it can only address its parent as "*".
-    expect(target).toBe('*');
-    expect(readPageMessage(message)).toMatchObject({
-      type: 'call',
-      name: inlineContentHeightHandler,
-      args: [345],
-    });
+    expect(frame.calls).toEqual([[inlineContentHeightHandler, 345]]);
+  });
+
+  it('reports once the document is laid out when it is not yet (its page still hidden)', () => {
+    const frame = runInFrame(0);
+    frame.listeners.get('load')?.();
+    frame.timers[0]?.[0]();
+    expect(frame.calls).toEqual([]);
+    frame.observed[0]?.();
+    expect(frame.calls).toEqual([]);
+    frame.documentElement.scrollHeight = 138;
+    frame.observed[0]?.();
+    expect(frame.calls).toEqual([[inlineContentHeightHandler, 138]]);
+    expect(frame.observed).toEqual([]);
+  });
+
+  it('sends nothing in a document without the shim (one the frame went to by itself)', () => {
+    const frame = runInFrame(345, false);
+    frame.listeners.get('load')?.();
+    frame.timers[0]?.[0]();
+    expect(frame.calls).toEqual([]);
   });
 
   it('is a single script element, so the build can let it run by its hash', () => {
