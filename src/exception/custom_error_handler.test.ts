@@ -119,20 +119,17 @@ describe('CustomErrorHandler', () => {
   });
 
   it.each([
-    ['asked for, with a message', true, orvikApiException(), '会員情報の取得に失敗しました'],
-    ['not asked for', false, orvikApiException(), communicationText],
+    ['a refusal with a message', orvikApiException()],
     [
-      'asked for, without a message',
-      true,
+      'a refusal without one',
       new OrvikApiException(null, ErrorResponse.fromJson(parseJson('{"returnCode":"01"}'))!),
-      communicationText,
     ],
-    ['asked for, for a transport failure', true, new MemberApiException(400, 'timeout'), communicationText],
-  ])("shows a refusal's own message only when %s", async (_name, serverMessage, error, text) => {
+    ['a transport failure', new MemberApiException(400, 'timeout')],
+  ])('shows the communication text for %s, never the server message', async (_name, error) => {
     const { handler, context, dialogs } = setUp();
-    handler.showExceptionDialog(context, error, undefined, { serverMessage });
+    handler.showExceptionDialog(context, error);
     await vi.advanceTimersByTimeAsync(0);
-    expect(dialogs()).toEqual([text]);
+    expect(dialogs()).toEqual([communicationText]);
   });
 
   it('shows a dialog again once the first one was closed, and calls ok after "OK"', async () => {
