@@ -5,6 +5,7 @@ import { ApiException as MotionPortraitApiException } from '../api/motionportrai
 import { ApiException as MemberApiException } from '../api/orvik/api_exception';
 import { ErrorResponse } from '../api/orvik/model/error_response';
 import { parseJson } from '../foundation/record/json';
+import { OrvikApiLoginExpiredException } from '../api/orvik/orvik_api_login_expired_exception';
 import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import { OrvikApiInitializeException } from '../api/orvik/orvik_api_initialize_exception';
 import { ApiException as SettingJsonApiException } from '../api/setting-json/api_exception';
@@ -130,6 +131,18 @@ describe('CustomErrorHandler', () => {
     handler.showExceptionDialog(context, error);
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs()).toEqual([communicationText]);
+  });
+
+  it('shows no dialog for an expired login: the session ends on it and the start-up after it says so', async () => {
+    const { handler, context, dialogs } = setUp();
+    const expired = new OrvikApiLoginExpiredException(
+      'ログインの有効期限が切れました。',
+      ErrorResponse.fromJson(parseJson('{"returnCode":"01"}'))!,
+    );
+    handler.showExceptionDialog(context, expired);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toEqual([]);
+    expect(handler.isShowingDialog).toBe(false);
   });
 
   it('shows a dialog again once the first one was closed, and calls ok after "OK"', async () => {

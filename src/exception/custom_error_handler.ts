@@ -2,6 +2,7 @@ import { ApiException as AiSkinApiException } from '../api/ai-skin/api_exception
 import { ApiException as MotionPortraitApiException } from '../api/motionportrait/api_exception';
 import { ApiException as MemberApiException } from '../api/orvik/api_exception';
 import { OrvikApiInitializeException } from '../api/orvik/orvik_api_initialize_exception';
+import { OrvikApiLoginExpiredException } from '../api/orvik/orvik_api_login_expired_exception';
 import { ApiException as SettingJsonApiException } from '../api/setting-json/api_exception';
 import { ApiException as WeatherApiException } from '../api/weather/api_exception';
 import { ApiException as WordPressApiException } from '../api/wordpress/api_exception';
@@ -115,6 +116,11 @@ export class CustomErrorHandler {
    * refusal shows the communication error here, never its own message: the pages that can say why do so.
    */
   showErrorDialog(context: ErrorContext | null, customError: CustomError, ok?: OkAction): void {
+    // The session ends on it and the start-up after it says so.
+    if (customError.exception instanceof OrvikApiLoginExpiredException) {
+      this.logger.warning(`${customError.code}: the login expired.`);
+      return;
+    }
     if (this.showing || !context) {
       this.logger.warning(`Error dialog showing. ${customError.code} is ignored.`);
       return;

@@ -51,6 +51,8 @@ function businessFailure(): OrvikApiException {
 }
 
 interface World {
+  /** What the session before the run says of its login. */
+  loginExpiry?: { sessionStarted(): void; takeExpired(): boolean };
   /** The start-up's effects and the calls of its steps, in order. */
   calls: string[];
   /** The requests to the services, in the order they are sent. */
@@ -316,6 +318,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     profile,
     firebase,
     platform,
+    w.loginExpiry ?? null,
   );
   w.calls.length = 0;
   w.requests.length = 0;
@@ -553,6 +556,29 @@ describe('InitializePageViewModel.initialize', () => {
     expect(vm.shopMemberNo).toBe('9100000300');
     expect(vm.nextDistination).toBe(StartupNextDistination.login);
     expect(w.calls).not.toContain('user.getWebMemberResponse');
+  });
+
+  it('takes an expiry met in the session before as an expired token, whatever the check says, once', async () => {
+    w.stored = { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'expired' };
+    w.tokenCheck = () => Promise.resolve({ loginToken: 'renewed-token' });
+    const seen: string[] = [];
+    let expired = true;
+    w.loginExpiry = {
+      sessionStarted: () => seen.push('sessionStarted'),
+      takeExpired: () => {
+        seen.push('takeExpired');
+        const was = expired;
+        expired = false;
+        return was;
+      },
+    };
+    const { vm, persist, user } = await build(w);
+    await vm.initialize();
+    expect(await persist.getLoginToken()).toBeNull();
+    expect(w.requests).toContain('ISSUESHOPMEMBERNO');
+    expect(vm.nextDistination).toBe(StartupNextDistination.login);
+    expect(user.isReady).toBe(true);
+    expect(seen).toEqual(['takeExpired', 'sessionStarted']);
   });
 
   it.each([
