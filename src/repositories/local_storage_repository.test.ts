@@ -296,6 +296,38 @@ describe('login token', () => {
   });
 });
 
+describe('a stored login token that cannot be read', () => {
+  const flip = (list: string) => list.replace(/^\d+/, (byte) => String((Number(byte) + 1) % 256));
+  it.each<[string, (values: Map<string, string>) => void]>([
+    ['garbled', (values) => values.set('LOGIN_TOKEN_KEY', 'not a byte list')],
+    ['cut (no tag)', (values) => values.delete('LOGIN_TOKEN_MAC')],
+    ['tampered with', (values) => values.set('LOGIN_TOKEN_KEY', flip(values.get('LOGIN_TOKEN_KEY')!))],
+  ])('%s: reads as none, is removed, and is told once', async (_case, spoil) => {
+    const { repository, store } = await open();
+    await repository.setLoginToken('abc');
+    spoil(store.values);
+    vi.spyOn(appLogger(), 'debug').mockImplementation(() => undefined);
+    const restarted = await open(store);
+    expect(await restarted.repository.getLoginToken()).toBeNull();
+    await flushed(restarted.repository);
+    expect(store.values.has('LOGIN_TOKEN_KEY')).toBe(false);
+    expect(restarted.repository.takeUnreadableLoginToken()).toBe(true);
+    expect(restarted.repository.takeUnreadableLoginToken()).toBe(false);
+    expect(await restarted.repository.getLoginToken()).toBeNull();
+    expect(restarted.repository.takeUnreadableLoginToken()).toBe(false);
+  });
+
+  it('is kept when the key is what fails, and nothing is told', async () => {
+    const { repository, store } = await open();
+    await repository.setLoginToken('abc');
+    vi.spyOn(appLogger(), 'debug').mockImplementation(() => undefined);
+    const keyless = await open(store, { keyText: 'too short', nonceText: config.nonceText });
+    expect(await keyless.repository.getLoginToken()).toBeNull();
+    expect(keyless.repository.takeUnreadableLoginToken()).toBe(false);
+    expect(await (await open(store)).repository.getLoginToken()).toBe('abc');
+  });
+});
+
 describe('login token on a phone with a key store', () => {
   const tokenValues = (store: MemoryPreferences) =>
     Object.fromEntries([...store.values].filter(([key]) => key.startsWith('LOGIN_TOKEN_')));

@@ -103,6 +103,7 @@ export class LocalStorageRepository {
   private writes: Promise<unknown> = Promise.resolve();
   /** Token writes run one after another, so a removal cannot be overtaken by an earlier, slower encryption. */
   private tokenWork: Promise<unknown> = Promise.resolve();
+  private unreadableTokenRemoved = false;
   /** The build settings' key: the browser build's only one, and on a device the key of earlier tokens. */
   private readonly cipher: LoginTokenCipher;
 
@@ -135,20 +136,33 @@ export class LocalStorageRepository {
 
   // ---- login token ----------------------------------------------------------------------------------------------
 
-  /** The decrypted token, or null: any failure on the way reads as "no token". */
+  /**
+   * The decrypted token, or null. A stored token that cannot be opened (garbled, cut, tampered with, or sealed
+   * under a key that is gone) is removed, and `takeUnreadableLoginToken` tells so once: left, it would make every
+   * start a guest's without a word.
+   */
   async getLoginToken(): Promise<string | null> {
     this.requireOpen();
     await this.tokenWork.catch(() => undefined);
     const cipherText = this.values.get(LocalStorageKey.loginToken);
     const tag = this.values.get(LocalStorageKey.loginTokenMac);
-    if (cipherText === undefined || tag === undefined) return null;
+    // The tag stays after a removal: without its cipher text there is no token.
+    if (cipherText === undefined) return null;
     const nonce = this.values.get(LocalStorageKey.loginTokenNonce);
     const device = this.deviceCipherOf();
     const byDevice = this.values.get(LocalStorageKey.loginTokenSealedBy) === sealedByDevice;
+    const cipher = byDevice ? device : this.cipher;
+    try {
+      if (!cipher) throw new Error('the token was sealed under a device key, which is not here');
+      await cipher.ready();
+    } catch (error) {
+      // The key, not the token, is what failed: the token stays for a later read.
+      appLogger().debug(`getLoginToken: the token key is not at hand (${failureText(error)}).`);
+      return null;
+    }
     let token: string;
     try {
-      if (byDevice && !device) throw new Error('the token was sealed under a device key, which is not here');
-      const cipher = byDevice && device ? device : this.cipher;
+      if (tag === undefined) throw new Error('the token has no tag');
       token = await cipher.open({
         cipherText: stringToList(cipherText),
         tag: stringToList(tag),
@@ -157,11 +171,30 @@ export class LocalStorageRepository {
       });
     } catch (error) {
       appLogger().debug(`getLoginToken: the stored token could not be read (${failureText(error)}).`);
+      await this.removeUnreadableToken(cipherText);
       return null;
     }
     if (device && !byDevice)
       await this.queueTokenWork(() => this.migrateLoginToken(token, cipherText, device));
     return token;
+  }
+
+  /** Whether a stored token that could not be read was removed since the last call. */
+  takeUnreadableLoginToken(): boolean {
+    const removed = this.unreadableTokenRemoved;
+    this.unreadableTokenRemoved = false;
+    return removed;
+  }
+
+  private removeUnreadableToken(cipherText: string): Promise<void> {
+    return this.queueTokenWork(async () => {
+      // Another read or a new token came first.
+      if (this.values.get(LocalStorageKey.loginToken) !== cipherText) return;
+      this.unreadableTokenRemoved = true;
+      await this.writeLoginToken(null).catch((error: unknown) =>
+        appLogger().debug(`getLoginToken: the unreadable token stays (${failureText(error)}).`),
+      );
+    });
   }
 
   /**

@@ -436,8 +436,13 @@ export class InitializePageViewModel extends ChangeNotifier {
     // The session before this run ended on an expired login: the server has said so already.
     const expiredBefore = this.loginExpiry?.takeExpired() ?? false;
     const token = await this.persistState.getLoginToken();
+    if (token === null) {
+      // A stored token that could not be read is gone: the member is told as of an expired one.
+      if (this.localStorage.takeUnreadableLoginToken())
+        await this.step('ログイントークン有効期限チェック', () => this.loginExpired(ahead));
+      return;
+    }
     // A stored empty token is checked as well: only the member API can say it is no good.
-    if (token === null) return;
     await this.step('ログイントークン有効期限チェック', async () => {
       const check =
         ahead.tokenCheck?.token === token
