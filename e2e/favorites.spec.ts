@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedPreferences } from './app_store';
+import { seedPreferences, storedLoginToken } from './app_store';
 import { demo } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -109,4 +109,33 @@ test('a product opened from the favourites goes back to them, which are not read
   await expect(shown.getByText('3件')).toBeVisible();
   const reads = (await demo(request).requests()).filter((r) => r.restid === 'GETFAVORITEITEM');
   expect(reads).toHaveLength(1);
+});
+
+test('a login that expires mid-session leads on as an expired start: logged out, to the login page', async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  const start = new Date('2026-03-01T10:00:00+09:00');
+  await controls.setNow(page, start.toISOString());
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/favorite');
+  const shown = page.locator('[data-route="/favorite"]');
+  await expect(shown.getByText('3件')).toBeVisible();
+  // The token the start-up renewed lives 90 days on the server's clock.
+  const later = new Date(start.getTime() + 91 * 24 * 3600 * 1000).toISOString();
+  expect((await request.post('/__demo/clock', { data: { now: later } })).ok()).toBe(true);
+
+  await shown.getByTestId('item-content').first().getByRole('button', { name: 'お気に入り' }).click();
+  const loggedOut = 'ログアウトしました。\n再度ログインしてください。';
+  const dialog = page.getByRole('alertdialog', { name: loggedOut });
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveURL('/login?logoutFlag=true');
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  expect(await storedLoginToken(page)).toBeNull();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // A new temporary number for the guest, as at an expired start.
+  const issued = (await controls.requests()).filter((sent) => sent.restid === 'ISSUESHOPMEMBERNO');
+  expect(issued).toHaveLength(1);
 });

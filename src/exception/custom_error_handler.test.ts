@@ -5,6 +5,7 @@ import { ApiException as MotionPortraitApiException } from '../api/motionportrai
 import { ApiException as MemberApiException } from '../api/orvik/api_exception';
 import { ErrorResponse } from '../api/orvik/model/error_response';
 import { parseJson } from '../foundation/record/json';
+import { OrvikApiLoginExpiredException } from '../api/orvik/orvik_api_login_expired_exception';
 import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import { OrvikApiInitializeException } from '../api/orvik/orvik_api_initialize_exception';
 import { ApiException as SettingJsonApiException } from '../api/setting-json/api_exception';
@@ -121,20 +122,29 @@ describe('CustomErrorHandler', () => {
   });
 
   it.each([
-    ['asked for, with a message', true, orvikApiException(), '会員情報の取得に失敗しました'],
-    ['not asked for', false, orvikApiException(), communicationText],
+    ['a refusal with a message', orvikApiException()],
     [
-      'asked for, without a message',
-      true,
+      'a refusal without one',
       new OrvikApiException(null, ErrorResponse.fromJson(parseJson('{"returnCode":"01"}'))!),
-      communicationText,
     ],
-    ['asked for, for a transport failure', true, new MemberApiException(400, 'timeout'), communicationText],
-  ])("shows a refusal's own message only when %s", async (_name, serverMessage, error, text) => {
+    ['a transport failure', new MemberApiException(400, 'timeout')],
+  ])('shows the communication text for %s, never the server message', async (_name, error) => {
     const { handler, context, dialogs } = setUp();
-    handler.showExceptionDialog(context, error, undefined, { serverMessage });
+    handler.showExceptionDialog(context, error);
     await vi.advanceTimersByTimeAsync(0);
-    expect(dialogs()).toEqual([text]);
+    expect(dialogs()).toEqual([communicationText]);
+  });
+
+  it('shows no dialog for an expired login: the session ends on it and the start-up after it says so', async () => {
+    const { handler, context, dialogs } = setUp();
+    const expired = new OrvikApiLoginExpiredException(
+      'ログインの有効期限が切れました。',
+      ErrorResponse.fromJson(parseJson('{"returnCode":"01"}'))!,
+    );
+    handler.showExceptionDialog(context, expired);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toEqual([]);
+    expect(handler.isShowingDialog).toBe(false);
   });
 
   it('shows a dialog again once the first one was closed, and calls ok after "OK"', async () => {

@@ -1,8 +1,8 @@
 import { ApiException as AiSkinApiException } from '../api/ai-skin/api_exception';
 import { ApiException as MotionPortraitApiException } from '../api/motionportrait/api_exception';
 import { ApiException as MemberApiException } from '../api/orvik/api_exception';
-import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import { OrvikApiInitializeException } from '../api/orvik/orvik_api_initialize_exception';
+import { OrvikApiLoginExpiredException } from '../api/orvik/orvik_api_login_expired_exception';
 import { ApiException as SettingJsonApiException } from '../api/setting-json/api_exception';
 import { ApiException as WeatherApiException } from '../api/weather/api_exception';
 import { ApiException as WordPressApiException } from '../api/wordpress/api_exception';
@@ -108,22 +108,22 @@ export class CustomErrorHandler {
     context: ErrorContext | null,
     error: unknown,
     stackTrace?: string,
-    options: { ok?: OkAction; serverMessage?: boolean } = {},
+    options: { ok?: OkAction } = {},
   ): void {
-    this.showErrorDialog(context, toCustomError(error, stackTrace), options.ok, options.serverMessage);
+    this.showErrorDialog(context, toCustomError(error, stackTrace), options.ok);
   }
 
   /**
    * Returns once the dialog is scheduled and raises nothing, also when `ok` or the reset fails later (that is
-   * logged). Without a screen (a null context) the error is dropped as while a dialog shows. With
-   * `serverMessage`, a member-API refusal that says why shows its own message (where no page can show it).
+   * logged). Without a screen (a null context) the error is dropped as while a dialog shows. A member-API
+   * refusal shows the communication error here, never its own message: the pages that can say why do so.
    */
-  showErrorDialog(
-    context: ErrorContext | null,
-    customError: CustomError,
-    ok?: OkAction,
-    serverMessage = false,
-  ): void {
+  showErrorDialog(context: ErrorContext | null, customError: CustomError, ok?: OkAction): void {
+    // The session ends on it and the start-up after it says so.
+    if (customError.exception instanceof OrvikApiLoginExpiredException) {
+      this.logger.warning(`${customError.code}: the login expired.`);
+      return;
+    }
     if (this.showing || !context) {
       this.logger.warning(`Error dialog showing. ${customError.code} is ignored.`);
       return;
@@ -132,7 +132,7 @@ export class CustomErrorHandler {
     // The zero-delay timer moves the dialog out of the caller's render.
     void scheduler
       .delay(0)
-      .then(() => this.present(context, customError, ok, serverMessage))
+      .then(() => this.present(context, customError, ok))
       // Left uncaught, the failure would come back here from the global hooks as a second, unknown error.
       .catch((error: unknown) => this.logger.error(`The error dialog of ${customError.code} failed`, error))
       .finally(() => {
@@ -144,13 +144,8 @@ export class CustomErrorHandler {
     context: ErrorContext,
     customError: CustomError,
     ok: OkAction | undefined,
-    serverMessage: boolean,
   ): Promise<void> {
-    const refusal = customError.exception;
-    const message =
-      serverMessage && refusal instanceof OrvikApiException && refusal.message !== ''
-        ? refusal.message
-        : errorMessageOf(customError);
+    const message = errorMessageOf(customError);
     if (message === null) {
       memberErrorInitializeApp(context, this.logger);
       return;

@@ -16,6 +16,7 @@ import {
 import { WordpressApiRepository } from '../repositories/wordpress_api_repository';
 import { AppProviderState } from '../states/app_provider_state';
 import { AppSystemState } from '../states/app_system_state';
+import { LoginExpiryState } from '../states/login_expiry_state';
 import { appDeepLinkActions } from '../states/deep_link_actions';
 import { OverlayHost } from '../ui_services/overlay_host';
 import { DeepLinkState } from '../states/deep_link_state';
@@ -51,6 +52,11 @@ export function appSystemEntries(
           cookieStore: createDefaultCookieStore(),
           probeTransport: createProbeTransport(),
         }),
+    ),
+    entry(
+      LoginExpiryState,
+      (read) =>
+        new LoginExpiryState(read(OrvikApiRepository).session, read(AppProviderState), read(OverlayHost)),
     ),
     entry(OrvikSettingJsonRepository, () => new OrvikSettingJsonRepository()),
     entry(WordpressApiRepository, () => new WordpressApiRepository()),

@@ -4,7 +4,12 @@ import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { CapacitorSecureStorage } from '../platform/secure_storage/capacitor_secure_storage';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage';
-import { LocalStorageKey, LocalStorageRepository, loginTokenDeviceKeyName } from './local_storage_repository';
+import {
+  LocalStorageKey,
+  LocalStorageRepository,
+  LoginTokenNotStoredError,
+  loginTokenDeviceKeyName,
+} from './local_storage_repository';
 import { LoginTokenCipher, listToString } from './login_token_cipher';
 import { fakeKeyStore, fakeSecureStoragePlugin } from '../../test/fake_secure_storage_plugin';
 
@@ -257,10 +262,29 @@ describe('login token', () => {
     const before = Object.fromEntries(store.values);
     const debug = vi.spyOn(appLogger(), 'debug');
     const broken = await open(store, { keyText: 'too short', nonceText: config.nonceText });
-    await broken.repository.setLoginToken('new');
+    const writing = broken.repository.setLoginToken('new');
+    await expect(writing).rejects.toBeInstanceOf(LoginTokenNotStoredError);
+    await expect(writing).rejects.not.toThrow('new');
     await flushed(broken.repository);
     expect(Object.fromEntries(store.values)).toEqual(before);
-    expect(debug.mock.calls.some(([m]) => m.startsWith('setLoginToken:') && !m.includes('new'))).toBe(true);
+    expect(debug).not.toHaveBeenCalledWith(expect.stringContaining('new'));
+  });
+
+  it('fails, and reads the token from before, when the store refuses a part of it (a full phone)', async () => {
+    const { repository, store } = await open();
+    await repository.setLoginToken('abc');
+    vi.spyOn(appLogger(), 'debug').mockImplementation(() => undefined);
+    const set = store.set.bind(store);
+    store.set = (key, value) =>
+      key === LocalStorageKey.loginTokenMac
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : set(key, value);
+    await expect(repository.setLoginToken('new')).rejects.toBeInstanceOf(LoginTokenNotStoredError);
+    expect(await repository.getLoginToken()).toBe('abc');
+    // The other keys still take their writes.
+    repository.startupCount = 3;
+    await flushed(repository);
+    expect(repository.startupCount).toBe(3);
   });
 
   it('does not let an earlier, slower encryption overwrite a later removal', async () => {
@@ -269,6 +293,38 @@ describe('login token', () => {
     const removing = repository.setLoginToken(null);
     await Promise.all([writing, removing]);
     expect(await repository.getLoginToken()).toBeNull();
+  });
+});
+
+describe('a stored login token that cannot be read', () => {
+  const flip = (list: string) => list.replace(/^\d+/, (byte) => String((Number(byte) + 1) % 256));
+  it.each<[string, (values: Map<string, string>) => void]>([
+    ['garbled', (values) => values.set('LOGIN_TOKEN_KEY', 'not a byte list')],
+    ['cut (no tag)', (values) => values.delete('LOGIN_TOKEN_MAC')],
+    ['tampered with', (values) => values.set('LOGIN_TOKEN_KEY', flip(values.get('LOGIN_TOKEN_KEY')!))],
+  ])('%s: reads as none, is removed, and is told once', async (_case, spoil) => {
+    const { repository, store } = await open();
+    await repository.setLoginToken('abc');
+    spoil(store.values);
+    vi.spyOn(appLogger(), 'debug').mockImplementation(() => undefined);
+    const restarted = await open(store);
+    expect(await restarted.repository.getLoginToken()).toBeNull();
+    await flushed(restarted.repository);
+    expect(store.values.has('LOGIN_TOKEN_KEY')).toBe(false);
+    expect(restarted.repository.takeUnreadableLoginToken()).toBe(true);
+    expect(restarted.repository.takeUnreadableLoginToken()).toBe(false);
+    expect(await restarted.repository.getLoginToken()).toBeNull();
+    expect(restarted.repository.takeUnreadableLoginToken()).toBe(false);
+  });
+
+  it('is kept when the key is what fails, and nothing is told', async () => {
+    const { repository, store } = await open();
+    await repository.setLoginToken('abc');
+    vi.spyOn(appLogger(), 'debug').mockImplementation(() => undefined);
+    const keyless = await open(store, { keyText: 'too short', nonceText: config.nonceText });
+    expect(await keyless.repository.getLoginToken()).toBeNull();
+    expect(keyless.repository.takeUnreadableLoginToken()).toBe(false);
+    expect(await (await open(store)).repository.getLoginToken()).toBe('abc');
   });
 });
 
@@ -357,10 +413,10 @@ describe('login token on a phone with a key store', () => {
     const debug = vi.spyOn(appLogger(), 'debug').mockImplementation(() => undefined);
     fakeSecureStoragePlugin.getItem.mockRejectedValueOnce(new Error('osError'));
     const restarted = await openOnDevice(store);
-    await restarted.repository.setLoginToken('new');
+    await expect(restarted.repository.setLoginToken('new')).rejects.toBeInstanceOf(LoginTokenNotStoredError);
     await flushed(restarted.repository);
     expect(tokenValues(store)).toEqual(before);
-    expect(debug.mock.calls.some(([m]) => m.startsWith('setLoginToken:') && !m.includes('new'))).toBe(true);
+    expect(debug).not.toHaveBeenCalledWith(expect.stringContaining('new'));
     expect(await restarted.repository.getLoginToken()).toBe('abc');
   });
 

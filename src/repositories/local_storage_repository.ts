@@ -42,6 +42,19 @@ export const LocalStorageKey = {
 
 const appKeys: readonly string[] = Object.values(LocalStorageKey);
 
+/** The keys that together hold the login token. */
+const tokenKeys: readonly string[] = [
+  LocalStorageKey.loginToken,
+  LocalStorageKey.loginTokenMac,
+  LocalStorageKey.loginTokenNonce,
+  LocalStorageKey.loginTokenSealedBy,
+];
+
+/** The login token could not be sealed or written: the store does not hold it. */
+export class LoginTokenNotStoredError extends Error {
+  override name = 'LoginTokenNotStoredError';
+}
+
 /** The value of "LOGIN_TOKEN_SEALED_BY" for a token sealed under the device key. */
 const sealedByDevice = 'device';
 
@@ -90,6 +103,7 @@ export class LocalStorageRepository {
   private writes: Promise<unknown> = Promise.resolve();
   /** Token writes run one after another, so a removal cannot be overtaken by an earlier, slower encryption. */
   private tokenWork: Promise<unknown> = Promise.resolve();
+  private unreadableTokenRemoved = false;
   /** The build settings' key: the browser build's only one, and on a device the key of earlier tokens. */
   private readonly cipher: LoginTokenCipher;
 
@@ -122,20 +136,33 @@ export class LocalStorageRepository {
 
   // ---- login token ----------------------------------------------------------------------------------------------
 
-  /** The decrypted token, or null: any failure on the way reads as "no token". */
+  /**
+   * The decrypted token, or null. A stored token that cannot be opened (garbled, cut, tampered with, or sealed
+   * under a key that is gone) is removed, and `takeUnreadableLoginToken` tells so once: left, it would make every
+   * start a guest's without a word.
+   */
   async getLoginToken(): Promise<string | null> {
     this.requireOpen();
     await this.tokenWork.catch(() => undefined);
     const cipherText = this.values.get(LocalStorageKey.loginToken);
     const tag = this.values.get(LocalStorageKey.loginTokenMac);
-    if (cipherText === undefined || tag === undefined) return null;
+    // The tag stays after a removal: without its cipher text there is no token.
+    if (cipherText === undefined) return null;
     const nonce = this.values.get(LocalStorageKey.loginTokenNonce);
     const device = this.deviceCipherOf();
     const byDevice = this.values.get(LocalStorageKey.loginTokenSealedBy) === sealedByDevice;
+    const cipher = byDevice ? device : this.cipher;
+    try {
+      if (!cipher) throw new Error('the token was sealed under a device key, which is not here');
+      await cipher.ready();
+    } catch (error) {
+      // The key, not the token, is what failed: the token stays for a later read.
+      appLogger().debug(`getLoginToken: the token key is not at hand (${failureText(error)}).`);
+      return null;
+    }
     let token: string;
     try {
-      if (byDevice && !device) throw new Error('the token was sealed under a device key, which is not here');
-      const cipher = byDevice && device ? device : this.cipher;
+      if (tag === undefined) throw new Error('the token has no tag');
       token = await cipher.open({
         cipherText: stringToList(cipherText),
         tag: stringToList(tag),
@@ -144,6 +171,7 @@ export class LocalStorageRepository {
       });
     } catch (error) {
       appLogger().debug(`getLoginToken: the stored token could not be read (${failureText(error)}).`);
+      await this.removeUnreadableToken(cipherText);
       return null;
     }
     if (device && !byDevice)
@@ -151,7 +179,28 @@ export class LocalStorageRepository {
     return token;
   }
 
-  /** Encrypts and stores the token; null removes it. A failed encryption keeps what was stored. */
+  /** Whether a stored token that could not be read was removed since the last call. */
+  takeUnreadableLoginToken(): boolean {
+    const removed = this.unreadableTokenRemoved;
+    this.unreadableTokenRemoved = false;
+    return removed;
+  }
+
+  private removeUnreadableToken(cipherText: string): Promise<void> {
+    return this.queueTokenWork(async () => {
+      // Another read or a new token came first.
+      if (this.values.get(LocalStorageKey.loginToken) !== cipherText) return;
+      this.unreadableTokenRemoved = true;
+      await this.writeLoginToken(null).catch((error: unknown) =>
+        appLogger().debug(`getLoginToken: the unreadable token stays (${failureText(error)}).`),
+      );
+    });
+  }
+
+  /**
+   * Encrypts and stores the token; null removes it. Resolves once the store has it: a token that could not be
+   * sealed or written raises `LoginTokenNotStoredError`, and what was stored before stays.
+   */
   setLoginToken(token: string | null): Promise<void> {
     this.requireOpen();
     return this.queueTokenWork(() => this.writeLoginToken(token));
@@ -183,34 +232,56 @@ export class LocalStorageRepository {
   ): Promise<void> {
     if (this.values.get(LocalStorageKey.loginToken) !== cipherText) return;
     if (this.values.get(LocalStorageKey.loginTokenSealedBy) === sealedByDevice) return;
-    await this.sealAndStore(token, device);
-  }
-
-  private async writeLoginToken(token: string | null): Promise<void> {
-    if (token === null) {
-      // The tag stays: it is never read without its cipher text.
-      this.remove(LocalStorageKey.loginToken);
-      this.remove(LocalStorageKey.loginTokenNonce);
-      if (this.values.has(LocalStorageKey.loginTokenSealedBy))
-        this.remove(LocalStorageKey.loginTokenSealedBy);
-      return;
-    }
-    await this.sealAndStore(token, this.deviceCipherOf());
-  }
-
-  /** `device` null: under the build settings' key. A failed encryption keeps what was stored. */
-  private async sealAndStore(token: string, device: LoginTokenCipher | null): Promise<void> {
     try {
-      const sealed = await (device ?? this.cipher).seal(token);
-      this.put(LocalStorageKey.loginToken, listToString(sealed.cipherText));
-      this.put(LocalStorageKey.loginTokenMac, listToString(sealed.tag));
-      this.put(LocalStorageKey.loginTokenNonce, listToString(sealed.nonce));
-      if (device) this.put(LocalStorageKey.loginTokenSealedBy, sealedByDevice);
-      else if (this.values.has(LocalStorageKey.loginTokenSealedBy))
-        this.remove(LocalStorageKey.loginTokenSealedBy);
+      await this.writeLoginToken(token, device);
     } catch (error) {
-      appLogger().debug(`setLoginToken: the token could not be encrypted (${failureText(error)}).`);
+      appLogger().debug(`getLoginToken: the token could not be sealed again (${failureText(error)}).`);
     }
+  }
+
+  /**
+   * Resolves once the store holds the token (or its removal); otherwise raises `LoginTokenNotStoredError` and
+   * puts back what the app read before, so no one takes for stored what the next start will not find.
+   */
+  private async writeLoginToken(
+    token: string | null,
+    device: LoginTokenCipher | null = this.deviceCipherOf(),
+  ): Promise<void> {
+    const before = tokenKeys.map((key) => [key, this.values.get(key)] as const);
+    try {
+      if (token === null) {
+        // The tag stays: it is never read without its cipher text.
+        const removed = [
+          this.removeAwaited(LocalStorageKey.loginToken),
+          this.removeAwaited(LocalStorageKey.loginTokenNonce),
+        ];
+        if (this.values.has(LocalStorageKey.loginTokenSealedBy))
+          removed.push(this.removeAwaited(LocalStorageKey.loginTokenSealedBy));
+        await Promise.all(removed);
+        return;
+      }
+      await this.sealAndStore(token, device);
+    } catch (error) {
+      for (const [key, value] of before) {
+        if (value === undefined) this.values.delete(key);
+        else this.values.set(key, value);
+      }
+      throw new LoginTokenNotStoredError(failureText(error));
+    }
+  }
+
+  /** `device` null: under the build settings' key. Resolves once every part of the token is stored. */
+  private async sealAndStore(token: string, device: LoginTokenCipher | null): Promise<void> {
+    const sealed = await (device ?? this.cipher).seal(token);
+    const written = [
+      this.putAwaited(LocalStorageKey.loginToken, listToString(sealed.cipherText)),
+      this.putAwaited(LocalStorageKey.loginTokenMac, listToString(sealed.tag)),
+      this.putAwaited(LocalStorageKey.loginTokenNonce, listToString(sealed.nonce)),
+    ];
+    if (device) written.push(this.putAwaited(LocalStorageKey.loginTokenSealedBy, sealedByDevice));
+    else if (this.values.has(LocalStorageKey.loginTokenSealedBy))
+      written.push(this.removeAwaited(LocalStorageKey.loginTokenSealedBy));
+    await Promise.all(written);
   }
 
   // ---- clearing -------------------------------------------------------------------------------------------------
@@ -443,21 +514,32 @@ export class LocalStorageRepository {
   }
 
   private put(key: string, value: string): void {
-    const store = this.requireOpen();
-    this.values.set(key, value);
-    this.persist(key, () => store.set(key, value));
+    void this.putAwaited(key, value);
   }
 
   private remove(key: string): void {
-    const store = this.requireOpen();
-    this.values.delete(key);
-    this.persist(key, () => store.remove(key));
+    void this.removeAwaited(key);
   }
 
-  private persist(key: string, write: () => Promise<void>): void {
-    // Nobody waits for a write; one that fails is noted and the next still runs.
-    this.writes = this.writes.then(write).catch((error: unknown) => {
+  /** As `put`, settling with the store's write: only the token's writes wait for it. */
+  private putAwaited(key: string, value: string): Promise<void> {
+    const store = this.requireOpen();
+    this.values.set(key, value);
+    return this.persist(key, () => store.set(key, value));
+  }
+
+  private removeAwaited(key: string): Promise<void> {
+    const store = this.requireOpen();
+    this.values.delete(key);
+    return this.persist(key, () => store.remove(key));
+  }
+
+  private persist(key: string, write: () => Promise<void>): Promise<void> {
+    // Most writes are waited for by no one: one that fails is noted and the next still runs.
+    const done = this.writes.then(write);
+    this.writes = done.catch((error: unknown) => {
       appLogger().debug(`Preference ${key} could not be written (${failureText(error)}).`);
     });
+    return done;
   }
 }

@@ -80,6 +80,11 @@ export class LoginTokenCipher {
     };
   }
 
+  /** Fails as the key fails (a key store that does not answer), so a caller can tell that from a bad token. */
+  async ready(): Promise<void> {
+    await this.cryptoKey();
+  }
+
   /** Checks the tag before anything is decoded; a wrong tag or undecodable text throws. */
   async open(sealed: SealedToken): Promise<string> {
     if (sealed.tag.length !== tagBytes) throw new RangeError(`The tag must be ${tagBytes} bytes`);

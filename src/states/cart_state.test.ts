@@ -1,7 +1,6 @@
 import { OverlayHost } from '../ui_services/overlay_host';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServices, persistStateWith, scriptedServices, type Script } from '../../test/state_harness';
-import { ApiException } from '../api/orvik/api_exception';
 import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import { WebUrl } from '../constants';
 import { Dialogs } from '../ui_services/dialogs';
@@ -144,13 +143,17 @@ describe('CartState cart-in', () => {
   });
 
   it.each([
-    ['the cart read', 'GETCART', 0],
-    ['the spending-target read', '/api/getAtoikura', 1],
+    // Either read missing, the bubble shows no target rather than one from before this item.
+    ['the cart read', 'GETCART', 1],
+    ['the spending-target read', '/api/getAtoikura', 2],
   ] as const)(
-    'reports success when the item went in but %s failed, and the failure separately',
+    'reports success without a failure when the item went in but %s failed',
     async (_case, failing, count) => {
       const reported = reportedErrors();
-      const { state, demo, log, stop } = await demoCartState();
+      const { state, demo, sent, log, stop } = await demoCartState();
+      await state.addCart(lotion, 'item_detail');
+      expect(state.cartInAtoikuraDto).not.toBeNull();
+      log.length = 0;
       demo.addFault(
         failing.startsWith('/')
           ? { path: failing, kind: 'status', status: 503, body: 'busy' }
@@ -159,10 +162,13 @@ describe('CartState cart-in', () => {
       const answer = await state.addCart(lotion, 'item_detail');
       stop();
       expect(answer.returnCode).toBe('00');
-      expect(reported).toHaveLength(1);
-      expect(reported[0]?.error).toBeInstanceOf(ApiException);
-      expect(log).toEqual(['【完了】カート追加', 'notify']);
+      expect(reported).toEqual([]);
+      // A failed cart read still renews the targets.
+      expect(sent().filter((name) => name === '/api/getAtoikura')).toHaveLength(2);
+      expect(log.at(-1)).toBe('notify');
+      expect(log).toContain('【完了】カート追加');
       expect(state.cartItemCount).toBe(count);
+      expect(state.cartInAtoikuraDto).toBeNull();
     },
   );
 

@@ -8,7 +8,7 @@ import type { AtoikuraResponse as AtoikuraSetting } from '../api/setting-json/mo
 import { formatNumberWithCommas } from '../util/number_helpers';
 import { FirebaseParamKey, FirebaseParamValue, ReproOptionKey, ReproScreenValue, WebUrl } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
-import { reportError } from '../foundation/report_error';
+import { appLogger } from '../foundation/logger';
 import { scheduler } from '../foundation/scheduler';
 import { AtoikuraAchievementStatusDto } from '../model/atoikura/atoikura_achievement_status_dto';
 import { AtoikuraCouponDto } from '../model/atoikura/atoikura_coupon_dto';
@@ -155,13 +155,23 @@ export class CartState extends ChangeNotifier {
   }
 
   private async afterCartIn(itemCode: string, screenName: string): Promise<void> {
+    // The item is in the cart whatever the reads after it say: a failure here must not reach the member, who
+    // would add it again. Each read stands alone, so a failed cart read still renews the targets.
+    let reread = true;
     try {
       await this.fetchCart();
+    } catch (error) {
+      reread = false;
+      appLogger().warning('The cart was not read again after a cart-in', error);
+    }
+    try {
       await this.fetchAtoikura({ forceFetch: true });
     } catch (error) {
-      // The item is in the cart: telling the caller it failed would have the member add it again.
-      reportError(error, 'The cart or the spending targets were not refreshed after a cart-in');
+      reread = false;
+      appLogger().warning('The spending targets were not read again after a cart-in', error);
     }
+    // Without both reads the bubble would name a target from before this item, or one counted on an old cart.
+    if (!reread) this._cartInAtoikuraDto = null;
     await this.reproEventTrackerRepository.track('【完了】カート追加', {
       options: { [ReproOptionKey.itemCode]: itemCode, [ReproOptionKey.screen]: screenName },
     });

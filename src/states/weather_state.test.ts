@@ -64,8 +64,8 @@ async function weatherState(setup: Setup = {}) {
   const dates = { dateTime: setup.dateTime ?? '2025-05-09' };
   const weather = (request: HttpRequest): HttpResponse => {
     const code = new URL(request.url).searchParams.get('PinpointCode') ?? '';
-    if (code === 'none') return { status: 204, headers: [], body: new Uint8Array() };
-    if (code === 'broken') return { status: 500, headers: [], body: new TextEncoder().encode('down') };
+    if (code === '00000') return { status: 204, headers: [], body: new Uint8Array() };
+    if (code === '99999') return { status: 500, headers: [], body: new TextEncoder().encode('down') };
     return jsonResponse(forecast(code, dates.dateTime));
   };
   const services = scriptedServices({
@@ -166,6 +166,20 @@ describe('WeatherState today', () => {
     expect(log).toEqual([]);
   });
 
+  it.each(['garbage!', '{"area":1}', '13101 '])(
+    'removes a stored area that is not an area code (%j) and reads nothing, so no start fails on it',
+    async (garbage) => {
+      vi.spyOn(appLogger(), 'warning').mockImplementation(() => {});
+      const { state, services, storage, preferences, stop } = await weatherState({ storedArea: garbage });
+      await state.fetch();
+      stop();
+      expect(state.pinpointCode).toBeNull();
+      expect(weatherRequests(services)).toBe(0);
+      await storage.init();
+      expect(preferences.values.has('PINPOINT_CODE_KEY')).toBe(false);
+    },
+  );
+
   it('builds the banner record of the stored area, keeping the leading zeros of month and day', async () => {
     const { state, log, stop } = await weatherState({ storedArea: '13101' });
     await state.fetch();
@@ -217,7 +231,7 @@ describe('WeatherState today', () => {
   );
 
   it('leaves the record empty for an empty answer, and still notifies', async () => {
-    const { state, log, stop } = await weatherState({ storedArea: 'none' });
+    const { state, log, stop } = await weatherState({ storedArea: '00000' });
     await state.fetch();
     stop();
     expect(state.weatherDto).toBeNull();
@@ -227,7 +241,7 @@ describe('WeatherState today', () => {
   it('passes a failure of the service on, with the record cleared', async () => {
     const { state, stop } = await weatherState({ storedArea: '13101' });
     await state.fetch();
-    state.pinpointCode = 'broken';
+    state.pinpointCode = '99999';
     await expect(state.fetch()).rejects.toBeInstanceOf(WeatherApiException);
     stop();
     // The area change's own refresh is not this test's.
@@ -269,7 +283,7 @@ describe('WeatherState area change', () => {
   it('sets no profile value when the new area has no forecast yet', async () => {
     vi.useFakeTimers();
     const { state, repro, stop } = await weatherState();
-    state.pinpointCode = 'none';
+    state.pinpointCode = '00000';
     await vi.advanceTimersByTimeAsync(2000);
     stop();
     expect(repro.profile.has('天気地域設定')).toBe(false);
@@ -279,7 +293,7 @@ describe('WeatherState area change', () => {
     vi.useFakeTimers();
     const reported = listenToReportedErrors();
     const { state, stop } = await weatherState();
-    state.pinpointCode = 'broken';
+    state.pinpointCode = '99999';
     await vi.advanceTimersByTimeAsync(2000);
     reported.stop();
     stop();

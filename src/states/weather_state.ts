@@ -79,7 +79,15 @@ export class WeatherState extends ChangeNotifier {
     localStorageRepository: LocalStorageRepository,
   ) {
     super();
-    this._pinpointCode = localStorageRepository.pinpointCode;
+    const stored = localStorageRepository.pinpointCode;
+    // An area code is digits; anything else would fail the weather read at every start, so it goes.
+    if (stored !== null && stored !== '' && !/^\d+$/.test(stored)) {
+      appLogger().warning('The stored weather area could not be read and is removed');
+      localStorageRepository.pinpointCode = null;
+      this._pinpointCode = null;
+    } else {
+      this._pinpointCode = stored;
+    }
   }
 
   get pinpointCode(): string | null {

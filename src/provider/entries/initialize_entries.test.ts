@@ -20,6 +20,7 @@ import { SelectSignUpPageViewModel } from '../../view_models/login/select_sign_u
 import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
 import { describeViewModelInputs, type InputRow } from '../../../test/trees_for_tests';
 import { initializeEntries } from './initialize_entries';
+import { LoginExpiryState } from '../../states/login_expiry_state';
 
 /** Each view model of the start-up and what it is made with. */
 const rows: InputRow[] = [
@@ -40,6 +41,7 @@ const rows: InputRow[] = [
       RtoasterRepository,
       ReproUserProfileTrackerRepository,
       FirebaseTrackerRepository,
+      LoginExpiryState,
     ],
   ],
   [SelectSignUpPageViewModel, []],

@@ -12,6 +12,7 @@ import { RtoasterRepository } from '../../repositories/rtoaster_repository';
 import { AppSystemState } from '../../states/app_system_state';
 import { CartState } from '../../states/cart_state';
 import { EnqueteState } from '../../states/enquete_state';
+import { LoginExpiryState } from '../../states/login_expiry_state';
 import { MarkState } from '../../states/mark_state';
 import { PersistState } from '../../states/persist_state';
 import { UserState } from '../../states/user_state';
@@ -50,6 +51,7 @@ export function initializeEntries(): Entry<unknown>[] {
           read(ReproUserProfileTrackerRepository),
           read(FirebaseTrackerRepository),
           defaultStartupPlatform(read(Platform)),
+          read(LoginExpiryState),
         ),
     ),
     entry(SelectSignUpPageViewModel, () => new SelectSignUpPageViewModel()),

@@ -4,7 +4,7 @@ import { ErrorResponse } from '../../api/orvik/model/error_response';
 import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { AppSettingResponse } from '../../api/setting-json/model/app_setting_response';
 import { Flavor } from '../../flavors';
-import { Logger } from '../../foundation/logger';
+import { appLogger, Logger } from '../../foundation/logger';
 import { TransportError } from '../../platform/http/http_transport';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
 import type { ReproSdk } from '../../platform/repro/repro_sdk';
@@ -51,6 +51,8 @@ function businessFailure(): OrvikApiException {
 }
 
 interface World {
+  /** What the session before the run says of its login. */
+  loginExpiry?: { sessionStarted(): void; takeExpired(): boolean };
   /** The start-up's effects and the calls of its steps, in order. */
   calls: string[];
   /** The requests to the services, in the order they are sent. */
@@ -316,6 +318,7 @@ async function build(w: World, flavor = Flavor.PRD, onTokenCheck: (token: string
     profile,
     firebase,
     platform,
+    w.loginExpiry ?? null,
   );
   w.calls.length = 0;
   w.requests.length = 0;
@@ -553,6 +556,40 @@ describe('InitializePageViewModel.initialize', () => {
     expect(vm.shopMemberNo).toBe('9100000300');
     expect(vm.nextDistination).toBe(StartupNextDistination.login);
     expect(w.calls).not.toContain('user.getWebMemberResponse');
+  });
+
+  it('tells of a stored token that could not be read as of an expired one, without a check', async () => {
+    w.stored = { SHOP_MEMBER_NUMBER_KEY: '9100000300', LOGIN_TOKEN_KEY: 'garbled', LOGIN_TOKEN_MAC: '1,2' };
+    vi.spyOn(appLogger(), 'debug').mockImplementation(() => {});
+    const { vm, preferences } = await build(w);
+    await vm.initialize();
+    expect(w.requests).not.toContain('CHECKLOGINTOKENEXPIRATION');
+    expect(w.requests).toContain('ISSUESHOPMEMBERNO');
+    expect(vm.nextDistination).toBe(StartupNextDistination.login);
+    expect(await preferences.get('LOGIN_TOKEN_KEY')).toBeNull();
+  });
+
+  it('takes an expiry met in the session before as an expired token, whatever the check says, once', async () => {
+    w.stored = { SHOP_MEMBER_NUMBER_KEY: '9100000300', TOKEN: 'expired' };
+    w.tokenCheck = () => Promise.resolve({ loginToken: 'renewed-token' });
+    const seen: string[] = [];
+    let expired = true;
+    w.loginExpiry = {
+      sessionStarted: () => seen.push('sessionStarted'),
+      takeExpired: () => {
+        seen.push('takeExpired');
+        const was = expired;
+        expired = false;
+        return was;
+      },
+    };
+    const { vm, persist, user } = await build(w);
+    await vm.initialize();
+    expect(await persist.getLoginToken()).toBeNull();
+    expect(w.requests).toContain('ISSUESHOPMEMBERNO');
+    expect(vm.nextDistination).toBe(StartupNextDistination.login);
+    expect(user.isReady).toBe(true);
+    expect(seen).toEqual(['takeExpired', 'sessionStarted']);
   });
 
   it.each([

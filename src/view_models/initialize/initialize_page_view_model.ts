@@ -32,6 +32,7 @@ import type { RtoasterRepository } from '../../repositories/rtoaster_repository'
 import type { AppSystemState } from '../../states/app_system_state';
 import type { CartState } from '../../states/cart_state';
 import type { PersistState } from '../../states/persist_state';
+import type { LoginExpiryState } from '../../states/login_expiry_state';
 import type { UserState } from '../../states/user_state';
 import { LaunchTimeTracker } from '../../util/launch_time_tracker';
 import { isUpdateRequired, minimumAndroidVersion, storePageUri } from './forced_update_check';
@@ -169,6 +170,8 @@ export class InitializePageViewModel extends ChangeNotifier {
     readonly reproUserProfileTracker: ReproUserProfileTrackerRepository,
     readonly firebaseTracker: FirebaseTrackerRepository,
     readonly platform: StartupPlatform,
+    /** Where a session that ended on an expired login says so; none in a start-up of its own. */
+    readonly loginExpiry: Pick<LoginExpiryState, 'sessionStarted' | 'takeExpired'> | null = null,
   ) {
     super();
   }
@@ -310,6 +313,7 @@ export class InitializePageViewModel extends ChangeNotifier {
     this.stopIfOvertaken();
     if (this.nextDistination !== StartupNextDistination.home) this.userState.showTourNotShowFlag = true;
     this.userState.isReady = true;
+    this.loginExpiry?.sessionStarted();
     this.logger.debug('end');
     this.platform.checkpoint('initialize完了');
   }
@@ -429,33 +433,50 @@ export class InitializePageViewModel extends ChangeNotifier {
   }
 
   private async checkLoginToken(ahead: Ahead): Promise<void> {
+    // The session before this run ended on an expired login: the server has said so already.
+    const expiredBefore = this.loginExpiry?.takeExpired() ?? false;
     const token = await this.persistState.getLoginToken();
+    if (token === null) {
+      // A stored token that could not be read is gone: the member is told as of an expired one.
+      if (this.localStorage.takeUnreadableLoginToken())
+        await this.step('ログイントークン有効期限チェック', () => this.loginExpired(ahead));
+      return;
+    }
     // A stored empty token is checked as well: only the member API can say it is no good.
-    if (token === null) return;
     await this.step('ログイントークン有効期限チェック', async () => {
       const check =
         ahead.tokenCheck?.token === token
           ? ahead.tokenCheck.answer
           : this.api.checkLoginTokenExpiration(token);
       this.afterSession(ahead, check);
+      if (expiredBefore) {
+        check.catch(() => undefined);
+        await this.loginExpired(ahead);
+        return;
+      }
       try {
         const answer = await check;
         await this.persistState.setLoginToken(answer.loginToken);
         this.askMemberAhead(ahead, answer.loginToken);
       } catch (error) {
         if (!(error instanceof OrvikApiException)) throw error;
-        this.logger.info('loginToken expired.');
-        await this.persistState.setLoginToken(null);
-        // A guest from here on: the guest's reads need not wait for the new number.
-        ahead.atoikura ??= early(() => this.orvikSettingJsonRepository._session.atoikura());
-        const authKey = this.persistState.authKey;
-        if (authKey !== null) ahead.temporaryMember = early(() => this.api.getTemporaryMenberInfo(authKey));
-        await this.step('仮店舗会員番号の再取得', () =>
-          this.storeIssuedShopMemberNo(this.api.getIssueShopMemberNo()),
-        );
-        this.nextDistination = StartupNextDistination.login;
+        await this.loginExpired(ahead);
       }
     });
+  }
+
+  /** The token is no good: removed, a new temporary number, and the login page as the first destination. */
+  private async loginExpired(ahead: Ahead): Promise<void> {
+    this.logger.info('loginToken expired.');
+    await this.persistState.setLoginToken(null);
+    // A guest from here on: the guest's reads need not wait for the new number.
+    ahead.atoikura ??= early(() => this.orvikSettingJsonRepository._session.atoikura());
+    const authKey = this.persistState.authKey;
+    if (authKey !== null) ahead.temporaryMember = early(() => this.api.getTemporaryMenberInfo(authKey));
+    await this.step('仮店舗会員番号の再取得', () =>
+      this.storeIssuedShopMemberNo(this.api.getIssueShopMemberNo()),
+    );
+    this.nextDistination = StartupNextDistination.login;
   }
 
   /**

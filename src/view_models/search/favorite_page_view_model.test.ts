@@ -57,7 +57,7 @@ afterEach(() => {
 function setUp({
   token = 'tok',
   put = () => jsonResponse({ returnCode: '00' }),
-}: { token?: string | null; put?: () => HttpResponse } = {}) {
+}: { token?: string | null; put?: () => HttpResponse | Promise<HttpResponse> } = {}) {
   const transport = new MemoryTransport((request: HttpRequest) => {
     if (new URL(request.url).pathname === '/api/getFavoriteItem')
       return jsonResponse({ returnCode: '00', favoriteItem: favourites });
@@ -192,5 +192,25 @@ describe('FavoritePageViewModel.handleFavorite', () => {
     expect(await settled(vm.handleFavorite(fakePage().page, card, true))).toBe(true);
     expect(dialogs.alerts).toEqual([message]);
     expect(analytics.calls).toEqual([]);
+  });
+
+  it('back during a removal: the heart shows the outcome, and the list read on return comes after it', async () => {
+    let answer = () => {};
+    const put = () =>
+      new Promise<HttpResponse>((resolve) => (answer = () => resolve(jsonResponse({ returnCode: '00' }))));
+    const { vm, sent } = setUp({ put });
+    await vm.fetch();
+    const card = vm.favoriteProps?.itemList[0];
+    if (!card) throw new Error('no card');
+    const heart = vm.handleFavorite(fakePage().page, card, true);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(dialogs.overlays.handleBack()).toBe(true);
+    const again = vm.fetch();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sent().slice(1)).toEqual(['PUTFAVORITEITEM D 100101']);
+    answer();
+    expect(await settled(heart)).toBe(false);
+    await again;
+    expect(sent().slice(1)).toEqual(['PUTFAVORITEITEM D 100101', 'GETFAVORITEITEM']);
   });
 });

@@ -29,6 +29,8 @@ export class FavoritePageViewModel extends CartInListViewModel {
   favoriteProps: FavoriteComponetProps | null = null;
   /** Why the favourites could not be read; null while they are read or were read. Never drawn as "none". */
   loadErrorMessage: string | null = null;
+  /** Heart changes still on their way, each settling with its outcome (an error included). */
+  private readonly changes = new Set<Promise<unknown>>();
 
   init(): void {
     void this.firebaseTrackerRepository.sendScreenEvent('favorite');
@@ -42,6 +44,8 @@ export class FavoritePageViewModel extends CartInListViewModel {
   async fetch(): Promise<void> {
     this.favoriteProps = null;
     this.loadErrorMessage = null;
+    // A change whose page was left by back is still on its way: the list read after it shows its outcome.
+    await Promise.all(this.changes);
     await this.cartState
       .fetchAtoikura()
       .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
@@ -94,11 +98,12 @@ export class FavoritePageViewModel extends CartInListViewModel {
 
   /**
    * The heart: removes ("D") or adds back ("A") one favourite. Gives the flag to show: the new one when the change
-   * went through, the old one after a refusal (shown in a dialog). The list is not read again.
+   * went through, the old one after a refusal (shown in a dialog), also when back closed the progress dialog
+   * meanwhile. The list is not read again.
    */
   async handleFavorite(context: ItemContext, props: ItemContentProps, flag: boolean): Promise<boolean> {
     const next = !flag;
-    const result = await Dialogs.showFutureProgressDialog(async () => {
+    const change = (async () => {
       const token = await this.persistState.getLoginToken();
       const itemCode = props.itemCode;
       if (token !== null && token !== '' && itemCode !== null)
@@ -108,7 +113,16 @@ export class FavoritePageViewModel extends CartInListViewModel {
           parameters: { [FirebaseParamKey.itemCode]: itemCode ?? '' },
         });
       return changed;
-    }, this.overlays);
+    })();
+    const settled = change.then(
+      (value) => value,
+      (error: unknown) => error,
+    );
+    this.changes.add(settled);
+    void settled.then(() => this.changes.delete(settled));
+    const shown = await Dialogs.showFutureProgressDialog(() => change, this.overlays);
+    // Back closed the progress dialog: the change goes on, and its outcome is what the heart shows.
+    const result = shown === undefined ? await settled : shown;
     if (result instanceof OrvikApiException) {
       appLogger().warning('Favorite error', result);
       if (context === null || context.isMounted()) {
@@ -126,7 +140,6 @@ export class FavoritePageViewModel extends CartInListViewModel {
       appLogger().warning('Unexpected error', result);
       throw result;
     }
-    // Back closed the progress dialog before the answer: nothing is known to have changed.
     return result === changed ? next : flag;
   }
 

@@ -238,6 +238,8 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       await this.load();
     } catch (error) {
       this.loadErrorMessage = loadFailureMessage(error);
+      // The server refused the product (an unknown code, say): the page's failure says why, no dialog need.
+      if (error instanceof OrvikApiException && !this.productReady) return;
       throw error;
     }
   }

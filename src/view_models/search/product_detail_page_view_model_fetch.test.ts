@@ -355,21 +355,28 @@ describe('ProductDetailPageViewModel.fetch', () => {
     expect(vm.productDetail).toBeNull();
   });
 
+  // A refusal (an unknown product code) is the page's to say: the load ends without an error for the dialog.
   it.each([
-    ['HTTP 500', { failing: { NEWITEMDETAIL: 1 } }, communication],
+    ['HTTP 500', { failing: { NEWITEMDETAIL: 1 } }, communication, true],
     [
       'a refusal with its reason',
-      { detail: refusal('この商品は現在お取り扱いできません') },
-      'この商品は現在お取り扱いできません',
+      { detail: refusal('該当する商品が見つかりませんでした。') },
+      '該当する商品が見つかりませんでした。',
+      false,
     ],
-    ['a refusal without a reason', { detail: refusal('') }, communication],
+    ['a refusal without a reason', { detail: refusal('') }, communication, false],
   ])(
     'a failed product read (%s) says why, and a load that works again says nothing',
-    async (_, given, why) => {
+    async (_, given, why, raised) => {
       const world: Parameters<typeof productDetailHarness>[0] = { ...given };
       const { vm } = await productDetailHarness(world);
       vm.init(productRoute('100100'));
-      await expect(vm.fetch()).rejects.toThrow();
+      const failure = await vm.fetch().then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failure !== null).toBe(raised);
+      expect(vm.productReady).toBe(false);
       expect(vm.loadErrorMessage).toBe(why);
       world.detail = detailAnswer();
       await vm.fetch();

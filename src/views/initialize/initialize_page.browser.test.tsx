@@ -13,6 +13,7 @@ import { OverlayHost } from '../../ui_services/overlay_host';
 import { InitializePageViewModel } from '../../view_models/initialize/initialize_page_view_model';
 import { AppRouter } from '../router/app_router';
 import { InitializePage } from './initialize_page';
+import { refusalWith } from '../../../test/member_answers';
 
 /** The start-up as the gate sees it: each run ends as `run` says. */
 class FakeStartup extends ChangeNotifier {
@@ -164,6 +165,16 @@ describe('a first start that fails before it has a shop member number', () => {
     await goOn();
     await expect.element(homeTab()).toBeVisible();
     expect(startup.runs).toBe(2);
+  });
+});
+
+describe('a start-up the member API refused', () => {
+  it("shows the communication error in the dialog and on the page, not the refusal's own message", async () => {
+    const startup = new FakeStartup(() => Promise.reject(refusalWith('会員情報の取得に失敗しました')));
+    await showGate(startup);
+    const communicationError = '通信エラーが発生しました。しばらく経ってからお試しください';
+    await expect.element(page.getByRole('alertdialog', { name: communicationError })).toBeVisible();
+    await expect.element(page.getByText('会員情報の取得に失敗しました')).not.toBeInTheDocument();
   });
 });
 

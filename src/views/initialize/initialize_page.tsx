@@ -165,8 +165,7 @@ export function InitializePage({
     if (outcome.failed) {
       const stack = outcome.error instanceof Error ? outcome.error.stack : undefined;
       const retry = viewModel.shopMemberNo ? {} : { ok: () => viewModel.retry() };
-      // No page is up yet to say why the server refused: the dialog does.
-      errorHandler.showExceptionDialog(errorContext, outcome.error, stack, { ...retry, serverMessage: true });
+      errorHandler.showExceptionDialog(errorContext, outcome.error, stack, retry);
       return;
     }
     if (viewModel.updateUri || !viewModel.shopMemberNo) return;

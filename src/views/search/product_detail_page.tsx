@@ -78,7 +78,8 @@ export function ProductDetailPage() {
     return viewModel.fetch();
   }, [viewModel, state]);
   const snapshot = useCommonFuture(fetch, attempt);
-  const failed = snapshot.state === 'done' && snapshot.hasError;
+  // A refused product ends the load without an error of its own: the page says why.
+  const failed = snapshot.state === 'done' && (snapshot.hasError || viewModel.loadErrorMessage !== null);
   // The product draws as soon as it is in; the reviews may follow.
   const loaded = !failed && viewModel.productReady;
 

@@ -6,6 +6,7 @@ import { FormatException, NullCheckError, TypeFailure } from '../../../foundatio
 import { memberApiException, ApiException } from '../api_exception';
 import { OrvikApiException, refusalMessage } from '../orvik_api_exception';
 import { OrvikApiInitializeException } from '../orvik_api_initialize_exception';
+import { OrvikApiLoginExpiredException } from '../orvik_api_login_expired_exception';
 import { ApiApi } from './api_api';
 import { unexplainedFailureMessage } from './api_api_core';
 
@@ -58,6 +59,24 @@ describe('ApiApi.checkReturnCode', () => {
     expect(failure).not.toBeInstanceOf(ApiException);
     expect(failure).toMatchObject({ code: 200, message });
     expect(String(failure)).toBe(`OrvikApiInitializeException 200: ${message}`);
+  });
+
+  it('raises OrvikApiLoginExpiredException for an expired login, telling the listeners first', () => {
+    const api = endpoint();
+    const told: string[] = [];
+    const stop = api.addLoginExpiredListener(() => told.push('expired'));
+    const text = body({ returnCode: '01', error: [entry('1301001', 'ログインの有効期限が切れました。')] });
+    const failure = failureOf(() => api.checkReturnCode(text));
+    expect(failure).toBeInstanceOf(OrvikApiLoginExpiredException);
+    // Still a refusal for whoever asked (the start-up's token check).
+    expect(failure).toBeInstanceOf(OrvikApiException);
+    expect(told).toEqual(['expired']);
+    stop();
+    expect(failureOf(() => api.checkReturnCode(text))).toBeInstanceOf(OrvikApiLoginExpiredException);
+    expect(told).toEqual(['expired']);
+    expect(
+      failureOf(() => api.checkReturnCode(body({ returnCode: '01', error: [entry('E1', 'x')] }))),
+    ).not.toBeInstanceOf(OrvikApiLoginExpiredException);
   });
 
   it('raises OrvikApiException with the first message and every entry in order', () => {

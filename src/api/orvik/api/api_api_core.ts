@@ -7,6 +7,8 @@ import { MemberInfoErrorCodeList } from '../member_info_error_code';
 import { ErrorResponse } from '../model/error_response';
 import { OrvikApiException } from '../orvik_api_exception';
 import { OrvikApiInitializeException } from '../orvik_api_initialize_exception';
+import { OrvikApiLoginExpiredException } from '../orvik_api_login_expired_exception';
+import { reportError } from '../../../foundation/report_error';
 
 export { unexplainedFailureMessage } from '../orvik_api_exception';
 
@@ -24,7 +26,15 @@ const formType = 'application/x-www-form-urlencoded';
  * the record read. The operations themselves live in the domain mixins composed into `ApiApi`.
  */
 export class ApiApiCore {
+  private readonly loginExpiredListeners = new Set<() => void>();
+
   constructor(readonly apiClient: ApiClient) {}
+
+  /** Told each time a call is refused for an expired login, before the caller hears of it. */
+  addLoginExpiredListener(listener: () => void): () => void {
+    this.loginExpiredListeners.add(listener);
+    return () => this.loginExpiredListeners.delete(listener);
+  }
 
   /** GET with the parameters in the query. */
   protected getWithHttpInfo(path: string, params: readonly Param[]): Promise<ApiResponse> {
@@ -71,9 +81,20 @@ export class ApiApiCore {
     if (errorResponse.error.some((entry) => codes.some((row) => row.code === entry.errCode))) {
       throw new OrvikApiInitializeException(first!.errMessage);
     }
+    const message = first?.errMessage ? first.errMessage : null;
+    if (OrvikApiLoginExpiredException.isExpiry(errorResponse)) {
+      for (const listener of this.loginExpiredListeners) {
+        try {
+          listener();
+        } catch (error) {
+          reportError(error, 'A listener of an expired login failed');
+        }
+      }
+      throw new OrvikApiLoginExpiredException(message, errorResponse);
+    }
     // The server sometimes reports failure with no entry (or an empty text): no message, so the action's own
     // fallback text shows (see refusalMessage).
-    throw new OrvikApiException(first?.errMessage ? first.errMessage : null, errorResponse);
+    throw new OrvikApiException(message, errorResponse);
   }
 }
 
