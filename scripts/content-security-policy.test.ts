@@ -62,6 +62,16 @@ describe('the origins of the policy', () => {
       { VITE_WEATHER_SCHEME: 'http', VITE_WEATHER_HOST: '127.0.0.1:8791' },
       ['http://127.0.0.1:8791'],
     ],
+    [
+      'the members host over its own scheme',
+      { VITE_MEMBERS_SITE_SCHEME: 'http', VITE_MEMBERS_SITE_HOST: '127.0.0.1:8792' },
+      ['http://127.0.0.1:8792'],
+    ],
+    [
+      'the members host over https when its scheme is empty',
+      { VITE_MEMBERS_SITE_HOST: 'members.example.jp' },
+      ['https://members.example.jp'],
+    ],
     ["an empty setting (the app's own origin)", { VITE_WEB_SHOP_BASE_URL: '' }, []],
     ['a setting no service reads', { VITE_BLOCKED_MAIL_DOMAIN: 'example.jp' }, []],
     ['an address of another scheme', { VITE_CONTENT_BASE_URL: 'javascript:alert(1)' }, []],
@@ -79,7 +89,6 @@ describe('the origins of the policy', () => {
       'http://127.0.0.1:9805',
       'http://127.0.0.1:9806',
       'http://localhost:9807',
-      'https://members.orvik.example',
       'https://second.orvik.example',
     ]);
   });

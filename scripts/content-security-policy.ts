@@ -48,9 +48,15 @@ export const pageSettings: readonly string[] = [
 /** The settings that name the origins the app posts a form to: the reservation service's connect page. */
 export const formSettings: readonly string[] = ['VITE_RESERVATION_BASE_URL'];
 
+/** The host settings that have a scheme setting of their own (the demo world's services speak plain http). */
+const hostSchemes: Readonly<Record<string, string>> = {
+  VITE_WEATHER_HOST: 'VITE_WEATHER_SCHEME',
+  VITE_MEMBERS_SITE_HOST: 'VITE_MEMBERS_SITE_SCHEME',
+};
+
 /**
  * Every service origin of the build's settings (or of the named ones only), sorted and without repeats: the
- * addresses as they are, the bare hosts over https, the weather host over its scheme.
+ * addresses as they are, the bare hosts over https, the weather and members hosts over their schemes.
  */
 export function serviceOrigins(
   env: Readonly<Record<string, unknown>>,
@@ -66,7 +72,7 @@ export function serviceOrigins(
     if (names !== null && !names.includes(setting.name)) continue;
     const value = text(setting.name);
     if (value === '') continue;
-    const scheme = setting.name === 'VITE_WEATHER_HOST' ? text('VITE_WEATHER_SCHEME') || 'https' : 'https';
+    const scheme = text(hostSchemes[setting.name] ?? '') || 'https';
     const origin = originOf(setting.kind === 'host' ? `${scheme}://${value}` : value);
     if (origin !== null) origins.add(origin);
   }

@@ -17,6 +17,7 @@ export const fakeReleaseSettings: Readonly<Record<string, string>> = {
   VITE_SKIN_CHECK_RESULT_SITE_BASE_URL: 'https://skin-result.example.jp',
   VITE_AI_SKIN_RESULT_SITE_BASE_URL: 'https://ai-skin-result.example.jp',
   VITE_WEATHER_SCHEME: 'https',
+  VITE_MEMBERS_SITE_SCHEME: 'https',
   VITE_WEATHER_HOST: 'weather.example.jp',
   VITE_VIDEO_PLAYER_URL: 'https://video.example.jp/player/index.html',
   VITE_BASIC_AUTH_USER: '',

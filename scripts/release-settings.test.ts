@@ -46,6 +46,7 @@ describe('checkReleaseSettings', () => {
       'VITE_BASIC_AUTH_USER',
       'VITE_BASIC_AUTH_PASSWORD',
       'VITE_WEATHER_SCHEME',
+      'VITE_MEMBERS_SITE_SCHEME',
       'VITE_HTTP_TIMEOUT_MS',
     ]) {
       expect(names(problems)).not.toContain(name);
@@ -76,6 +77,7 @@ describe('checkReleaseSettings', () => {
     ['VITE_YEXT_BASE_URL', 'answers.example.jp', 'not an address: must be https://…'],
     ['VITE_WEATHER_SCHEME', 'http', 'plain http: must be https (or empty)'],
     ['VITE_WEATHER_SCHEME', 'ws', 'must be https (or empty)'],
+    ['VITE_MEMBERS_SITE_SCHEME', 'http', 'plain http: must be https (or empty)'],
     ['VITE_WEATHER_HOST', 'http://weather.example.jp', 'not a bare host name (no scheme, no path)'],
     ['VITE_SHOP_INFO_HOST', 'shop-info.example.jp/shops', 'not a bare host name (no scheme, no path)'],
     ['VITE_WEB_SHOP_BASE_URL', '   ', 'missing: an https:// address'],

@@ -21,7 +21,7 @@ export type SettingKind =
   | 'address'
   /** A bare host name, with an optional port; the app reaches it over https. */
   | 'host'
-  /** The weather site's scheme: https, or empty for https. */
+  /** The scheme of a host setting (the weather site's, the members site's): https, or empty for https. */
   | 'scheme'
   /** A key, token or password. */
   | 'secret'
@@ -95,6 +95,7 @@ export const buildSettings: readonly BuildSetting[] = [
   secret('VITE_RTOASTER_PASSWORD', 'server'),
   value('VITE_APP_VERSION'),
   host('VITE_SECOND_SITE_HOST'),
+  { name: 'VITE_MEMBERS_SITE_SCHEME', kind: 'scheme', required: false },
   host('VITE_MEMBERS_SITE_HOST'),
   address('VITE_COUNSELING_SITE_BASE_URL'),
   address('VITE_STORE_APP_SITE_BASE_URL'),

@@ -71,9 +71,19 @@ export class Env {
     return setting('VITE_SECOND_SITE_HOST');
   }
 
-  /** Host of the members' site; only listed for basic authentication. */
+  /** Host (with a port, in the demo) of the members' site: coupon pictures, its pages, basic authentication. */
   static get membersSiteHost(): string {
     return setting('VITE_MEMBERS_SITE_HOST');
+  }
+
+  /** "https" in a real build; the demo world's members site is its content service, which speaks plain HTTP. */
+  static get membersSiteScheme(): string {
+    return setting('VITE_MEMBERS_SITE_SCHEME', 'https');
+  }
+
+  /** The members' site's origin. */
+  static get membersSiteOrigin(): string {
+    return `${Env.membersSiteScheme}://${Env.membersSiteHost}`;
   }
 
   /** Origin of the counseling site (AI skin-analysis entry pages). */

@@ -8,7 +8,7 @@ describe('couponImageOf', () => {
       true,
       'S1',
       'shopCoupon',
-      `https://${Env.membersSiteHost}/members/coupon/images/S1.png`,
+      `${Env.membersSiteOrigin}/members/coupon/images/S1.png`,
       'default_shop_coupon_image.png',
     ],
     [true, null, 'teikiCoupon', null, 'default_subscription_coupon_image.png'],
@@ -18,7 +18,7 @@ describe('couponImageOf', () => {
       true,
       'X',
       'unknownKind',
-      `https://${Env.membersSiteHost}/members/coupon/images/X.png`,
+      `${Env.membersSiteOrigin}/members/coupon/images/X.png`,
       'default_shop_coupon_image.png',
     ],
   ])('a row (coupon %s, code %j, kind %s)', (isCoupon, couponCode, couponKind, networkUrl, file) => {
@@ -30,7 +30,7 @@ describe('couponImageOf', () => {
 
   it('keeps a code from changing the path of the picture', () => {
     const image = couponImageOf({ isCoupon: true, couponCode: '../a?b', couponKind: 'coupon' });
-    expect(image.networkUrl).toBe(`https://${Env.membersSiteHost}/members/coupon/images/..%2Fa%3Fb.png`);
+    expect(image.networkUrl).toBe(`${Env.membersSiteOrigin}/members/coupon/images/..%2Fa%3Fb.png`);
   });
 });
 

@@ -28,7 +28,7 @@ export function couponImageOf(row: Pick<CouponDto, 'isCoupon' | 'couponCode' | '
   const defaultAsset = folder + (defaultPictures[row.couponKind] ?? 'default_shop_coupon_image.png');
   const networkUrl =
     row.isCoupon && row.couponCode
-      ? `https://${Env.membersSiteHost}/members/coupon/images/${encodeURIComponent(row.couponCode)}.png`
+      ? `${Env.membersSiteOrigin}/members/coupon/images/${encodeURIComponent(row.couponCode)}.png`
       : null;
   return { networkUrl, defaultAsset };
 }

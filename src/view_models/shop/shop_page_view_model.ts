@@ -35,7 +35,7 @@ export interface ShopBannerDto {
 const screenOption = { [ReproOptionKey.screen]: ReproScreenValue.shop };
 
 const secondSite = () => `https://${Env.secondSiteHost}`;
-const membersSite = () => `https://${Env.membersSiteHost}`;
+const membersSite = () => Env.membersSiteOrigin;
 
 /** The five services of the shops, in their order. */
 export function shopServiceRows(): ShopServiceDto[] {
