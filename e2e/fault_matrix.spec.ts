@@ -770,10 +770,13 @@ const actions: Action[] = [
 ];
 
 // A cell's page may meet the machine's load (its row runs its cells side by side): a failed cell runs its row again.
-test.describe.configure({ retries: 2 });
+// The rows go to the workers one by one, so their waits for the answers that never come overlap; each row's cells
+// stay together in order on one worker, behind the row's one run.
+test.describe.configure({ mode: 'parallel', retries: 2 });
 
 for (const action of actions) {
   test.describe(action.name, () => {
+    test.describe.configure({ mode: 'default' });
     let results: CellResult[] = [];
     test.beforeAll(async ({ browser, playwright }, testInfo) => {
       test.setTimeout(120_000);
