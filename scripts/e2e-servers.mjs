@@ -3,8 +3,8 @@
 // "end-to-end lanes ready" once every one answers; stops them all when stopped, and stops when one of them does.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { connect } from 'node:net';
 import { services } from '../demo-server/src/ports.ts';
+import { busyPorts } from './busy-ports.ts';
 import { e2eLanes } from './demo-env.ts';
 
 const lanes = e2eLanes();
@@ -18,18 +18,6 @@ function stopAll(code) {
 }
 process.on('SIGTERM', () => stopAll(0));
 process.on('SIGINT', () => stopAll(0));
-
-/** Whether something already listens on the port (a server left from another run would answer in its place). */
-function inUse(port) {
-  return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
 
 function start(name, command, args, env) {
   const child = spawn(command, args, {
@@ -57,7 +45,7 @@ async function answers(url, deadline) {
   return false;
 }
 
-const busy = [];
+const ports = [];
 for (const lane of lanes) {
   if (!existsSync(`${lane.outDir}/index.html`)) {
     process.stderr.write(
@@ -65,9 +53,10 @@ for (const lane of lanes) {
     );
     process.exit(1);
   }
-  const ports = [lane.appPort, ...Array.from({ length: services.length + 1 }, (_, i) => lane.demoPort + i)];
-  for (const port of ports) if (await inUse(port)) busy.push(port);
+  ports.push(lane.appPort, ...Array.from({ length: services.length + 1 }, (_, i) => lane.demoPort + i));
 }
+// A server left from another run would answer in place of the lane's.
+const busy = await busyPorts(ports);
 if (busy.length > 0) {
   process.stderr.write(
     `The end-to-end lanes' ports ${busy.join(', ')} are in use: stop what listens there, or move the lanes ` +
