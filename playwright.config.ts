@@ -31,6 +31,12 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     trace: 'off',
   },
+  projects: [
+    // The fault matrix's rows are queued first: they are the run's longest share, a few lanes at a time, so they
+    // start at once and the other lanes take the rest of the tests beside them.
+    { name: 'fault-matrix', testMatch: /fault_matrix\.spec\.ts$/ },
+    { name: 'e2e', testIgnore: /fault_matrix\.spec\.ts$/ },
+  ],
   webServer: {
     // Every lane's demo server and production build (scripts/build-e2e.mjs), served as a phone would load it.
     command: `"${process.execPath}" --experimental-strip-types --no-warnings scripts/e2e-servers.mjs`,
