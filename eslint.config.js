@@ -152,7 +152,9 @@ const apiTestBlock = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', '.vitest', '.bench'] },
+  {
+    ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'coverage', 'test-results', '.vitest', '.bench'],
+  },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -213,7 +213,8 @@ function summary(role: string, findings: readonly Finding[]): string {
   ].join('\n');
 }
 
-test.describe.configure({ timeout: 600_000 });
+// The two roles' crawls are apart (each resets the demo world first): they run on two workers.
+test.describe.configure({ mode: 'parallel', timeout: 600_000 });
 
 test.beforeEach(async ({ request }) => {
   await demo(request).reset();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { e2eAppPort } from '../playwright.config';
+import { e2eLaneCount } from '../scripts/demo-env';
 import { storedLoginToken } from './app_store';
 import { demo } from './demo';
 import {
@@ -770,10 +771,17 @@ const actions: Action[] = [
 ];
 
 // A cell's page may meet the machine's load (its row runs its cells side by side): a failed cell runs its row again.
-test.describe.configure({ retries: 2 });
+// The rows go to the workers one by one, so their waits for the answers that never come overlap; each row's cells
+// stay together in order on one worker, behind the row's one run.
+test.describe.configure({ mode: 'parallel', retries: 2 });
 
-for (const action of actions) {
-  test.describe(action.name, () => {
+// A row opens a page per fault at the same moment: a third of the lanes run rows at once (rows that share a lock
+// never run together), the others the rest of the tests, so the row's pages keep the cores their waits count on.
+const rowsAtOnce = Math.max(1, Math.ceil(e2eLaneCount() / 3));
+
+for (const [index, action] of actions.entries()) {
+  test.describe(action.name, { lock: `fault-matrix-rows-${index % rowsAtOnce}` }, () => {
+    test.describe.configure({ mode: 'default' });
     let results: CellResult[] = [];
     test.beforeAll(async ({ browser, playwright }, testInfo) => {
       test.setTimeout(120_000);

@@ -4,9 +4,15 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { servicePort, services } from '../demo-server/src/ports';
 import {
+  currentE2eLane,
   demoBuildEnv,
   demoDeviceEnv,
   demoEnvFor,
+  e2eDemoPort,
+  e2eLane,
+  e2eLaneCount,
+  e2eLanePortStep,
+  e2eLanes,
   otherSiteOrigin,
   otherSitePort,
   startEnv,
@@ -121,5 +127,55 @@ describe('startEnv', () => {
 
   it.each(['0', 'abc', '70000', '80.5'])('refuses APP_PORT "%s"', (port) => {
     expect(() => startEnv({ APP_PORT: port }, file)).toThrow(`APP_PORT must be a port number, not "${port}"`);
+  });
+});
+
+describe('the end-to-end lanes', () => {
+  it.each([
+    ['half the cores', {}, 15, 7],
+    ['at least one', {}, 1, 1],
+    ['at most eight', {}, 64, 8],
+    ['E2E_WORKERS over the cores', { E2E_WORKERS: '3' }, 15, 3],
+  ])('count %s', (_, env, cores, count) => {
+    expect(e2eLaneCount(env, cores)).toBe(count);
+  });
+
+  it.each(['0', '-1', '2.5', 'many'])('refuse E2E_WORKERS "%s"', (workers) => {
+    expect(() => e2eLaneCount({ E2E_WORKERS: workers }, 8)).toThrow(`E2E_WORKERS must be a whole number`);
+  });
+
+  it('give each lane a demo server, an app port and a build apart from every other lane', () => {
+    const lanes = e2eLanes({ E2E_DEMO_PORT: '9300', E2E_APP_PORT: '4312', E2E_WORKERS: '4' });
+    expect(lanes.map((lane) => [lane.demoPort, lane.appPort, lane.outDir])).toEqual([
+      [9300, 4312, 'dist-e2e/0'],
+      [9310, 4313, 'dist-e2e/1'],
+      [9320, 4314, 'dist-e2e/2'],
+      [9330, 4315, 'dist-e2e/3'],
+    ]);
+    // A lane's ports (its services and the other party's site) end before the next lane's begin.
+    const taken = lanes.flatMap((lane) => [
+      ...services.map((service) => servicePort(lane.demoPort, service)),
+      otherSitePort(lane.demoPort),
+    ]);
+    expect(new Set(taken).size).toBe(taken.length);
+    expect(otherSitePort(0)).toBeLessThan(e2eLanePortStep);
+  });
+
+  it('start on 8890 and 4190 by default', () => {
+    expect(e2eLane(0, {})).toMatchObject({ demoPort: 8890, appPort: 4190 });
+  });
+
+  it('refuse a port that is not one', () => {
+    expect(() => e2eLane(0, { E2E_APP_PORT: 'x' })).toThrow('E2E_APP_PORT must be a port number, not "x"');
+  });
+
+  it("are a worker's own in the worker, the first one elsewhere", () => {
+    const env = { E2E_DEMO_PORT: '9300', E2E_APP_PORT: '4312' };
+    expect(currentE2eLane(env)).toMatchObject({ index: 0, demoPort: 9300, appPort: 4312 });
+    expect(currentE2eLane({ ...env, TEST_PARALLEL_INDEX: '2' })).toMatchObject({
+      demoPort: 9320,
+      appPort: 4314,
+    });
+    expect(e2eDemoPort({ ...env, TEST_PARALLEL_INDEX: '2' })).toBe(9320);
   });
 });

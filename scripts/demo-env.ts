@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defaultDemoPort, demoPort, services } from '../demo-server/src/ports.ts';
 import { e2eBuildFlag } from './web-bundle.ts';
 
@@ -25,9 +26,81 @@ export function demoEnvFor(base: number, envFile = '.env.demo'): Record<string, 
   return out;
 }
 
-/** The base port of the end-to-end tests' demo server (playwright.config.ts uses the same). */
-export function e2eDemoPort(env: Record<string, string | undefined> = process.env): number {
-  return Number(env.E2E_DEMO_PORT ?? 8890);
+type Env = Record<string, string | undefined>;
+
+/**
+ * The end-to-end run is split into lanes, one per Playwright worker: each lane has a demo server of its own (so
+ * one test's clock, faults and member changes never reach another's), a build that names that server's addresses
+ * and an app server that serves the build and forwards the web shop to it.
+ */
+export interface E2eLane {
+  index: number;
+  /** The base port of the lane's demo server; the other party's site listens after its services. */
+  demoPort: number;
+  /** The port of the lane's app server (`vite preview`). */
+  appPort: number;
+  /** Where the lane's build lies. */
+  outDir: string;
+}
+
+/** Ports from one lane's demo server to the next one's: its services, the other party's site, and room. */
+export const e2eLanePortStep = 10;
+
+/** The folder of the lanes' builds. */
+export const e2eBuildsDir = 'dist-e2e';
+
+function portSetting(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number, not "${raw}"`);
+  }
+  return port;
+}
+
+/**
+ * How many lanes (and workers) the run has: E2E_WORKERS, else half the machine's cores, at most 8. Each lane
+ * is a browser with a demo server and an app server beside it, and a fault matrix row opens nine pages at once: more
+ * lanes than that on the same cores make the pages miss their functional waits.
+ */
+export function e2eLaneCount(env: Env = process.env, cores = availableParallelism()): number {
+  const raw = env.E2E_WORKERS;
+  if (raw !== undefined && raw !== '') {
+    const count = Number(raw);
+    if (!Number.isInteger(count) || count < 1) {
+      throw new Error(`E2E_WORKERS must be a whole number of workers, not "${raw}"`);
+    }
+    return count;
+  }
+  return Math.max(1, Math.min(8, Math.floor(cores / 2)));
+}
+
+/** Lane `index`: the first lane's demo server on E2E_DEMO_PORT (8890), its app on E2E_APP_PORT (4190). */
+export function e2eLane(index: number, env: Env = process.env): E2eLane {
+  const demoBase = portSetting(env, 'E2E_DEMO_PORT', 8890);
+  const appBase = portSetting(env, 'E2E_APP_PORT', 4190);
+  const demoPort = demoBase + index * e2eLanePortStep;
+  const appPort = appBase + index;
+  if (demoPort + e2eLanePortStep - 1 > 65535 || appPort > 65535) {
+    throw new Error(`The end-to-end lane ${index} would need ports above 65535`);
+  }
+  return { index, demoPort, appPort, outDir: `${e2eBuildsDir}/${index}` };
+}
+
+export function e2eLanes(env: Env = process.env, cores = availableParallelism()): E2eLane[] {
+  return Array.from({ length: e2eLaneCount(env, cores) }, (_, index) => e2eLane(index, env));
+}
+
+/** The lane of this process: a Playwright worker's own (`TEST_PARALLEL_INDEX`), the first one elsewhere. */
+export function currentE2eLane(env: Env = process.env): E2eLane {
+  const raw = env.TEST_PARALLEL_INDEX;
+  return e2eLane(raw === undefined || raw === '' ? 0 : Number(raw), env);
+}
+
+/** The base port of this process's end-to-end demo server (a worker's lane's; the first lane's elsewhere). */
+export function e2eDemoPort(env: Env = process.env): number {
+  return currentE2eLane(env).demoPort;
 }
 
 /**

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumArgs, findChromium, missingChromiumAdvice } from './chromium.ts';
-import { demoBuildEnv, e2eDemoPort } from './demo-env.ts';
+import { e2eLanes } from './demo-env.ts';
 import { findJavaTools, missingJavaAdvice } from './jdk.ts';
 import { playwrightFailures, vitestFailures } from './test-report.ts';
 
@@ -123,14 +123,13 @@ if (!chromium) {
     vitestCounts,
     (d) => vitestFailures(d, process.cwd()),
   );
-  // The demo world, built as production against the demo server that the end-to-end tests start.
-  check(
-    'Production build',
-    'vite',
-    ['build', '--mode', 'demo', '--logLevel', 'warn'],
-    demoBuildEnv(e2eDemoPort()),
-  );
-  if (existsSync('dist/index.html')) {
+  // The demo world, built as production once per end-to-end lane, against the demo server that lane starts.
+  check('Production build', process.execPath, [
+    '--experimental-strip-types',
+    '--no-warnings',
+    'scripts/build-e2e.mjs',
+  ]);
+  if (e2eLanes().every((lane) => existsSync(`${lane.outDir}/index.html`))) {
     tests(
       'End-to-end tests',
       'playwright',
