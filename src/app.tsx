@@ -34,7 +34,7 @@ import { LaunchTimeTracker } from './util/launch_time_tracker';
 import { InitializePage } from './views/initialize/initialize_page';
 import { InitializePageViewModel } from './view_models/initialize/initialize_page_view_model';
 import { FlavorBanner } from './widget/flavor_banner';
-import { OverlayHostView } from './widget/overlay/overlay_host_view';
+import { OverlayHostView, UnderOverlays } from './widget/overlay/overlay_host_view';
 import { startUpDialogDrawers } from './widget/overlay/start_up_dialog_drawers';
 import { lazyDrawers } from './widget/overlay/lazy_drawers';
 import type { DialogDrawers } from './ui_services/dialogs';
@@ -166,9 +166,11 @@ function RoutedApp({
     <AppProvider first={firstTree} onReset={sendStartUpAhead}>
       <L10nScope>
         <RootContextAttachment navigatorKey={navigatorKey} router={router} />
-        <CaughtErrorReportContext value={caught}>
-          <RouterView router={router} pages={pages} backButton={backButton} history={history} />
-        </CaughtErrorReportContext>
+        <UnderOverlays host={outer.read(OverlayHost)}>
+          <CaughtErrorReportContext value={caught}>
+            <RouterView router={router} pages={pages} backButton={backButton} history={history} />
+          </CaughtErrorReportContext>
+        </UnderOverlays>
         <OverlayHostView host={outer.read(OverlayHost)} drawers={dialogDrawers} />
       </L10nScope>
     </AppProvider>

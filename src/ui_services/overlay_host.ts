@@ -69,6 +69,14 @@ export class OverlayHost extends ChangeNotifier {
     return this.stack.length > 0;
   }
 
+  /**
+   * The position in `entries` of the top modal overlay, or -1 without one. What lies under it (the app and the
+   * overlays below) takes no input while it shows: not the pointer, the keyboard or a screen reader.
+   */
+  get topModalIndex(): number {
+    return this.stack.findLastIndex((e) => e.modal);
+  }
+
   open<T>(options: OverlayOptions<T>): OverlayHandle<T> {
     const id = this.nextId++;
     let settle: (value: T | undefined) => void = () => {};

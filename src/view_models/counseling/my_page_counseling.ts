@@ -20,6 +20,7 @@ import type { UserState } from '../../states/user_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import type { OverlayHost } from '../../ui_services/overlay_host';
 import { appLocations } from '../../router/app_locations';
+import { WriteGuard } from '../../foundation/write_guard';
 
 const zwsp = '\u200B';
 
@@ -94,6 +95,9 @@ export interface MyPageCounselingDeps {
 
 /** What My page's counseling blocks do on a tap: the menu rows, the result cards' links and the self checks. */
 export class MyPageCounselingActions {
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
+
   constructor(
     private readonly deps: MyPageCounselingDeps,
     private readonly launcher: ExternalLauncher,
@@ -191,30 +195,32 @@ export class MyPageCounselingActions {
 
   /** The AI skin analysis in the outside browser, signed in by a one-time token of the member. */
   async handleTapAiSkin(context: PageHandle): Promise<void> {
-    appLogger().debug('handleTapAiSkin');
-    const outcome = await Dialogs.showFutureProgressDialog(async () => {
-      const member = await this.deps.userState.getWebMemberResponse();
-      if (!member) return 'noMember' as const;
-      return this.deps.motionPortraitApiRepository._session.getOnetimeToken(member.memId ?? '');
-    }, this.deps.overlays);
-    if (outcome === 'noMember') {
-      appLogger().warning('Web会員情報を取得できませんでした');
-      return;
-    }
-    const answer = outcome instanceof OnetimeTokenResponse ? outcome : null;
-    if (answer?.token) {
-      const url = WebUrl.aiPersonalUrl(answer.token);
-      if (await this.launcher.canLaunch(url)) await this.launcher.launchExternal(url);
-      return;
-    }
-    if (answer?.message) {
-      if (context.isMounted())
-        await Dialogs.showAlert({ message: answer.message, okText: 'OK' }, this.deps.overlays);
-      appLogger().warning(`AiSkinAPI error: ${answer.message}`);
-      return;
-    }
-    appLogger().warning('Unexpected error');
-    throw outcome instanceof Error ? outcome : new Error('The one-time token could not be read');
+    await this.writes.run(async () => {
+      appLogger().debug('handleTapAiSkin');
+      const outcome = await Dialogs.showFutureProgressDialog(async () => {
+        const member = await this.deps.userState.getWebMemberResponse();
+        if (!member) return 'noMember' as const;
+        return this.deps.motionPortraitApiRepository._session.getOnetimeToken(member.memId ?? '');
+      }, this.deps.overlays);
+      if (outcome === 'noMember') {
+        appLogger().warning('Web会員情報を取得できませんでした');
+        return;
+      }
+      const answer = outcome instanceof OnetimeTokenResponse ? outcome : null;
+      if (answer?.token) {
+        const url = WebUrl.aiPersonalUrl(answer.token);
+        if (await this.launcher.canLaunch(url)) await this.launcher.launchExternal(url);
+        return;
+      }
+      if (answer?.message) {
+        if (context.isMounted())
+          await Dialogs.showAlert({ message: answer.message, okText: 'OK' }, this.deps.overlays);
+        appLogger().warning(`AiSkinAPI error: ${answer.message}`);
+        return;
+      }
+      appLogger().warning('Unexpected error');
+      throw outcome instanceof Error ? outcome : new Error('The one-time token could not be read');
+    });
   }
 
   onTapMyPageTabSelfCheckAIPersonalSkinAnalysis(): void {

@@ -2,6 +2,7 @@ import { OrvikApiException } from '../../api/orvik/orvik_api_exception';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { EnqueteState } from '../../states/enquete_state';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** Where the post of the answers stands on the completion page. */
 export type EnquetePostStatus = 'posting' | 'failed' | 'posted';
@@ -14,6 +15,9 @@ export class EnqueteCompletePageViewModel extends ChangeNotifier {
    * communication text of the error handling. Null after any other failure, and while posting.
    */
   refusalReason: string | null = null;
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly enqueteState: EnqueteState,
@@ -31,16 +35,18 @@ export class EnqueteCompletePageViewModel extends ChangeNotifier {
    * pass starts), so the page can offer to send them again; it still ends the returned promise with the error.
    */
   async post(): Promise<void> {
-    this.refusalReason = null;
-    this.setStatus('posting');
-    try {
-      await this.enqueteState.postEnquete();
-    } catch (error) {
-      if (error instanceof OrvikApiException && error.message !== '') this.refusalReason = error.message;
-      this.setStatus('failed');
-      throw error;
-    }
-    this.setStatus('posted');
+    await this.writes.run(async () => {
+      this.refusalReason = null;
+      this.setStatus('posting');
+      try {
+        await this.enqueteState.postEnquete();
+      } catch (error) {
+        if (error instanceof OrvikApiException && error.message !== '') this.refusalReason = error.message;
+        this.setStatus('failed');
+        throw error;
+      }
+      this.setStatus('posted');
+    });
   }
 
   private setStatus(status: EnquetePostStatus): void {

@@ -7,9 +7,13 @@ import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import type { OverlayHost } from '../../ui_services/overlay_host';
 import { appLocations } from '../../router/app_locations';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The questionnaire's first page: go on to the questions, or leave it for later. */
 export class EnqueteStartPageViewModel extends ChangeNotifier {
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
+
   constructor(
     readonly persistState: PersistState,
     readonly enqueteState: EnqueteState,
@@ -28,17 +32,19 @@ export class EnqueteStartPageViewModel extends ChangeNotifier {
    * never silently does nothing: a second failure goes to the error handling, and the button can be tapped again.
    */
   async handleNextButtonPressed(page: PageHandle): Promise<void> {
-    if (this.enqueteState.enqueteResponse === null) {
-      const outcome = await Dialogs.showFutureProgressDialog(
-        () => this.enqueteState.fetch({ forceFetch: true }),
-        this.overlays,
-      );
-      if (outcome instanceof Error) throw outcome;
-      // Back closed the progress dialog, or the page has gone: the pass does not start.
-      if (this.enqueteState.enqueteResponse === null || !page.isMounted()) return;
-    }
-    this.enqueteState.init();
-    page.go(appLocations.enqueteFirstTrouble());
+    await this.writes.run(async () => {
+      if (this.enqueteState.enqueteResponse === null) {
+        const outcome = await Dialogs.showFutureProgressDialog(
+          () => this.enqueteState.fetch({ forceFetch: true }),
+          this.overlays,
+        );
+        if (outcome instanceof Error) throw outcome;
+        // Back closed the progress dialog, or the page has gone: the pass does not start.
+        if (this.enqueteState.enqueteResponse === null || !page.isMounted()) return;
+      }
+      this.enqueteState.init();
+      page.go(appLocations.enqueteFirstTrouble());
+    });
   }
 
   /** Start-up stops opening the questionnaire; the home card keeps offering it. */

@@ -50,6 +50,7 @@ import {
   schemeOf,
 } from '../../ui_services/web_view_bridge/web_origins';
 import type { OverlayHost } from '../../ui_services/overlay_host';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** Asked before a page without a user tap sends the member to another app. */
 export const otherAppConfirmMessage = '別のアプリを開きます。よろしいですか？';
@@ -84,6 +85,9 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
   private shownUrl: string | null = null;
   private readonly launcher: ExternalLauncher;
   private readonly shareSheet: ShareSheet;
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(private readonly deps: FullScreenWebViewPageDeps) {
     super();
@@ -335,31 +339,33 @@ export class FullScreenWebViewPageViewModel extends ChangeNotifier {
   }
 
   async handleIntroduction(): Promise<void> {
-    const result = await Dialogs.showFutureProgressDialog(async () => {
-      const loginToken = await this.deps.persistState.getLoginToken();
-      const member = await this.deps.userState.getWebMemberResponse();
-      const userNo = member?.userNo;
-      if (!loginToken || !userNo) return;
-      const answer = await this.deps.orvikApiRepository.session.postCreateRefferralCode(userNo, loginToken);
-      const code = answer.referralCode ?? '';
-      const referralUrl = answer.referralUrl ?? '';
-      const friendUrl = `${WebUrl.baseUrl}/app/members/friend/index.html?p1=${code}`;
-      await this.shareSheet.share({ text: WebUrl.introductionMessage(code, referralUrl, friendUrl) });
-    }, this.deps.overlays);
-    if (result === undefined || result === null) {
-      this.log.debug('お友達紹介メッセージ発行終了');
-      return;
-    }
-    if (result instanceof OrvikApiException) {
-      const message = result.message || '紹介コードを発行できませんでした';
-      if (this.deps.page.isMounted()) {
-        void Dialogs.showAlert({ message, okText: 'OK' }, this.deps.overlays);
+    await this.writes.run(async () => {
+      const result = await Dialogs.showFutureProgressDialog(async () => {
+        const loginToken = await this.deps.persistState.getLoginToken();
+        const member = await this.deps.userState.getWebMemberResponse();
+        const userNo = member?.userNo;
+        if (!loginToken || !userNo) return;
+        const answer = await this.deps.orvikApiRepository.session.postCreateRefferralCode(userNo, loginToken);
+        const code = answer.referralCode ?? '';
+        const referralUrl = answer.referralUrl ?? '';
+        const friendUrl = `${WebUrl.baseUrl}/app/members/friend/index.html?p1=${code}`;
+        await this.shareSheet.share({ text: WebUrl.introductionMessage(code, referralUrl, friendUrl) });
+      }, this.deps.overlays);
+      if (result === undefined || result === null) {
+        this.log.debug('お友達紹介メッセージ発行終了');
+        return;
       }
-      this.log.warning('CreateRefferralCode error', result);
-      return;
-    }
-    this.log.warning('Unexpected error', result);
-    throw result instanceof Error ? result : new Error('Unexpected failure', { cause: result });
+      if (result instanceof OrvikApiException) {
+        const message = result.message || '紹介コードを発行できませんでした';
+        if (this.deps.page.isMounted()) {
+          void Dialogs.showAlert({ message, okText: 'OK' }, this.deps.overlays);
+        }
+        this.log.warning('CreateRefferralCode error', result);
+        return;
+      }
+      this.log.warning('Unexpected error', result);
+      throw result instanceof Error ? result : new Error('Unexpected failure', { cause: result });
+    });
   }
 
   private logEvent(args: readonly unknown[]): void {

@@ -13,6 +13,7 @@ import { unexpected } from './auth_failure';
 import { AuthRouteType, nextStepLocation, AuthRouteViewModel } from './auth_route_mixin';
 import type { ConfirmRowProps } from './confirm_row_props';
 import { LoginConfirmExtra } from './login_confirm_extra';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The login token the road obtained: the issued one, else the customer's; empty text when there is none. */
 export function loginTokenOf(extra: LoginConfirmExtra): string {
@@ -58,6 +59,9 @@ export class LoginConfirmPageViewModel extends AuthRouteViewModel<LoginConfirmEx
   readonly route = new UseGoRouterStateMixin(extraOfClass(LoginConfirmExtra));
   confirmRows: ConfirmRowProps[] = [];
 
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
+
   constructor(
     readonly persistState: PersistState,
     readonly orvikApiRepository: OrvikApiRepository,
@@ -81,41 +85,43 @@ export class LoginConfirmPageViewModel extends AuthRouteViewModel<LoginConfirmEx
    * message and stores nothing; any other failure is raised again and stores nothing either.
    */
   async handleRegisterButtonPress(page: PageHandle): Promise<void> {
-    this.route.checkExtra(page);
-    const extra = this.route.extra as LoginConfirmExtra;
-    const registering = this.authRouteType === AuthRouteType.register;
-    const token = loginTokenOf(extra);
-    const result = await Dialogs.showFutureProgressDialog(async () => {
-      // An empty token would leave the member signed in with nothing.
-      if (token === '') throw new ApiException(200, 'No login token to store');
-      if (!registering && extra.referralCode === null) return new NothingToRegister();
-      const api = this.orvikApiRepository.session;
-      const userNo = extra.ecLoginResponse ? (extra.ecLoginResponse.userNo ?? '') : (extra.userNo ?? '');
-      const shopMemberNo = this.persistState.shopMemberNo ?? '';
-      const response =
-        extra.referralCode === null
-          ? await api.getRegistSpAp(token, userNo, shopMemberNo)
-          : await api.getRegistSpAp(token, userNo, shopMemberNo, '1', extra.referralCode);
-      if (registering) this.persistState.overWhiteShopMemberNoFlg = false;
-      return response;
-    }, this.overlays);
-    // Back closed the progress dialog: nothing is stored.
-    if (result === undefined) return;
-    if (result instanceof OrvikApiException) {
-      if (page.isMounted()) {
-        void Dialogs.showAlert(
-          { message: refusalMessage(result, '入力内容に誤りがあります'), okText: 'OK' },
-          this.overlays,
-        );
+    await this.writes.run(async () => {
+      this.route.checkExtra(page);
+      const extra = this.route.extra as LoginConfirmExtra;
+      const registering = this.authRouteType === AuthRouteType.register;
+      const token = loginTokenOf(extra);
+      const result = await Dialogs.showFutureProgressDialog(async () => {
+        // An empty token would leave the member signed in with nothing.
+        if (token === '') throw new ApiException(200, 'No login token to store');
+        if (!registering && extra.referralCode === null) return new NothingToRegister();
+        const api = this.orvikApiRepository.session;
+        const userNo = extra.ecLoginResponse ? (extra.ecLoginResponse.userNo ?? '') : (extra.userNo ?? '');
+        const shopMemberNo = this.persistState.shopMemberNo ?? '';
+        const response =
+          extra.referralCode === null
+            ? await api.getRegistSpAp(token, userNo, shopMemberNo)
+            : await api.getRegistSpAp(token, userNo, shopMemberNo, '1', extra.referralCode);
+        if (registering) this.persistState.overWhiteShopMemberNoFlg = false;
+        return response;
+      }, this.overlays);
+      // Back closed the progress dialog: nothing is stored.
+      if (result === undefined) return;
+      if (result instanceof OrvikApiException) {
+        if (page.isMounted()) {
+          void Dialogs.showAlert(
+            { message: refusalMessage(result, '入力内容に誤りがあります'), okText: 'OK' },
+            this.overlays,
+          );
+        }
+        Common.logger.warning('Authentication error');
+        return;
       }
-      Common.logger.warning('Authentication error');
-      return;
-    }
-    if (!(result instanceof NothingToRegister || result instanceof RegistSpApResponse)) {
-      Common.logger.warning('Unexpected error', result);
-      throw unexpected(result);
-    }
-    await this.persistState.setLoginToken(token);
-    if (page.isMounted()) void page.push(nextStepLocation(this.path, 'complete'));
+      if (!(result instanceof NothingToRegister || result instanceof RegistSpApResponse)) {
+        Common.logger.warning('Unexpected error', result);
+        throw unexpected(result);
+      }
+      await this.persistState.setLoginToken(token);
+      if (page.isMounted()) void page.push(nextStepLocation(this.path, 'complete'));
+    });
   }
 }

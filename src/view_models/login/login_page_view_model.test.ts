@@ -111,6 +111,18 @@ describe('LoginPageViewModel', () => {
     },
   );
 
+  it('signs in once for activations while one is on its way, and again after it', async () => {
+    const services = demoServices();
+    const { viewModel } = visit('/login', services.api);
+    const { page, pushed } = recordingPage();
+    await Promise.all([1, 2, 3].map(() => viewModel.handleAuthenticationButtonPress(page, mail, password)));
+    expect(services.sent()).toEqual(['LOGIN', 'SPAPREGISTERED']);
+    expect(pushed).toHaveLength(1);
+
+    await viewModel.handleAuthenticationButtonPress(page, mail, password);
+    expect(services.sent()).toEqual(['LOGIN', 'SPAPREGISTERED', 'LOGIN', 'SPAPREGISTERED']);
+  });
+
   it.each([
     [
       'LOGIN',

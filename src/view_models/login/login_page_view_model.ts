@@ -9,6 +9,7 @@ import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mix
 import { AuthRouteType, nextStepLocation, AuthRouteViewModel } from './auth_route_mixin';
 import { showRefusalOrRaise } from './auth_failure';
 import { SecurityQuestionExtra } from './security_question_extra';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /**
  * The login page: checks the account's id and password, signs in to the web shop (whose answer sets the session
@@ -18,6 +19,9 @@ export class LoginPageViewModel extends AuthRouteViewModel<object> {
   readonly route = new UseGoRouterStateMixin<object>(anyExtra);
   /** The messages of the last refused LOGIN or SPAPREGISTERED. */
   errorMessages: string[] = [];
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly orvikApiRepository: OrvikApiRepository,
@@ -62,22 +66,24 @@ export class LoginPageViewModel extends AuthRouteViewModel<object> {
    * answers. A refusal of either call shows the server's messages; any other failure is raised again.
    */
   async handleAuthenticationButtonPress(page: PageHandle, id: string, password: string): Promise<void> {
-    const result = await Dialogs.showFutureProgressDialog(async () => {
-      const api = this.orvikApiRepository.session;
-      const ecLoginResponse = await api.putEcLogin(id, password);
-      // The registration branch reads the member record later, with the login token.
-      const postSpApMemberResponse =
-        this.authRouteType === AuthRouteType.register ? null : await api.postSpApMemberInfo(id, password);
-      return new SecurityQuestionExtra({ ecLoginResponse, postSpApMemberResponse });
-    }, this.overlays);
-    // Back closed the progress dialog: the attempt is dropped.
-    if (result === undefined) return;
-    if (result instanceof SecurityQuestionExtra) {
-      this.errorMessages = [];
-      if (page.isMounted()) void page.push(nextStepLocation(this.path, 'security-question'), result);
-    } else {
-      showRefusalOrRaise(this, page, result);
-    }
-    this.notifyListeners();
+    await this.writes.run(async () => {
+      const result = await Dialogs.showFutureProgressDialog(async () => {
+        const api = this.orvikApiRepository.session;
+        const ecLoginResponse = await api.putEcLogin(id, password);
+        // The registration branch reads the member record later, with the login token.
+        const postSpApMemberResponse =
+          this.authRouteType === AuthRouteType.register ? null : await api.postSpApMemberInfo(id, password);
+        return new SecurityQuestionExtra({ ecLoginResponse, postSpApMemberResponse });
+      }, this.overlays);
+      // Back closed the progress dialog: the attempt is dropped.
+      if (result === undefined) return;
+      if (result instanceof SecurityQuestionExtra) {
+        this.errorMessages = [];
+        if (page.isMounted()) void page.push(nextStepLocation(this.path, 'security-question'), result);
+      } else {
+        showRefusalOrRaise(this, page, result);
+      }
+      this.notifyListeners();
+    });
   }
 }

@@ -15,6 +15,7 @@ import { showRefusalOrRaise } from './auth_failure';
 import { AuthRouteType, nextStepLocation, AuthRouteViewModel } from './auth_route_mixin';
 import { LoginConfirmExtra } from './login_confirm_extra';
 import { SecurityQuestionExtra } from './security_question_extra';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The question shown: that of the login answer, else that of the customer's account, else none. */
 export function securityQuestionOf(extra: SecurityQuestionExtra | null): string {
@@ -49,6 +50,9 @@ export class SecurityQuestionPageViewModel extends AuthRouteViewModel<SecurityQu
   securityQuestion = '';
   /** The messages of the last refused attempt. */
   errorMessages: string[] = [];
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly persistState: PersistState,
@@ -88,53 +92,58 @@ export class SecurityQuestionPageViewModel extends AuthRouteViewModel<SecurityQu
    * the attempt. A refusal shows the server's messages; any other failure is raised again.
    */
   async handleLoginButtonPress(page: PageHandle, answer: string, referralCode: string): Promise<void> {
-    this.route.checkExtra(page);
-    const extra = this.route.extra as SecurityQuestionExtra;
-    const result = await Dialogs.showFutureProgressDialog(async () => {
-      const api = this.orvikApiRepository.session;
-      let token = extra.miniCustResponse?.loginToken ?? null;
-      let postCreateLoginTokenResponse: PostCreateLoginTokenResponse | null = null;
-      if (token === null) {
-        // The server ties the answer to the account by the session cookies that LOGIN set.
-        await api.postSecurityAnswer(answer);
-        postCreateLoginTokenResponse = await api.postCreateLoginToken(this.persistState.virtualDeviceId);
-        token = postCreateLoginTokenResponse.loginToken ?? '';
-        // A success without a token would sign the member in with nothing: it counts as a failed answer.
-        if (token === '') throw new ApiException(200, 'CREATELOGINTOKEN answered without a login token');
-      } else {
-        await api.postSequrityCheck(securityQuestionCodeOf(extra), answer, token);
-      }
-      let webMemberResponse: WebMemberResponse | null = null;
-      if (extra.postSpApMemberResponse === null) webMemberResponse = await api.getNewWebMember(token);
-      if (referralCode !== '') await api.referralRegistableCheck(token, userNoOf(extra), referralCode);
-      return new LoginConfirmExtra({
-        ecLoginResponse: extra.ecLoginResponse,
-        postSpApMemberResponse: extra.postSpApMemberResponse,
-        webMemberResponse,
-        postCreateLoginTokenResponse,
-        securityQuestion: securityQuestionOf(extra),
-        securityAnswer: answer,
-        referralCode: referralCode === '' ? null : referralCode,
-        miniCustResponse: extra.miniCustResponse,
-        postRequestSecurityQuestionResponse: extra.postRequestSecurityQuestionResponse,
-        userNo: extra.userNo,
-      });
-    }, this.overlays);
-    // Back closed the progress dialog: the attempt is dropped.
-    if (result === undefined) return;
-    if (result instanceof LoginConfirmExtra) {
-      this.errorMessages = [];
-      if (page.isMounted()) {
-        if (this.authRouteType === AuthRouteType.register) {
-          const terms = new MembershipTermsExtra({ loginConfirmExtra: result, registerMiniFormExtra: null });
-          void page.push(nextStepLocation(this.path, 'membership-terms'), terms);
+    await this.writes.run(async () => {
+      this.route.checkExtra(page);
+      const extra = this.route.extra as SecurityQuestionExtra;
+      const result = await Dialogs.showFutureProgressDialog(async () => {
+        const api = this.orvikApiRepository.session;
+        let token = extra.miniCustResponse?.loginToken ?? null;
+        let postCreateLoginTokenResponse: PostCreateLoginTokenResponse | null = null;
+        if (token === null) {
+          // The server ties the answer to the account by the session cookies that LOGIN set.
+          await api.postSecurityAnswer(answer);
+          postCreateLoginTokenResponse = await api.postCreateLoginToken(this.persistState.virtualDeviceId);
+          token = postCreateLoginTokenResponse.loginToken ?? '';
+          // A success without a token would sign the member in with nothing: it counts as a failed answer.
+          if (token === '') throw new ApiException(200, 'CREATELOGINTOKEN answered without a login token');
         } else {
-          void page.push(nextStepLocation(this.path, 'confirm'), result);
+          await api.postSequrityCheck(securityQuestionCodeOf(extra), answer, token);
         }
+        let webMemberResponse: WebMemberResponse | null = null;
+        if (extra.postSpApMemberResponse === null) webMemberResponse = await api.getNewWebMember(token);
+        if (referralCode !== '') await api.referralRegistableCheck(token, userNoOf(extra), referralCode);
+        return new LoginConfirmExtra({
+          ecLoginResponse: extra.ecLoginResponse,
+          postSpApMemberResponse: extra.postSpApMemberResponse,
+          webMemberResponse,
+          postCreateLoginTokenResponse,
+          securityQuestion: securityQuestionOf(extra),
+          securityAnswer: answer,
+          referralCode: referralCode === '' ? null : referralCode,
+          miniCustResponse: extra.miniCustResponse,
+          postRequestSecurityQuestionResponse: extra.postRequestSecurityQuestionResponse,
+          userNo: extra.userNo,
+        });
+      }, this.overlays);
+      // Back closed the progress dialog: the attempt is dropped.
+      if (result === undefined) return;
+      if (result instanceof LoginConfirmExtra) {
+        this.errorMessages = [];
+        if (page.isMounted()) {
+          if (this.authRouteType === AuthRouteType.register) {
+            const terms = new MembershipTermsExtra({
+              loginConfirmExtra: result,
+              registerMiniFormExtra: null,
+            });
+            void page.push(nextStepLocation(this.path, 'membership-terms'), terms);
+          } else {
+            void page.push(nextStepLocation(this.path, 'confirm'), result);
+          }
+        }
+      } else {
+        showRefusalOrRaise(this, page, result);
       }
-    } else {
-      showRefusalOrRaise(this, page, result);
-    }
-    this.notifyListeners();
+      this.notifyListeners();
+    });
   }
 }

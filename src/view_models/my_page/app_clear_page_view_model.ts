@@ -18,6 +18,7 @@ import { Dialogs } from '../../ui_services/dialogs';
 import type { OverlayHost } from '../../ui_services/overlay_host';
 import { settingsReproOptions } from './settings_page_view_model';
 import { appLocations } from '../../router/app_locations';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The pause on each side of Rtoaster's opt-in, so the SDK has let go of the old visitor. */
 export const rtoasterResetPause = 500;
@@ -54,6 +55,9 @@ export class AppClearPageViewModel extends ChangeNotifier {
   /** A member-data reset is running. */
   isClearing = false;
 
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
+
   constructor(
     readonly persistState: PersistState,
     readonly cacheRepository: CacheRepository,
@@ -70,12 +74,14 @@ export class AppClearPageViewModel extends ChangeNotifier {
 
   /** Asks, then clears the caches; the member stays signed in. Resolves once the answer is acted on. */
   async handleClearCache(_context: PageHandle): Promise<void> {
-    if (
-      !(await confirmed(this.overlays, 'キャッシュを消去します。\nよろしいですか？', '消去', 'clear cache'))
-    )
-      return;
-    this.track('【タップ】設定_キャッシュ消去アプリ初期化_キャッシュ消去');
-    await this.cacheRepository.clearCache();
+    await this.writes.run(async () => {
+      if (
+        !(await confirmed(this.overlays, 'キャッシュを消去します。\nよろしいですか？', '消去', 'clear cache'))
+      )
+        return;
+      this.track('【タップ】設定_キャッシュ消去アプリ初期化_キャッシュ消去');
+      await this.cacheRepository.clearCache();
+    });
   }
 
   /**
@@ -83,12 +89,16 @@ export class AppClearPageViewModel extends ChangeNotifier {
    * ends the reset there and the promise rejects with it.
    */
   async handleClearApp(context: PageHandle): Promise<void> {
-    if (!(await confirmed(this.overlays, 'アプリを初期化します。\nよろしいですか？', '初期化', 'clear app')))
-      return;
-    this.track('【タップ】設定_キャッシュ消去アプリ初期化_アプリ初期化');
-    await this.clearDeviceData();
-    if (context.isMounted()) context.go(appLocations.myPage());
-    this.appProviderState.notifyListeners();
+    await this.writes.run(async () => {
+      if (
+        !(await confirmed(this.overlays, 'アプリを初期化します。\nよろしいですか？', '初期化', 'clear app'))
+      )
+        return;
+      this.track('【タップ】設定_キャッシュ消去アプリ初期化_アプリ初期化');
+      await this.clearDeviceData();
+      if (context.isMounted()) context.go(appLocations.myPage());
+      this.appProviderState.notifyListeners();
+    });
   }
 
   /**

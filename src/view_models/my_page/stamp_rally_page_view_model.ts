@@ -10,6 +10,7 @@ import type { ReproEventTrackerRepository } from '../../repositories/repro_event
 import type { StamprallyState } from '../../states/stamprally_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import type { OverlayHost } from '../../ui_services/overlay_host';
+import { WriteGuard } from '../../foundation/write_guard';
 
 const entryFailed = 'スタンプラリーにエントリーできませんでした。';
 
@@ -17,6 +18,9 @@ const entryFailed = 'スタンプラリーにエントリーできませんで�
 export class StampRallyPageViewModel extends ChangeNotifier {
   daishiId: string | null = null;
   stamprally: Stamprally | null = null;
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly stamprallyState: StamprallyState,
@@ -69,38 +73,40 @@ export class StampRallyPageViewModel extends ChangeNotifier {
 
   /** Enters the rally under the progress dialog; a refusal is shown with the server's message. */
   async handleEntry(context: PageHandle): Promise<void> {
-    const id = this.stamprally?.daishiId;
-    if (id === null || id === undefined) return;
-    const outcome = await this.dialogs.showFutureProgressDialog(async () => {
-      try {
-        await this.stamprallyState.entry(id);
-        return null;
-      } catch (error) {
-        return error instanceof Error ? error : new Error(String(error));
+    await this.writes.run(async () => {
+      const id = this.stamprally?.daishiId;
+      if (id === null || id === undefined) return;
+      const outcome = await this.dialogs.showFutureProgressDialog(async () => {
+        try {
+          await this.stamprallyState.entry(id);
+          return null;
+        } catch (error) {
+          return error instanceof Error ? error : new Error(String(error));
+        }
+      }, this.overlays);
+      if (outcome === null || outcome === undefined) {
+        appLogger().debug(`Stamprally enterd ${id}`);
+        await this.reproEventTrackerRepository.track('【タップ】スタンプラリー詳細_エントリー', {
+          options: {
+            [ReproOptionKey.screen]: ReproScreenValue.stampRally,
+            [ReproOptionKey.daishiId]: id,
+            [ReproOptionKey.stampRallyId]: '',
+          },
+        });
+        return;
       }
-    }, this.overlays);
-    if (outcome === null || outcome === undefined) {
-      appLogger().debug(`Stamprally enterd ${id}`);
-      await this.reproEventTrackerRepository.track('【タップ】スタンプラリー詳細_エントリー', {
-        options: {
-          [ReproOptionKey.screen]: ReproScreenValue.stampRally,
-          [ReproOptionKey.daishiId]: id,
-          [ReproOptionKey.stampRallyId]: '',
-        },
-      });
-      return;
-    }
-    if (outcome instanceof OrvikApiException) {
-      if (context.isMounted())
-        await this.dialogs.showAlert(
-          { message: outcome.message || entryFailed, okText: 'OK' },
-          this.overlays,
-        );
-      appLogger().warning('Stamprally entry error', outcome);
-      return;
-    }
-    appLogger().error('Unexpected error', outcome);
-    // The task hands back only errors; anything else goes to the global hooks as it is.
-    if (outcome instanceof Error) throw outcome;
+      if (outcome instanceof OrvikApiException) {
+        if (context.isMounted())
+          await this.dialogs.showAlert(
+            { message: outcome.message || entryFailed, okText: 'OK' },
+            this.overlays,
+          );
+        appLogger().warning('Stamprally entry error', outcome);
+        return;
+      }
+      appLogger().error('Unexpected error', outcome);
+      // The task hands back only errors; anything else goes to the global hooks as it is.
+      if (outcome instanceof Error) throw outcome;
+    });
   }
 }

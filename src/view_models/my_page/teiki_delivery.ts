@@ -28,6 +28,7 @@ import type { OverlayHandle, OverlayHost } from '../../ui_services/overlay_host'
 import { calendarDayOf, type CalendarDay } from '../../util/calendar_day';
 import { weekdayNumber } from '../../util/fixed_lists';
 import { loadFailureText, rethrowIfMemberDataMissing } from './load_failure';
+import { WriteGuard } from '../../foundation/write_guard';
 
 export type TeikiRegisteredItem = TeikiNextDelivDateResponseRegisteredItemListInnerRegisteredItemDetailInner;
 
@@ -178,8 +179,8 @@ export class TeikiDelivery extends ChangeNotifier {
   /** The sheets open now, bottom first. */
   private sheets: OverlayHandle<unknown>[] = [];
   private context: PageHandle | null = null;
-  /** A change is on its way: a second tap must not confirm another one over it. */
-  private changing = false;
+  /** One change at a time: a second 変更する while one is on its way sends nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly persistState: Pick<PersistState, 'getLoginToken'>,
@@ -384,13 +385,9 @@ export class TeikiDelivery extends ChangeNotifier {
     bannerPageUrl: string,
     bannerImageUrl: string,
   ): Promise<void> {
-    if (this.changing) return;
-    this.changing = true;
-    try {
-      await this.runChange(selectNextDate, selectNextTime, kind, bannerPageUrl, bannerImageUrl);
-    } finally {
-      this.changing = false;
-    }
+    await this.writes.run(() =>
+      this.runChange(selectNextDate, selectNextTime, kind, bannerPageUrl, bannerImageUrl),
+    );
   }
 
   private async runChange(

@@ -12,6 +12,7 @@ import { AuthRouteViewModel } from '../login/auth_route_mixin';
 import { validateReferralCode } from '../login/security_question_page_view_model';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { appLocations } from '../../router/app_locations';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** REGISTSPAP's referral flag for a code entered on this page (a code given at login or registration is "1"). */
 export const introductionReferralFlag = '2';
@@ -24,6 +25,9 @@ function present(value: string | null | undefined): value is string {
 export class IntroductionFormPageViewModel extends AuthRouteViewModel<object> {
   readonly route = new UseGoRouterStateMixin(anyExtra);
   errorMessages: string[] = [];
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly persistState: PersistState,
@@ -52,25 +56,33 @@ export class IntroductionFormPageViewModel extends AuthRouteViewModel<object> {
   }
 
   async handleRegisterButtonPress(page: PageHandle, referralCode: string): Promise<void> {
-    if (referralCode === '') return;
-    const outcome = await Dialogs.showFutureProgressDialog(async () => {
-      const loginToken = await this.persistState.getLoginToken();
-      const member = await this.userState.getWebMemberResponse();
-      const userNo = member?.userNo;
-      const shopMemberNo = this.persistState.shopMemberNo;
-      if (!present(loginToken) || !present(userNo) || !present(shopMemberNo)) return false;
-      await this.api.referralRegistableCheck(loginToken, userNo, referralCode);
-      await this.api.getRegistSpAp(loginToken, userNo, shopMemberNo, introductionReferralFlag, referralCode);
-      return true;
-    }, this.overlays);
-    if (outcome === true) {
-      this.errorMessages = [];
-      if (page.isMounted()) page.go(appLocations.home());
-    } else if (outcome === false) {
-      appLogger().warning('Web会員情報の取得に失敗');
-    } else if (outcome !== undefined) {
-      showRefusalOrRaise(this, page, outcome, 'Introduction error');
-    }
-    this.notifyListeners();
+    await this.writes.run(async () => {
+      if (referralCode === '') return;
+      const outcome = await Dialogs.showFutureProgressDialog(async () => {
+        const loginToken = await this.persistState.getLoginToken();
+        const member = await this.userState.getWebMemberResponse();
+        const userNo = member?.userNo;
+        const shopMemberNo = this.persistState.shopMemberNo;
+        if (!present(loginToken) || !present(userNo) || !present(shopMemberNo)) return false;
+        await this.api.referralRegistableCheck(loginToken, userNo, referralCode);
+        await this.api.getRegistSpAp(
+          loginToken,
+          userNo,
+          shopMemberNo,
+          introductionReferralFlag,
+          referralCode,
+        );
+        return true;
+      }, this.overlays);
+      if (outcome === true) {
+        this.errorMessages = [];
+        if (page.isMounted()) page.go(appLocations.home());
+      } else if (outcome === false) {
+        appLogger().warning('Web会員情報の取得に失敗');
+      } else if (outcome !== undefined) {
+        showRefusalOrRaise(this, page, outcome, 'Introduction error');
+      }
+      this.notifyListeners();
+    });
   }
 }

@@ -12,6 +12,7 @@ import { Dialogs } from '../../ui_services/dialogs';
 import type { OverlayHost } from '../../ui_services/overlay_host';
 import { unexpected } from '../util/unexpected';
 import { appLocations } from '../../router/app_locations';
+import { WriteGuard } from '../../foundation/write_guard';
 
 const wrongCodeMessage = '番号が間違っています';
 
@@ -30,6 +31,9 @@ export class MailAuthPageViewModel extends ChangeNotifier {
   authCode = '';
   /** The last read failed (the connection, or the server), not for want of a key. */
   private readFailed = false;
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly persistState: PersistState,
@@ -82,84 +86,90 @@ export class MailAuthPageViewModel extends ChangeNotifier {
 
   /** A code that differs from the mail's, by a single character, is refused here and nothing is sent. */
   async handleAuthorizationPressed(page: PageHandle, code: string): Promise<void> {
-    if (this.authCode === '' || code !== this.authCode) {
-      await Dialogs.showAlert(
-        { message: wrongCodeMessage, okText: 'OK', label: wrongCodeMessage },
+    await this.writes.run(async () => {
+      if (this.authCode === '' || code !== this.authCode) {
+        await Dialogs.showAlert(
+          { message: wrongCodeMessage, okText: 'OK', label: wrongCodeMessage },
+          this.overlays,
+        );
+        return;
+      }
+      const result = await Dialogs.showFutureProgressDialog(
+        () =>
+          this.orvikApiRepository.session.mailAuthorizationRegist(
+            this.authKey,
+            this.authCode,
+            this.persistState.virtualDeviceId,
+          ),
         this.overlays,
       );
-      return;
-    }
-    const result = await Dialogs.showFutureProgressDialog(
-      () =>
-        this.orvikApiRepository.session.mailAuthorizationRegist(
-          this.authKey,
-          this.authCode,
-          this.persistState.virtualDeviceId,
-        ),
-      this.overlays,
-    );
-    if (result === undefined) return;
-    if (result instanceof MailAuthorizationRegistSuccessResponse) {
-      this.persistState.authKey = null;
-      await this.persistState.setLoginToken(result.loginToken);
-      if (page.isMounted()) void page.push(appLocations.mailAuthComplete());
-      return;
-    }
-    if (result instanceof OrvikApiException) {
-      const message = refusalMessage(result, wrongCodeMessage);
-      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
-      Common.logger.warning('Authentication error');
-      return;
-    }
-    Common.logger.warning('Unexpected error');
-    throw unexpected(result);
+      if (result === undefined) return;
+      if (result instanceof MailAuthorizationRegistSuccessResponse) {
+        this.persistState.authKey = null;
+        await this.persistState.setLoginToken(result.loginToken);
+        if (page.isMounted()) void page.push(appLocations.mailAuthComplete());
+        return;
+      }
+      if (result instanceof OrvikApiException) {
+        const message = refusalMessage(result, wrongCodeMessage);
+        if (page.isMounted())
+          void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
+        Common.logger.warning('Authentication error');
+        return;
+      }
+      Common.logger.warning('Unexpected error');
+      throw unexpected(result);
+    });
   }
 
   /** Orders the mail again with the provisional data; its new key replaces the old one and the page reads anew. */
   async handleReSendMailPressed(page: PageHandle): Promise<void> {
-    const info = this.temporaryMemberInfo;
-    if (!info) {
-      Common.logger.warning('メール認証用仮会員情報が無い');
-      return;
-    }
-    const result = await Dialogs.showFutureProgressDialog(
-      () =>
-        this.orvikApiRepository.session.authorizationMailIssueOrder(
-          info.shopMemberNumber,
-          info.userId,
-          info.passwd,
-          info.lName,
-          info.fName,
-          info.lKana,
-          info.fKana,
-          info.fZip,
-          info.fPrefect,
-          info.fAdd1,
-          info.fTel,
-          info.sex,
-          info.mlFlag,
-          info.securityQuestion,
-          info.securityAnswer,
-          info.fAdd2,
-          info.birth,
-          info.referralCode,
-          { fAddressCode: info.fAddressCode },
-        ),
-      this.overlays,
-    );
-    if (result === undefined) return;
-    if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
-      this.persistState.authKey = result.authKey;
-      this.notifyListeners();
-      return;
-    }
-    if (result instanceof OrvikApiException) {
-      const message = refusalMessage(result, '入力内容に誤りがあります');
-      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
-      Common.logger.warning('Authentication error');
-      return;
-    }
-    Common.logger.warning('Unexpected error');
-    throw unexpected(result);
+    await this.writes.run(async () => {
+      const info = this.temporaryMemberInfo;
+      if (!info) {
+        Common.logger.warning('メール認証用仮会員情報が無い');
+        return;
+      }
+      const result = await Dialogs.showFutureProgressDialog(
+        () =>
+          this.orvikApiRepository.session.authorizationMailIssueOrder(
+            info.shopMemberNumber,
+            info.userId,
+            info.passwd,
+            info.lName,
+            info.fName,
+            info.lKana,
+            info.fKana,
+            info.fZip,
+            info.fPrefect,
+            info.fAdd1,
+            info.fTel,
+            info.sex,
+            info.mlFlag,
+            info.securityQuestion,
+            info.securityAnswer,
+            info.fAdd2,
+            info.birth,
+            info.referralCode,
+            { fAddressCode: info.fAddressCode },
+          ),
+        this.overlays,
+      );
+      if (result === undefined) return;
+      if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
+        this.persistState.authKey = result.authKey;
+        this.notifyListeners();
+        return;
+      }
+      if (result instanceof OrvikApiException) {
+        const message = refusalMessage(result, '入力内容に誤りがあります');
+        if (page.isMounted())
+          void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
+        Common.logger.warning('Authentication error');
+        return;
+      }
+      Common.logger.warning('Unexpected error');
+      throw unexpected(result);
+    });
   }
 }

@@ -14,6 +14,7 @@ import type { OverlayHost } from '../../ui_services/overlay_host';
 import { unexpected } from '../util/unexpected';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { appLocations } from '../../router/app_locations';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /**
  * The confirmation of the full registration form: what was entered, and "登録", which has the member API
@@ -33,6 +34,9 @@ export class RegisterConfirmPageViewModel extends ChangeNotifier {
   address = '';
   referralCode = '';
   mailFlag = '';
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly persistState: PersistState,
@@ -65,49 +69,52 @@ export class RegisterConfirmPageViewModel extends ChangeNotifier {
 
   /** Orders the authentication mail, keeps its key and opens the mail authentication. */
   async handleRegisterButtonPress(page: PageHandle): Promise<void> {
-    const shopMemberNumber = this.persistState.shopMemberNo;
-    if (shopMemberNumber === null || shopMemberNumber === '') return;
-    this.route.checkExtra(page);
-    const extra = this.route.extra!;
-    const result = await Dialogs.showFutureProgressDialog(
-      () =>
-        this.orvikApiRepository.session.authorizationMailIssueOrder(
-          shopMemberNumber,
-          extra.mail,
-          extra.password,
-          extra.lName,
-          extra.fName,
-          extra.lNameKana,
-          extra.fNameKana,
-          extra.fZip,
-          extra.fPrefect,
-          extra.fAddr1,
-          extra.tel,
-          String(extra.gender.index),
-          String(extra.mailFlag.index),
-          extra.securityQuestion.code,
-          extra.securityAnswer,
-          extra.fAddr2,
-          extra.birthText,
-          extra.referralCode,
-          { fAddressCode: extra.addressCode },
-        ),
-      this.overlays,
-    );
-    if (result === undefined) return;
-    if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
-      // The key outlives the process: a guest who leaves now is sent back to the mail authentication.
-      this.persistState.authKey = result.authKey;
-      if (page.isMounted()) void page.push(appLocations.mailAuth());
-      return;
-    }
-    if (result instanceof OrvikApiException) {
-      const message = refusalMessage(result, '入力内容に誤りがあります');
-      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
-      Common.logger.warning('Authentication error');
-      return;
-    }
-    Common.logger.warning('Unexpected error');
-    throw unexpected(result);
+    await this.writes.run(async () => {
+      const shopMemberNumber = this.persistState.shopMemberNo;
+      if (shopMemberNumber === null || shopMemberNumber === '') return;
+      this.route.checkExtra(page);
+      const extra = this.route.extra!;
+      const result = await Dialogs.showFutureProgressDialog(
+        () =>
+          this.orvikApiRepository.session.authorizationMailIssueOrder(
+            shopMemberNumber,
+            extra.mail,
+            extra.password,
+            extra.lName,
+            extra.fName,
+            extra.lNameKana,
+            extra.fNameKana,
+            extra.fZip,
+            extra.fPrefect,
+            extra.fAddr1,
+            extra.tel,
+            String(extra.gender.index),
+            String(extra.mailFlag.index),
+            extra.securityQuestion.code,
+            extra.securityAnswer,
+            extra.fAddr2,
+            extra.birthText,
+            extra.referralCode,
+            { fAddressCode: extra.addressCode },
+          ),
+        this.overlays,
+      );
+      if (result === undefined) return;
+      if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
+        // The key outlives the process: a guest who leaves now is sent back to the mail authentication.
+        this.persistState.authKey = result.authKey;
+        if (page.isMounted()) void page.push(appLocations.mailAuth());
+        return;
+      }
+      if (result instanceof OrvikApiException) {
+        const message = refusalMessage(result, '入力内容に誤りがあります');
+        if (page.isMounted())
+          void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
+        Common.logger.warning('Authentication error');
+        return;
+      }
+      Common.logger.warning('Unexpected error');
+      throw unexpected(result);
+    });
   }
 }

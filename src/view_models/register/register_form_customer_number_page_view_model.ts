@@ -14,6 +14,7 @@ import { nextStepLocation, RouteStateViewModel } from '../login/auth_route_mixin
 import { SecurityQuestionExtra } from '../login/security_question_extra';
 import { unexpected } from '../util/unexpected';
 import { UseGoRouterStateMixin, type ExtraGuard } from '../util/use_go_router_state_mixin';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The box message of a member-card number that no member has with that telephone number. */
 export const noMembershipMessage = '会員登録はありません。\n会員カード番号と電話番号をご確認ください。';
@@ -44,6 +45,9 @@ export class RegisterFormCustomerNumberPageViewModel extends RouteStateViewModel
   readonly route = new UseGoRouterStateMixin(noExtra);
   /** The messages of the last lookup, shown in the page's error box. */
   errorMessages: string[] = [];
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly persistState: PersistState,
@@ -77,37 +81,39 @@ export class RegisterFormCustomerNumberPageViewModel extends RouteStateViewModel
     tel2: string,
     tel3: string,
   ): Promise<void> {
-    const result = await Dialogs.showFutureProgressDialog(
-      () => this.lookUp(number, tel1, tel2, tel3),
-      this.overlays,
-    );
-    // Back closed the progress dialog: the lookup is dropped, and the page shows what it has left.
-    if (result === undefined) {
-      this.notifyListeners();
-      return;
-    }
-    if (result instanceof RegisterMiniFormExtra) {
-      if (page.isMounted()) void page.push(nextStepLocation(this.path, 'customer-question'), result);
-    } else if (result instanceof SecurityQuestionExtra) {
-      if (page.isMounted()) void page.push(nextStepLocation(this.path, 'security-question'), result);
-    } else if (result instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
-    } else if (result instanceof AppException) {
-      if (page.isMounted()) {
-        // The box comes behind the dialog.
+    await this.writes.run(async () => {
+      const result = await Dialogs.showFutureProgressDialog(
+        () => this.lookUp(number, tel1, tel2, tel3),
+        this.overlays,
+      );
+      // Back closed the progress dialog: the lookup is dropped, and the page shows what it has left.
+      if (result === undefined) {
         this.notifyListeners();
-        const message = result.hasMessage ? result.message : '取得に失敗しました';
-        await Dialogs.showAlert(
-          { message: Common.changeBrTag(message), okText: 'OK', label: message },
-          this.overlays,
-        );
+        return;
       }
-    } else {
-      Common.logger.warning('Unexpected error');
+      if (result instanceof RegisterMiniFormExtra) {
+        if (page.isMounted()) void page.push(nextStepLocation(this.path, 'customer-question'), result);
+      } else if (result instanceof SecurityQuestionExtra) {
+        if (page.isMounted()) void page.push(nextStepLocation(this.path, 'security-question'), result);
+      } else if (result instanceof OrvikApiException) {
+        if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
+      } else if (result instanceof AppException) {
+        if (page.isMounted()) {
+          // The box comes behind the dialog.
+          this.notifyListeners();
+          const message = result.hasMessage ? result.message : '取得に失敗しました';
+          await Dialogs.showAlert(
+            { message: Common.changeBrTag(message), okText: 'OK', label: message },
+            this.overlays,
+          );
+        }
+      } else {
+        Common.logger.warning('Unexpected error');
+        this.notifyListeners();
+        throw unexpected(result);
+      }
       this.notifyListeners();
-      throw unexpected(result);
-    }
-    this.notifyListeners();
+    });
   }
 
   private async lookUp(

@@ -29,6 +29,7 @@ import { unexpected } from '../util/unexpected';
 import { anyExtra, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { appLocations } from '../../router/app_locations';
 import { nextStepLocation } from '../login/auth_route_mixin';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The sixteen texts of the form, as the page's fields hold them when "確認する" is pressed. */
 export interface RegisterFormTexts {
@@ -92,6 +93,9 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
   whiteList = '';
   /** The mail domain refused for accounts; the page checks a typed address again when it changes. */
   blockedMailDomain = Env.blockedMailDomain;
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly orvikApiRepository: OrvikApiRepository,
@@ -202,31 +206,34 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
 
   /** Looks the postal code up and takes over the address chosen on the address selection. */
   async handleSearchAddressPressed(page: PageHandle, fZip1: string, fZip2: string): Promise<void> {
-    const result = await Dialogs.showFutureProgressDialog(
-      () => this.orvikApiRepository.session.getAddressList(zipOf(fZip1, fZip2)),
-      this.overlays,
-    );
-    // The progress dialog closed early by back: the user left the look-up.
-    if (result === undefined) return;
-    if (result instanceof AddressListResponse) {
-      if (!page.isMounted()) return;
-      const chosen = await page.push(appLocations.addressSelect(), result);
-      if (!(chosen instanceof AddressListResponseZipListInner)) return;
-      this.addressCode = chosen.addressCode ?? '';
-      this.addressZip = zipOf(fZip1, fZip2);
-      this.fPrefect = chosen.prefect ?? '';
-      this.fAddr1 = `${chosen.address ?? ''}${chosen.zone1 ?? ''}${chosen.zone2 ?? ''}`;
-      this.notifyListeners();
-      return;
-    }
-    if (result instanceof OrvikApiException) {
-      const message = refusalMessage(result, '住所情報取得に失敗しました');
-      if (page.isMounted()) void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
-      Common.logger.warning('Authentication error');
-      return;
-    }
-    Common.logger.warning('Unexpected error');
-    throw unexpected(result);
+    await this.writes.run(async () => {
+      const result = await Dialogs.showFutureProgressDialog(
+        () => this.orvikApiRepository.session.getAddressList(zipOf(fZip1, fZip2)),
+        this.overlays,
+      );
+      // The progress dialog closed early by back: the user left the look-up.
+      if (result === undefined) return;
+      if (result instanceof AddressListResponse) {
+        if (!page.isMounted()) return;
+        const chosen = await page.push(appLocations.addressSelect(), result);
+        if (!(chosen instanceof AddressListResponseZipListInner)) return;
+        this.addressCode = chosen.addressCode ?? '';
+        this.addressZip = zipOf(fZip1, fZip2);
+        this.fPrefect = chosen.prefect ?? '';
+        this.fAddr1 = `${chosen.address ?? ''}${chosen.zone1 ?? ''}${chosen.zone2 ?? ''}`;
+        this.notifyListeners();
+        return;
+      }
+      if (result instanceof OrvikApiException) {
+        const message = refusalMessage(result, '住所情報取得に失敗しました');
+        if (page.isMounted())
+          void Dialogs.showAlert({ message, okText: 'OK', label: message }, this.overlays);
+        Common.logger.warning('Authentication error');
+        return;
+      }
+      Common.logger.warning('Unexpected error');
+      throw unexpected(result);
+    });
   }
 
   /**
@@ -244,46 +251,48 @@ export class RegisterFormPageViewModel extends ChangeNotifier {
 
   /** Has the member API check the whole form, then opens the confirmation with it. */
   async handleConfirmButtonPress(page: PageHandle, texts: RegisterFormTexts): Promise<void> {
-    const result = await Dialogs.showFutureProgressDialog(async () => {
-      const extra = this.confirmExtra(texts);
-      await this.orvikApiRepository.session.postIsValidInputValue(
-        extra.mail,
-        extra.mail,
-        extra.password,
-        extra.password,
-        extra.lName,
-        extra.fName,
-        extra.lNameKana,
-        extra.fNameKana,
-        extra.fZip,
-        extra.fPrefect,
-        extra.fAddr1,
-        extra.tel,
-        extra.securityQuestion.code,
-        extra.securityAnswer,
-        extra.fAddr2,
-        extra.birthText,
-        extra.referralCode,
-      );
-      return extra;
-    }, this.overlays);
-    if (result === undefined) return;
-    if (result instanceof RegisterConfirmExtra) {
-      this.errorMessages = [];
-      if (page.isMounted()) void page.push(nextStepLocation(this.path, 'confirm'), result);
-      this.notifyListeners();
-      return;
-    }
-    if (result instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
-      Common.logger.warning('Authentication error');
-      this.notifyListeners();
-      return;
-    }
-    // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
-    this.forgetRefusal();
-    Common.logger.warning('Unexpected error');
-    throw unexpected(result);
+    await this.writes.run(async () => {
+      const result = await Dialogs.showFutureProgressDialog(async () => {
+        const extra = this.confirmExtra(texts);
+        await this.orvikApiRepository.session.postIsValidInputValue(
+          extra.mail,
+          extra.mail,
+          extra.password,
+          extra.password,
+          extra.lName,
+          extra.fName,
+          extra.lNameKana,
+          extra.fNameKana,
+          extra.fZip,
+          extra.fPrefect,
+          extra.fAddr1,
+          extra.tel,
+          extra.securityQuestion.code,
+          extra.securityAnswer,
+          extra.fAddr2,
+          extra.birthText,
+          extra.referralCode,
+        );
+        return extra;
+      }, this.overlays);
+      if (result === undefined) return;
+      if (result instanceof RegisterConfirmExtra) {
+        this.errorMessages = [];
+        if (page.isMounted()) void page.push(nextStepLocation(this.path, 'confirm'), result);
+        this.notifyListeners();
+        return;
+      }
+      if (result instanceof OrvikApiException) {
+        if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
+        Common.logger.warning('Authentication error');
+        this.notifyListeners();
+        return;
+      }
+      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
+      this.forgetRefusal();
+      Common.logger.warning('Unexpected error');
+      throw unexpected(result);
+    });
   }
 
   private confirmExtra(texts: RegisterFormTexts): RegisterConfirmExtra {

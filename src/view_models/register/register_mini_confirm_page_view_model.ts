@@ -15,6 +15,7 @@ import { unexpected } from '../util/unexpected';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
 import { presentOrNull } from './register_mini_form_page_view_model';
 import { appLocations } from '../../router/app_locations';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /**
  * The confirmation of the short form: shows what the customer typed and, on "登録", orders the e-mail
@@ -29,6 +30,9 @@ export class RegisterMiniConfirmPageViewModel extends ChangeNotifier {
   securityAnswer = '';
   referralCode = '';
   mailMagazineText = '';
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly persistState: PersistState,
@@ -59,56 +63,58 @@ export class RegisterMiniConfirmPageViewModel extends ChangeNotifier {
    * without a stored shop member number.
    */
   async handleRegisterButtonPress(page: PageHandle): Promise<void> {
-    const shopMemberNo = this.persistState.shopMemberNo;
-    if (!shopMemberNo) return;
-    this.route.checkExtra(page);
-    const extra = this.route.extra as RegisterMiniConfirmExtra;
-    const record = extra.miniCustResponse;
-    const result = await Dialogs.showFutureProgressDialog(
-      () =>
-        this.orvikApiRepository.session.authorizationMailIssueOrder(
-          shopMemberNo,
-          extra.mail,
-          extra.password,
-          record?.lName ?? '',
-          record?.fName ?? '',
-          record?.lKana ?? '',
-          record?.fKana ?? '',
-          record?.fZip ?? '',
-          record?.fPrefect ?? '',
-          record?.fAddr1 ?? '',
-          // As typed on the customer-number page, not the record's.
-          extra.tel,
-          record?.sex ?? '',
-          String(extra.mailFlag.index),
-          extra.securityQuestion.code,
-          extra.securityAnswer,
-          presentOrNull(record?.fAddr2),
-          presentOrNull(record?.birth),
-          // Sent also when empty.
-          extra.referralCode,
-        ),
-      this.overlays,
-    );
-    // Back closed the progress dialog: the order is dropped.
-    if (result === undefined) return;
-    if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
-      // The setter tells the persistent state's listeners.
-      this.persistState.authKey = result.authKey;
-      if (page.isMounted()) void page.push(appLocations.mailAuth());
-    } else if (result instanceof OrvikApiException) {
-      if (page.isMounted()) {
-        const message = refusalMessage(result, '入力内容に誤りがあります');
-        void Dialogs.showAlert(
-          { message: Common.changeBrTag(message), okText: 'OK', label: message },
-          this.overlays,
-        );
+    await this.writes.run(async () => {
+      const shopMemberNo = this.persistState.shopMemberNo;
+      if (!shopMemberNo) return;
+      this.route.checkExtra(page);
+      const extra = this.route.extra as RegisterMiniConfirmExtra;
+      const record = extra.miniCustResponse;
+      const result = await Dialogs.showFutureProgressDialog(
+        () =>
+          this.orvikApiRepository.session.authorizationMailIssueOrder(
+            shopMemberNo,
+            extra.mail,
+            extra.password,
+            record?.lName ?? '',
+            record?.fName ?? '',
+            record?.lKana ?? '',
+            record?.fKana ?? '',
+            record?.fZip ?? '',
+            record?.fPrefect ?? '',
+            record?.fAddr1 ?? '',
+            // As typed on the customer-number page, not the record's.
+            extra.tel,
+            record?.sex ?? '',
+            String(extra.mailFlag.index),
+            extra.securityQuestion.code,
+            extra.securityAnswer,
+            presentOrNull(record?.fAddr2),
+            presentOrNull(record?.birth),
+            // Sent also when empty.
+            extra.referralCode,
+          ),
+        this.overlays,
+      );
+      // Back closed the progress dialog: the order is dropped.
+      if (result === undefined) return;
+      if (result instanceof AuthorizationMailIssueOrderSuccessResponse) {
+        // The setter tells the persistent state's listeners.
+        this.persistState.authKey = result.authKey;
+        if (page.isMounted()) void page.push(appLocations.mailAuth());
+      } else if (result instanceof OrvikApiException) {
+        if (page.isMounted()) {
+          const message = refusalMessage(result, '入力内容に誤りがあります');
+          void Dialogs.showAlert(
+            { message: Common.changeBrTag(message), okText: 'OK', label: message },
+            this.overlays,
+          );
+        }
+        Common.logger.warning('Authentication error');
+      } else {
+        Common.logger.warning('Unexpected error');
+        throw unexpected(result);
       }
-      Common.logger.warning('Authentication error');
-    } else {
-      Common.logger.warning('Unexpected error');
-      throw unexpected(result);
-    }
+    });
   }
 }
 

@@ -23,6 +23,7 @@ import { errorMessagesOf } from '../login/auth_failure';
 import { nextStepLocation, RouteStateViewModel } from '../login/auth_route_mixin';
 import { unexpected } from '../util/unexpected';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The four texts of the short form as its fields hold them when "確認する" is pressed. */
 export interface RegisterMiniFormTexts {
@@ -62,6 +63,9 @@ export class RegisterMiniFormPageViewModel extends RouteStateViewModel<RegisterM
   /** The characters allowed in the answer; empty until first loaded. */
   whiteList = '';
   blockedMailDomain = Env.blockedMailDomain;
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly orvikApiRepository: OrvikApiRepository,
@@ -132,57 +136,59 @@ export class RegisterMiniFormPageViewModel extends RouteStateViewModel<RegisterM
 
   /** Has the member API check the account with the stored record, then opens the confirmation. */
   async handleConfirmButtonPress(page: PageHandle, texts: RegisterMiniFormTexts): Promise<void> {
-    this.route.checkExtra(page);
-    const customer = this.route.extra as RegisterMiniFormExtra;
-    const result = await Dialogs.showFutureProgressDialog(async () => {
-      const extra = new RegisterMiniConfirmExtra(
-        customer.miniCustResponse,
-        '1',
-        texts.mail,
-        texts.password,
-        customer.tel,
-        this.securityQuestion,
-        texts.securityAnswer,
-        texts.referralCode,
-        this.mailFlag,
-      );
-      const record = customer.miniCustResponse;
-      await this.orvikApiRepository.session.postIsValidInputValue(
-        extra.mail,
-        extra.mail,
-        extra.password,
-        extra.password,
-        record?.lName ?? '',
-        record?.fName ?? '',
-        record?.lKana ?? '',
-        record?.fKana ?? '',
-        record?.fZip ?? '',
-        record?.fPrefect ?? '',
-        record?.fAddr1 ?? '',
-        extra.tel,
-        extra.securityQuestion.code,
-        extra.securityAnswer,
-        presentOrNull(record?.fAddr2),
-        presentOrNull(record?.birth),
-        extra.referralCode,
-      );
-      return extra;
-    }, this.overlays);
-    // Back closed the progress dialog: the check is dropped.
-    if (result === undefined) return;
-    if (result instanceof RegisterMiniConfirmExtra) {
-      this.errorMessages = [];
-      if (page.isMounted()) void page.push(nextStepLocation(this.path, 'confirm'), result);
-    } else if (result instanceof OrvikApiException) {
-      if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
-      Common.logger.warning('Authentication error');
-    } else {
-      // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
-      this.errorMessages = [];
-      Common.logger.warning('Unexpected error');
+    await this.writes.run(async () => {
+      this.route.checkExtra(page);
+      const customer = this.route.extra as RegisterMiniFormExtra;
+      const result = await Dialogs.showFutureProgressDialog(async () => {
+        const extra = new RegisterMiniConfirmExtra(
+          customer.miniCustResponse,
+          '1',
+          texts.mail,
+          texts.password,
+          customer.tel,
+          this.securityQuestion,
+          texts.securityAnswer,
+          texts.referralCode,
+          this.mailFlag,
+        );
+        const record = customer.miniCustResponse;
+        await this.orvikApiRepository.session.postIsValidInputValue(
+          extra.mail,
+          extra.mail,
+          extra.password,
+          extra.password,
+          record?.lName ?? '',
+          record?.fName ?? '',
+          record?.lKana ?? '',
+          record?.fKana ?? '',
+          record?.fZip ?? '',
+          record?.fPrefect ?? '',
+          record?.fAddr1 ?? '',
+          extra.tel,
+          extra.securityQuestion.code,
+          extra.securityAnswer,
+          presentOrNull(record?.fAddr2),
+          presentOrNull(record?.birth),
+          extra.referralCode,
+        );
+        return extra;
+      }, this.overlays);
+      // Back closed the progress dialog: the check is dropped.
+      if (result === undefined) return;
+      if (result instanceof RegisterMiniConfirmExtra) {
+        this.errorMessages = [];
+        if (page.isMounted()) void page.push(nextStepLocation(this.path, 'confirm'), result);
+      } else if (result instanceof OrvikApiException) {
+        if (page.isMounted()) this.errorMessages = errorMessagesOf(result);
+        Common.logger.warning('Authentication error');
+      } else {
+        // The box speaks of what was typed: a failure of another kind has its own dialog, not the last refusal.
+        this.errorMessages = [];
+        Common.logger.warning('Unexpected error');
+        this.notifyListeners();
+        throw unexpected(result);
+      }
       this.notifyListeners();
-      throw unexpected(result);
-    }
-    this.notifyListeners();
+    });
   }
 }

@@ -14,6 +14,7 @@ import type { RegisterFormSecurityQuestion } from '../../util/register_form_secu
 import { showRefusalOrRaise } from '../login/auth_failure';
 import { nextStepLocation } from '../login/auth_route_mixin';
 import { extraOfClass, UseGoRouterStateMixin } from '../util/use_go_router_state_mixin';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The characters a security answer may hold. */
 export const whiteListAssetPath = 'assets/whitelist/1.txt';
@@ -40,6 +41,9 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
   errorMessages: string[] = [];
   /** Empty until the asset has loaded: until then every character counts as not allowed. */
   whiteList = '';
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly orvikApiRepository: OrvikApiRepository,
@@ -96,30 +100,32 @@ export class RegisterUpdateSecurityQuestionPageViewModel extends ChangeNotifier 
   }
 
   async handleConfirmButtonPress(page: PageHandle, answer: string): Promise<void> {
-    this.route.checkExtra(page);
-    const extra = this.route.extra as LoginConfirmExtra;
-    const question = this.securityQuestion;
-    const outcome = await Dialogs.showFutureProgressDialog(async () => {
-      // The web-member road sends the token of CREATELOGINTOKEN, the customer-number road the customer record's.
-      const loginToken =
-        extra.postCreateLoginTokenResponse !== null
-          ? (extra.postCreateLoginTokenResponse.loginToken ?? '')
-          : (extra.miniCustResponse?.loginToken ?? '');
-      await this.api.postWebSecurityUpdate(loginToken, question.code, answer);
-      return new LoginConfirmExtra({
-        ...extra,
-        securityQuestion: question.question,
-        securityAnswer: answer,
-        referralCode: extra.referralCode === '' ? null : extra.referralCode,
-      });
-    }, this.overlays);
-    if (outcome instanceof LoginConfirmExtra) {
-      this.errorMessages = [];
-      if (page.isMounted()) void page.push(nextStepLocation(this.route.path, 'confirm'), outcome);
-    } else if (outcome !== undefined) {
-      showRefusalOrRaise(this, page, outcome);
-    }
-    // Nothing came back when back closed the progress dialog early: the page just stays.
-    this.notifyListeners();
+    await this.writes.run(async () => {
+      this.route.checkExtra(page);
+      const extra = this.route.extra as LoginConfirmExtra;
+      const question = this.securityQuestion;
+      const outcome = await Dialogs.showFutureProgressDialog(async () => {
+        // The web-member road sends the token of CREATELOGINTOKEN, the customer-number road the customer record's.
+        const loginToken =
+          extra.postCreateLoginTokenResponse !== null
+            ? (extra.postCreateLoginTokenResponse.loginToken ?? '')
+            : (extra.miniCustResponse?.loginToken ?? '');
+        await this.api.postWebSecurityUpdate(loginToken, question.code, answer);
+        return new LoginConfirmExtra({
+          ...extra,
+          securityQuestion: question.question,
+          securityAnswer: answer,
+          referralCode: extra.referralCode === '' ? null : extra.referralCode,
+        });
+      }, this.overlays);
+      if (outcome instanceof LoginConfirmExtra) {
+        this.errorMessages = [];
+        if (page.isMounted()) void page.push(nextStepLocation(this.route.path, 'confirm'), outcome);
+      } else if (outcome !== undefined) {
+        showRefusalOrRaise(this, page, outcome);
+      }
+      // Nothing came back when back closed the progress dialog early: the page just stays.
+      this.notifyListeners();
+    });
   }
 }

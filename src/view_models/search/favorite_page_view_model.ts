@@ -10,6 +10,7 @@ import { CartInFlow } from '../util/cart_in_flow';
 import { CartInListViewModel } from '../util/cart_in_list_view_model';
 import { loadFailureMessage } from './load_failure';
 import { openProductCard } from './product_card_tap';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The message of a refused favourite change whose answer names none. */
 export const favoriteChangeFailedMessage = 'お気に入りを変更できませんでした';
@@ -26,6 +27,9 @@ export class FavoriteComponetProps {
 
 /** The member's favourites from the web shop, each with its heart and its cart button. */
 export class FavoritePageViewModel extends CartInListViewModel {
+  /** Each item's heart changes once at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
+
   favoriteProps: FavoriteComponetProps | null = null;
   /** Why the favourites could not be read; null while they are read or were read. Never drawn as "none". */
   loadErrorMessage: string | null = null;
@@ -102,45 +106,48 @@ export class FavoritePageViewModel extends CartInListViewModel {
    * meanwhile. The list is not read again.
    */
   async handleFavorite(context: ItemContext, props: ItemContentProps, flag: boolean): Promise<boolean> {
-    const next = !flag;
-    const change = (async () => {
-      const token = await this.persistState.getLoginToken();
-      const itemCode = props.itemCode;
-      if (token !== null && token !== '' && itemCode !== null)
-        await this.orvikApiRepository.session.putFavoriteItem(token, next ? 'A' : 'D', [itemCode]);
-      if (!next)
-        await this.firebaseTrackerRepository.sendEvent('favorite_delete', {
-          parameters: { [FirebaseParamKey.itemCode]: itemCode ?? '' },
-        });
-      return changed;
-    })();
-    const settled = change.then(
-      (value) => value,
-      (error: unknown) => error,
-    );
-    this.changes.add(settled);
-    void settled.then(() => this.changes.delete(settled));
-    const shown = await Dialogs.showFutureProgressDialog(() => change, this.overlays);
-    // Back closed the progress dialog: the change goes on, and its outcome is what the heart shows.
-    const result = shown === undefined ? await settled : shown;
-    if (result instanceof OrvikApiException) {
-      appLogger().warning('Favorite error', result);
-      if (context === null || context.isMounted()) {
-        void Dialogs.showAlert(
-          {
-            message: refusalMessage(result, favoriteChangeFailedMessage),
-            okText: 'OK',
-          },
-          this.overlays,
-        );
+    const outcome = await this.writes.run(async () => {
+      const next = !flag;
+      const change = (async () => {
+        const token = await this.persistState.getLoginToken();
+        const itemCode = props.itemCode;
+        if (token !== null && token !== '' && itemCode !== null)
+          await this.orvikApiRepository.session.putFavoriteItem(token, next ? 'A' : 'D', [itemCode]);
+        if (!next)
+          await this.firebaseTrackerRepository.sendEvent('favorite_delete', {
+            parameters: { [FirebaseParamKey.itemCode]: itemCode ?? '' },
+          });
+        return changed;
+      })();
+      const settled = change.then(
+        (value) => value,
+        (error: unknown) => error,
+      );
+      this.changes.add(settled);
+      void settled.then(() => this.changes.delete(settled));
+      const shown = await Dialogs.showFutureProgressDialog(() => change, this.overlays);
+      // Back closed the progress dialog: the change goes on, and its outcome is what the heart shows.
+      const result = shown === undefined ? await settled : shown;
+      if (result instanceof OrvikApiException) {
+        appLogger().warning('Favorite error', result);
+        if (context === null || context.isMounted()) {
+          void Dialogs.showAlert(
+            {
+              message: refusalMessage(result, favoriteChangeFailedMessage),
+              okText: 'OK',
+            },
+            this.overlays,
+          );
+        }
+        return flag;
       }
-      return flag;
-    }
-    if (result instanceof Error) {
-      appLogger().warning('Unexpected error', result);
-      throw result;
-    }
-    return result === changed ? next : flag;
+      if (result instanceof Error) {
+        appLogger().warning('Unexpected error', result);
+        throw result;
+      }
+      return result === changed ? next : flag;
+    }, props.itemCode ?? '');
+    return outcome === undefined ? flag : outcome;
   }
 
   /** Puts one piece into the cart and shows the cart-in dialog with the first two recommendations. */

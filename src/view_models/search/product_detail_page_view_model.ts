@@ -56,6 +56,7 @@ import {
   userDate,
 } from './review_labels';
 import { appLocations } from '../../router/app_locations';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** Codes that go into request paths and picture URLs: digits and letters only. */
 const safeCode = /^[0-9A-Za-z]+$/;
@@ -112,6 +113,10 @@ const relatedClipTitle = 'この商品に関連した人気記事';
 /** The view model of the product detail page, made for each visit and disposed of with it. */
 export class ProductDetailPageViewModel extends ChangeNotifier {
   readonly router = new UseGoRouterStateMixin<object>(anyExtra);
+  /** The page's cart-ins, one at a time (`CartInFlow`). */
+  readonly cartInWrites = new WriteGuard();
+  /** Each variant's heart changes once at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   isLogin = false;
   /** The product's item code, from the route's `id`. */
@@ -675,49 +680,52 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     itemName: string | null,
     categoryName: string | null,
   ): Promise<FavoriteDto> {
-    let count: number | null = null;
-    const result = await Dialogs.showFutureProgressDialog(async () => {
-      const loginToken = await this.persistState.getLoginToken();
-      if (loginToken === null || loginToken === '') return notChanged;
-      const adding = !isFavorite;
-      const api = this.orvikApiRepository.session;
-      await api.putFavoriteItem(loginToken, adding ? 'A' : 'D', [itemId]);
-      // The change is made: a count that cannot be read shows as unknown, never as a failed change.
-      const answer = await api.getFavoriteItemCount({ itemIds: countItemId }).catch((error: unknown) => {
-        appLogger().warning('The favourite count could not be read after the change', error);
-        return null;
-      });
-      count = answer === null ? null : (int(answer.favoriteItem?.[0]?.count) ?? 0);
-      if (!adding) return changed;
-      await this.sendFirebase('item_detail_favorite', { item_code: countItemId });
-      await this.trackRepro('【完了】ショッピング_商品詳細_お気に入り登録', {
-        [ReproOptionKey.itemCode]: countItemId,
-        [ReproOptionKey.itemName]: itemName ?? '',
-        [ReproOptionKey.categoryName]: categoryName ?? '',
-      });
-      return changed;
-    }, this.overlays);
-    if (result instanceof OrvikApiException) {
-      appLogger().warning('Favorite error', result);
-      if (context === null || context.isMounted()) {
-        void Dialogs.showAlert(
-          {
-            message: refusalMessage(result, favoriteFailedMessage),
-            okText: 'OK',
-          },
-          this.overlays,
-        );
+    const outcome = await this.writes.run(async () => {
+      let count: number | null = null;
+      const result = await Dialogs.showFutureProgressDialog(async () => {
+        const loginToken = await this.persistState.getLoginToken();
+        if (loginToken === null || loginToken === '') return notChanged;
+        const adding = !isFavorite;
+        const api = this.orvikApiRepository.session;
+        await api.putFavoriteItem(loginToken, adding ? 'A' : 'D', [itemId]);
+        // The change is made: a count that cannot be read shows as unknown, never as a failed change.
+        const answer = await api.getFavoriteItemCount({ itemIds: countItemId }).catch((error: unknown) => {
+          appLogger().warning('The favourite count could not be read after the change', error);
+          return null;
+        });
+        count = answer === null ? null : (int(answer.favoriteItem?.[0]?.count) ?? 0);
+        if (!adding) return changed;
+        await this.sendFirebase('item_detail_favorite', { item_code: countItemId });
+        await this.trackRepro('【完了】ショッピング_商品詳細_お気に入り登録', {
+          [ReproOptionKey.itemCode]: countItemId,
+          [ReproOptionKey.itemName]: itemName ?? '',
+          [ReproOptionKey.categoryName]: categoryName ?? '',
+        });
+        return changed;
+      }, this.overlays);
+      if (result instanceof OrvikApiException) {
+        appLogger().warning('Favorite error', result);
+        if (context === null || context.isMounted()) {
+          void Dialogs.showAlert(
+            {
+              message: refusalMessage(result, favoriteFailedMessage),
+              okText: 'OK',
+            },
+            this.overlays,
+          );
+        }
+        this.notifyListeners();
+        return new FavoriteDto(isFavorite, 0);
+      }
+      if (result instanceof Error) {
+        appLogger().warning('Unexpected error', result);
+        throw result;
       }
       this.notifyListeners();
-      return new FavoriteDto(isFavorite, 0);
-    }
-    if (result instanceof Error) {
-      appLogger().warning('Unexpected error', result);
-      throw result;
-    }
-    this.notifyListeners();
-    // Without a token, or with the progress dialog closed before the answer, nothing is known to have changed.
-    return result === changed ? new FavoriteDto(!isFavorite, count) : new FavoriteDto(isFavorite, null);
+      // Without a token, or with the progress dialog closed before the answer, nothing is known to have changed.
+      return result === changed ? new FavoriteDto(!isFavorite, count) : new FavoriteDto(isFavorite, null);
+    }, itemId);
+    return outcome === undefined ? new FavoriteDto(isFavorite, null) : outcome;
   }
 
   /** The "helpful" vote of a review; a guest's vote sends nothing and counts 0. Failures reach the caller. */

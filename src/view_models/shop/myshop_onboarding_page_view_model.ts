@@ -11,6 +11,7 @@ import { Dialogs } from '../../ui_services/dialogs';
 import type { OverlayHost } from '../../ui_services/overlay_host';
 import { loadFailureMessage } from './load_failure';
 import { nextStepLocation } from '../login/auth_route_mixin';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** One nearby shop offered after registration. */
 export interface MyshopOnboardingListDto {
@@ -27,6 +28,9 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
   myshopOnboardingList: MyshopOnboardingListDto[] = [];
   /** The route's full path: the next step is its child. */
   fullPath = '';
+
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly persistState: PersistState,
@@ -104,28 +108,30 @@ export class MyshopOnboardingPageViewModel extends ChangeNotifier {
 
   /** Registers every ticked shop, then goes on; a refusal is shown and the page stays. */
   async handleNext(context: PageHandle): Promise<void> {
-    const outcome = await this.dialogs.showFutureProgressDialog(async () => {
-      try {
-        await this.registerSelected();
-        return null;
-      } catch (error) {
-        return error instanceof Error ? error : new Error(String(error));
+    await this.writes.run(async () => {
+      const outcome = await this.dialogs.showFutureProgressDialog(async () => {
+        try {
+          await this.registerSelected();
+          return null;
+        } catch (error) {
+          return error instanceof Error ? error : new Error(String(error));
+        }
+      }, this.overlays);
+      if (outcome instanceof OrvikApiException) {
+        if (context.isMounted())
+          await this.dialogs.showAlert(
+            { message: outcome.message || registrationFailed, okText: 'OK' },
+            this.overlays,
+          );
+        appLogger().warning('putMyShop error', outcome);
+        return;
       }
-    }, this.overlays);
-    if (outcome instanceof OrvikApiException) {
-      if (context.isMounted())
-        await this.dialogs.showAlert(
-          { message: outcome.message || registrationFailed, okText: 'OK' },
-          this.overlays,
-        );
-      appLogger().warning('putMyShop error', outcome);
-      return;
-    }
-    if (outcome instanceof Error) {
-      appLogger().error('Unexpected error', outcome);
-      throw outcome;
-    }
-    if (context.isMounted()) void context.push(nextStepLocation(this.fullPath, 'notification-request'));
+      if (outcome instanceof Error) {
+        appLogger().error('Unexpected error', outcome);
+        throw outcome;
+      }
+      if (context.isMounted()) void context.push(nextStepLocation(this.fullPath, 'notification-request'));
+    });
   }
 
   private async registerSelected(): Promise<void> {

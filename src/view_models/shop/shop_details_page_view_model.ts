@@ -12,6 +12,7 @@ import type { PersistState } from '../../states/persist_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import type { OverlayHost } from '../../ui_services/overlay_host';
 import { loadFailureMessage } from './load_failure';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** What the shop details page shows. */
 export interface ShopDetailDto {
@@ -88,6 +89,9 @@ export class ShopDetailsPageViewModel extends ChangeNotifier {
   shopDetailDto: ShopDetailDto | null = null;
   readonly bannerImage = 'assets/shop_counseling_reserve_banner.png';
 
+  /** One run of each write at a time: a second activation while one is on its way does nothing. */
+  private readonly writes = new WriteGuard();
+
   constructor(
     readonly persistState: PersistState,
     readonly myShopListState: MyShopListState,
@@ -147,30 +151,33 @@ export class ShopDetailsPageViewModel extends ChangeNotifier {
    * it stands, also when reading the member's shops again fails.
    */
   async onMyShopTap(isMyShop: boolean, shopCode: string): Promise<MyShopChange | null> {
-    if (!/^\d+$/.test(shopCode) || shopCode === '0') return null;
-    const loginToken = await this.persistState.getLoginToken();
-    if (loginToken === null) return null;
-    try {
-      await this.orvikApiRepository.session.putMyShop(loginToken, isMyShop ? '0' : '1', shopCode);
-    } catch (error) {
-      if (!(error instanceof OrvikApiException)) throw error;
-      appLogger().warning('putMyShop error', error);
-      await this.dialogs.showAlert({ message: refusalMessage(error), okText: 'OK' }, this.overlays);
-      return null;
-    }
-    let reReadFailed = false;
-    try {
-      await this.myShopListState.refetchMyShopList();
-    } catch (error) {
-      reReadFailed = true;
-      appLogger().warning('The my shops could not be read again after the change', error);
-    }
-    await this.reproUserProfileTrackerRepository.trackUserProfileMyShop();
-    if (!isMyShop)
-      await this.firebaseTrackerRepository.sendEvent('shop_myshop_add', {
-        parameters: { [FirebaseParamKey.shopCode]: shopCode },
-      });
-    return { isMyShop: !isMyShop, reReadFailed };
+    const outcome = await this.writes.run(async () => {
+      if (!/^\d+$/.test(shopCode) || shopCode === '0') return null;
+      const loginToken = await this.persistState.getLoginToken();
+      if (loginToken === null) return null;
+      try {
+        await this.orvikApiRepository.session.putMyShop(loginToken, isMyShop ? '0' : '1', shopCode);
+      } catch (error) {
+        if (!(error instanceof OrvikApiException)) throw error;
+        appLogger().warning('putMyShop error', error);
+        await this.dialogs.showAlert({ message: refusalMessage(error), okText: 'OK' }, this.overlays);
+        return null;
+      }
+      let reReadFailed = false;
+      try {
+        await this.myShopListState.refetchMyShopList();
+      } catch (error) {
+        reReadFailed = true;
+        appLogger().warning('The my shops could not be read again after the change', error);
+      }
+      await this.reproUserProfileTrackerRepository.trackUserProfileMyShop();
+      if (!isMyShop)
+        await this.firebaseTrackerRepository.sendEvent('shop_myshop_add', {
+          parameters: { [FirebaseParamKey.shopCode]: shopCode },
+        });
+      return { isMyShop: !isMyShop, reReadFailed };
+    }, shopCode);
+    return outcome === undefined ? null : outcome;
   }
 
   /** The text a failed read of the shop shows in its place. */

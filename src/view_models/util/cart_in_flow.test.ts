@@ -122,6 +122,25 @@ describe('CartInFlow', () => {
     expect(w.reproEvents()).toEqual([]);
   });
 
+  it('puts nothing in for a second activation while one is on its way, and again once it has ended', async () => {
+    const w = world();
+    let answer!: (value: string) => void;
+    const slow = w.request({
+      add: () => {
+        w.steps.push('add');
+        return new Promise<string>((resolve) => (answer = resolve));
+      },
+    });
+    const first = w.flow.run(slow);
+    await expect(w.flow.run(slow)).resolves.toBeNull();
+    expect(w.steps).toEqual(['progress', 'add']);
+    answer('added');
+    await expect(first).resolves.toBe('added');
+    await expect(w.flow.run(w.request())).resolves.toBe('added');
+    expect(w.steps.filter((step) => step === 'add')).toHaveLength(2);
+    expect(w.dialogs).toHaveLength(2);
+  });
+
   it.each([
     ['fails', () => Promise.reject(new Error('RtoasterBridgeException MISSING'))],
     [

@@ -13,6 +13,7 @@ import { RtoasterUtil } from '../../repositories/rtoaster_util';
 import type { CartState } from '../../states/cart_state';
 import { Dialogs } from '../../ui_services/dialogs';
 import type { OverlayHost } from '../../ui_services/overlay_host';
+import { WriteGuard } from '../../foundation/write_guard';
 
 /** The Rtoaster element of the cart-in recommendations. */
 export const cartInRecommendElement = 'rta_cart_reco_pop';
@@ -58,6 +59,8 @@ export class CartInFlow {
     readonly rtoasterRepository: Pick<RtoasterRepository, 'recommend'>,
     readonly reproEventTrackerRepository: ReproEventTrackerRepository,
     readonly overlays: OverlayHost,
+    /** The page's cart-ins: one at a time, so a second activation of カートに追加 puts nothing in. */
+    readonly writes: WriteGuard = new WriteGuard(),
   ) {}
 
   /** The flow of a view model that holds what the flow uses, under the same names. */
@@ -66,20 +69,27 @@ export class CartInFlow {
     rtoasterRepository: Pick<RtoasterRepository, 'recommend'>;
     reproEventTrackerRepository: ReproEventTrackerRepository;
     overlays: OverlayHost;
+    cartInWrites: WriteGuard;
   }): CartInFlow {
     return new CartInFlow(
       holder.cartState,
       holder.rtoasterRepository,
       holder.reproEventTrackerRepository,
       holder.overlays,
+      holder.cartInWrites,
     );
   }
 
   /**
    * Resolves with the cart call's answer once the dialog is open, or null when the item did not go in (the
-   * refusal was shown) or the progress dialog was dismissed. Any other failure is raised.
+   * refusal was shown), the progress dialog was dismissed, or another cart-in of the page was on its way. Any
+   * other failure is raised.
    */
   async run<A>(request: CartInRequest<A>): Promise<A | null> {
+    return (await this.writes.run(() => this.runOnce(request))) ?? null;
+  }
+
+  private async runOnce<A>(request: CartInRequest<A>): Promise<A | null> {
     const result = await Dialogs.showFutureProgressDialog(async () => {
       const answer = await request.add();
       const products = await this.recommendations(request.recommendation);

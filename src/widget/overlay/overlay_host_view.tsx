@@ -30,11 +30,32 @@ export function OverlayHostView({ host, drawers }: { host: OverlayHost; drawers:
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [host]);
 
+  const topModal = host.topModalIndex;
   return (
     <div className="overlay-host">
       {host.entries.map((entry, index) => (
-        <OverlayLayer key={entry.id} entry={entry} depth={index} drawers={drawers} />
+        <OverlayLayer
+          key={entry.id}
+          entry={entry}
+          depth={index}
+          drawers={drawers}
+          covered={index < topModal}
+        />
       ))}
+    </div>
+  );
+}
+
+/**
+ * The app under the overlay host: inert while a modal overlay shows, so a focused button under a dialog or the
+ * progress overlay can be neither activated by the keyboard nor reached by a screen reader. The wrapper draws no
+ * box of its own.
+ */
+export function UnderOverlays({ host, children }: { host: OverlayHost; children: ReactNode }) {
+  useNotifier(host);
+  return (
+    <div className="under-overlays" inert={host.topModalIndex >= 0}>
+      {children}
     </div>
   );
 }
@@ -44,7 +65,18 @@ function draw(content: OverlayContent, drawers: Drawers): ReactNode {
   return content instanceof DialogRequest ? drawDialog(drawers, content) : (content as ReactNode);
 }
 
-function OverlayLayer({ entry, depth, drawers }: { entry: OverlayEntry; depth: number; drawers: Drawers }) {
+function OverlayLayer({
+  entry,
+  depth,
+  drawers,
+  covered,
+}: {
+  entry: OverlayEntry;
+  depth: number;
+  drawers: Drawers;
+  /** A modal overlay above it shows: it takes no input, as the app under the host. */
+  covered: boolean;
+}) {
   const scope = useMemo<OverlayScope>(() => ({ close: (result) => entry.close(result) }), [entry]);
   const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget && entry.barrierDismissible) entry.dismiss();
@@ -57,6 +89,7 @@ function OverlayLayer({ entry, depth, drawers }: { entry: OverlayEntry; depth: n
       // The barrier only: the dialog inside carries its own role and name.
       role="presentation"
       onClick={entry.modal ? onBarrier : undefined}
+      inert={covered}
     >
       <OverlayContext.Provider value={scope}>
         <div className="overlay-content">{draw(entry.render(), drawers)}</div>
