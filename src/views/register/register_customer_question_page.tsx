@@ -108,9 +108,15 @@ export function RegisterCustomerQuestionPage() {
                 aria-label="本人認証 答え"
                 textInputAction="next"
                 {...field('answer')}
-                {...fieldErrorStyle(form.hasMessages('securityAnswerErrors'))}
+                {...fieldErrorStyle(
+                  form.hasMessages('securityAnswerErrors'),
+                  'messages-securityAnswerErrors',
+                )}
               />
-              <FieldMessages messages={form.messages('securityAnswerErrors')} />
+              <FieldMessages
+                id="messages-securityAnswerErrors"
+                messages={form.messages('securityAnswerErrors')}
+              />
               <FormNote text="※ログイン時に必要です" />
               <button
                 type="button"
