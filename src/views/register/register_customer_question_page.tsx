@@ -70,7 +70,7 @@ export function RegisterCustomerQuestionPage() {
   const outlined = AppTheme.instance.outlinedButtonStyles.baseStyle;
   return (
     <>
-      <FormAppBar title={viewModel.authRouteType.label} />
+      <FormAppBar titleIsHeading={false} title={viewModel.authRouteType.label} />
       <CommonPageBase>
         <CommonFutureBuilder
           future={started ? fetch : null}

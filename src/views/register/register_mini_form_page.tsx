@@ -94,7 +94,7 @@ export function RegisterMiniFormPage() {
   );
   return (
     <>
-      <FormAppBar title="新規アプリ登録" />
+      <FormAppBar titleIsHeading={false} title="新規アプリ登録" />
       <CommonPageBase>
         <div className="customer-road-page">
           <h1 className="customer-road-page__heading app-text-title2" ref={headline}>

@@ -50,7 +50,7 @@ export function RegisterUpdateSecurityQuestionPage() {
   );
   return (
     <>
-      <AuthAppBar title="新規アプリ登録" />
+      <AuthAppBar titleIsHeading={false} title="新規アプリ登録" />
       <CommonPageBase>
         <div className="register-page">
           <h1 className="register-page__heading app-text-title2" ref={headline}>
