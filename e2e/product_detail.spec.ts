@@ -360,7 +360,10 @@ test('coming back from a page pushed over the product keeps its choice and scrol
   await expect(page).toHaveURL(/\/product-detail\/100100/);
   await expect(addButton(page)).toHaveText('カートに追加');
   await expect(
-    page.getByTestId('variant-list-row').nth(1).getByRole('button', { name: 'この商品を選ぶ' }),
+    page
+      .getByTestId('variant-list-row')
+      .nth(1)
+      .getByRole('button', { name: /^この商品を選ぶ（/ }),
   ).toHaveAttribute('aria-pressed', 'true');
   expect(await scrollTop()).toBe(400);
   const details = (await demo(request).requests()).filter((r) => r.restid === 'NEWITEMDETAIL');
