@@ -14,7 +14,8 @@ export function AppBarTitle({
   heading?: boolean;
   children: ReactNode;
 }) {
-  return heading ? (
+  // A title still empty (its text not in yet) is no heading.
+  return heading && children !== '' && children !== null && children !== undefined ? (
     <IonTitle className={className} role="heading" aria-level={1} tabIndex={-1}>
       {children}
     </IonTitle>
