@@ -75,6 +75,13 @@ const knownViolations: ReadonlyArray<{ shown: string; rule: string; fix: string 
   // src/widget/my_page/coupon_component.tsx: the tile's name should come from its text (the name first, then the
   // badges), not from an aria-label that leaves the badges out; seen while the coupon carousel shows its tiles.
   { shown: '/mypage', rule: 'label-content-name-mismatch', fix: "a coupon tile's name leaves out its text" },
+  // Ionic's modal (the birth-date sheet): its host holds the backdrop beside its dialog, outside any landmark; the
+  // dialog itself is named and modal.
+  {
+    shown: '/register/membership-terms/form',
+    rule: 'region',
+    fix: "Ionic's modal host lies outside the landmarks",
+  },
 ];
 
 const isKnown = (finding: Finding) =>
@@ -360,10 +367,21 @@ const screenStates: readonly ScreenState[] = [
 /** The time the demo's subscription can be changed at. */
 const deliveryChangeNow = '2025-03-01T10:00:00+09:00';
 
-/** Brings each state of the role about on one page, one after the other, and checks it. */
-async function checkStates(page: Page, role: Role, request: APIRequestContext): Promise<Finding[]> {
+/**
+ * Brings each state of the role about on one page, one after the other, each from a fresh demo world and the
+ * role's first preferences (a token the app renewed is not in the fresh world), and checks it.
+ */
+async function checkStates(
+  page: Page,
+  role: Role,
+  preferences: Parameters<typeof seedPreferences>[1],
+  request: APIRequestContext,
+): Promise<Finding[]> {
   const found: Finding[] = [];
+  await seedPreferences(page, preferences);
   for (const state of screenStates.filter((s) => s.role === role)) {
+    // The seeding runs again at the next load.
+    await page.evaluate(() => sessionStorage.removeItem('seeded')).catch(() => undefined);
     await demo(request).reset();
     await demo(request).setNow(page, deliveryChangeNow);
     if (state.fault) await demo(request).fault(state.fault);
@@ -380,6 +398,8 @@ async function checkStates(page: Page, role: Role, request: APIRequestContext): 
 }
 
 test.describe.configure({ timeout: 600_000 });
+// A state whose control never shows fails in moments, not at the test's limit.
+test.use({ actionTimeout: 15_000 });
 
 test.beforeEach(async ({ request }) => {
   await demo(request).reset();
@@ -402,7 +422,7 @@ for (const [role, preferences] of [
     await settle(first!);
     const findings = await crawl(pages, baseURL!);
     // The states on a page of their own: its clock is set for the subscription's change window.
-    findings.push(...(await checkStates(await context.newPage(), role, request)));
+    findings.push(...(await checkStates(await context.newPage(), role, preferences, request)));
     process.stdout.write(`${summary(role, findings)}\n`);
     if (role === 'member') expect(await storedLoginToken(first!)).not.toBeNull();
     const unexpected = findings.filter((f) => !isKnown(f));
