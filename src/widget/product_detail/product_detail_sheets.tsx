@@ -277,6 +277,8 @@ export function ProductDetailTeikiModalComponent({
             type="button"
             className={`product-sheet__band-button app-text-body-bold${chosen ? ' product-sheet__band-button--on' : ''}`}
             data-testid="course-add-cart"
+            // Greyed and without effect until a course is chosen.
+            aria-disabled={!chosen}
             onClick={onAdd}
           >
             カートに追加
