@@ -123,7 +123,8 @@ test('the bottom label follows the choice; a subscription goes in with its cours
   ]);
   const controls = demo(request);
   await controls.clearRequests();
-  await sheet.getByTestId('course-add-cart').click();
+  // Disabled to tools until a course is chosen: the tap does nothing.
+  await sheet.getByTestId('course-add-cart').click({ force: true });
   await expect(page.getByRole('progressbar', { name: '処理中' })).toHaveCount(0);
   expect((await controls.requests()).filter((r) => r.restid === 'TEIKICARTIN')).toEqual([]);
 

@@ -452,7 +452,9 @@ describe('the course sheet', () => {
         .map((r) => r.element().textContent),
     ).toEqual(['1ヶ月に一度のお届け', '2ヶ月に一度のお届け', '3ヶ月に一度のお届け']);
     expect(checked()).toEqual([false, false, false]);
-    await addButton().click();
+    // Told disabled until a course is chosen; a tap on it does nothing.
+    await expect.element(addButton()).toHaveAttribute('aria-disabled', 'true');
+    await addButton().click({ force: true });
     expect(onAddCart).not.toHaveBeenCalled();
     await radios().nth(1).click();
     await radios().nth(2).click();
@@ -476,7 +478,7 @@ describe('the course sheet', () => {
     await expect.element(addButton()).toBeVisible();
     expect(radios().all()).toHaveLength(0);
     expect(addButton().element().className).not.toMatch(/--on/);
-    await addButton().click();
+    await addButton().click({ force: true });
     expect(onAddCart).not.toHaveBeenCalled();
   });
 
