@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createAppRouteTable } from '../src/router/app_route_table';
 import type { RouteDefinition } from '../src/router/route_definition';
 import { seedPreferences, storedLoginToken } from './app_store';
@@ -13,9 +13,11 @@ const pathParameters: Record<string, readonly string[]> = {
   registMyShopFlag: ['1', '0'],
   orderNo: ['ON2506010001'],
   stampRallyId: ['SR2025SUMMER'],
-  daishiId: ['D2025071'],
+  // No entry needed, entry needed and not entered, entered and achieved.
+  daishiId: ['D2025070', 'D2025071', 'D2025072'],
   shopCode: ['1001'],
-  id: ['100100'],
+  // A cosmetic with variants and a health food.
+  id: ['100100', '300100'],
   itemId: ['100101'],
 };
 
@@ -73,6 +75,13 @@ const knownViolations: ReadonlyArray<{ shown: string; rule: string; fix: string 
   // src/widget/my_page/coupon_component.tsx: the tile's name should come from its text (the name first, then the
   // badges), not from an aria-label that leaves the badges out; seen while the coupon carousel shows its tiles.
   { shown: '/mypage', rule: 'label-content-name-mismatch', fix: "a coupon tile's name leaves out its text" },
+  // Ionic's modal (the birth-date sheet): its host holds the backdrop beside its dialog, outside any landmark; the
+  // dialog itself is named and modal.
+  {
+    shown: '/register/membership-terms/form',
+    rule: 'region',
+    fix: "Ionic's modal host lies outside the landmarks",
+  },
 ];
 
 const isKnown = (finding: Finding) =>
@@ -155,6 +164,11 @@ async function check(page: Page, origin: string, { pattern, address }: Address):
       : address,
   );
   await settle(page);
+  return checkShown(page, address);
+}
+
+/** Checks what the page shows now; `address` names it in the findings. */
+async function checkShown(page: Page, address: string): Promise<Finding[]> {
   const shown = await page.evaluate(
     () =>
       [...document.querySelectorAll<HTMLElement>('.app-router__page')]
@@ -213,8 +227,180 @@ function summary(role: string, findings: readonly Finding[]): string {
   ].join('\n');
 }
 
+type Role = 'guest' | 'member';
+
+/** A state the routes alone do not show: a dialog or sheet open, an error under a fault, a form's errors. */
+interface ScreenState {
+  name: string;
+  role: Role;
+  address: string;
+  /** A fault the demo applies before the address opens. */
+  fault?: Record<string, unknown>;
+  /** What the user does once the page stands still; it ends when the state is on screen. */
+  act?: (page: Page) => Promise<void>;
+}
+
+const next = (page: Page) => page.getByRole('button', { name: '次へ' }).click();
+const visible = async (page: Page, locator: ReturnType<Page['getByRole']>) => {
+  await expect(locator).toBeVisible();
+  await settle(page);
+};
+const changeSheet = async (page: Page) => {
+  await page
+    .getByRole('region', { name: '定期便', exact: true })
+    .getByRole('button', { name: '変更する' })
+    .click();
+  await visible(page, page.getByRole('dialog', { name: '次回お届け日時の変更' }));
+};
+const addButton = (page: Page) => page.getByTestId('product-detail-add-cart');
+
+const screenStates: readonly ScreenState[] = [
+  {
+    name: 'login: an empty submit',
+    role: 'guest',
+    address: '/login',
+    act: async (page) => {
+      await next(page);
+      await visible(page, page.getByText('※パスワードをご入力ください'));
+    },
+  },
+  {
+    name: 'login: a refusal',
+    role: 'guest',
+    address: '/login',
+    fault: {
+      restid: 'LOGIN',
+      kind: 'returnCode',
+      returnCode: '01',
+      errors: [{ errCode: 'E', errMessage: 'ログインできませんでした' }],
+    },
+    act: async (page) => {
+      await page.getByLabel('Eメールアドレス または お客様番号').fill('taro@example.jp');
+      await page.getByLabel('パスワード（半角英数字5~20文字）').fill('secret1');
+      await next(page);
+      await visible(page, page.getByRole('alert'));
+    },
+  },
+  {
+    name: 'registration: an empty submit',
+    role: 'guest',
+    address: '/register/membership-terms/form',
+    act: async (page) => {
+      await page.getByRole('button', { name: '確認する' }).click();
+      await visible(page, page.getByText('ご入力ください').first());
+    },
+  },
+  {
+    name: 'registration: the birth-date sheet',
+    role: 'guest',
+    address: '/register/membership-terms/form',
+    act: async (page) => {
+      await page.getByRole('button', { name: /^生年月日/ }).click();
+      await visible(page, page.getByRole('button', { name: '決定' }));
+    },
+  },
+  {
+    name: 'product: the app-register dialog of a guest',
+    role: 'guest',
+    address: '/product-detail/100100?category=01',
+    act: async (page) => {
+      await page.getByTestId('variant-list-row').first().click();
+      await addButton(page).click();
+      await visible(page, page.getByRole('alertdialog'));
+    },
+  },
+  {
+    name: 'My page: the delivery change sheet',
+    role: 'member',
+    address: '/mypage',
+    act: changeSheet,
+  },
+  {
+    name: 'My page: the delivery calendar',
+    role: 'member',
+    address: '/mypage',
+    act: async (page) => {
+      await changeSheet(page);
+      await page.getByRole('button', { name: /希望日時を選択して変更する/ }).click();
+      await visible(page, page.getByRole('dialog', { name: '次回お届け日時を選ぶ' }));
+    },
+  },
+  {
+    name: 'product: the course sheet',
+    role: 'member',
+    address: '/product-detail/100100?category=01',
+    act: async (page) => {
+      await page.getByRole('button', { name: '定期便', exact: true }).click();
+      await page.getByTestId('variant-list-row').first().click();
+      await addButton(page).click();
+      await visible(page, page.getByRole('dialog', { name: 'お届けコースを選択' }));
+    },
+  },
+  {
+    name: 'product: the cart-in dialog',
+    role: 'member',
+    address: '/product-detail/100100?category=01',
+    act: async (page) => {
+      await page.getByTestId('variant-list-row').first().click();
+      await addButton(page).click();
+      await visible(page, page.getByRole('dialog', { name: 'カートに追加しました' }));
+    },
+  },
+  {
+    name: 'purchase history: the error alert of a 503',
+    role: 'member',
+    address: '/mypage/purchase-history',
+    fault: { restid: 'GETHISTORYLIST', kind: 'status', status: 503, count: 5 },
+    act: async (page) => visible(page, page.getByRole('alertdialog')),
+  },
+  {
+    name: 'settings: the reset confirm',
+    role: 'member',
+    address: '/mypage/settings/appclear',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'アプリを初期化' }).click();
+      await visible(page, page.getByText(/^アプリを初期化します。/));
+    },
+  },
+];
+
+/** The time the demo's subscription can be changed at. */
+const deliveryChangeNow = '2025-03-01T10:00:00+09:00';
+
+/**
+ * Brings each state of the role about on one page, one after the other, each from a fresh demo world and the
+ * role's first preferences (a token the app renewed is not in the fresh world), and checks it.
+ */
+async function checkStates(
+  page: Page,
+  role: Role,
+  preferences: Parameters<typeof seedPreferences>[1],
+  request: APIRequestContext,
+): Promise<Finding[]> {
+  const found: Finding[] = [];
+  await seedPreferences(page, preferences);
+  for (const state of screenStates.filter((s) => s.role === role)) {
+    // The seeding runs again at the next load.
+    await page.evaluate(() => sessionStorage.removeItem('seeded')).catch(() => undefined);
+    await demo(request).reset();
+    await demo(request).setNow(page, deliveryChangeNow);
+    if (state.fault) await demo(request).fault(state.fault);
+    await page.goto(state.address);
+    await settle(page);
+    try {
+      await state.act?.(page);
+    } catch (error) {
+      throw new Error(`The state "${state.name}" could not be brought about`, { cause: error });
+    }
+    found.push(...(await checkShown(page, `${state.address} [${state.name}]`)));
+  }
+  return found;
+}
+
 // The two roles' crawls are apart (each resets the demo world first): they run on two workers.
 test.describe.configure({ mode: 'parallel', timeout: 600_000 });
+// A state whose control never shows fails in moments, not at the test's limit.
+test.use({ actionTimeout: 15_000 });
 
 test.beforeEach(async ({ request }) => {
   await demo(request).reset();
@@ -224,9 +410,10 @@ for (const [role, preferences] of [
   ['guest', { SHOP_MEMBER_NUMBER_KEY: '9100000300' }],
   ['member', { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' }],
 ] as const) {
-  test(`every route as a ${role} passes the accessibility rules at a phone's size`, async ({
+  test(`every route and state as a ${role} passes the accessibility rules at a phone's size`, async ({
     context,
     baseURL,
+    request,
   }) => {
     // One session: the preferences are seeded once and every page of the context shares them.
     const pages = await Promise.all(Array.from({ length: lanes }, () => context.newPage()));
@@ -235,9 +422,40 @@ for (const [role, preferences] of [
     await first!.goto('/');
     await settle(first!);
     const findings = await crawl(pages, baseURL!);
+    // The states on a page of their own: its clock is set for the subscription's change window.
+    findings.push(...(await checkStates(await context.newPage(), role, preferences, request)));
     process.stdout.write(`${summary(role, findings)}\n`);
     if (role === 'member') expect(await storedLoginToken(first!)).not.toBeNull();
     const unexpected = findings.filter((f) => !isKnown(f));
     expect(unexpected.map((f) => `${f.impact} ${f.rule} ${f.address}: ${f.targets.join(', ')}`)).toEqual([]);
   });
 }
+
+/** Where every element of the page on top is drawn, as one text per element. */
+function drawnPlaces(): string[] {
+  const top = [...document.querySelectorAll<HTMLElement>('.app-router__page')]
+    .filter((p) => !p.closest('[inert]'))
+    .at(-1);
+  return [...(top?.querySelectorAll('*') ?? [])].map((element) => {
+    const box = element.getBoundingClientRect();
+    return `${element.tagName}.${element.className} ${Math.round(box.x)},${Math.round(box.y)} ${getComputedStyle(element).transform}`;
+  });
+}
+
+test('under reduced motion nothing on home moves by itself', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install();
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/');
+  await settle(page);
+  await expect(page.getByTestId('carousel').first()).toBeVisible();
+  const before = await page.evaluate(drawnPlaces);
+  // Longer than a few autoplay steps; the page's timers run, the test waits for none of them.
+  await page.clock.runFor(12_000);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const after = await page.evaluate(drawnPlaces);
+  expect(after.filter((place, index) => place !== before[index])).toEqual([]);
+  expect(after).toHaveLength(before.length);
+});

@@ -123,7 +123,8 @@ test('the bottom label follows the choice; a subscription goes in with its cours
   ]);
   const controls = demo(request);
   await controls.clearRequests();
-  await sheet.getByTestId('course-add-cart').click();
+  // Disabled to tools until a course is chosen: the tap does nothing.
+  await sheet.getByTestId('course-add-cart').click({ force: true });
   await expect(page.getByRole('progressbar', { name: '処理中' })).toHaveCount(0);
   expect((await controls.requests()).filter((r) => r.restid === 'TEIKICARTIN')).toEqual([]);
 
@@ -360,7 +361,10 @@ test('coming back from a page pushed over the product keeps its choice and scrol
   await expect(page).toHaveURL(/\/product-detail\/100100/);
   await expect(addButton(page)).toHaveText('カートに追加');
   await expect(
-    page.getByTestId('variant-list-row').nth(1).getByRole('button', { name: 'この商品を選ぶ' }),
+    page
+      .getByTestId('variant-list-row')
+      .nth(1)
+      .getByRole('button', { name: /^この商品を選ぶ（/ }),
   ).toHaveAttribute('aria-pressed', 'true');
   expect(await scrollTop()).toBe(400);
   const details = (await demo(request).requests()).filter((r) => r.restid === 'NEWITEMDETAIL');

@@ -35,6 +35,7 @@ import { InitializePage } from './views/initialize/initialize_page';
 import { InitializePageViewModel } from './view_models/initialize/initialize_page_view_model';
 import { FlavorBanner } from './widget/flavor_banner';
 import { OverlayHostView, UnderOverlays } from './widget/overlay/overlay_host_view';
+import { StatusRegion } from './widget/status_region';
 import { startUpDialogDrawers } from './widget/overlay/start_up_dialog_drawers';
 import { lazyDrawers } from './widget/overlay/lazy_drawers';
 import type { DialogDrawers } from './ui_services/dialogs';
@@ -172,6 +173,7 @@ function RoutedApp({
           </CaughtErrorReportContext>
         </UnderOverlays>
         <OverlayHostView host={outer.read(OverlayHost)} drawers={dialogDrawers} />
+        <StatusRegion />
       </L10nScope>
     </AppProvider>
   );

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from './color';
-import { convertStringToColor, infoConvertHexToColor, infoConvertHexToGradient } from './color_helpers';
+import {
+  contrastRatio,
+  convertStringToColor,
+  infoConvertHexToColor,
+  infoConvertHexToGradient,
+  legiblePair,
+} from './color_helpers';
 
 describe('convertStringToColor', () => {
   it.each([
@@ -46,5 +52,42 @@ describe('infoConvertHexToGradient', () => {
     expect(infoConvertHexToGradient(first, second).toCss()).toBe(
       'linear-gradient(to right, #ff8993, #ff8993)',
     );
+  });
+});
+
+describe('legiblePair', () => {
+  const hex = (text: string) => convertStringToColor(text);
+  it.each([
+    // White on the settings' teiki blue (4.29:1): the blue is darkened just past 4.5.
+    ['#FFFFFF', '#3F7CC4', 'background'],
+    // Dark text on a light background that fails: the text is darkened.
+    ['#24B6AC', '#FFFFFF', 'text'],
+  ] as const)(
+    'darkens the darker of %s on %s (the %s) until it reaches 4.5:1',
+    (text, background, changed) => {
+      const pair = legiblePair(hex(text), hex(background));
+      const ratio = contrastRatio(pair.text, pair.background);
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+      expect(ratio).toBeLessThan(4.8);
+      expect(pair[changed === 'text' ? 'background' : 'text'].toCss()).toBe(
+        (changed === 'text' ? background : text).toLowerCase(),
+      );
+    },
+  );
+
+  it.each([
+    ['#FFFFFF', '#004EA2'],
+    ['#2E6B4F', '#FFFFFF'],
+  ])('leaves %s on %s as it is, as it reads already', (text, background) => {
+    const pair = legiblePair(hex(text), hex(background));
+    expect([pair.text.toCss(), pair.background.toCss()]).toEqual([
+      text.toLowerCase(),
+      background.toLowerCase(),
+    ]);
+  });
+
+  it('leaves a colour that is not opaque as it is', () => {
+    const clear = new Color(0x00ffffff);
+    expect(legiblePair(hex('#FFFFFF'), clear).background).toBe(clear);
   });
 });

@@ -1,4 +1,5 @@
 import { Env } from '../env';
+import { scheduler } from '../foundation/scheduler';
 import { ValidationErrorMessageList } from './validation_error_message_list';
 
 /** Adds the field's message to the list when the text is empty (once), removes it otherwise; returns the list. */
@@ -23,8 +24,32 @@ export interface FieldKey {
 export function scrollToError(errorMessages: readonly string[], key: FieldKey | null | undefined): boolean {
   if (errorMessages.length === 0) return false;
   const element = key?.current;
-  if (element?.isConnected) element.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  if (element?.isConnected) {
+    element.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    void scheduler.afterFrame().then(() => focusErrorAfter(element));
+  }
   return true;
+}
+
+/** A form's box of the server's messages; it takes focus when the server refused the form. */
+export const formErrorBoxAttribute = 'data-form-error-box';
+
+/**
+ * Moves focus to the first field in error at or after `anchor` (or to the form's error box), so a screen reader
+ * reads it out with its message. Runs once the page has drawn the messages the submit set.
+ */
+export function focusErrorAfter(anchor: Element): void {
+  if (!anchor.isConnected) return;
+  const scope = anchor.closest('[data-route], [role="dialog"]') ?? anchor.ownerDocument;
+  const target = [
+    ...scope.querySelectorAll<HTMLElement>(`[aria-invalid="true"], [${formErrorBoxAttribute}]`),
+  ].find(
+    (candidate) =>
+      candidate === anchor ||
+      anchor.contains(candidate) ||
+      (anchor.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+  target?.focus({ preventScroll: true });
 }
 
 /** Any character other than ASCII letters, digits and "_". */

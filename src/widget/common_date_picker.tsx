@@ -1,6 +1,6 @@
 import { IonDatetime, IonModal } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { clock } from '../foundation/clock';
 import { formatDate, formatLocalIsoDate, parseLocalIsoDate } from '../util/date_helpers';
 import './form_controls.css';
@@ -45,13 +45,23 @@ export function CommonDatePicker({
       }
     : undefined;
 
+  const shown = date ? formatDate(date) : placeholder;
+  const wheel = useRef<HTMLIonDatetimeElement>(null);
+  useJapaneseWheelNames(wheel, sheet !== null);
+
   return (
     <>
-      <button type="button" className="common-date-picker" aria-label={ariaLabel} onClick={open}>
+      {/* Named by its label and what it shows, so the date is read out with it. */}
+      <button
+        type="button"
+        className="common-date-picker"
+        aria-label={ariaLabel ? `${ariaLabel} ${shown}` : undefined}
+        onClick={open}
+      >
         <span
           className={`common-date-picker__text app-text-body-regular ${date ? 'app-text--high-emphasis' : 'app-text--low-emphasis'}`}
         >
-          {date ? formatDate(date) : placeholder}
+          {shown}
         </span>
         <AppIcon className="common-date-picker__icon" icon={chevronDown} aria-hidden="true" />
       </button>
@@ -62,6 +72,7 @@ export function CommonDatePicker({
         initialBreakpoint={1}
         handle={false}
         onDidDismiss={close}
+        aria-label={ariaLabel ?? '日付'}
       >
         {sheet && (
           <div className="common-date-picker-sheet__body">
@@ -95,6 +106,7 @@ export function CommonDatePicker({
               </button>
             </div>
             <IonDatetime
+              ref={wheel}
               className="common-date-picker-sheet__wheel"
               presentation="date"
               preferWheel
@@ -113,4 +125,50 @@ export function CommonDatePicker({
       </IonModal>
     </>
   );
+}
+
+/** The wheel's columns by their class, named in Japanese (Ionic names them in English). */
+const columnNames: ReadonlyArray<[string, string]> = [
+  ['year-column', '年'],
+  ['month-column', '月'],
+  ['day-column', '日'],
+];
+
+/**
+ * Names the wheel's columns in Japanese while the sheet is open. They live in the wheel's shadow tree and are
+ * drawn again as it turns, so the names are set again whenever it changes.
+ */
+function useJapaneseWheelNames(wheel: RefObject<HTMLIonDatetimeElement | null>, open: boolean) {
+  useEffect(() => {
+    if (!open) return undefined;
+    let observer: MutationObserver | null = null;
+    let frame = 0;
+    const name = (root: ShadowRoot) => {
+      for (const [column, label] of columnNames) {
+        for (const element of root.querySelectorAll(`.${column}`)) {
+          if (element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
+        }
+      }
+    };
+    const attach = () => {
+      const root = wheel.current?.shadowRoot;
+      if (!root) {
+        frame = requestAnimationFrame(attach);
+        return;
+      }
+      name(root);
+      observer = new MutationObserver(() => name(root));
+      observer.observe(root, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['aria-label'],
+      });
+    };
+    attach();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
+  }, [wheel, open]);
 }

@@ -41,6 +41,8 @@ export interface CommonTextFieldProps {
   onChanged?: (text: string) => void;
   'aria-label'?: string;
   id?: string;
+  /** While the field is in error: the id of its messages, which then describe it. */
+  errorMessageId?: string;
 }
 
 function autocomplete(email: boolean, password: boolean): string {
@@ -79,6 +81,7 @@ export function CommonTextField({
   onChanged,
   'aria-label': ariaLabel,
   id,
+  errorMessageId,
 }: CommonTextFieldProps) {
   const [hidden, setHidden] = useState(obscureText);
   const style = {
@@ -106,6 +109,8 @@ export function CommonTextField({
         readOnly={readOnly}
         maxLength={maxLength}
         aria-label={ariaLabel}
+        aria-invalid={errorMessageId !== undefined ? true : undefined}
+        aria-describedby={errorMessageId}
         {...(value !== undefined ? { value } : { defaultValue: initialValue })}
         onChange={onChanged ? (event) => onChanged(event.currentTarget.value) : undefined}
         onKeyDown={onKeyDown}

@@ -104,6 +104,22 @@ describe('CommonDatePicker', () => {
     expect(Number(wheel('year').value)).toBe(1990);
   });
 
+  it('is named by its label with the date it shows; the sheet by the label, its wheels in Japanese', async () => {
+    await renderWithProviders(
+      <CommonDatePicker date={new Date(1990, 0, 15)} onChanged={() => {}} aria-label="生年月日" />,
+    );
+    const field = page.getByRole('button', { name: '生年月日 1990年01月15日', exact: true });
+    await field.click();
+    await wheelsShown();
+    await expect.element(page.getByRole('dialog', { name: '生年月日' })).toBeInTheDocument();
+    await expect
+      .poll(() => (['year', 'month', 'day'] as const).map((name) => wheel(name).getAttribute('aria-label')))
+      .toEqual(['年', '月', '日']);
+    // Turning a wheel draws the columns again: the names stay.
+    await turn('year', 1985);
+    await expect.poll(() => wheel('month').getAttribute('aria-label')).toBe('月');
+  });
+
   function Birth({ clearable }: { clearable: boolean }) {
     const [date, setDate] = useState<Date | null>(new Date(1990, 0, 15));
     return (

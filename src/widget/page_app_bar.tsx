@@ -1,4 +1,5 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from './app_bar_title';
 import type { ReactNode } from 'react';
 import { AppBarBackButton } from './app_bar_back_button';
 
@@ -6,17 +7,22 @@ import { AppBarBackButton } from './app_bar_back_button';
 export function PageAppBar({
   title,
   titleClassName = 'app-text-title2',
+  titleIsHeading = true,
   children,
 }: {
   title: ReactNode;
   titleClassName?: string;
+  /** False where the page has an h1 of its own. */
+  titleIsHeading?: boolean;
   children?: ReactNode;
 }) {
   return (
     <IonHeader>
       <IonToolbar>
         <AppBarBackButton />
-        <IonTitle className={titleClassName}>{title}</IonTitle>
+        <AppBarTitle className={titleClassName} heading={titleIsHeading}>
+          {title}
+        </AppBarTitle>
         {children !== undefined && <IonButtons slot="end">{children}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -12,6 +12,7 @@ export function EnqueteDialog({ page, close }: { page: PageHandle; close: () => 
     <div
       className="enquete-dialog"
       role="dialog"
+      aria-modal="true"
       aria-label="アンケート完了"
       style={{ width, minHeight: (width * 492) / 343 }}
     >

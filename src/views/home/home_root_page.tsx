@@ -1,4 +1,5 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../../widget/app_bar_title';
 import { useCallback, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
@@ -135,7 +136,7 @@ export function HomeRootPage() {
               }
             />
           </IonButtons>
-          <IonTitle>
+          <AppBarTitle>
             <img
               className="home-root__logo"
               src={assetUrl('assets/logo.png')}
@@ -143,7 +144,7 @@ export function HomeRootPage() {
               width={71.292}
               height={17.84}
             />
-          </IonTitle>
+          </AppBarTitle>
           <IonButtons slot="end">
             <FavoriteButton screenName={screenName} />
             <CartButton screenName={screenName} />

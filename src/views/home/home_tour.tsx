@@ -68,6 +68,7 @@ export function HomeTour({
       className="home-tour"
       data-testid="home-tour"
       role="dialog"
+      aria-modal="true"
       aria-labelledby="home-tour-text"
     >
       <div className="home-tour__barrier" />

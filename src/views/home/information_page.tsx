@@ -1,4 +1,5 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../../widget/app_bar_title';
 import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
@@ -119,7 +120,7 @@ export function InformationPage() {
       <IonHeader>
         <IonToolbar className="information-page__bar">
           <AppBarBackButton />
-          <IonTitle className="app-text-title2 app-text--high-emphasis">お知らせ</IonTitle>
+          <AppBarTitle className="app-text-title2 app-text--high-emphasis">お知らせ</AppBarTitle>
         </IonToolbar>
         {showTabs && (
           <div className="home-root__tabs" role="tablist">

@@ -22,7 +22,7 @@ export function LoginConfirmPage() {
 
   return (
     <>
-      <AuthAppBar title={authRouteTypeOf(state.path).label} />
+      <AuthAppBar titleIsHeading={false} title={authRouteTypeOf(state.path).label} />
       <CommonPageBase>
         <div className="sign-in-form">
           <h1 className="sign-in-form__heading app-text-title1">お客様の情報をご確認ください。</h1>

@@ -58,7 +58,7 @@ export function LoginPage({ backButton = null }: { backButton?: BackButton | nul
 
   return (
     <>
-      <AuthAppBar title={authRouteTypeOf(state.path).label} leading={leading} />
+      <AuthAppBar titleIsHeading={false} title={authRouteTypeOf(state.path).label} leading={leading} />
       <CommonPageBase>
         <div className="sign-in-form">
           <h1 ref={headingRef} className="sign-in-form__heading app-text-title1">

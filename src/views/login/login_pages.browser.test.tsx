@@ -143,6 +143,24 @@ describe('LoginPage', () => {
     await expect.element(screen.getByText('※パスワードをご入力ください')).not.toBeInTheDocument();
   });
 
+  it('marks the fields in error, describes each by its messages and moves focus to the first', async () => {
+    await show('/login');
+    const id = screen.getByLabelText('Eメールアドレス または お客様番号');
+    const password = screen.getByLabelText('パスワード（半角英数字5~20文字）');
+    await expect.element(id).not.toHaveAttribute('aria-invalid');
+    await screen.getByRole('button', { name: '次へ' }).click();
+    await expect.element(id).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(id).toHaveAccessibleDescription('※Eメールアドレスまたはお客様番号をご入力ください');
+    await expect.element(password).toHaveAccessibleDescription('※パスワードをご入力ください');
+    await expect.element(id).toHaveFocus();
+
+    // Only the password left in error: focus goes there.
+    await id.fill('taro@example.jp');
+    await screen.getByRole('button', { name: '次へ' }).click();
+    await expect.element(id).not.toHaveAttribute('aria-invalid');
+    await expect.element(password).toHaveFocus();
+  });
+
   it('signs in and opens the security question with the member’s question', async () => {
     answers = { LOGIN: signedIn, SPAPREGISTERED: { returnCode: '00' } };
     await show('/login');
@@ -181,6 +199,8 @@ describe('LoginPage', () => {
     );
     expect(box.element().querySelector('img, br')).toBeNull();
     expect(sent()).toEqual(['LOGIN']);
+    // Read out: focus on the box, not dropped to the body.
+    await expect.element(box).toHaveFocus();
   });
 
   it.each([

@@ -48,7 +48,7 @@ export function SecurityQuestionPage() {
 
   return (
     <>
-      <AuthAppBar title={authRouteTypeOf(state.path).label} />
+      <AuthAppBar titleIsHeading={false} title={authRouteTypeOf(state.path).label} />
       <CommonPageBase>
         <div className="sign-in-form">
           <h1 ref={headingRef} className="sign-in-form__heading app-text-title1">

@@ -12,7 +12,7 @@ export const appVersionPageName = 'AppVersionPage';
 export function AppVersionPage() {
   return (
     <>
-      <AuthAppBar title="ライセンス" />
+      <AuthAppBar titleIsHeading={false} title="ライセンス" />
       <CommonPageBase>
         <div className="app-version-page">
           <div className="app-version-page__head">

@@ -19,7 +19,7 @@ export function AutoLoginPage() {
   const settings = useRead(SettingsPageViewModel);
   return (
     <>
-      <AuthAppBar title="自動ログイン" />
+      <AuthAppBar titleIsHeading={false} title="自動ログイン" />
       <CommonPageBase>
         <div className="register-page">
           <img

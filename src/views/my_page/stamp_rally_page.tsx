@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { StampRallyEntryRequirement } from '../../model/stamprally/stamp_rally_entry_requirement';
@@ -45,10 +45,12 @@ export function StampRallyPage() {
   const { snapshot, retry } = useRetryableFuture(fetch, identityKey(state.stamprallyList));
   const rally = snapshot.state === 'waiting' ? null : viewModel.stamprally;
   const failure = viewModel.loadFailure;
+  const content = useRef<HTMLIonContentElement>(null);
+  useKeyboardScroll(content);
   return (
     <PageHandleScope page={page}>
       <PageAppBar title="スタンプラリー" />
-      <CommonPageBase>
+      <CommonPageBase scrollRef={content}>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : rally === null && failure !== null ? (
@@ -128,4 +130,21 @@ function ExplanationHtml({ viewModel }: { viewModel: StampRallyPageViewModel }) 
   }, [viewModel]);
   if (html === null) return null;
   return <InAppWebViewComponent html={html} isScrollTop={false} page={page} />;
+}
+
+/**
+ * A rally that needs no entry (or is achieved) has no control to reach by Tab, so its scrolling box takes focus
+ * itself: a keyboard then scrolls the page with the arrow keys.
+ */
+function useKeyboardScroll(content: RefObject<HTMLIonContentElement | null>) {
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((scroller) => {
+      if (!live) return;
+      scroller.tabIndex = 0;
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
 }

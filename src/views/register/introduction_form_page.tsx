@@ -51,6 +51,7 @@ export function IntroductionFormPage() {
             <FieldLabel text="紹介コード" htmlFor="introduction-referral-code" anchorRef={label} />
             <CommonTextField
               id="introduction-referral-code"
+              errorMessageId={codeErrors.length > 0 ? 'introduction-referral-code-messages' : undefined}
               textInputAction="done"
               hintText="00000000"
               maxLength={8}
@@ -60,9 +61,13 @@ export function IntroductionFormPage() {
                 setCodeErrors(viewModel.validateReferralCode(text));
               }}
             />
-            {codeErrors.map((message) => (
-              <CommonErrorText key={message} message={message} />
-            ))}
+            {codeErrors.length > 0 && (
+              <div id="introduction-referral-code-messages">
+                {codeErrors.map((message) => (
+                  <CommonErrorText key={message} message={message} />
+                ))}
+              </div>
+            )}
           </div>
           <p className="register-page__note app-text-footnote-regular">※紹介コードは8桁の英数字です</p>
           <button

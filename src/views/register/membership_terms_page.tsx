@@ -21,7 +21,7 @@ export function MembershipTermsPage({ host }: { host?: WebViewHost } = {}) {
   const button = AppTheme.instance.elevatedButtonStyles.baseStyle;
   return (
     <>
-      <AuthAppBar title="新規アプリ登録" />
+      <AuthAppBar titleIsHeading={false} title="新規アプリ登録" />
       <IonContent scrollY={false}>
         <div className="membership-terms">
           <h1 className="register-page__heading app-text-title2">「会員規約」をお読みください</h1>

@@ -17,7 +17,7 @@ export function NotificationRequestPage() {
   const button = AppTheme.instance.elevatedButtonStyles.baseStyle;
   return (
     <>
-      <AuthAppBar title="便利な機能紹介" />
+      <AuthAppBar titleIsHeading={false} title="便利な機能紹介" />
       <CommonPageBase>
         <div className="register-page">
           <h1 className="register-page__heading register-page__heading--centred app-text-title1">

@@ -70,7 +70,7 @@ export function RegisterCustomerQuestionPage() {
   const outlined = AppTheme.instance.outlinedButtonStyles.baseStyle;
   return (
     <>
-      <FormAppBar title={viewModel.authRouteType.label} />
+      <FormAppBar titleIsHeading={false} title={viewModel.authRouteType.label} />
       <CommonPageBase>
         <CommonFutureBuilder
           future={started ? fetch : null}
@@ -108,9 +108,15 @@ export function RegisterCustomerQuestionPage() {
                 aria-label="本人認証 答え"
                 textInputAction="next"
                 {...field('answer')}
-                {...fieldErrorStyle(form.hasMessages('securityAnswerErrors'))}
+                {...fieldErrorStyle(
+                  form.hasMessages('securityAnswerErrors'),
+                  'messages-securityAnswerErrors',
+                )}
               />
-              <FieldMessages messages={form.messages('securityAnswerErrors')} />
+              <FieldMessages
+                id="messages-securityAnswerErrors"
+                messages={form.messages('securityAnswerErrors')}
+              />
               <FormNote text="※ログイン時に必要です" />
               <button
                 type="button"

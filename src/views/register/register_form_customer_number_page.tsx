@@ -94,7 +94,7 @@ export function RegisterFormCustomerNumberPage() {
   const telHints = ['000', '0000', '0000'] as const;
   return (
     <>
-      <FormAppBar title="新規アプリ登録" />
+      <FormAppBar titleIsHeading={false} title="新規アプリ登録" />
       <CommonPageBase>
         <div className="customer-road-page">
           <h1 className="customer-road-page__heading app-text-title2" ref={headline}>
@@ -111,9 +111,9 @@ export function RegisterFormCustomerNumberPage() {
             keyboardType="number"
             maxLength={10}
             {...field('number')}
-            {...fieldErrorStyle(form.hasMessages('cardNumberErrors'))}
+            {...fieldErrorStyle(form.hasMessages('cardNumberErrors'), 'messages-cardNumberErrors')}
           />
-          <FieldMessages messages={form.messages('cardNumberErrors')} />
+          <FieldMessages id="messages-cardNumberErrors" messages={form.messages('cardNumberErrors')} />
           <div className="customer-road-page__help">
             <HelpPanel
               title="会員カード番号"
@@ -142,12 +142,12 @@ export function RegisterFormCustomerNumberPage() {
                   keyboardType="number"
                   maxLength={4}
                   {...field(part)}
-                  {...fieldErrorStyle(form.hasMessages('telErrors'))}
+                  {...fieldErrorStyle(form.hasMessages('telErrors'), 'messages-telErrors')}
                 />
               </div>
             ))}
           </div>
-          <FieldMessages messages={form.messages('telErrors')} />
+          <FieldMessages id="messages-telErrors" messages={form.messages('telErrors')} />
           <button
             type="button"
             className={`${button.className} customer-road-page__button`}

@@ -202,7 +202,8 @@ export function RegisterFormPage() {
     if (viewModel.errorMessages.length > 0) Common.scrollToError(viewModel.errorMessages, key('headline'));
   };
 
-  const errorStyle = (...lists: FormList[]) => fieldErrorStyle(form.hasMessages(...lists));
+  const errorStyle = (messagesId: string, ...lists: FormList[]) =>
+    fieldErrorStyle(form.hasMessages(...lists), messagesId);
 
   return (
     <>
@@ -225,9 +226,9 @@ export function RegisterFormPage() {
             keyboardType="emailAddress"
             isAutofillHintsEmail
             {...field('mail')}
-            {...errorStyle('mailErrors')}
+            {...errorStyle('messages-mailErrors', 'mailErrors')}
           />
-          <FieldMessages messages={form.messages('mailErrors')} />
+          <FieldMessages id="messages-mailErrors" messages={form.messages('mailErrors')} />
 
           <FormLabelRow anchorRef={anchor('telLabel')}>
             <FormLabel text="電話番号" required />
@@ -243,12 +244,12 @@ export function RegisterFormPage() {
                   keyboardType="number"
                   maxLength={4}
                   {...field(part)}
-                  {...errorStyle('telErrors')}
+                  {...errorStyle('messages-telErrors', 'telErrors')}
                 />
               </div>
             ))}
           </div>
-          <FieldMessages messages={form.messages('telErrors')} />
+          <FieldMessages id="messages-telErrors" messages={form.messages('telErrors')} />
 
           <FormLabelRow anchorRef={anchor('passwordLabel')}>
             <FormLabel text="パスワード（半角英数字5~20文字）" required />
@@ -261,9 +262,9 @@ export function RegisterFormPage() {
             hintText="半角英数字5~20文字"
             keyboardType="visiblePassword"
             {...field('password')}
-            {...errorStyle('passwordErrors')}
+            {...errorStyle('messages-passwordErrors', 'passwordErrors')}
           />
-          <FieldMessages messages={form.messages('passwordErrors')} />
+          <FieldMessages id="messages-passwordErrors" messages={form.messages('passwordErrors')} />
 
           <FormLabelRow>
             <FormLabel text="本人認証 質問" required />
@@ -285,9 +286,12 @@ export function RegisterFormPage() {
             aria-label="本人認証 答え"
             hintText="入力してください"
             {...field('securityAnswer')}
-            {...errorStyle('securityAnswerErrors')}
+            {...errorStyle('messages-securityAnswerErrors', 'securityAnswerErrors')}
           />
-          <FieldMessages messages={form.messages('securityAnswerErrors')} />
+          <FieldMessages
+            id="messages-securityAnswerErrors"
+            messages={form.messages('securityAnswerErrors')}
+          />
           <FormNote text="※ログイン時に必要です" />
 
           <hr className="register-form-page__divider" />
@@ -302,17 +306,20 @@ export function RegisterFormPage() {
               aria-label="お名前（姓）"
               hintText="オルビク"
               {...field('lName')}
-              {...errorStyle('lNameErrors', 'nameErrors')}
+              {...errorStyle('messages-lNameErrors', 'lNameErrors', 'nameErrors')}
             />
             <CommonTextField
               textInputAction="next"
               aria-label="お名前（名）"
               hintText="花子"
               {...field('fName')}
-              {...errorStyle('fNameErrors', 'nameErrors')}
+              {...errorStyle('messages-lNameErrors', 'fNameErrors', 'nameErrors')}
             />
           </div>
-          <FieldMessages messages={form.messages('lNameErrors', 'fNameErrors', 'nameErrors')} />
+          <FieldMessages
+            id="messages-lNameErrors"
+            messages={form.messages('lNameErrors', 'fNameErrors', 'nameErrors')}
+          />
 
           <FormLabelRow anchorRef={anchor('kanaLabel')}>
             <FormLabel text="姓：ふりがな" required />
@@ -324,17 +331,20 @@ export function RegisterFormPage() {
               aria-label="ふりがな（姓）"
               hintText="おるびく"
               {...field('lNameKana')}
-              {...errorStyle('lNameKanaErrors', 'nameKanaErrors')}
+              {...errorStyle('messages-lNameKanaErrors', 'lNameKanaErrors', 'nameKanaErrors')}
             />
             <CommonTextField
               textInputAction="next"
               aria-label="ふりがな（名）"
               hintText="はなこ"
               {...field('fNameKana')}
-              {...errorStyle('fNameKanaErrors', 'nameKanaErrors')}
+              {...errorStyle('messages-lNameKanaErrors', 'fNameKanaErrors', 'nameKanaErrors')}
             />
           </div>
-          <FieldMessages messages={form.messages('lNameKanaErrors', 'fNameKanaErrors', 'nameKanaErrors')} />
+          <FieldMessages
+            id="messages-lNameKanaErrors"
+            messages={form.messages('lNameKanaErrors', 'fNameKanaErrors', 'nameKanaErrors')}
+          />
 
           <FormLabelRow>
             <FormLabel text="生年月日" required={false} />
@@ -382,7 +392,7 @@ export function RegisterFormPage() {
                 keyboardType="number"
                 maxLength={3}
                 {...zipField('fZip1')}
-                {...errorStyle('fZip1Errors', 'fZipErrors')}
+                {...errorStyle('messages-fZip1Errors', 'fZip1Errors', 'fZipErrors')}
               />
             </div>
             <div className="register-form-page__part">
@@ -394,11 +404,14 @@ export function RegisterFormPage() {
                 keyboardType="number"
                 maxLength={4}
                 {...zipField('fZip2')}
-                {...errorStyle('fZip2Errors', 'fZipErrors')}
+                {...errorStyle('messages-fZip1Errors', 'fZip2Errors', 'fZipErrors')}
               />
             </div>
           </div>
-          <FieldMessages messages={form.messages('fZip1Errors', 'fZip2Errors', 'fZipErrors')} />
+          <FieldMessages
+            id="messages-fZip1Errors"
+            messages={form.messages('fZip1Errors', 'fZip2Errors', 'fZipErrors')}
+          />
           <button
             type="button"
             className="register-form-page__search app-button app-outlined-button app-outlined-button--medium"
@@ -406,7 +419,7 @@ export function RegisterFormPage() {
           >
             住所自動入力
           </button>
-          <FieldMessages messages={form.messages('prefectureErrors')} />
+          <FieldMessages id="messages-prefectureErrors" messages={form.messages('prefectureErrors')} />
 
           <FormLabelRow>
             <FormLabel text="都道府県" required />
@@ -416,6 +429,7 @@ export function RegisterFormPage() {
             aria-label="都道府県"
             readOnly
             value={form.text('fPrefect')}
+            errorMessageId={form.hasMessages('prefectureErrors') ? 'messages-prefectureErrors' : undefined}
           />
           <FormLabelRow>
             <FormLabel text="市区町村、大字、丁目" required />
@@ -435,9 +449,9 @@ export function RegisterFormPage() {
             aria-label="番号又は番地、アパートマンション名"
             hintText="例）89-1オルビクマンション101号室"
             {...field('fAddr2')}
-            {...errorStyle('fAddr2Errors')}
+            {...errorStyle('messages-fAddr2Errors', 'fAddr2Errors')}
           />
-          <FieldMessages messages={form.messages('fAddr2Errors')} />
+          <FieldMessages id="messages-fAddr2Errors" messages={form.messages('fAddr2Errors')} />
 
           <hr className="register-form-page__divider" />
           <FormSectionHeading text="その他" />
@@ -451,9 +465,9 @@ export function RegisterFormPage() {
             keyboardType="visiblePassword"
             maxLength={8}
             {...field('referralCode')}
-            {...errorStyle('referralCodeErrors')}
+            {...errorStyle('messages-referralCodeErrors', 'referralCodeErrors')}
           />
-          <FieldMessages messages={form.messages('referralCodeErrors')} />
+          <FieldMessages id="messages-referralCodeErrors" messages={form.messages('referralCodeErrors')} />
           <FormNote text="※英数字8桁の紹介コードをお持ちの方はご入力ください" />
 
           <MailMagazineFields

@@ -94,7 +94,7 @@ export function RegisterMiniFormPage() {
   );
   return (
     <>
-      <FormAppBar title="新規アプリ登録" />
+      <FormAppBar titleIsHeading={false} title="新規アプリ登録" />
       <CommonPageBase>
         <div className="customer-road-page">
           <h1 className="customer-road-page__heading app-text-title2" ref={headline}>
@@ -112,9 +112,9 @@ export function RegisterMiniFormPage() {
             keyboardType="emailAddress"
             isAutofillHintsEmail
             {...field('mail')}
-            {...fieldErrorStyle(form.hasMessages('mailErrors'))}
+            {...fieldErrorStyle(form.hasMessages('mailErrors'), 'messages-mailErrors')}
           />
-          <FieldMessages messages={form.messages('mailErrors')} />
+          <FieldMessages id="messages-mailErrors" messages={form.messages('mailErrors')} />
           <FormLabelRow anchorRef={anchor('passwordLabel')}>
             <FormLabel text="パスワード（半角英数字5~20文字）" required />
           </FormLabelRow>
@@ -126,9 +126,9 @@ export function RegisterMiniFormPage() {
             isObscurePassword
             isAutofillHintsPassword
             {...field('password')}
-            {...fieldErrorStyle(form.hasMessages('passwordErrors'))}
+            {...fieldErrorStyle(form.hasMessages('passwordErrors'), 'messages-passwordErrors')}
           />
-          <FieldMessages messages={form.messages('passwordErrors')} />
+          <FieldMessages id="messages-passwordErrors" messages={form.messages('passwordErrors')} />
           <FormLabelRow>
             <FormLabel text="本人認証 質問" required />
           </FormLabelRow>
@@ -146,9 +146,12 @@ export function RegisterMiniFormPage() {
             textInputAction="next"
             hintText=""
             {...field('securityAnswer')}
-            {...fieldErrorStyle(form.hasMessages('securityAnswerErrors'))}
+            {...fieldErrorStyle(form.hasMessages('securityAnswerErrors'), 'messages-securityAnswerErrors')}
           />
-          <FieldMessages messages={form.messages('securityAnswerErrors')} />
+          <FieldMessages
+            id="messages-securityAnswerErrors"
+            messages={form.messages('securityAnswerErrors')}
+          />
           <FormNote text="※ログイン時に必要です" />
           <hr className="customer-road-page__divider" />
           <FormSectionHeading text="その他" />
@@ -161,9 +164,9 @@ export function RegisterMiniFormPage() {
             hintText="00000000"
             maxLength={8}
             {...field('referralCode')}
-            {...fieldErrorStyle(form.hasMessages('referralCodeErrors'))}
+            {...fieldErrorStyle(form.hasMessages('referralCodeErrors'), 'messages-referralCodeErrors')}
           />
-          <FieldMessages messages={form.messages('referralCodeErrors')} />
+          <FieldMessages id="messages-referralCodeErrors" messages={form.messages('referralCodeErrors')} />
           <FormNote text="※英数字8桁の紹介コードをお持ちの方はご入力ください" />
           <MailMagazineFields
             mailFlag={viewModel.mailFlag}

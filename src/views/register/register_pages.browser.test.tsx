@@ -165,7 +165,8 @@ describe('RegisterFormPage of the development build', () => {
     await show('/register/membership-terms/form', { [registerFormPageName]: RegisterFormPage }, [
       entry(RegisterFormPageViewModel, () => viewModel),
     ]);
-    const birth = page.getByRole('button', { name: '生年月日' });
+    // Named by its label and the date it shows.
+    const birth = page.getByRole('button', { name: /^生年月日 / });
     await expect.element(birth).toHaveTextContent('1990年01月15日');
     await expect.element(field('都道府県')).toHaveValue('福岡県');
 

@@ -50,7 +50,7 @@ export function RegisterUpdateSecurityQuestionPage() {
   );
   return (
     <>
-      <AuthAppBar title="新規アプリ登録" />
+      <AuthAppBar titleIsHeading={false} title="新規アプリ登録" />
       <CommonPageBase>
         <div className="register-page">
           <h1 className="register-page__heading app-text-title2" ref={headline}>
@@ -77,6 +77,7 @@ export function RegisterUpdateSecurityQuestionPage() {
             />
             <CommonTextField
               id="security-update-answer"
+              errorMessageId={answerErrors.length > 0 ? 'security-update-answer-messages' : undefined}
               textInputAction="next"
               hintText=""
               value={answer}
@@ -85,9 +86,13 @@ export function RegisterUpdateSecurityQuestionPage() {
                 setAnswerErrors(viewModel.validateSecurityAnswer(text));
               }}
             />
-            {answerErrors.map((message) => (
-              <CommonErrorText key={message} message={message} />
-            ))}
+            {answerErrors.length > 0 && (
+              <div id="security-update-answer-messages">
+                {answerErrors.map((message) => (
+                  <CommonErrorText key={message} message={message} />
+                ))}
+              </div>
+            )}
           </div>
           <p className="register-page__note app-text-footnote-regular">※ログイン時に必要です</p>
           <button

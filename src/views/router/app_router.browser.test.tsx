@@ -1,7 +1,7 @@
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { Container, entry } from '../../foundation/container';
 import { ContainerScope } from '../../foundation/hooks/container_scope';
-import { use, useEffect } from 'react';
+import { use, useEffect, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -596,4 +596,63 @@ describe('pages loaded with their route', () => {
       expect(openingLoad).toHaveBeenCalledTimes(openingLoads);
     },
   );
+});
+
+describe("focus on a page's title", () => {
+  const heading = (name: string) => page.getByRole('heading', { level: 1, name });
+
+  it.each([
+    ['a push', (): void => void router.push('/information'), 'InformationPage'],
+    ['a tab switch', (): void => void router.goBranch(1), 'SearchPage'],
+    [
+      'a pop',
+      async (): Promise<void> => {
+        void router.push('/information');
+        await expect.element(heading('InformationPage')).toHaveFocus();
+        router.pop();
+      },
+      'HomeRootPage',
+    ],
+  ] as const)('moves to the title of the page shown after %s', async (_, navigate, shown) => {
+    await show({ at: '/' });
+    await expect.element(heading('HomeRootPage')).toBeVisible();
+    // The start-up's page takes no focus.
+    expect(document.activeElement).toBe(document.body);
+    await navigate();
+    await expect.element(heading(shown)).toHaveFocus();
+  });
+
+  it('waits for a title drawn later, and leaves focus that is in the page already', async () => {
+    const later = new Line('');
+    function Later() {
+      const { line } = useNotifier(later);
+      return <IonContent>{line !== '' && <h1>{line}</h1>}</IonContent>;
+    }
+    // As the search field does: it takes focus once its page can be focused.
+    function OwnFocus() {
+      const field = useRef<HTMLInputElement>(null);
+      useEffect(() => {
+        const take = () => {
+          field.current?.focus();
+          if (document.activeElement !== field.current) frame = requestAnimationFrame(take);
+        };
+        let frame = requestAnimationFrame(take);
+        return () => cancelAnimationFrame(frame);
+      }, []);
+      return (
+        <IonContent>
+          <h1>検索</h1>
+          <input aria-label="キーワード" ref={field} />
+        </IonContent>
+      );
+    }
+    await show({ at: '/', pages: { InformationPage: Later, SearchPage: OwnFocus } });
+    void router.push('/information');
+    await expect.element(page.getByRole('main')).toBeInTheDocument();
+    later.change('あとの見出し');
+    await expect.element(heading('あとの見出し')).toHaveFocus();
+
+    void router.goBranch(1);
+    await expect.element(page.getByLabelText('キーワード')).toHaveFocus();
+  });
 });

@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
+import { scheduler } from '../../foundation/scheduler';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import { OverlayHost } from '../../ui_services/overlay_host';
@@ -421,6 +422,59 @@ function layerProps(className: string, shown: boolean, kept: boolean) {
   };
 }
 
+/** The routers whose first page has been shown: the start-up's page takes no focus. */
+const routersShown = new WeakSet<RouterCore>();
+
+/** How long a page just shown may take to draw its title (its code may still be loading). */
+const titleWaitMs = 3_000;
+
+/** Where a focus of the user's own stays: a dialog or sheet over the pages. */
+const overlaySelector =
+  '[role="dialog"], [role="alertdialog"], ion-modal, ion-alert, ion-popover, ion-action-sheet';
+
+/**
+ * Moves focus to the page's title when it is shown after a push, a pop or a tab switch, so a screen reader reads
+ * the new page; once per showing, and not where focus already is in the page or in an overlay.
+ */
+function useTitleFocusOnShow(router: RouterCore, layer: RefObject<HTMLDivElement | null>, visible: boolean) {
+  useEffect(() => {
+    const element = layer.current;
+    if (!visible || !element) return undefined;
+    if (!routersShown.has(router)) {
+      routersShown.add(router);
+      return undefined;
+    }
+    const focusTitle = (): boolean => {
+      const active = document.activeElement;
+      if (
+        active &&
+        active !== document.body &&
+        (element.contains(active) || active.closest(overlaySelector))
+      ) {
+        return true;
+      }
+      const title = element.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
+      if (!title) return false;
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+      // An Ionic part is unseen, so not focusable, until it has started.
+      return document.activeElement === title;
+    };
+    if (focusTitle()) return undefined;
+    const waiting = new AbortController();
+    const observer = new MutationObserver(() => {
+      if (focusTitle()) stop();
+    });
+    const stop = () => {
+      observer.disconnect();
+      waiting.abort();
+    };
+    void scheduler.delay(titleWaitMs, waiting.signal).then(stop, () => undefined);
+    observer.observe(element, { subtree: true, childList: true, attributeFilter: ['class'] });
+    return stop;
+  }, [router, layer, visible]);
+}
+
 const PageHost = memo(function PageHost({
   router,
   entry,
@@ -443,6 +497,7 @@ const PageHost = memo(function PageHost({
   const layer = useRef<HTMLDivElement>(null);
   const kept = useKeptUnder(under);
   useLayoutWhenIdle(layer, !visible && !kept);
+  useTitleFocusOnShow(router, layer, visible);
   return (
     <div
       ref={layer}

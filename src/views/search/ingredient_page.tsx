@@ -36,6 +36,7 @@ export function IngredientPage() {
   return (
     <>
       <PageAppBar
+        titleIsHeading={false}
         title={dto.isFullIngredients ? '全成分表示' : '原材料表示'}
         titleClassName="ingredient-page__title app-text-title2"
       />

@@ -97,7 +97,7 @@ export function ProductDetailPage() {
 
   return (
     <PageHandleScope page={page}>
-      <PageAppBar title="商品詳細">
+      <PageAppBar titleIsHeading={false} title="商品詳細">
         <div className="product-detail-page__actions">
           <CartButton screenName={screenName} />
         </div>

@@ -1,4 +1,5 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../../widget/app_bar_title';
 import { useCallback, useMemo } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
@@ -74,7 +75,7 @@ export function SearchPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <IonTitle className="app-text-title2">ショッピング</IonTitle>
+          <AppBarTitle className="app-text-title2">ショッピング</AppBarTitle>
           <IonButtons slot="end">
             <FavoriteButton screenName={screenName} />
             <CartButton screenName={screenName} />

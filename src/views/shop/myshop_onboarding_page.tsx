@@ -1,4 +1,5 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../../widget/app_bar_title';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
@@ -30,7 +31,7 @@ export function MyshopOnboardingPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <IonTitle className="app-text-title2">My店舗</IonTitle>
+          <AppBarTitle className="app-text-title2">My店舗</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <CommonPageBase>

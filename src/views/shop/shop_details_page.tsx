@@ -45,7 +45,7 @@ export function ShopDetailsPage() {
   const { snapshot, retry, attempt } = useRetryableFuture(fetch, shopCode);
   return (
     <PageHandleScope page={page}>
-      <PageAppBar title="店舗詳細" />
+      <PageAppBar titleIsHeading={false} title="店舗詳細" />
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />

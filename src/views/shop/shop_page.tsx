@@ -1,4 +1,5 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../../widget/app_bar_title';
 import { useCallback } from 'react';
 import { useRead, useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
@@ -79,7 +80,7 @@ export function ShopPage() {
     <PageHandleScope page={page}>
       <IonHeader>
         <IonToolbar>
-          <IonTitle className="app-text-title2">店舗</IonTitle>
+          <AppBarTitle className="app-text-title2">店舗</AppBarTitle>
         </IonToolbar>
         <IonToolbar className="shop-page__box-bar">
           <button

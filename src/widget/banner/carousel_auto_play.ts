@@ -1,9 +1,10 @@
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { scheduler } from '../../foundation/scheduler';
+import { prefersReducedMotion } from '../reduced_motion';
 
 /**
  * The carousel's current item and its autoplay: a periodic timer that moves to the next item, stopped while the
- * carousel is touched and on disposal.
+ * carousel is touched and on disposal. It never starts where the system asks for reduced motion.
  */
 export class CarouselAutoPlay extends ChangeNotifier {
   private _currentIndex = 0;
@@ -37,6 +38,7 @@ export class CarouselAutoPlay extends ChangeNotifier {
 
   start(): void {
     this.stop();
+    if (prefersReducedMotion()) return;
     this.cancelTimer = scheduler.every(this.interval, () => this.tick());
   }
 

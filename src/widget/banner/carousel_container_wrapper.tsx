@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { useOwned } from '../../foundation/hooks/use_owned';
 import { useOnScreen } from '../router/page_hooks';
+import { usePrefersReducedMotion } from '../reduced_motion';
 import type { PageHandle } from '../../foundation/page_handle';
 import { CarouselAutoPlay } from './carousel_auto_play';
 import type * as CarouselCode from './carousel_container';
@@ -28,16 +29,18 @@ export interface CarouselContainerWrapperProps {
 }
 
 /**
- * Runs a carousel's autoplay while its page is on screen. A part of its own, so a page shown or covered draws only
- * this, not the carousel.
+ * Runs a carousel's autoplay while its page is on screen, and never where the system asks for reduced motion (the
+ * carousel then moves only when swiped). A part of its own, so a page shown or covered draws only this, not the
+ * carousel.
  */
 export function AutoPlayOnScreen({ autoPlay }: { autoPlay: CarouselAutoPlay }) {
   const onScreen = useOnScreen();
+  const still = usePrefersReducedMotion();
   useEffect(() => {
-    if (!onScreen || autoPlay.isDisposed) return undefined;
+    if (!onScreen || still || autoPlay.isDisposed) return undefined;
     autoPlay.start();
     return () => autoPlay.stop();
-  }, [autoPlay, onScreen]);
+  }, [autoPlay, onScreen, still]);
   return null;
 }
 

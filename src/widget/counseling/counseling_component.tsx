@@ -12,7 +12,12 @@ import './counseling.css';
 export function CounselingDialog({ memberId }: { memberId: string }) {
   const overlay = useOverlay();
   return (
-    <div className="counseling-dialog" role="dialog" aria-label="カウンセリング専用JANコード">
+    <div
+      className="counseling-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label="カウンセリング専用JANコード"
+    >
       <button
         type="button"
         className="counseling-dialog__close"

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../app_bar_title';
 import { chevronBack, close } from 'ionicons/icons';
 import { usePageHandle } from '../router/page_hooks';
 import { AppIcon } from '../app_icon';
@@ -11,10 +12,13 @@ export function FormAppBar({
   title,
   back = true,
   dialog = false,
+  titleIsHeading = true,
 }: {
   title: string;
   back?: boolean;
   dialog?: boolean;
+  /** False where the page has an h1 of its own. */
+  titleIsHeading?: boolean;
 }) {
   const page = usePageHandle();
   return (
@@ -27,7 +31,7 @@ export function FormAppBar({
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        <AppBarTitle heading={titleIsHeading}>{title}</AppBarTitle>
       </IonToolbar>
     </IonHeader>
   );

@@ -2,13 +2,19 @@ import { alertCircle } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import { AppColors } from '../../theme/app_colors';
 import { changeBrTag } from '../../util/text_helpers';
+import { formErrorBoxAttribute } from '../../util/validation';
 import { CommonErrorText } from '../common_error_text';
 import './form_kit.css';
 import { AppIcon } from '../app_icon';
 
 /** The fill and border of a `CommonTextField` whose messages are shown (light red, red). */
-export function fieldErrorStyle(hasMessages: boolean): { fillColor?: string; borderSideColor?: string } {
-  return hasMessages ? { fillColor: AppColors.red[50], borderSideColor: AppColors.red[600] } : {};
+export function fieldErrorStyle(
+  hasMessages: boolean,
+  messagesId?: string,
+): { fillColor?: string; borderSideColor?: string; errorMessageId?: string } {
+  return hasMessages
+    ? { fillColor: AppColors.red[50], borderSideColor: AppColors.red[600], errorMessageId: messagesId }
+    : {};
 }
 
 /** A field's label with its mark: "必須" in red for a required field, "任意" in grey for an optional one. */
@@ -54,11 +60,14 @@ export function FormSectionHeading({
   );
 }
 
-/** A field's messages under it, one "※" line each, in the order given. */
-export function FieldMessages({ messages }: { messages: readonly string[] }) {
+/**
+ * A field's messages under it, one "※" line each, in the order given; `id` is what the fields in error name as
+ * their description.
+ */
+export function FieldMessages({ messages, id }: { messages: readonly string[]; id?: string }) {
   if (messages.length === 0) return null;
   return (
-    <div className="field-messages">
+    <div className="field-messages" id={id}>
       {messages.map((message, index) => (
         <CommonErrorText key={index} message={message} />
       ))}
@@ -73,7 +82,7 @@ export function FieldMessages({ messages }: { messages: readonly string[] }) {
 export function FormErrorBox({ messages }: { messages: readonly string[] }) {
   if (messages.length === 0) return null;
   return (
-    <div className="form-error-box" role="alert">
+    <div className="form-error-box" role="alert" tabIndex={-1} {...{ [formErrorBoxAttribute]: '' }}>
       <p className="form-error-box__title app-text-callout-bold">
         <AppIcon className="form-error-box__icon" icon={alertCircle} aria-hidden="true" />
         ご入力いただいた内容に誤りがあります。

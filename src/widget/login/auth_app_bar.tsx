@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../app_bar_title';
 import { chevronBack, close } from 'ionicons/icons';
 import type { RoutePageHandle } from '../../router/route_page_handle';
 import { usePageHandle } from '../router/page_hooks';
@@ -13,6 +14,8 @@ export interface AuthAppBarProps {
    * where the page must not be left that way.
    */
   leading?: 'back' | 'close' | 'none';
+  /** False where the page has an h1 of its own. */
+  titleIsHeading?: boolean;
 }
 
 /**
@@ -25,7 +28,7 @@ export function leaveSignInPage(page: Pick<RoutePageHandle, 'canPop' | 'pop' | '
 }
 
 /** The app bar of the sign-in pages: the flow's title and the way back. */
-export function AuthAppBar({ title, leading = 'back' }: AuthAppBarProps) {
+export function AuthAppBar({ title, leading = 'back', titleIsHeading = true }: AuthAppBarProps) {
   const page = usePageHandle();
   return (
     <IonHeader className="auth-app-bar">
@@ -40,7 +43,7 @@ export function AuthAppBar({ title, leading = 'back' }: AuthAppBarProps) {
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        <AppBarTitle heading={titleIsHeading}>{title}</AppBarTitle>
       </IonToolbar>
     </IonHeader>
   );

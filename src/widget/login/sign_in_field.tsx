@@ -26,6 +26,7 @@ export function SignInField({
   id: string;
 }) {
   const { value, errors, onChanged } = field;
+  const messagesId = `${id}-messages`;
   return (
     <>
       <FieldLabel text={label} htmlFor={id} mark={mark} anchorRef={anchorRef} />
@@ -33,12 +34,16 @@ export function SignInField({
         id={id}
         {...options}
         value={value}
-        {...(errors.length > 0 ? errorFieldColors : {})}
+        {...(errors.length > 0 ? { ...errorFieldColors, errorMessageId: messagesId } : {})}
         onChanged={onChanged}
       />
-      {errors.map((message) => (
-        <CommonErrorText key={message} message={message} />
-      ))}
+      {errors.length > 0 && (
+        <div id={messagesId}>
+          {errors.map((message) => (
+            <CommonErrorText key={message} message={message} />
+          ))}
+        </div>
+      )}
     </>
   );
 }

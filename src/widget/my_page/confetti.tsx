@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { appLogger } from '../../foundation/logger';
 import { assetUrl } from '../../gen/asset_path';
+import { usePrefersReducedMotion } from '../reduced_motion';
 import './confetti.css';
 
 /** The birthday confetti, authored for the app. */
@@ -8,12 +9,18 @@ export const confettiAsset = 'assets/kamifubuki.json';
 
 /**
  * Paper confetti over the whole screen, at double speed, once. The player is loaded only when it plays; its light
- * build runs no expressions, so nothing in the animation file is ever run as code.
+ * build runs no expressions, so nothing in the animation file is ever run as code. None where the system asks for
+ * reduced motion: it is done at once.
  */
 export function Confetti({ onComplete }: { onComplete: () => void }) {
   const host = useRef<HTMLDivElement>(null);
   const complete = useEffectEvent(onComplete);
+  const still = usePrefersReducedMotion();
   useEffect(() => {
+    if (still) {
+      complete();
+      return undefined;
+    }
     let live = true;
     let destroy: (() => void) | null = null;
     import('lottie-web/build/player/lottie_light')
@@ -39,6 +46,7 @@ export function Confetti({ onComplete }: { onComplete: () => void }) {
       live = false;
       destroy?.();
     };
-  }, []);
+  }, [still]);
+  if (still) return null;
   return <div ref={host} className="confetti" data-testid="kamifubuki" aria-hidden="true" />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { scheduler } from '../../foundation/scheduler';
+import { usePrefersReducedMotion } from '../reduced_motion';
 import { assetUrl } from '../../gen/asset_path';
 import './score_indicator.css';
 
@@ -35,11 +36,15 @@ export interface ScoreIndicatorProps {
   showStageBadges: boolean;
 }
 
-/** Grows from empty to its share once, when first drawn; later values do not restart it. */
+/**
+ * Grows from empty to its share once, when first drawn; later values do not restart it. Drawn full at once where
+ * the system asks for reduced motion.
+ */
 function useGrowth(): number {
+  const still = usePrefersReducedMotion();
   const [value, setValue] = useState(0);
-  useEffect(() => scheduler.progress(animationMs, setValue), []);
-  return value;
+  useEffect(() => (still ? undefined : scheduler.progress(animationMs, setValue)), [still]);
+  return still ? 1 : value;
 }
 
 const share = (part: number, max: number) => (max > 0 ? Math.min(1, Math.max(0, part / max)) : 0);

@@ -1,4 +1,5 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../app_bar_title';
 import { AppBarBackButton } from '../app_bar_back_button';
 
 /** The app bar of a page under My page: its title and the way back. */
@@ -7,7 +8,7 @@ export function SubPageAppBar({ title }: { title: string }) {
     <IonHeader>
       <IonToolbar>
         <AppBarBackButton />
-        <IonTitle className="app-text-title2">{title}</IonTitle>
+        <AppBarTitle className="app-text-title2">{title}</AppBarTitle>
       </IonToolbar>
     </IonHeader>
   );

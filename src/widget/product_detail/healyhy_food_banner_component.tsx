@@ -15,6 +15,8 @@ export function HealyhyFoodBannerComponent() {
         type="button"
         className="healthy-food-banner__tap ion-activatable"
         data-testid="healthy-food-banner"
+        // The banner is a picture of the feature page: the button says where it leads.
+        aria-label="健康食品の特集ページ"
         onClick={() => void page?.push(appLocations.webView(WebUrl.healthyFoodPageUrl))}
       >
         <CommonNetworkImage imageUrl={WebUrl.healthyFoodBannerImageUrl} fit="contain" />

@@ -253,7 +253,11 @@ describe('ChildTeikiSelectComponent', () => {
     await page.getByRole('button', { name: '通常購入' }).click();
     expect(onItemSelect).toHaveBeenLastCalledWith(child[1], false);
     await expect
-      .element(rows().nth(1).getByRole('button', { name: 'この商品を選ぶ' }))
+      .element(
+        rows()
+          .nth(1)
+          .getByRole('button', { name: /^この商品を選ぶ（/ }),
+      )
       .toHaveAttribute('aria-pressed', 'true');
     expect(child.map((row) => row.isSelected)).toEqual([false, true]);
   });
@@ -262,7 +266,9 @@ describe('ChildTeikiSelectComponent', () => {
     const child = [oneOff('100101'), oneOff('100102')];
     const { ui, onItemSelect } = choice(child, [teiki('100101')]);
     await show(ui);
-    const toggle = rows().nth(1).getByRole('button', { name: 'この商品を選ぶ' });
+    const toggle = rows()
+      .nth(1)
+      .getByRole('button', { name: /^この商品を選ぶ（/ });
     onItemSelect.mockClear();
     // A screen reader's or a keyboard's press: the toggle is not drawn.
     (toggle.element() as HTMLButtonElement).click();
@@ -270,6 +276,13 @@ describe('ChildTeikiSelectComponent', () => {
     expect(onItemSelect).toHaveBeenLastCalledWith(child[1], false);
     await expect.element(toggle).toHaveAttribute('aria-pressed', 'true');
     expect(toggle.element().querySelector('button')).toBeNull();
+    // Each row's toggle is told apart by its product.
+    const names = page
+      .getByTestId('variant-list-choice')
+      .elements()
+      .map((element) => element.getAttribute('aria-label'));
+    expect(names).toEqual(child.map((row) => `この商品を選ぶ（${row.itemName}）`));
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('an empty campaign text leaves the tabs without the bubble; the banner tap tracks and opens the page', async () => {
@@ -439,7 +452,9 @@ describe('the course sheet', () => {
         .map((r) => r.element().textContent),
     ).toEqual(['1ヶ月に一度のお届け', '2ヶ月に一度のお届け', '3ヶ月に一度のお届け']);
     expect(checked()).toEqual([false, false, false]);
-    await addButton().click();
+    // Told disabled until a course is chosen; a tap on it does nothing.
+    await expect.element(addButton()).toHaveAttribute('aria-disabled', 'true');
+    await addButton().click({ force: true });
     expect(onAddCart).not.toHaveBeenCalled();
     await radios().nth(1).click();
     await radios().nth(2).click();
@@ -463,7 +478,7 @@ describe('the course sheet', () => {
     await expect.element(addButton()).toBeVisible();
     expect(radios().all()).toHaveLength(0);
     expect(addButton().element().className).not.toMatch(/--on/);
-    await addButton().click();
+    await addButton().click({ force: true });
     expect(onAddCart).not.toHaveBeenCalled();
   });
 

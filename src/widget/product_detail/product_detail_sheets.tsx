@@ -78,7 +78,13 @@ export function ProductDetailModalComponent(props: ProductSelectSheetProps) {
 
   return (
     <PageHandleScope page={context}>
-      <div className="product-sheet" role="dialog" aria-label="商品選択" data-testid="product-select-sheet">
+      <div
+        className="product-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label="商品選択"
+        data-testid="product-select-sheet"
+      >
         <SheetHeader title="商品選択" />
         {hasTeiki && <VariantTabStrip isTeiki={teikiFlag} onTab={toggleTeikiFlag} />}
         <div className="product-sheet__scroll" ref={list}>
@@ -237,6 +243,7 @@ export function ProductDetailTeikiModalComponent({
       <div
         className="product-sheet"
         role="dialog"
+        aria-modal="true"
         aria-label="お届けコースを選択"
         data-testid="product-teiki-sheet"
       >
@@ -270,6 +277,8 @@ export function ProductDetailTeikiModalComponent({
             type="button"
             className={`product-sheet__band-button app-text-body-bold${chosen ? ' product-sheet__band-button--on' : ''}`}
             data-testid="course-add-cart"
+            // Greyed and without effect until a course is chosen.
+            aria-disabled={!chosen}
             onClick={onAdd}
           >
             カートに追加

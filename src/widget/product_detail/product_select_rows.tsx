@@ -233,10 +233,11 @@ export function ProductSelectListComponent({
           data-testid="variant-list-row"
           onClick={() => onSelect(page, isTeiki ? (row.teikiCode ?? '') : row.childCode, items, index)}
         >
+          {/* Named by its product, as every row has one; its focus is drawn round the row. */}
           <button
             type="button"
-            className="app-visually-hidden"
-            aria-label="この商品を選ぶ"
+            className="app-visually-hidden variant-list__choice"
+            aria-label={`この商品を選ぶ（${row.itemName ?? ''}）`}
             aria-pressed={row.isSelected}
             data-testid="variant-list-choice"
           />

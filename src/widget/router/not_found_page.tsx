@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../app_bar_title';
 import { loggableLocation } from '../../router/location';
 import { usePageHandle, useRouteState } from './page_hooks';
 import './not_found_page.css';
@@ -12,7 +13,7 @@ export function NotFoundPage() {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>ページが見つかりません</IonTitle>
+          <AppBarTitle>ページが見つかりません</AppBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="not-found-page">

@@ -1,4 +1,5 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { AppBarTitle } from '../app_bar_title';
 import type { ReactNode } from 'react';
 import type { PageHandle } from '../../foundation/page_handle';
 import { AppBarBackButton } from '../app_bar_back_button';
@@ -34,7 +35,7 @@ export function KeywordSearchFrame(props: {
         <IonHeader>
           <IonToolbar>
             <AppBarBackButton />
-            <IonTitle className="app-text-title2">{props.title}</IonTitle>
+            <AppBarTitle className="app-text-title2">{props.title}</AppBarTitle>
           </IonToolbar>
           <IonToolbar className={`${className}__field-bar`}>
             <SearchFieldComponent

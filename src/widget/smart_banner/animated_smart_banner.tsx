@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { clock } from '../../foundation/clock';
 import { scheduler } from '../../foundation/scheduler';
 import type { SmartBannerModel } from '../../model/smart_banner/smart_banner_model';
+import { usePrefersReducedMotion } from '../reduced_motion';
 import { slideOffset } from './slide_motion';
 import { SmartBanner } from './smart_banner';
 import { BlockBoundary } from '../error_boundary';
@@ -17,17 +18,27 @@ export interface AnimatedSmartBannerProps {
 const durationMs = 1000;
 const startDelayMs = 500;
 
-/** Slides the smart banner in from the right, 500 ms after it may show; once in, it stays. */
+/**
+ * Slides the smart banner in from the right, 500 ms after it may show (where the system asks for reduced motion it
+ * appears there at once); once in, it stays.
+ */
 export function AnimatedSmartBanner({ smartBannerModel, onTap, onClose, isShow }: AnimatedSmartBannerProps) {
   // The controller's value, 0 to 1, kept across rebuilds; it only runs forward.
   const [value, setValue] = useState(0);
   const valueRef = useRef(0);
+  const still = usePrefersReducedMotion();
 
   useEffect(() => {
     if (!isShow || valueRef.current >= 1) return undefined;
     let cancelled = false;
     void (async () => {
       await scheduler.delay(startDelayMs);
+      if (cancelled) return;
+      if (still) {
+        valueRef.current = 1;
+        setValue(1);
+        return;
+      }
       const from = valueRef.current;
       const start = clock().now().getTime();
       while (!cancelled && valueRef.current < 1) {
@@ -41,7 +52,7 @@ export function AnimatedSmartBanner({ smartBannerModel, onTap, onClose, isShow }
     return () => {
       cancelled = true;
     };
-  }, [isShow]);
+  }, [isShow, still]);
 
   return (
     <div

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { renderWithProviders } from '../../../../test/render_with_providers';
 import type { TeikiCalendarSheetProps } from '../../../model/my_page/teiki_delivery_dto';
 import { TeikibinCalendarComponent } from './teikibin_calendar_component';
@@ -110,6 +110,34 @@ describe('the delivery calendar', () => {
     await day('2024年3月1日').click();
     await expect.element(page.getByText('2024年 3月')).toBeVisible();
     await expect.element(day('2024年3月1日')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('is one Tab stop whose day the arrow keys move over the days that can be chosen', async () => {
+    await renderWithProviders(<TeikibinCalendarComponent {...calendar()} />);
+    const stops = () =>
+      page
+        .getByRole('gridcell')
+        .elements()
+        .filter((cell) => cell.tabIndex === 0)
+        .map((cell) => cell.getAttribute('aria-label'));
+    await expect.element(day('2024年2月28日')).toBeEnabled();
+    // The first day that can be chosen holds the stop.
+    expect(stops()).toEqual(['2024年2月28日']);
+    (day('2024年2月28日').element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowLeft}');
+    // Nothing before the window: the focus stays.
+    await expect.element(day('2024年2月28日')).toHaveFocus();
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.element(day('2024年2月29日')).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    // A week on, in the next month: the calendar turns to it.
+    await expect.element(page.getByText('2024年 3月')).toBeVisible();
+    await expect.element(day('2024年3月7日')).toHaveFocus();
+    await userEvent.keyboard('{ArrowUp}');
+    await expect.element(day('2024年2月29日')).toHaveFocus();
+    expect(stops()).toEqual(['2024年2月29日']);
+    await userEvent.keyboard('{Enter}');
+    await expect.element(day('2024年2月29日')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('offers no day without a window', async () => {

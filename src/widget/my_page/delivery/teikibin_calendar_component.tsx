@@ -1,8 +1,9 @@
 import { chevronBack, chevronDown, chevronForward } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { scheduler } from '../../../foundation/scheduler';
 import type { TeikiCalendarSheetProps, TeikiTimeSlot } from '../../../model/my_page/teiki_delivery_dto';
 import {
+  addDays,
   addMonths,
   compactText,
   compareDays,
@@ -15,6 +16,14 @@ import {
 import { SheetHeader } from './teikibin_sheets';
 import './delivery.css';
 import { AppIcon } from '../../app_icon';
+
+/** The days an arrow key moves the calendar's focus by. */
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
 
 /** Sunday first, as the weeks are laid out. */
 const weekdayRow = ['日', '月', '火', '水', '木', '金', '土'];
@@ -56,6 +65,11 @@ export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
     () => timeSlots.find((slot) => slot.zikantaiKubun === props.selectNextTime)?.zikantaiKubun ?? '',
   );
   const marker = useRef<HTMLDivElement>(null);
+  // The grid is one Tab stop: the day that holds it (the chosen one, else the first that can be chosen), and the
+  // arrow keys move it over the days that can be chosen.
+  const [cursor, setCursor] = useState<CalendarDay | null>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  const movedByKey = useRef(false);
 
   const monthIndex = (m: { year: number; month: number }) => m.year * 12 + m.month;
   const canGoBack = monthIndex(focused) > monthIndex(firstDay);
@@ -78,6 +92,35 @@ export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
   };
 
   const slotText = getTimeSlot(timeSlots, selectedTimeSlot);
+
+  const shownWeeks = monthWeeks(focused.year, focused.month);
+  const shownDays = shownWeeks.flat().filter(({ outside }) => !outside);
+  const tabStop =
+    [cursor, selectedDay].find(
+      (day) => day !== null && enabled(day) && shownDays.some((cell) => sameDay(cell.day, day)),
+    ) ??
+    shownDays.find(({ day }) => enabled(day))?.day ??
+    null;
+
+  const onGridKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = arrowSteps[event.key];
+    if (step === undefined || tabStop === null) return;
+    event.preventDefault();
+    let next = addDays(tabStop, step);
+    while (!enabled(next) && compareDays(next, firstDay) >= 0 && compareDays(next, lastDay) <= 0) {
+      next = addDays(next, step);
+    }
+    if (!enabled(next)) return;
+    movedByKey.current = true;
+    setCursor(next);
+    setFocused({ year: next.year, month: next.month });
+  };
+
+  useEffect(() => {
+    if (!movedByKey.current) return;
+    movedByKey.current = false;
+    grid.current?.querySelector<HTMLButtonElement>('[tabindex="0"]')?.focus();
+  }, [cursor]);
 
   return (
     <div
@@ -119,9 +162,11 @@ export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
             </button>
           </div>
           <div
+            ref={grid}
             className="teiki-calendar__grid"
             role="grid"
             aria-label={`${focused.year}年${focused.month}月`}
+            onKeyDown={onGridKey}
           >
             <div className="teiki-calendar__week" role="row">
               {weekdayRow.map((letter) => (
@@ -134,7 +179,7 @@ export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
                 </span>
               ))}
             </div>
-            {monthWeeks(focused.year, focused.month).map((week) => (
+            {shownWeeks.map((week) => (
               <div className="teiki-calendar__week" role="row" key={compactText(week[0]!.day)}>
                 {week.map(({ day, outside }) => {
                   const isEnabled = enabled(day);
@@ -153,6 +198,7 @@ export function TeikibinCalendarComponent(props: TeikiCalendarSheetProps) {
                       className={classes.filter(Boolean).join(' ')}
                       aria-label={`${day.year}年${day.month}月${day.day}日`}
                       aria-selected={isSelected}
+                      tabIndex={!outside && sameDay(day, tabStop) ? 0 : -1}
                       disabled={!isEnabled}
                       onClick={() => choose(day)}
                     >
