@@ -61,11 +61,18 @@ describe('scrollToError', () => {
     expect(scrollIntoView).not.toHaveBeenCalled();
   });
 
-  it('scrolls the field to the top of the visible area when there are errors', () => {
+  it('scrolls the field to the top of the visible area when there are errors, then looks for the field to focus', async () => {
     const scrollIntoView = vi.fn();
-    const element = { isConnected: true, scrollIntoView } as unknown as Element;
+    const querySelectorAll = vi.fn(() => []);
+    const element = {
+      isConnected: true,
+      scrollIntoView,
+      closest: () => null,
+      ownerDocument: { querySelectorAll },
+    } as unknown as Element;
     expect(scrollToError(['x'], { current: element })).toBe(true);
     expect(scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' });
+    await vi.waitFor(() => expect(querySelectorAll).toHaveBeenCalled());
   });
 
   it('is true but scrolls nothing when the key is not attached', () => {
