@@ -3,6 +3,7 @@
 // "end-to-end lanes ready" once every one answers; stops them all when stopped, and stops when one of them does.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { get } from 'node:http';
 import { services } from '../demo-server/src/ports.ts';
 import { busyPorts } from './busy-ports.ts';
 import { e2eLanes } from './demo-env.ts';
@@ -32,16 +33,31 @@ function start(name, command, args, env) {
   });
 }
 
+/**
+ * The status of a GET, or 0 when nothing answered within 2 s. Not `fetch`: it refuses the ports the Fetch standard
+ * lists as unsafe, among them the default app port 4190.
+ */
+function statusOf(url) {
+  return new Promise((resolve) => {
+    const request = get(url, { timeout: 2000 }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    request.on('timeout', () => request.destroy());
+    request.on('error', () => resolve(0));
+  });
+}
+
 async function answers(url, deadline) {
   while (Date.now() < deadline) {
     try {
-      const response = await fetch(url);
-      if (response.ok) return true;
+      if ((await statusOf(url)) === 200) return true;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  process.stderr.write(`${url} did not answer\n`);
   return false;
 }
 
