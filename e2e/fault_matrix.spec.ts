@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { e2eAppPort } from '../playwright.config';
-import { e2eLaneCount } from '../scripts/demo-env';
 import { storedLoginToken } from './app_store';
 import { demo } from './demo';
 import {
@@ -775,12 +774,11 @@ const actions: Action[] = [
 // stay together in order on one worker, behind the row's one run.
 test.describe.configure({ mode: 'parallel', retries: 2 });
 
-// A row opens a page per fault at the same moment: a third of the lanes run rows at once (rows that share a lock
-// never run together), the others the rest of the tests, so the row's pages keep the cores their waits count on.
-const rowsAtOnce = Math.max(1, Math.ceil(e2eLaneCount() / 3));
+// A row opens a page per fault at the same moment: one row runs at a time (its lock), the other lanes the rest of the
+// tests, so the row's pages keep the cores their waits count on.
 
-for (const [index, action] of actions.entries()) {
-  test.describe(action.name, { lock: `fault-matrix-rows-${index % rowsAtOnce}` }, () => {
+for (const action of actions) {
+  test.describe(action.name, { lock: 'fault-matrix-rows' }, () => {
     test.describe.configure({ mode: 'default' });
     let results: CellResult[] = [];
     test.beforeAll(async ({ browser, playwright }, testInfo) => {
