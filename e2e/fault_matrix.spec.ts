@@ -485,6 +485,8 @@ const actions: Action[] = [
       await page.getByRole('tab', { name: 'マイページ' }).click();
     },
     call: { restid: 'ISSUESHOPMEMBERNO' },
+    // The start-up says the communication error for a refusal too: no page is up yet to say the server's reason.
+    message: () => communicationError,
     ok: (page) =>
       shown(page)
         .getByRole('region', { name: '会員証' })
