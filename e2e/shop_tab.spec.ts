@@ -144,7 +144,8 @@ test.describe('my-shop onboarding with a position', () => {
     await demo(request).fault({ restid: 'GETSHOPLIST', kind: 'drop' });
     await page.goto('/mail-auth/complete/myshop-onboarding');
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('status')).toContainText('通信エラーが発生しました。');
+    // The page's own message, not the app's status region of waits.
+    await expect(page.getByRole('status').filter({ hasText: '通信エラーが発生しました。' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'スキップ' })).toBeVisible();
     await page.getByRole('button', { name: '再読み込み' }).click();
     await expect(page.getByRole('checkbox', { name: 'オルビクショップ 銀座店' })).toBeChecked();
