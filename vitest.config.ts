@@ -38,6 +38,7 @@ export default defineConfig({
             '@capacitor/preferences',
             '@capacitor/app',
             'vitest-browser-react',
+            'tabbable',
           ],
         },
         test: {

@@ -183,6 +183,8 @@ export function delay(): Promise<void> {
 function openProgressDialog(overlays: OverlayHost): OverlayHandle<unknown> {
   return overlays.open<unknown>({
     barrierDismissible: false,
+    // Back may end the wait early; Escape may not.
+    closesOnEscape: false,
     label: '処理中',
     render: () => new DialogRequest('progress', {}),
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost, type OverlayOptions } from './overlay_host';
 
 const content = () => null;
 
@@ -61,6 +61,46 @@ describe('OverlayHost', () => {
       align: 'center',
       modal: true,
       closesOnBack: true,
+      closesOnEscape: true,
     });
+  });
+
+  type Stacked = Pick<OverlayOptions<unknown>, 'modal' | 'closesOnBack' | 'closesOnEscape'>;
+  const sheet: Stacked = {};
+  const notice: Stacked = { modal: false };
+  const wait: Stacked = { closesOnEscape: false };
+  const fixed: Stacked = { closesOnBack: false };
+
+  // The stack bottom first; which of them back and Escape close, by position, and whether the key was taken.
+  it.each<{
+    name: string;
+    stack: Stacked[];
+    back: [number | null, boolean];
+    escape: [number | null, boolean];
+  }>([
+    { name: 'one dialog', stack: [sheet], back: [0, true], escape: [0, true] },
+    { name: 'nothing open', stack: [], back: [null, false], escape: [null, false] },
+    { name: 'a notice alone', stack: [notice], back: [null, false], escape: [null, false] },
+    { name: 'a dialog under a notice', stack: [sheet, notice], back: [0, true], escape: [0, true] },
+    { name: 'a wait over a sheet', stack: [sheet, wait], back: [1, true], escape: [null, true] },
+    {
+      name: 'a dialog that refuses back over a sheet',
+      stack: [sheet, fixed],
+      back: [null, true],
+      escape: [null, true],
+    },
+  ])('$name: back and Escape', ({ stack, back, escape }) => {
+    for (const [key, [closed, taken]] of [
+      ['back', back],
+      ['escape', escape],
+    ] as const) {
+      const host = new OverlayHost();
+      const handles = stack.map((options) => host.open({ ...options, render: content }));
+      expect(key === 'back' ? host.handleBack() : host.handleEscape(), key).toBe(taken);
+      expect(
+        handles.map((handle) => handle.isOpen),
+        key,
+      ).toEqual(handles.map((_, index) => index !== closed));
+    }
   });
 });

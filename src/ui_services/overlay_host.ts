@@ -21,6 +21,11 @@ export interface OverlayOptions<T> {
   modal?: boolean;
   /** Whether the back button closes it. Default: true for a modal overlay, false for a non-modal one. */
   closesOnBack?: boolean;
+  /**
+   * Whether the Escape key closes it. Default: as `closesOnBack`. A wait says false: a key pressed out of habit
+   * must not drop the result of a write that goes on.
+   */
+  closesOnEscape?: boolean;
   /** Accessible name of the overlay's layer. */
   label?: string;
 }
@@ -42,6 +47,7 @@ export interface OverlayEntry {
   readonly align: OverlayAlign;
   readonly modal: boolean;
   readonly closesOnBack: boolean;
+  readonly closesOnEscape: boolean;
   readonly label: string | undefined;
   /** Closes the overlay with a result, as its handle does. */
   readonly close: (result?: unknown) => void;
@@ -97,6 +103,7 @@ export class OverlayHost extends ChangeNotifier {
       },
     };
     const modal = options.modal ?? true;
+    const closesOnBack = options.closesOnBack ?? modal;
     this.stack = [
       ...this.stack,
       {
@@ -106,7 +113,8 @@ export class OverlayHost extends ChangeNotifier {
         barrierColor: options.barrierColor ?? defaultBarrierColor,
         align: options.align ?? 'center',
         modal,
-        closesOnBack: options.closesOnBack ?? modal,
+        closesOnBack,
+        closesOnEscape: options.closesOnEscape ?? closesOnBack,
         label: options.label,
         // The content that closes its own overlay gives the result of the type its opener asked for.
         close: (value?: unknown) => handle.close(value as T),
@@ -122,12 +130,29 @@ export class OverlayHost extends ChangeNotifier {
     return this.open(options).result;
   }
 
-  /** The back button: closes the top overlay that back may close. False when there is none (the page goes back). */
+  /**
+   * The back button: closes the top overlay that back may close, passing non-modal ones. A modal one that refuses
+   * back takes it without closing anything (what it covers takes no input). False when no overlay took it (the
+   * page goes back).
+   */
   handleBack(): boolean {
-    const top = this.stack.findLast((e) => e.closesOnBack);
-    if (!top) return false;
-    top.dismiss();
-    return true;
+    return this.closeTop((e) => e.closesOnBack);
+  }
+
+  /** The Escape key: as the back button, for the overlays that Escape may close. */
+  handleEscape(): boolean {
+    return this.closeTop((e) => e.closesOnEscape);
+  }
+
+  private closeTop(closes: (entry: OverlayEntry) => boolean): boolean {
+    for (const entry of [...this.stack].reverse()) {
+      if (closes(entry)) {
+        entry.dismiss();
+        return true;
+      }
+      if (entry.modal) return true;
+    }
+    return false;
   }
 
   /** Closes every overlay without a result. */

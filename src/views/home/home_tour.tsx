@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import './home.css';
 import { assetUrl } from '../../gen/asset_path';
+import { useDialogFocus } from '../../widget/overlay/dialog_focus';
 
 const margin = 10;
 
@@ -28,7 +29,8 @@ export function tourCutout(
 
 /**
  * The one-step tour over the home screen: the screen dimmed except the content tab's header. Tapping the
- * dimmed area does nothing; tapping the header runs `onTapTarget` and ends the tour; the close icon ends it.
+ * dimmed area does nothing; tapping the header runs `onTapTarget` and ends the tour; the close icon ends it, and
+ * so does Escape. Focus is in the tour while it shows, as in any modal dialog.
  */
 export function HomeTour({
   rect,
@@ -43,6 +45,7 @@ export function HomeTour({
   // The tour covers its holder (the app's column on a wide screen), not the window: the target's place, taken
   // in the window, is moved into the tour's own box before the first paint.
   const root = useRef<HTMLDivElement>(null);
+  useDialogFocus(root, onClose);
   const [box, setBox] = useState<TourBox>(() => ({
     left: 0,
     top: 0,

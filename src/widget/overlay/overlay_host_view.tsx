@@ -1,8 +1,9 @@
-import { useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { DialogRequest, drawDialog, type DialogDrawers } from '../../ui_services/dialogs';
 import type { OverlayContent, OverlayEntry, OverlayHost } from '../../ui_services/overlay_host';
 import { OverlayContext, type OverlayScope } from './overlay_context';
+import { overlayIdAttribute, useOverlayFocus } from './overlay_focus';
 import './overlay_host.css';
 
 /** Ionic's overlays take the hardware back button at 100; ours sit above them, so they go first. */
@@ -16,10 +17,14 @@ type Drawers = Partial<DialogDrawers<ReactNode>>;
 
 /**
  * Draws the overlay host's stack over the whole app and gives it the hardware back button first. Named dialogs
- * are drawn by `drawers` (the app root's table names every one of them).
+ * are drawn by `drawers` (the app root's table names every one of them). It also moves focus in and out of the
+ * overlays (`useOverlayFocus`): a dialog drawn here needs a `role="dialog"` (or alertdialog) element with a name
+ * and `aria-modal="true"`; an `autofocus` control in it takes focus first.
  */
 export function OverlayHostView({ host, drawers }: { host: OverlayHost; drawers: Drawers }) {
   useNotifier(host);
+  const root = useRef<HTMLDivElement>(null);
+  useOverlayFocus(host, root);
   useEffect(() => {
     const onBackButton = (event: Event) => {
       (event as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, (processNext) => {
@@ -32,7 +37,7 @@ export function OverlayHostView({ host, drawers }: { host: OverlayHost; drawers:
 
   const topModal = host.topModalIndex;
   return (
-    <div className="overlay-host">
+    <div className="overlay-host" ref={root}>
       {host.entries.map((entry, index) => (
         <OverlayLayer
           key={entry.id}
@@ -86,6 +91,7 @@ function OverlayLayer({
       className={`overlay-layer overlay-layer--${entry.align}${entry.modal ? '' : ' overlay-layer--passive'}`}
       style={{ zIndex: 30000 + depth, background: entry.modal ? entry.barrierColor : 'transparent' }}
       data-testid="overlay-layer"
+      {...{ [overlayIdAttribute]: entry.id }}
       // The barrier only: the dialog inside carries its own role and name.
       role="presentation"
       onClick={entry.modal ? onBarrier : undefined}

@@ -3,7 +3,7 @@ import './progress_dialog.css';
 
 /** The content of the progress dialog: a centred circular indicator. */
 export function ProgressDialog() {
-  // The dialog takes no focus: the wait is told through the status region.
+  // The wait is told through the status region too: the dialog, having no control, takes focus itself.
   useStatusMessage('処理中');
   return (
     <div role="dialog" aria-modal="true" aria-label="処理中">
