@@ -72,9 +72,6 @@ type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
  * printed, marked "known".
  */
 const knownViolations: ReadonlyArray<{ shown: string; rule: string; fix: string }> = [
-  // src/widget/my_page/coupon_component.tsx: the tile's name should come from its text (the name first, then the
-  // badges), not from an aria-label that leaves the badges out; seen while the coupon carousel shows its tiles.
-  { shown: '/mypage', rule: 'label-content-name-mismatch', fix: "a coupon tile's name leaves out its text" },
   // Ionic's modal (the birth-date sheet): its host holds the backdrop beside its dialog, outside any landmark; the
   // dialog itself is named and modal.
   {

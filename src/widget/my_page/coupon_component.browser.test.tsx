@@ -110,7 +110,7 @@ describe('CouponComponent', () => {
 
     await expect.element(page.getByText('店舗限定')).toBeVisible();
     await expect.element(page.getByText('~3/15')).toBeVisible();
-    await page.getByRole('button', { name: '店舗クーポン' }).click();
+    await page.getByRole('button', { name: /^店舗クーポン/ }).click();
 
     expect(taps.onTapCouponDetail).toHaveBeenCalledWith('S1', '店舗クーポン');
     expect(moves).toEqual([
@@ -127,7 +127,7 @@ describe('CouponComponent', () => {
       const { taps, moves, view } = block([present(kind)]);
       await view();
 
-      await page.getByRole('button', { name }).click();
+      await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
 
       expect(moves).toEqual([['push', `/webview?url=https://shop.example/${kind}`, undefined]]);
       expect(taps[handler]).toHaveBeenCalledOnce();
@@ -135,13 +135,23 @@ describe('CouponComponent', () => {
     },
   );
 
+  it('names a tile by its name, then the badges it shows, so the spoken name holds the text seen', async () => {
+    await block([shopCoupon, soryoFree]).view();
+    const [coupon, privilege] = page
+      .getByRole('listitem')
+      .all()
+      .map((tile) => tile.getByRole('button'));
+    await expect.element(coupon!).toHaveAccessibleName(/^店舗クーポン\s*店舗限定\s*~3\/15$/);
+    await expect.element(privilege!).toHaveAccessibleName(/^送料無料\s*特典\s*通販限定$/);
+  });
+
   it('marks a privilege with the privilege badge and shows no end for one without expiry', async () => {
     const { view } = block([soryoFree, shopCoupon]);
     const { screen } = await view();
 
     const [privilege, coupon] = [...screen.container.querySelectorAll('.coupon-item')];
     expect(privilege?.querySelector('[alt="特典"]')).not.toBeNull();
-    expect(privilege?.textContent).toBe('通販限定');
+    expect(privilege?.querySelector('.coupon-item__strip')?.textContent).toBe('通販限定');
     expect(coupon?.querySelector('[alt="特典"]')).toBeNull();
   });
 

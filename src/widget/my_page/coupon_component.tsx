@@ -62,7 +62,9 @@ export function CouponItem({ row, ...taps }: { row: MypageCouponDto } & CouponTa
     void page?.push(couponDetailLocation, CouponDetailDto.of(row));
   };
   return (
-    <button type="button" className="coupon-item" onClick={onTap} aria-label={tileName(row)}>
+    // Named by its content, the hidden name first: a name of its own would leave out the badges it shows.
+    <button type="button" className="coupon-item" onClick={onTap}>
+      <span className="app-visually-hidden">{tileName(row)}</span>
       <span className="coupon-item__picture">
         <CouponImageView image={couponImageOf(row)} radius="8px 8px 0 0" />
         {!row.isCoupon && (
