@@ -234,7 +234,7 @@ interface ScreenState {
   /** A fault the demo applies before the address opens. */
   fault?: Record<string, unknown>;
   /** What the user does once the page stands still; it ends when the state is on screen. */
-  act?: (page: Page) => Promise<void>;
+  act?: (page: Page, request: APIRequestContext) => Promise<void>;
 }
 
 const next = (page: Page) => page.getByRole('button', { name: '次へ' }).click();
@@ -250,6 +250,36 @@ const changeSheet = async (page: Page) => {
   await visible(page, page.getByRole('dialog', { name: '次回お届け日時の変更' }));
 };
 const addButton = (page: Page) => page.getByTestId('product-detail-add-cart');
+const skipSheet = async (page: Page) => {
+  await changeSheet(page);
+  await page.getByRole('button', { name: /お届けを１回お休みする/ }).click();
+  await visible(page, page.getByRole('dialog', { name: 'お届けを１回お休みする' }));
+};
+
+/** Scrolls every scrolling part of the page shown to its end, as a member who reads it to the bottom. */
+const scrolledToEnd = async (page: Page) => {
+  await page.evaluate(async () => {
+    const top = [...document.querySelectorAll<HTMLElement>('.app-router__page')]
+      .filter((p) => !p.closest('[inert]'))
+      .at(-1);
+    if (!top) throw new Error('No page is shown');
+    type Content = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    const scrollers = await Promise.all(
+      [...top.querySelectorAll<Content>('ion-content')].map((content) => content.getScrollElement()),
+    );
+    scrollers.push(
+      ...[...top.querySelectorAll<HTMLElement>('*')].filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(element).overflowY),
+      ),
+    );
+    if (!scrollers.some((element) => element.scrollHeight > element.clientHeight + 1))
+      throw new Error('Nothing on the page scrolls');
+    for (const element of scrollers) element.scrollTop = element.scrollHeight;
+  });
+  await settle(page);
+};
 
 const screenStates: readonly ScreenState[] = [
   {
@@ -351,6 +381,85 @@ const screenStates: readonly ScreenState[] = [
     act: async (page) => visible(page, page.getByRole('alertdialog')),
   },
   {
+    name: 'My page: the skip sheet',
+    role: 'member',
+    address: '/mypage',
+    act: skipSheet,
+  },
+  {
+    name: 'My page: a skip done',
+    role: 'member',
+    address: '/mypage',
+    act: async (page) => {
+      await skipSheet(page);
+      await page.getByRole('button', { name: 'お休みを確定する' }).click();
+      await visible(page, page.getByRole('dialog', { name: 'お休みしました' }));
+    },
+  },
+  {
+    name: 'My page: the coupons and the next delivery failed to read',
+    role: 'member',
+    // The start-up reads the coupons too: the faults are set once it is done, for My page's own reads.
+    address: '/search',
+    act: async (page, request) => {
+      await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await demo(request).requests()).some((r) => r.restid === 'GETPRIVILEGELISTINTEGRATION'),
+        )
+        .toBe(true);
+      await demo(request).fault({
+        restid: 'GETPRIVILEGELISTINTEGRATION',
+        kind: 'returnCode',
+        returnCode: '01',
+      });
+      await demo(request).fault({ restid: 'GETTEIKINEXTDELIVDATE', kind: 'noReturnCode' });
+      await page.getByRole('tab', { name: 'マイページ' }).click();
+      await visible(
+        page,
+        page.getByRole('region', { name: '定期便', exact: true }).getByRole('button', { name: '再読み込み' }),
+      );
+      await expect(
+        page.getByRole('region', { name: 'クーポン / 特典' }).getByRole('button', { name: '再読み込み' }),
+      ).toBeVisible();
+    },
+  },
+  { name: 'My page: scrolled to its end', role: 'member', address: '/mypage', act: scrolledToEnd },
+  { name: 'home: scrolled to its end', role: 'member', address: '/', act: scrolledToEnd },
+  {
+    name: 'product: scrolled to its end',
+    role: 'guest',
+    address: '/product-detail/100100?category=01',
+    act: scrolledToEnd,
+  },
+  {
+    name: 'product: the selection sheet',
+    role: 'member',
+    address: '/product-detail/100100?category=01',
+    act: async (page) => {
+      await addButton(page).click();
+      await visible(page, page.getByRole('dialog', { name: '商品選択' }));
+    },
+  },
+  {
+    name: 'product: the age question of a wine',
+    role: 'guest',
+    address: '/product-detail/300400',
+    act: async (page) => visible(page, page.getByRole('alertdialog')),
+  },
+  {
+    name: 'home: the tour',
+    role: 'guest',
+    address: '/',
+    // A later start of an app that has not shown the tour yet.
+    act: async (page) => {
+      await page.evaluate(() => localStorage.removeItem('CapacitorStorage.STARTUP_TOUR'));
+      await page.reload();
+      await settle(page);
+      await visible(page, page.getByTestId('home-tour'));
+    },
+  },
+  {
     name: 'settings: the reset confirm',
     role: 'member',
     address: '/mypage/settings/appclear',
@@ -385,7 +494,7 @@ async function checkStates(
     await page.goto(state.address);
     await settle(page);
     try {
-      await state.act?.(page);
+      await state.act?.(page, request);
     } catch (error) {
       throw new Error(`The state "${state.name}" could not be brought about`, { cause: error });
     }
