@@ -12,16 +12,14 @@ export type ShopTapTracker = (
   title: string | null | undefined,
 ) => unknown;
 
-/** Rows of shops (name and address) or plain lines; a tap on a shop with an address is also reported. */
-export function ShopSearchSingleListViewComponent({
-  rows,
-  tracker,
-  page,
-}: {
+interface ShopRowsProps {
   rows: readonly ShopSearchSingleListViewDto[];
   tracker: ShopTapTracker;
   page: PageHandle;
-}) {
+}
+
+/** Rows of shops (name and address) or plain lines; a tap on a shop with an address is also reported. */
+export function ShopSearchSingleListViewComponent({ rows, tracker, page }: ShopRowsProps) {
   return (
     <div className="shop-search-list">
       {rows.map((row, index) => (
@@ -32,15 +30,7 @@ export function ShopSearchSingleListViewComponent({
 }
 
 /** The shops a search found, however many: only the rows near the view are drawn. */
-export function ShopSearchResultList({
-  rows,
-  tracker,
-  page,
-}: {
-  rows: readonly ShopSearchSingleListViewDto[];
-  tracker: ShopTapTracker;
-  page: PageHandle;
-}) {
+export function ShopSearchResultList({ rows, tracker, page }: ShopRowsProps) {
   return (
     <WindowedList
       className="shop-search-list"
