@@ -27,6 +27,11 @@ const scaleProbe = readFileSync(new URL('./scale_probe.js', import.meta.url), 'u
 
 /** The scales of the member's lists (BENCH_SCALES, e.g. "1,1000"). */
 const scales = (process.env.BENCH_SCALES ?? '1,10,100,1000').split(',').map(Number);
+/**
+ * The fling: pixels a frame (BENCH_FLING_PX), for 120 frames. 160 is about 9,600 px/s at 60 frames a second, a
+ * hard flick on a phone; every frame then brings in new rows.
+ */
+const flingStep = Number(process.env.BENCH_FLING_PX ?? 160);
 const member = { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' };
 const appPages = '.app-router__page';
 
@@ -130,7 +135,7 @@ async function measureList(list: List, cpuRate: number): Promise<Figures> {
       `globalThis.__scale.rows(${JSON.stringify(list.row)}, ${JSON.stringify(appPages)})`,
     );
     const scroll = await page.evaluate<{ from: number; to: number; frames: number[] }>(
-      `globalThis.__scale.fling(${JSON.stringify(list.row)}, 120, 500)`,
+      `globalThis.__scale.fling(${JSON.stringify(list.row)}, 120, ${flingStep})`,
     );
     await page.waitForTimeout(200);
     const report = await readReport(page);
@@ -205,7 +210,9 @@ const widths = [18, 7, 10, 10, 10, 7, 10, 6, 13, 9, 10, 14];
 const line = (cells: string[]) =>
   cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : cell(c, widths[i]!))).join('');
 for (const cpuRate of rates) {
-  console.log(`\nLong lists, CPU slowed ${cpuRate}× (content: tap to the frame with the first rows):`);
+  console.log(
+    `\nLong lists, CPU slowed ${cpuRate}× (content: tap to the frame with the first rows; fling ${flingStep} px a frame):`,
+  );
   console.log(line(header));
   for (const list of lists)
     for (const scale of scales) {

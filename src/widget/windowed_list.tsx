@@ -7,7 +7,8 @@ import {
   type VirtualItem,
 } from '@tanstack/virtual-core';
 import {
-  Fragment,
+  memo,
+  startTransition,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -113,7 +114,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     // Drawn again only when what is drawn changes, not on every scroll event.
     onChange: (instance: Virtualizer<HTMLElement, Element>) => {
       const virtual = instance.getVirtualItems();
-      if (drawnKey(virtual, instance.getTotalSize()) !== shared.drawn) redraw();
+      // In a transition: building the rows that come into the overscan gives way to the scroll's frames.
+      if (drawnKey(virtual, instance.getTotalSize()) !== shared.drawn) startTransition(redraw);
     },
   };
   const [virtualizer] = useState(() => new Virtualizer<HTMLElement, Element>(options));
@@ -186,9 +188,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       const attributes = windowedItem(index, items.length, columns);
       if (Element === 'div') attributes.role = 'listitem';
       children.push(
-        <Fragment key={props.itemKey(items[index]!, index)}>
-          {props.renderItem(items[index]!, index, attributes)}
-        </Fragment>,
+        <WindowedCell
+          key={props.itemKey(items[index]!, index)}
+          item={items[index]!}
+          index={index}
+          attributes={attributes}
+          render={props.renderItem as CellProps['render']}
+        />,
       );
     }
   }
@@ -215,6 +221,28 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   );
 }
 
+interface CellProps {
+  item: unknown;
+  index: number;
+  attributes: WindowedItemAttributes;
+  render: (item: unknown, index: number, attributes: WindowedItemAttributes) => ReactNode;
+}
+
+/**
+ * One item, drawn again only when its record, its place or the list's length changes: a scroll that moves the
+ * range builds the rows that come in, and leaves the others as they are.
+ */
+const WindowedCell = memo(
+  function WindowedCell({ item, index, attributes, render }: CellProps) {
+    return render(item, index, attributes);
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.attributes['aria-setsize'] === after.attributes['aria-setsize'] &&
+    before.attributes.role === after.attributes.role,
+);
+
 /** Hands the first item of each drawn row to the virtualizer, which measures it (and again on each resize). */
 function RowMeasurer({
   virtualizer,
@@ -232,7 +260,8 @@ function RowMeasurer({
     for (let i = 0; i < children.length; i += columns) {
       const child = children[i]!;
       const row = child.getAttribute('data-row');
-      if (row === null) continue;
+      // A row already handed over is measured again by the virtualizer's own resize observer.
+      if (row === null || child.getAttribute('data-index') === row) continue;
       child.setAttribute('data-index', row);
       virtualizer.measureElement(child);
     }
