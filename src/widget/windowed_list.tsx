@@ -70,7 +70,10 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
  * scroll offset (pages stay mounted), so a member coming back finds the same rows.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  const { items, columns = 1, estimateRowHeight, overscan = 4 } = props;
+  const { items, columns = 1, overscan = 4 } = props;
+  // The rows not measured yet are taken to be as high as the first ones drawn: each row measured otherwise makes
+  // the virtualizer lay out every row after it again (a long list's cost while flung).
+  const [estimateRowHeight, learnRowHeight] = useState(props.estimateRowHeight);
   const rows = Math.ceil(items.length / columns);
   const box = useRef<HTMLDivElement>(null);
   // What the virtualizer's callbacks read, outside React's drawing: the list's element and the last range drawn.
@@ -109,7 +112,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       const height = element.getBoundingClientRect().height;
       // A covered page is not laid out: keep what was measured while it showed.
       if (height === 0) return instance.measurementsCache[index]?.size ?? estimateRowHeight;
-      return height + gapAfter(element, shared.list);
+      const size = height + gapAfter(element, shared.list);
+      shared.measured(size);
+      return size;
     },
     // Drawn again only when what is drawn changes, not on every scroll event.
     onChange: (instance: Virtualizer<HTMLElement, Element>) => {
@@ -216,7 +221,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       >
         {children}
       </Element>
-      <RowMeasurer virtualizer={virtualizer} shared={shared} columns={columns} />
+      <RowMeasurer virtualizer={virtualizer} shared={shared} columns={columns} onLearnt={learnRowHeight} />
     </div>
   );
 }
@@ -248,10 +253,12 @@ function RowMeasurer({
   virtualizer,
   shared,
   columns,
+  onLearnt,
 }: {
   virtualizer: Virtualizer<HTMLElement, Element>;
   shared: ListShared;
   columns: number;
+  onLearnt: (height: number) => void;
 }) {
   useLayoutEffect(() => {
     const element = shared.list;
@@ -265,6 +272,8 @@ function RowMeasurer({
       child.setAttribute('data-index', row);
       virtualizer.measureElement(child);
     }
+    const learnt = shared.learn();
+    if (learnt !== null) onLearnt(learnt);
   });
   return null;
 }
@@ -280,6 +289,20 @@ class ListShared {
 
   drew(key: string): void {
     this.drawn = key;
+  }
+
+  private sizes: number[] | null = [];
+
+  measured(size: number): void {
+    this.sizes?.push(size);
+  }
+
+  /** Once, after the first rows are measured: their median height. */
+  learn(): number | null {
+    if (this.sizes === null || this.sizes.length === 0) return null;
+    const sorted = [...this.sizes].sort((a, b) => a - b);
+    this.sizes = null;
+    return sorted[Math.floor(sorted.length / 2)]!;
   }
 }
 
