@@ -176,7 +176,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   // Runs inside the benchmarked page.
-  { files: ['scripts/bench/probe.js'], languageOptions: { globals: { ...globals.browser } } },
+  {
+    files: ['scripts/bench/probe.js', 'scripts/bench/scale_probe.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
   ...layerBlocks,
   apiTestBlock,
   {

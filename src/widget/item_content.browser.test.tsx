@@ -154,6 +154,35 @@ describe('ItemContent', () => {
       expect(onFavorite).toHaveBeenCalledTimes(2);
     });
 
+    it('keeps its state with the record when the card is built anew, as a long list does on scrolling', async () => {
+      let answer: (favorite: boolean) => void = () => {};
+      const onFavorite = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      const record = card({ isFavorite: false, onFavorite });
+      const { rerender } = await renderWithProviders(
+        <PageHandleScope page={recordingPage()}>
+          <ItemContent props={record} />
+        </PageHandleScope>,
+        { entries: await shoppingPartEntries(), platform: { imageCache: images } },
+      );
+      const heart = page.getByRole('button', { name: 'お気に入り' });
+      await heart.click();
+      const again = (
+        <PageHandleScope page={recordingPage()}>
+          <ItemContent key="again" props={record} />
+        </PageHandleScope>
+      );
+      await rerender(again);
+      await expect.element(heart).toHaveAttribute('aria-busy', 'true');
+      await heart.click();
+      expect(onFavorite).toHaveBeenCalledTimes(1);
+      answer(true);
+      await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+      await rerender(<div />);
+      await rerender(again);
+      await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+      await expect.element(heart).toHaveAttribute('aria-busy', 'false');
+    });
+
     it('is usable again after a change that failed', async () => {
       const onFavorite = vi
         .fn<() => Promise<boolean>>()

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { appLogger } from '../foundation/logger';
 import { reportError } from '../foundation/report_error';
 import type { ItemContentProps } from '../model/product/item_content_props';
@@ -19,19 +19,9 @@ import { AppIcon } from './app_icon';
  */
 export function ItemContent({ props }: { props: ItemContentProps }) {
   const context = useCurrentPageHandle();
-  const [isFavorite, setFavorite] = useState(props.isFavorite ?? false);
+  const favorite = useCardFavorite(props);
   const [hasBorder] = useState(props.hasBorder ?? false);
-  const favorite = useRef(isFavorite);
-  // While the change is on its way the heart says so and takes no second tap.
-  const [favoriteBusy, setFavoriteBusy] = useState(false);
-  const favoritePending = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isFavorite, busy: favoriteBusy } = favorite.state;
 
   const onTap = () => {
     appLogger().debug('tap: item');
@@ -46,18 +36,8 @@ export function ItemContent({ props }: { props: ItemContentProps }) {
     props.onAddCartTracking?.(props.itemCode, props.name, props.category);
   };
   const onFavorite = async () => {
-    if (!props.onFavorite || favoritePending.current) return;
-    favoritePending.current = true;
-    setFavoriteBusy(true);
-    try {
-      const next = await props.onFavorite(context, props, favorite.current);
-      if (!mounted.current || next === favorite.current) return;
-      favorite.current = next;
-      setFavorite(next);
-    } finally {
-      favoritePending.current = false;
-      if (mounted.current) setFavoriteBusy(false);
-    }
+    if (!props.onFavorite) return;
+    await favorite.change((current) => props.onFavorite!(context, props, current));
   };
 
   const border = hasBorder ? ' item-content--bordered' : '';
@@ -144,4 +124,56 @@ function PriceRow({ price, discountPrice }: { price: string; discountPrice: stri
       </s>
     </div>
   );
+}
+
+interface FavoriteState {
+  readonly isFavorite: boolean;
+  readonly busy: boolean;
+}
+
+/**
+ * A card's heart, kept with its record rather than with the card: a long list draws only the cards near the view,
+ * and a card scrolled away and back (built anew) shows the outcome of a change, or that one is on its way.
+ */
+class CardFavorite {
+  state: FavoriteState;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(isFavorite: boolean) {
+    this.state = { isFavorite, busy: false };
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /** Runs one change at a time: a tap while one is on its way sends nothing. */
+  async change(send: (current: boolean) => Promise<boolean>): Promise<void> {
+    if (this.state.busy) return;
+    this.set({ ...this.state, busy: true });
+    try {
+      const next = await send(this.state.isFavorite);
+      this.set({ isFavorite: next, busy: false });
+    } finally {
+      if (this.state.busy) this.set({ ...this.state, busy: false });
+    }
+  }
+
+  private set(state: FavoriteState): void {
+    this.state = state;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const cardFavorites = new WeakMap<ItemContentProps, CardFavorite>();
+
+function useCardFavorite(props: ItemContentProps): CardFavorite {
+  let favorite = cardFavorites.get(props);
+  if (!favorite) {
+    favorite = new CardFavorite(props.isFavorite ?? false);
+    cardFavorites.set(props, favorite);
+  }
+  useSyncExternalStore(favorite.subscribe, () => favorite.state);
+  return favorite;
 }

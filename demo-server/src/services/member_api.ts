@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { json, type DemoRequest } from '../context';
 import { demoRequestKey } from '../keys';
 import { accountOperations } from './member/account';
+import { listScale, scaledLists, scaleResponse } from './member/list_scale';
 import { benefitOperations } from './member/benefits';
 import type { MemberOperation } from './member/operation';
 import { shoppingOperations } from './member/shopping';
@@ -34,7 +35,10 @@ export function memberApi(): Hono {
       const operation =
         operations.find((o) => o.restid !== undefined && o.restid === request.restid) ??
         operations.find((o) => o.restid === undefined);
-      return operation ? operation.handler(request) : unknownOperation(request);
+      if (!operation) return unknownOperation(request);
+      const paths = scaledLists[operation.restid ?? ''];
+      const response = await operation.handler(request);
+      return paths ? scaleResponse(response, paths, listScale(request.state)) : response;
     });
   }
   return app;

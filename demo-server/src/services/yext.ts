@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { json, type AnyContext } from '../context';
 import { demoRequestKey } from '../keys';
 import { readFixture } from '../state';
+import { listScale } from './member/list_scale';
 import { pictureAnswer } from './placeholder_picture';
 import { resolvePlaceholders } from './settings';
 
@@ -50,8 +51,9 @@ function highlight(entity: Entity, input: string) {
 }
 
 /** One vertical's module; the service leaves out verticals without results. */
-function module(vertical: string, entities: Entity[], input: string) {
-  const hits = entities.filter((e) => matches(e, input));
+function module(vertical: string, entities: Entity[], input: string, scale = 1) {
+  const found = entities.filter((e) => matches(e, input));
+  const hits = Array.from({ length: scale }, () => found).flat();
   if (hits.length === 0) return undefined;
   return {
     verticalConfigId: vertical,
@@ -88,9 +90,12 @@ export function yextApi(): Hono {
       );
     }
     const input = (c.req.query('input') ?? '').trim();
-    const modules = [module('product', config.products, input), module('clip', config.clips, input)].filter(
-      (m) => m !== undefined,
-    );
+    // A long list of products (`lists` of `POST /__demo/member`); the articles stay as they are.
+    const scale = listScale(c.get(demoRequestKey).state);
+    const modules = [
+      module('product', config.products, input, scale),
+      module('clip', config.clips, input),
+    ].filter((m) => m !== undefined);
     return json(c, {
       meta: { uuid, errors: [] },
       response: {

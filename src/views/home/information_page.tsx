@@ -21,6 +21,7 @@ import { useOpenedTabs } from '../../widget/use_opened_tabs';
 import './home.css';
 import { AppIcon } from '../../widget/app_icon';
 import { BlockBoundary } from '../../widget/error_boundary';
+import { WindowedList } from '../../widget/windowed_list';
 
 export const informationPageName = 'InformationPage';
 
@@ -86,24 +87,32 @@ export function InformationPage() {
     stateForCallbacks.fetch().catch(() => appLogger().warning('The notices could not be read again'));
   };
   const showTabs = state.newsList.length > 0 || state.newsFeeds.length > 0;
-  const lists: ReactNode[][] = [
-    state.newsList.map((item, i) => (
-      <InformationItemComponent
-        key={i}
-        item={item}
-        onTap={(link, title) => state.onTapInformation(link, title)}
+  // Each tab's notices, however many, drawn near the view only.
+  const windowed = <T,>(items: readonly T[], render: (item: T) => ReactNode) => ({
+    count: items.length,
+    list: (
+      <WindowedList
+        items={items}
+        aria-label="お知らせ"
+        // A title line and the date line.
+        estimateRowHeight={70}
+        itemKey={(_item, i) => i}
+        renderItem={(item, _index, attributes) => <div {...attributes}>{render(item)}</div>}
       />
+    ),
+  });
+  const lists = [
+    windowed(state.newsList, (item) => (
+      <InformationItemComponent item={item} onTap={(link, title) => state.onTapInformation(link, title)} />
     )),
-    state.newsFeeds.map((entry, i) => (
+    windowed(state.newsFeeds, (entry) => (
       <NotificationItemComponent
-        key={i}
         entry={entry}
         onTap={(link, title) => state.onTapNotification(link, title)}
       />
     )),
-    state.forYouNewsList.map((item, i) => (
+    windowed(state.forYouNewsList, (item) => (
       <ForYouItemComponent
-        key={i}
         item={item}
         onTap={(handle, link, title) => state.onTapForYou(handle, link, title)}
       />
@@ -153,13 +162,13 @@ export function InformationPage() {
         }}
       >
         <div className="information-page__track" style={{ transform: `translateX(${(-100 / 3) * index}%)` }}>
-          {lists.map((items, i) => (
+          {lists.map((pane, i) => (
             <div className="information-page__pane" key={i} aria-hidden={index !== i} inert={index !== i}>
               {opened.has(i) && (
                 <BlockBoundary>
                   <CommonPageBase>
-                    {items.length > 0 ? (
-                      items
+                    {pane.count > 0 ? (
+                      pane.list
                     ) : failureMessage !== null && i !== notificationTabIndex ? (
                       <ErrorPlaceholder message={failureMessage} onRetry={retry} />
                     ) : (

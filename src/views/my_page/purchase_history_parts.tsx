@@ -12,6 +12,7 @@ import { Pagination } from '../../widget/pagination';
 import { Tag } from '../../widget/tag';
 import { AppIcon } from '../../widget/app_icon';
 import { appLocations } from '../../router/app_locations';
+import { WindowedList } from '../../widget/windowed_list';
 
 /** One item of an order: the row opens its product page, the two buttons post a review and order it again. */
 export function PurchaseHistoryItem({
@@ -171,9 +172,18 @@ export function PurchaseHistoryPaging({
       <p className="purchase-history-paging__count app-text-callout-bold app-text--high-emphasis">
         {`${props.hitCount ?? 0}件`}
       </p>
-      {props.orders.map((order, index) => (
-        <PurchaseHistoryOrder key={`${order.orderNo ?? ''}-${index}`} order={order} context={context} />
-      ))}
+      <WindowedList
+        aria-label="注文"
+        items={props.orders}
+        // An order with its buttons and one product.
+        estimateRowHeight={320}
+        itemKey={(order, index) => `${order.orderNo ?? ''}-${index}`}
+        renderItem={(order, _index, attributes) => (
+          <div {...attributes}>
+            <PurchaseHistoryOrder order={order} context={context} />
+          </div>
+        )}
+      />
       <Pagination
         currentPage={String(props.page ?? 0)}
         lastPage={String(props.lastPage ?? 0)}

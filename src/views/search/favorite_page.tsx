@@ -20,6 +20,7 @@ import './favorite_page.css';
 import { AppIcon } from '../../widget/app_icon';
 import { appLocations } from '../../router/app_locations';
 import { appScreenWidth } from '../../theme/app_column';
+import { WindowedList } from '../../widget/windowed_list';
 
 /** The page name of the "/favorite" route. */
 export const favoritePageName = 'FavoritePage';
@@ -61,13 +62,20 @@ export function FavoriteComponent({
   return (
     <div className="favorite-page">
       <p className="favorite-page__count app-text-headline app-text--high-emphasis">{items.length}件</p>
-      <div className="favorite-page__cards">
-        {items.map((item) => (
-          <div key={itemKey(item)} className="favorite-page__card" style={{ width }}>
+      <WindowedList
+        className="favorite-page__cards"
+        aria-label="お気に入り"
+        items={items}
+        columns={2}
+        // A card of 287 and the gap of 12 after its row.
+        estimateRowHeight={299}
+        itemKey={(item) => itemKey(item)}
+        renderItem={(item, _index, attributes) => (
+          <div className="favorite-page__card" style={{ width }} {...attributes}>
             <ItemContent props={item} />
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }

@@ -19,6 +19,7 @@ import { usePageHandle, usePageInit, useRouteState } from '../../widget/router/p
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_list_page.css';
 import { appScreenWidth } from '../../theme/app_column';
+import { WindowedList } from '../../widget/windowed_list';
 
 /** The page name of the keyword results routes. */
 export const productListPageName = 'ProductListPage';
@@ -104,17 +105,26 @@ export function ProductListPage() {
 /** The cards in rows of two, both of a row as high as the taller; an odd last card stands alone at the left. */
 export function ProductGrid({ items, width }: { items: readonly ItemContentProps[]; width: number }) {
   return (
-    <div
+    <WindowedList
       className="product-grid"
       style={{ gridTemplateColumns: `${width}px ${width}px` }}
       data-testid="product-grid"
-    >
-      {items.map((props) => (
-        <ItemContent key={itemKey(props)} props={props} />
-      ))}
-    </div>
+      aria-label="商品"
+      items={items}
+      columns={2}
+      estimateRowHeight={productRowHeight}
+      itemKey={(props) => itemKey(props)}
+      renderItem={(props, _index, attributes) => (
+        <div className="product-grid__cell" {...attributes}>
+          <ItemContent props={props} />
+        </div>
+      )}
+    />
   );
 }
+
+/** A row of cards with a two-line name and the gap after it, until it is measured. */
+const productRowHeight = 300;
 
 const keys = new WeakMap<ItemContentProps, number>();
 let nextKey = 0;

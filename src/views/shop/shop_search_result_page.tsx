@@ -12,7 +12,7 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { useRetryableFuture } from '../../widget/shop/retryable_future';
-import { ShopSearchSingleListViewComponent } from '../../widget/shop/shop_search_list';
+import { ShopSearchResultList } from '../../widget/shop/shop_search_list';
 import './shop_search_pages.css';
 
 /** The page name of both shop-search result routes. */
@@ -51,7 +51,7 @@ export function ShopSearchResultPage() {
             {snapshot.hasError ? (
               <ErrorPlaceholder message={viewModel.failureMessage(snapshot.error)} onRetry={retry} />
             ) : rows.length > 0 ? (
-              <ShopSearchSingleListViewComponent
+              <ShopSearchResultList
                 rows={rows}
                 tracker={(id, name) => viewModel.onTapFindShopDetail(id, name)}
                 page={page}

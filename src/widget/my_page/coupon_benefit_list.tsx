@@ -14,9 +14,14 @@ import {
 } from './coupon_component';
 import './coupon_benefit_list.css';
 import { AppIcon } from '../app_icon';
+import { WindowedList, type WindowedItemAttributes } from '../windowed_list';
 
 /** One row of the coupons page. */
-export function CouponBenefitItem({ row, ...taps }: { row: CouponDto } & CouponTapProps) {
+export function CouponBenefitItem({
+  row,
+  attributes,
+  ...taps
+}: { row: CouponDto; attributes?: WindowedItemAttributes } & CouponTapProps) {
   const page = usePageHandle();
   const onTap = () => {
     if (row.couponKind === 'specialPresent') {
@@ -31,7 +36,7 @@ export function CouponBenefitItem({ row, ...taps }: { row: CouponDto } & CouponT
     }
   };
   return (
-    <li className="coupon-benefit-item">
+    <li className="coupon-benefit-item" {...attributes}>
       <button type="button" className="coupon-benefit-item__button" onClick={onTap}>
         <span className="coupon-benefit-item__picture">
           <CouponImageView image={couponImageOf(row)} />
@@ -61,6 +66,9 @@ export function CouponBenefitItem({ row, ...taps }: { row: CouponDto } & CouponT
     </li>
   );
 }
+
+/** A row with its picture and two lines of name, and the room after it. */
+const couponRowHeight = 104;
 
 type Filter = 'all' | 'shop' | 'web';
 
@@ -103,17 +111,24 @@ export function CouponBenefitComponent(props: CouponBenefitComponentProps) {
           </button>
         ))}
       </div>
-      <ul className="coupon-benefit__rows">
-        {lists[filter].map((row, index) => (
+      <WindowedList
+        // Each filter's list from its top.
+        key={filter}
+        as="ul"
+        className="coupon-benefit__rows"
+        items={lists[filter]}
+        estimateRowHeight={couponRowHeight}
+        itemKey={(row, index) => `${row.couponKind}-${row.couponCode ?? ''}-${index}`}
+        renderItem={(row, _index, attributes) => (
           <CouponBenefitItem
-            key={`${row.couponKind}-${row.couponCode ?? ''}-${index}`}
             row={row}
+            attributes={attributes}
             onTapCouponDetail={props.onTapCouponDetail}
             onTapSpecialPresent={props.onTapSpecialPresent}
             onTapMyPageTabSelectableMiniPresent={props.onTapMyPageTabSelectableMiniPresent}
           />
-        ))}
-      </ul>
+        )}
+      />
     </div>
   );
 }

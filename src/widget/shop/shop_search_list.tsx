@@ -5,57 +5,88 @@ import type { ShopSearchFromPrefectureDto } from '../../view_models/shop/shop_se
 import type { ShopSearchSingleListViewDto } from '../../view_models/shop/shop_search_row';
 import './shop_search.css';
 import { AppIcon } from '../app_icon';
+import { WindowedList } from '../windowed_list';
 
 export type ShopTapTracker = (
   id: bigint | number | null | undefined,
   title: string | null | undefined,
 ) => unknown;
 
+interface ShopRowsProps {
+  rows: readonly ShopSearchSingleListViewDto[];
+  tracker: ShopTapTracker;
+  page: PageHandle;
+}
+
 /** Rows of shops (name and address) or plain lines; a tap on a shop with an address is also reported. */
-export function ShopSearchSingleListViewComponent({
-  rows,
+export function ShopSearchSingleListViewComponent({ rows, tracker, page }: ShopRowsProps) {
+  return (
+    <div className="shop-search-list">
+      {rows.map((row, index) => (
+        <ShopSearchRow key={index} row={row} tracker={tracker} page={page} />
+      ))}
+    </div>
+  );
+}
+
+/** The shops a search found, however many: only the rows near the view are drawn. */
+export function ShopSearchResultList({ rows, tracker, page }: ShopRowsProps) {
+  return (
+    <WindowedList
+      className="shop-search-list"
+      aria-label="店舗"
+      items={rows}
+      // A name and an address line.
+      estimateRowHeight={62}
+      itemKey={(_row, index) => index}
+      renderItem={(row, _index, attributes) => (
+        <div {...attributes}>
+          <ShopSearchRow row={row} tracker={tracker} page={page} />
+        </div>
+      )}
+    />
+  );
+}
+
+function ShopSearchRow({
+  row,
   tracker,
   page,
 }: {
-  rows: readonly ShopSearchSingleListViewDto[];
+  row: ShopSearchSingleListViewDto;
   tracker: ShopTapTracker;
   page: PageHandle;
 }) {
   return (
-    <div className="shop-search-list">
-      {rows.map((row, index) => (
-        <button
-          key={index}
-          type="button"
-          className="shop-search-list__row"
-          onClick={() => {
-            void row.onTap?.(page);
-            if (row.address1 !== null && row.address1 !== undefined) void tracker(row.id, row.title);
-          }}
-        >
-          <span className="shop-search-list__texts">
-            {row.title !== null && row.title !== undefined && (
-              <>
-                <span className="app-text-headline app-text--high-emphasis">{row.title}</span>
-                {(row.address1 || row.address2) && (
-                  <span className="shop-search-list__address app-text-footnote-regular app-text--low-emphasis">
-                    {`${row.address1 ?? ''} ${row.address2 ?? ''}`}
-                  </span>
-                )}
-              </>
+    <button
+      type="button"
+      className="shop-search-list__row"
+      onClick={() => {
+        void row.onTap?.(page);
+        if (row.address1 !== null && row.address1 !== undefined) void tracker(row.id, row.title);
+      }}
+    >
+      <span className="shop-search-list__texts">
+        {row.title !== null && row.title !== undefined && (
+          <>
+            <span className="app-text-headline app-text--high-emphasis">{row.title}</span>
+            {(row.address1 || row.address2) && (
+              <span className="shop-search-list__address app-text-footnote-regular app-text--low-emphasis">
+                {`${row.address1 ?? ''} ${row.address2 ?? ''}`}
+              </span>
             )}
-            {row.text !== null && row.text !== undefined && (
-              <span className="app-text-body-regular app-text--high-emphasis">{row.text}</span>
-            )}
-          </span>
-          <AppIcon
-            className={`shop-search-list__chevron${row.text ? ' shop-search-list__chevron--light' : ''}`}
-            icon={chevronForward}
-            aria-hidden="true"
-          />
-        </button>
-      ))}
-    </div>
+          </>
+        )}
+        {row.text !== null && row.text !== undefined && (
+          <span className="app-text-body-regular app-text--high-emphasis">{row.text}</span>
+        )}
+      </span>
+      <AppIcon
+        className={`shop-search-list__chevron${row.text ? ' shop-search-list__chevron--light' : ''}`}
+        icon={chevronForward}
+        aria-hidden="true"
+      />
+    </button>
   );
 }
 

@@ -5,6 +5,7 @@ import type { StampDto } from '../../view_models/stamprally/stamp_rally_cards';
 import { CommonNetworkImage } from '../common_network_image';
 import './stamprally.css';
 import { appScreenWidth } from '../../theme/app_column';
+import { WindowedList, type WindowedItemAttributes } from '../windowed_list';
 
 /** The stamp grid: three cells to a row on light blue, the thin gaps showing as lines. */
 export function StampRallyDetailDaishiComponent({
@@ -16,26 +17,55 @@ export function StampRallyDetailDaishiComponent({
 }) {
   const width = (appScreenWidth() - 2) / 3;
   return (
-    <div className="stamp-grid" data-testid="stamp-grid">
-      {stamps.map((stamp, index) => (
-        <StampRallyDetailDaishiItem key={index} stamp={stamp} width={width} />
-      ))}
+    <div className="stamp-grid__frame">
+      <WindowedList
+        className="stamp-grid"
+        data-testid="stamp-grid"
+        aria-label="スタンプ"
+        items={stamps}
+        columns={3}
+        // A cell of 164 and the line of 1 under its row.
+        estimateRowHeight={165}
+        itemKey={(_stamp, index) => index}
+        renderItem={(stamp, _index, attributes) => (
+          <StampRallyDetailDaishiItem stamp={stamp} width={width} attributes={attributes} />
+        )}
+      />
       {veiled && <div className="stamp-grid__veil" data-testid="stamp-grid-veil" />}
     </div>
   );
 }
 
 /** One cell: a filler with the logo, or a stamp with its name, its picture and the day it was given. */
-export function StampRallyDetailDaishiItem({ stamp, width }: { stamp: StampDto; width: number }) {
+export function StampRallyDetailDaishiItem({
+  stamp,
+  width,
+  attributes,
+}: {
+  stamp: StampDto;
+  width: number;
+  attributes?: WindowedItemAttributes;
+}) {
   if (!stamp.isStamp) {
     return (
-      <div className="stamp-cell stamp-cell--filler" data-testid="stamp-cell-filler" style={{ width }}>
+      <div
+        className="stamp-cell stamp-cell--filler"
+        data-testid="stamp-cell-filler"
+        style={{ width }}
+        {...attributes}
+      >
         <img src={assetUrl('assets/logo.png')} width={62.75} alt="" draggable={false} />
       </div>
     );
   }
   return (
-    <div className="stamp-cell" data-testid="stamp-cell" data-granted={stamp.granted} style={{ width }}>
+    <div
+      className="stamp-cell"
+      data-testid="stamp-cell"
+      data-granted={stamp.granted}
+      style={{ width }}
+      {...attributes}
+    >
       <div className="stamp-cell__name app-text-footnote-bold">{stamp.name ?? ''}</div>
       <img
         className="stamp-cell__image"

@@ -1,5 +1,6 @@
 import type { DemoState } from '../../state';
 import { demoMember, patchMemberRecord } from './account';
+import { maxListScale, setListScale } from './list_scale';
 
 /** What `POST /__demo/member` changes beside the member record, by member id, until the next reset. */
 export interface MemberVariation {
@@ -45,6 +46,7 @@ const keys = [
   'teiki',
   'wine',
   'actionScores',
+  'lists',
 ];
 
 /**
@@ -79,6 +81,12 @@ export function patchMember(state: DemoState, raw: unknown): string {
   ) {
     throw new Error('actionScores must be a JSON object');
   }
+  const lists = body.lists;
+  if (
+    lists !== undefined &&
+    !(Number.isInteger(lists) && (lists as number) >= 1 && (lists as number) <= maxListScale)
+  )
+    throw new Error(`lists is a whole number from 1 to ${maxListScale}`);
   // The record last: its checks run on a copy, so a refused body leaves the member as it was.
   const copy = structuredClone(record);
   patchMemberRecord(copy, body);
@@ -91,5 +99,6 @@ export function patchMember(state: DemoState, raw: unknown): string {
   if (actionScores !== undefined) {
     variation.actionScores = { ...variation.actionScores, ...(actionScores as Record<string, unknown>) };
   }
+  if (lists !== undefined) setListScale(state, lists as number);
   return memId;
 }
