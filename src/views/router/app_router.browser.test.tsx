@@ -1,7 +1,7 @@
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { Container, entry } from '../../foundation/container';
 import { ContainerScope } from '../../foundation/hooks/container_scope';
-import { use, useEffect, useRef } from 'react';
+import { Profiler, use, useEffect, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -67,19 +67,23 @@ async function show(
     backButton?: MemoryBackButton;
     birthBanner?: BirthBanner;
     at?: string;
+    /** Called at each commit of the router's tree. */
+    onCommit?: () => void;
   } = {},
 ) {
   await router.start(options.at ?? '/');
   return render(
     <IonApp>
       <ContainerScope container={new Container([entry(OverlayHost, () => overlays)])}>
-        <AppRouter
-          router={router}
-          pages={options.pages ?? {}}
-          missingPage={StandInPage}
-          backButton={options.backButton ?? null}
-          birthBanner={options.birthBanner ?? null}
-        />
+        <Profiler id="router" onRender={() => options.onCommit?.()}>
+          <AppRouter
+            router={router}
+            pages={options.pages ?? {}}
+            missingPage={StandInPage}
+            backButton={options.backButton ?? null}
+            birthBanner={options.birthBanner ?? null}
+          />
+        </Profiler>
       </ContainerScope>
     </IonApp>,
   );
@@ -522,6 +526,49 @@ describe('pages', () => {
     await expect.element(page.getByTestId('badge')).toHaveTextContent('表示中');
     expect(started).toHaveBeenCalledTimes(1);
     expect(drawn).toHaveBeenCalledTimes(draws);
+  });
+
+  it('are shown or covered in the same commit as their parts read it, in a tab switch, a push and a pop', async () => {
+    function Badged({ name }: { name: string }) {
+      return (
+        <IonContent>
+          <p data-testid={name}>{usePageVisible() ? '表示中' : '非表示'}</p>
+        </IonContent>
+      );
+    }
+    const pages: PageRegistry = {
+      HomeRootPage: () => <Badged name="home" />,
+      SearchPage: () => <Badged name="search" />,
+      InformationPage: () => <Badged name="information" />,
+    };
+    // At each commit: a page whose layer is shown while its part says it is covered, or the other way round.
+    const stale: string[] = [];
+    const onCommit = () => {
+      for (const badge of document.querySelectorAll<HTMLElement>('[data-testid]')) {
+        const layer = badge.closest('.app-router__page');
+        if (!layer || !['home', 'search', 'information'].includes(badge.dataset.testid ?? '')) continue;
+        const shown = !layer.hasAttribute('inert');
+        if (shown !== (badge.textContent === '表示中'))
+          stale.push(`${badge.dataset.testid} ${badge.textContent}`);
+      }
+    };
+    await show({ at: '/', pages, onCommit });
+    const says = (name: string, text: string) =>
+      expect.element(page.getByTestId(name)).toHaveTextContent(text);
+    await says('home', '表示中');
+
+    await tab('ショッピング').click();
+    await says('search', '表示中');
+    await says('home', '非表示');
+    await tab('ホーム').click();
+    await says('home', '表示中');
+    await says('search', '非表示');
+    void router.push('/information');
+    await says('information', '表示中');
+    await says('home', '非表示');
+    router.pop();
+    await says('home', '表示中');
+    expect(stale).toEqual([]);
   });
 
   it('are initialised once while they stay mounted, also when their first draw is started over', async () => {

@@ -487,6 +487,12 @@ const PageHost = memo(function PageHost({
 }: PageHostProps) {
   const handle = useMemo(() => new RoutePageHandle(router, entry, overlays), [router, entry, overlays]);
   const [visibility] = useState(() => new PageVisibility(visible, visits));
+  // Follows the router in the same notification that draws the router again, so the parts that read whether their
+  // page is shown draw in the navigation's one commit, not in a second one that an effect of this host would start.
+  useEffect(
+    () => router.addListener(() => visibility.update(router.visibleEntry === entry, entry.visits)),
+    [router, entry, visibility],
+  );
   // Before the frame, so a page first shown here starts before it is drawn; visits are told after it.
   useLayoutEffect(() => visibility.update(visible, visits), [visibility, visible, visits]);
   useEffect(() => visibility.announce(), [visibility, visible, visits]);
