@@ -157,6 +157,8 @@ interface Memory {
   /** What the page holds on to as the heap snapshot counts it (objects and the native ones they keep), without
    * the engine's own (compiled code and its bookkeeping). */
   objects: number;
+  /** The engine's compiled code and its bookkeeping, as the snapshot counts it. */
+  code: number;
   /** The engine's figure: everything on the JavaScript heap, compiled code included. */
   heap: number;
   nodes: number;
@@ -169,10 +171,14 @@ interface HeapSnapshot {
 }
 
 /**
- * Sums the heap snapshot's objects but the engine's own. Compiled code keeps growing for a while as the engine
- * optimises more functions (on the bare page too), which is not memory the page holds on to.
+ * Sums the heap snapshot's objects but the engine's own and the inspector's. Compiled code keeps growing for a
+ * while as the engine optimises more functions (on the bare page too), and what DevTools keeps for its own panels
+ * (every response's data, every console message) grows with a session driven over it: neither is memory the page
+ * holds on to.
  */
-async function heapObjects(session: CDPSession): Promise<number> {
+const inspectorOwn = /^blink::(NetworkResourcesData|ConsoleMessage|SourceLocation)\b/;
+
+async function heapObjects(session: CDPSession): Promise<Pick<Memory, 'objects' | 'code'>> {
   let text = '';
   const take = (event: { chunk: string }) => {
     text += event.chunk;
@@ -188,15 +194,17 @@ async function heapObjects(session: CDPSession): Promise<number> {
     number,
     number,
   ];
-  let total = 0;
+  let objects = 0;
+  let code = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (types[nodes[i + type]!] === 'code' || strings[nodes[i + name]!]?.startsWith('system / ')) continue;
-    total += nodes[i + size]!;
+    const label = strings[nodes[i + name]!] ?? '';
+    if (types[nodes[i + type]!] === 'code' || label.startsWith('system / ')) code += nodes[i + size]!;
+    else if (!inspectorOwn.test(label)) objects += nodes[i + size]!;
   }
-  return total;
+  return { objects, code };
 }
 
-async function counters(session: CDPSession): Promise<Omit<Memory, 'objects'>> {
+async function counters(session: CDPSession): Promise<Pick<Memory, 'heap' | 'nodes'>> {
   const { metrics } = await session.send('Performance.getMetrics');
   const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
   return { heap: value('JSHeapUsedSize'), nodes: value('Nodes') };
@@ -205,7 +213,7 @@ async function counters(session: CDPSession): Promise<Omit<Memory, 'objects'>> {
 async function memory(page: Page, session: CDPSession): Promise<Memory> {
   await page.evaluate('globalThis.__bench.forget()');
   for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
-  return { objects: await heapObjects(session), ...(await counters(session)) };
+  return { ...(await heapObjects(session)), ...(await counters(session)) };
 }
 
 /** `memory` once the page has settled: a popped page is taken apart once the thread is free after its frame. */
@@ -456,14 +464,16 @@ if (readings.length > 0) {
   );
   const base = readings.find((r) => r.navigations === sessionEvery) ?? readings[0]!;
   const row = (...cells: string[]) => `  ${cells.map((c) => c.padStart(14)).join('')}`;
+  const figures = ['objects', 'code', 'heap'] as const;
   console.log(
-    row('navigations', 'heap objects', 'against 200', 'heap', 'against 200', 'DOM nodes', 'against 200'),
+    row('navigations', ...['heap objects', 'compiled code', 'heap'].flatMap((f) => [f, 'against 200'])),
   );
+  console.log(row('', '', '', '', '', '', '', 'DOM nodes', 'against 200'));
   for (const r of readings)
     console.log(
       row(
         String(r.navigations),
-        ...(['objects', 'heap'] as const).flatMap((key) => [mb(r[key]), change(base[key], r[key])]),
+        ...figures.flatMap((key) => [mb(r[key]), change(base[key], r[key])]),
         String(r.nodes),
         change(base.nodes, r.nodes),
       ),
@@ -472,7 +482,7 @@ if (readings.length > 0) {
   const widest = (key: keyof Memory) =>
     `${Math.max(0, ...later.map((r) => Math.abs((r[key] - base[key]) / base[key]) * 100)).toFixed(1)} %`;
   console.log(
-    `  widest change after the first 200: heap objects ${widest('objects')}, heap ${widest('heap')}, DOM nodes ${widest('nodes')}`,
+    `  widest change after the first 200: heap objects ${widest('objects')}, compiled code ${widest('code')}, heap ${widest('heap')}, DOM nodes ${widest('nodes')}`,
   );
 }
 process.exit(0);
