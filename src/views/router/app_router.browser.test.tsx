@@ -2,7 +2,7 @@ import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { Container, entry } from '../../foundation/container';
 import { ContainerScope } from '../../foundation/hooks/container_scope';
 import { Profiler, use, useEffect, useRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ChangeNotifier } from '../../foundation/change_notifier';
@@ -667,6 +667,20 @@ describe("focus on a page's title", () => {
     expect(document.activeElement).toBe(document.body);
     await navigate();
     await expect.element(heading(shown)).toHaveFocus();
+  });
+
+  it('moves only once the frame that shows the page is out, not in the task of the navigation', async () => {
+    await show({ at: '/' });
+    await expect.element(heading('HomeRootPage')).toBeVisible();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    void router.goBranch(1);
+    await expect.element(heading('SearchPage')).toBeVisible();
+    // A focus there would lay the page just shown out at once, ahead of the frame.
+    expect(document.activeElement).toBe(document.body);
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await expect.element(heading('SearchPage')).toHaveFocus();
   });
 
   it('waits for a title drawn later, and leaves focus that is in the page already', async () => {
