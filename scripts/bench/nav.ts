@@ -271,6 +271,8 @@ function sessionSteps(count: number): SessionStep[] {
     { link: webViewLink, until: { route: '/webview', holds: backButton } },
     { press: backButton, until: {} },
   );
+  if (sessionEvery % cycle.length !== 0)
+    throw new Error(`A reading would fall inside the cycle of ${cycle.length}`);
   return Array.from({ length: count }, (_, i) => cycle[i % cycle.length]!);
 }
 
