@@ -20,7 +20,11 @@ export const settings = {
  */
 export const cpuRates = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 
-export const appDir = '.bench/app';
+/**
+ * Where the app is built and served from (BENCH_APP_DIR); with BENCH_NO_BUILD=1 the builds already there are
+ * served as they are, so two builds can be measured in turns, each against the one before it in the same minute.
+ */
+export const appDir = process.env.BENCH_APP_DIR ?? '.bench/app';
 export const bareDir = '.bench/bare';
 export const appOrigin = `http://127.0.0.1:${settings.appPort}`;
 export const bareOrigin = `http://127.0.0.1:${settings.barePort}`;
@@ -36,6 +40,7 @@ function build(args: string[], env: Record<string, string> = {}): void {
 
 /** The app as shipped (production mode) against the benchmark's demo server, and the bare floor page. */
 export function buildBoth(): void {
+  if (process.env.BENCH_NO_BUILD === '1') return;
   build(['--mode', 'demo', '--outDir', appDir, '--emptyOutDir'], demoEnvFor(settings.demoPort));
   build(['--config', 'scripts/bench/bare.config.ts']);
 }

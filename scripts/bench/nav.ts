@@ -6,6 +6,10 @@
 // run gives the longest task of the navigations and their total blocking time (memory at full speed only).
 // Memory is read in a run of its own, whose timings are dropped: after a heap snapshot the engine keeps track of
 // where every object moves, which made each young-generation collection in the app take 15–20 ms instead of 2.
+// A long session in the app follows (at full speed): 2,000 mixed navigations (tab switches, pushes and pops, a
+// product page with its reviews in the web view and a dialog opened and closed, the web view opened by a link and
+// closed), with the heap after a forced collection and the DOM nodes read every 200 (timings are not taken there). BENCH_NAV_RUNS picks the runs ("timings,memory,session").
+
 import type { CDPSession, Page } from 'playwright-core';
 import { openAppLink } from '../../e2e/app_links.ts';
 import { seedPreferences } from '../../e2e/app_store.ts';
@@ -74,6 +78,8 @@ interface Timing {
   shownPaint: number;
   work: number;
   paint: number;
+  /** React's commits from the tap until the content is painted. */
+  commits: number;
   /** The longest task that overlapped the navigation, and what the long tasks lasted over 50 ms, summed. */
   longestTask: number;
   blocking: number;
@@ -151,6 +157,8 @@ interface Memory {
   /** What the page holds on to as the heap snapshot counts it (objects and the native ones they keep), without
    * the engine's own (compiled code and its bookkeeping). */
   objects: number;
+  /** The engine's compiled code and its bookkeeping, as the snapshot counts it. */
+  code: number;
   /** The engine's figure: everything on the JavaScript heap, compiled code included. */
   heap: number;
   nodes: number;
@@ -163,10 +171,14 @@ interface HeapSnapshot {
 }
 
 /**
- * Sums the heap snapshot's objects but the engine's own. Compiled code keeps growing for a while as the engine
- * optimises more functions (on the bare page too), which is not memory the page holds on to.
+ * Sums the heap snapshot's objects but the engine's own and the inspector's. Compiled code keeps growing for a
+ * while as the engine optimises more functions (on the bare page too), and what DevTools keeps for its own panels
+ * (every response's data, every console message) grows with a session driven over it: neither is memory the page
+ * holds on to.
  */
-async function heapObjects(session: CDPSession): Promise<number> {
+const inspectorOwn = /^blink::(NetworkResourcesData|ConsoleMessage|SourceLocation)\b/;
+
+async function heapObjects(session: CDPSession): Promise<Pick<Memory, 'objects' | 'code'>> {
   let text = '';
   const take = (event: { chunk: string }) => {
     text += event.chunk;
@@ -182,15 +194,17 @@ async function heapObjects(session: CDPSession): Promise<number> {
     number,
     number,
   ];
-  let total = 0;
+  let objects = 0;
+  let code = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (types[nodes[i + type]!] === 'code' || strings[nodes[i + name]!]?.startsWith('system / ')) continue;
-    total += nodes[i + size]!;
+    const label = strings[nodes[i + name]!] ?? '';
+    if (types[nodes[i + type]!] === 'code' || label.startsWith('system / ')) code += nodes[i + size]!;
+    else if (!inspectorOwn.test(label)) objects += nodes[i + size]!;
   }
-  return total;
+  return { objects, code };
 }
 
-async function counters(session: CDPSession): Promise<Omit<Memory, 'objects'>> {
+async function counters(session: CDPSession): Promise<Pick<Memory, 'heap' | 'nodes'>> {
   const { metrics } = await session.send('Performance.getMetrics');
   const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
   return { heap: value('JSHeapUsedSize'), nodes: value('Nodes') };
@@ -199,7 +213,98 @@ async function counters(session: CDPSession): Promise<Omit<Memory, 'objects'>> {
 async function memory(page: Page, session: CDPSession): Promise<Memory> {
   await page.evaluate('globalThis.__bench.forget()');
   for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
-  return { objects: await heapObjects(session), ...(await counters(session)) };
+  return { ...(await heapObjects(session)), ...(await counters(session)) };
+}
+
+/** `memory` once the page has settled: a popped page is taken apart once the thread is free after its frame. */
+async function settledMemory(page: Page, session: CDPSession): Promise<Memory> {
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  return memory(page, session);
+}
+
+const sessionNavigations = Number(process.env.BENCH_SESSION_NAVIGATIONS ?? 2000);
+const sessionEvery = 200;
+
+/** A step of the long session: what it does, and what holds once it is done (probe.js `session`). */
+type SessionStep = (
+  { tab: string } | { go: string } | { link: string } | { back: true } | { press: string; anywhere?: boolean }
+) & {
+  until: { route?: string; holds?: string; dialog?: string; closed?: string };
+};
+
+/** A keyword with products in the demo's results, and what a guest's tap on a product page's cart button opens. */
+const productsKeyword = encodeURIComponent('『ニキビ』');
+const registerDialog = '.app-register-dialog';
+const webViewLink = `dirorovorivo://webview?url=${encodeURIComponent(`${appOrigin}/Items/To?d=031234`)}`;
+
+/**
+ * The session's navigations, in a cycle of 20 that ends where it began (home's root), so every reading falls at
+ * the same point of it: in each tab a switch, a push and a pop; in the shopping tab's results, a product page, its
+ * reviews in the web view and back, the dialog its cart button opens, closed again ("あとでアプリ登録する"), and
+ * Android's back button (the page has no back arrow); the web view opened by an app link and closed.
+ */
+function sessionSteps(count: number): SessionStep[] {
+  const cycle: SessionStep[] = [
+    { tab: tabs[1]!, until: {} },
+    {
+      go: `/search/product-list?keyword=${productsKeyword}`,
+      until: { holds: '[data-testid="item-content"]' },
+    },
+    {
+      press: '[data-testid="item-content"] button',
+      until: { route: '/product-detail/:id', holds: '[data-testid="product-detail-name"]' },
+    },
+    { press: '[data-testid="product-detail-review-link"]', until: { route: '/webview', holds: backButton } },
+    { press: backButton, until: { route: '/product-detail/:id' } },
+    { press: '[data-testid="product-detail-add-cart"]', until: { dialog: registerDialog } },
+    { press: `${registerDialog} button:last-child`, anywhere: true, until: { closed: registerDialog } },
+    { back: true, until: {} },
+    { press: backButton, until: {} },
+  ];
+  for (const tab of [2, 3, 0])
+    cycle.push(
+      { tab: tabs[tab]!, until: {} },
+      { go: childPaths[tab]!, until: {} },
+      { press: backButton, until: {} },
+    );
+  cycle.push(
+    { link: webViewLink, until: { route: '/webview', holds: backButton } },
+    { press: backButton, until: {} },
+  );
+  if (sessionEvery % cycle.length !== 0)
+    throw new Error(`A reading would fall inside the cycle of ${cycle.length}`);
+  return Array.from({ length: count }, (_, i) => cycle[i % cycle.length]!);
+}
+
+interface Reading extends Memory {
+  navigations: number;
+}
+
+/** The long session in the app at full speed: a reading after the first page, then one every `sessionEvery`. */
+async function longSession(): Promise<Reading[]> {
+  const browser = await launch();
+  try {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
+    const session = await context.newCDPSession(page);
+    await session.send('Performance.enable');
+    await page.goto(app.url);
+    await untilReady(page, app.spec, 60_000);
+    const steps = sessionSteps(sessionNavigations);
+    const readings: Reading[] = [{ navigations: 0, ...(await settledMemory(page, session)) }];
+    for (let done = 0; done < steps.length;) {
+      const part = steps.slice(done, done + sessionEvery);
+      await page.evaluate(`globalThis.__bench.session(${JSON.stringify(app.spec)}, ${JSON.stringify(part)})`);
+      done += part.length;
+      readings.push({ navigations: done, ...(await settledMemory(page, session)) });
+      console.log('long session', JSON.stringify(readings.at(-1)));
+    }
+    await context.close();
+    return readings;
+  } finally {
+    await browser.close();
+  }
 }
 
 interface Timings {
@@ -273,23 +378,32 @@ async function measure(target: Target, cpuRate: number, withMemory: boolean): Pr
   }
 }
 
+const runsWanted = new Set((process.env.BENCH_NAV_RUNS ?? 'timings,memory,session').split(','));
+
 buildBoth();
 const servers: Server[] = [];
 const runs: Array<{ cpuRate: number; results: Array<[Target, Timings]> }> = [];
-const memories: Memories[] = [];
+const memories: Array<[Target, Memories]> = [];
+let readings: Reading[] = [];
 try {
   // Each server is in the list as soon as it runs, so a failure to start the next still stops it.
   for (const start of [() => startDemo(0), startApp, startBare]) servers.push(await start());
   for (const cpuRate of cpuRates) {
     const results: Array<[Target, Timings]> = [];
     for (const target of [app, bare]) {
+      if (runsWanted.has('timings')) {
+        await resetDemo();
+        results.push([target, await measure(target, cpuRate, false)]);
+      }
+      if (cpuRate !== 1 || !runsWanted.has('memory')) continue;
       await resetDemo();
-      results.push([target, await measure(target, cpuRate, false)]);
-      if (cpuRate !== 1) continue;
-      await resetDemo();
-      memories.push(await measure(target, cpuRate, true));
+      memories.push([target, await measure(target, cpuRate, true)]);
     }
-    runs.push({ cpuRate, results });
+    if (results.length > 0) runs.push({ cpuRate, results });
+  }
+  if (runsWanted.has('session')) {
+    await resetDemo();
+    readings = await longSession();
   }
 } finally {
   await stopAll(servers);
@@ -300,6 +414,10 @@ const shown = (timings: Timing[]) => ms(timings.map((t) => t.shownPaint));
 const paint = (timings: Timing[]) => ms(timings.map((t) => t.paint));
 const work = (timings: Timing[]) => ms(timings.map((t) => t.work));
 const longest = (timings: Timing[]) => `${Math.max(0, ...timings.map((t) => t.longestTask)).toFixed(0)} ms`;
+const commits = (timings: Timing[]) => {
+  const counts = timings.map((t) => t.commits);
+  return `${median(counts).toFixed(0)} / ${quantile(counts, 0.95).toFixed(0)} / ${Math.max(0, ...counts)}`;
+};
 const blocking = (timings: Timing[]) => `${timings.reduce((sum, t) => sum + t.blocking, 0).toFixed(0)} ms`;
 const change = (before: number, after: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -308,29 +426,65 @@ const line = (label: string, ...cells: string[]) =>
 
 for (const { cpuRate, results } of runs) {
   const cpu = cpuRate === 1 ? '' : `, CPU slowed ${cpuRate}×`;
-  console.log(`\nNavigation, ${navigations} navigations and ${resets} app-wide resets${cpu} (median / p95):`);
+  console.log(
+    `\nNavigation, ${navigations} navigations and ${resets} app-wide resets${cpu} (median / p95; commits: median / p95 / most):`,
+  );
   console.log(line('', ...results.map(([t]) => t.name)));
   for (const kind of ['tab', 'push', 'pop'] as const) {
     const name = kind === 'tab' ? 'tab switch' : kind;
     console.log(line(`${name}, the page shown (painted)`, ...results.map(([, r]) => shown(r[kind]))));
     console.log(line(`  its content painted`, ...results.map(([, r]) => paint(r[kind]))));
     console.log(line(`  its content in the DOM`, ...results.map(([, r]) => work(r[kind]))));
+    console.log(line(`  React commits`, ...results.map(([, r]) => commits(r[kind]))));
     console.log(line(`  longest task`, ...results.map(([, r]) => longest(r[kind]))));
     console.log(line(`  total blocking time (all)`, ...results.map(([, r]) => blocking(r[kind]))));
   }
-  if (cpuRate !== 1 || memories.length !== results.length) continue;
+}
+if (memories.length > 0) {
+  console.log(`\nMemory, ${navigations} navigations and ${resets} app-wide resets:`);
+  console.log(line('', ...memories.map(([t]) => t.name)));
   for (const [key, label] of [
     ['objects', 'heap objects'],
     ['heap', 'heap with compiled code'],
   ] as const) {
     console.log(
-      line(`${label} before → after`, ...memories.map((m) => `${mb(m.before[key])} → ${mb(m.after[key])}`)),
+      line(
+        `${label} before → after`,
+        ...memories.map(([, m]) => `${mb(m.before[key])} → ${mb(m.after[key])}`),
+      ),
     );
-    console.log(line('  change', ...memories.map((m) => change(m.before[key], m.after[key]))));
+    console.log(line('  change', ...memories.map(([, m]) => change(m.before[key], m.after[key]))));
   }
   console.log(
-    line('DOM nodes before → after', ...memories.map((m) => `${m.before.nodes} → ${m.after.nodes}`)),
+    line('DOM nodes before → after', ...memories.map(([, m]) => `${m.before.nodes} → ${m.after.nodes}`)),
   );
-  console.log(line('  change', ...memories.map((m) => change(m.before.nodes, m.after.nodes))));
+  console.log(line('  change', ...memories.map(([, m]) => change(m.before.nodes, m.after.nodes))));
+}
+if (readings.length > 0) {
+  console.log(
+    `\nLong session in the app, ${sessionNavigations} mixed navigations, heap after a forced collection:`,
+  );
+  const base = readings.find((r) => r.navigations === sessionEvery) ?? readings[0]!;
+  const row = (...cells: string[]) => `  ${cells.map((c) => c.padStart(14)).join('')}`;
+  const figures = ['objects', 'code', 'heap'] as const;
+  console.log(
+    row('navigations', ...['heap objects', 'compiled code', 'heap'].flatMap((f) => [f, 'against 200'])),
+  );
+  console.log(row('', '', '', '', '', '', '', 'DOM nodes', 'against 200'));
+  for (const r of readings)
+    console.log(
+      row(
+        String(r.navigations),
+        ...figures.flatMap((key) => [mb(r[key]), change(base[key], r[key])]),
+        String(r.nodes),
+        change(base.nodes, r.nodes),
+      ),
+    );
+  const later = readings.filter((r) => r.navigations > base.navigations);
+  const widest = (key: keyof Memory) =>
+    `${Math.max(0, ...later.map((r) => Math.abs((r[key] - base[key]) / base[key]) * 100)).toFixed(1)} %`;
+  console.log(
+    `  widest change after the first 200: heap objects ${widest('objects')}, compiled code ${widest('code')}, heap ${widest('heap')}, DOM nodes ${widest('nodes')}`,
+  );
 }
 process.exit(0);

@@ -14,6 +14,18 @@
   observe('layout-shift', (entry) => shifts.push({ start: entry.startTime, value: entry.value }));
   performance.setResourceTimingBufferSize(10000);
 
+  // React's commits, counted through the hook its developer tools use (production builds call it too).
+  let commits = 0;
+  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ ??= {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => void commits++,
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+
   const shown = (element) =>
     element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
     getComputedStyle(element).contentVisibility !== 'hidden';
@@ -92,7 +104,8 @@
      * shows it once the data is in), and until the frame that draws each has been painted (`shownPaint`, `paint`).
      * The page is looked at once a frame, just before the frame's own style and layout, so looking costs no layout
      * the frame would not do anyway (looking at every DOM change laid the page out again after each); `shown` and
-     * `work` are the last DOM change before the frame that first drew each.
+     * `work` are the last DOM change before the frame that first drew each; `commits` counts React's commits until
+     * the content is painted.
      */
     async time(spec, action) {
       const before = visiblePage(spec.page);
@@ -109,6 +122,7 @@
         characterData: true,
       });
       const started = performance.now();
+      const commitsBefore = commits;
       const deadline = started + 10_000;
       let shown = null;
       let shownPainted = null;
@@ -125,6 +139,8 @@
           if (page !== null && firstContent(page) !== null) {
             const painted = afterThisFrame();
             const timing = { shown, shownPaint: await shownPainted, work: at, paint: await painted };
+            // React's commits from the action to the frame that painted the content.
+            timing.commits = commits - commitsBefore;
             return { ...timing, from: started, to: performance.now() };
           }
           if (performance.now() > deadline) throw new Error('No new page within 10 s');
@@ -147,11 +163,7 @@
     },
 
     tab(spec, label) {
-      return bench.time(spec, () => {
-        const tab = [...document.querySelectorAll(spec.tabs)].find((el) => el.textContent?.trim() === label);
-        if (!tab) throw new Error(`No tab ${label}`);
-        tab.click();
-      });
+      return bench.time(spec, () => clickTab(spec, label));
     },
 
     /** The address bar moved to `path`, as a typed location does. */
@@ -173,6 +185,22 @@
 
     pressIn(spec, target) {
       return bench.time(spec, () => bench.click({ page: spec.page, target, inPage: true }));
+    },
+
+    /**
+     * Runs a long session's steps one after another, untimed: each acts (a tab, a location, an app link, Android's
+     * back button, a press in the top page or, with `anywhere`, in the whole document) and waits until what `until` names holds: a new top page (for
+     * `route`, when named) showing `holds` (its content, when none is named), a shown `dialog`, or a `closed` one
+     * gone.
+     */
+    async session(spec, steps) {
+      for (const [index, step] of steps.entries()) {
+        try {
+          await sessionStep(spec, step);
+        } catch (error) {
+          throw new Error(`Step ${index} ${JSON.stringify(step)} at ${location.pathname}: ${error}`);
+        }
+      }
     },
 
     /**
@@ -203,5 +231,52 @@
       });
     },
   };
+
+  const clickTab = (spec, label) => {
+    const tab = [...document.querySelectorAll(spec.tabs)].find((el) => el.textContent?.trim() === label);
+    if (!tab) throw new Error(`No tab ${label}`);
+    tab.click();
+  };
+
+  /** Android's back button as Ionic passes it on: the handler of the highest priority runs, and may hand on. */
+  const hardwareBack = () => {
+    const handlers = [];
+    const register = (priority, handler) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    const next = () => {
+      const best = handlers.reduce((top, h) => (top === null || h.priority >= top.priority ? h : top), null);
+      if (best === null) return;
+      handlers.splice(handlers.indexOf(best), 1);
+      void best.handler(next);
+    };
+    next();
+  };
+
+  async function sessionStep(spec, step) {
+    const before = visiblePage(spec.page);
+    if (step.tab !== undefined) clickTab(spec, step.tab);
+    else if (step.go !== undefined) bench.go(step.go);
+    else if (step.back) hardwareBack();
+    // As the platform's app-link event hands a link to the app (the browser build listens on the App plugin).
+    else if (step.link !== undefined)
+      void globalThis.Capacitor.Plugins.App.notifyListeners('appUrlOpen', { url: step.link });
+    else bench.click({ page: spec.page, target: step.press, inPage: !step.anywhere });
+    const { route, holds, dialog, closed } = step.until;
+    const done = () => {
+      if (dialog !== undefined) return [...document.querySelectorAll(dialog)].some(shown);
+      if (closed !== undefined) return document.querySelector(closed) === null;
+      const page = visiblePage(spec.page);
+      if (page === null || page === before) return false;
+      if (route !== undefined && page.getAttribute('data-route') !== route) return false;
+      if (holds === undefined) return firstContent(page) !== null;
+      const target = page.querySelector(holds);
+      return target !== null && shown(target);
+    };
+    const deadline = performance.now() + 10_000;
+    while (!done()) {
+      if (performance.now() > deadline) throw new Error('Not done within 10 s');
+      await nextFrame();
+    }
+  }
   globalThis.__bench = bench;
 })();

@@ -1,8 +1,8 @@
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { Container, entry } from '../../foundation/container';
 import { ContainerScope } from '../../foundation/hooks/container_scope';
-import { use, useEffect, useRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profiler, use, useEffect, useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ChangeNotifier } from '../../foundation/change_notifier';
@@ -67,19 +67,23 @@ async function show(
     backButton?: MemoryBackButton;
     birthBanner?: BirthBanner;
     at?: string;
+    /** Called at each commit of the router's tree. */
+    onCommit?: () => void;
   } = {},
 ) {
   await router.start(options.at ?? '/');
   return render(
     <IonApp>
       <ContainerScope container={new Container([entry(OverlayHost, () => overlays)])}>
-        <AppRouter
-          router={router}
-          pages={options.pages ?? {}}
-          missingPage={StandInPage}
-          backButton={options.backButton ?? null}
-          birthBanner={options.birthBanner ?? null}
-        />
+        <Profiler id="router" onRender={() => options.onCommit?.()}>
+          <AppRouter
+            router={router}
+            pages={options.pages ?? {}}
+            missingPage={StandInPage}
+            backButton={options.backButton ?? null}
+            birthBanner={options.birthBanner ?? null}
+          />
+        </Profiler>
       </ContainerScope>
     </IonApp>,
   );
@@ -524,6 +528,49 @@ describe('pages', () => {
     expect(drawn).toHaveBeenCalledTimes(draws);
   });
 
+  it('are shown or covered in the same commit as their parts read it, in a tab switch, a push and a pop', async () => {
+    function Badged({ name }: { name: string }) {
+      return (
+        <IonContent>
+          <p data-testid={name}>{usePageVisible() ? '表示中' : '非表示'}</p>
+        </IonContent>
+      );
+    }
+    const pages: PageRegistry = {
+      HomeRootPage: () => <Badged name="home" />,
+      SearchPage: () => <Badged name="search" />,
+      InformationPage: () => <Badged name="information" />,
+    };
+    // At each commit: a page whose layer is shown while its part says it is covered, or the other way round.
+    const stale: string[] = [];
+    const onCommit = () => {
+      for (const badge of document.querySelectorAll<HTMLElement>('[data-testid]')) {
+        const layer = badge.closest('.app-router__page');
+        if (!layer || !['home', 'search', 'information'].includes(badge.dataset.testid ?? '')) continue;
+        const shown = !layer.hasAttribute('inert');
+        if (shown !== (badge.textContent === '表示中'))
+          stale.push(`${badge.dataset.testid} ${badge.textContent}`);
+      }
+    };
+    await show({ at: '/', pages, onCommit });
+    const says = (name: string, text: string) =>
+      expect.element(page.getByTestId(name)).toHaveTextContent(text);
+    await says('home', '表示中');
+
+    await tab('ショッピング').click();
+    await says('search', '表示中');
+    await says('home', '非表示');
+    await tab('ホーム').click();
+    await says('home', '表示中');
+    await says('search', '非表示');
+    void router.push('/information');
+    await says('information', '表示中');
+    await says('home', '非表示');
+    router.pop();
+    await says('home', '表示中');
+    expect(stale).toEqual([]);
+  });
+
   it('are initialised once while they stay mounted, also when their first draw is started over', async () => {
     const initialised = vi.fn();
     // A part of the page that is still loading at the first draw, so React draws the page again from scratch.
@@ -620,6 +667,20 @@ describe("focus on a page's title", () => {
     expect(document.activeElement).toBe(document.body);
     await navigate();
     await expect.element(heading(shown)).toHaveFocus();
+  });
+
+  it('moves only once the frame that shows the page is out, not in the task of the navigation', async () => {
+    await show({ at: '/' });
+    await expect.element(heading('HomeRootPage')).toBeVisible();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    void router.goBranch(1);
+    await expect.element(heading('SearchPage')).toBeVisible();
+    // A focus there would lay the page just shown out at once, ahead of the frame.
+    expect(document.activeElement).toBe(document.body);
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await expect.element(heading('SearchPage')).toHaveFocus();
   });
 
   it('waits for a title drawn later, and leaves focus that is in the page already', async () => {

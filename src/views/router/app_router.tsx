@@ -17,7 +17,7 @@ import { backPriority, type BackButton } from '../../platform/back_button/back_b
 import { OverlayHost } from '../../ui_services/overlay_host';
 import { useShowBirthBanner, type BirthBannerSource } from '../../widget/router/birth_banner_source';
 import { bottomNavigationItems } from '../../widget/router/bottom_navigation_item';
-import { whenIdleAfterTheFrame } from '../../widget/lazy_code';
+import { afterTheFrame, whenIdleAfterTheFrame } from '../../widget/lazy_code';
 import { lazyPage } from '../../widget/router/lazy_page';
 import { PageBoundary } from '../../widget/router/page_error_state';
 import { ScaffoldWithNavBar } from '../../widget/router/scaffold_with_nav_bar';
@@ -460,7 +460,6 @@ function useTitleFocusOnShow(router: RouterCore, layer: RefObject<HTMLDivElement
       // An Ionic part is unseen, so not focusable, until it has started.
       return document.activeElement === title;
     };
-    if (focusTitle()) return undefined;
     const waiting = new AbortController();
     const observer = new MutationObserver(() => {
       if (focusTitle()) stop();
@@ -469,8 +468,13 @@ function useTitleFocusOnShow(router: RouterCore, layer: RefObject<HTMLDivElement
       observer.disconnect();
       waiting.abort();
     };
-    void scheduler.delay(titleWaitMs, waiting.signal).then(stop, () => undefined);
-    observer.observe(element, { subtree: true, childList: true, attributeFilter: ['class'] });
+    // Once the frame that shows the page is out: a focus brings the style and layout of the page just shown up to
+    // date at once, in the task of the navigation, ahead of the frame that would do it anyway.
+    void afterTheFrame().then(() => {
+      if (waiting.signal.aborted || focusTitle()) return stop();
+      void scheduler.delay(titleWaitMs, waiting.signal).then(stop, () => undefined);
+      observer.observe(element, { subtree: true, childList: true, attributeFilter: ['class'] });
+    });
     return stop;
   }, [router, layer, visible]);
 }
@@ -487,6 +491,12 @@ const PageHost = memo(function PageHost({
 }: PageHostProps) {
   const handle = useMemo(() => new RoutePageHandle(router, entry, overlays), [router, entry, overlays]);
   const [visibility] = useState(() => new PageVisibility(visible, visits));
+  // Follows the router in the same notification that draws the router again, so the parts that read whether their
+  // page is shown draw in the navigation's one commit, not in a second one that an effect of this host would start.
+  useEffect(
+    () => router.addListener(() => visibility.update(router.visibleEntry === entry, entry.visits)),
+    [router, entry, visibility],
+  );
   // Before the frame, so a page first shown here starts before it is drawn; visits are told after it.
   useLayoutEffect(() => visibility.update(visible, visits), [visibility, visible, visits]);
   useEffect(() => visibility.announce(), [visibility, visible, visits]);
