@@ -9,6 +9,12 @@ function Home() {
   return (
     <main>
       <h1>ホーム</h1>
+      <section>
+        <button type="button">お知らせ</button>
+        <div inert>
+          <button type="button">隠れたまま</button>
+        </div>
+      </section>
       <button type="button" onClick={() => setTouring(true)}>
         ツアー
       </button>
@@ -42,5 +48,21 @@ describe('the home tour and the keyboard', () => {
     await userEvent.keyboard('{Escape}');
     await expect.element(page.getByTestId('home-tour')).not.toBeInTheDocument();
     expect(active()).toBe(opener.element());
+  });
+
+  it('leaves nothing outside it to a screen reader while it shows, and frees only what it made inert', async () => {
+    await render(<Home />);
+    const news = page.getByRole('button', { name: 'お知らせ', includeHidden: true });
+    await page.getByRole('button', { name: 'ツアー' }).click();
+    await expect.element(page.getByRole('button', { name: 'お役立ち' })).toBeInTheDocument();
+    const underInert = (name: string) =>
+      page.getByRole('button', { name, includeHidden: true }).element().closest('[inert]') !== null;
+    expect(['お知らせ', 'ツアー'].map(underInert)).toEqual([true, true]);
+    expect(page.getByRole('heading', { name: 'ホーム' }).element().closest('[inert]')).not.toBeNull();
+    expect(underInert('閉じる')).toBe(false);
+    await userEvent.keyboard('{Escape}');
+    await expect.element(page.getByTestId('home-tour')).not.toBeInTheDocument();
+    expect(news.element().closest('[inert]')).toBeNull();
+    expect(page.getByText('隠れたまま').element().parentElement!.hasAttribute('inert')).toBe(true);
   });
 });

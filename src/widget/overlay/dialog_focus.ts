@@ -100,8 +100,29 @@ export function giveFocusBack(opener: Element | null): void {
 }
 
 /**
- * Focus for a modal dialog drawn in place rather than through the overlay host: moved in when it shows, Tab kept
- * inside, Escape runs `onEscape`, and focus given back to what held it before once the dialog goes.
+ * Makes everything around `dialog` inert, up to the app under the overlay host (or the body): the siblings of the
+ * dialog and of each of its holders. The overlay host and the status region lie outside that and stay live.
+ * Returns the undo, which frees only what this call made inert.
+ */
+export function inertAround(dialog: HTMLElement): () => void {
+  const boundary = dialog.closest('.under-overlays') ?? document.body;
+  const made: Element[] = [];
+  for (let node: Element | null = dialog; node && node !== boundary; node = node.parentElement) {
+    for (const sibling of node.parentElement?.children ?? []) {
+      if (sibling === node || sibling.hasAttribute('inert')) continue;
+      sibling.setAttribute('inert', '');
+      made.push(sibling);
+    }
+  }
+  return () => {
+    for (const element of made) element.removeAttribute('inert');
+  };
+}
+
+/**
+ * Focus for a modal dialog drawn in place rather than through the overlay host: the rest of the app inert while
+ * it shows, focus moved in, Tab kept inside, Escape runs `onEscape`, and focus given back to what held it before
+ * once the dialog goes.
  */
 export function useDialogFocus(dialog: RefObject<HTMLElement | null>, onEscape: () => void): void {
   const escape = useRef(onEscape);
@@ -112,6 +133,7 @@ export function useDialogFocus(dialog: RefObject<HTMLElement | null>, onEscape: 
     const element = dialog.current;
     if (!element) return undefined;
     const opener = document.activeElement;
+    const freeAround = inertAround(element);
     focusInto(element);
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing || inLiveIonicOverlay(document.activeElement)) return;
@@ -125,6 +147,7 @@ export function useDialogFocus(dialog: RefObject<HTMLElement | null>, onEscape: 
     window.addEventListener('keydown', onKey, true);
     return () => {
       window.removeEventListener('keydown', onKey, true);
+      freeAround();
       // Still in the document here: focus left in it would fall to the body once it goes.
       const active = document.activeElement;
       if (!holdsFocus(active) || element.contains(active)) giveFocusBack(opener);
