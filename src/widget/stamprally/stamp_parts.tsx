@@ -30,7 +30,14 @@ export function StampRallyDetailDaishiItem({ stamp, width }: { stamp: StampDto; 
   if (!stamp.isStamp) {
     return (
       <div className="stamp-cell stamp-cell--filler" data-testid="stamp-cell-filler" style={{ width }}>
-        <img src={assetUrl('assets/logo.png')} width={62.75} alt="" draggable={false} />
+        <img
+          loading="lazy"
+          decoding="async"
+          src={assetUrl('assets/logo.png')}
+          width={62.75}
+          alt=""
+          draggable={false}
+        />
       </div>
     );
   }
@@ -38,6 +45,8 @@ export function StampRallyDetailDaishiItem({ stamp, width }: { stamp: StampDto; 
     <div className="stamp-cell" data-testid="stamp-cell" data-granted={stamp.granted} style={{ width }}>
       <div className="stamp-cell__name app-text-footnote-bold">{stamp.name ?? ''}</div>
       <img
+        loading="lazy"
+        decoding="async"
         className="stamp-cell__image"
         src={assetUrl(
           stamp.granted
