@@ -24,7 +24,7 @@ function sharedObserver(): IntersectionObserver {
         watch(true);
       }
     },
-    { rootMargin: ahead, scrollMargin: ahead } as IntersectionObserverInit,
+    { rootMargin: ahead, scrollMargin: ahead },
   );
   return observer;
 }
