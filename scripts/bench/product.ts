@@ -24,7 +24,6 @@ import type { Server } from './servers.ts';
 const visits = Number(process.env.BENCH_RUNS ?? 15);
 const latencies = (process.env.BENCH_LATENCIES ?? '0,100').split(',').map(Number);
 const spec = { page: '.app-router__page', tabs: '[role="tab"]' };
-const backButton = 'ion-buttons[slot="start"] ion-button';
 /** The product's name: drawn only once the product and the reads it waits for are in. */
 const productContent = '[data-testid="product-detail-name"]';
 const productPath = '/product-detail/100100?category=01';
@@ -51,11 +50,13 @@ async function visitsAt(cpuRate: number): Promise<Timing[]> {
     // The first visit loads the page's code: it is left out, as every later visit finds it in.
     for (let i = 0; i <= visits; i++) {
       const [push] = await page.evaluate<Array<Timing & { work: number }>>(
-        `globalThis.__bench.run(${JSON.stringify(spec)}, [{ "go": ${JSON.stringify(productPath)} }])`,
+        `globalThis.__bench.run(${JSON.stringify(spec)}, ${JSON.stringify([{ go: productPath }])})`,
       );
       await untilInPage(page, 'shows', [spec, '/product-detail/:id', productContent], 10_000);
       if (i > 0 && push) timings.push({ paint: push.paint, longestTask: push.longestTask });
-      await page.evaluate(`globalThis.__bench.run(${JSON.stringify(spec)}, [{ "press": "${backButton}" }])`);
+      await page.evaluate(
+        `globalThis.__bench.run(${JSON.stringify(spec)}, ${JSON.stringify([{ go: '/' }])})`,
+      );
       await page.evaluate('globalThis.__bench.forget()');
     }
     await context.close();
