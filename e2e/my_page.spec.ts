@@ -139,7 +139,7 @@ test("Hanako's member card shows her name, numbers, stage and the barcode of 220
   await expect(page).toHaveURL(/\/mypage\/score-detail$/);
 });
 
-test('My page comes back without waiting for its settings file, which it reads again behind the page', async ({
+test('My page comes back without waiting for its settings files, which it reads again behind the page', async ({
   page,
   request,
 }) => {
@@ -154,8 +154,9 @@ test('My page comes back without waiting for its settings file, which it reads a
     (await controls.requests()).filter((r) => r.path === '/app/members/mypage.json').length;
   const before = await settingsReads();
 
-  // The file's next answer is held far longer than the test waits; the page must not wait for it.
-  await controls.fault({ path: '/app/members/mypage.json', kind: 'delay', delayMs: 60_000 });
+  // The files' next answers are held far longer than the test waits; the page must not wait for them.
+  for (const path of ['/app/members/mypage.json', '/common/json/atoikura.json'])
+    await controls.fault({ path, kind: 'delay', delayMs: 60_000 });
   await page.getByRole('tab', { name: 'ホーム' }).click();
   await page.getByRole('tab', { name: 'マイページ' }).click();
   await expect.poll(settingsReads).toBe(before + 1);

@@ -4,6 +4,7 @@ import { JsonApi } from '../api/setting-json/api/json_api';
 import { OrvikSettingsClient } from '../api/setting-json/orvik_settings_client';
 import { createDefaultTransport } from '../platform/http/default_transport';
 import type { HttpTransport } from '../platform/http/http_transport';
+import type { AtoikuraResponse } from '../api/setting-json/model/atoikura_response';
 import type { MypageResponse } from '../api/setting-json/model/mypage_response';
 import { SettingFileCache } from './setting_file_cache';
 
@@ -26,6 +27,11 @@ export class OrvikSettingJsonRepository implements Authentication {
   /** My page's settings file: the one read before at once, read again behind it (`onFresh` gets that answer). */
   mypage(onFresh?: (settings: MypageResponse) => void): Promise<MypageResponse> {
     return this.files.read('/app/members/mypage.json', () => this._session.mypage(), onFresh);
+  }
+
+  /** The spending targets' settings file, the same way. */
+  atoikura(onFresh?: (settings: AtoikuraResponse) => void): Promise<AtoikuraResponse> {
+    return this.files.read('/common/json/atoikura.json', () => this._session.atoikura(), onFresh);
   }
 
   /** The settings files need no credentials. */
