@@ -233,8 +233,8 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
 
   /**
    * Loads the whole page: the reads that need only the item code together, then the two that need the product's
-   * answer; the reviews are waited for only at the end (`productReady` comes first when they are slower), the
-   * campaign pictures' probe not at all. Only the product itself fails the load; a
+   * answer; the reviews and the static description are waited for only at the end (`productReady` comes first
+   * when they are slower), the campaign pictures' probe not at all. Only the product itself fails the load; a
    * side read (the spending targets, the favourite counts, the reviews, the static description, the
    * recommendations) that fails leaves its own block without data and says so there.
    */
@@ -291,9 +291,20 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     if (product.explanationIncludeTag !== null) {
       this.explanationHtml = templelateHtml(product.explanationIncludeTag, css);
     }
-    // These two need the product's answer; they go out together.
-    const descriptionRead = this.loadStaticDescription(product).catch((error: unknown) =>
-      appLogger().warning('The static description could not be read: left out', error),
+    // These two need the product's answer; they go out together. The static description, far down the page,
+    // does not hold the product: it is drawn with the reviews when it comes later.
+    let descriptionIn = false;
+    const descriptionRead = this.readStaticDescription(product).then(
+      (html) => {
+        descriptionIn = true;
+        if (run !== this.loadRun || html === null) return;
+        this.hasStaticHtml = true;
+        this.staticHtml = html;
+      },
+      (error: unknown) => {
+        descriptionIn = true;
+        appLogger().warning('The static description could not be read: left out', error);
+      },
     );
     const recommendationsRead = this.loadRecommendations(detail.category1 ?? '01').catch((error: unknown) =>
       appLogger().warning('The recommendations could not be read: left out', error),
@@ -344,7 +355,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       return templelateHtml(body, css);
     });
 
-    await Promise.all([descriptionRead, recommendationsRead]);
+    await recommendationsRead;
 
     void this.reproEventTrackerRepository
       .track('【画面】ショッピング_商品詳細', { options: this.productOptions() })
@@ -353,11 +364,11 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     if (run !== this.loadRun) return;
     if (campaignImages !== null) this.campaignImageUrls = campaignImages;
     this.productReady = true;
-    // Reviews that came meanwhile are drawn with the rest, in one go.
-    if (arrived === null) {
+    // Reviews and a description that came meanwhile are drawn with the rest, in one go.
+    if (arrived === null || !descriptionIn) {
       this.notifyListeners();
-      arrived = await reviews;
-      if (run !== this.loadRun) return;
+      await Promise.all([reviews, descriptionRead]);
+      if (run !== this.loadRun || arrived === null) return;
     }
     this.takeReviews(arrived);
     this.notifyListeners();
@@ -395,17 +406,17 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     return found;
   }
 
-  private async loadStaticDescription(product: ProductDetailDto): Promise<void> {
+  /** The static description's page in its template, or null when there is none to show. */
+  private async readStaticDescription(product: ProductDetailDto): Promise<string | null> {
     const { staticCssPath, staticHtmlPath } = product;
-    if (staticCssPath === null || staticHtmlPath === null) return;
+    if (staticCssPath === null || staticHtmlPath === null) return null;
     if (!isRootRelativePath(staticHtmlPath)) {
       appLogger().warning('The static description is not on the web shop: not loaded');
-      return;
+      return null;
     }
     const response = await this.orvikApiRepository.getRequest(staticHtmlPath);
-    if (response.statusCode !== 200) return;
-    this.hasStaticHtml = true;
-    this.staticHtml = templelateHtml(new TextDecoder().decode(response.bodyBytes), staticCssPath);
+    if (response.statusCode !== 200) return null;
+    return templelateHtml(new TextDecoder().decode(response.bodyBytes), staticCssPath);
   }
 
   /** Reads the reviews again after their block failed; the rest of the page stays as it is. */

@@ -153,6 +153,26 @@ describe('ProductDetailPageViewModel.fetch', () => {
     expect(seen).toEqual([[campaign(1), campaign(2)]]);
   });
 
+  it('draws the product before a slow static description, then the description with the reviews', async () => {
+    let release: () => void = () => {};
+    const { vm } = await productDetailHarness({
+      staticHeldUntil: new Promise<void>((resolve) => (release = resolve)),
+    });
+    vm.init(productRoute('100100'));
+    const seen: Array<[boolean, boolean, string]> = [];
+    vm.addListener(() => seen.push([vm.productReady, vm.hasStaticHtml, vm.reviewsStatus]));
+    const fetching = vm.fetch();
+    await vi.waitFor(() => expect(seen).toEqual([[true, false, 'loading']]));
+    expect(vm.childItemList).toHaveLength(2);
+    release();
+    await fetching;
+    expect(seen).toEqual([
+      [true, false, 'loading'],
+      [true, true, 'loaded'],
+    ]);
+    expect(vm.staticHtml).toBe(templelateHtml('<p>説明</p>', '/css/100100.css'));
+  });
+
   it('draws the product before slow reviews, then the reviews; a review answer of an earlier load is dropped', async () => {
     let answer: () => void = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
