@@ -139,6 +139,38 @@ test("Hanako's member card shows her name, numbers, stage and the barcode of 220
   await expect(page).toHaveURL(/\/mypage\/score-detail$/);
 });
 
+test('My page comes back without waiting for its settings files, which it reads again behind the page', async ({
+  page,
+  request,
+}) => {
+  const controls = demo(request);
+  await seedPreferences(page, { loginToken: 'demo-login-token-hanako', SHOP_MEMBER_NUMBER_KEY: '123456789' });
+  await page.goto('/mypage');
+  const busy = page.locator('.my-page');
+  await expect(busy).toHaveAttribute('aria-busy', 'false');
+  const tiles = page.getByRole('region', { name: 'クーポン / 特典' }).getByRole('listitem');
+  await expect(tiles.first()).toHaveAccessibleName('お誕生日スペシャルプレゼント');
+  const settingsReads = async () =>
+    (await controls.requests()).filter((r) => r.path === '/app/members/mypage.json').length;
+  const before = await settingsReads();
+
+  // The files' next answers are held far longer than the test waits; the page must not wait for them.
+  for (const path of ['/app/members/mypage.json', '/common/json/atoikura.json'])
+    await controls.fault({ path, kind: 'delay', delayMs: 60_000 });
+  await page.getByRole('tab', { name: 'ホーム' }).click();
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect.poll(settingsReads).toBe(before + 1);
+  await expect(busy).toHaveAttribute('aria-busy', 'false', { timeout: 5_000 });
+  await expect(tiles.first()).toHaveAccessibleName('お誕生日スペシャルプレゼント');
+
+  // A read that fails keeps what was shown.
+  await controls.fault({ path: '/app/members/mypage.json', kind: 'status', status: 503, body: 'busy' });
+  await page.getByRole('tab', { name: 'ホーム' }).click();
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect(busy).toHaveAttribute('aria-busy', 'false');
+  await expect(tiles.first()).toHaveAccessibleName('お誕生日スペシャルプレゼント');
+});
+
 test('a member reaching the royal stage sees it reached and the royal banner', async ({ page, request }) => {
   await demo(request).member({
     stage: '6',

@@ -57,6 +57,28 @@ test('closing the web view fetches the cart, the spending targets and the stamp 
   expect(new Set(rallies).size).toBe(rallies.length);
 });
 
+test("a member's start loads no web view code; the first web page opened brings it and shows", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await seedPreferences(page, {
+    loginToken: 'demo-login-token-hanako',
+    SHOP_MEMBER_NUMBER_KEY: '9100000300',
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  const frameHost = (path: string) => /\/iframe_web_view_host-[\w-]+\.js$/.test(path);
+  expect(scripts.filter(frameHost)).toEqual([]);
+
+  await openAppLink(page, 'dirorovorivo://campaign');
+  await expect(page.frameLocator('iframe').first().locator('body')).not.toBeEmpty();
+  expect(scripts.filter(frameHost)).toHaveLength(1);
+});
+
 test('the web view route without an address opens the web shop top page', async ({ page, request }) => {
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
   await page.goto('/webview');

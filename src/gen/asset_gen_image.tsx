@@ -17,6 +17,8 @@ export class AssetGenImage {
   image({ width, height, fit, className, alt = '' }: ImageOptions = {}) {
     return (
       <img
+        loading="lazy"
+        decoding="async"
         className={className}
         src={this.url}
         alt={alt}

@@ -47,6 +47,8 @@ export class SvgGenImage {
   svg({ width, height, fit = 'contain', className, alt = '' }: ImageOptions = {}) {
     return (
       <img
+        loading="lazy"
+        decoding="async"
         className={className}
         src={this.url}
         alt={alt}

@@ -1,3 +1,6 @@
+import { appLogger } from '../foundation/logger';
+import type { WebViewController, WebViewHost, WebViewInstance } from './web_view_host/web_view_host';
+
 /** The methods of a service whose every method answers with a promise. */
 type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
@@ -37,4 +40,47 @@ export function deferredService<T extends AsyncMethods<T>>(
 export function implementationOf<T extends object>(service: T): Promise<T> {
   const load = implementations.get(service);
   return load ? (load() as Promise<T>) : Promise.resolve(service);
+}
+
+/**
+ * A web view host whose code comes with the first web view: a start opens none. `create` answers at once; the
+ * platform's web view is made in the placeholder once the code is in (the holder's `onCreated` gets its
+ * controller), and not at all when the instance was disposed of first. A failed load is the web view's load error;
+ * the next web view loads again.
+ */
+export function deferredWebViewHost(load: () => Promise<WebViewHost>): WebViewHost {
+  let loading: Promise<WebViewHost> | null = null;
+  const host = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  const stand: WebViewHost = {
+    create(container, settings, events) {
+      let made: WebViewInstance | null = null;
+      let disposed = false;
+      host().then(
+        (loaded) => {
+          if (!disposed) made = loaded.create(container, settings, events);
+        },
+        (error: unknown) => {
+          appLogger().warning('The web view host could not be loaded', error);
+          if (!disposed) events.onLoadError?.('', -1, 'The web view could not be loaded');
+        },
+      );
+      return {
+        get controller(): WebViewController {
+          if (made === null)
+            throw new Error('The web view is not made yet: its controller comes with onCreated');
+          return made.controller;
+        },
+        dispose() {
+          disposed = true;
+          made?.dispose();
+        },
+      };
+    },
+  };
+  implementations.set(stand, host);
+  return stand;
 }

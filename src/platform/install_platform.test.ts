@@ -97,7 +97,7 @@ describe('installPlatform', () => {
       expect(await implementation(platform[name]), name).toBeInstanceOf(native);
     }
     // No plugin covers the in-app web view's interface: Android keeps the browser's frame host.
-    expect(platform.webViewHost).toBeInstanceOf(IframeWebViewHost);
+    expect(await implementation(platform.webViewHost)).toBeInstanceOf(IframeWebViewHost);
   });
 
   it('makes each service once, on its first read', () => {

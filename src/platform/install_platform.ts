@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAdjustSdk } from './adjust/capacitor_adjust_sdk';
-import { CapacitorAppSettingsPage } from './app_settings/capacitor_app_settings_page';
 import { CapacitorCloudMessaging } from './cloud_messaging/capacitor_cloud_messaging';
 import { CapacitorCrashlytics } from './crashlytics/capacitor_crashlytics';
+import type { AppSettingsPage } from './app_settings/app_settings_page';
 import { deferredService } from './deferred_service';
 import { CapacitorExternalLauncher } from './external_launcher/capacitor_external_launcher';
 import { CapacitorFirebaseAnalytics } from './firebase_analytics/capacitor_firebase_analytics';
@@ -39,7 +39,12 @@ const androidFactories: PlatformFactories = {
   statusBarStyle: () => new CapacitorStatusBarStyle(),
   externalLauncher: () => new CapacitorExternalLauncher(),
   shareSheet: () => new CapacitorShareSheet(),
-  appSettingsPage: () => new CapacitorAppSettingsPage(),
+  // Opened from a dialog or two: the plug-in and its list of every settings page come with the first opening.
+  appSettingsPage: () =>
+    deferredService<AppSettingsPage>(
+      async () => new (await import('./app_settings/capacitor_app_settings_page')).CapacitorAppSettingsPage(),
+      { open: true },
+    ),
   packageInfo: () => new CapacitorPackageInfoSource(),
   // The login token's key: made on the phone and kept in its key store.
   secureStorage: () => new CapacitorSecureStorage(),

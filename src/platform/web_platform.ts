@@ -5,7 +5,7 @@ import { noAppSettingsPage } from './app_settings/app_settings_page';
 import { noCloudMessaging } from './cloud_messaging/cloud_messaging';
 import { noCrashlytics } from './crashlytics/crashlytics';
 import { MethodChannelDataTransferBridge } from './data_transfer_bridge/method_channel_data_transfer_bridge';
-import { deferredService } from './deferred_service';
+import { deferredService, deferredWebViewHost } from './deferred_service';
 import { demoTrackerReport } from './demo_report/demo_tracker_report';
 import { WindowExternalLauncher } from './external_launcher/window_external_launcher';
 import { RecordingFirebaseAnalytics } from './firebase_analytics/recording_firebase_analytics';
@@ -28,7 +28,6 @@ import { NavigatorShareSheet } from './share/navigator_share_sheet';
 import { noStatusBarStyle, RecordingStatusBarStyle } from './status_bar/status_bar_style';
 import { noNativeSplash } from './splash/native_splash';
 import { noTextZoom } from './text_zoom/text_zoom';
-import { IframeWebViewHost } from './web_view_host/iframe_web_view_host';
 
 /**
  * The browser's services: the recording, web or no-op stand-ins. The app's own channels (the previous app's data,
@@ -83,7 +82,11 @@ export const webPlatformFactories: PlatformFactories = {
     return report ? new RecordingStatusBarStyle(report) : noStatusBarStyle;
   },
   textZoom: () => noTextZoom,
-  webViewHost: () => new IframeWebViewHost(),
+  // The frame host's code comes with the first web view a screen opens.
+  webViewHost: () =>
+    deferredWebViewHost(() =>
+      import('./web_view_host/iframe_web_view_host').then((module) => new module.IframeWebViewHost()),
+    ),
 };
 
 /** The browser's platform, with the given services in place of its own (tests hand in their fakes this way). */

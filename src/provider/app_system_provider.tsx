@@ -58,7 +58,12 @@ export function appSystemEntries(
       (read) =>
         new LoginExpiryState(read(OrvikApiRepository).session, read(AppProviderState), read(OverlayHost)),
     ),
-    entry(OrvikSettingJsonRepository, () => new OrvikSettingJsonRepository()),
+    entry(OrvikSettingJsonRepository, (read) => {
+      const repository = new OrvikSettingJsonRepository();
+      // The files read for one member are not shown to the next.
+      read(AppProviderState).addListener(() => repository.files.clear());
+      return repository;
+    }),
     entry(WordpressApiRepository, () => new WordpressApiRepository()),
     entry(MotionPortraitApiRepository, () => new MotionPortraitApiRepository()),
     entry(

@@ -211,7 +211,10 @@ export class CartState extends ChangeNotifier {
    */
   async fetchAtoikura({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
     if (this._atoikuraResponse && this._couponCampaignResponse && !forceFetch) return;
-    this._atoikuraSetting = await this.orvikSettingJsonRepository._session.atoikura();
+    // The file read on an earlier visit is used at once; the one read behind it serves the next build.
+    this._atoikuraSetting = await this.orvikSettingJsonRepository.atoikura((fresh) => {
+      this._atoikuraSetting = fresh;
+    });
     const loginToken = await this.persistState.getLoginToken();
     if (!loginToken) return;
     const api = this.orvikApiRepository.session;

@@ -173,7 +173,7 @@ export class UserState extends ChangeNotifier {
     // My page has already played the celebration this year.
     if (this.persistState.lastLaunchYear === year) return false;
     // The settings file does not wait for the privileges; a failure of theirs still comes first.
-    const mypageRead = this.orvikSettingJsonRepository._session.mypage();
+    const mypageRead = this.orvikSettingJsonRepository.mypage();
     mypageRead.catch(() => undefined);
     const privileges = await this.getPrivilegeListIntegrationResponse();
     if (!privileges) return false;

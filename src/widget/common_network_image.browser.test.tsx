@@ -214,4 +214,34 @@ describe('CommonNetworkImage', () => {
     });
     await expect.element(page.getByRole('img', { name: '化粧水' })).toBeInTheDocument();
   });
+
+  it('loads an image far below the view only once it is scrolled near, and decodes it off the frame', async () => {
+    const repository = await cacheRepository();
+    const far = 'https://shop.test/ItemImages/middle/far.jpg';
+    images = new MemoryImageCache({ [imageUrl]: pixel, [far]: pixel });
+    imageCache = images;
+    await renderWithProviders(
+      <div data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
+        <CommonNetworkImage imageUrl={imageUrl} width={80} height={80} />
+        <div style={{ height: 20_000 }} />
+        <div data-testid="far">
+          <CommonNetworkImage imageUrl={far} width={80} height={80} />
+        </div>
+      </div>,
+      { entries: [entry(CacheRepository, () => repository)], platform: { imageCache } },
+    );
+    await expect.poll(() => images.loads.map((load) => load.url)).toEqual([imageUrl]);
+    expect(document.querySelector('img.common-network-image')?.getAttribute('decoding')).toBe('async');
+    // A few frames on, the far one is still only a placeholder of its size.
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(images.loads.map((load) => load.url)).toEqual([imageUrl]);
+    const placeholder = document.querySelector<HTMLElement>(
+      '[data-testid="far"] [data-testid="network-image-placeholder"]',
+    );
+    expect([placeholder?.offsetWidth, placeholder?.offsetHeight]).toEqual([80, 80]);
+
+    document.querySelector('[data-testid="scroller"]')!.scrollTop = 19_800;
+    await expect.poll(() => images.loads.map((load) => load.url)).toEqual([imageUrl, far]);
+    await expect.poll(() => document.querySelectorAll('img.common-network-image').length).toBe(2);
+  });
 });

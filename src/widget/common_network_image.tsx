@@ -8,6 +8,7 @@ import { useRead } from '../foundation/hooks/container_scope';
 import { CacheRepository } from '../repositories/cache_repository';
 import './common_network_image.css';
 import { AppIcon } from './app_icon';
+import { useNearView } from './near_view';
 
 export interface CommonNetworkImageProps {
   imageUrl: string;
@@ -82,8 +83,13 @@ export function CommonNetworkImage({
   const cacheKey = imageUrl + useRead(CacheRepository).cacheKey;
   const addresses = useRead(Platform).imageAddresses;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // An image far from the view waits: a page's pictures below the fold would hold back the ones in view.
+  const [nearRef, near] = useNearView<HTMLDivElement>();
+  const known = addresses.peek(cacheKey);
+  const wanted = near || known !== null;
 
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     const use = addresses.use(imageUrl, cacheKey);
     use.src.then(
@@ -102,10 +108,9 @@ export function CommonNetworkImage({
       live = false;
       use.release();
     };
-  }, [addresses, imageUrl, cacheKey]);
+  }, [addresses, imageUrl, cacheKey, wanted]);
 
   // An image loaded before (the page drawn again) is drawn at once, without a placeholder frame.
-  const known = addresses.peek(cacheKey);
   const current: Loaded | null =
     loaded?.key === cacheKey ? loaded : known !== null ? { key: cacheKey, src: known } : null;
   const box: CSSProperties = { width, height };
@@ -113,6 +118,7 @@ export function CommonNetworkImage({
   if (current === null) {
     return (
       <div
+        ref={nearRef}
         className="common-network-image__placeholder"
         style={box}
         data-testid="network-image-placeholder"
@@ -152,10 +158,18 @@ export function CommonNetworkImage({
         }}
       >
         {/* The hidden copy reports an unreadable image, which a background cannot. */}
-        <img src={current.src} alt="" hidden onError={onDecodeError} />
+        <img src={current.src} alt="" hidden decoding="async" onError={onDecodeError} />
       </div>
     );
   }
   // Plain: the image at its own size within its parent; the given size, fit and border are not used.
-  return <img className="common-network-image" src={current.src} alt={alt ?? ''} onError={onDecodeError} />;
+  return (
+    <img
+      className="common-network-image"
+      src={current.src}
+      alt={alt ?? ''}
+      decoding="async"
+      onError={onDecodeError}
+    />
+  );
 }

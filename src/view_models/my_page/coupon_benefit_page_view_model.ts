@@ -59,7 +59,7 @@ export class CouponBenefitPageViewModel extends ChangeNotifier {
       this.loadError = loadFailureText(error);
       return;
     }
-    const settings = await this.orvikSettingJsonRepository._session.mypage().catch((error: unknown) => {
+    const settings = await this.orvikSettingJsonRepository.mypage().catch((error: unknown) => {
       appLogger().warning('mypage.json could not be read', error);
       return null;
     });

@@ -161,6 +161,33 @@ describe('MyPageViewModel.fetch: the shop member number', () => {
   });
 });
 
+describe('MyPageViewModel.fetch: the settings file of an earlier visit', () => {
+  const banner = (name: string) => ({ loginBanner: { imageUrl: `https://example.test/${name}.png` } });
+
+  it.each([
+    ['a newer file replaces the banner once it is in', () => jsonResponse(banner('second')), 'second'],
+    ['a failed read keeps the banner shown', () => jsonResponse({}, 503), 'first'],
+  ])('%s', async (_, nextAnswer, shown) => {
+    let answer = () => jsonResponse(banner('first'));
+    const { vm, sent } = await myPage(
+      {
+        ISSUESHOPMEMBERNO: { returnCode: '00', shopMemberNo: '900000000001' },
+        [mypageJson]: () => answer(),
+      },
+      null,
+    );
+    await vm.fetch();
+    expect(vm.loginBannerImageUrl).toBe('https://example.test/first.png');
+
+    answer = nextAnswer;
+    await vm.fetch();
+    await vi.waitFor(() => expect(sent().filter((r) => r === mypageJson)).toHaveLength(2));
+    // The read behind the page has had its answer.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vm.loginBannerImageUrl).toBe(`https://example.test/${shown}.png`);
+  });
+});
+
 describe('MyPageViewModel.fetch: the member card', () => {
   it("shows a guest's card with the defaults and the settings' login banner", async () => {
     const { vm, notified } = await myPage(

@@ -31,6 +31,7 @@ import type { FirebaseTrackerRepository } from '../../repositories/firebase_trac
 import type { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../../repositories/orvik_setting_json_repository';
+import type { MypageResponse } from '../../api/setting-json/model/mypage_response';
 import type { PersistState } from '../../states/persist_state';
 import type { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import type { RtoasterRepository } from '../../repositories/rtoaster_repository';
@@ -63,6 +64,8 @@ export class MyPageViewModel extends ChangeNotifier {
   memId = '';
   isTeikiClosed = false;
   loginBannerImageUrl: string | null = null;
+  /** The birthday coupons the settings file names: they come first. */
+  private birthdayCouponCodes: readonly string[] = [];
   personalColorFaceTypeUrl = '';
   scoreDetail: ScoreDetailDto | null = null;
   stageMessage = '';
@@ -354,12 +357,14 @@ export class MyPageViewModel extends ChangeNotifier {
     const member = await this.loadMember(forceFetch);
     await this.loadShopMemberNo(member);
 
+    // A file read on an earlier visit is used at once; the copy read behind it is drawn when it comes.
     const settings = await this.guarded('mypage.json', () =>
-      this.orvikSettingJsonRepository._session.mypage(),
+      this.orvikSettingJsonRepository.mypage((fresh) => this.takeFreshSettings(fresh)),
     );
     if (settings?.loginBanner) this.loginBannerImageUrl = settings.loginBanner.imageUrl ?? null;
     // Without the settings file the birthday coupons are simply not put first.
     const birthdayCouponCodes = settings?.birthdayCouponCodes ?? [];
+    this.birthdayCouponCodes = birthdayCouponCodes;
 
     this.personalColorFaceTypeUrl = WebUrl.personalColorFaceTypeUrl(this.memId);
 
@@ -388,9 +393,21 @@ export class MyPageViewModel extends ChangeNotifier {
 
   async retryCoupons(): Promise<void> {
     const settings = await this.guarded('mypage.json', () =>
-      this.orvikSettingJsonRepository._session.mypage(),
+      this.orvikSettingJsonRepository.mypage((fresh) => this.takeFreshSettings(fresh)),
     );
-    await this.loadCoupons(settings?.birthdayCouponCodes ?? []);
+    this.birthdayCouponCodes = settings?.birthdayCouponCodes ?? [];
+    await this.loadCoupons(this.birthdayCouponCodes);
+    this.notifyListeners();
+  }
+
+  /** The settings file read again behind the one shown: its banner and the coupons' order follow it. */
+  private takeFreshSettings(settings: MypageResponse): void {
+    if (this.isDisposed) return;
+    this.loginBannerImageUrl = settings.loginBanner?.imageUrl ?? this.loginBannerImageUrl;
+    this.birthdayCouponCodes = settings.birthdayCouponCodes;
+    const privileges = this.userState.privilegeListIntegrationResponse;
+    if (privileges && this.couponsError === null)
+      this.coupons = this.couponsOf(privileges, this.birthdayCouponCodes);
     this.notifyListeners();
   }
 

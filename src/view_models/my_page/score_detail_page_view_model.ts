@@ -85,13 +85,18 @@ export class ScoreDetailPageViewModel extends ChangeNotifier {
   async fetch(): Promise<void> {
     const loginToken = await this.persistState.getLoginToken();
     if (loginToken === null) return;
-    const answer = await this.orvikApiRepository.session.getActionScoreList(loginToken);
-    const member = await this.userState.getWebMemberResponse();
-    // The settings file only labels the tiles' coupons: without it the tiles are shown unlabelled.
-    const settings = await this.orvikSettingJsonRepository._session.mypage().catch((error: unknown) => {
+    // The three reads need nothing of each other; the settings file read on an earlier visit answers at once.
+    const settingsRead = this.orvikSettingJsonRepository.mypage().catch((error: unknown) => {
       appLogger().warning('mypage.json could not be read', error);
       return null;
     });
+    const memberRead = this.userState.getWebMemberResponse();
+    // Awaited below, after the score list; a failed list must not leave it unhandled meanwhile.
+    memberRead.catch(() => undefined);
+    const answer = await this.orvikApiRepository.session.getActionScoreList(loginToken);
+    const member = await memberRead;
+    // The settings file only labels the tiles' coupons: without it the tiles are shown unlabelled.
+    const settings = await settingsRead;
     const coupons = settings?.actionScoreCoupon ?? [];
     this.actionScoreList = [];
     const year = fiscalYearOf(clock().now());

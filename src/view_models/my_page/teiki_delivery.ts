@@ -228,7 +228,7 @@ export class TeikiDelivery extends ChangeNotifier {
   /** The card's and sheets' banners of the settings file; without it they keep what they had. */
   private async readChangeBanners(): Promise<void> {
     try {
-      const settings = await this.orvikSettingJsonRepository._session.mypage();
+      const settings = await this.orvikSettingJsonRepository.mypage();
       if (settings.omatomePoint) {
         this.omatomePoint = {
           point: settings.omatomePoint.point ?? '',

@@ -232,8 +232,9 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   }
 
   /**
-   * Loads the whole page, one call after another; the reviews, asked for once the product is in, are waited for
-   * only at the end (`productReady` comes first when they are slower). Only the product itself fails the load; a
+   * Loads the whole page: the reads that need only the item code together, then the two that need the product's
+   * answer; the reviews and the static description are waited for only at the end (`productReady` comes first
+   * when they are slower), the campaign pictures' probe not at all. Only the product itself fails the load; a
    * side read (the spending targets, the favourite counts, the reviews, the static description, the
    * recommendations) that fails leaves its own block without data and says so there.
    */
@@ -251,31 +252,63 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
 
   private async load(): Promise<void> {
     const run = ++this.loadRun;
-    await this.cartState
-      .fetchAtoikura()
-      .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
     const loginToken = await this.persistState.getLoginToken();
     this.isLogin = loginToken !== null && loginToken !== '';
     this.loginToken = this.isLogin ? loginToken : null;
     const token = this.isLogin ? { loginToken } : {};
     const api = this.orvikApiRepository.session;
-    const favorites = await api.getFavoriteItemCount({ priItemId: this.itemCode }).catch((error: unknown) => {
+    // Every read that needs only the item code goes out at once: one after another they cost a round trip each.
+    // The spending targets draw their own button when they come; the page does not wait for them.
+    void this.cartState
+      .fetchAtoikura()
+      .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
+    const favoritesRead = api.getFavoriteItemCount({ priItemId: this.itemCode }).catch((error: unknown) => {
       appLogger().warning('The favourite counts could not be read', error);
       this.favoriteCountsFailed = true;
       return null;
     });
-    const detail = await api.getNewItemDetail(this.itemCode, token);
+    const detailRead = api.getNewItemDetail(this.itemCode, token);
     this.reviewsStatus = 'loading';
     let arrived: ReviewsResponse | { failure: unknown } | null = null;
     const reviews = this.readReviews(token).then((answer) => (arrived = answer));
+    const bannerRead = this.smartBannerRecommendState.getBannerItem({ itemCode: this.itemCode });
+    // Awaited below; a failed product read must not leave it unhandled meanwhile.
+    bannerRead.catch(() => undefined);
+    // The probe takes a round trip per picture: its banners join the page when it ends, not holding the product.
+    let campaignImages: string[] | null = null;
+    void this.probeCampaignImages().then((found) => {
+      if (run !== this.loadRun) return;
+      campaignImages = found;
+      if (!this.productReady) return;
+      this.campaignImageUrls = found;
+      this.notifyListeners();
+    });
 
+    const detail = await detailRead;
     const product = productDetailOf(detail);
     this.productDetail = product;
     const css = product.staticCssPath ?? '';
     if (product.explanationIncludeTag !== null) {
       this.explanationHtml = templelateHtml(product.explanationIncludeTag, css);
     }
-    this.campaignImageUrls = await this.probeCampaignImages();
+    // These two need the product's answer; they go out together. The static description, far down the page,
+    // does not hold the product: it is drawn with the reviews when it comes later.
+    let descriptionIn = false;
+    const descriptionRead = this.readStaticDescription(product).then(
+      (html) => {
+        descriptionIn = true;
+        if (run !== this.loadRun || html === null) return;
+        this.hasStaticHtml = true;
+        this.staticHtml = html;
+      },
+      (error: unknown) => {
+        descriptionIn = true;
+        appLogger().warning('The static description could not be read: left out', error);
+      },
+    );
+    const recommendationsRead = this.loadRecommendations(detail.category1 ?? '01').catch((error: unknown) =>
+      appLogger().warning('The recommendations could not be read: left out', error),
+    );
     const teikiBanner = detail.teikiBannerInfo?.teikiBannerUrl;
     if (present(teikiBanner)) this.teikiBannerImageUrl = Env.webShopBaseUrl + teikiBanner;
     if (detail.setmatchIcons && detail.setmatchIcons.length > 0) this.setmatchIcons = detail.setmatchIcons;
@@ -292,6 +325,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       detail.teikiDiscountCautionWord === null ? '' : templelateHtml(detail.teikiDiscountCautionWord, css);
 
     const children = detail.child ?? [];
+    const favorites = await favoritesRead;
     if (children.length === 0) throw new AppException('The product detail answer has no variant');
     const categoryName = product.category1Name ?? '';
     for (const child of children) {
@@ -321,23 +355,20 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
       return templelateHtml(body, css);
     });
 
-    await this.loadStaticDescription(product).catch((error: unknown) =>
-      appLogger().warning('The static description could not be read: left out', error),
-    );
-    await this.loadRecommendations(detail.category1 ?? '01').catch((error: unknown) =>
-      appLogger().warning('The recommendations could not be read: left out', error),
-    );
+    await recommendationsRead;
 
     void this.reproEventTrackerRepository
       .track('【画面】ショッピング_商品詳細', { options: this.productOptions() })
       .catch((error: unknown) => appLogger().warning('The screen event failed', error));
-    this.smartBanner = await this.smartBannerRecommendState.getBannerItem({ itemCode: this.itemCode });
+    this.smartBanner = await bannerRead;
+    if (run !== this.loadRun) return;
+    if (campaignImages !== null) this.campaignImageUrls = campaignImages;
     this.productReady = true;
-    // Reviews that came meanwhile are drawn with the rest, in one go.
-    if (arrived === null) {
+    // Reviews and a description that came meanwhile are drawn with the rest, in one go.
+    if (arrived === null || !descriptionIn) {
       this.notifyListeners();
-      arrived = await reviews;
-      if (run !== this.loadRun) return;
+      await Promise.all([reviews, descriptionRead]);
+      if (run !== this.loadRun || arrived === null) return;
     }
     this.takeReviews(arrived);
     this.notifyListeners();
@@ -375,17 +406,17 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     return found;
   }
 
-  private async loadStaticDescription(product: ProductDetailDto): Promise<void> {
+  /** The static description's page in its template, or null when there is none to show. */
+  private async readStaticDescription(product: ProductDetailDto): Promise<string | null> {
     const { staticCssPath, staticHtmlPath } = product;
-    if (staticCssPath === null || staticHtmlPath === null) return;
+    if (staticCssPath === null || staticHtmlPath === null) return null;
     if (!isRootRelativePath(staticHtmlPath)) {
       appLogger().warning('The static description is not on the web shop: not loaded');
-      return;
+      return null;
     }
     const response = await this.orvikApiRepository.getRequest(staticHtmlPath);
-    if (response.statusCode !== 200) return;
-    this.hasStaticHtml = true;
-    this.staticHtml = templelateHtml(new TextDecoder().decode(response.bodyBytes), staticCssPath);
+    if (response.statusCode !== 200) return null;
+    return templelateHtml(new TextDecoder().decode(response.bodyBytes), staticCssPath);
   }
 
   /** Reads the reviews again after their block failed; the rest of the page stays as it is. */

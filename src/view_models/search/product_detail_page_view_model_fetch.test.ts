@@ -67,29 +67,49 @@ describe('ProductDetailPageViewModel.init', () => {
 });
 
 describe('ProductDetailPageViewModel.fetch', () => {
-  it('loads one call after another (the reviews beside the rest once the product is in), the probe up to the first missing picture, then notifies', async () => {
-    const harness = await productDetailHarness({ campaignImages: 2 });
+  it('sends the reads that need only the item code together, before the product answers, and the two that need it after', async () => {
+    let answer: () => void = () => {};
+    const harness = await productDetailHarness({
+      campaignImages: 2,
+      detailHeldUntil: new Promise<void>((resolve) => (answer = resolve)),
+    });
     const { vm, log, requests } = harness;
     vm.init(productRoute('100100', '?category=01&rtsid=S1'));
     const notified: Array<[boolean, string]> = [];
     vm.addListener(() => notified.push([vm.productReady, vm.reviewsStatus]));
-    await vm.fetch();
+    const fetching = vm.fetch();
 
-    expect(log.indexOf('REVIEWS')).toBeGreaterThan(log.indexOf('NEWITEMDETAIL'));
-    expect(log.filter((call) => call !== 'REVIEWS')).toEqual([
-      'atoikura force=false',
-      'GETFAVORITEITEMCOUNT',
-      'NEWITEMDETAIL',
+    await vi.waitFor(() =>
+      expect(new Set(log)).toEqual(
+        new Set([
+          'atoikura force=false',
+          'GETFAVORITEITEMCOUNT',
+          'NEWITEMDETAIL',
+          'REVIEWS',
+          'banner 100100',
+          'HEAD /app/ec/image/dbhalf/100100_1.jpg',
+          'HEAD /app/ec/image/dbhalf/100100_2.jpg',
+          'HEAD /app/ec/image/dbhalf/100100_3.jpg',
+        ]),
+      ),
+    );
+    expect(vm.productReady).toBe(false);
+    answer();
+    await fetching;
+    await vi.waitFor(() => expect(vm.campaignImageUrls).toEqual([campaign(1), campaign(2)]));
+
+    const sent = log.length;
+    expect(log.slice(sent - 2).sort()).toEqual(['/static/100100.html', 'recommend']);
+    // The probe still stops at the first missing picture.
+    expect(log.filter((call) => call.startsWith('HEAD'))).toEqual([
       'HEAD /app/ec/image/dbhalf/100100_1.jpg',
       'HEAD /app/ec/image/dbhalf/100100_2.jpg',
       'HEAD /app/ec/image/dbhalf/100100_3.jpg',
-      '/static/100100.html',
-      'recommend',
-      'banner 100100',
     ]);
-    // Never a half-built page: once with everything, or first without the reviews and then with them.
+    // Never a half-built product: every notification has it, the last one the reviews too.
+    expect(notified.length).toBeGreaterThan(0);
+    expect(notified.every(([ready]) => ready)).toBe(true);
     expect(notified.at(-1)).toEqual([true, 'loaded']);
-    expect(notified.slice(0, -1)).toEqual(notified.length > 1 ? [[true, 'loading']] : []);
     expect(vm.isLogin).toBe(true);
     expect(vm.campaignImageUrls).toEqual([campaign(1), campaign(2)]);
     const token = (restid: string) =>
@@ -103,6 +123,54 @@ describe('ProductDetailPageViewModel.fetch', () => {
     ]);
     const head = requests.find((r) => r.method === 'HEAD');
     expect(head?.headers).toEqual([]);
+  });
+
+  it('draws the product before a slow picture probe, then its banners; a probe of an earlier load is dropped', async () => {
+    let release: () => void = () => {};
+    const world: Parameters<typeof productDetailHarness>[0] = {
+      campaignImages: 1,
+      headsHeldUntil: new Promise<void>((resolve) => (release = resolve)),
+    };
+    const { vm } = await productDetailHarness(world);
+    vm.init(productRoute('100100'));
+    await vm.fetch();
+    expect(vm.productReady).toBe(true);
+    expect(vm.campaignImageUrls).toEqual([]);
+
+    // A second load starts while the first one's probe is still out; the first one's answer must not land.
+    const first = release;
+    world.headsHeldUntil = new Promise<void>((resolve) => (release = resolve));
+    world.campaignImages = 2;
+    await vm.fetch();
+    first();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vm.campaignImageUrls).toEqual([]);
+
+    const seen: string[][] = [];
+    vm.addListener(() => seen.push(vm.campaignImageUrls));
+    release();
+    await vi.waitFor(() => expect(vm.campaignImageUrls).toEqual([campaign(1), campaign(2)]));
+    expect(seen).toEqual([[campaign(1), campaign(2)]]);
+  });
+
+  it('draws the product before a slow static description, then the description with the reviews', async () => {
+    let release: () => void = () => {};
+    const { vm } = await productDetailHarness({
+      staticHeldUntil: new Promise<void>((resolve) => (release = resolve)),
+    });
+    vm.init(productRoute('100100'));
+    const seen: Array<[boolean, boolean, string]> = [];
+    vm.addListener(() => seen.push([vm.productReady, vm.hasStaticHtml, vm.reviewsStatus]));
+    const fetching = vm.fetch();
+    await vi.waitFor(() => expect(seen).toEqual([[true, false, 'loading']]));
+    expect(vm.childItemList).toHaveLength(2);
+    release();
+    await fetching;
+    expect(seen).toEqual([
+      [true, false, 'loading'],
+      [true, true, 'loaded'],
+    ]);
+    expect(vm.staticHtml).toBe(templelateHtml('<p>説明</p>', '/css/100100.css'));
   });
 
   it('draws the product before slow reviews, then the reviews; a review answer of an earlier load is dropped', async () => {

@@ -109,7 +109,14 @@ export function CounselingListPage() {
             <li key={item.title}>
               {item.type === 'tile' ? (
                 <button type="button" className="counseling-list__tile" onClick={() => tap(item)}>
-                  <img src={assetUrl(item.icon)} alt="" width={40} height={40} />
+                  <img
+                    loading="lazy"
+                    decoding="async"
+                    src={assetUrl(item.icon)}
+                    alt=""
+                    width={40}
+                    height={40}
+                  />
                   <span className="counseling-list__title app-text-body-regular app-text--high-emphasis">
                     {item.title}
                   </span>
@@ -118,7 +125,14 @@ export function CounselingListPage() {
               ) : (
                 <div className="counseling-list__button-row">
                   <button type="button" className="counseling-list__button" onClick={() => tap(item)}>
-                    <img src={assetUrl(item.icon)} alt="" width={24} height={24} />
+                    <img
+                      loading="lazy"
+                      decoding="async"
+                      src={assetUrl(item.icon)}
+                      alt=""
+                      width={24}
+                      height={24}
+                    />
                     <span className="app-text-body-bold">{item.title}</span>
                   </button>
                 </div>

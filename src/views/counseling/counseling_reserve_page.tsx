@@ -60,7 +60,13 @@ export function CounselingReservePage() {
               className="counseling-reserve__card"
               onClick={() => viewModel.onTapReserve(page, card.target)}
             >
-              <img className="counseling-reserve__image" src={assetUrl(card.image)} alt="" />
+              <img
+                loading="lazy"
+                decoding="async"
+                className="counseling-reserve__image"
+                src={assetUrl(card.image)}
+                alt=""
+              />
               <span className="counseling-reserve__texts">
                 <span className="app-text-headline app-text--high-emphasis">{card.title}</span>
                 <span className="app-text-footnote-regular app-text--low-emphasis">{card.description}</span>

@@ -28,20 +28,33 @@ export function EnqueteDialog({ page, close }: { page: PageHandle; close: () => 
               close();
             }}
           >
-            <img src={assetUrl('assets/icon/close.svg')} alt="" width={22} height={22} />
+            <img
+              loading="lazy"
+              decoding="async"
+              src={assetUrl('assets/icon/close.svg')}
+              alt=""
+              width={22}
+              height={22}
+            />
           </button>
         </div>
         <p className="app-text-title1 enquete-dialog__blue">
           {'あなたのことを教えていただき\nありがとうございます！'}
         </p>
       </div>
-      <img className="enquete-dialog__image" src={assetUrl('assets/enquete/enquete_complete.png')} alt="" />
+      <img
+        loading="lazy"
+        decoding="async"
+        className="enquete-dialog__image"
+        src={assetUrl('assets/enquete/enquete_complete.png')}
+        alt=""
+      />
       <p className="app-text-list-title app-text--high-emphasis enquete-dialog__text">
         {'美と健康に寄り添う\nあなたのためのORVIKアプリを\nお楽しみください'}
       </p>
       <p className="app-text-footnote-regular enquete-dialog__note">
         アンケートの回答はマイページの
-        <img src={assetUrl('assets/icon/settings.svg')} alt="" height={13} />
+        <img loading="lazy" decoding="async" src={assetUrl('assets/icon/settings.svg')} alt="" height={13} />
         設定画面 から
         <br />
         いつでも変更可能です。

@@ -26,6 +26,8 @@ export function EnqueteStartPage({ backButton = null }: { backButton?: BackButto
       <CommonPageBase>
         <div className="enquete-page__start">
           <img
+            loading="lazy"
+            decoding="async"
             src={assetUrl('assets/enquete/enquete_start.png')}
             alt="お悩みアンケート"
             width={width}

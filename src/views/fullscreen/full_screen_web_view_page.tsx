@@ -129,7 +129,15 @@ export function FullScreenWebViewPage({
               aria-label="再読み込み"
               onClick={() => void controller?.reload()}
             >
-              <img slot="icon-only" src={assetUrl('assets/icon/refresh.svg')} alt="" width={24} height={24} />
+              <img
+                loading="lazy"
+                decoding="async"
+                slot="icon-only"
+                src={assetUrl('assets/icon/refresh.svg')}
+                alt=""
+                width={24}
+                height={24}
+              />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -84,13 +84,27 @@ export function HomeTour({
         onClick={onTapTarget}
       />
       <div className="home-tour__bubble" style={{ top: top + height }}>
-        <img src={assetUrl('assets/tour_bubble.svg')} alt="" width={238} height={83} />
+        <img
+          loading="lazy"
+          decoding="async"
+          src={assetUrl('assets/tour_bubble.svg')}
+          alt=""
+          width={238}
+          height={83}
+        />
         <div className="home-tour__bubble-row">
           <span className="app-text-body-bold home-tour__text" id="home-tour-text">
             {'LIVE配信や旬な記事など\n最新コンテンツをお届け！'}
           </span>
           <button type="button" className="home-tour__close" aria-label="閉じる" onClick={onClose}>
-            <img src={assetUrl('assets/icon/close.svg')} alt="" width={22} height={22} />
+            <img
+              loading="lazy"
+              decoding="async"
+              src={assetUrl('assets/icon/close.svg')}
+              alt=""
+              width={22}
+              height={22}
+            />
           </button>
         </div>
       </div>

@@ -91,7 +91,14 @@ export function HomeCouponBenefitComponent({ count, onTap }: { count: number; on
       data-testid="coupon-bar"
       onClick={onTap}
     >
-      <img src={assetUrl('assets/mini_present.png')} alt="" height={24} className="to-you__bar-present" />
+      <img
+        loading="lazy"
+        decoding="async"
+        src={assetUrl('assets/mini_present.png')}
+        alt=""
+        height={24}
+        className="to-you__bar-present"
+      />
       <span className="to-you__bar-text app-text-callout-regular app-text--high-emphasis">
         {`使えるクーポン・特典が${count}個あります！`}
       </span>

@@ -29,6 +29,8 @@ export function LoginCompletePage({ backButton }: { backButton?: BackButton | nu
       <CommonPageBase>
         <div className="sign-in-form login-complete">
           <img
+            loading="lazy"
+            decoding="async"
             className="login-complete__picture"
             src={assetUrl('assets/certification_images/account_registration_complete_image.png')}
             alt=""

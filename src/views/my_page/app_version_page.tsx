@@ -17,6 +17,8 @@ export function AppVersionPage() {
         <div className="app-version-page">
           <div className="app-version-page__head">
             <img
+              loading="lazy"
+              decoding="async"
               className="app-version-page__icon"
               src={assetUrl('assets/Icon-App-1024x1024.png')}
               alt=""

@@ -23,6 +23,8 @@ export function AutoLoginPage() {
       <CommonPageBase>
         <div className="register-page">
           <img
+            loading="lazy"
+            decoding="async"
             className="register-page__centre"
             src={assetUrl('assets/user-box.svg')}
             alt=""

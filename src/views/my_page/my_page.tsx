@@ -162,9 +162,16 @@ export function MyPage() {
               className="my-page__background"
               style={{ top: effects.backgroundOffset, height: effects.backgroundHeight }}
             >
-              <img src={assetUrl(stageImageDir + viewModel.backgroundImageName)} alt="" />
+              <img
+                loading="lazy"
+                decoding="async"
+                src={assetUrl(stageImageDir + viewModel.backgroundImageName)}
+                alt=""
+              />
               {viewModel.isBirthMonth && (
                 <img
+                  loading="lazy"
+                  decoding="async"
                   className="my-page__background-birthday"
                   src={assetUrl(`${stageImageDir}mypage_background_birthday.png`)}
                   alt=""
@@ -186,6 +193,8 @@ export function MyPage() {
                 )}
                 {member && viewModel.isBirthMonth && (
                   <img
+                    loading="lazy"
+                    decoding="async"
                     className="my-page__birthday"
                     src={assetUrl(stageImageDir + viewModel.birthdayImageName)}
                     alt="お誕生月"

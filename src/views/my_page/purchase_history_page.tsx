@@ -49,7 +49,14 @@ export function PurchaseHistoryPage() {
             <LoadingPlaceholder />
           ) : viewModel.unavailable ? (
             <div className="purchase-history-unavailable">
-              <img src={assetUrl('assets/icon/alert_octagon.svg')} alt="" width={96} height={96} />
+              <img
+                loading="lazy"
+                decoding="async"
+                src={assetUrl('assets/icon/alert_octagon.svg')}
+                alt=""
+                width={96}
+                height={96}
+              />
               <ErrorPlaceholder message={historyUnavailableText} onRetry={retry} />
             </div>
           ) : viewModel.pagingProps === null ? (

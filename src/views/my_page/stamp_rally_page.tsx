@@ -61,6 +61,8 @@ export function StampRallyPage() {
           <div className="stamp-rally-page">
             {isMemberRallyComplete(rally) && (
               <img
+                loading="lazy"
+                decoding="async"
                 className="stamp-rally-page__complete"
                 src={assetUrl('assets/stamp_images/stamprally_complete_banner.png')}
                 alt="スタンプラリー達成"

@@ -25,7 +25,14 @@ function YourTokutenRow({ row, context }: { row: YourTokutenDto; context: RouteP
       <p className="app-text-body-bold your-tokuten-row__text">{row.tokutenText}</p>
       {row.showStage && (
         <p className="your-tokuten-row__label app-text-callout-regular">
-          <img src={assetUrl(`${row.stageFolder}${row.stageIcon}`)} alt="" width={18} height={18} />
+          <img
+            loading="lazy"
+            decoding="async"
+            src={assetUrl(`${row.stageFolder}${row.stageIcon}`)}
+            alt=""
+            width={18}
+            height={18}
+          />
           {row.stageName}
         </p>
       )}
@@ -33,7 +40,14 @@ function YourTokutenRow({ row, context }: { row: YourTokutenDto; context: RouteP
         <p className="your-tokuten-row__labels">
           {row.labelTexts.map((text, index) => (
             <span key={text} className="your-tokuten-row__label app-text-callout-regular">
-              <img src={assetUrl(row.labelImages[index] ?? '')} alt="" width={18} height={18} />
+              <img
+                loading="lazy"
+                decoding="async"
+                src={assetUrl(row.labelImages[index] ?? '')}
+                alt=""
+                width={18}
+                height={18}
+              />
               {text}
             </span>
           ))}
@@ -100,7 +114,14 @@ export function YourTokutenPage() {
                       card.url !== null && viewModel.onTapMyPageTabBenefitListDetail(handle, card.url)
                     }
                   >
-                    <img src={assetUrl(card.image)} alt={card.key} width={190} height={146} />
+                    <img
+                      loading="lazy"
+                      decoding="async"
+                      src={assetUrl(card.image)}
+                      alt={card.key}
+                      width={190}
+                      height={146}
+                    />
                   </button>
                 </li>
               ))}

@@ -24,6 +24,8 @@ export function NotificationRequestPage() {
             {'プッシュ通知であなただけの\n特別なお知らせをお届け！'}
           </h1>
           <img
+            loading="lazy"
+            decoding="async"
             className="register-page__picture"
             src={assetUrl('assets/notification_request.png')}
             alt=""

@@ -41,6 +41,8 @@ export function RegisterQuestion({
   return (
     <div className="register-page">
       <img
+        loading="lazy"
+        decoding="async"
         className="register-page__picture"
         src={assetUrl(picture)}
         alt=""

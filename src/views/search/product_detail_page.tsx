@@ -238,6 +238,8 @@ function ProductDetailContent({ viewModel }: { viewModel: ProductDetailPageViewM
         )}
         {viewModel.teikiBannerImageUrl !== null && viewModel.teikiBannerImageUrl !== '' && (
           <img
+            loading="lazy"
+            decoding="async"
             className="product-detail-page__teiki-banner"
             src={viewModel.teikiBannerImageUrl}
             alt=""

@@ -39,7 +39,13 @@ export function MyshopOnboardingPage() {
           <LoadingPlaceholder />
         ) : (
           <div className="myshop-onboarding">
-            <img className="myshop-onboarding__image" src={assetUrl('assets/shop.png')} alt="" />
+            <img
+              loading="lazy"
+              decoding="async"
+              className="myshop-onboarding__image"
+              src={assetUrl('assets/shop.png')}
+              alt=""
+            />
             <p className="myshop-onboarding__lead app-text-title2">My店舗登録をしましょう </p>
             <p className="myshop-onboarding__text app-text-body-regular app-text--high-emphasis">
               My店舗を登録すると、店舗からのお得な情報や限定クーポンが届きます。

@@ -185,6 +185,8 @@ export function ShopDetailBanner({ image, page }: { image: string; page: PageHan
       onClick={() => void page.push(webViewLocation(campaignPage()))}
     >
       <img
+        loading="lazy"
+        decoding="async"
         src={assetUrl(image)}
         width={width}
         height={(width * 151) / 343}

@@ -68,6 +68,8 @@ export function ShopStampRallyPage() {
             onClick={() => void page.push(webViewLocation(rally.noImprint?.link ?? ''))}
           >
             <img
+              loading="lazy"
+              decoding="async"
               src={rally.noImprint?.image.url ?? ''}
               style={{
                 aspectRatio: rally.noImprint
@@ -81,6 +83,8 @@ export function ShopStampRallyPage() {
           <div className="stamp-rally-page">
             {card.complete && (
               <img
+                loading="lazy"
+                decoding="async"
                 className="stamp-rally-page__complete"
                 src={assetUrl('assets/stamp_images/stamprally_complete_banner.png')}
                 alt="スタンプラリー達成"

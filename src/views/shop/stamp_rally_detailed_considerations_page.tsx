@@ -43,6 +43,8 @@ export function StampRallyDetailedConsiderationsPage() {
                 />
               </div>
               <img
+                loading="lazy"
+                decoding="async"
                 className="stamp-rally-caution__present"
                 src={assetUrl('assets/stamp_images/shop_stamprally_caution_present.svg')}
                 alt=""

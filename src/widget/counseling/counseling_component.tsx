@@ -27,7 +27,14 @@ export function CounselingDialog({ memberId }: { memberId: string }) {
           overlay?.close();
         }}
       >
-        <img src={assetUrl('assets/icon/close.svg')} alt="" width={24} height={24} />
+        <img
+          loading="lazy"
+          decoding="async"
+          src={assetUrl('assets/icon/close.svg')}
+          alt=""
+          width={24}
+          height={24}
+        />
       </button>
       <p className="counseling-dialog__title app-text-headline app-text--high-emphasis">
         カウンセリング専用JANコード
@@ -65,7 +72,14 @@ export function CounselingComponent({ counselingList, memId, onTapCode }: Counse
           void showCounselingDialog(memId, overlays);
         }}
       >
-        <img src={assetUrl('assets/barcode_icon.png')} alt="" width={24} height={24} />
+        <img
+          loading="lazy"
+          decoding="async"
+          src={assetUrl('assets/barcode_icon.png')}
+          alt=""
+          width={24}
+          height={24}
+        />
         <span className="app-text-body-bold">カウンセリング専用コードを表示</span>
       </button>
     </section>

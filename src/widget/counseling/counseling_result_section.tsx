@@ -30,7 +30,14 @@ function CardHeader({ type, inset }: { type: CounselingResultItemType; inset: bo
   return (
     <div className="counseling-result-card__header">
       <div className="counseling-result-card__heading">
-        <img src={assetUrl(CounselingResultItemTypeExt.iconImage(type))} alt="" width={40} height={40} />
+        <img
+          loading="lazy"
+          decoding="async"
+          src={assetUrl(CounselingResultItemTypeExt.iconImage(type))}
+          alt=""
+          width={40}
+          height={40}
+        />
         <span className="app-text-body-bold app-text--high-emphasis">
           {CounselingResultItemTypeExt.getTitle(type)}
         </span>

@@ -69,7 +69,16 @@ function HalfCard({
       compact
       title={title}
       text={text}
-      image={<img className="self-check-card__corner" src={assetUrl(icon)} alt="" width={32} />}
+      image={
+        <img
+          loading="lazy"
+          decoding="async"
+          className="self-check-card__corner"
+          src={assetUrl(icon)}
+          alt=""
+          width={32}
+        />
+      }
       trailing={chevron}
       onTap={onTap}
     />
@@ -84,7 +93,15 @@ export function SelfCheckComponent(props: SelfCheckComponentProps) {
       <Card
         title="AIパーソナル肌分析"
         text={'質問に答えて顔写真を撮るだけで\n今のお肌状態を簡単にチェック'}
-        image={<img src={assetUrl('assets/ai_personal_skin_analytics.png')} alt="" height={96} />}
+        image={
+          <img
+            loading="lazy"
+            decoding="async"
+            src={assetUrl('assets/ai_personal_skin_analytics.png')}
+            alt=""
+            height={96}
+          />
+        }
         trailing={<AppIcon className="self-check-card__chevron" icon={openOutline} aria-label="外部サイト" />}
         onTap={() => {
           props.onAiSkin();
@@ -94,7 +111,15 @@ export function SelfCheckComponent(props: SelfCheckComponentProps) {
       <Card
         title={'パーソナルカラー✖\uFE0E顔タイプ診断'}
         text={'２つの診断であなたの魅力を最大化する\nおすすめメイクを提案'}
-        image={<img src={assetUrl('assets/personal_color_face_type.png')} alt="" width={56} />}
+        image={
+          <img
+            loading="lazy"
+            decoding="async"
+            src={assetUrl('assets/personal_color_face_type.png')}
+            alt=""
+            width={56}
+          />
+        }
         trailing={chevron}
         onTap={() => {
           props.onOpenPersonalColor(props.personalColorFaceTypeUrl);

@@ -22,7 +22,13 @@ export function EnqueteComponent({
   };
   return (
     <section className="enquete-card" data-testid="enquete-card">
-      <img className="enquete-card__image" src={assetUrl('assets/enquete/enquete_top.png')} alt="" />
+      <img
+        loading="lazy"
+        decoding="async"
+        className="enquete-card__image"
+        src={assetUrl('assets/enquete/enquete_top.png')}
+        alt=""
+      />
       <div className="enquete-card__panel">
         <div className="enquete-card__row">
           <span className="enquete-card__chip">

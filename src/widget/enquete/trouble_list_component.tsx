@@ -38,6 +38,8 @@ export function TroubleListComponent({
           >
             {badge && (
               <img
+                loading="lazy"
+                decoding="async"
                 className="trouble-list__badge"
                 src={assetUrl(badge)}
                 alt={`${place + 1}`}

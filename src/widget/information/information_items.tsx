@@ -133,7 +133,7 @@ export function ForYouItemComponent({
       }}
     >
       <span className="information-item__circle" style={{ background: color }}>
-        <img src={assetUrl(icon)} alt="" width={size} height={size} />
+        <img loading="lazy" decoding="async" src={assetUrl(icon)} alt="" width={size} height={size} />
       </span>
       <span className="information-item__column">
         <span className="app-text-callout-regular information-item__grey">{item.title ?? ''}</span>

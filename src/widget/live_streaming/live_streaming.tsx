@@ -76,6 +76,8 @@ export function LiveStreamingItem({ dto }: { dto: LiveStreamingDto }) {
           <LiveStreamingImage mode={mode} imageUrl={WebUrl.liveStreamThumbNail(dto.thumbnail)} side={side} />
         ) : (
           <img
+            loading="lazy"
+            decoding="async"
             className="live__no-image"
             src={assetUrl('assets/no_img_default.png')}
             alt=""
@@ -99,14 +101,28 @@ export function LiveDateItem({ mode, text }: { mode: number; text: string | null
   if (mode === 1)
     return (
       <span className="live__date app-text-footnote-regular">
-        <img src={assetUrl('assets/calendar_month.png')} alt="" width={16} height={16} />
+        <img
+          loading="lazy"
+          decoding="async"
+          src={assetUrl('assets/calendar_month.png')}
+          alt=""
+          width={16}
+          height={16}
+        />
         {`${text}〜`}
       </span>
     );
   if (mode === 2)
     return (
       <span className="live__date app-text-footnote-bold">
-        <img src={assetUrl('assets/hourglass_bottom.png')} alt="" width={16} height={16} />
+        <img
+          loading="lazy"
+          decoding="async"
+          src={assetUrl('assets/hourglass_bottom.png')}
+          alt=""
+          width={16}
+          height={16}
+        />
         {`${text} まで`}
       </span>
     );

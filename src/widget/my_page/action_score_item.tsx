@@ -41,6 +41,8 @@ export function ActionScoreitem({ item, context }: { item: ActionScoreDto; conte
         )}
         {path !== null && path !== failedPath ? (
           <img
+            loading="lazy"
+            decoding="async"
             className={`action-score-item__icon${state}`}
             src={assetUrl(path)}
             alt=""

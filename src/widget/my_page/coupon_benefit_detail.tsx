@@ -140,6 +140,8 @@ export function CouponBenefitDetailComponent({
           {dto.couponImage && <CouponImageView image={dto.couponImage} />}
           {dto.isPrivilege && (
             <img
+              loading="lazy"
+              decoding="async"
               className="coupon-detail__privilege-badge"
               src={assetUrl('assets/coupon_benefit_images/tokuten_detail_badge.png')}
               alt="特典"

@@ -57,6 +57,8 @@ export function CouponBenefitItem({
         <AppIcon icon={chevronForward} aria-hidden="true" />
         {!row.isCoupon && (
           <img
+            loading="lazy"
+            decoding="async"
             className="coupon-benefit-item__badge"
             src={assetUrl('assets/coupon_benefit_images/tokuten_list_badge.png')}
             alt="特典"
@@ -137,7 +139,14 @@ export function CouponBenefitComponent(props: CouponBenefitComponentProps) {
 export function NoCouponBenefitComponent() {
   return (
     <div className="no-coupon-benefit">
-      <img src={assetUrl('assets/icon/confirmation_number.svg')} alt="" width={96} height={96} />
+      <img
+        loading="lazy"
+        decoding="async"
+        src={assetUrl('assets/icon/confirmation_number.svg')}
+        alt=""
+        width={96}
+        height={96}
+      />
       <p className="no-coupon-benefit__title">現在、使用できるクーポンがありません</p>
       <p>配信されるとこちらに表示されます。</p>
     </div>

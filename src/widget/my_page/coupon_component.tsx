@@ -69,6 +69,8 @@ export function CouponItem({ row, ...taps }: { row: MypageCouponDto } & CouponTa
         <CouponImageView image={couponImageOf(row)} radius="8px 8px 0 0" />
         {!row.isCoupon && (
           <img
+            loading="lazy"
+            decoding="async"
             className="coupon-item__privilege-badge"
             src={assetUrl('assets/coupon_benefit_images/tokuten_list_badge.png')}
             alt="特典"
@@ -133,7 +135,14 @@ export function CouponComponent({
         <ErrorPlaceholder message={errorMessage} onRetry={onRetry} />
       ) : (
         <div className="coupon-block__empty">
-          <img src={assetUrl('assets/icon/confirmation_number.svg')} alt="" width={72} height={72} />
+          <img
+            loading="lazy"
+            decoding="async"
+            src={assetUrl('assets/icon/confirmation_number.svg')}
+            alt=""
+            width={72}
+            height={72}
+          />
           <p>現在利用できるクーポンはありません</p>
         </div>
       )}

@@ -73,7 +73,14 @@ export function PersonalBannerComponent({ onTap }: { onTap: () => void }) {
 export function FitClosedBannerComponent() {
   return (
     <div className="fit-closed-banner" role="note">
-      <img src={assetUrl('assets/icon/alert_octagon.svg')} alt="" width={24} height={24} />
+      <img
+        loading="lazy"
+        decoding="async"
+        src={assetUrl('assets/icon/alert_octagon.svg')}
+        alt=""
+        width={24}
+        height={24}
+      />
       <p>
         恐れ入りますが、ただいまお客様情報やお支払い情報が一時的に正しく表示されない場合がございます。何卒ご了承ください。
       </p>
@@ -86,7 +93,14 @@ export function RoyalStagePageBanner({ onTap }: { onTap: () => void }) {
   const banner = Assets.mypage.royalStagePageBanner;
   return (
     <button type="button" className="royal-stage-banner" onClick={onTap} aria-label="ロイヤルステージ">
-      <img src={banner.url} alt="" width={banner.size?.width} height={banner.size?.height} />
+      <img
+        loading="lazy"
+        decoding="async"
+        src={banner.url}
+        alt=""
+        width={banner.size?.width}
+        height={banner.size?.height}
+      />
     </button>
   );
 }
@@ -108,6 +122,8 @@ export function MypageNotLoginComponent({ bannerImageUrl, openUrl, appFeaturesUr
         </div>
       )}
       <img
+        loading="lazy"
+        decoding="async"
         className="mypage-not-login__info"
         src={assetUrl('assets/tokuten_info_image.png')}
         alt="アプリ会員の特典"

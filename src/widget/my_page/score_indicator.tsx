@@ -96,6 +96,8 @@ export function ScoreIndicatorComponent(props: ScoreIndicatorProps) {
         <div className="score-indicator__badges">
           {badges.map(([name, unit]) => (
             <img
+              loading="lazy"
+              decoding="async"
               key={name}
               className="score-indicator__badge"
               style={{ left: `calc(${percent(unit / 15)} - 15.5px)` }}

@@ -30,6 +30,8 @@ export function OrvikClipItem({ imageSize, dto }: { imageSize: number; dto: Orvi
         />
       ) : (
         <img
+          loading="lazy"
+          decoding="async"
           className="orvik-clip__no-image"
           src={assetUrl('assets/no_img_default.png')}
           alt=""

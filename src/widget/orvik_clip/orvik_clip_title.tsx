@@ -12,7 +12,14 @@ export function OrvikClipTitle() {
       style={{ height: logoHeight + 48 }}
       data-testid="orvik-clip-logo"
     >
-      <img src={assetUrl('assets/ORVIKCLIP.svg')} alt="ORVIK CLIP" width={logoWidth} height={logoHeight} />
+      <img
+        loading="lazy"
+        decoding="async"
+        src={assetUrl('assets/ORVIKCLIP.svg')}
+        alt="ORVIK CLIP"
+        width={logoWidth}
+        height={logoHeight}
+      />
       <span className="orvik-clip__tagline app-text-footnote-regular">キレイと元気の旬な情報をお届け♪</span>
     </div>
   );

@@ -65,6 +65,8 @@ export function ChildTeikiSelectComponent(props: ChildTeikiSelectComponentProps)
           {props.teikiCampaignText !== '' && (
             <div className="variant-choice__bubble" data-testid="teiki-bubble">
               <img
+                loading="lazy"
+                decoding="async"
                 className="variant-choice__bubble-image"
                 src={assetUrl('assets/teiki_bubble_middle.svg')}
                 alt=""
@@ -88,7 +90,12 @@ export function ChildTeikiSelectComponent(props: ChildTeikiSelectComponentProps)
               void page?.push(webViewLocation(`${WebUrl.baseUrl}/service/teiki/index.html`));
             }}
           >
-            <img src={assetUrl('assets/teiki_banner.png')} alt="定期便のご案内" />
+            <img
+              loading="lazy"
+              decoding="async"
+              src={assetUrl('assets/teiki_banner.png')}
+              alt="定期便のご案内"
+            />
           </button>
         )}
         <p className="app-text-footnote-regular">ご希望の商品を選択し、カートに追加ボタンを押して下さい。</p>

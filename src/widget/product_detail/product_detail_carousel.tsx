@@ -1,3 +1,4 @@
+import { useNearView } from '../near_view';
 import { chevronBack, chevronForward, play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { WebUrl } from '../../constants';
@@ -29,24 +30,36 @@ export function ProductDetailCarouselWrapper(props: ProductDetailCarouselWrapper
   useEffect(() => () => controller.dispose(), [controller]);
   const count = imageMovieInfo.length;
   const step = (items: number) => controller.animateToItem(index + items);
+  // The carousel lays out and measures every slide as it starts: in the task that draws the product's first
+  // content that doubled it at a phone's speed. Its box of the same height stands in until the next turn.
+  const [startRef, started] = useNearView<HTMLDivElement>();
 
   return (
     <div className="product-carousel" data-testid="product-carousel">
       <div className="product-carousel__stage">
-        <CarouselContainer
-          controller={controller}
-          onIndexChanged={setIndex}
-          isLoop
-          itemExtent={itemExtent}
-          containerHeight={containerHeight}
-          isCenter
-          listWidget={imageMovieInfo.map((info, i) => (
-            <DetailImageItem key={i} info={info} containerHeight={containerHeight} itemExtent={itemExtent} />
-          ))}
-          paddingRight={0}
-          velocityFactor={0.2}
-          anchor={0}
-        />
+        {!started ? (
+          <div ref={startRef} style={{ height: containerHeight }} />
+        ) : (
+          <CarouselContainer
+            controller={controller}
+            onIndexChanged={setIndex}
+            isLoop
+            itemExtent={itemExtent}
+            containerHeight={containerHeight}
+            isCenter
+            listWidget={imageMovieInfo.map((info, i) => (
+              <DetailImageItem
+                key={i}
+                info={info}
+                containerHeight={containerHeight}
+                itemExtent={itemExtent}
+              />
+            ))}
+            paddingRight={0}
+            velocityFactor={0.2}
+            anchor={0}
+          />
+        )}
         <span className="product-carousel__counter app-text-footnote" data-testid="product-carousel-counter">
           {`${count === 0 ? 0 : index + 1}/${count}`}
         </span>

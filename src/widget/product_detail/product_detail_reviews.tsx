@@ -66,7 +66,15 @@ export function ProductDetailStarScoreComponent(props: StarInputs & { fixedStars
   return (
     <span className="review-stars" data-testid="review-stars">
       {starsOf(props).map((star, index) => (
-        <img key={index} className="review-stars__star" src={starImages[star]} alt="" data-star={star} />
+        <img
+          loading="lazy"
+          decoding="async"
+          key={index}
+          className="review-stars__star"
+          src={starImages[star]}
+          alt=""
+          data-star={star}
+        />
       ))}
     </span>
   );
@@ -91,7 +99,7 @@ export function ProductDetailReviewComponent({
   return (
     <div className="review-summary" data-testid="review-summary">
       {first ? (
-        <img className="review-summary__image" src={shopUrl(first)} alt="" />
+        <img loading="lazy" decoding="async" className="review-summary__image" src={shopUrl(first)} alt="" />
       ) : (
         <div className="review-summary__image" />
       )}
@@ -145,7 +153,13 @@ export function ProductDetailReviewRate({
             data-testid="review-rate-row"
           >
             <span>{value}</span>
-            <img className="review-stars__star" src={starImages.full} alt="" />
+            <img
+              loading="lazy"
+              decoding="async"
+              className="review-stars__star"
+              src={starImages.full}
+              alt=""
+            />
             <span className="review-rate__bar" style={{ width: barWidth }}>
               <span
                 className="review-rate__fill"
@@ -238,6 +252,8 @@ export function ProductDetailUserReview({
       </div>
       <div className="review-card__line review-card__reviewer">
         <img
+          loading="lazy"
+          decoding="async"
           className="review-card__icon"
           src={props.profileIcon ?? assetUrl('assets/review/user_icon.png')}
           alt=""

@@ -26,6 +26,8 @@ export function VariantTabStrip({ isTeiki, onTab }: { isTeiki: boolean; onTab: (
   return (
     <div className="variant-tabs" data-testid="variant-tabs" data-tab={isTeiki ? 'teiki' : 'child'}>
       <img
+        loading="lazy"
+        decoding="async"
         className="variant-tabs__image"
         src={isTeiki ? tabStripImages.teiki : tabStripImages.child}
         alt=""

@@ -51,6 +51,8 @@ export function MyShopComponent({
         }}
       >
         <img
+          loading="lazy"
+          decoding="async"
           src={assetUrl('assets/shop_page_images/no_myshop.png')}
           alt="My店舗を登録しよう"
           draggable={false}

@@ -125,7 +125,15 @@ export function ShopServiceItem({
       aria-label={bannerFallbackName}
       onClick={onTap}
     >
-      <img src={assetUrl(row.imagePath)} width={width} height={height} alt="" draggable={false} />
+      <img
+        loading="lazy"
+        decoding="async"
+        src={assetUrl(row.imagePath)}
+        width={width}
+        height={height}
+        alt=""
+        draggable={false}
+      />
     </button>
   );
 }

@@ -16,7 +16,13 @@ export function StamprallyFab({
       aria-label="スタンプラリー"
       onClick={() => void onTap(stampRallyId)}
     >
-      <img src={assetUrl('assets/stamprally_fab.svg')} alt="" draggable={false} />
+      <img
+        loading="lazy"
+        decoding="async"
+        src={assetUrl('assets/stamprally_fab.svg')}
+        alt=""
+        draggable={false}
+      />
     </button>
   );
 }

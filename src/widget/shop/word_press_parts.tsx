@@ -67,7 +67,15 @@ function ArticleImage({
   return (
     <span className="article-image" style={{ width, height, borderRadius: radius }}>
       {imageUrl === null ? (
-        <img src={assetUrl(defaultImage)} width={width} height={height} alt="" draggable={false} />
+        <img
+          loading="lazy"
+          decoding="async"
+          src={assetUrl(defaultImage)}
+          width={width}
+          height={height}
+          alt=""
+          draggable={false}
+        />
       ) : (
         <CommonNetworkImage imageUrl={imageUrl} width={width} height={height} fit="cover" isDecorated />
       )}

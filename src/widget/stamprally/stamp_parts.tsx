@@ -54,7 +54,14 @@ export function StampRallyDetailDaishiItem({
         style={{ width }}
         {...attributes}
       >
-        <img src={assetUrl('assets/logo.png')} width={62.75} alt="" draggable={false} />
+        <img
+          loading="lazy"
+          decoding="async"
+          src={assetUrl('assets/logo.png')}
+          width={62.75}
+          alt=""
+          draggable={false}
+        />
       </div>
     );
   }
@@ -68,6 +75,8 @@ export function StampRallyDetailDaishiItem({
     >
       <div className="stamp-cell__name app-text-footnote-bold">{stamp.name ?? ''}</div>
       <img
+        loading="lazy"
+        decoding="async"
         className="stamp-cell__image"
         src={assetUrl(
           stamp.granted

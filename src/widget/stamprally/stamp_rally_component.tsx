@@ -55,6 +55,8 @@ export function StampRallyComponent({
       <h2 className="app-text-headline app-text--high-emphasis">スタンプラリー</h2>
       {announcement && (
         <img
+          loading="lazy"
+          decoding="async"
           className="stamp-rally-block__announcement"
           src={announcement}
           alt="店舗スタンプラリーのお知らせ"
@@ -94,7 +96,14 @@ export function StampRallyComponent({
       ) : (
         !state.hasFailed && (
           <div className="stamp-rally-block__empty app-text-footnote-regular app-text--low-emphasis">
-            <img src={assetUrl('assets/stamp_images/stamp_rally_image.svg')} width={40} height={40} alt="" />
+            <img
+              loading="lazy"
+              decoding="async"
+              src={assetUrl('assets/stamp_images/stamp_rally_image.svg')}
+              width={40}
+              height={40}
+              alt=""
+            />
             {tabs.find(([type]) => type === filter)?.[2]}
           </div>
         )

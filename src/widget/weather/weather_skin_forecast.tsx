@@ -102,6 +102,8 @@ export function WeatherSkinForecastBanner() {
       }}
     >
       <img
+        loading="lazy"
+        decoding="async"
         src={assetUrl('assets/weather_skin_forecast_banner.png')}
         alt="天気予報"
         width={width}

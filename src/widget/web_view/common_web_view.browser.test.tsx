@@ -308,6 +308,22 @@ describe('InAppWebViewComponent with the fake host', () => {
       expect(view.scripts).toEqual([]);
     },
   );
+
+  it('builds its frame only once its box comes near the view', async () => {
+    const host = new MemoryWebViewHost();
+    const { handle } = fakePage();
+    await renderWithProviders(
+      <div data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
+        <div style={{ height: 20_000 }} />
+        <InAppWebViewComponent html="<p>far</p>" isScrollTop page={handle} host={host} />
+      </div>,
+    );
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(host.views).toHaveLength(0);
+    document.querySelector('[data-testid="scroller"]')!.scrollTop = 19_800;
+    // Made once it is near (twice under StrictMode's second mount).
+    expect(await created(host)).toBe(host.last);
+  });
 });
 
 describe('InAppWebViewComponent in a real sandboxed frame', () => {

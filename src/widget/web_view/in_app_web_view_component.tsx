@@ -7,6 +7,7 @@ import { webViewLocation } from '../../router/web_view_route';
 import { loggableUrl } from '../../ui_services/web_view_bridge/web_origins';
 import { CommonWebView } from './common_web_view';
 import { inlineContentHeightHandler, inlineContentHeightScript } from './inline_content_height';
+import { useNearView } from '../near_view';
 import './web_view.css';
 
 export interface InAppWebViewComponentProps {
@@ -22,6 +23,9 @@ export interface InAppWebViewComponentProps {
 /** Server HTML inside a page, sandboxed, as high as its content (reported 200 ms after it loaded). */
 export function InAppWebViewComponent({ html, onLoaded, page, host }: InAppWebViewComponentProps) {
   const [height, setHeight] = useState(0);
+  // The frame is built once its box comes near the view: never in the task that draws the page's first content,
+  // and a product's lower frames not before the member scrolls to them.
+  const [nearRef, near] = useNearView<HTMLDivElement>();
   const isLoaded = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -41,34 +45,36 @@ export function InAppWebViewComponent({ html, onLoaded, page, host }: InAppWebVi
   };
 
   return (
-    <div className="in-app-web-view" style={{ height }} data-testid="in-app-web-view">
-      <CommonWebView
-        showScrollbar={false}
-        applicationName={WebUrl.userAgent}
-        initialData={{
-          baseUrl: WebUrl.baseUrl,
-          data: html + inlineContentHeightScript,
-          encoding: 'utf8',
-          mimeType: 'text/html',
-        }}
-        page={page}
-        host={host}
-        shouldOverrideUrlLoading={async (_controller, action) => {
-          // A script's navigation stays in the box; a link opens full screen only on a tap the app saw.
-          if (action.hasGesture === false) return 'allow';
-          const tapped = action.hasGesture === true || ((await action.confirmGesture?.()) ?? false);
-          if (!tapped || !mounted.current) {
-            appLogger().warning('inline web view: a link without a known tap was not opened');
+    <div ref={nearRef} className="in-app-web-view" style={{ height }} data-testid="in-app-web-view">
+      {near && (
+        <CommonWebView
+          showScrollbar={false}
+          applicationName={WebUrl.userAgent}
+          initialData={{
+            baseUrl: WebUrl.baseUrl,
+            data: html + inlineContentHeightScript,
+            encoding: 'utf8',
+            mimeType: 'text/html',
+          }}
+          page={page}
+          host={host}
+          shouldOverrideUrlLoading={async (_controller, action) => {
+            // A script's navigation stays in the box; a link opens full screen only on a tap the app saw.
+            if (action.hasGesture === false) return 'allow';
+            const tapped = action.hasGesture === true || ((await action.confirmGesture?.()) ?? false);
+            if (!tapped || !mounted.current) {
+              appLogger().warning('inline web view: a link without a known tap was not opened');
+              return 'cancel';
+            }
+            appLogger().debug(`link to ${loggableUrl(action.request.url)}`);
+            void page.push(webViewLocation(action.request.url));
             return 'cancel';
+          }}
+          onWebViewCreated={(controller) =>
+            controller.addJavaScriptHandler(inlineContentHeightHandler, onContentHeight)
           }
-          appLogger().debug(`link to ${loggableUrl(action.request.url)}`);
-          void page.push(webViewLocation(action.request.url));
-          return 'cancel';
-        }}
-        onWebViewCreated={(controller) =>
-          controller.addJavaScriptHandler(inlineContentHeightHandler, onContentHeight)
-        }
-      />
+        />
+      )}
     </div>
   );
 }

@@ -47,11 +47,21 @@ export function TeikiTokutenItem(props: TeikiTokutenItemProps) {
             />
             <div className="teiki-tokuten-item__marks" aria-hidden="true">
               {[0, 1, 2, 3, 4].map((i) => (
-                <img key={i} src={assetUrl('assets/scale_ellipse.svg')} alt="" width={4} height={4} />
+                <img
+                  loading="lazy"
+                  decoding="async"
+                  key={i}
+                  src={assetUrl('assets/scale_ellipse.svg')}
+                  alt=""
+                  width={4}
+                  height={4}
+                />
               ))}
             </div>
           </div>
           <img
+            loading="lazy"
+            decoding="async"
             className="teiki-tokuten-item__present"
             src={assetUrl('assets/mini_present.svg')}
             alt=""
@@ -123,9 +133,27 @@ export function TeikiTokutenContainer({
       </div>
       {present.isAchieved && (
         <div className="teiki-tokuten__overlay">
-          <img className="teiki-tokuten__deco-1" src={assetUrl('assets/teikibin_tassei_01.svg')} alt="" />
-          <img className="teiki-tokuten__deco-2" src={assetUrl('assets/teikibin_tassei_02.svg')} alt="" />
-          <img className="teiki-tokuten__deco-3" src={assetUrl('assets/teikibin_tassei_03.svg')} alt="" />
+          <img
+            loading="lazy"
+            decoding="async"
+            className="teiki-tokuten__deco-1"
+            src={assetUrl('assets/teikibin_tassei_01.svg')}
+            alt=""
+          />
+          <img
+            loading="lazy"
+            decoding="async"
+            className="teiki-tokuten__deco-2"
+            src={assetUrl('assets/teikibin_tassei_02.svg')}
+            alt=""
+          />
+          <img
+            loading="lazy"
+            decoding="async"
+            className="teiki-tokuten__deco-3"
+            src={assetUrl('assets/teikibin_tassei_03.svg')}
+            alt=""
+          />
           <div className="teiki-tokuten__overlay-column">
             <p className="app-text-body-bold">おめでとうございます！</p>
             <p className="teiki-tokuten__overlay-title">選べるミニ商品プレゼント！</p>
