@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useCommonFuture } from './common_future_builder';
+import { useRetryableRead } from './page/use_retryable_read';
 
 /**
  * A tab root's first fetch: `pageFetch(false)` once per visit of the page (a pull to refresh calls
@@ -7,5 +7,5 @@ import { useCommonFuture } from './common_future_builder';
  */
 export function useTabRootFetch(pageFetch: (forceFetch: boolean) => Promise<void>): boolean {
   const firstFetch = useCallback(() => pageFetch(false), [pageFetch]);
-  return useCommonFuture(firstFetch).state !== 'waiting';
+  return useRetryableRead(firstFetch).snapshot.state !== 'waiting';
 }

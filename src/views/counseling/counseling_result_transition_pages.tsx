@@ -6,7 +6,7 @@ import {
   skinCareTransitionSeries,
 } from '../../view_models/counseling/shop_counseling_result_skin_care_transition_page_view_model';
 import { ShopCounselingResultVascularAgeTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_transition_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
@@ -28,7 +28,7 @@ function useTransitionFetch(viewModel: { fetch(state: RouteState): Promise<void>
   const state = useRouteState();
   const visits = usePageVisits();
   const run = useCallback(() => viewModel.fetch(state), [viewModel, state]);
-  return useCommonFuture(run, `${state.pageKey}:${visits}`);
+  return useRetryableRead(run, `${state.pageKey}:${visits}`).snapshot;
 }
 
 /** "…/shop-counseling-result/skin-care-transition": skin age and the six scores over the visits. */

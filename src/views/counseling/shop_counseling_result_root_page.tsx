@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ShopCounselingResultRootPageViewModel } from '../../view_models/counseling/shop_counseling_result_root_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { ResultTabs } from '../../widget/shop_counseling_result/result_tabs';
@@ -22,7 +22,7 @@ export function ShopCounselingResultRootPage() {
   const viewModel = useRead(ShopCounselingResultRootPageViewModel);
   const visits = usePageVisits();
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch, visits);
+  const { snapshot } = useRetryableRead(fetch, visits);
   return (
     <>
       <AuthAppBar title="カウンセリング結果" />

@@ -2,7 +2,7 @@ import { Fragment, useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -21,8 +21,7 @@ export function ClipListPage() {
   const page = usePageHandle();
   const [useful] = useState(() => route.pathParameters.usefulFlag === '1');
   const fetch = useCallback(() => viewModel.fetch(useful), [viewModel, useful]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(fetch, attempt);
+  const { snapshot, retry } = useRetryableRead(fetch);
   const side = appScreenWidth() * 0.235;
   return (
     <PageHandleScope page={page}>
@@ -31,7 +30,7 @@ export function ClipListPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : viewModel.loadErrorMessage !== null ? (
-          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
+          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={retry} />
         ) : (
           <div className="clip-list-page" data-testid="clip-list">
             {viewModel.orvikClipDto.map((clip, index) => (

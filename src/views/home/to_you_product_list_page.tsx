@@ -5,7 +5,7 @@ import {
   ToYouProductListPageViewModel,
 } from '../../view_models/home/to_you_product_list_page_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -27,7 +27,7 @@ export function ToYouProductListPage() {
     return handler;
   });
   const fetch = useCallback(() => viewModel.fetch(displayHandler), [viewModel, displayHandler]);
-  const snapshot = useCommonFuture(fetch);
+  const { snapshot } = useRetryableRead(fetch);
   const width = Math.floor(((appScreenWidth() - 44) / 2) * 10) / 10;
   const items = viewModel.items;
   const rows: Array<typeof items> = [];

@@ -1,9 +1,9 @@
 import { add } from 'ionicons/icons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { MyShopListState } from '../../states/my_shop_list_state';
 import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -28,8 +28,7 @@ export function SettingsPage() {
     await viewModel.fetch();
     await myShops.fetch();
   }, [viewModel, myShops]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(fetch, attempt);
+  const { snapshot, retry } = useRetryableRead(fetch);
   // The shops that could not be read are not drawn as none: the block says so and reads them again.
   const shopsFailed = snapshot.state === 'done' && snapshot.hasError;
   const shopRows = myShops.myShopList.map(
@@ -60,10 +59,7 @@ export function SettingsPage() {
                 hideLastDivider
               />
               {shopsFailed && (
-                <ErrorPlaceholder
-                  message={viewModel.failureText(snapshot.error)}
-                  onRetry={() => setAttempt((count) => count + 1)}
-                />
+                <ErrorPlaceholder message={viewModel.failureText(snapshot.error)} onRetry={retry} />
               )}
               <button
                 type="button"

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { carouselNewStageImage } from '../../util/stage_helpers';
@@ -7,7 +7,7 @@ import {
   YourTokutenPageViewModel,
   type YourTokutenDto,
 } from '../../view_models/my_page/your_tokuten_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -67,9 +67,7 @@ export function YourTokutenPage() {
   const handle = usePageHandle();
   const visits = usePageVisits();
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const [attempt, setAttempt] = useState(0);
-  const retry = () => setAttempt((count) => count + 1);
-  const snapshot = useCommonFuture(fetch, `${visits}:${attempt}`);
+  const { snapshot, retry } = useRetryableRead(fetch, visits);
   const cards = carouselCards(viewModel.tokutenCarouselDto, carouselNewStageImage(viewModel.stageCode));
 
   return (

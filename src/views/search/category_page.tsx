@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import type { CategoryItemModel } from '../../model/product/category_item_model';
@@ -13,7 +13,7 @@ import { CategoryButtonComponent } from '../../widget/category/category_button_c
 import { categoryTileWidth } from '../../widget/category/category_item_component';
 import { CategorySectionComponent } from '../../widget/category/category_section_component';
 import { CommonNetworkImage } from '../../widget/common_network_image';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
@@ -35,8 +35,7 @@ export function CategoryPage() {
   const viewModel = useWatch(CategoryPageViewModel);
   const keyword = state.queryParameters.keyword ?? '';
   const future = useCallback(() => viewModel.fetch(keyword), [viewModel, keyword]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(future, `${attempt}:${keyword}`);
+  const { snapshot, retry } = useRetryableRead(future, keyword);
 
   const tapItem = (model: CategoryItemModel) => {
     void viewModel.onTapCategoryItem(model).catch((error: unknown) => reportError(error, 'Tile tap'));
@@ -59,7 +58,7 @@ export function CategoryPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : viewModel.loadErrorMessage !== null ? (
-          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
+          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={retry} />
         ) : (
           <div className="category-page">
             {viewModel.bannerImageUrl !== '' && viewModel.bannerPageUrl !== '' && (

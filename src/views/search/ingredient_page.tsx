@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { IngredientPageViewModel } from '../../view_models/search/ingredient_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonNetworkImage } from '../../widget/common_network_image';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { IngredientTableComponent } from '../../widget/ingredient/ingredient_table_component';
@@ -30,8 +30,7 @@ export function IngredientPage() {
   const future = useCallback(() => viewModel.fetchIngredientDetail(itemId), [viewModel, itemId]);
 
   // The page draws again when the read ends; until then the title follows the list the view model holds.
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(future, `${attempt}:${itemId}`);
+  const { snapshot, retry } = useRetryableRead(future, itemId);
   const dto = viewModel.ingredientDto;
   return (
     <>
@@ -44,7 +43,7 @@ export function IngredientPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : viewModel.loadErrorMessage !== null ? (
-          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
+          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={retry} />
         ) : (
           <div className="ingredient-page">
             <h1 className="ingredient-page__name app-text-list-title">{dto.cItemName}</h1>

@@ -17,7 +17,8 @@ import { ItemSliderComponent } from '../../widget/item_slider_component';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { QuickOrderButton } from '../../widget/search/quick_order_button';
 import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
@@ -38,10 +39,13 @@ export function SearchPage() {
   const markState = useRead(MarkState);
   const cartState = useRead(CartState);
   const page = usePageHandle();
-  usePageInit(() => {
-    appLogger().debug('initState: ショッピング');
-    viewModel.init();
-  });
+  usePageStart(
+    () => {
+      appLogger().debug('initState: ショッピング');
+      viewModel.init();
+    },
+    { when: 'mounted' },
+  );
   const pageFetch = useCallback(
     async (forceFetch: boolean) => {
       // The marks and the spending targets are side reads: their failure leaves the page to load.

@@ -12,7 +12,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './myshop_onboarding_page.css';
 import { AppIcon } from '../../widget/app_icon';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 
 /** The page name of the "myshop-onboarding" routes at the end of registration. */
 export const myshopOnboardingPageName = 'MyshopOnboardingPage';
@@ -26,7 +26,7 @@ export function MyshopOnboardingPage() {
     viewModel.init(path);
     return () => viewModel.fetch();
   });
-  const { snapshot, retry } = useRetryableFuture(fetch);
+  const { snapshot, retry } = useRetryableRead(fetch);
   return (
     <PageHandleScope page={page}>
       <IonHeader>

@@ -7,7 +7,7 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import './shop_page.css';
 
 /**
@@ -23,7 +23,7 @@ export function ShopArticleListFrame(props: {
   children: (items: readonly WordPressDto[], page: PageHandle) => ReactNode;
 }) {
   const page = usePageHandle();
-  const { snapshot, retry } = useRetryableFuture(props.read, props.readKey);
+  const { snapshot, retry } = useRetryableRead(props.read, props.readKey);
   return (
     <PageHandleScope page={page}>
       <PageAppBar title={props.title} />

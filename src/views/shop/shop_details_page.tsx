@@ -23,10 +23,11 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { MultilineText } from '../../widget/shop/multiline_text';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import './shop_details_page.css';
 import { AppIcon } from '../../widget/app_icon';
 import { appScreenWidth } from '../../theme/app_column';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The page name of the "/shop-details/:shopCode" route. */
 export const shopDetailsPageName = 'ShopDetailsPage';
@@ -39,10 +40,10 @@ export function ShopDetailsPage() {
   const viewModel = useRead(ShopDetailsPageViewModel);
   const page = usePageHandle();
   const shopCode = useRouteState().pathParameters.shopCode ?? '';
-  useState(() => viewModel.init(shopCode));
+  const started = usePageStart(() => viewModel.init(shopCode), { when: 'mounted' });
   const fetch = useCallback(() => viewModel.fetchShopDetail(shopCode), [viewModel, shopCode]);
   // A new shop code is a new read: nothing of the shop before shows meanwhile or after a failure.
-  const { snapshot, retry, attempt } = useRetryableFuture(fetch, shopCode);
+  const { snapshot, retry, attempt } = useRetryableRead(started ? fetch : null, shopCode);
   return (
     <PageHandleScope page={page}>
       <PageAppBar titleIsHeading={false} title="店舗詳細" />

@@ -20,7 +20,8 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder, retryLabel } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { CampaignCarouselWrapper } from '../../widget/shop/campaign_carousel_wrapper';
 import { MyShopComponent } from '../../widget/shop/my_shop_component';
 import {
@@ -49,10 +50,13 @@ export function ShopPage() {
   const stamprallyState = useWatch(StamprallyState);
   const page = usePageHandle();
   const launcher = useRead(Platform).externalLauncher;
-  usePageInit(() => {
-    appLogger().debug('initState: 店舗');
-    viewModel.init();
-  });
+  usePageStart(
+    () => {
+      appLogger().debug('initState: 店舗');
+      viewModel.init();
+    },
+    { when: 'mounted' },
+  );
   const pageFetch = useCallback(
     async (forceFetch: boolean) => {
       await fetchInTurn([

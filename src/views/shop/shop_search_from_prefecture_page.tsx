@@ -7,7 +7,7 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { ShopSearchFromPrefectureComponent } from '../../widget/shop/shop_search_list';
 import './shop_search_pages.css';
 
@@ -19,7 +19,7 @@ export function ShopSearchFromPrefecturePage() {
   const viewModel = useRead(ShopSearchFropPrefecturePageViewModel);
   const page = usePageHandle();
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const { snapshot, retry } = useRetryableFuture(fetch);
+  const { snapshot, retry } = useRetryableRead(fetch);
   return (
     <PageHandleScope page={page}>
       <PageAppBar title="都道府県から探す" />

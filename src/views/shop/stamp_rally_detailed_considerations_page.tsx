@@ -4,7 +4,7 @@ import { assetUrl } from '../../gen/asset_path';
 import { webViewLocation } from '../../router/web_view_route';
 import { StamprallyState } from '../../states/stamprally_state';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LinkText } from '../../widget/link_text';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -22,7 +22,7 @@ export function StampRallyDetailedConsiderationsPage() {
   const page = usePageHandle();
   const stampRallyId = useRouteState().pathParameters.stampRallyId;
   const [fetch] = useState(() => () => state.fetch());
-  const snapshot = useCommonFuture(fetch);
+  const { snapshot } = useRetryableRead(fetch);
   const caution = useRunningShopStampRally(stampRallyId)?.caution;
   return (
     <PageHandleScope page={page}>
