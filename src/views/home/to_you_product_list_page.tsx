@@ -13,6 +13,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './home.css';
 import { appScreenWidth } from '../../theme/app_column';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 export const toYouProductListPageName = 'ToYouProductListPage';
 
@@ -21,13 +22,10 @@ export function ToYouProductListPage() {
   const viewModel = useRead(ToYouProductListPageViewModel);
   const route = useRouteState();
   const page = usePageHandle();
-  const [displayHandler] = useState(() => {
-    const handler = displayHandlerOf(route.pathParameters.displayHandler);
-    viewModel.init(handler);
-    return handler;
-  });
+  const [displayHandler] = useState(() => displayHandlerOf(route.pathParameters.displayHandler));
+  const started = usePageStart(() => viewModel.init(displayHandler), { when: 'mounted' });
   const fetch = useCallback(() => viewModel.fetch(displayHandler), [viewModel, displayHandler]);
-  const { snapshot } = useRetryableRead(fetch);
+  const { snapshot } = useRetryableRead(started ? fetch : null);
   const width = Math.floor(((appScreenWidth() - 44) / 2) * 10) / 10;
   const items = viewModel.items;
   const rows: Array<typeof items> = [];
