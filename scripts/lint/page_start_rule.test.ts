@@ -1,33 +1,10 @@
-import { ESLint, type Linter } from 'eslint';
-import path from 'node:path';
-import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
+import { ruleMessages } from './rule_alone';
 
-const root = path.resolve(import.meta.dirname, '../..');
-const project = new ESLint({ cwd: root });
 const ruleId = 'pages/no-start-in-state-initializer';
 
 /** The messages of the page-start rule, as eslint.config.js sets it for `filePath`, on `code`. */
-async function startMessages(filePath: string, code: string): Promise<string[]> {
-  const config = (await project.calculateConfigForFile(filePath)) as Linter.Config;
-  const alone = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.{ts,tsx}'],
-        languageOptions: {
-          parser: tseslint.parser,
-          parserOptions: { ecmaFeatures: { jsx: true } },
-        },
-        plugins: config.plugins ?? {},
-        rules: config.rules?.[ruleId] ? { [ruleId]: config.rules[ruleId] } : {},
-      },
-    ],
-  });
-  const [result] = await alone.lintText(code, { filePath });
-  return (result?.messages ?? []).map((message) => `${message.ruleId ?? 'parse'}: ${message.message}`);
-}
+const startMessages = (filePath: string, code: string) => ruleMessages(ruleId, filePath, code);
 
 const pageWith = (line: string) => `import * as React from 'react';
 import { useState } from 'react';
