@@ -11,7 +11,7 @@ import {
   type PurchaseHistoryDetailMailOrderAddress,
 } from '../../view_models/my_page/purchase_history_detail_page_view_model';
 import { ReadPage } from '../../widget/page/read_page';
-import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { readFailure, useRetryableRead } from '../../widget/page/use_retryable_read';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './purchase_history.css';
 import { AppIcon } from '../../widget/app_icon';
@@ -231,14 +231,12 @@ export function PurchaseHistoryDetailPage() {
   // Once per opening (the location names the order), and again on a failed load's retry.
   const read = useRetryableRead(fetch, routeState.location);
   const detail = read.snapshot.state === 'done' && !read.snapshot.hasError ? read.snapshot.data : null;
+  const failure =
+    readFailure(read.snapshot, (error) => viewModel.failureText(error)) ??
+    (detail === null ? historyDetailFailedText : null);
 
   return (
-    <ReadPage
-      title="履歴詳細"
-      read={read}
-      data={detail}
-      failureText={(error) => (error === undefined ? historyDetailFailedText : viewModel.failureText(error))}
-    >
+    <ReadPage title="履歴詳細" read={read} data={detail} failure={failure}>
       {(detail) => (
         <div className="purchase-history-detail">
           {!detail.isShop && detail.orderNo !== '' && (

@@ -4,7 +4,7 @@ import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
 import { ReadPage } from '../../widget/page/read_page';
-import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { readFailure, useRetryableRead } from '../../widget/page/use_retryable_read';
 import {
   ScoreDetailPageViewModel,
   scoreDetailFailedText,
@@ -86,14 +86,12 @@ export function ScoreDetailPage() {
   const read = useRetryableRead(fetch, visits);
   // A failed read shows its failure, not the scores of an earlier visit.
   const detail = read.snapshot.state === 'done' && read.snapshot.hasError ? null : viewModel.scoreDetail;
+  const failure =
+    readFailure(read.snapshot, (error) => viewModel.failureText(error)) ??
+    (detail === null ? scoreDetailFailedText : null);
 
   return (
-    <ReadPage
-      title="スコア詳細"
-      read={read}
-      data={detail}
-      failureText={(error) => (error === undefined ? scoreDetailFailedText : viewModel.failureText(error))}
-    >
+    <ReadPage title="スコア詳細" read={read} data={detail} failure={failure}>
       {(detail) => (
         <div className="score-detail-page">
           <TotalScore

@@ -3,8 +3,7 @@ import { AuthAppBar } from '../login/auth_app_bar';
 import { ReadStates, type ReadStatesProps } from './read_states';
 
 /** A pushed page over one read, under its app bar, the read's states in its body. */
-export function ReadPage<T>(props: ReadStatesProps<T> & { title: string }) {
-  const { title, ...states } = props;
+export function ReadPage<T = undefined>({ title, ...states }: ReadStatesProps<T> & { title: string }) {
   return (
     <>
       <AuthAppBar title={title} />

@@ -3,35 +3,24 @@ import { ErrorPlaceholder } from '../error_placeholder';
 import { LoadingPlaceholder } from '../loading_placeholder';
 import type { RetryableRead } from './use_retryable_read';
 
-export type ReadStatesProps<T> =
-  | {
-      read: Pick<RetryableRead<unknown>, 'snapshot' | 'retry'>;
-      /**
-       * What the page has to show once the read has ended; `null` is a failed read: its text in its place, with a
-       * retry of the read.
-       */
-      data: T | null;
-      /** The text of the read's failure; without an error, of a read that left nothing to show. */
-      failureText: (error?: unknown) => string;
-      children: (data: T) => ReactNode;
-    }
-  | {
-      read: Pick<RetryableRead<unknown>, 'snapshot'>;
-      /** Drawn once the read has ended, also after a failure (which the error handler has shown). */
-      children: () => ReactNode;
-    };
+export interface ReadStatesProps<T = undefined> {
+  read: Pick<RetryableRead<unknown>, 'snapshot' | 'retry'>;
+  /**
+   * A failed read: the text shown in the content's place, under which the read's retry reads again; null when
+   * the read left something to show (`readFailure` turns a failed snapshot into it). Without it, the content is
+   * drawn also after a failure, which the error handler has shown.
+   */
+  failure?: string | null;
+  /** What the content shows, for content that does not read its view model; drawn only when not null. */
+  data?: T | null;
+  /** Drawn once the read has ended and not failed. */
+  children: (data: T) => ReactNode;
+}
 
-/**
- * The states of a page's read: the loading placeholder while it runs; a failed read's text with its retry; else
- * the content.
- */
-export function ReadStates<T>(props: ReadStatesProps<T>) {
-  const { snapshot } = props.read;
-  if (snapshot.state === 'waiting') return <LoadingPlaceholder />;
-  if (!('data' in props)) return <>{props.children()}</>;
-  if (props.data === null) {
-    const message = snapshot.hasError ? props.failureText(snapshot.error) : props.failureText();
-    return <ErrorPlaceholder message={message} onRetry={props.read.retry} />;
-  }
-  return <>{props.children(props.data)}</>;
+/** The states of a page's read: the loading placeholder while it runs; a failed read's text with its retry; else the content. */
+export function ReadStates<T = undefined>({ read, failure = null, data, children }: ReadStatesProps<T>) {
+  if (read.snapshot.state === 'waiting') return <LoadingPlaceholder />;
+  if (failure !== null) return <ErrorPlaceholder message={failure} onRetry={read.retry} />;
+  if (data === null) return null;
+  return <>{children(data as T)}</>;
 }

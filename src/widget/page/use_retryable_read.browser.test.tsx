@@ -10,7 +10,7 @@ import { OverlayHost } from '../../ui_services/overlay_host';
 import { PageContext, PageVisibility, type PageScope } from '../router/page_context';
 import { listenToReportedErrors, type ReportedErrors } from '../../../test/reported_errors';
 import { ReadStates } from './read_states';
-import { useRetryableRead } from './use_retryable_read';
+import { readFailure, useRetryableRead } from './use_retryable_read';
 
 let reported: ReportedErrors;
 let handler: CustomErrorHandler;
@@ -57,7 +57,6 @@ function Page({ fetch }: { fetch: () => Promise<string> }) {
   const [key, setKey] = useState(0);
   const read = useRetryableRead(fetch, key);
   const { snapshot } = read;
-  const data = snapshot.state === 'done' && !snapshot.hasError ? snapshot.data : null;
   return (
     <>
       <button type="button" onClick={() => setRenders((n) => n + 1)}>
@@ -66,8 +65,8 @@ function Page({ fetch }: { fetch: () => Promise<string> }) {
       <button type="button" onClick={() => setKey((k) => k + 1)}>
         再取得
       </button>
-      <ReadStates read={read} data={data} failureText={() => '情報を取得できませんでした。'}>
-        {(text) => <p>{text}</p>}
+      <ReadStates read={read} failure={readFailure(snapshot, () => '情報を取得できませんでした。')}>
+        {() => <p>{snapshot.state === 'done' && !snapshot.hasError && snapshot.data}</p>}
       </ReadStates>
     </>
   );
@@ -225,15 +224,11 @@ describe('useRetryableRead of a page covered by another', () => {
 describe('ReadStates', () => {
   function Shown({ fetch }: { fetch: () => Promise<string | null> }) {
     const read = useRetryableRead(fetch);
-    const data = read.snapshot.state === 'done' && !read.snapshot.hasError ? read.snapshot.data : null;
+    const failure =
+      readFailure(read.snapshot, (error) => `失敗: ${(error as Error).message}`) ??
+      (read.data === null ? '何もありません' : null);
     return (
-      <ReadStates
-        read={read}
-        data={data}
-        failureText={(error) =>
-          error === undefined ? '何もありません' : `失敗: ${(error as Error).message}`
-        }
-      >
+      <ReadStates read={read} failure={failure} data={read.data}>
         {(text) => <p>{text}</p>}
       </ReadStates>
     );

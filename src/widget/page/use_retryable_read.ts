@@ -125,6 +125,8 @@ function useSettledRead<T>(
 /** A read with the way to start it again: the retry of its failure's placeholder, or a pull to refresh. */
 export interface RetryableRead<T> {
   readonly snapshot: FutureSnapshot<T>;
+  /** What the read gave, once it has succeeded; null while it runs and after it failed. */
+  readonly data: T | null;
   /** Runs the read once more under the same key. */
   readonly retry: () => void;
   /** The retries so far, for a part that must start over with the read (a list scrolled to its top, say). */
@@ -145,5 +147,14 @@ export function useRetryableRead<T>(
   const [attempt, setAttempt] = useState(0);
   const snapshot = useSettledRead(read, `${String(key)}#${String(attempt)}`, options);
   const retry = useCallback(() => setAttempt((value) => value + 1), []);
-  return { snapshot, retry, attempt };
+  const data = snapshot.state === 'done' && !snapshot.hasError ? snapshot.data : null;
+  return { snapshot, data, retry, attempt };
+}
+
+/** The text of a failed read (`text` of its error), null while it runs or after it succeeded. */
+export function readFailure(
+  snapshot: FutureSnapshot<unknown>,
+  text: (error: unknown) => string,
+): string | null {
+  return snapshot.state === 'done' && snapshot.hasError ? text(snapshot.error) : null;
 }
