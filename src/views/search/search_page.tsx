@@ -23,7 +23,7 @@ import { QuickOrderButton } from '../../widget/search/quick_order_button';
 import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import { CurrentSkinProblemComponent, SearchCategoryComponent } from './search_page_parts';
-import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import './search_page.css';
 import { appLocations } from '../../router/app_locations';
 import { appScreenWidth } from '../../theme/app_column';
@@ -59,7 +59,9 @@ export function SearchPage() {
     },
     [markState, viewModel, cartState],
   );
-  const done = useTabRootFetch(pageFetch);
+  // The first fetch, once: a pull to refresh calls pageFetch(true) itself. Done once it has ended, failed or not.
+  const firstFetch = useCallback(() => pageFetch(false), [pageFetch]);
+  const done = useRetryableRead(firstFetch).snapshot.state !== 'waiting';
   const width = appScreenWidth();
 
   const campaignBanners = viewModel.campaignBanners;

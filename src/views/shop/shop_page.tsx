@@ -34,7 +34,7 @@ import { StamprallyFab } from '../../widget/shop/stamprally_fab';
 import { FromShopListComponent, StaffBlogCarouselComponent } from '../../widget/shop/word_press_parts';
 import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { fetchInTurn } from '../../view_models/tab_root_fetch';
-import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import './shop_page.css';
 import { appLocations } from '../../router/app_locations';
 import { appScreenWidth } from '../../theme/app_column';
@@ -67,7 +67,9 @@ export function ShopPage() {
     },
     [viewModel, myShopListState, stamprallyState],
   );
-  const done = useTabRootFetch(pageFetch);
+  // The first fetch, once: a pull to refresh calls pageFetch(true) itself. Done once it has ended, failed or not.
+  const firstFetch = useCallback(() => pageFetch(false), [pageFetch]);
+  const done = useRetryableRead(firstFetch).snapshot.state !== 'waiting';
   const width = appScreenWidth();
 
   const hasMyShop = myShopListState.myShopList.length > 0;
