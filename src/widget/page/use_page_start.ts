@@ -21,7 +21,7 @@ import { PageContext, type PageVisibility } from '../router/page_context';
  */
 export type PageStartTiming = 'shown' | 'mounted' | 'everyVisit';
 
-export interface PageStartOptions {
+interface PageStartOptions {
   /** `'shown'` unless told. */
   when?: PageStartTiming;
 }

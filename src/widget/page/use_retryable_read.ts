@@ -14,13 +14,13 @@ import { useContainer, useRead } from '../../foundation/hooks/container_scope';
 import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
 import { PageContext } from '../router/page_context';
 
-/** Where a read stands. A failure carries its error; the page's text for it comes from `ReadStates`' `failureText`. */
-export type FutureSnapshot<T> =
+/** Where a read stands. A failure carries its error; `readFailure` turns it into the text the page shows. */
+type FutureSnapshot<T> =
   | { readonly state: 'waiting' }
   | { readonly state: 'done'; readonly hasError: false; readonly data: T }
   | { readonly state: 'done'; readonly hasError: true; readonly error: unknown };
 
-export type DoneSnapshot<T> = Exclude<FutureSnapshot<T>, { state: 'waiting' }>;
+type DoneSnapshot<T> = Exclude<FutureSnapshot<T>, { state: 'waiting' }>;
 
 const waiting: FutureSnapshot<never> = { state: 'waiting' };
 
@@ -28,7 +28,7 @@ interface Run {
   readonly key: string | number;
 }
 
-export interface ReadOptions {
+interface ReadOptions {
   /**
    * A failure that comes while the page is covered by another (a page opened over it at start) shows its dialog
    * once the page is shown again, not over the page the user is on, where it would read as that page's failure.
