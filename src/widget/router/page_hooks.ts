@@ -32,11 +32,6 @@ function useVisibilityValue<T>(
   return useSyncExternalStore(visibility?.subscribe ?? noSubscription, value, value);
 }
 
-/** The calling page's visibility store, for hooks that follow it in their own way. */
-export function usePageVisibility(): PageVisibility {
-  return usePageScope('usePageVisibility').visibility;
-}
-
 /** Whether the calling page is the one on screen. */
 export function usePageVisible(): boolean {
   return useVisibilityValue(usePageScope('usePageVisible').visibility, (v) => v.visible, true);
