@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { pageRules } from './scripts/lint/page_start_rule.js';
 
 const platformPackages = [
   '@capacitor/*',
@@ -182,6 +183,12 @@ export default tseslint.config(
   },
   ...layerBlocks,
   apiTestBlock,
+  // A page starts in usePageStart, never while it is drawn.
+  {
+    files: ['src/views/**/*.{ts,tsx}'],
+    plugins: { pages: pageRules },
+    rules: { 'pages/no-start-in-state-initializer': 'error' },
+  },
   {
     files: ['demo-server/**', 'scripts/**', 'e2e/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },

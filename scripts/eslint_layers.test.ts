@@ -1,35 +1,19 @@
-import { ESLint, type Linter } from 'eslint';
+import type { Linter } from 'eslint';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ruleMessages, ruleOf } from './lint/rule_alone';
 
 const root = path.resolve(import.meta.dirname, '..');
-const project = new ESLint({ cwd: root });
 
 /** The import rule that eslint.config.js gives the file at `filePath` (the file need not exist). */
 async function importRuleOf(filePath: string): Promise<Linter.RuleEntry | undefined> {
-  const config = (await project.calculateConfigForFile(filePath)) as Linter.Config;
-  return config.rules?.['no-restricted-imports'];
+  return (await ruleOf('no-restricted-imports', filePath)).entry;
 }
 
-/** The messages of that rule for `code` placed at `filePath`; the other rules stay out, so no type information. */
-async function importMessages(filePath: string, code: string): Promise<string[]> {
-  const rule = await importRuleOf(filePath);
-  const alone = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.{ts,tsx}'],
-        languageOptions: { parser: tseslint.parser },
-        rules: rule ? { 'no-restricted-imports': rule } : {},
-      },
-    ],
-  });
-  const [result] = await alone.lintText(code, { filePath });
-  return (result?.messages ?? []).map((message) => `${message.ruleId ?? 'parse'}: ${message.message}`);
-}
+/** The messages of that rule for `code` placed at `filePath`. */
+const importMessages = (filePath: string, code: string) =>
+  ruleMessages('no-restricted-imports', filePath, code);
 
 const from = (spec: string) => `import { value } from '${spec}';\nexport const copy = value;\n`;
 

@@ -9,6 +9,7 @@ import { CounselingQrCodeScanPageViewModel } from '../../view_models/counseling/
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import './counseling_qr_code_scan_page.css';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The dimming over the camera picture: 0xF2272420. */
 const dimmingColor = 'rgba(39, 36, 32, 0.95)';
@@ -50,9 +51,7 @@ export function CounselingQrCodeScanPage() {
   const preview = useRef<HTMLDivElement>(null);
   const [cameraFailed, setCameraFailed] = useState(false);
 
-  useEffect(() => {
-    viewModel.init();
-  }, [viewModel]);
+  usePageStart(() => viewModel.init(), { when: 'mounted' });
 
   useEffect(() => {
     const element = preview.current;

@@ -1,4 +1,5 @@
-import { usePageEnter, usePageHandle } from '../../widget/router/page_hooks';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import {
@@ -47,7 +48,7 @@ export const counselingReservePageName = 'CounselingReservePage';
 export function CounselingReservePage() {
   const viewModel = useRead(CounselingReservePageViewModel);
   const page = usePageHandle();
-  usePageEnter(() => viewModel.init());
+  usePageStart(() => viewModel.init(), { when: 'everyVisit' });
   return (
     <>
       <AuthAppBar title="カウンセリング予約" />

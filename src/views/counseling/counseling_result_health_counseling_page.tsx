@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { WebUrl } from '../../constants/web_url';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { ShopCounselingResultHealthPageViewModel } from '../../view_models/counseling/shop_counseling_result_health_page_view_model';
@@ -7,23 +7,22 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
 import { ResultTabs } from '../../widget/shop_counseling_result/result_tabs';
 import { ScoreRadar } from '../../widget/shop_counseling_result/score_radar';
 import { Tag } from '../../widget/tag';
 import { InAppUrlWebViewComponent } from '../../widget/web_view/in_app_url_web_view_component';
 import '../../widget/shop_counseling_result/shop_counseling_result.css';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The shop's health counseling result, loaded once per visit of the page or the tab. */
 export function HealthShopContent() {
   const viewModel = useWatch(ShopCounselingResultHealthPageViewModel);
   const visits = usePageVisits();
-  useEffect(() => {
-    viewModel.init();
-  }, [viewModel]);
+  usePageStart(() => viewModel.init(), { when: 'mounted' });
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const { snapshot, retry } = useRetryableFuture(fetch, visits);
+  const { snapshot, retry } = useRetryableRead(fetch, visits);
   if (snapshot.state === 'waiting') return <LoadingPlaceholder />;
   if (snapshot.hasError)
     return (

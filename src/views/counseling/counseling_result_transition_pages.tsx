@@ -6,9 +6,9 @@ import {
   skinCareTransitionSeries,
 } from '../../view_models/counseling/shop_counseling_result_skin_care_transition_page_view_model';
 import { ShopCounselingResultVascularAgeTransitionPageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_transition_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { ReadStates } from '../../widget/page/read_states';
 import { CommonPageBase } from '../../widget/common_page_base';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageVisits, useRouteState } from '../../widget/router/page_hooks';
 import type { RouteState } from '../../router/route_state';
@@ -28,43 +28,43 @@ function useTransitionFetch(viewModel: { fetch(state: RouteState): Promise<void>
   const state = useRouteState();
   const visits = usePageVisits();
   const run = useCallback(() => viewModel.fetch(state), [viewModel, state]);
-  return useCommonFuture(run, `${state.pageKey}:${visits}`);
+  return useRetryableRead(run, `${state.pageKey}:${visits}`);
 }
 
 /** "…/shop-counseling-result/skin-care-transition": skin age and the six scores over the visits. */
 export function ShopCounselingResultSkinCareTransitionPage() {
   const viewModel = useRead(ShopCounselingResultSkinCareTransitionPageViewModel);
-  const snapshot = useTransitionFetch(viewModel);
+  const read = useTransitionFetch(viewModel);
   const [age, ...scores] = skinCareTransitionSeries;
   const ageSeries = viewModel.series[age.key];
   return (
     <>
       <AuthAppBar title="スキンケア：推移" />
       <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : (
-          <div className="transition-page">
-            {ageSeries && (
-              <>
-                <h2 className="app-text-headline">{age.heading}</h2>
-                <ChartBox items={ageSeries} />
-              </>
-            )}
-            <div className="transition-page__gap" />
-            <h2 className="app-text-headline">お肌の状態</h2>
-            {scores.map(({ key, heading }) => {
-              const series = viewModel.series[key];
-              if (!series) return null;
-              return (
-                <section key={key} className="transition-page__sub">
-                  <h3 className="app-text-sub-headline">{heading}</h3>
-                  <ChartBox items={series} />
-                </section>
-              );
-            })}
-          </div>
-        )}
+        <ReadStates read={read}>
+          {() => (
+            <div className="transition-page">
+              {ageSeries && (
+                <>
+                  <h2 className="app-text-headline">{age.heading}</h2>
+                  <ChartBox items={ageSeries} />
+                </>
+              )}
+              <div className="transition-page__gap" />
+              <h2 className="app-text-headline">お肌の状態</h2>
+              {scores.map(({ key, heading }) => {
+                const series = viewModel.series[key];
+                if (!series) return null;
+                return (
+                  <section key={key} className="transition-page__sub">
+                    <h3 className="app-text-sub-headline">{heading}</h3>
+                    <ChartBox items={series} />
+                  </section>
+                );
+              })}
+            </div>
+          )}
+        </ReadStates>
       </CommonPageBase>
     </>
   );
@@ -73,23 +73,23 @@ export function ShopCounselingResultSkinCareTransitionPage() {
 /** "…/vascular-age/transition": the vascular age over the visits. */
 export function CounselingResultVascularAgeTransitionPage() {
   const viewModel = useRead(ShopCounselingResultVascularAgeTransitionPageViewModel);
-  const snapshot = useTransitionFetch(viewModel);
+  const read = useTransitionFetch(viewModel);
   return (
     <>
       <AuthAppBar title="血管年齢：推移" />
       <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : (
-          <div className="transition-page">
-            {viewModel.series && (
-              <>
-                <h2 className="app-text-headline">血管年齢</h2>
-                <ChartBox items={viewModel.series} />
-              </>
-            )}
-          </div>
-        )}
+        <ReadStates read={read}>
+          {() => (
+            <div className="transition-page">
+              {viewModel.series && (
+                <>
+                  <h2 className="app-text-headline">血管年齢</h2>
+                  <ChartBox items={viewModel.series} />
+                </>
+              )}
+            </div>
+          )}
+        </ReadStates>
       </CommonPageBase>
     </>
   );

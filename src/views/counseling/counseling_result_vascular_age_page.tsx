@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { ShopCounselingResultVascularAgePageViewModel } from '../../view_models/counseling/shop_counseling_result_vascular_age_page_view_model';
@@ -7,20 +7,19 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
 import '../../widget/shop_counseling_result/shop_counseling_result.css';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The newest vascular age, loaded once per visit of the page or the tab. */
 function VascularAgeContent() {
   const viewModel = useWatch(ShopCounselingResultVascularAgePageViewModel);
   const page = usePageHandle();
   const visits = usePageVisits();
-  useEffect(() => {
-    viewModel.init();
-  }, [viewModel]);
+  usePageStart(() => viewModel.init(), { when: 'mounted' });
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const { snapshot, retry } = useRetryableFuture(fetch, visits);
+  const { snapshot, retry } = useRetryableRead(fetch, visits);
   appLogger().debug('build');
   if (snapshot.state === 'waiting') return <LoadingPlaceholder />;
   if (snapshot.hasError)

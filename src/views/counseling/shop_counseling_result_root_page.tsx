@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ShopCounselingResultRootPageViewModel } from '../../view_models/counseling/shop_counseling_result_root_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { ReadStates } from '../../widget/page/read_states';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { ResultTabs } from '../../widget/shop_counseling_result/result_tabs';
 import { CounselingResultVascularAgePage } from './counseling_result_vascular_age_page';
@@ -22,11 +22,11 @@ export function ShopCounselingResultRootPage() {
   const viewModel = useRead(ShopCounselingResultRootPageViewModel);
   const visits = usePageVisits();
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(fetch, visits);
+  const read = useRetryableRead(fetch, visits);
   return (
     <>
       <AuthAppBar title="カウンセリング結果" />
-      {snapshot.state === 'waiting' ? <LoadingPlaceholder /> : <ResultTabs tabs={tabs} />}
+      <ReadStates read={read}>{() => <ResultTabs tabs={tabs} />}</ReadStates>
     </>
   );
 }

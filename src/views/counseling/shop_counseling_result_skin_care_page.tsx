@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
@@ -11,6 +10,7 @@ import { CheckTile, type TileGradient } from '../../widget/shop_counseling_resul
 import { CounselingResultEmptyPage } from '../../widget/shop_counseling_result/counseling_result_empty_page';
 import { ScoreRadar } from '../../widget/shop_counseling_result/score_radar';
 import '../../widget/shop_counseling_result/shop_counseling_result.css';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 const averageGradient: TileGradient = { colors: ['#E37C1C', '#F4B844'], direction: 'vertical' };
 
@@ -18,9 +18,7 @@ const averageGradient: TileGradient = { colors: ['#E37C1C', '#F4B844'], directio
 export function ShopCounselingResultSkinCarePage() {
   const viewModel = useWatch(ShopCounselingResultSkinCarePageViewModel);
   const page = usePageHandle();
-  useEffect(() => {
-    viewModel.init();
-  }, [viewModel]);
+  usePageStart(() => viewModel.init(), { when: 'mounted' });
   appLogger().debug('build');
   const latest = viewModel.latestInfo;
   if (viewModel.isRetrying) return <LoadingPlaceholder />;

@@ -9,6 +9,7 @@ import { Dialogs } from '../../ui_services/dialogs';
 import { EnqueteCompletePageViewModel } from '../../view_models/enquete/enquete_complete_page_view_model';
 import { LinkText } from '../../widget/link_text';
 import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { EnqueteDialog } from './enquete_dialog';
 import { useBackRefused } from './use_back_refused';
 import './enquete.css';
@@ -30,7 +31,6 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
   const viewModel = useNotifier(useRead(EnqueteCompletePageViewModel));
   const page = usePageHandle();
   const [progress, setProgress] = useState(0);
-  const started = useRef(false);
   const barFull = useRef(false);
   useBackRefused(backButton);
 
@@ -56,12 +56,18 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
     });
   }, [viewModel, openDialogOnceDone, overlays]);
 
-  // Before the first paint, so the last visit's outcome never shows.
+  // Before the first paint, so the last visit's outcome never shows; once per visit.
+  usePageStart(
+    () => {
+      send();
+      viewModel.init().catch((error: unknown) => reportError(error, 'Questionnaire end event'));
+    },
+    { when: 'mounted' },
+  );
+  // The bar fills in an effect of its own: StrictMode's second run of effects starts it over after cancelling the
+  // first, where a run guarded as the start is would leave it cancelled and the dialog never open.
   useLayoutEffect(() => {
-    // Once per visit, also across the development double run of effects.
-    if (started.current) return;
-    started.current = true;
-    send();
+    if (barFull.current) return undefined;
     const begin = performance.now();
     let frame = 0;
     const tick = (now: number) => {
@@ -75,9 +81,8 @@ export function EnqueteCompletePage({ backButton = null }: { backButton?: BackBu
       openDialogOnceDone();
     };
     frame = requestAnimationFrame(tick);
-    viewModel.init().catch((error: unknown) => reportError(error, 'Questionnaire end event'));
     return () => cancelAnimationFrame(frame);
-  }, [viewModel, send, openDialogOnceDone]);
+  }, [openDialogOnceDone]);
 
   if (viewModel.status === 'failed') {
     return (

@@ -6,7 +6,7 @@ import { EnqueteStartPageViewModel } from '../../view_models/enquete/enquete_sta
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LinkText } from '../../widget/link_text';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { useBackRefused } from './use_back_refused';
 import './enquete.css';
 import { assetUrl } from '../../gen/asset_path';

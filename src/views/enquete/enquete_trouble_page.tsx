@@ -9,7 +9,7 @@ import type { TroubleSelectViewModel } from '../../view_models/enquete/trouble_s
 import { TroubleListComponent } from '../../widget/enquete/trouble_list_component';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { useDarkStatusBarIcons } from '../../widget/status_bar_icons';
 import { useBackRefused } from './use_back_refused';
 import './enquete.css';

@@ -13,8 +13,8 @@ import { usePageHandle, usePageVisible, useRouteState } from '../../widget/route
 import { webViewPostTextOf, webViewUrlOf } from '../../router/web_view_route';
 import { CartState } from '../../states/cart_state';
 import { StamprallyState } from '../../states/stamprally_state';
-import { CommonFutureBuilder } from '../../widget/common_future_builder';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
+import { ReadStates } from '../../widget/page/read_states';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonWebView } from '../../widget/web_view/common_web_view';
 import './full_screen_web_view_page.css';
 import { AppIcon } from '../../widget/app_icon';
@@ -44,6 +44,7 @@ export function FullScreenWebViewPage({
   const [controller, setController] = useState<WebViewController | null>(null);
   const [progress, setProgress] = useState(0);
   const future = useCallback(() => viewModel.init(url, postBody), [viewModel, url, postBody]);
+  const read = useRetryableRead(future, viewModel.visitId);
 
   // StrictMode unmounts once on trial: the refetch waits a turn and is dropped when the page mounts again.
   const mountCount = useRef(0);
@@ -143,11 +144,8 @@ export function FullScreenWebViewPage({
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <CommonFutureBuilder
-          future={future}
-          futureKey={viewModel.visitId}
-          placeholder={<LoadingPlaceholder />}
-          builder={() => (
+        <ReadStates read={read}>
+          {() => (
             <div className="full-screen-web-view__body">
               <div className="full-screen-web-view__stack">
                 <CommonWebView
@@ -179,7 +177,7 @@ export function FullScreenWebViewPage({
               </div>
             </div>
           )}
-        />
+        </ReadStates>
       </IonContent>
     </>
   );

@@ -2,10 +2,9 @@ import { Fragment, useCallback, useState } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { ClipListPageViewModel } from '../../view_models/home/clip_list_page_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { ReadStates } from '../../widget/page/read_states';
 import { CommonPageBase } from '../../widget/common_page_base';
-import { ErrorPlaceholder } from '../../widget/error_placeholder';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { OrvikClipItem } from '../../widget/orvik_clip/orvik_clip_item';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
@@ -21,29 +20,26 @@ export function ClipListPage() {
   const page = usePageHandle();
   const [useful] = useState(() => route.pathParameters.usefulFlag === '1');
   const fetch = useCallback(() => viewModel.fetch(useful), [viewModel, useful]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(fetch, attempt);
+  const read = useRetryableRead(fetch);
   const side = appScreenWidth() * 0.235;
   return (
     <PageHandleScope page={page}>
       <PageAppBar title={useful ? '記事' : 'おすすめの情報'} />
       <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : viewModel.loadErrorMessage !== null ? (
-          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
-        ) : (
-          <div className="clip-list-page" data-testid="clip-list">
-            {viewModel.orvikClipDto.map((clip, index) => (
-              <Fragment key={index}>
-                {index > 0 && <div className="orvik-clip__divider" />}
-                <div className="orvik-clip__row">
-                  <OrvikClipItem imageSize={side} dto={clip} />
-                </div>
-              </Fragment>
-            ))}
-          </div>
-        )}
+        <ReadStates read={read} failure={viewModel.loadErrorMessage}>
+          {() => (
+            <div className="clip-list-page" data-testid="clip-list">
+              {viewModel.orvikClipDto.map((clip, index) => (
+                <Fragment key={index}>
+                  {index > 0 && <div className="orvik-clip__divider" />}
+                  <div className="orvik-clip__row">
+                    <OrvikClipItem imageSize={side} dto={clip} />
+                  </div>
+                </Fragment>
+              ))}
+            </div>
+          )}
+        </ReadStates>
       </CommonPageBase>
     </PageHandleScope>
   );

@@ -15,12 +15,13 @@ import { fetchHome } from '../../view_models/home/home_fetch';
 import { HomeRootViewModel } from '../../view_models/home/home_root_view_model';
 import { ToYouPageViewModel } from '../../view_models/home/to_you_page_view_model';
 import { CartButton } from '../../widget/cart_button';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { InformationButton } from '../../widget/information/information_button';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageEnter, usePageHandle, useRouter } from '../../widget/router/page_hooks';
+import { usePageHandle, useRouter } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { ContentTab } from './content_tab';
 import type * as HomeTabPages from './home_tab_pages';
 import { homeTabLabels } from './home_tab_labels';
@@ -86,7 +87,7 @@ export function HomeRootPage() {
   );
   const firstFetch = useCallback(() => fetchAll(false), [fetchAll]);
   // Opened at start under another page (a link into the app), the home says what failed once it is shown.
-  const snapshot = useCommonFuture(firstFetch, 0, { reportWhenShown: true });
+  const { snapshot } = useRetryableRead(firstFetch, 0, { reportWhenShown: true });
   const done = snapshot.state !== 'waiting';
   const tabPages = useLazyCode(tabPagesCode, afterTheFrame);
 
@@ -99,22 +100,25 @@ export function HomeRootPage() {
     select(next);
   };
 
-  usePageEnter(() => {
-    // Back from the questionnaire (start-up may open it over a home that already fetched): the to-you page
-    // follows the new answers instead of offering the questionnaire again.
-    if (done && toYou.isEnqueteAnswered !== enqueteState.isEnqueteAnswered)
-      fetchAll(false).catch((error: unknown) => reportError(error, 'Home fetch after the questionnaire'));
-    void (async () => {
-      await scheduler.afterFrame();
-      await toYou.checkShowTour(router.currentLocation);
-      if (!toYou.isShowTour) return;
-      await scheduler.afterFrame();
-      // Without the tab on screen there is nothing to point at; the tour still counts as shown.
-      const target = contentTabRef.current?.getBoundingClientRect() ?? null;
-      if (target && target.width > 0) setTourTarget(target);
-      toYou.checkShowTourOff();
-    })();
-  });
+  usePageStart(
+    () => {
+      // Back from the questionnaire (start-up may open it over a home that already fetched): the to-you page
+      // follows the new answers instead of offering the questionnaire again.
+      if (done && toYou.isEnqueteAnswered !== enqueteState.isEnqueteAnswered)
+        fetchAll(false).catch((error: unknown) => reportError(error, 'Home fetch after the questionnaire'));
+      void (async () => {
+        await scheduler.afterFrame();
+        await toYou.checkShowTour(router.currentLocation);
+        if (!toYou.isShowTour) return;
+        await scheduler.afterFrame();
+        // Without the tab on screen there is nothing to point at; the tour still counts as shown.
+        const target = contentTabRef.current?.getBoundingClientRect() ?? null;
+        if (target && target.width > 0) setTourTarget(target);
+        toYou.checkShowTourOff();
+      })();
+    },
+    { when: 'everyVisit' },
+  );
 
   const tapSmartBanner = (model: SmartBannerModel) => {
     viewModel.tapSmartBanner().catch((error: unknown) => reportError(error, 'Smart banner tap'));

@@ -16,7 +16,7 @@ import {
 } from '../../widget/information/information_items';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { useOpenedTabs } from '../../widget/use_opened_tabs';
 import './home.css';
 import { AppIcon } from '../../widget/app_icon';

@@ -13,7 +13,8 @@ import { EnqueteComponent } from '../../widget/enquete/enquete_component';
 import { ItemSliderComponent } from '../../widget/item_slider_component';
 import { LinkText } from '../../widget/link_text';
 import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
-import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { WeatherSkinForecastComponent } from '../../widget/weather/weather_skin_forecast';
 import {
   HomeCouponBenefitComponent,
@@ -45,7 +46,7 @@ function useBanners(banners: readonly HomeBanner[]): BannersDto[] {
 export function ToYouPage({ onRefresh }: { onRefresh: (forceFetch: boolean) => Promise<void> }) {
   const vm = useWatch(ToYouPageViewModel);
   const page = usePageHandle();
-  usePageInit(() => vm.init());
+  usePageStart(() => vm.init(), { when: 'mounted' });
   const width = appScreenWidth();
   const campaigns = useBanners(vm.campaignBanners);
   const pickups = useBanners(vm.pickupBanners);

@@ -5,7 +5,7 @@ import {
   ToYouProductListPageViewModel,
 } from '../../view_models/home/to_you_product_list_page_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -13,6 +13,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './home.css';
 import { appScreenWidth } from '../../theme/app_column';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 export const toYouProductListPageName = 'ToYouProductListPage';
 
@@ -21,13 +22,10 @@ export function ToYouProductListPage() {
   const viewModel = useRead(ToYouProductListPageViewModel);
   const route = useRouteState();
   const page = usePageHandle();
-  const [displayHandler] = useState(() => {
-    const handler = displayHandlerOf(route.pathParameters.displayHandler);
-    viewModel.init(handler);
-    return handler;
-  });
+  const [displayHandler] = useState(() => displayHandlerOf(route.pathParameters.displayHandler));
+  const started = usePageStart(() => viewModel.init(displayHandler), { when: 'mounted' });
   const fetch = useCallback(() => viewModel.fetch(displayHandler), [viewModel, displayHandler]);
-  const snapshot = useCommonFuture(fetch);
+  const { snapshot } = useRetryableRead(started ? fetch : null);
   const width = Math.floor(((appScreenWidth() - 44) / 2) * 10) / 10;
   const items = viewModel.items;
   const rows: Array<typeof items> = [];

@@ -8,7 +8,8 @@ import { LoginCompletePageViewModel } from '../../view_models/login/login_comple
 import { CommonPageBase } from '../../widget/common_page_base';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { useBackRefused, usePageStart } from './sign_in_page_hooks';
+import { useBackRefused } from './sign_in_page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './login_pages.css';
 
 export const loginCompletePageName = 'LoginCompletePage';

@@ -7,7 +7,8 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { ConfirmRow } from '../../widget/form_kit/confirm_row';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { runAction, usePageStart } from './sign_in_page_hooks';
+import { runAction } from './sign_in_page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './login_pages.css';
 
 export const loginConfirmPageName = 'LoginConfirmPage';

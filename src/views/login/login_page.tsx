@@ -14,7 +14,8 @@ import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { SignInField, useCheckedText } from '../../widget/login/sign_in_field';
 import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { dropFocus, runAction, useBackLeadsHomeWhenAlone, usePageStart } from './sign_in_page_hooks';
+import { dropFocus, runAction, useBackLeadsHomeWhenAlone } from './sign_in_page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './login_pages.css';
 import { appLocations } from '../../router/app_locations';
 

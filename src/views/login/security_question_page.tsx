@@ -15,7 +15,8 @@ import { FieldLabel } from '../../widget/login/field_label';
 import { SignInField, useCheckedText } from '../../widget/login/sign_in_field';
 import { FormErrorBox } from '../../widget/form_kit/form_parts';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { dropFocus, runAction, usePageStart } from './sign_in_page_hooks';
+import { dropFocus, runAction } from './sign_in_page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './login_pages.css';
 
 export const securityQuestionPageName = 'SecurityQuestionPage';

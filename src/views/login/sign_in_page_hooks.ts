@@ -1,27 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { reportError } from '../../foundation/report_error';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import { leaveSignInPage } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisible } from '../../widget/router/page_hooks';
-
-/**
- * Runs `start` once when the page is built, before it is first painted, so a reused view model's last visit never
- * shows. StrictMode's second run of the effect finds it done. What `start` raises (a missing route extra) goes to
- * the app's error handling.
- */
-export function usePageStart(start: () => void): void {
-  const started = useRef(false);
-  const latest = useRef(start);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    try {
-      latest.current();
-    } catch (error) {
-      reportError(error, 'Page start failed');
-    }
-  }, []);
-}
 
 /** Runs a tap's action; a failure it raises again goes to the app's error handling. */
 export function runAction(action: () => Promise<void>): void {

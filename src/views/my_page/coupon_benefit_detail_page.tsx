@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { CouponDetailDto } from '../../model/my_page/coupon_image';
 import { CouponBenefitDetailPageViewModel } from '../../view_models/my_page/coupon_benefit_detail_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import {
@@ -51,7 +51,7 @@ export function CouponBenefitDetailPage() {
   const name = detail?.couponName ?? '';
   useEffect(() => viewModel.track(code, name), [viewModel, code, name, visits]);
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const snapshot = useCommonFuture(detail ? fetch : null, visits);
+  const { snapshot } = useRetryableRead(detail ? fetch : null, visits);
   return (
     <PageHandleScope page={handle}>
       <SubPageAppBar title={detail?.isPrivilege ? '特典詳細' : 'クーポン詳細'} />

@@ -1,24 +1,24 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { CouponBenefitPageViewModel } from '../../view_models/my_page/coupon_benefit_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { CouponBenefitComponent, NoCouponBenefitComponent } from '../../widget/my_page/coupon_benefit_list';
 import { SubPageAppBar } from '../../widget/my_page/sub_page_app_bar';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageEnter, usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** "/mypage/coupon-benefit": every coupon and privilege, filtered by where it can be used. */
 export function CouponBenefitPage() {
   const viewModel = useRead(CouponBenefitPageViewModel);
   const handle = usePageHandle();
   const visits = usePageVisits();
-  usePageEnter(() => void viewModel.init());
+  usePageStart(() => void viewModel.init(), { when: 'everyVisit' });
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(fetch, `${visits}:${attempt}`);
+  const { snapshot, retry, attempt } = useRetryableRead(fetch, visits);
   const empty =
     viewModel.allList.length === 0 && viewModel.shopList.length === 0 && viewModel.webList.length === 0;
   return (
@@ -28,7 +28,7 @@ export function CouponBenefitPage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : viewModel.loadError !== null && empty ? (
-          <ErrorPlaceholder message={viewModel.loadError} onRetry={() => setAttempt((count) => count + 1)} />
+          <ErrorPlaceholder message={viewModel.loadError} onRetry={retry} />
         ) : empty ? (
           <NoCouponBenefitComponent />
         ) : (

@@ -14,7 +14,7 @@ import { MyPageViewModel } from '../../view_models/my_page/my_page_view_model';
 import { myPageScrollEffects } from '../../view_models/my_page/my_page_scroll_effects';
 import { assetUrl } from '../../gen/asset_path';
 import { CartButton } from '../../widget/cart_button';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { Confetti } from '../../widget/my_page/confetti';
@@ -36,7 +36,8 @@ import {
   RoyalStagePageBanner,
 } from '../../widget/my_page/my_page_parts';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, usePageInit, usePageVisits } from '../../widget/router/page_hooks';
+import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { MyPageAtoikuraSection } from './my_page_atoikura_section';
@@ -74,7 +75,7 @@ export function MyPage() {
   const visits = usePageVisits();
   const [scrollOffset, setScrollOffset] = useState(0);
   // Once per page state, not on every visit of the tab.
-  usePageInit(() => void viewModel.init());
+  usePageStart(() => void viewModel.init(), { when: 'mounted' });
   useMyPageStampRallies();
   const fetch = useCallback(
     async ({ forceFetch = false }: { forceFetch?: boolean } = {}) => {
@@ -103,7 +104,7 @@ export function MyPage() {
       }
     }
   }, [fetch, viewModel]);
-  const snapshot = useCommonFuture(firstFetch, visits);
+  const { snapshot } = useRetryableRead(firstFetch, visits);
   appLogger().debug('build: マイページ');
 
   const toggleBrightness = () => brightness.toggleBrightness();

@@ -10,8 +10,8 @@ import {
   type PurchaseHistoryDetailMailOrder,
   type PurchaseHistoryDetailMailOrderAddress,
 } from '../../view_models/my_page/purchase_history_detail_page_view_model';
-import { ReadPage } from '../../widget/read_page';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { ReadPage } from '../../widget/page/read_page';
+import { readFailure, useRetryableRead } from '../../widget/page/use_retryable_read';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './purchase_history.css';
 import { AppIcon } from '../../widget/app_icon';
@@ -229,16 +229,14 @@ export function PurchaseHistoryDetailPage() {
     return viewModel.fetchDetail().then(() => viewModel.detail);
   }, [viewModel, routeState]);
   // Once per opening (the location names the order), and again on a failed load's retry.
-  const read = useRetryableFuture(fetch, routeState.location);
+  const read = useRetryableRead(fetch, routeState.location);
   const detail = read.snapshot.state === 'done' && !read.snapshot.hasError ? read.snapshot.data : null;
+  const failure =
+    readFailure(read.snapshot, (error) => viewModel.failureText(error)) ??
+    (detail === null ? historyDetailFailedText : null);
 
   return (
-    <ReadPage
-      title="履歴詳細"
-      read={read}
-      data={detail}
-      failureText={(error) => (error === undefined ? historyDetailFailedText : viewModel.failureText(error))}
-    >
+    <ReadPage title="履歴詳細" read={read} data={detail} failure={failure}>
       {(detail) => (
         <div className="purchase-history-detail">
           {!detail.isShop && detail.orderNo !== '' && (

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { PurchaseHistoryPageViewModel } from '../../view_models/my_page/purchase_history_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
@@ -11,6 +11,7 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, usePageVisits, useRouteState } from '../../widget/router/page_hooks';
 import { PurchaseHistoryPaging } from './purchase_history_parts';
 import './purchase_history.css';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 const historyUnavailableText =
   'ただ今ご購入履歴を閲覧できません。\n恐れ入りますがしばらく時間を置いてから\n再度お試しください。';
@@ -28,17 +29,16 @@ export function PurchaseHistoryPage() {
   const handle = usePageHandle();
   const visits = usePageVisits();
   const scrollRef = useRef<HTMLIonContentElement>(null);
-  // Once per page made, before the fetch key below is read: a new opening starts at page 1.
-  useState(() => viewModel.init(routeState.path ?? routeState.matchedLocation));
+  // Once per page made, before the read below goes out: a new opening starts at page 1.
+  const started = usePageStart(() => viewModel.init(routeState.path ?? routeState.matchedLocation), {
+    when: 'mounted',
+  });
   useEffect(() => {
     viewModel.setScrollToTop(() => void scrollRef.current?.scrollToTop(10));
     return () => viewModel.setScrollToTop(null);
   }, [viewModel]);
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  // A failed load's retry starts the fetch again under a new key.
-  const [attempt, setAttempt] = useState(0);
-  const retry = () => setAttempt((count) => count + 1);
-  const snapshot = useCommonFuture(fetch, `${visits}:${viewModel.currentPage}:${attempt}`);
+  const { snapshot, retry } = useRetryableRead(started ? fetch : null, `${visits}:${viewModel.currentPage}`);
 
   return (
     <>

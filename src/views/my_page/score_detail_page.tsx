@@ -1,10 +1,10 @@
 import { helpCircleOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import type { ScoreDetailDto } from '../../model/my_page/score_detail_dto';
-import { ReadPage } from '../../widget/read_page';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { ReadPage } from '../../widget/page/read_page';
+import { readFailure, useRetryableRead } from '../../widget/page/use_retryable_read';
 import {
   ScoreDetailPageViewModel,
   scoreDetailFailedText,
@@ -14,6 +14,7 @@ import { ScoreIndicatorComponent } from '../../widget/my_page/score_indicator';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
 import './score_detail_page.css';
 import { AppIcon } from '../../widget/app_icon';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The page name of "/mypage/score-detail". */
 export const scoreDetailPageName = 'ScoreDetailPage';
@@ -80,19 +81,17 @@ export function ScoreDetailPage() {
   const viewModel = useWatch(ScoreDetailPageViewModel);
   const handle = usePageHandle();
   const visits = usePageVisits();
-  useState(() => viewModel.init());
+  usePageStart(() => viewModel.init(), { when: 'mounted' });
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const read = useRetryableFuture(fetch, visits);
+  const read = useRetryableRead(fetch, visits);
   // A failed read shows its failure, not the scores of an earlier visit.
   const detail = read.snapshot.state === 'done' && read.snapshot.hasError ? null : viewModel.scoreDetail;
+  const failure =
+    readFailure(read.snapshot, (error) => viewModel.failureText(error)) ??
+    (detail === null ? scoreDetailFailedText : null);
 
   return (
-    <ReadPage
-      title="スコア詳細"
-      read={read}
-      data={detail}
-      failureText={(error) => (error === undefined ? scoreDetailFailedText : viewModel.failureText(error))}
-    >
+    <ReadPage title="スコア詳細" read={read} data={detail} failure={failure}>
       {(detail) => (
         <div className="score-detail-page">
           <TotalScore

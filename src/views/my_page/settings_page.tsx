@@ -1,12 +1,12 @@
 import { add } from 'ionicons/icons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { MyShopListState } from '../../states/my_shop_list_state';
 import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { ReadStates } from '../../widget/page/read_states';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
@@ -28,8 +28,8 @@ export function SettingsPage() {
     await viewModel.fetch();
     await myShops.fetch();
   }, [viewModel, myShops]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(fetch, attempt);
+  const read = useRetryableRead(fetch);
+  const { snapshot, retry } = read;
   // The shops that could not be read are not drawn as none: the block says so and reads them again.
   const shopsFailed = snapshot.state === 'done' && snapshot.hasError;
   const shopRows = myShops.myShopList.map(
@@ -50,32 +50,29 @@ export function SettingsPage() {
       <AuthAppBar title="設定" />
       <CommonPageBase>
         <PageHandleScope page={handle}>
-          {snapshot.state === 'waiting' ? (
-            <LoadingPlaceholder />
-          ) : (
-            <div className="settings-page">
-              <SingleListViewComponent
-                title="マイ店舗設定"
-                items={shopsFailed ? [] : shopRows}
-                hideLastDivider
-              />
-              {shopsFailed && (
-                <ErrorPlaceholder
-                  message={viewModel.failureText(snapshot.error)}
-                  onRetry={() => setAttempt((count) => count + 1)}
+          <ReadStates read={read}>
+            {() => (
+              <div className="settings-page">
+                <SingleListViewComponent
+                  title="マイ店舗設定"
+                  items={shopsFailed ? [] : shopRows}
+                  hideLastDivider
                 />
-              )}
-              <button
-                type="button"
-                className="settings-page__add app-button app-outlined-button app-outlined-button--medium app-button--flat"
-                onClick={() => viewModel.handleAddMyShop(handle)}
-              >
-                <AppIcon icon={add} aria-hidden="true" />
-                マイ店舗を追加
-              </button>
-              <SingleListViewComponent title="アプリ設定" items={settingRows} hideLastDivider />
-            </div>
-          )}
+                {shopsFailed && (
+                  <ErrorPlaceholder message={viewModel.failureText(snapshot.error)} onRetry={retry} />
+                )}
+                <button
+                  type="button"
+                  className="settings-page__add app-button app-outlined-button app-outlined-button--medium app-button--flat"
+                  onClick={() => viewModel.handleAddMyShop(handle)}
+                >
+                  <AppIcon icon={add} aria-hidden="true" />
+                  マイ店舗を追加
+                </button>
+                <SingleListViewComponent title="アプリ設定" items={settingRows} hideLastDivider />
+              </div>
+            )}
+          </ReadStates>
         </PageHandleScope>
       </CommonPageBase>
     </>

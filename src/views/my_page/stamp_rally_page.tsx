@@ -18,7 +18,7 @@ import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { identityKey } from '../../widget/shop/identity_key';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import {
   StampRallyDetailDaishiComponent,
   StampRallyHeader,
@@ -27,6 +27,7 @@ import {
 } from '../../widget/stamprally/stamp_parts';
 import { InAppWebViewComponent } from '../../widget/web_view/in_app_web_view_component';
 import './stamp_rally_page.css';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The page name of the "stamprally/:daishiId" routes under My page. */
 export const stampRallyPageName = 'StampRallyPage';
@@ -39,10 +40,10 @@ export function StampRallyPage() {
   const state = useWatch(StamprallyState);
   const page = usePageHandle();
   const daishiId = useRouteState().pathParameters.daishiId;
-  useState(() => viewModel.init(daishiId));
+  const started = usePageStart(() => viewModel.init(daishiId), { when: 'mounted' });
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
   // Once per visit, and again when the state brings new stamp rallies (after an entry).
-  const { snapshot, retry } = useRetryableFuture(fetch, identityKey(state.stamprallyList));
+  const { snapshot, retry } = useRetryableRead(started ? fetch : null, identityKey(state.stamprallyList));
   const rally = snapshot.state === 'waiting' ? null : viewModel.stamprally;
   const failure = viewModel.loadFailure;
   const content = useRef<HTMLIonContentElement>(null);

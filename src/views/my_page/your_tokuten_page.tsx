@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { carouselNewStageImage } from '../../util/stage_helpers';
@@ -7,10 +7,10 @@ import {
   YourTokutenPageViewModel,
   type YourTokutenDto,
 } from '../../view_models/my_page/your_tokuten_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { ReadStates } from '../../widget/page/read_states';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { usePageHandle, usePageVisits } from '../../widget/router/page_hooks';
 import type { RoutePageHandle } from '../../router/route_page_handle';
@@ -81,62 +81,59 @@ export function YourTokutenPage() {
   const handle = usePageHandle();
   const visits = usePageVisits();
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
-  const [attempt, setAttempt] = useState(0);
-  const retry = () => setAttempt((count) => count + 1);
-  const snapshot = useCommonFuture(fetch, `${visits}:${attempt}`);
+  const read = useRetryableRead(fetch, visits);
+  const { retry } = read;
   const cards = carouselCards(viewModel.tokutenCarouselDto, carouselNewStageImage(viewModel.stageCode));
 
   return (
     <>
       <AuthAppBar title="あなたの特典" />
       <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : viewModel.loadError !== null ? (
-          <ErrorPlaceholder message={viewModel.loadError} onRetry={retry} />
-        ) : (
-          <div className="your-tokuten-page">
-            <div className="your-tokuten-page__intro">
-              <h2 className="app-text-title1 app-text--high-emphasis">特典一覧</h2>
-              <p className="app-text-callout-regular app-text--low-emphasis">
-                うれしい特典を活用しましょう。
-              </p>
+        <ReadStates read={read} failure={viewModel.loadError}>
+          {() => (
+            <div className="your-tokuten-page">
+              <div className="your-tokuten-page__intro">
+                <h2 className="app-text-title1 app-text--high-emphasis">特典一覧</h2>
+                <p className="app-text-callout-regular app-text--low-emphasis">
+                  うれしい特典を活用しましょう。
+                </p>
+              </div>
+              <ul className="your-tokuten-carousel" aria-label="特典一覧">
+                {cards.map((card) => (
+                  <li key={card.key}>
+                    <button
+                      type="button"
+                      className="your-tokuten-carousel__card"
+                      data-testid={`your_tokuten_carousel_${card.key}`}
+                      disabled={card.url === null}
+                      onClick={() =>
+                        card.url !== null && viewModel.onTapMyPageTabBenefitListDetail(handle, card.url)
+                      }
+                    >
+                      <img
+                        loading="lazy"
+                        decoding="async"
+                        src={assetUrl(card.image)}
+                        alt={card.key}
+                        width={190}
+                        height={146}
+                      />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+              <h2 className="your-tokuten-page__heading app-text-title1 app-text--high-emphasis">特典内容</h2>
+              <ul className="your-tokuten-page__rows" aria-label="特典内容">
+                {viewModel.yourTokutenList.map((row) => (
+                  <YourTokutenRow key={row.sortOrder} row={row} context={handle} />
+                ))}
+              </ul>
+              {viewModel.deliveryError !== null && (
+                <ErrorPlaceholder message={viewModel.deliveryError} onRetry={retry} />
+              )}
             </div>
-            <ul className="your-tokuten-carousel" aria-label="特典一覧">
-              {cards.map((card) => (
-                <li key={card.key}>
-                  <button
-                    type="button"
-                    className="your-tokuten-carousel__card"
-                    data-testid={`your_tokuten_carousel_${card.key}`}
-                    disabled={card.url === null}
-                    onClick={() =>
-                      card.url !== null && viewModel.onTapMyPageTabBenefitListDetail(handle, card.url)
-                    }
-                  >
-                    <img
-                      loading="lazy"
-                      decoding="async"
-                      src={assetUrl(card.image)}
-                      alt={card.key}
-                      width={190}
-                      height={146}
-                    />
-                  </button>
-                </li>
-              ))}
-            </ul>
-            <h2 className="your-tokuten-page__heading app-text-title1 app-text--high-emphasis">特典内容</h2>
-            <ul className="your-tokuten-page__rows" aria-label="特典内容">
-              {viewModel.yourTokutenList.map((row) => (
-                <YourTokutenRow key={row.sortOrder} row={row} context={handle} />
-              ))}
-            </ul>
-            {viewModel.deliveryError !== null && (
-              <ErrorPlaceholder message={viewModel.deliveryError} onRetry={retry} />
-            )}
-          </div>
-        )}
+          )}
+        </ReadStates>
       </CommonPageBase>
     </>
   );

@@ -4,7 +4,7 @@ import { AddressSelectPageViewModel } from '../../view_models/register/address_s
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FormAppBar } from '../../widget/form_kit/form_app_bar';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import '../../widget/form_controls.css';
 import './address_select_page.css';
 

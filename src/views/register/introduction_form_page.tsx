@@ -11,7 +11,7 @@ import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { FieldLabel } from '../../widget/login/field_label';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { FormErrorBox } from '../../widget/form_kit/form_parts';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './register.css';
 
 /** "/introduction": a member enters the referral code of the friend who introduced them. */

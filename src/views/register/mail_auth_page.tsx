@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { MailAuthPageViewModel } from '../../view_models/register/mail_auth_page_view_model';
-import { CommonFutureBuilder } from '../../widget/common_future_builder';
+import { ReadStates } from '../../widget/page/read_states';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { FormAppBar } from '../../widget/form_kit/form_app_bar';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { PinCodeForm } from './pin_code_form';
 import './mail_auth_page.css';
 
@@ -21,16 +21,14 @@ export function MailAuthPage() {
   const viewModel = useNotifier(useRead(MailAuthPageViewModel));
   usePageStart(() => viewModel.init());
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
+  const read = useRetryableRead(fetch, viewModel.version);
 
   return (
     <>
       <FormAppBar title="認証コード入力" dialog />
       <CommonPageBase>
-        <CommonFutureBuilder
-          future={fetch}
-          futureKey={viewModel.version}
-          placeholder={<LoadingPlaceholder />}
-          builder={() =>
+        <ReadStates read={read}>
+          {() =>
             viewModel.authCode === '' ? (
               <ErrorPlaceholder
                 message="情報を取得できませんでした。"
@@ -51,7 +49,7 @@ export function MailAuthPage() {
               </div>
             )
           }
-        />
+        </ReadStates>
       </CommonPageBase>
     </>
   );

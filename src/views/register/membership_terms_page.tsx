@@ -8,7 +8,7 @@ import { MembershipTermsPageViewModel } from '../../view_models/register/members
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { CommonWebView } from '../../widget/web_view/common_web_view';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './register.css';
 
 /** "membership-terms": the terms in the web view; the member goes on only after agreeing. */

@@ -8,7 +8,7 @@ import { RegisterCompletePageViewModel } from '../../view_models/register/regist
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FormAppBar } from '../../widget/form_kit/form_app_bar';
 import { usePageHandle, usePageVisible, useRouteState } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './register_complete_page.css';
 
 /** The page name of every registration road's "complete". */

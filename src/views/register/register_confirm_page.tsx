@@ -5,7 +5,7 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { ConfirmSections } from '../../widget/form_kit/confirm_row';
 import { FormAppBar } from '../../widget/form_kit/form_app_bar';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { accountSection, otherSection } from './register_confirm_sections';
 import './register_form_page.css';
 

@@ -1,5 +1,5 @@
 import { refresh } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Common } from '../../common';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
@@ -9,7 +9,8 @@ import {
   RegisterCustomerQuestionPageViewModel,
   validateCustomerAnswer,
 } from '../../view_models/register/register_customer_question_page_view_model';
-import { CommonFutureBuilder } from '../../widget/common_future_builder';
+import { ReadStates } from '../../widget/page/read_states';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { CommonTextField } from '../../widget/common_text_field';
 import { FormAppBar } from '../../widget/form_kit/form_app_bar';
@@ -23,9 +24,8 @@ import {
 } from '../../widget/form_kit/form_parts';
 import { useFormCheck } from '../../widget/form_kit/use_form_check';
 import { LinkText } from '../../widget/link_text';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './register_customer.css';
 import { AppIcon } from '../../widget/app_icon';
 
@@ -44,18 +44,14 @@ export function RegisterCustomerQuestionPage() {
   const viewModel = useWatch(RegisterCustomerQuestionPageViewModel);
   const { form, anchor, field, submit } = useFormCheck(answerForm);
   // The first question is asked once the visit has started with its customer, not while a page covers this one.
-  const [started, setStarted] = useState(false);
-  usePageStart(() => {
-    viewModel.init(page, state);
-    setStarted(true);
-  });
-  const [fetchKey, setFetchKey] = useState(0);
+  const started = usePageStart(() => viewModel.init(page, state));
   const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
+  const read = useRetryableRead(started ? fetch : null);
   const headline = useRef<HTMLHeadingElement>(null);
 
   const changeQuestion = () => {
     viewModel.handleChangeQuestionButtonPress();
-    setFetchKey((key) => key + 1);
+    read.retry();
   };
 
   const login = () => {
@@ -72,11 +68,8 @@ export function RegisterCustomerQuestionPage() {
     <>
       <FormAppBar titleIsHeading={false} title={viewModel.authRouteType.label} />
       <CommonPageBase>
-        <CommonFutureBuilder
-          future={started ? fetch : null}
-          futureKey={fetchKey}
-          placeholder={<LoadingPlaceholder />}
-          builder={() => (
+        <ReadStates read={read}>
+          {() => (
             <div className="customer-road-page">
               <FormErrorBox messages={viewModel.errorMessages} />
               <h1 className="customer-road-page__heading app-text-title2" ref={headline}>
@@ -140,7 +133,7 @@ export function RegisterCustomerQuestionPage() {
               </div>
             </div>
           )}
-        />
+        </ReadStates>
       </CommonPageBase>
     </>
   );

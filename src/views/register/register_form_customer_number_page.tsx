@@ -22,7 +22,7 @@ import {
 } from '../../widget/form_kit/form_parts';
 import { useFormCheck } from '../../widget/form_kit/use_form_check';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './register_customer.css';
 import { AppIcon } from '../../widget/app_icon';
 

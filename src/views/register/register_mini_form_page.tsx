@@ -22,7 +22,7 @@ import {
 import { MailMagazineFields } from '../../widget/form_kit/mail_magazine_fields';
 import { useFormCheck } from '../../widget/form_kit/use_form_check';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './register_customer.css';
 
 /** The short form's checks; the rules that depend on loaded lists ask the view model. */

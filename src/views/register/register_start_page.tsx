@@ -5,7 +5,7 @@ import { RegisterStartPageViewModel } from '../../view_models/register/register_
 import { CommonPageBase } from '../../widget/common_page_base';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './register.css';
 
 /** The pictures of the two registration questions (343 × 275). */

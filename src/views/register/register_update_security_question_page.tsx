@@ -12,7 +12,7 @@ import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { FieldLabel } from '../../widget/login/field_label';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { FormErrorBox } from '../../widget/form_kit/form_parts';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import './register.css';
 
 /** "security-update": a new security question and answer for a member whose question can no longer be chosen. */

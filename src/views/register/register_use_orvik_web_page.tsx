@@ -4,7 +4,7 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { usePageHandle } from '../../widget/router/page_hooks';
 import { AuthAppBar } from '../../widget/login/auth_app_bar';
 import { RegisterQuestion } from './register_start_page';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { appLocations } from '../../router/app_locations';
 
 /** The login page in its registration mode: the web-shop account proves the member. */

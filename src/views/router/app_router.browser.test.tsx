@@ -14,8 +14,8 @@ import { AppRouter } from './app_router';
 import { createAppRouter } from '../../router/create_app_router';
 import type { PageRegistry } from '../../widget/router/page_context';
 import { lazyPage } from '../../widget/router/lazy_page';
-import { usePageEnter, usePageHandle, usePageInit, usePageVisible } from '../../widget/router/page_hooks';
-import { usePageStart } from '../../widget/router/use_page_start';
+import { usePageHandle, usePageVisible } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import type { RouterCore } from '../../router/router_core';
 import { StandInPage } from '../../../test/stand_in_page';
 
@@ -471,7 +471,7 @@ describe('pages', () => {
   it('are entered once per visit', async () => {
     const entered = vi.fn();
     function CountingPage() {
-      usePageEnter(entered);
+      usePageStart(entered, { when: 'everyVisit' });
       return <IonContent>ホームの中身</IonContent>;
     }
     await show({ at: '/', pages: { HomeRootPage: CountingPage } });
@@ -495,7 +495,7 @@ describe('pages', () => {
     }
     function StartedPage() {
       usePageStart(started);
-      usePageEnter(() => {});
+      usePageStart(() => {}, { when: 'everyVisit' });
       usePageHandle();
       drawn();
       return (
@@ -579,7 +579,7 @@ describe('pages', () => {
       return <p>{use(loading)}</p>;
     }
     function InitialisedPage() {
-      usePageInit(initialised);
+      usePageStart(initialised, { when: 'mounted' });
       return (
         <IonContent>
           <LoadingPart />

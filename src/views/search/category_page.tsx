@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { reportError } from '../../foundation/report_error';
 import type { CategoryItemModel } from '../../model/product/category_item_model';
@@ -13,11 +13,10 @@ import { CategoryButtonComponent } from '../../widget/category/category_button_c
 import { categoryTileWidth } from '../../widget/category/category_item_component';
 import { CategorySectionComponent } from '../../widget/category/category_section_component';
 import { CommonNetworkImage } from '../../widget/common_network_image';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { ReadStates } from '../../widget/page/read_states';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
-import { ErrorPlaceholder } from '../../widget/error_placeholder';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './category_page.css';
@@ -35,8 +34,7 @@ export function CategoryPage() {
   const viewModel = useWatch(CategoryPageViewModel);
   const keyword = state.queryParameters.keyword ?? '';
   const future = useCallback(() => viewModel.fetch(keyword), [viewModel, keyword]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(future, `${attempt}:${keyword}`);
+  const read = useRetryableRead(future, keyword);
 
   const tapItem = (model: CategoryItemModel) => {
     void viewModel.onTapCategoryItem(model).catch((error: unknown) => reportError(error, 'Tile tap'));
@@ -56,46 +54,44 @@ export function CategoryPage() {
         <CartButton screenName={screenName} />
       </PageAppBar>
       <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : viewModel.loadErrorMessage !== null ? (
-          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
-        ) : (
-          <div className="category-page">
-            {viewModel.bannerImageUrl !== '' && viewModel.bannerPageUrl !== '' && (
-              <button
-                type="button"
-                className="category-page__banner"
-                aria-label={`${keyword}のバナー`}
-                onClick={tapBanner}
-              >
-                <CommonNetworkImage
-                  imageUrl={viewModel.bannerImageUrl}
-                  width={appScreenWidth() - 32}
-                  height={(appScreenWidth() - 32) / 5}
-                  fit="cover"
+        <ReadStates read={read} failure={viewModel.loadErrorMessage}>
+          {() => (
+            <div className="category-page">
+              {viewModel.bannerImageUrl !== '' && viewModel.bannerPageUrl !== '' && (
+                <button
+                  type="button"
+                  className="category-page__banner"
+                  aria-label={`${keyword}のバナー`}
+                  onClick={tapBanner}
+                >
+                  <CommonNetworkImage
+                    imageUrl={viewModel.bannerImageUrl}
+                    width={appScreenWidth() - 32}
+                    height={(appScreenWidth() - 32) / 5}
+                    fit="cover"
+                  />
+                </button>
+              )}
+              <div className="category-page__tags" role="toolbar" aria-label="タグ">
+                {viewModel.tagNameList.map((name, index) => (
+                  <CategoryButtonComponent
+                    key={`${index}-${name}`}
+                    text={name}
+                    isSelected={name === viewModel.selectedTagName}
+                    onTap={(text) => viewModel.onTappedButton(text)}
+                  />
+                ))}
+              </div>
+              <div className="category-page__sections">
+                <CategorySectionComponent
+                  sections={viewModel.sectionList}
+                  onTap={tapItem}
+                  tileWidth={categoryTileWidth(appScreenWidth())}
                 />
-              </button>
-            )}
-            <div className="category-page__tags" role="toolbar" aria-label="タグ">
-              {viewModel.tagNameList.map((name, index) => (
-                <CategoryButtonComponent
-                  key={`${index}-${name}`}
-                  text={name}
-                  isSelected={name === viewModel.selectedTagName}
-                  onTap={(text) => viewModel.onTappedButton(text)}
-                />
-              ))}
+              </div>
             </div>
-            <div className="category-page__sections">
-              <CategorySectionComponent
-                sections={viewModel.sectionList}
-                onTap={tapItem}
-                tileWidth={categoryTileWidth(appScreenWidth())}
-              />
-            </div>
-          </div>
-        )}
+          )}
+        </ReadStates>
       </CommonPageBase>
     </PageHandleScope>
   );

@@ -12,7 +12,7 @@ import { createCategoryProductListPageViewModel } from '../../view_models/per_vi
 import type { CategoryListQuery } from '../../view_models/search/category_product_list_page_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { CartButton } from '../../widget/cart_button';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
@@ -53,8 +53,7 @@ export function CategoryProductListPage() {
   }, [state]);
   const future = useCallback(() => viewModel.fetch(query), [viewModel, query]);
   // Once per location: a new address (other codes) searches again.
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(future, `${attempt}:${location}`);
+  const { snapshot, retry } = useRetryableRead(future, location);
   const failure = snapshot.state === 'waiting' ? null : viewModel.loadErrorMessage;
 
   const markCodes = useMemo(
@@ -87,7 +86,7 @@ export function CategoryProductListPage() {
               {failure === null && <span className="product-list-page__count">商品 {cards.length}件</span>}
             </div>
             {failure !== null ? (
-              <ErrorPlaceholder message={failure} onRetry={() => setAttempt((n) => n + 1)} />
+              <ErrorPlaceholder message={failure} onRetry={retry} />
             ) : cards.length === 0 ? (
               <NoResult />
             ) : (

@@ -1,5 +1,5 @@
 import { heartOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import type { PageHandle } from '../../foundation/page_handle';
 import { AppTheme } from '../../theme/app_theme';
@@ -7,7 +7,7 @@ import {
   FavoritePageViewModel,
   type FavoriteComponetProps,
 } from '../../view_models/search/favorite_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { ItemContent } from '../../widget/item_content';
@@ -21,6 +21,7 @@ import { AppIcon } from '../../widget/app_icon';
 import { appLocations } from '../../router/app_locations';
 import { appScreenWidth } from '../../theme/app_column';
 import { WindowedList } from '../../widget/windowed_list';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The page name of the "/favorite" route. */
 export const favoritePageName = 'FavoritePage';
@@ -29,10 +30,9 @@ export const favoritePageName = 'FavoritePage';
 export function FavoritePage() {
   const page = usePageHandle();
   const viewModel = useRead(FavoritePageViewModel);
-  useState(() => viewModel.init());
+  const started = usePageStart(() => viewModel.init(), { when: 'mounted' });
   const future = useCallback(() => viewModel.fetch(), [viewModel]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(future, attempt);
+  const { snapshot, retry } = useRetryableRead(started ? future : null);
   return (
     <PageHandleScope page={page}>
       <PageAppBar title="お気に入り" titleClassName="app-text-title2 app-text--high-emphasis" />
@@ -40,7 +40,7 @@ export function FavoritePage() {
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
         ) : viewModel.loadErrorMessage !== null ? (
-          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
+          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={retry} />
         ) : (
           <FavoriteComponent props={viewModel.favoriteProps} page={page} />
         )}

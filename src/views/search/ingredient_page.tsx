@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { IngredientPageViewModel } from '../../view_models/search/ingredient_page_view_model';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { ReadStates } from '../../widget/page/read_states';
 import { CommonNetworkImage } from '../../widget/common_network_image';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { IngredientTableComponent } from '../../widget/ingredient/ingredient_table_component';
-import { ErrorPlaceholder } from '../../widget/error_placeholder';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { useRouteState } from '../../widget/router/page_hooks';
 import './ingredient_page.css';
@@ -30,8 +29,7 @@ export function IngredientPage() {
   const future = useCallback(() => viewModel.fetchIngredientDetail(itemId), [viewModel, itemId]);
 
   // The page draws again when the read ends; until then the title follows the list the view model holds.
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(future, `${attempt}:${itemId}`);
+  const read = useRetryableRead(future, itemId);
   const dto = viewModel.ingredientDto;
   return (
     <>
@@ -41,25 +39,23 @@ export function IngredientPage() {
         titleClassName="ingredient-page__title app-text-title2"
       />
       <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : viewModel.loadErrorMessage !== null ? (
-          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={() => setAttempt((n) => n + 1)} />
-        ) : (
-          <div className="ingredient-page">
-            <h1 className="ingredient-page__name app-text-list-title">{dto.cItemName}</h1>
-            <div className="ingredient-page__picture">
-              <CommonNetworkImage
-                imageUrl={dto.imageUrl}
-                width={240}
-                height={240}
-                fit="contain"
-                isDecorated
-              />
+        <ReadStates read={read} failure={viewModel.loadErrorMessage}>
+          {() => (
+            <div className="ingredient-page">
+              <h1 className="ingredient-page__name app-text-list-title">{dto.cItemName}</h1>
+              <div className="ingredient-page__picture">
+                <CommonNetworkImage
+                  imageUrl={dto.imageUrl}
+                  width={240}
+                  height={240}
+                  fit="contain"
+                  isDecorated
+                />
+              </div>
+              <IngredientTableComponent ingredientsKbn={dto.ingredientsKbn} items={dto.items} />
             </div>
-            <IngredientTableComponent ingredientsKbn={dto.ingredientsKbn} items={dto.items} />
-          </div>
-        )}
+          )}
+        </ReadStates>
       </CommonPageBase>
     </>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { OverlayHost } from '../../ui_services/overlay_host';
 import { WebUrl } from '../../constants';
@@ -11,7 +11,7 @@ import { Dialogs } from '../../ui_services/dialogs';
 import { createProductDetailPageViewModel } from '../../view_models/per_visit_view_models';
 import type { ProductDetailPageViewModel } from '../../view_models/search/product_detail_page_view_model';
 import { CartButton } from '../../widget/cart_button';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LinkText } from '../../widget/link_text';
@@ -66,7 +66,6 @@ export function ProductDetailPage() {
   );
   // One load per visit of the route: coming back from a page pushed over it keeps what it shows. A failed load
   // is tried again only when the user asks.
-  const [attempt, setAttempt] = useState(0);
 
   // `init` belongs to the visit's first fetch; a retry only fetches.
   const initialized = useRef(false);
@@ -77,7 +76,7 @@ export function ProductDetailPage() {
     }
     return viewModel.fetch();
   }, [viewModel, state]);
-  const snapshot = useCommonFuture(fetch, attempt);
+  const { snapshot, retry } = useRetryableRead(fetch);
   // A refused product ends the load without an error of its own: the page says why.
   const failed = snapshot.state === 'done' && (snapshot.hasError || viewModel.loadErrorMessage !== null);
   // The product draws as soon as it is in; the reviews may follow.
@@ -128,7 +127,7 @@ export function ProductDetailPage() {
           <ErrorPlaceholder
             message="商品詳細の取得に失敗しました"
             detail={viewModel.loadErrorMessage}
-            onRetry={() => setAttempt((n) => n + 1)}
+            onRetry={retry}
           />
         </CommonPageBase>
       )}

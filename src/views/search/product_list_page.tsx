@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { appLogger } from '../../foundation/logger';
 import { reportError } from '../../foundation/report_error';
@@ -7,7 +7,7 @@ import { CartState } from '../../states/cart_state';
 import { ProductListViewModel } from '../../view_models/search/product_list_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { CartButton } from '../../widget/cart_button';
-import { useCommonFuture } from '../../widget/common_future_builder';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
 import { FavoriteButton } from '../../widget/favorite_button';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
@@ -15,7 +15,8 @@ import { ItemContent } from '../../widget/item_content';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { OrvikClipListComponent } from '../../widget/orvik_clip/orvik_clip_list_component';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, usePageInit, useRouteState } from '../../widget/router/page_hooks';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import './product_list_page.css';
 import { appScreenWidth } from '../../theme/app_column';
@@ -38,12 +39,15 @@ export function ProductListPage() {
   const viewModel = useRead(ProductListViewModel);
   const cartState = useRead(CartState);
   const keyword = state.queryParameters.keyword ?? '';
-  usePageInit(() => {
-    appLogger().debug(`keyword=${keyword}`);
-    void viewModel.onDisplayed(keyword).catch((error: unknown) => reportError(error, 'Screen event'));
-    const dto = cartState.atoikuraDto;
-    if (dto) void cartState.trackFirebaseEventDesplayed(dto.type, screenName);
-  });
+  usePageStart(
+    () => {
+      appLogger().debug(`keyword=${keyword}`);
+      void viewModel.onDisplayed(keyword).catch((error: unknown) => reportError(error, 'Screen event'));
+      const dto = cartState.atoikuraDto;
+      if (dto) void cartState.trackFirebaseEventDesplayed(dto.type, screenName);
+    },
+    { when: 'mounted' },
+  );
   const future = useCallback(async () => {
     await viewModel.fetch(keyword);
     // The spending targets are a side read: their failure leaves the results as they are.
@@ -51,8 +55,7 @@ export function ProductListPage() {
       .fetchAtoikura()
       .catch((error: unknown) => appLogger().warning('The spending targets could not be read', error));
   }, [viewModel, cartState, keyword]);
-  const [attempt, setAttempt] = useState(0);
-  const snapshot = useCommonFuture(future, `${attempt}:${keyword}`);
+  const { snapshot, retry } = useRetryableRead(future, keyword);
   // The view model holds no results of another keyword: a failed search holds none, only its message.
   const failure = snapshot.state === 'done' ? viewModel.loadErrorMessage : null;
   const width = productCardWidth(appScreenWidth());
@@ -77,10 +80,7 @@ export function ProductListPage() {
               )}
             </div>
             {failure !== null ? (
-              <ErrorPlaceholder
-                message={failure}
-                onRetry={snapshot.hasError ? () => setAttempt((n) => n + 1) : undefined}
-              />
+              <ErrorPlaceholder message={failure} onRetry={snapshot.hasError ? retry : undefined} />
             ) : viewModel.items.length === 0 ? (
               <NoResult />
             ) : (

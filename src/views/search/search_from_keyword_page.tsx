@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { SearchFromKeywordPageViewModel } from '../../view_models/search/search_from_keyword_page_view_model';
 import { usePageHandle } from '../../widget/router/page_hooks';
@@ -6,6 +6,7 @@ import { KeywordSearchFrame } from '../../widget/search/keyword_search_frame';
 import { SingleListViewComponent } from '../../widget/single_list_view_component';
 import { SingleListViewDto } from '../../widget/single_list_view_dto';
 import './search_from_keyword_page.css';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The page name of the "/search/keyword-search" route. */
 export const searchFromKeywordPageName = 'SearchFromKeywordPage';
@@ -14,8 +15,8 @@ export const searchFromKeywordPageName = 'SearchFromKeywordPage';
 export function SearchFromKeywordPage() {
   const viewModel = useWatch(SearchFromKeywordPageViewModel);
   const page = usePageHandle();
-  // The history is read from the preferences once per page made; init does not notify, so this render sees it.
-  useState(() => void viewModel.init());
+  // The history is read from the preferences once per page made; the start draws the page again with it.
+  usePageStart(() => viewModel.init(), { when: 'mounted' });
   const rows = viewModel.historyRows;
   const items = useMemo(
     () => rows.map((row) => new SingleListViewDto(row.label, () => page.go(row.location))),

@@ -17,12 +17,13 @@ import { ItemSliderComponent } from '../../widget/item_slider_component';
 import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { QuickOrderButton } from '../../widget/search/quick_order_button';
 import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { SearchAtoikuraOverlay } from './search_atoikura_overlay';
 import { CurrentSkinProblemComponent, SearchCategoryComponent } from './search_page_parts';
-import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import './search_page.css';
 import { appLocations } from '../../router/app_locations';
 import { appScreenWidth } from '../../theme/app_column';
@@ -38,10 +39,13 @@ export function SearchPage() {
   const markState = useRead(MarkState);
   const cartState = useRead(CartState);
   const page = usePageHandle();
-  usePageInit(() => {
-    appLogger().debug('initState: ショッピング');
-    viewModel.init();
-  });
+  usePageStart(
+    () => {
+      appLogger().debug('initState: ショッピング');
+      viewModel.init();
+    },
+    { when: 'mounted' },
+  );
   const pageFetch = useCallback(
     async (forceFetch: boolean) => {
       // The marks and the spending targets are side reads: their failure leaves the page to load.
@@ -55,7 +59,9 @@ export function SearchPage() {
     },
     [markState, viewModel, cartState],
   );
-  const done = useTabRootFetch(pageFetch);
+  // The first fetch, once: a pull to refresh calls pageFetch(true) itself. Done once it has ended, failed or not.
+  const firstFetch = useCallback(() => pageFetch(false), [pageFetch]);
+  const done = useRetryableRead(firstFetch).snapshot.state !== 'waiting';
   const width = appScreenWidth();
 
   const campaignBanners = viewModel.campaignBanners;

@@ -1,7 +1,7 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { AppBarTitle } from '../../widget/app_bar_title';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { assetUrl } from '../../gen/asset_path';
 import { MyshopOnboardingPageViewModel } from '../../view_models/shop/myshop_onboarding_page_view_model';
@@ -12,7 +12,8 @@ import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import './myshop_onboarding_page.css';
 import { AppIcon } from '../../widget/app_icon';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The page name of the "myshop-onboarding" routes at the end of registration. */
 export const myshopOnboardingPageName = 'MyshopOnboardingPage';
@@ -22,11 +23,9 @@ export function MyshopOnboardingPage() {
   const viewModel = useWatch(MyshopOnboardingPageViewModel);
   const page = usePageHandle();
   const path = useRouteState().uri.path;
-  const [fetch] = useState(() => {
-    viewModel.init(path);
-    return () => viewModel.fetch();
-  });
-  const { snapshot, retry } = useRetryableFuture(fetch);
+  const started = usePageStart(() => viewModel.init(path), { when: 'mounted' });
+  const fetch = useCallback(() => viewModel.fetch(), [viewModel]);
+  const { snapshot, retry } = useRetryableRead(started ? fetch : null);
   return (
     <PageHandleScope page={page}>
       <IonHeader>

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { WordPressDto } from '../../model/content/word_press_dto';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { CommonPageBase } from '../../widget/common_page_base';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle } from '../../widget/router/page_hooks';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { readFailure, useRetryableRead } from '../../widget/page/use_retryable_read';
+import { ReadStates } from '../../widget/page/read_states';
 import './shop_page.css';
 
 /**
@@ -23,18 +22,14 @@ export function ShopArticleListFrame(props: {
   children: (items: readonly WordPressDto[], page: PageHandle) => ReactNode;
 }) {
   const page = usePageHandle();
-  const { snapshot, retry } = useRetryableFuture(props.read, props.readKey);
+  const read = useRetryableRead(props.read, props.readKey);
   return (
     <PageHandleScope page={page}>
       <PageAppBar title={props.title} />
       <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : snapshot.hasError ? (
-          <ErrorPlaceholder message={props.failureMessage(snapshot.error)} onRetry={retry} />
-        ) : (
-          <div className={props.className}>{props.children(snapshot.data, page)}</div>
-        )}
+        <ReadStates read={read} failure={readFailure(read.snapshot, props.failureMessage)} data={read.data}>
+          {(items) => <div className={props.className}>{props.children(items, page)}</div>}
+        </ReadStates>
       </CommonPageBase>
     </PageHandleScope>
   );

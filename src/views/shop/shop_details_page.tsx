@@ -17,16 +17,16 @@ import {
   type ShopDetailView,
 } from '../../view_models/shop/shop_details_page_view_model';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { CommonPageBase } from '../../widget/common_page_base';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
 import { MultilineText } from '../../widget/shop/multiline_text';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { readFailure, useRetryableRead } from '../../widget/page/use_retryable_read';
+import { ReadStates } from '../../widget/page/read_states';
 import './shop_details_page.css';
 import { AppIcon } from '../../widget/app_icon';
 import { appScreenWidth } from '../../theme/app_column';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The page name of the "/shop-details/:shopCode" route. */
 export const shopDetailsPageName = 'ShopDetailsPage';
@@ -39,27 +39,29 @@ export function ShopDetailsPage() {
   const viewModel = useRead(ShopDetailsPageViewModel);
   const page = usePageHandle();
   const shopCode = useRouteState().pathParameters.shopCode ?? '';
-  useState(() => viewModel.init(shopCode));
+  const started = usePageStart(() => viewModel.init(shopCode), { when: 'mounted' });
   const fetch = useCallback(() => viewModel.fetchShopDetail(shopCode), [viewModel, shopCode]);
   // A new shop code is a new read: nothing of the shop before shows meanwhile or after a failure.
-  const { snapshot, retry, attempt } = useRetryableFuture(fetch, shopCode);
+  const read = useRetryableRead(started ? fetch : null, shopCode);
   return (
     <PageHandleScope page={page}>
       <PageAppBar titleIsHeading={false} title="店舗詳細" />
       <CommonPageBase>
-        {snapshot.state === 'waiting' ? (
-          <LoadingPlaceholder />
-        ) : snapshot.hasError ? (
-          <ErrorPlaceholder message={viewModel.failureMessage(snapshot.error)} onRetry={retry} />
-        ) : (
-          <ShopDetailContent
-            // Each read starts the toggle afresh from what the server said.
-            key={`${snapshot.data.shopCode}#${String(attempt)}`}
-            view={snapshot.data}
-            viewModel={viewModel}
-            page={page}
-          />
-        )}
+        <ReadStates
+          read={read}
+          failure={readFailure(read.snapshot, (error) => viewModel.failureMessage(error))}
+          data={read.data}
+        >
+          {(view) => (
+            <ShopDetailContent
+              // Each read starts the toggle afresh from what the server said.
+              key={`${view.shopCode}#${String(read.attempt)}`}
+              view={view}
+              viewModel={viewModel}
+              page={page}
+            />
+          )}
+        </ReadStates>
       </CommonPageBase>
     </PageHandleScope>
   );

@@ -20,7 +20,8 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { ErrorPlaceholder, retryLabel } from '../../widget/error_placeholder';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, usePageInit } from '../../widget/router/page_hooks';
+import { usePageHandle } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
 import { CampaignCarouselWrapper } from '../../widget/shop/campaign_carousel_wrapper';
 import { MyShopComponent } from '../../widget/shop/my_shop_component';
 import {
@@ -33,7 +34,7 @@ import { StamprallyFab } from '../../widget/shop/stamprally_fab';
 import { FromShopListComponent, StaffBlogCarouselComponent } from '../../widget/shop/word_press_parts';
 import { SmartBannerDock } from '../../widget/smart_banner/animated_smart_banner';
 import { fetchInTurn } from '../../view_models/tab_root_fetch';
-import { useTabRootFetch } from '../../widget/use_tab_root_fetch';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import './shop_page.css';
 import { appLocations } from '../../router/app_locations';
 import { appScreenWidth } from '../../theme/app_column';
@@ -49,10 +50,13 @@ export function ShopPage() {
   const stamprallyState = useWatch(StamprallyState);
   const page = usePageHandle();
   const launcher = useRead(Platform).externalLauncher;
-  usePageInit(() => {
-    appLogger().debug('initState: 店舗');
-    viewModel.init();
-  });
+  usePageStart(
+    () => {
+      appLogger().debug('initState: 店舗');
+      viewModel.init();
+    },
+    { when: 'mounted' },
+  );
   const pageFetch = useCallback(
     async (forceFetch: boolean) => {
       await fetchInTurn([
@@ -63,7 +67,9 @@ export function ShopPage() {
     },
     [viewModel, myShopListState, stamprallyState],
   );
-  const done = useTabRootFetch(pageFetch);
+  // The first fetch, once: a pull to refresh calls pageFetch(true) itself. Done once it has ended, failed or not.
+  const firstFetch = useCallback(() => pageFetch(false), [pageFetch]);
+  const done = useRetryableRead(firstFetch).snapshot.state !== 'waiting';
   const width = appScreenWidth();
 
   const hasMyShop = myShopListState.myShopList.length > 0;

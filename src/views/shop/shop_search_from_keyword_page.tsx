@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useWatch } from '../../foundation/hooks/container_scope';
 import { ShopSearchFromKeywordPageViewModel } from '../../view_models/shop/shop_search_from_keyword_page_view_model';
 import { usePageHandle } from '../../widget/router/page_hooks';
@@ -7,6 +7,7 @@ import { SingleListViewComponent } from '../../widget/single_list_view_component
 import { SingleListViewDto } from '../../widget/single_list_view_dto';
 import './shop_search_pages.css';
 import { appLocations } from '../../router/app_locations';
+import { usePageStart } from '../../widget/page/use_page_start';
 
 /** The page name of the "/shop/keyword-shop-search" route. */
 export const shopSearchFromKeywordPageName = 'ShopSearchFromKeywordPage';
@@ -15,7 +16,7 @@ export const shopSearchFromKeywordPageName = 'ShopSearchFromKeywordPage';
 export function ShopSearchFromKeywordPage() {
   const viewModel = useWatch(ShopSearchFromKeywordPageViewModel);
   const page = usePageHandle();
-  useState(() => viewModel.init());
+  usePageStart(() => viewModel.init(), { when: 'mounted' });
   const rows = viewModel.shopSearchHistoryRows;
   const items = useMemo(
     () => rows.map((row) => new SingleListViewDto(row.label, () => void page.push(row.location, row.search))),

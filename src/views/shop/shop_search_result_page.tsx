@@ -11,7 +11,7 @@ import { CommonPageBase } from '../../widget/common_page_base';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
 import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { ShopSearchResultList } from '../../widget/shop/shop_search_list';
 import './shop_search_pages.css';
 
@@ -25,7 +25,7 @@ export function ShopSearchResultPage() {
   const extra = useRouteState().extra;
   const [request] = useState(() => ShopSearchDto.ofExtra(extra));
   const fetch = useCallback(() => viewModel.fetch(request), [viewModel, request]);
-  const { snapshot, retry } = useRetryableFuture(fetch);
+  const { snapshot, retry } = useRetryableRead(fetch);
   const rows = viewModel.resultList;
   const failed = snapshot.state === 'done' && snapshot.hasError;
   return (

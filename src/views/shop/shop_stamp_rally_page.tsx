@@ -12,8 +12,9 @@ import { ErrorPlaceholder } from '../../widget/error_placeholder';
 import { LinkText } from '../../widget/link_text';
 import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { PageHandleScope } from '../../widget/page_handle_scope';
-import { usePageHandle, usePageInit, useRouteState } from '../../widget/router/page_hooks';
-import { useRetryableFuture } from '../../widget/shop/retryable_future';
+import { usePageHandle, useRouteState } from '../../widget/router/page_hooks';
+import { usePageStart } from '../../widget/page/use_page_start';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import {
   StampRallyDetailDaishiComponent,
   StampRallyHeader,
@@ -45,9 +46,9 @@ export function ShopStampRallyPage() {
   const page = usePageHandle();
   const route = useRouteState();
   const stampRallyId = route.pathParameters.stampRallyId;
-  usePageInit(() => void state.sendDetailEvent(stampRallyId));
+  usePageStart(() => void state.sendDetailEvent(stampRallyId), { when: 'mounted' });
   const fetch = useCallback(() => state.fetch(), [state]);
-  const { snapshot, retry } = useRetryableFuture(fetch);
+  const { snapshot, retry } = useRetryableRead(fetch);
   const rally = useRunningShopStampRally(stampRallyId);
   const branch = route.location.startsWith(appLocations.shop()) ? 'shop' : 'mypage';
   const card = rally?.daishiDetail.at(-1);

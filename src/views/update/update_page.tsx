@@ -1,13 +1,13 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useRead } from '../../foundation/hooks/container_scope';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { Platform } from '../../platform/platform';
 import { backPriority, type BackButton } from '../../platform/back_button/back_button';
 import { UpdatePageViewModel } from '../../view_models/update/update_page_view_model';
-import { CommonFutureBuilder } from '../../widget/common_future_builder';
+import { ReadStates } from '../../widget/page/read_states';
+import { useRetryableRead } from '../../widget/page/use_retryable_read';
 import { CommonPageBase } from '../../widget/common_page_base';
-import { LoadingPlaceholder } from '../../widget/loading_placeholder';
 import { MemberBarcode } from '../../widget/member_barcode';
 import './update_page.css';
 
@@ -15,7 +15,8 @@ import './update_page.css';
 export function UpdatePage({ updateUri, backButton }: { updateUri: string; backButton: BackButton | null }) {
   const viewModel = useNotifier(useRead(UpdatePageViewModel));
   const launcher = useRead(Platform).externalLauncher;
-  const [init] = useState(() => () => viewModel.init());
+  const init = useCallback(() => viewModel.init(), [viewModel]);
+  const read = useRetryableRead(init);
 
   useEffect(() => backButton?.addHandler(backPriority.blockingPage, () => true), [backButton]);
 
@@ -27,10 +28,8 @@ export function UpdatePage({ updateUri, backButton }: { updateUri: string; backB
   return (
     <IonPage className="update-page" data-testid="update-page">
       <CommonPageBase>
-        <CommonFutureBuilder
-          future={init}
-          placeholder={<LoadingPlaceholder />}
-          builder={() => (
+        <ReadStates read={read}>
+          {() => (
             <div className="update-page__content">
               <div className="update-page__card">
                 <MemberBarcode data={`220${viewModel.shopMemberNo ?? ''}`} width={229} height={60} />
@@ -48,7 +47,7 @@ export function UpdatePage({ updateUri, backButton }: { updateUri: string; backB
               </button>
             </div>
           )}
-        />
+        </ReadStates>
       </CommonPageBase>
     </IonPage>
   );

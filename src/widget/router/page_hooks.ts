@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { PageContext, RouterContext, type PageScope, type PageVisibility } from './page_context';
 import type { RoutePageHandle } from '../../router/route_page_handle';
 import type { RouteState } from '../../router/route_state';
@@ -30,11 +30,6 @@ function useVisibilityValue<T>(
 ): T {
   const value = () => (visibility ? read(visibility) : outside);
   return useSyncExternalStore(visibility?.subscribe ?? noSubscription, value, value);
-}
-
-/** The calling page's visibility store, for hooks that follow it in their own way. */
-export function usePageVisibility(): PageVisibility {
-  return usePageScope('usePageVisibility').visibility;
 }
 
 /** Whether the calling page is the one on screen. */
@@ -71,48 +66,4 @@ export function useRouter(): RouterCore {
   const router = useContext(RouterContext);
   if (!router) throw new Error('useRouter is used outside the AppRouter');
   return router;
-}
-
-/**
- * Calls `callback` once when the page is first drawn, never again while it stays mounted (its tab selected again,
- * a page above it closed). It runs after the draw is committed: a draw React starts over (a store that changed
- * while it was drawing, a part still loading) would run an initializer of `useState` more than once.
- */
-export function usePageInit(callback: () => void): void {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  // Kept across the development double run of effects, so the page is initialised once.
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    latest.current();
-  }, []);
-}
-
-/**
- * Calls `callback` once per visit of the page: when it first shows and each time it shows again (a page above
- * it closed, its tab was selected again). Events that are sent "on every build" go here.
- */
-export function usePageEnter(callback: () => void): void {
-  const { visibility } = usePageScope('usePageEnter');
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  // Kept across the development double run of effects, so a visit is counted once.
-  const entered = useRef(0);
-  // Listened to rather than read while drawing: a page's root calls this, and drawing the whole page again each
-  // time it is shown or covered would cost more than the visit itself.
-  useEffect(() => {
-    const enter = () => {
-      if (!visibility.visible || entered.current === visibility.visits) return;
-      entered.current = visibility.visits;
-      latest.current();
-    };
-    enter();
-    return visibility.onChanged(enter);
-  }, [visibility]);
 }

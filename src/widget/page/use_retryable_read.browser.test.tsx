@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { CustomErrorHandler } from '../exception/custom_error_handler';
-import { ErrorCode } from '../exception/error_code';
-import { entry } from '../foundation/container';
-import { appLogger, Logger } from '../foundation/logger';
-import { OverlayHost } from '../ui_services/overlay_host';
-import { CommonFutureBuilder, useCommonFuture } from './common_future_builder';
-import { ErrorPlaceholder } from './error_placeholder';
-import { LoadingPlaceholder } from './loading_placeholder';
-import { PageContext, PageVisibility, type PageScope } from './router/page_context';
-import { listenToReportedErrors, type ReportedErrors } from '../../test/reported_errors';
+import { renderWithProviders } from '../../../test/render_with_providers';
+import { CustomErrorHandler } from '../../exception/custom_error_handler';
+import { ErrorCode } from '../../exception/error_code';
+import { entry } from '../../foundation/container';
+import { appLogger, Logger } from '../../foundation/logger';
+import { OverlayHost } from '../../ui_services/overlay_host';
+import { PageContext, PageVisibility, type PageScope } from '../router/page_context';
+import { listenToReportedErrors, type ReportedErrors } from '../../../test/reported_errors';
+import { ReadStates } from './read_states';
+import { readFailure, useRetryableRead } from './use_retryable_read';
 
 let reported: ReportedErrors;
 let handler: CustomErrorHandler;
@@ -52,10 +51,12 @@ function rerenderButton(): HTMLButtonElement {
 /** The page's dependency tree: the app's error handler, as the outer tree provides it. */
 const entries = () => [entry(CustomErrorHandler, () => handler)];
 
-/** A page with a fetch, a button that re-renders it and a button that asks for a new fetch. */
+/** A page with a read, a button that re-renders it and a button that reads under a new key. */
 function Page({ fetch }: { fetch: () => Promise<string> }) {
   const [renders, setRenders] = useState(0);
   const [key, setKey] = useState(0);
+  const read = useRetryableRead(fetch, key);
+  const { snapshot } = read;
   return (
     <>
       <button type="button" onClick={() => setRenders((n) => n + 1)}>
@@ -64,23 +65,14 @@ function Page({ fetch }: { fetch: () => Promise<string> }) {
       <button type="button" onClick={() => setKey((k) => k + 1)}>
         再取得
       </button>
-      <CommonFutureBuilder
-        future={fetch}
-        futureKey={key}
-        placeholder={<LoadingPlaceholder />}
-        builder={(snapshot) =>
-          snapshot.hasError ? (
-            <ErrorPlaceholder message="情報を取得できませんでした。" onRetry={() => setKey((k) => k + 1)} />
-          ) : (
-            <p>{snapshot.data}</p>
-          )
-        }
-      />
+      <ReadStates read={read} failure={readFailure(snapshot, () => '情報を取得できませんでした。')}>
+        {() => <p>{snapshot.state === 'done' && !snapshot.hasError && snapshot.data}</p>}
+      </ReadStates>
     </>
   );
 }
 
-describe('CommonFutureBuilder', () => {
+describe('useRetryableRead drawn by ReadStates', () => {
   it("offers to load again after a failure, and the new run's content replaces the message", async () => {
     const fetch = vi
       .fn<() => Promise<string>>()
@@ -151,11 +143,11 @@ describe('CommonFutureBuilder', () => {
     expect(shown).toEqual([failure]);
   });
 
-  it('keeps the placeholder, a named progress indicator, while there is no fetch', async () => {
-    await renderWithProviders(
-      <CommonFutureBuilder future={null} placeholder={<LoadingPlaceholder />} builder={() => <p>内容</p>} />,
-      { entries: entries(), overlays },
-    );
+  it('keeps the placeholder, a named progress indicator, while there is no read', async () => {
+    function Waiting() {
+      return <ReadStates read={useRetryableRead(null)}>{() => <p>内容</p>}</ReadStates>;
+    }
+    await renderWithProviders(<Waiting />, { entries: entries(), overlays });
     await expect.element(page.getByRole('progressbar', { name: '読み込み中' })).toBeVisible();
     expect(page.getByText('内容').query()).toBeNull();
   });
@@ -174,9 +166,9 @@ describe('CommonFutureBuilder', () => {
   });
 });
 
-describe('useCommonFuture of a page covered by another', () => {
+describe('useRetryableRead of a page covered by another', () => {
   function Covered({ fetch, reportWhenShown }: { fetch: () => Promise<string>; reportWhenShown: boolean }) {
-    const snapshot = useCommonFuture(fetch, 0, { reportWhenShown });
+    const { snapshot } = useRetryableRead(fetch, 0, { reportWhenShown });
     return <p>{snapshot.state === 'waiting' ? '読み込み中' : snapshot.hasError ? '失敗' : snapshot.data}</p>;
   }
 
@@ -226,5 +218,47 @@ describe('useCommonFuture of a page covered by another', () => {
   it('shows it at once without the option, as every other page does', async () => {
     const { failure } = await covered(false);
     await expect.poll(() => shown).toEqual([failure]);
+  });
+});
+
+describe('ReadStates', () => {
+  function Shown({ fetch }: { fetch: () => Promise<string | null> }) {
+    const read = useRetryableRead(fetch);
+    const failure =
+      readFailure(read.snapshot, (error) => `失敗: ${(error as Error).message}`) ??
+      (read.data === null ? '何もありません' : null);
+    return (
+      <ReadStates read={read} failure={failure} data={read.data}>
+        {(text) => <p>{text}</p>}
+      </ReadStates>
+    );
+  }
+
+  it.each<[string, () => Promise<string | null>, string]>([
+    ['a failed read, with its error', () => Promise.reject(new Error('busy')), '失敗: busy'],
+    ['a read that left nothing, without an error', () => Promise.resolve(null), '何もありません'],
+  ])('says what %s left, and its retry reads again', async (_case, first, text) => {
+    const fetch = vi
+      .fn<() => Promise<string | null>>()
+      .mockImplementationOnce(first)
+      .mockResolvedValue('内容');
+    await renderWithProviders(<Shown fetch={fetch} />, { entries: entries(), overlays });
+    await expect.element(page.getByText(text)).toBeInTheDocument();
+    (page.getByRole('button', { name: '再読み込み' }).element() as HTMLElement).click();
+    await expect.element(page.getByText('内容')).toBeInTheDocument();
+    expect(page.getByText(text).query()).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('without data of its own draws the content also after a failure, which the handler has shown', async () => {
+    const failure = ErrorCode.err001000(new Error('busy'));
+    function Always() {
+      const read = useRetryableRead(() => Promise.reject(failure));
+      return <ReadStates read={read}>{() => <p>いつもの内容</p>}</ReadStates>;
+    }
+    await renderWithProviders(<Always />, { entries: entries(), overlays });
+    await expect.element(page.getByText('いつもの内容')).toBeInTheDocument();
+    expect(shown).toEqual([failure]);
+    expect(page.getByRole('button', { name: '再読み込み' }).query()).toBeNull();
   });
 });

@@ -1,26 +1,26 @@
 import {
   startTransition,
+  useCallback,
   useContext,
   useEffect,
   useEffectEvent,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { CustomErrorHandler, type ErrorContext } from '../exception/custom_error_handler';
-import { stackOf } from '../exception/global_error_hooks';
-import { useContainer, useRead } from '../foundation/hooks/container_scope';
-import { AppClearPageViewModel } from '../view_models/my_page/app_clear_page_view_model';
-import { PageContext } from './router/page_context';
+import { CustomErrorHandler, type ErrorContext } from '../../exception/custom_error_handler';
+import { stackOf } from '../../exception/global_error_hooks';
+import { useContainer, useRead } from '../../foundation/hooks/container_scope';
+import { AppClearPageViewModel } from '../../view_models/my_page/app_clear_page_view_model';
+import { PageContext } from '../router/page_context';
 
-/** Where a pending operation stands. A failure carries its error; the page decides what to show for it. */
-export type FutureSnapshot<T> =
+/** Where a read stands. A failure carries its error; `readFailure` turns it into the text the page shows. */
+type FutureSnapshot<T> =
   | { readonly state: 'waiting' }
   | { readonly state: 'done'; readonly hasError: false; readonly data: T }
   | { readonly state: 'done'; readonly hasError: true; readonly error: unknown };
 
-export type DoneSnapshot<T> = Exclude<FutureSnapshot<T>, { state: 'waiting' }>;
+type DoneSnapshot<T> = Exclude<FutureSnapshot<T>, { state: 'waiting' }>;
 
 const waiting: FutureSnapshot<never> = { state: 'waiting' };
 
@@ -28,7 +28,7 @@ interface Run {
   readonly key: string | number;
 }
 
-export interface CommonFutureOptions {
+interface ReadOptions {
   /**
    * A failure that comes while the page is covered by another (a page opened over it at start) shows its dialog
    * once the page is shown again, not over the page the user is on, where it would read as that page's failure.
@@ -41,10 +41,10 @@ export interface CommonFutureOptions {
  * to the app's error handler once, when the operation fails, however often the page renders afterwards. A new key
  * starts the operation again and shows "waiting" until that run ends; `null` starts nothing and keeps waiting.
  */
-export function useCommonFuture<T>(
+function useSettledRead<T>(
   operation: (() => Promise<T>) | null,
   key: string | number = 0,
-  { reportWhenShown = false }: CommonFutureOptions = {},
+  { reportWhenShown = false }: ReadOptions = {},
 ): FutureSnapshot<T> {
   const errorHandler = useRead(CustomErrorHandler);
   const container = useContainer();
@@ -122,24 +122,39 @@ export function useCommonFuture<T>(
   return settled.snapshot;
 }
 
-export interface CommonFutureBuilderProps<T> {
-  /** The page's fetch; started once per mount and `futureKey`. */
-  future: (() => Promise<T>) | null;
-  /** A new key starts the fetch again (a refresh, another item). */
-  futureKey?: string | number;
-  /** Builds the content once the fetch has ended, successfully or not. */
-  builder: (snapshot: DoneSnapshot<T>) => ReactNode;
-  /** Shown until the fetch has ended; pages pass `LoadingPlaceholder`. */
-  placeholder: ReactNode;
+/** A read with the way to start it again: the retry of its failure's placeholder, or a pull to refresh. */
+export interface RetryableRead<T> {
+  readonly snapshot: FutureSnapshot<T>;
+  /** What the read gave, once it has succeeded; null while it runs and after it failed. */
+  readonly data: T | null;
+  /** Runs the read once more under the same key. */
+  readonly retry: () => void;
+  /** The retries so far, for a part that must start over with the read (a list scrolled to its top, say). */
+  readonly attempt: number;
 }
 
-/** Shows the placeholder until the fetch ends, then the content, also after a failure (which the handler shows). */
-export function CommonFutureBuilder<T>({
-  future,
-  futureKey = 0,
-  builder,
-  placeholder,
-}: CommonFutureBuilderProps<T>) {
-  const snapshot = useCommonFuture(future, futureKey);
-  return <>{snapshot.state === 'waiting' ? placeholder : builder(snapshot)}</>;
+/**
+ * A page's read: started once per mount and `key` (the item shown, the visit: `usePageVisits`), never during a
+ * draw nor on a draw of its own; `retry` starts it again under the same key. A failure goes to the app's error
+ * handler once, when the read fails. `null` starts nothing and keeps waiting (a read that waits for the page's
+ * start). `ReadStates` draws what it returns.
+ */
+export function useRetryableRead<T>(
+  read: (() => Promise<T>) | null,
+  key: string | number = 0,
+  options: ReadOptions = {},
+): RetryableRead<T> {
+  const [attempt, setAttempt] = useState(0);
+  const snapshot = useSettledRead(read, `${String(key)}#${String(attempt)}`, options);
+  const retry = useCallback(() => setAttempt((value) => value + 1), []);
+  const data = snapshot.state === 'done' && !snapshot.hasError ? snapshot.data : null;
+  return { snapshot, data, retry, attempt };
+}
+
+/** The text of a failed read (`text` of its error), null while it runs or after it succeeded. */
+export function readFailure(
+  snapshot: FutureSnapshot<unknown>,
+  text: (error: unknown) => string,
+): string | null {
+  return snapshot.state === 'done' && snapshot.hasError ? text(snapshot.error) : null;
 }
