@@ -16,7 +16,7 @@ import { Container, entry, type Entry, type Token } from '../src/foundation/cont
 // and the container's forward-read check on; and a reading of what a view model was given.
 
 /** Entries one after the other, the first of each token kept (as a tree extended by several features keeps it). */
-function firstOfEach(entries: readonly Entry<unknown>[]): Entry<unknown>[] {
+export function firstOfEach(entries: readonly Entry<unknown>[]): Entry<unknown>[] {
   const seen = new Set<Token<unknown>>();
   return entries.filter((e) => !seen.has(e.token) && seen.add(e.token));
 }
@@ -62,13 +62,19 @@ export interface Trees {
   dispose(): void;
 }
 
-/** The outer tree as the app makes it with every feature, the preferences in memory, opened; nothing built yet. */
-export async function openedOuter(): Promise<Container> {
+/** The stored preferences over memory, opened. */
+export async function openedMemoryStorage(): Promise<LocalStorageRepository> {
   const storage = new LocalStorageRepository(
     () => new MemoryPreferences(),
     new LoginTokenCipher({ keyText: 'x'.repeat(32), nonceText: 'y'.repeat(12) }),
   );
   await storage.init();
+  return storage;
+}
+
+/** The outer tree as the app makes it with every feature, the preferences in memory, opened; nothing built yet. */
+export async function openedOuter(): Promise<Container> {
+  const storage = await openedMemoryStorage();
   const entries = everyOuterEntry().map((e) =>
     e.token === LocalStorageRepository ? entry(LocalStorageRepository, () => storage) : e,
   );

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { StandInPage } from '../../test/stand_in_page';
-import { entry, type Entry, type Token } from '../foundation/container';
+import { firstOfEach, openedMemoryStorage } from '../../test/trees_for_tests';
+import { entry } from '../foundation/container';
 import { appLogger } from '../foundation/logger';
 import { MemoryBackButton } from '../platform/back_button/memory_back_button';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { webPlatform } from '../platform/web_platform';
 import { LocalStorageRepository } from '../repositories/local_storage_repository';
-import { LoginTokenCipher } from '../repositories/login_token_cipher';
 import { createAppRouteTable } from '../router/app_route_table';
 import { createAppRouter } from '../router/create_app_router';
 import { buildLocation } from '../router/location';
@@ -46,19 +45,9 @@ function firstLocations(): Map<PageName, string> {
   return found;
 }
 
-/** The first of each token kept, as a tree extended by several features keeps it. */
-function firstOfEach(entries: readonly Entry<unknown>[]): Entry<unknown>[] {
-  const seen = new Set<Token<unknown>>();
-  return entries.filter((e) => !seen.has(e.token) && seen.add(e.token));
-}
-
 /** Both trees of a start, with these features and no others, flattened into one (outer entries first). */
 async function startTreeWith(features: readonly FeatureEntries[], overlays: OverlayHost) {
-  const storage = new LocalStorageRepository(
-    () => new MemoryPreferences(),
-    new LoginTokenCipher({ keyText: 'x'.repeat(32), nonceText: 'y'.repeat(12) }),
-  );
-  await storage.init();
+  const storage = await openedMemoryStorage();
   const outer = appSystemEntries(webPlatform()).map((e) =>
     e.token === LocalStorageRepository
       ? entry(LocalStorageRepository, () => storage)
