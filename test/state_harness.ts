@@ -1,8 +1,8 @@
 import { Env } from '../src/env';
-import { MemoryCookieStore } from '../src/platform/cookies/memory_cookie_store';
+import { MemoryCookieStore } from './platform/memory_cookie_store';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../src/platform/http/http_transport';
-import { jsonResponse, MemoryTransport } from '../src/platform/http/memory_transport';
-import { MemoryPreferences } from '../src/platform/preferences/memory_preferences';
+import { jsonResponse, MemoryTransport } from './platform/memory_transport';
+import { MemoryPreferences } from './platform/memory_preferences';
 import { LocalStorageRepository } from '../src/repositories/local_storage_repository';
 import { LoginTokenCipher } from '../src/repositories/login_token_cipher';
 import { OrvikApiRepository } from '../src/repositories/orvik_api_repository';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Common } from '../src/common';
-import { MemoryPreferences } from '../src/platform/preferences/memory_preferences';
+import { MemoryPreferences } from './platform/memory_preferences';
 import { LocalStorageRepository } from '../src/repositories/local_storage_repository';
 import { LoginTokenCipher } from '../src/repositories/login_token_cipher';
 import type { PageHandle } from '../src/foundation/page_handle';
@@ -8,7 +8,7 @@ import { SmartBannerRecommendState } from '../src/states/smart_banner_recommend_
 import { AppLinksUtil } from '../src/platform/app_links/applinks_util';
 import { appEntries } from '../src/provider/app_provider';
 import { appSystemEntries } from '../src/provider/app_system_provider';
-import { webPlatform } from '../src/platform/web_platform';
+import { webPlatform } from './web_platform';
 import { allFeatures } from './all_features';
 import { Container, entry, type Entry, type Token } from '../src/foundation/container';
 

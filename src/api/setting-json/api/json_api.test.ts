@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { FetchTransport } from '../../../platform/http/fetch_transport';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
-import { MemoryTransport } from '../../../platform/http/memory_transport';
+import { MemoryTransport } from '../../../../test/platform/memory_transport';
 import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';
 import { determineMode, formatDateType, isWithinDays } from '../../../util/date_helpers';
