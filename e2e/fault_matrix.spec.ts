@@ -817,7 +817,7 @@ function expectCell(results: CellResult[], action: Action, fault: FaultName) {
 // The answers that never come: each cell waits out the request time-out, its page idle meanwhile, so the rows'
 // cells of this fault run a few at a time, each in its row's world of its own, in a group queued first and outside
 // the rows' lock: its waits overlap the rows' runs on another lane.
-const neverAtOnce = 3;
+const neverAtOnce = 2;
 const neverRows = [...actions.entries()].filter(([, action]) => neverFaultsOf(action).length > 0);
 
 test.describe('answers that never come', () => {
