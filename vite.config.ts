@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { demoPort, shopProxyPrefixes } from './demo-server/src/ports.ts';
+import { demoModeEnv } from './scripts/demo-env.ts';
 import { ionicPerComponent } from './scripts/ionic-per-component.ts';
 import { ioniconsPerIcon } from './scripts/ionicons-per-icon.ts';
 import { contentSecurityPolicyTag } from './scripts/content-security-policy.ts';
@@ -40,37 +41,41 @@ const firstPage = firstPageChunk({
   fonts: { returning: fontFilesOfTexts(homeRootFonts), first: fontFilesOfTexts(selectSignUpFonts) },
 });
 
-export default defineConfig({
-  plugins: [
-    // Each plain Ionic component comes with the pages that draw it, not with the entry.
-    ionicPerComponent(),
-    // And each icon with the pages that show it.
-    ioniconsPerIcon(),
-    react(),
-    // A build outside the demo mode fails on a missing setting, a demo value or plain http.
-    releaseSettingsCheck(),
-    // The licences of the production dependencies, for the version page.
-    appLicenses(),
-    // The font slices of the first page's own text: the bottom bar and the page labels are in 600 (their kana and
-    // kanji slices); the Latin slice of each weight the page shows. Others load when text needs them.
-    preloadStartUpChunks({
-      fonts: [/\/noto-sans-jp-(119|114|108|115|117)-600-normal-/, /\/noto-sans-jp-latin-[4-7]00-normal-/],
-    }),
-    // The app's own modules in few chunks; home's two asked for beside the entry on a returning start.
-    firstPage.plugin,
-    // The built page's Content-Security-Policy, its origins from the build settings.
-    contentSecurityPolicyTag({ pageScripts: firstPage.pageScripts }),
-    // What the build was made for (build-info.json), which `cap sync android` checks before it copies the build.
-    buildInfo(),
-  ],
-  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
-  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },
-  build: {
-    ...buildSettings,
-    rolldownOptions: {
-      ...buildSettings.rolldownOptions,
-      output: { codeSplitting: { groups: firstPage.groups } },
+export default defineConfig(({ mode }) => {
+  // DEMO_PORT moves every demo service, not only the proxied web shop: Vite reads the environment after this.
+  Object.assign(process.env, demoModeEnv(mode));
+  return {
+    plugins: [
+      // Each plain Ionic component comes with the pages that draw it, not with the entry.
+      ionicPerComponent(),
+      // And each icon with the pages that show it.
+      ioniconsPerIcon(),
+      react(),
+      // A build outside the demo mode fails on a missing setting, a demo value or plain http.
+      releaseSettingsCheck(),
+      // The licences of the production dependencies, for the version page.
+      appLicenses(),
+      // The font slices of the first page's own text: the bottom bar and the page labels are in 600 (their kana and
+      // kanji slices); the Latin slice of each weight the page shows. Others load when text needs them.
+      preloadStartUpChunks({
+        fonts: [/\/noto-sans-jp-(119|114|108|115|117)-600-normal-/, /\/noto-sans-jp-latin-[4-7]00-normal-/],
+      }),
+      // The app's own modules in few chunks; home's two asked for beside the entry on a returning start.
+      firstPage.plugin,
+      // The built page's Content-Security-Policy, its origins from the build settings.
+      contentSecurityPolicyTag({ pageScripts: firstPage.pageScripts }),
+      // What the build was made for (build-info.json), which `cap sync android` checks before it copies the build.
+      buildInfo(),
+    ],
+    server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: shopProxy(), headers },
+    preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: shopProxy(), headers },
+    build: {
+      ...buildSettings,
+      rolldownOptions: {
+        ...buildSettings.rolldownOptions,
+        output: { codeSplitting: { groups: firstPage.groups } },
+      },
+      modulePreload: { resolveDependencies: preloadDependencies },
     },
-    modulePreload: { resolveDependencies: preloadDependencies },
-  },
+  };
 });

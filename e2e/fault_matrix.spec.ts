@@ -1,10 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type PlaywrightWorkerArgs } from '@playwright/test';
+import { worldHeader } from '../demo-server/src/app';
 import { e2eAppPort } from '../playwright.config';
 import { storedLoginToken } from './app_store';
 import { demo } from './demo';
 import {
   communicationError,
-  faultsOf,
+  neverFaultsOf,
+  quickFaultsOf,
   refusalText,
   rowOnce,
   runRow,
@@ -765,48 +767,98 @@ const actions: Action[] = [
     open: '/introduction?referralCode=FRIEND01',
     act: (page) => page.getByRole('button', { name: '登録' }).click(),
     call: { restid: 'REGISTSPAP' },
+    // A cell whose registration goes through (slow, and never's late answer) leaves the code registered: the
+    // others' check would refuse it.
+    inTurn: true,
     ok: (page) => page.locator('[data-route="/"]'),
     kept: (page) => expect(page.getByLabel('紹介コード')).toHaveValue('FRIEND01'),
     wayOn: 'stay',
   },
 ];
 
-// A cell's page may meet the machine's load (its row runs its cells side by side): a failed cell runs its row again.
-// The rows go to the workers one by one, so their waits for the answers that never come overlap; each row's cells
-// stay together in order on one worker, behind the row's one run.
-test.describe.configure({ mode: 'parallel', retries: 2 });
+// The rows go to the workers one by one; each row's cells stay together in order on one worker, behind the row's
+// one run. A failed cell fails the run: no row is run again into a pass.
+test.describe.configure({ mode: 'parallel' });
 
-// A row opens a page per fault at the same moment: one row runs at a time (its lock), the other lanes the rest of the
-// tests, so the row's pages keep the cores their waits count on.
+// A row opens a page per fault at the same moment: one row runs at a time (the lock), the other lanes the rest of
+// the tests, so the row's pages keep the cores their waits count on. Each row has a demo world of its own.
+const lock = 'fault-matrix-rows';
+const worldOf = (index: number, part: string) => `fault-matrix-${index}-${part}`;
 
-for (const action of actions) {
-  test.describe(action.name, { lock: 'fault-matrix-rows' }, () => {
+/** A row's results, run once: a request context that names the row's world, and the cells in it. */
+function rowResults(
+  playwright: PlaywrightWorkerArgs['playwright'],
+  name: string,
+  run: (request: APIRequestContext) => Promise<CellResult[]>,
+  world: string,
+) {
+  return rowOnce(name, async () => {
+    const request = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { [worldHeader]: world },
+    });
+    try {
+      return await run(request);
+    } finally {
+      await request.dispose();
+    }
+  });
+}
+
+function expectCell(results: CellResult[], action: Action, fault: FaultName) {
+  // A cell known to break the rule is listed with what it shows, not asserted: some of them pass now and
+  // then (which of several reads fails first), and a known fault must not make the run flaky.
+  const pending = action.pending?.[fault];
+  test.fixme(pending !== undefined, pending);
+  const error = results.find((result) => result.fault === fault)?.error;
+  if (error) throw new Error(error);
+}
+
+// The answers that never come: each cell waits out the request time-out, its page idle meanwhile, so the rows'
+// cells of this fault run a few at a time, each in its row's world of its own, in a group queued first and outside
+// the rows' lock: its waits overlap the rows' runs on another lane.
+const neverAtOnce = 2;
+const neverRows = [...actions.entries()].filter(([, action]) => neverFaultsOf(action).length > 0);
+
+test.describe('answers that never come', () => {
+  test.describe.configure({ mode: 'default' });
+  const results = new Map<string, CellResult[]>();
+  test.beforeAll(async ({ browser, playwright }) => {
+    test.setTimeout(30_000 * Math.ceil(neverRows.length / neverAtOnce) + 60_000);
+    const queue = [...neverRows];
+    const lane = async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        const [index, action] = next;
+        const world = worldOf(index, 'never');
+        const cells = await rowResults(
+          playwright,
+          `${action.name} (never)`,
+          (request) => runRow(browser, request, baseURL, action, { faults: ['never'], world }),
+          world,
+        );
+        results.set(action.name, cells);
+      }
+    };
+    await Promise.all(Array.from({ length: neverAtOnce }, lane));
+  });
+  for (const [, action] of neverRows)
+    test(action.name, () => expectCell(results.get(action.name) ?? [], action, 'never'));
+});
+
+for (const [index, action] of actions.entries()) {
+  test.describe(action.name, { lock }, () => {
     test.describe.configure({ mode: 'default' });
     let results: CellResult[] = [];
-    test.beforeAll(async ({ browser, playwright }, testInfo) => {
+    test.beforeAll(async ({ browser, playwright }) => {
       test.setTimeout(120_000);
-      results = await rowOnce(
+      const world = worldOf(index, 'row');
+      results = await rowResults(
+        playwright,
         action.name,
-        async () => {
-          const request = await playwright.request.newContext({ baseURL });
-          try {
-            return await runRow(browser, request, baseURL, action);
-          } finally {
-            await request.dispose();
-          }
-        },
-        testInfo.retry > 0,
+        (request) => runRow(browser, request, baseURL, action, { faults: quickFaultsOf(action), world }),
+        world,
       );
     });
-    for (const fault of faultsOf(action)) {
-      test(fault, () => {
-        // A cell known to break the rule is listed with what it shows, not asserted: some of them pass now and
-        // then (which of several reads fails first), and a known fault must not make the run flaky.
-        const pending = action.pending?.[fault];
-        test.fixme(pending !== undefined, pending);
-        const error = results.find((result) => result.fault === fault)?.error;
-        if (error) throw new Error(error);
-      });
-    }
+    for (const fault of quickFaultsOf(action)) test(fault, () => expectCell(results, action, fault));
   });
 }

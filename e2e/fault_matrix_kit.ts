@@ -9,7 +9,7 @@ import {
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { clientHeader } from '../demo-server/src/app';
+import { clientHeader, worldHeader } from '../demo-server/src/app';
 import { e2eHttpTimeoutMs } from '../scripts/demo-env';
 import { seedPreferences } from './app_store';
 import { demo } from './demo';
@@ -132,6 +132,11 @@ export interface Action {
   preferences?: Record<string, string>;
   /** A member of the demo world changed before the cell (`POST /__demo/member`). */
   member?: Record<string, unknown>;
+  /**
+   * The cells change what the others read (one member's state that an answer changes for good): they run one
+   * after another, each after a reset of its own, instead of side by side in one world.
+   */
+  inTurn?: boolean;
   /** Cells that wait for another helper's mend, with the reason; never for a cell of this matrix's own areas. */
   pending?: Partial<Record<FaultName, string>>;
 }
@@ -178,28 +183,58 @@ interface Cell {
   errors: string[];
 }
 
+/** The faults of a row that wait out an answer that never comes, and those that do not. */
+export function neverFaultsOf(action: Action): FaultName[] {
+  return faultsOf(action).filter((fault) => fault === 'never');
+}
+export function quickFaultsOf(action: Action): FaultName[] {
+  return faultsOf(action).filter((fault) => fault !== 'never');
+}
+
 /**
- * Runs every fault of one action side by side, each in a browser context of its own whose requests name it to the
- * demo server (a fault of one `client` touches no other), after one reset of the demo world.
+ * Runs faults of one action side by side, each in a browser context of its own whose requests name it to the
+ * demo server (a fault of one `client` touches no other), after one reset of the row's demo world: `request`
+ * and the pages name the same `world` (`worldHeader`), so rows that run at the same time never meet.
  */
 export async function runRow(
   browser: Browser,
   request: APIRequestContext,
   baseURL: string,
   action: Action,
+  { faults: rowFaults, world }: { faults: FaultName[]; world: string },
 ): Promise<CellResult[]> {
   const controls = demo(request);
-  await controls.reset();
-  if (action.member) await controls.member(action.member);
-  const extra = (await action.setup?.(request)) ?? {};
+  const prepareWorld = async () => {
+    await controls.reset();
+    if (action.member) await controls.member(action.member);
+    return (await action.setup?.(request)) ?? {};
+  };
+  const run = async (cellFaults: FaultName[]) =>
+    runCells(browser, controls, baseURL, action, cellFaults, world, await prepareWorld());
+  if (!action.inTurn) return run(rowFaults);
+  const results: CellResult[] = [];
+  for (const fault of rowFaults) results.push(...(await run([fault])));
+  return results;
+}
+
+/** Runs some faults of one action side by side, in the demo world as it is now. */
+async function runCells(
+  browser: Browser,
+  controls: ReturnType<typeof demo>,
+  baseURL: string,
+  action: Action,
+  cellFaults: FaultName[],
+  world: string,
+  extra: Record<string, string>,
+): Promise<CellResult[]> {
   const cells = await Promise.all(
-    faultsOf(action).map(async (fault): Promise<Cell> => {
+    cellFaults.map(async (fault): Promise<Cell> => {
       const context = await browser.newContext({
         baseURL,
         viewport: { width: 412, height: 915 },
         locale: 'ja-JP',
         timezoneId: 'Asia/Tokyo',
-        extraHTTPHeaders: { [clientHeader]: fault },
+        extraHTTPHeaders: { [clientHeader]: fault, [worldHeader]: world },
       });
       // A step that cannot be done (a button under a dialog) fails the cell instead of waiting for good.
       context.setDefaultTimeout(actionBoundMs);
@@ -232,8 +267,8 @@ export async function runRow(
     }
     return undefined;
   };
-  // The faults are set before the screen opens: an action's call is its own, so the load does not meet it.
-  const faultsSetAt = Date.now();
+  // The faults are set before the screen opens: an action's call is its own, so the load does not meet it. A
+  // call that never answered in time reaches the server later, in this row's world alone.
   const opened = await Promise.all(
     cells.map((cell) =>
       step(async () => {
@@ -274,11 +309,6 @@ export async function runRow(
       return shownThen === undefined ? { fault: cell.fault } : { fault: cell.fault, error: shownThen };
     }),
   );
-  // A call that never answered in time still reaches the server later: an action's change waits that out, so it
-  // lands in this row's world, not in the next one's.
-  const pendingFor = faultsSetAt + neverDelayMs + 500 - Date.now();
-  if (action.act && faultsOf(action).includes('never') && pendingFor > 0)
-    await new Promise((resolve) => setTimeout(resolve, pendingFor));
   return results;
 }
 
@@ -303,7 +333,9 @@ async function checkRule(cell: Cell, action: Action) {
     await expect(
       page.getByText(expectedMessage(action, fault)).filter({ visible: true }).first(),
     ).toBeVisible({
-      timeout: fault === 'never' ? settleBoundMs : answerBoundMs,
+      // A road that makes the call more than once may make it in turn, each waiting out its time-out.
+      timeout:
+        fault === 'never' ? settleBoundMs + e2eHttpTimeoutMs * ((action.count ?? 1) - 1) : answerBoundMs,
     });
     for (const text of action.wrong ?? []) await expect(shown(page).getByText(text)).toHaveCount(0, quick);
     await closeDialog(page);
@@ -328,15 +360,10 @@ async function checkRule(cell: Cell, action: Action) {
  * A row's results, run once per test run: a failed cell makes Playwright start a new worker, whose `beforeAll`
  * would run the whole row again. The runner's process (every worker's parent) names the run.
  */
-export async function rowOnce(
-  name: string,
-  run: () => Promise<CellResult[]>,
-  again = false,
-): Promise<CellResult[]> {
+export async function rowOnce(name: string, run: () => Promise<CellResult[]>): Promise<CellResult[]> {
   const folder = join(tmpdir(), `orvik-fault-matrix-${process.ppid}`);
   const file = join(folder, `${name.replace(/[^\w]+/g, '_')}.json`);
-  // A retry runs the row again rather than reading the failed run's results.
-  if (!again && existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as CellResult[];
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as CellResult[];
   const results = await run();
   mkdirSync(folder, { recursive: true });
   writeFileSync(file, JSON.stringify(results));

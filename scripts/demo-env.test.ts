@@ -15,6 +15,8 @@ import {
   e2eLanes,
   otherSiteOrigin,
   otherSitePort,
+  readyMessage,
+  demoLogin,
   startEnv,
 } from './demo-env';
 
@@ -178,5 +180,29 @@ describe('the end-to-end lanes', () => {
       appPort: 4314,
     });
     expect(e2eDemoPort({ ...env, TEST_PARALLEL_INDEX: '2' })).toBe(9320);
+  });
+});
+
+describe('the ready message', () => {
+  it("names the address and the first demo member's login", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'demo-login-'));
+    const file = join(dir, 'account.json');
+    writeFileSync(
+      file,
+      JSON.stringify({
+        members: [
+          { mail: 'first@example.jp', password: 'pass1', securityAnswer: '答え' },
+          { mail: 'second@example.jp', password: 'pass2', securityAnswer: '別' },
+        ],
+      }),
+    );
+    const message = readyMessage('http://localhost:5400/', demoLogin(file));
+    expect(message).toContain('Open http://localhost:5400/');
+    expect(message).toContain('first@example.jp / pass1 (security answer 答え)');
+    expect(message).not.toContain('second@example.jp');
+  });
+
+  it('reads the demo world the server plays', () => {
+    expect(demoLogin().mail).toMatch(/@/);
   });
 });

@@ -149,6 +149,46 @@ export function demoDeviceEnv(base: number, envFile = '.env.demo'): Record<strin
   return { ...demoEnvFor(base, envFile), VITE_WEB_SHOP_BASE_URL: shop, VITE_SETTINGS_BASE_URL: shop };
 }
 
+/**
+ * What every command that builds or serves the demo app (`npm run dev`, `npm run build:demo`, `npm start`) adds
+ * to the environment before Vite reads the .env files: the demo services' addresses on DEMO_PORT's base. A VITE_
+ * setting the environment already has wins (the end-to-end builds name their lane's); other modes get nothing.
+ */
+export function demoModeEnv(
+  mode: string,
+  env: Record<string, string | undefined> = process.env,
+  envFile = '.env.demo',
+): Record<string, string> {
+  if (mode !== 'demo') return {};
+  const moved = demoEnvFor(demoPort(env), envFile);
+  return Object.fromEntries(Object.entries(moved).filter(([name]) => env[name] === undefined));
+}
+
+/** The demo world's first member, whose login the README and `npm start` give. */
+export function demoLogin(accounts = 'demo-server/fixtures/member/account/account.json'): {
+  mail: string;
+  password: string;
+  securityAnswer: string;
+} {
+  const { members } = JSON.parse(readFileSync(accounts, 'utf8')) as {
+    members: Array<{ mail: string; password: string; securityAnswer: string }>;
+  };
+  const [first] = members;
+  if (!first) throw new Error(`${accounts} has no member`);
+  return { mail: first.mail, password: first.password, securityAnswer: first.securityAnswer };
+}
+
+/** What `npm start` prints once the app answers: where to open it and how to sign in as the demo member. */
+export function readyMessage(address: string, login = demoLogin()): string {
+  return [
+    '',
+    `  Orvik is running. Open ${address} in Chromium (phone-sized window recommended).`,
+    `  Demo member: ${login.mail} / ${login.password} (security answer ${login.securityAnswer}).`,
+    '  Ctrl-C stops it.',
+    '',
+  ].join('\n');
+}
+
 /** The port `npm start` serves the app on. */
 export function startAppPort(env: Record<string, string | undefined> = process.env): number {
   const raw = env.APP_PORT;

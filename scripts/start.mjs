@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { services } from '../demo-server/src/ports.ts';
 import { busyPorts } from './busy-ports.ts';
-import { startAppPort, startEnv } from './demo-env.ts';
+import { readyMessage, startAppPort, startEnv } from './demo-env.ts';
 
 const appPort = startAppPort();
 // Every demo service on DEMO_PORT and the ports after it; the tracker stand-ins report to the demo server.
@@ -41,9 +41,7 @@ const address = `http://localhost:${appPort}/`;
 for (let attempt = 0; attempt < 100 && !stopping; attempt++) {
   try {
     await fetch(address);
-    console.log(
-      `\n  Orvik is running. Open ${address} in Chromium (phone-sized window recommended).\n  Ctrl-C stops it.\n`,
-    );
+    console.log(readyMessage(address));
     break;
   } catch {
     await new Promise((resolve) => setTimeout(resolve, 200));

@@ -71,6 +71,12 @@ mkdirSync('test-results', { recursive: true });
 check('Type check', 'tsc', ['--noEmit', '-p', 'tsconfig.json']);
 check('Lint', 'eslint', ['.']);
 check('Format', 'prettier', ['--check', '.']);
+// No export of src/ that nothing uses, nor one only tests use (test support lives in test/).
+check('Unused exports', process.execPath, [
+  '--experimental-strip-types',
+  '--no-warnings',
+  'scripts/unused-exports.ts',
+]);
 tests(
   'Unit tests',
   'vitest',

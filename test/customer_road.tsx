@@ -1,7 +1,7 @@
 import type { OverlayHost } from '../src/ui_services/overlay_host';
-import { MemoryCookieStore } from '../src/platform/cookies/memory_cookie_store';
+import { MemoryCookieStore } from './platform/memory_cookie_store';
 import type { HttpRequest } from '../src/platform/http/http_transport';
-import { jsonResponse, MemoryTransport } from '../src/platform/http/memory_transport';
+import { jsonResponse, MemoryTransport } from './platform/memory_transport';
 import { OrvikApiRepository } from '../src/repositories/orvik_api_repository';
 import { createAppRouter } from '../src/router/create_app_router';
 import type { RouterCore } from '../src/router/router_core';

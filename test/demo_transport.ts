@@ -2,7 +2,7 @@ import { createDemoApp, droppedHeader } from '../demo-server/src/app';
 import type { ServiceName } from '../demo-server/src/ports';
 import { DemoState } from '../demo-server/src/state';
 import { TransportError, type HttpRequest, type HttpResponse } from '../src/platform/http/http_transport';
-import { MemoryTransport } from '../src/platform/http/memory_transport';
+import { MemoryTransport } from './platform/memory_transport';
 
 /** The demo server in-process: one shared state, each service answering on its own origin. */
 export function inProcessDemo(origins: Partial<Record<ServiceName, string>> = { shop: 'http://shop.test' }) {

@@ -6,7 +6,7 @@ import { CustomErrorHandler } from '../src/exception/custom_error_handler';
 import { Container, entry, type Entry } from '../src/foundation/container';
 import { ContainerScope } from '../src/foundation/hooks/container_scope';
 import { Platform, type PlatformServices } from '../src/platform/platform';
-import { webPlatform } from '../src/platform/web_platform';
+import { webPlatform } from './web_platform';
 import { AppTheme } from '../src/theme/app_theme';
 import type { DialogDrawers } from '../src/ui_services/dialogs';
 import { OverlayHost } from '../src/ui_services/overlay_host';

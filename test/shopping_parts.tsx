@@ -1,9 +1,9 @@
 import { entry, type Entry } from '../src/foundation/container';
 import { WebUrl } from '../src/constants';
-import { SequenceIdSource } from '../src/platform/device_id/sequence_id_source';
-import { MemoryImageCache } from '../src/platform/image_cache/memory_image_cache';
-import { jsonResponse, MemoryTransport } from '../src/platform/http/memory_transport';
-import { MemoryPreferences } from '../src/platform/preferences/memory_preferences';
+import { SequenceIdSource } from './platform/sequence_id_source';
+import { MemoryImageCache } from './platform/memory_image_cache';
+import { jsonResponse, MemoryTransport } from './platform/memory_transport';
+import { MemoryPreferences } from './platform/memory_preferences';
 import type { PageHandle } from '../src/foundation/page_handle';
 import { CacheRepository } from '../src/repositories/cache_repository';
 import { LocalStorageRepository } from '../src/repositories/local_storage_repository';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Common } from '../src/common';
-import { MemoryPreferences } from '../src/platform/preferences/memory_preferences';
+import { MemoryPreferences } from './platform/memory_preferences';
 import { LocalStorageRepository } from '../src/repositories/local_storage_repository';
 import { LoginTokenCipher } from '../src/repositories/login_token_cipher';
 import type { PageHandle } from '../src/foundation/page_handle';
@@ -8,7 +8,7 @@ import { SmartBannerRecommendState } from '../src/states/smart_banner_recommend_
 import { AppLinksUtil } from '../src/platform/app_links/applinks_util';
 import { appEntries } from '../src/provider/app_provider';
 import { appSystemEntries } from '../src/provider/app_system_provider';
-import { webPlatform } from '../src/platform/web_platform';
+import { webPlatform } from './web_platform';
 import { allFeatures } from './all_features';
 import { Container, entry, type Entry, type Token } from '../src/foundation/container';
 
@@ -16,7 +16,7 @@ import { Container, entry, type Entry, type Token } from '../src/foundation/cont
 // and the container's forward-read check on; and a reading of what a view model was given.
 
 /** Entries one after the other, the first of each token kept (as a tree extended by several features keeps it). */
-function firstOfEach(entries: readonly Entry<unknown>[]): Entry<unknown>[] {
+export function firstOfEach(entries: readonly Entry<unknown>[]): Entry<unknown>[] {
   const seen = new Set<Token<unknown>>();
   return entries.filter((e) => !seen.has(e.token) && seen.add(e.token));
 }
@@ -62,13 +62,19 @@ export interface Trees {
   dispose(): void;
 }
 
-/** The outer tree as the app makes it with every feature, the preferences in memory, opened; nothing built yet. */
-export async function openedOuter(): Promise<Container> {
+/** The stored preferences over memory, opened. */
+export async function openedMemoryStorage(): Promise<LocalStorageRepository> {
   const storage = new LocalStorageRepository(
     () => new MemoryPreferences(),
     new LoginTokenCipher({ keyText: 'x'.repeat(32), nonceText: 'y'.repeat(12) }),
   );
   await storage.init();
+  return storage;
+}
+
+/** The outer tree as the app makes it with every feature, the preferences in memory, opened; nothing built yet. */
+export async function openedOuter(): Promise<Container> {
+  const storage = await openedMemoryStorage();
   const entries = everyOuterEntry().map((e) =>
     e.token === LocalStorageRepository ? entry(LocalStorageRepository, () => storage) : e,
   );

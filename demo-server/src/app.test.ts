@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clientHeader, createDemoApp, droppedHeader } from './app';
+import { clientHeader, createDemoApp, droppedHeader, worldHeader } from './app';
 import { ean13Symbol } from '../../src/util/ean13';
 import { DemoState, shopMemberNoOf, type LoggedRequest } from './state';
 
@@ -199,6 +199,56 @@ describe('demo server', () => {
     expect(state.requests).toEqual([]);
     const response = await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO');
     expect(((await response.json()) as { shopMemberNo: string }).shopMemberNo).toBe('9100000004');
+  });
+
+  describe('worlds of their own', () => {
+    const issue = async (app: ReturnType<typeof shop>['app'], world?: string) =>
+      (
+        (await (
+          await app.request('/sp/REST_S.do?restid=ISSUESHOPMEMBERNO', {
+            headers: world ? { [worldHeader]: world } : {},
+          })
+        ).json()) as { shopMemberNo: string }
+      ).shopMemberNo;
+    const control = (app: ReturnType<typeof shop>['app'], path: string, world: string, body: unknown) =>
+      app.request(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', [worldHeader]: world },
+        body: JSON.stringify(body),
+      });
+
+    it('keep their state, faults and log apart from each other and from the shared world', async () => {
+      const { app, state } = shop();
+      const first = await issue(app);
+      expect(await issue(app, 'a')).toBe(first);
+      expect(await issue(app, 'a')).not.toBe(first);
+      expect(await issue(app, 'b')).toBe(first);
+      await control(app, '/__demo/faults', 'a', {
+        path: '/app/members/app_setting.json',
+        kind: 'status',
+        status: 500,
+      });
+      const setting = (world?: string) =>
+        app.request('/app/members/app_setting.json', { headers: world ? { [worldHeader]: world } : {} });
+      expect([(await setting()).status, (await setting('b')).status, (await setting('a')).status]).toEqual([
+        200, 200, 500,
+      ]);
+      expect(state.requests.map((r) => r.restid ?? r.path)).toEqual([
+        'ISSUESHOPMEMBERNO',
+        '/app/members/app_setting.json',
+      ]);
+    });
+
+    it('reset alone, and go with a reset of the shared world', async () => {
+      const { app, post } = shop();
+      const seed = await issue(app, 'a');
+      await issue(app, 'b');
+      await control(app, '/__demo/reset', 'a', {});
+      expect(await issue(app, 'a')).toBe(seed);
+      expect(await issue(app, 'b')).not.toBe(seed);
+      await post('/__demo/reset', {});
+      expect(await issue(app, 'b')).toBe(seed);
+    });
   });
 
   it('sets and clears the server clock', async () => {

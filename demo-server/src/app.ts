@@ -1,7 +1,7 @@
 import { Hono, type Context, type Env, type Input } from 'hono';
 import { cors } from 'hono/cors';
 import { getCookie } from 'hono/cookie';
-import { clientHeader, jsonType, readRequest } from './context';
+import { clientHeader, jsonType, readRequest, worldHeader } from './context';
 import { controlApi } from './control';
 import { demoRequestKey } from './keys';
 import type { ServiceName } from './ports';
@@ -18,7 +18,7 @@ import { sessionCookie } from './services/member/session';
 import { yextApi } from './services/yext';
 import type { DemoState, Fault } from './state';
 
-export { clientHeader } from './context';
+export { clientHeader, worldHeader } from './context';
 
 /** Marks an answer whose connection must be cut; the Node server destroys the socket, in-process callers see it. */
 export const droppedHeader = 'x-demo-dropped';
@@ -84,7 +84,8 @@ export function createDemoApp(state: DemoState, service: ServiceName): Hono {
   app.route('/__demo', controlApi(state));
 
   app.use('*', async (c, next) => {
-    const request = await readRequest(c, state);
+    const world = state.world(c.req.header(worldHeader));
+    const request = await readRequest(c, world);
     c.set(demoRequestKey, request);
     const entry = {
       service,
@@ -94,13 +95,13 @@ export function createDemoApp(state: DemoState, service: ServiceName): Hono {
       form: request.form,
       headers: Object.entries(c.req.header()),
     };
-    const logged = state.log(request.restid === undefined ? entry : { ...entry, restid: request.restid });
-    const fault = state.takeFault(request.path, request.restid, c.req.header(clientHeader));
+    const logged = world.log(request.restid === undefined ? entry : { ...entry, restid: request.restid });
+    const fault = world.takeFault(request.path, request.restid, c.req.header(clientHeader));
     const answer = fault ? await faultAnswer(c, fault, next) : undefined;
     if (answer) c.res = answer;
     else await next();
     const session = getCookie(c as Context, sessionCookie) ?? sessionSetBy(c.res);
-    if (session) logged.session = state.sessionAlias(session);
+    if (session) logged.session = world.sessionAlias(session);
   });
 
   if (service === 'shop') {

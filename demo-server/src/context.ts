@@ -7,6 +7,8 @@ import type { DemoState } from './state';
 
 /** The request header that names the browser a request came from, for faults of one client (`Fault.client`). */
 export const clientHeader = 'x-demo-client';
+/** Names a demo world of its own (`DemoState.world`): tests that run side by side keep apart. */
+export const worldHeader = 'x-demo-world';
 
 /** What a service handler gets of one request: its parameters in order, and the shared state. */
 export interface DemoRequest {

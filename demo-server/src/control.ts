@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { json, type AnyContext } from './context';
+import { json, worldHeader, type AnyContext } from './context';
 import { patchMember } from './services/member/variations';
 import { requestOrigin, resolvePlaceholders, settingsFiles } from './services/settings';
 import { parseTrackerEvent, readFixture, type DemoState, type TrackerEvent } from './state';
@@ -22,31 +22,33 @@ function reproNewsFeeds(c: AnyContext, state: DemoState): unknown[] {
 }
 
 /** `/__demo/`: how tests and people steer the demo server. */
-export function controlApi(state: DemoState): Hono {
+export function controlApi(root: DemoState): Hono {
   const app = new Hono();
+  // Each control acts on the world its request names.
+  const worldOf = (c: AnyContext) => root.world(c.req.header(worldHeader));
   app.post('/reset', (c) => {
-    state.reset();
+    worldOf(c).reset();
     return json(c, { ok: true });
   });
   app.get('/requests', (c) => {
     const service = c.req.query('service');
-    const requests = service ? state.requests.filter((r) => r.service === service) : state.requests;
+    const requests = service ? worldOf(c).requests.filter((r) => r.service === service) : worldOf(c).requests;
     return json(c, requests);
   });
   app.delete('/requests', (c) => {
-    state.requests = [];
+    worldOf(c).requests = [];
     return json(c, { ok: true });
   });
-  app.get('/faults', (c) => json(c, state.faults));
+  app.get('/faults', (c) => json(c, worldOf(c).faults));
   app.post('/faults', async (c) => {
     try {
-      return json(c, state.addFault(await c.req.json()));
+      return json(c, worldOf(c).addFault(await c.req.json()));
     } catch (error) {
       return refused(c, error);
     }
   });
   app.delete('/faults', (c) => {
-    state.faults = [];
+    worldOf(c).faults = [];
     return json(c, { ok: true });
   });
   // `{"path": "/app/members/app_setting.json", "body": {...}}` serves that body for the file until reset.
@@ -57,7 +59,7 @@ export function controlApi(state: DemoState): Hono {
     if (!body.path || !settingsFiles.has(body.path) || body.body === undefined) {
       return json(c, { error: 'path must name a settings file and body must be given' }, 400);
     }
-    state.settingsOverrides.set(body.path, body.body);
+    worldOf(c).settingsOverrides.set(body.path, body.body);
     return json(c, { ok: true });
   });
   // What the tracker stand-ins of a demo build report: one call or a list of calls per request.
@@ -68,7 +70,7 @@ export function controlApi(state: DemoState): Hono {
       const events: TrackerEvent[] = (Array.isArray(body) ? body : [body]).map((raw: unknown) =>
         parseTrackerEvent(raw, time),
       );
-      state.events.push(...events);
+      worldOf(c).events.push(...events);
       return json(c, { ok: true, count: events.length });
     } catch (error) {
       return refused(c, error);
@@ -76,28 +78,28 @@ export function controlApi(state: DemoState): Hono {
   });
   app.get('/events', (c) => {
     const tracker = c.req.query('tracker');
-    return json(c, tracker ? state.events.filter((e) => e.tracker === tracker) : state.events);
+    return json(c, tracker ? worldOf(c).events.filter((e) => e.tracker === tracker) : worldOf(c).events);
   });
   app.delete('/events', (c) => {
-    state.events = [];
+    worldOf(c).events = [];
     return json(c, { ok: true });
   });
-  app.get('/repro/newsfeeds', (c) => json(c, reproNewsFeeds(c, state)));
+  app.get('/repro/newsfeeds', (c) => json(c, reproNewsFeeds(c, worldOf(c))));
   // `{"stage": "4"}`, `{"teiki": {...}}`, `{"record": {...}}`...: the signed-in member until the next reset.
   app.post('/member', async (c) => {
     try {
-      const memId = patchMember(state, await c.req.json());
+      const memId = patchMember(worldOf(c), await c.req.json());
       return json(c, { ok: true, memId });
     } catch (error) {
       return refused(c, error);
     }
   });
-  app.get('/clock', (c) => json(c, { now: state.now().toISOString() }));
+  app.get('/clock', (c) => json(c, { now: worldOf(c).now().toISOString() }));
   app.post('/clock', async (c) => {
     try {
       const body = await c.req.json<{ now?: string | null }>();
-      state.setClock(body.now ?? null);
-      return json(c, { now: state.now().toISOString() });
+      worldOf(c).setClock(body.now ?? null);
+      return json(c, { now: worldOf(c).now().toISOString() });
     } catch (error) {
       return refused(c, error);
     }

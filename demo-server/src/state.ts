@@ -109,12 +109,24 @@ export class DemoState {
   /** Session cookie values to their aliases in the request log. */
   private sessionAliases = new Map<string, string>();
   private stores = new Map<string, unknown>();
+  /** The worlds of their own that requests named, each from the seed. */
+  private readonly worlds = new Map<string, DemoState>();
 
   constructor() {
     this.reset();
   }
 
+  /** The world of that name (made from the seed on first use), or this one for none. */
+  world(name: string | undefined): DemoState {
+    if (name === undefined || name === '') return this;
+    let world = this.worlds.get(name);
+    if (!world) this.worlds.set(name, (world = new DemoState()));
+    return world;
+  }
+
+  /** Back to the seed; the worlds of their own are forgotten too. */
   reset(): void {
+    this.worlds.clear();
     this.requests = [];
     this.faults = [];
     this.events = [];

@@ -4,12 +4,12 @@ import { CustomErrorHandler } from '../exception/custom_error_handler';
 import { appFlavor, Flavor } from '../flavors';
 import { appLogger } from '../foundation/logger';
 import type { AdjustConfig, AdjustSdk } from '../platform/adjust/adjust_sdk';
-import { MemoryAppLinksSource } from '../platform/app_links/memory_app_links_source';
+import { MemoryAppLinksSource } from '../../test/platform/memory_app_links_source';
 import type { CloudMessaging } from '../platform/cloud_messaging/cloud_messaging';
 import type { OrientationLock } from '../platform/orientation/orientation_lock';
 import { AppLinksUtil } from '../platform/app_links/applinks_util';
 import type { PlatformServices } from '../platform/platform';
-import { webPlatform } from '../platform/web_platform';
+import { webPlatform } from '../../test/web_platform';
 import { runEntryRoutine } from './entry_routine';
 
 describe('runEntryRoutine', () => {

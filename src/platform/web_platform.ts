@@ -19,7 +19,7 @@ import { nativeBridgePlugin } from './native_bridge/native_bridge_capacitor_plug
 import { webNotificationPermission } from './notification_permission/notification_permission';
 import { noOrientationLock } from './orientation/orientation_lock';
 import { BuildPackageInfoSource } from './package_info/build_package_info_source';
-import { Platform, type PlatformFactories, type PlatformServices } from './platform';
+import type { PlatformFactories } from './platform';
 import { qrScannerMethods, type QrScanner } from './qr_scanner/qr_scanner';
 import { RecordingReproSdk } from './repro/recording_repro_sdk';
 import { MethodChannelRtoasterBridge } from './rtoaster_bridge/method_channel_rtoaster_bridge';
@@ -88,10 +88,3 @@ export const webPlatformFactories: PlatformFactories = {
       import('./web_view_host/iframe_web_view_host').then((module) => new module.IframeWebViewHost()),
     ),
 };
-
-/** The browser's platform, with the given services in place of its own (tests hand in their fakes this way). */
-export function webPlatform(replacements: Partial<PlatformServices> = {}): Platform {
-  const factories: Record<string, (platform: Platform) => unknown> = { ...webPlatformFactories };
-  for (const [key, service] of Object.entries(replacements)) factories[key] = () => service;
-  return new Platform(factories as PlatformFactories);
-}

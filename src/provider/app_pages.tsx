@@ -19,16 +19,23 @@ const counseling: FeatureCode = refetchingImport(() => import('./features/counse
 
 const noProps = () => ({});
 
+/** A registered page, with the features it loads (which the page-set test draws it with, and no others). */
+export type RegisteredPage = PageComponent & { readonly features: readonly FeatureCode[] };
+
 /** A page whose module exports it under its route-table name, loaded with the features whose entries it reads. */
 function pageOf<K extends PageName, P extends object>(
   name: K,
   code: () => Promise<Record<K, ComponentType<NoInfer<P>>>>,
   needs: readonly FeatureCode[],
   props: () => P,
-): PageComponent {
+): RegisteredPage {
   // Asked again after a failed load (offline), the page's code and its features are fetched again.
   const page = refetchingImport(code);
-  return lazyPage(async () => (await withFeature(page(), ...needs.map((feature) => feature())))[name], props);
+  const drawn = lazyPage(
+    async () => (await withFeature(page(), ...needs.map((feature) => feature())))[name],
+    props,
+  );
+  return Object.assign(drawn, { features: needs });
 }
 
 /**
@@ -36,7 +43,7 @@ function pageOf<K extends PageName, P extends object>(
  * names every feature whose view models or states it reads (a page reading an entry of a feature not named fails
  * at its first draw).
  */
-export function appPages(backButton: BackButton | null): PageTable {
+export function appPages(backButton: BackButton | null): PageTable & Record<PageName, RegisteredPage> {
   const withBack = () => ({ backButton });
   return {
     FullScreenWebViewPage: pageOf(

@@ -9,7 +9,7 @@ import { AppSystemProvider, outerTree } from './app_system_provider';
 import { addFeature, type FeatureEntries } from './feature_registry';
 import { Container, entry } from '../foundation/container';
 import { useRead } from '../foundation/hooks/container_scope';
-import { webPlatform } from '../platform/web_platform';
+import { webPlatform } from '../../test/web_platform';
 
 class CounterState extends ChangeNotifier {
   count = 0;

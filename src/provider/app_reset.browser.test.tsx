@@ -14,7 +14,7 @@ import { AppSystemProvider } from './app_system_provider';
 import { addFeature } from './feature_registry';
 import { allFeatures } from '../../test/all_features';
 import { useRead } from '../foundation/hooks/container_scope';
-import { webPlatform } from '../platform/web_platform';
+import { webPlatform } from '../../test/web_platform';
 
 interface Seen {
   user: UserState;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../foundation/logger';
-import { SequenceIdSource } from '../platform/device_id/sequence_id_source';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { SequenceIdSource } from '../../test/platform/sequence_id_source';
+import { MemoryPreferences } from '../../test/platform/memory_preferences';
 import { CacheRepository, type ClearableCaches } from './cache_repository';
 import { LocalStorageRepository } from './local_storage_repository';
 

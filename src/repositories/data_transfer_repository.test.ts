@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../foundation/logger';
 import type { DataTransferBridgePlugin } from '../platform/data_transfer_bridge/data_transfer_bridge_plugin';
-import { MemoryDataTransferBridge } from '../platform/data_transfer_bridge/memory_data_transfer_bridge';
+import { MemoryDataTransferBridge } from '../../test/platform/memory_data_transfer_bridge';
 import { MethodChannelDataTransferBridge } from '../platform/data_transfer_bridge/method_channel_data_transfer_bridge';
-import { webPlatform } from '../platform/web_platform';
+import { webPlatform } from '../../test/web_platform';
 import { DataTransferRepository } from './data_transfer_repository';
 
 async function readAll(repository: DataTransferRepository) {

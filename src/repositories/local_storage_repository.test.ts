@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../foundation/logger';
 import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/local_storage_removed_smart_banner_item_model';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { MemoryPreferences } from '../../test/platform/memory_preferences';
 import { CapacitorSecureStorage } from '../platform/secure_storage/capacitor_secure_storage';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import {

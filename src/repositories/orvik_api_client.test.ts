@@ -3,10 +3,10 @@ import { ApiException } from '../api/orvik/api_exception';
 import { Env } from '../env';
 import { appLogger } from '../foundation/logger';
 import type { CookieStore } from '../platform/cookies/cookie_store';
-import { MemoryCookieStore } from '../platform/cookies/memory_cookie_store';
+import { MemoryCookieStore } from '../../test/platform/memory_cookie_store';
 import { setCookieSplitter } from '../platform/cookies/set_cookie_parser';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http/http_transport';
-import { jsonResponse, MemoryTransport } from '../platform/http/memory_transport';
+import { jsonResponse, MemoryTransport } from '../../test/platform/memory_transport';
 import { OrvikApiRepository } from './orvik_api_repository';
 
 // The installed version, as the entry routine would have kept it.

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MemoryCookieStore } from '../platform/cookies/memory_cookie_store';
+import { MemoryCookieStore } from '../../test/platform/memory_cookie_store';
 import { CapacitorHttpTransport } from '../platform/http/capacitor_transport';
 import { FetchTransport } from '../platform/http/fetch_transport';
 import type { HttpTransport } from '../platform/http/http_transport';

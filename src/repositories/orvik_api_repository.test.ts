@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api/orvik/api_exception';
-import { MemoryCookieStore } from '../platform/cookies/memory_cookie_store';
+import { MemoryCookieStore } from '../../test/platform/memory_cookie_store';
 import { TransportError, type HttpResponse } from '../platform/http/http_transport';
-import { MemoryTransport } from '../platform/http/memory_transport';
+import { MemoryTransport } from '../../test/platform/memory_transport';
 import { OrvikApiRepository } from './orvik_api_repository';
 
 const shop = 'http://shop.test';

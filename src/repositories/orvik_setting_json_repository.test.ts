@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Env } from '../env';
-import { MemoryTransport, jsonResponse } from '../platform/http/memory_transport';
+import { MemoryTransport, jsonResponse } from '../../test/platform/memory_transport';
 import { OrvikSettingJsonRepository } from './orvik_setting_json_repository';
 
 describe('OrvikSettingJsonRepository', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GetPrivilegeListIntegrationSuccessResponse } from '../api/orvik/model/get_privilege_list_integration_success_response';
 import { WebMemberResponse } from '../api/orvik/model/web_member_response';
 import { parseJson } from '../foundation/record/json';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { MemoryPreferences } from '../../test/platform/memory_preferences';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import { LocalStorageRepository } from './local_storage_repository';
 import { ReproEventTrackerRepository } from './repro_event_tracker_repository';

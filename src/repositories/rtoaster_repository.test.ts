@@ -4,7 +4,7 @@ import { MethodChannelRtoasterBridge } from '../platform/rtoaster_bridge/method_
 import { RtoasterBridge } from '../platform/rtoaster_bridge/rtoaster_bridge';
 import { RtoasterBridgeException } from '../platform/rtoaster_bridge/rtoaster_bridge_exception';
 import { RtoasterMockBridge } from '../platform/rtoaster_bridge/rtoaster_mock_bridge';
-import { ScriptedRtoasterPlugin } from '../platform/rtoaster_bridge/scripted_rtoaster_plugin';
+import { ScriptedRtoasterPlugin } from '../../test/platform/scripted_rtoaster_plugin';
 import { chooseRtoasterBridge, RtoasterRepository } from './rtoaster_repository';
 
 const account = {

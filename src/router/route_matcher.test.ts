@@ -1,81 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createAppRouteTable } from './app_route_table';
 import { buildLocation } from './location';
+import type { RouteDefinition } from './route_definition';
 import { RouteMatcher } from './route_matcher';
 
-const matcher = new RouteMatcher(createAppRouteTable());
-
-/** Every location of the tab tables and the full-screen tables, as full patterns. */
-const tabPatterns = [
-  '/',
-  '/information',
-  '/clip-list/:usefulFlag',
-  '/staff-blog-list/:flag',
-  '/to-you-product-list/:displayHandler',
-  '/purchase-history',
-  '/purchase-history/detail/:orderNo',
-  '/search',
-  '/search/keyword-search',
-  '/search/keyword-search/product-list',
-  '/search/category',
-  '/search/category/product-list',
-  '/search/product-list',
-  '/search/category-product-list',
-  '/shop',
-  '/shop/from-shop-info-list/:registMyShopFlag',
-  '/shop/staff-blog-list/:flag',
-  '/shop/keyword-shop-search',
-  '/shop/keyword-shop-search/search-from-prefecture',
-  '/shop/keyword-shop-search/search-from-prefecture/search-shop-result',
-  '/shop/keyword-shop-search/search-shop-result',
-  '/shop/shop-stamprally/:stampRallyId',
-  '/shop/shop-stamprally/:stampRallyId/detail',
-  '/mypage',
-  '/mypage/score-detail',
-  '/mypage/version',
-  '/mypage/shop-stamprally/:stampRallyId',
-  '/mypage/shop-stamprally/:stampRallyId/detail',
-  '/mypage/stamprally/:daishiId',
-  '/mypage/all-stamprally',
-  '/mypage/all-stamprally/shop-stamprally/:stampRallyId',
-  '/mypage/all-stamprally/shop-stamprally/:stampRallyId/detail',
-  '/mypage/all-stamprally/stamprally/:daishiId',
-  '/mypage/counseling',
-  '/mypage/counseling-list',
-  '/mypage/counseling-list/shop-counseling-result',
-  '/mypage/counseling-list/shop-counseling-result/skin-care-transition',
-  '/mypage/counseling-list/shop-counseling-result/vascular-age-transition',
-  '/mypage/counseling-list/vascular-age',
-  '/mypage/counseling-list/vascular-age/transition',
-  '/mypage/counseling-list/health-counseling',
-  '/mypage/purchase-history',
-  '/mypage/purchase-history/detail/:orderNo',
-  '/mypage/settings',
-  '/mypage/settings/purchase-history',
-  '/mypage/settings/purchase-history/detail/:orderNo',
-  '/mypage/settings/autologin',
-  '/mypage/settings/appclear',
-  '/mypage/yourtokuten',
-  '/mypage/coupon-benefit',
-  '/mypage/coupon-benefit/coupon-benefit-detail',
-];
-
-const fullScreenTopPatterns = [
-  '/enquete',
-  '/register',
-  '/mail-auth',
-  '/login',
-  '/introduction',
-  '/webview',
-  '/favorite',
-  '/shop-details/:shopCode',
-  '/product-detail/:id',
-  '/ingredient/:itemId',
-  '/address-select',
-  '/select-signup',
-  '/counseling-qr-scan',
-  '/information-foryou',
-];
+const table = createAppRouteTable();
+const matcher = new RouteMatcher(table);
 
 const completion = [
   'complete',
@@ -83,14 +13,59 @@ const completion = [
   'complete/myshop-onboarding/notification-request',
 ];
 
+interface TableRoute {
+  definition: RouteDefinition;
+  /** The definitions from the top route down to this one. */
+  chain: RouteDefinition[];
+  location: string;
+  branch: number | null;
+}
+
+/** Every route of the table with a location for it: its path joined to its parents', each parameter filled in. */
+function tableRoutes(): TableRoute[] {
+  const all: TableRoute[] = [];
+  const walk = (
+    definition: RouteDefinition,
+    parents: RouteDefinition[],
+    parentPath: string,
+    branch: number | null,
+  ) => {
+    const path = definition.path.startsWith('/')
+      ? definition.path
+      : `${parentPath.replace(/\/$/, '')}/${definition.path}`;
+    const chain = [...parents, definition];
+    all.push({ definition, chain, location: path.replace(/:(\w+)/g, 'x-$1'), branch });
+    for (const child of definition.children ?? []) walk(child, chain, path, branch);
+  };
+  for (const definition of table.fullScreen) walk(definition, [], '/', null);
+  for (const branch of table.branches) walk(branch.root, [], '/', branch.index);
+  return all;
+}
+
 describe('the route table', () => {
-  it('holds every tab location of the tables, each in its branch', () => {
-    const tabRoutes = matcher.allRoutes.filter((r) => r.branch !== null).map((r) => r.pattern);
-    expect(tabRoutes.sort()).toEqual([...tabPatterns].sort());
+  const routes = tableRoutes();
+
+  it('has routes in every tab and in the full-screen shell', () => {
+    const branches = new Set(routes.map((r) => r.branch));
+    expect([...branches].sort()).toEqual([0, 1, 2, 3, null]);
   });
 
-  it('holds every full-screen top route', () => {
-    expect(matcher.topRoutes.map((r) => r.pattern).sort()).toEqual([...fullScreenTopPatterns].sort());
+  // A route an earlier one shadows, or one matched in the wrong branch, opens another page than the table says.
+  it.each(routes.map((r) => [r.location, r] as const))(
+    '%s reaches its own route, in its branch, under its parents',
+    (location, { definition, chain, branch }) => {
+      const match = matcher.match(location);
+      expect(match?.chain.at(-1)?.definition).toBe(definition);
+      expect(match?.chain.map((r) => r.definition)).toEqual(chain);
+      expect(match?.branch).toBe(branch);
+    },
+  );
+
+  it("names each route once among the matcher's routes", () => {
+    expect(matcher.allRoutes.map((r) => r.definition)).toEqual(
+      expect.arrayContaining(routes.map((r) => r.definition)),
+    );
+    expect(matcher.allRoutes).toHaveLength(routes.length);
   });
 
   it.each([

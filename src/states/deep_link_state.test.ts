@@ -17,7 +17,7 @@ import {
   type DeepLinkActionsFactory,
   type DeepLinkContext,
 } from './deep_link_state';
-import { webPlatform } from '../platform/web_platform';
+import { webPlatform } from '../../test/web_platform';
 import { PersistState } from './persist_state';
 import { UserState } from './user_state';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices } from '../../test/state_harness';
 import { ApiException as ContentApiException } from '../api/wordpress/api_exception';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
-import { jsonResponse } from '../platform/http/memory_transport';
+import { jsonResponse } from '../../test/platform/memory_transport';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SequenceIdSource } from '../platform/device_id/sequence_id_source';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { SequenceIdSource } from '../../test/platform/sequence_id_source';
+import { MemoryPreferences } from '../../test/platform/memory_preferences';
 import { LocalStorageRepository } from '../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../repositories/login_token_cipher';
 import { PersistState } from './persist_state';

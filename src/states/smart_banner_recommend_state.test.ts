@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../foundation/logger';
 import { LocalStorageRemovedSmartBannerItemModel } from '../model/local_storage/local_storage_removed_smart_banner_item_model';
 import { CampaignSmartBanner, ProductSmartBanner } from '../model/smart_banner/smart_banner_model';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { MemoryPreferences } from '../../test/platform/memory_preferences';
 import { RtoasterBridgeRecommendResponse } from '../platform/rtoaster_bridge/rtoaster_bridge_recommend_response';
 import { RtoasterBridgeRecommendResponseInnerItem } from '../platform/rtoaster_bridge/rtoaster_bridge_recommend_response_inner_item';
 import { RtoasterMockBridge } from '../platform/rtoaster_bridge/rtoaster_mock_bridge';

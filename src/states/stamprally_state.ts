@@ -3,7 +3,6 @@ import type { StampRallyResponse } from '../api/orvik/model/stamp_rally_response
 import { OrvikApiException } from '../api/orvik/orvik_api_exception';
 import type { StampRallyResponse as StampRallySetting } from '../api/setting-json/model/stamp_rally_response';
 import type { StampRallyResponseWeatherStampsInner } from '../api/setting-json/model/stamp_rally_response_weather_stamps_inner';
-import { isInRangeToday } from '../util/date_helpers';
 import { ReproOptionKey, ReproScreenValue } from '../constants';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { clock } from '../foundation/clock';
@@ -16,18 +15,9 @@ import type { OrvikApiRepository } from '../repositories/orvik_api_repository';
 import type { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import type { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { PageHandle } from '../foundation/page_handle';
-import { formatDateType, parseDate } from '../util/date_helpers';
+import { formatDateType, isWithinDays } from '../util/date_helpers';
 import type { PersistState } from './persist_state';
 import { appLocations } from '../router/app_locations';
-
-/**
- * Whether `today` ("yyyyMMdd") lies from the first to the last day, both included. A remote date that is no
- * real "yyyyMMdd" day cannot be placed in the range and counts as outside it.
- */
-export function isWithinDays(today: string, start: string, end: string): boolean {
-  if (parseDate(start) === null || parseDate(end) === null) return false;
-  return isInRangeToday(today, start, end);
-}
 
 /** Ended after running, achieved after not achieved, then the later start first (an unreadable start last). */
 function compareForDisplay(a: StamprallyData, b: StamprallyData): number {

@@ -4,9 +4,9 @@ import { ApiException as WeatherApiException } from '../api/weather/api_exceptio
 import { WebUrl } from '../constants';
 import { appLogger } from '../foundation/logger';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
-import { jsonResponse } from '../platform/http/memory_transport';
+import { jsonResponse } from '../../test/platform/memory_transport';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { MemoryPreferences } from '../../test/platform/memory_preferences';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
 import { LocalStorageRepository } from '../repositories/local_storage_repository';

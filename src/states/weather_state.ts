@@ -15,8 +15,8 @@ import type { WeatherApiRepository } from '../repositories/weather_api_repositor
 import type { PageHandle } from '../foundation/page_handle';
 import { weekdayNumber } from '../util/fixed_lists';
 import type { PersistState } from './persist_state';
-import { isWithinDays, type StamprallyState } from './stamprally_state';
-import { formatDateType } from '../util/date_helpers';
+import type { StamprallyState } from './stamprally_state';
+import { formatDateType, isWithinDays } from '../util/date_helpers';
 import { appLocations } from '../router/app_locations';
 
 /** The area change reaches the weather service a moment later, when the weather page has settled. */

@@ -17,15 +17,6 @@ export interface GreySwatch extends Swatch {
   readonly 150: string;
 }
 
-export type SwatchName = 'grey' | 'blue' | 'yellow' | 'red' | 'green';
-
-export const swatchNames: readonly SwatchName[] = ['grey', 'blue', 'yellow', 'red', 'green'];
-
-/** The shade numbers every swatch has (grey also has 150). */
-export const shades = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-
-export type Shade = (typeof shades)[number];
-
 const grey: GreySwatch = {
   50: '#FAFAFA',
   100: '#F5F5F7',

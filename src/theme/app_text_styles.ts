@@ -40,8 +40,6 @@ export const textStyleTable: Readonly<Record<TextStyleName, readonly [number, nu
   bottomNavigationText: [600, 10, 1.2],
 };
 
-export const textStyleNames = Object.keys(textStyleTable) as TextStyleName[];
-
 /** "bodyBold" → "app-text-body-bold": the CSS class, and with "--" in front the CSS variable of the style. */
 export function textStyleClassName(name: TextStyleName): string {
   return `app-text-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;

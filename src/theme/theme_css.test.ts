@@ -1,8 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { AppColors, shades, swatchNames } from './app_colors';
+import { AppColors } from './app_colors';
 import { buildThemeData } from './app_theme';
-import { textStyleClassName, textStyleNames, textStyleTable } from './app_text_styles';
+import { textStyleClassName, textStyleTable, type TextStyleName } from './app_text_styles';
+
+const swatchNames = ['grey', 'blue', 'yellow', 'red', 'green'] as const;
+/** The shade numbers every swatch has (grey also has 150). */
+const shades = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+const textStyleNames = Object.keys(textStyleTable) as TextStyleName[];
 
 const css = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
 

@@ -32,6 +32,12 @@ describe('infoConvertHexToColor', () => {
     [null, 0xff123456],
     ['', 0xff123456],
     ['#zz0000', 0xff123456],
+    // Any leading sign; digits past the sixth are not read.
+    ['0A1B2C3', 0xffa1b2c3],
+    ['#1234567', 0xff123456],
+    ['#12345', 0xff123456],
+    ['red', 0xff123456],
+    ['#-12345', 0xff123456],
   ])('%j gives %s', (text, value) => {
     expect(infoConvertHexToColor(text, fallback).value).toBe(value);
   });

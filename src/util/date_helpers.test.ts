@@ -21,6 +21,7 @@ import {
   formatZeroDeleteYmd,
   isExpirationDateSpecial,
   isInRangeToday,
+  isWithinDays,
   parseDate,
 } from './date_helpers';
 
@@ -169,6 +170,8 @@ describe('convertDateTimeForLiveStream', () => {
     ['', null],
     ['2024/01/05 09:05', null],
     ['2024-02-31T09:05:00', null],
+    ['2025-02-29T10:00:00', null],
+    ['2025-03-05T24:00:00', null],
   ])('%s gives %s', (input, expected) => {
     expect(convertDateTimeForLiveStream(input)).toBe(expected);
   });
@@ -184,6 +187,7 @@ describe('determineMode', () => {
     ['one second after the end', new Date(2024, 0, 5, 11, 0, 1), start, end, 3],
     ['started without an end', new Date(2024, 0, 6), start, '', 2],
     ['started with no end at all', new Date(2024, 0, 6), start, null, 2],
+    ['before the start, with an empty end', new Date(2024, 0, 4), start, '', 1],
     ['without a start', new Date(2024, 0, 5, 10, 30), '', end, 0],
     ['with an unreadable start', new Date(2024, 0, 5, 10, 30), 'soon', end, 0],
     ['with an unreadable end', new Date(2024, 0, 5, 10, 30), start, 'later', 0],
@@ -237,5 +241,21 @@ describe('dateFields', () => {
 
   it('formats the shared yyyy/MM/dd', () => {
     expect(DateFormatUtil.yyyyMMdd.format(new Date(2024, 0, 5, 23, 59))).toBe('2024/01/05');
+  });
+});
+
+describe('isWithinDays', () => {
+  it.each([
+    ['the first day', '20250601', '20250601', '20250630', true],
+    ['the last day', '20250630', '20250601', '20250630', true],
+    ['the day before the first', '20250531', '20250601', '20250630', false],
+    ['the day after the last', '20250701', '20250601', '20250630', false],
+    ['a one-day range', '20250610', '20250610', '20250610', true],
+    // One bad entry of the remote file counts as outside, rather than breaking the list.
+    ['an empty start', '20250610', '', '20250630', false],
+    ['an unreadable end', '20250610', '20250601', '2025-06-30', false],
+    ['an impossible end', '20250610', '20250601', '20250631', false],
+  ])('%s', (_, today, start, end, within) => {
+    expect(isWithinDays(today, start, end)).toBe(within);
   });
 });

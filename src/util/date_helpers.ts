@@ -184,6 +184,15 @@ export function isInRangeToday(day: string, from: string, to: string): boolean {
   return target >= parseDateOrThrow(from).getTime() && target <= parseDateOrThrow(to).getTime();
 }
 
+/**
+ * Whether `today` ("yyyyMMdd") lies from the first to the last day, both included. A remote date that is no
+ * real "yyyyMMdd" day cannot be placed in the range and counts as outside it.
+ */
+export function isWithinDays(today: string, start: string, end: string): boolean {
+  if (parseDate(start) === null || parseDate(end) === null) return false;
+  return isInRangeToday(today, start, end);
+}
+
 /** 1900-01-01 00:00:00 local time means "no expiry". */
 export function isExpirationDateSpecial(date: Date): boolean {
   return date.getTime() === new Date(1900, 0, 1, 0, 0, 0).getTime();

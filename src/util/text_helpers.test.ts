@@ -82,7 +82,17 @@ describe('checkOrvikClipCategory', () => {
     ['', 'その他'],
     ['unknown', 'その他'],
     ['toString', 'その他'],
+    ['Beauty', 'その他'],
+    ['ママ・パパ', 'ママ・パパ'],
   ])('%s gives %s', (code, label) => {
     expect(checkOrvikClipCategory(code)).toBe(label);
+  });
+
+  it.each([
+    ['healthcare,event', 'ヘルスケア'],
+    [',event', 'その他'],
+    [null, 'その他'],
+  ])('labels a clip by the first code of %j: %s', (codes, label) => {
+    expect(checkOrvikClipCategory(getFirstString(codes))).toBe(label);
   });
 });

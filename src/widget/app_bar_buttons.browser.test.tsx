@@ -3,18 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { ReproOptionKey } from '../constants';
-import { MemoryCookieStore } from '../platform/cookies/memory_cookie_store';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
-import type { HttpRequest } from '../platform/http/http_transport';
-import { jsonResponse, MemoryTransport } from '../platform/http/memory_transport';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { jsonResponse } from '../../test/platform/memory_transport';
+import { persistStateWith, scriptedServices } from '../../test/services_harness';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import { entry } from '../foundation/container';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
-import { LocalStorageRepository } from '../repositories/local_storage_repository';
-import { LoginTokenCipher } from '../repositories/login_token_cipher';
-import { OrvikApiRepository } from '../repositories/orvik_api_repository';
-import { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import type { PageHandle } from '../foundation/page_handle';
 import { CartState } from '../states/cart_state';
@@ -23,8 +17,6 @@ import { UserState } from '../states/user_state';
 import { CartButton } from './cart_button';
 import { FavoriteButton } from './favorite_button';
 import { PageHandleScope } from './page_handle_scope';
-
-const shopOrigin = 'http://shop.test';
 
 /** A page handle that records what was pushed. */
 function recordingPage(): PageHandle & { pushed: string[] } {
@@ -47,28 +39,11 @@ function recordingPage(): PageHandle & { pushed: string[] } {
  */
 async function appStates({ loginToken = null as string | null, quantities = [] as number[] } = {}) {
   const cart = { quantities };
-  const transport = new MemoryTransport((request: HttpRequest) => {
-    const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-    if (new URLSearchParams(body).get('restid') !== 'GETCART')
-      return { status: 404, headers: [], body: new Uint8Array() };
-    return jsonResponse({
-      returnCode: '00',
-      item: cart.quantities.map((itemQuantity) => ({ itemQuantity })),
-    });
+  const { api, settings } = scriptedServices({
+    GETCART: () =>
+      jsonResponse({ returnCode: '00', item: cart.quantities.map((itemQuantity) => ({ itemQuantity })) }),
   });
-  const preferences = new LocalStorageRepository(
-    () => new MemoryPreferences(),
-    new LoginTokenCipher({ keyText: 'k'.repeat(32), nonceText: 'n'.repeat(12) }),
-  );
-  await preferences.init();
-  const persist = new PersistState(preferences);
-  if (loginToken) await persist.setLoginToken(loginToken);
-  const api = new OrvikApiRepository({
-    transport,
-    cookieStore: new MemoryCookieStore(),
-    basePath: shopOrigin,
-  });
-  const settings = new OrvikSettingJsonRepository(transport);
+  const persist = await persistStateWith(loginToken);
   const reproSdk = new RecordingReproSdk();
   const repro = new ReproEventTrackerRepository(reproSdk);
   const user = new UserState(persist, api, settings);

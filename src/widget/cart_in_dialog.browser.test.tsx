@@ -14,19 +14,13 @@ import { entry } from '../foundation/container';
 import { appLogger } from '../foundation/logger';
 import { CartInAtoikuraDto } from '../model/atoikura/cart_in_atoikura_dto';
 import { CartInDialogProps, CartInDialogRecommendItem } from '../model/product/cart_in_dialog_props';
-import { MemoryCookieStore } from '../platform/cookies/memory_cookie_store';
 import { RecordingFirebaseAnalytics } from '../platform/firebase_analytics/recording_firebase_analytics';
-import type { HttpRequest } from '../platform/http/http_transport';
-import { jsonResponse, MemoryTransport } from '../platform/http/memory_transport';
+import { jsonResponse } from '../../test/platform/memory_transport';
+import { persistStateWith, scriptedServices } from '../../test/services_harness';
 import type { ImageCache } from '../platform/image_cache/image_cache';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { RecordingReproSdk } from '../platform/repro/recording_repro_sdk';
 import type { RtoasterBridgeRecommendResponse } from '../platform/rtoaster_bridge/rtoaster_bridge_recommend_response';
 import { FirebaseTrackerRepository } from '../repositories/firebase_tracker_repository';
-import { LocalStorageRepository } from '../repositories/local_storage_repository';
-import { LoginTokenCipher } from '../repositories/login_token_cipher';
-import { OrvikApiRepository } from '../repositories/orvik_api_repository';
-import { OrvikSettingJsonRepository } from '../repositories/orvik_setting_json_repository';
 import { ReproEventTrackerRepository } from '../repositories/repro_event_tracker_repository';
 import { CartState } from '../states/cart_state';
 import { PersistState } from '../states/persist_state';
@@ -76,31 +70,14 @@ const bubble = new CartInAtoikuraDto({
 /** The app states over memory: a member whose cart the member API keeps; trackers recorded. */
 async function cartWorld() {
   const cart: number[] = [];
-  const transport = new MemoryTransport((request: HttpRequest) => {
-    const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-    const restid = new URLSearchParams(body).get('restid');
-    if (restid === 'ADDCARTITEM') {
+  const { api, settings } = scriptedServices({
+    ADDCARTITEM: () => {
       cart.push(1);
       return jsonResponse({ returnCode: '00' });
-    }
-    if (restid === 'GETCART') {
-      return jsonResponse({ returnCode: '00', item: cart.map((itemQuantity) => ({ itemQuantity })) });
-    }
-    return { status: 404, headers: [], body: new Uint8Array() };
+    },
+    GETCART: () => jsonResponse({ returnCode: '00', item: cart.map((itemQuantity) => ({ itemQuantity })) }),
   });
-  const preferences = new LocalStorageRepository(
-    () => new MemoryPreferences(),
-    new LoginTokenCipher({ keyText: 'k'.repeat(32), nonceText: 'n'.repeat(12) }),
-  );
-  await preferences.init();
-  const persist = new PersistState(preferences);
-  await persist.setLoginToken('demo-login-token-hanako');
-  const api = new OrvikApiRepository({
-    transport,
-    cookieStore: new MemoryCookieStore(),
-    basePath: WebUrl.baseUrl,
-  });
-  const settings = new OrvikSettingJsonRepository(transport);
+  const persist = await persistStateWith('demo-login-token-hanako');
   const reproSdk = new RecordingReproSdk();
   const repro = new ReproEventTrackerRepository(reproSdk);
   const analytics = new RecordingFirebaseAnalytics();

@@ -8,7 +8,7 @@ import {
   type HttpResponse,
   type TransportFailureKind,
 } from '../../platform/http/http_transport';
-import { MemoryTransport } from '../../platform/http/memory_transport';
+import { MemoryTransport } from '../../../test/platform/memory_transport';
 import {
   ApiClient,
   bodyText,

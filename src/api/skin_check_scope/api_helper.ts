@@ -1,24 +1,10 @@
 import { parameterToString as runtimeParameterToString, QueryParam } from '../runtime/api_client';
 import { DateTime } from '../runtime/date_time';
-import { isJsonObject, type JsonValue } from '../../foundation/record/json';
-import { mapValueOfType as readTyped, type ScalarKind } from '../../foundation/record/record';
+import { isJsonObject } from '../../foundation/record/json';
 import { EnumValue } from '../../foundation/record/define_enum';
-import { skinCheckScopeConventions } from './model/record_conventions';
 
 export { decodeBodyBytes, type ApiResponse } from '../runtime/api_client';
 export { QueryParam };
-
-/**
- * The skin-measurement library's typed map read: the value under `key` when it is of the wanted kind, else
- * null; a wanted real also takes an integer.
- */
-export function mapValueOfType(json: unknown, key: string, kind: 'text'): string | null;
-export function mapValueOfType(json: unknown, key: string, kind: 'int'): bigint | null;
-export function mapValueOfType(json: unknown, key: string, kind: 'bool'): boolean | null;
-export function mapValueOfType(json: unknown, key: string, kind: 'real'): number | null;
-export function mapValueOfType(json: unknown, key: string, kind: ScalarKind): JsonValue | null {
-  return readTyped(json, key, kind as 'any', skinCheckScopeConventions);
-}
 
 /**
  * A date-time under `key`: an integer counts milliseconds since the epoch (UTC; beyond the range a RangeFailure),

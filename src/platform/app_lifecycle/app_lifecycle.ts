@@ -4,5 +4,3 @@ export interface AppLifecycle {
   /** Returns the function that stops listening. */
   onChange(listener: (state: AppLifecycleState) => void): () => void;
 }
-
-export const noAppLifecycle: AppLifecycle = { onChange: () => () => {} };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../../foundation/logger';
-import { MemoryAppLinksSource } from './memory_app_links_source';
+import { MemoryAppLinksSource } from '../../../test/platform/memory_app_links_source';
 import { AppLinksUtil, convertAppLink } from './applinks_util';
 
 describe('convertAppLink', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BackHandlerList } from './back_button';
 import { IonicBackButton } from './ionic_back_button';
-import { MemoryBackButton } from './memory_back_button';
+import { MemoryBackButton } from '../../../test/platform/memory_back_button';
 import { WebBackButton } from './web_back_button';
 
 describe('the back handlers', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryCookieStore } from './memory_cookie_store';
+import { MemoryCookieStore } from '../../../test/platform/memory_cookie_store';
 
 describe('MemoryCookieStore', () => {
   it('returns cookies of the same host whose path covers the request', async () => {

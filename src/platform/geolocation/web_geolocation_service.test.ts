@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeolocationError } from './geolocation_service';
-import { MemoryGeolocationService } from './memory_geolocation_service';
+import { MemoryGeolocationService } from '../../../test/platform/memory_geolocation_service';
 import { WebGeolocationService } from './web_geolocation_service';
 
 type Scope = NonNullable<ConstructorParameters<typeof WebGeolocationService>[0]>;

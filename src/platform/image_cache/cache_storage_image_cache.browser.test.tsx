@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HttpResponse, HttpTransport } from '../http/http_transport';
-import { MemoryTransport } from '../http/memory_transport';
+import { MemoryTransport } from '../../../test/platform/memory_transport';
 import { CacheStorageImageCache } from './cache_storage_image_cache';
 import { ImageLoadError } from './image_cache';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ImageAddresses, type ImageAddressMaker } from './image_addresses';
-import { MemoryImageCache } from './memory_image_cache';
+import { MemoryImageCache } from '../../../test/platform/memory_image_cache';
 
 const images = { 'https://shop.test/a.jpg': new Blob(['a']), 'https://shop.test/b.jpg': new Blob(['b']) };
 const url = (key: string) => `https://shop.test/${key[0]}.jpg`;

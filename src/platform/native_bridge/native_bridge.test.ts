@@ -4,7 +4,7 @@ import { Env } from '../../env';
 import { appLogger } from '../../foundation/logger';
 import { NativeBridge } from './native_bridge';
 import { nativeBridgePlugin } from './native_bridge_capacitor_plugin';
-import { RecordingNativeBridge } from './recording_native_bridge';
+import { RecordingNativeBridge } from '../../../test/platform/recording_native_bridge';
 
 describe('NativeBridge', () => {
   it('answers both calls without a native side in the browser', async () => {

@@ -5,7 +5,7 @@ import { RtoasterBridgeException } from './rtoaster_bridge_exception';
 import { RtoasterBridgeInputError } from './rtoaster_bridge_input_error';
 import { RtoasterBridgeRecommendResponse } from './rtoaster_bridge_recommend_response';
 import { RtoasterBridgeRecommendResponseInnerItem } from './rtoaster_bridge_recommend_response_inner_item';
-import { ScriptedRtoasterPlugin } from './scripted_rtoaster_plugin';
+import { ScriptedRtoasterPlugin } from '../../../test/platform/scripted_rtoaster_plugin';
 
 function bridgeOver(plugin = new ScriptedRtoasterPlugin()) {
   return { plugin, bridge: new MethodChannelRtoasterBridge(plugin) };

@@ -3,7 +3,7 @@ import { appLogger } from '../../foundation/logger';
 import { createAppRouter } from '../create_app_router';
 import type { RouterCore } from '../router_core';
 import { HistorySync } from './history_sync';
-import { MemoryHistory } from './memory_history';
+import { MemoryHistory } from '../../../test/router/memory_history';
 import { WindowHistory } from './window_history';
 
 beforeEach(() => {

@@ -1,17 +1,6 @@
 import type { WebViewScriptHandler } from '../../platform/web_view_host/web_view_host';
 import { isSameOrigin } from './web_origins';
 
-/** Handler names the web shop's pages call. */
-export const shopHandlerNames = [
-  'reservation',
-  'introduction',
-  'analyticsLogEvent',
-  'analyticsSetUserProperty',
-];
-
-/** Handler names the weather site's pages call. */
-export const weatherHandlerNames = ['setAreaCode', 'gettingStampButtonTapped'];
-
 function forward(objectName: string, functions: ReadonlyArray<[string, string]>): string {
   const members = functions
     .map(

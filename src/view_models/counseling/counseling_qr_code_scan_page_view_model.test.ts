@@ -3,7 +3,7 @@ import { answeringOverlays } from '../../../test/overlay_harness';
 import { recordingPage } from '../../../test/recording_page';
 import { persistStateWith, scriptedServices } from '../../../test/state_harness';
 import type { HttpResponse } from '../../platform/http/http_transport';
-import { jsonResponse, MemoryTransport } from '../../platform/http/memory_transport';
+import { jsonResponse, MemoryTransport } from '../../../test/platform/memory_transport';
 import type { ScannedCode } from '../../platform/qr_scanner/qr_scanner';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { MotionPortraitApiRepository } from '../../repositories/motion_portrait_api_repository';

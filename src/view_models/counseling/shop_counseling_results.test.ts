@@ -5,7 +5,7 @@ import { parseJson } from '../../foundation/record/json';
 import { CounselingAverage } from '../../model/shop_counseling/counseling_average';
 import { ShopCounselingResultSkinCareTransitionPageExtra } from '../../model/shop_counseling/skin_care_counseling_info';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { RouteState } from '../../router/route_state';
 import { ShopCounselingResultHealthPageViewModel } from './shop_counseling_result_health_page_view_model';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebUrl } from '../../constants';
 import { Env } from '../../env';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
-import { MemoryWebViewHost } from '../../platform/web_view_host/memory_web_view_host';
+import { MemoryWebViewHost } from '../../../test/platform/memory_web_view_host';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { base64ToBytes } from '../../util/base64';

@@ -6,7 +6,7 @@ import { AppSettingResponse } from '../../api/setting-json/model/app_setting_res
 import { Flavor } from '../../flavors';
 import { appLogger, Logger } from '../../foundation/logger';
 import { TransportError } from '../../platform/http/http_transport';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { MemoryPreferences } from '../../../test/platform/memory_preferences';
 import type { ReproSdk } from '../../platform/repro/repro_sdk';
 import { DataTransferRepository } from '../../repositories/data_transfer_repository';
 import type {
@@ -25,7 +25,7 @@ import { AppSystemState } from '../../states/app_system_state';
 import { AppProviderState } from '../../states/app_provider_state';
 import type { CacheRepository } from '../../repositories/cache_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
-import { MemoryCookieStore } from '../../platform/cookies/memory_cookie_store';
+import { MemoryCookieStore } from '../../../test/platform/memory_cookie_store';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { OverlayHost } from '../../ui_services/overlay_host';
 import { scheduler } from '../../foundation/scheduler';

@@ -11,7 +11,7 @@ import {
 import { ApiException } from '../../api/orvik/api_exception';
 import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { RouteState } from '../../router/route_state';
 import { AuthRouteType } from './auth_route_mixin';
 import { LoginPageViewModel } from './login_page_view_model';

@@ -10,7 +10,7 @@ import { PostSpApMemberResponse } from '../../api/orvik/model/post_sp_ap_member_
 import { OrvikApiException, unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { AppRouterExtraNotfoundException } from '../../exception/app_router_extra_notfound_exception';
 import { toCustomError } from '../../exception/custom_error_handler';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import type { OrvikApiRepository } from '../../repositories/orvik_api_repository';
 import { RouteState } from '../../router/route_state';
 import type { PersistState } from '../../states/persist_state';

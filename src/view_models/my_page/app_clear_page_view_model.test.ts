@@ -2,7 +2,7 @@ import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith } from '../../../test/state_harness';
 import { recordingPage } from '../../../test/shopping_parts';
-import { MemoryCookieStore } from '../../platform/cookies/memory_cookie_store';
+import { MemoryCookieStore } from '../../../test/platform/memory_cookie_store';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import type { CacheRepository } from '../../repositories/cache_repository';
 import type { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import { WebUrl } from '../../constants/web_url';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { UserState } from '../../states/user_state';

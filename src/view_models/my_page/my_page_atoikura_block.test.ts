@@ -4,7 +4,7 @@ import { persistStateWith, scriptedServices } from '../../../test/state_harness'
 import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
 import type { HttpResponse } from '../../platform/http/http_transport';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';

@@ -1,7 +1,7 @@
 import { OverlayHost } from '../../ui_services/overlay_host';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { WebUrl } from '../../constants/web_url';
 import type { PageHandle } from '../../foundation/page_handle';
 import { webViewLocation } from '../../router/web_view_route';
@@ -12,7 +12,7 @@ import { ReproEventTrackerRepository } from '../../repositories/repro_event_trac
 import { UserState } from '../../states/user_state';
 import type { CounselingResultState } from '../../states/counseling_result_state';
 import { UndiagnosedCounselingResultItemModel } from '../../model/counseling_result/counseling_result_item_model';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { MemoryPreferences } from '../../../test/platform/memory_preferences';
 import { RtoasterBridgeRecommendResponse } from '../../platform/rtoaster_bridge/rtoaster_bridge_recommend_response';
 import { RtoasterBridgeRecommendResponseInnerItem } from '../../platform/rtoaster_bridge/rtoaster_bridge_recommend_response_inner_item';
 import { RtoasterMockBridge } from '../../platform/rtoaster_bridge/rtoaster_mock_bridge';

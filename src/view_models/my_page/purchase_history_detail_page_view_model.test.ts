@@ -12,7 +12,7 @@ import {
   orderChangeMessage,
   PurchaseHistoryDetailPageViewModel,
 } from './purchase_history_detail_page_view_model';
-import { webPlatform } from '../../platform/web_platform';
+import { webPlatform } from '../../../test/web_platform';
 
 const mailOrderAnswer = {
   returnCode: '00',

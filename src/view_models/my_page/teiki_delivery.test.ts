@@ -8,7 +8,7 @@ import { appLogger } from '../../foundation/logger';
 import { parseJson } from '../../foundation/record/json';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import type { HttpRequest } from '../../platform/http/http_transport';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { webViewLocation } from '../../router/web_view_route';
 import { UserState } from '../../states/user_state';

@@ -3,7 +3,7 @@ import { answeringOverlays, fakePage, paramsOf, settled } from '../../../test/ov
 import { persistStateWith, scriptedServices, type Script } from '../../../test/state_harness';
 import type { PageHandle } from '../../foundation/page_handle';
 import type { HttpRequest } from '../../platform/http/http_transport';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { MailAuthPageViewModel } from './mail_auth_page_view_model';

@@ -11,7 +11,7 @@ import { RegisterConfirmExtra } from '../../model/register/register_confirm_extr
 import { RegisterFormTypeGender, RegisterFormTypeMailFlag } from '../../model/register/register_form_types';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { TransportError } from '../../platform/http/http_transport';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { RouteState } from '../../router/route_state';
 import { RegisterFormPageViewModel, type RegisterFormTexts } from './register_form_page_view_model';

@@ -5,7 +5,7 @@ import { demoServices, scriptedServices } from '../../../test/state_harness';
 import { fakeRepro, loggedText, progressDialogInline, recordingPage } from '../../../test/sign_in_fakes';
 import { ApiException } from '../../api/orvik/api_exception';
 import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { AppRouterExtraNotfoundException } from '../../exception/app_router_extra_notfound_exception';
 import { RegisterFormTypeMailFlag } from '../../model/register/register_form_types';
 import { RegisterMiniConfirmExtra } from '../../model/register/register_mini_confirm_extra';

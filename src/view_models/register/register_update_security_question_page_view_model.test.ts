@@ -5,7 +5,7 @@ import { settle } from '../../../test/settle';
 import { demoServices, scriptedServices, type Script } from '../../../test/state_harness';
 import { ApiException } from '../../api/orvik/api_exception';
 import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
-import { jsonResponse } from '../../platform/http/memory_transport';
+import { jsonResponse } from '../../../test/platform/memory_transport';
 import { MiniCustResponse } from '../../api/orvik/model/mini_cust_response';
 import { PostCreateLoginTokenResponse } from '../../api/orvik/model/post_create_login_token_response';
 import { appLogger } from '../../foundation/logger';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unexplainedFailureMessage } from '../../api/orvik/orvik_api_exception';
 import { Env } from '../../env';
-import { MemoryCookieStore } from '../../platform/cookies/memory_cookie_store';
+import { MemoryCookieStore } from '../../../test/platform/memory_cookie_store';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
 import { TransportError, type HttpRequest, type HttpResponse } from '../../platform/http/http_transport';
-import { jsonResponse, MemoryTransport } from '../../platform/http/memory_transport';
+import { jsonResponse, MemoryTransport } from '../../../test/platform/memory_transport';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';
 import { OrvikApiRepository } from '../../repositories/orvik_api_repository';

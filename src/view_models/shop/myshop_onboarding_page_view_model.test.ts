@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { persistStateWith, scriptedServices } from '../../../test/state_harness';
 import { recordingPage } from '../../../test/recording_page';
 import type { LocationPermission } from '../../platform/geolocation/geolocation_service';
-import { MemoryGeolocationService } from '../../platform/geolocation/memory_geolocation_service';
+import { MemoryGeolocationService } from '../../../test/platform/memory_geolocation_service';
 import type { ReproUserProfileTrackerRepository } from '../../repositories/repro_user_profile_tracker_repository';
 import type { MyShopListState } from '../../states/my_shop_list_state';
 import { MyshopOnboardingPageViewModel } from './myshop_onboarding_page_view_model';

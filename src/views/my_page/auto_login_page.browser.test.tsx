@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { ReproOptionKey, ReproScreenValue } from '../../constants';
 import { entry } from '../../foundation/container';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { MemoryPreferences } from '../../../test/platform/memory_preferences';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../../repositories/login_token_cipher';
@@ -15,7 +15,7 @@ import { PersistState } from '../../states/persist_state';
 import { SettingsPageViewModel } from '../../view_models/my_page/settings_page_view_model';
 import { AppRouter } from '../router/app_router';
 import { AutoLoginPage } from './auto_login_page';
-import { webPlatform } from '../../platform/web_platform';
+import { webPlatform } from '../../../test/web_platform';
 
 let router: RouterCore;
 

@@ -4,7 +4,7 @@ import { provenWebMember } from '../../../test/login_confirm_extras';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { entry } from '../../foundation/container';
 import { MembershipTermsExtra } from '../../view_models/register/membership_terms_extra';
-import { MemoryWebViewHost } from '../../platform/web_view_host/memory_web_view_host';
+import { MemoryWebViewHost } from '../../../test/platform/memory_web_view_host';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { ReproEventTrackerRepository } from '../../repositories/repro_event_tracker_repository';
 import { createAppRouter } from '../../router/create_app_router';

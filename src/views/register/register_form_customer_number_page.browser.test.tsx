@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { refusal, scriptedMemberApi, showRoutedPage } from '../../../test/customer_road';
 import { entry } from '../../foundation/container';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { MemoryPreferences } from '../../../test/platform/memory_preferences';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../../repositories/login_token_cipher';

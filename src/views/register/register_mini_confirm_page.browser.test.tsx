@@ -6,7 +6,7 @@ import { Common } from '../../common';
 import { entry } from '../../foundation/container';
 import { RegisterFormTypeMailFlag } from '../../model/register/register_form_types';
 import { RegisterMiniConfirmExtra } from '../../model/register/register_mini_confirm_extra';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { MemoryPreferences } from '../../../test/platform/memory_preferences';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { LocalStorageRepository } from '../../repositories/local_storage_repository';
 import { LoginTokenCipher } from '../../repositories/login_token_cipher';

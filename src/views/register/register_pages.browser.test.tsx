@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { addressListAnswer, refusalWith } from '../../../test/member_answers';
 import { entry, type Entry } from '../../foundation/container';
-import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
+import { MemoryBackButton } from '../../../test/platform/memory_back_button';
 import { RecordingFirebaseAnalytics } from '../../platform/firebase_analytics/recording_firebase_analytics';
 import { RecordingReproSdk } from '../../platform/repro/recording_repro_sdk';
 import { FirebaseTrackerRepository } from '../../repositories/firebase_tracker_repository';

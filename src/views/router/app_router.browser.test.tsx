@@ -8,7 +8,7 @@ import { render } from 'vitest-browser-react';
 import { ChangeNotifier } from '../../foundation/change_notifier';
 import { useNotifier } from '../../foundation/hooks/use_notifier';
 import { appLogger } from '../../foundation/logger';
-import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
+import { MemoryBackButton } from '../../../test/platform/memory_back_button';
 import { OverlayHost } from '../../ui_services/overlay_host';
 import { AppRouter } from './app_router';
 import { createAppRouter } from '../../router/create_app_router';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen, userEvent } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { entry } from '../../foundation/container';
-import { MemoryBackButton } from '../../platform/back_button/memory_back_button';
+import { MemoryBackButton } from '../../../test/platform/memory_back_button';
 import { createAppRouter } from '../../router/create_app_router';
 import type { RouterCore } from '../../router/router_core';
 import type { PersistState } from '../../states/persist_state';

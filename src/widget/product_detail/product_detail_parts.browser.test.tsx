@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../test/render_with_providers';
 import { pictureOf, recordingPage, serveItemImages, shoppingPartEntries } from '../../../test/shopping_parts';
 import { WebUrl } from '../../constants';
 import type { ImageCache } from '../../platform/image_cache/image_cache';
-import type { MemoryImageCache } from '../../platform/image_cache/memory_image_cache';
+import type { MemoryImageCache } from '../../../test/platform/memory_image_cache';
 import { SetmatchBannerDto } from '../../model/product/setmatch_banner_dto';
 import { PageHandleScope } from '../page_handle_scope';
 import { CampaignBannersComponent } from './campaign_banners_component';

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../test/render_with_providers';
 import { WebUrl } from '../../constants';
 import type { ExternalLauncher } from '../../platform/external_launcher/external_launcher';
 import { IframeWebViewHost } from '../../platform/web_view_host/iframe_web_view_host';
-import { MemoryWebViewHost, type MemoryWebView } from '../../platform/web_view_host/memory_web_view_host';
+import { MemoryWebViewHost, type MemoryWebView } from '../../../test/platform/memory_web_view_host';
 import type { PageHandle } from '../../foundation/page_handle';
 import { CommonWebView } from './common_web_view';
 import { InAppWebViewComponent } from './in_app_web_view_component';

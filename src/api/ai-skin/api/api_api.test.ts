@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { type HttpResponse } from '../../../platform/http/http_transport';
-import { MemoryTransport } from '../../../platform/http/memory_transport';
+import { MemoryTransport } from '../../../../test/platform/memory_transport';
 import { AiSkinApiRepository } from '../../../repositories/ai_skin_api_repository';
 import { AiSkinInstinctAnalysisRepositoryImpl } from '../../../repositories/ai_skin_instinct_analysis_repository_impl';
 import { FormatException, TypeFailure } from '../../../foundation/record/errors';

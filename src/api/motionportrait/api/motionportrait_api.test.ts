@@ -3,7 +3,7 @@ import { storeRequests } from '../../../../demo-server/src/services/motionportra
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { Env } from '../../../env';
 import { headerValue, TransportError, type HttpResponse } from '../../../platform/http/http_transport';
-import { MemoryTransport } from '../../../platform/http/memory_transport';
+import { MemoryTransport } from '../../../../test/platform/memory_transport';
 import { MotionPortraitApiRepository } from '../../../repositories/motion_portrait_api_repository';
 import { FormatException, TypeFailure } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';

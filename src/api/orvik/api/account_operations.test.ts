@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { maskPairs } from '../../../../demo-server/src/masking';
 import type { DemoState } from '../../../../demo-server/src/state';
 import { inProcessDemo } from '../../../../test/demo_transport';
-import { MemoryCookieStore } from '../../../platform/cookies/memory_cookie_store';
+import { MemoryCookieStore } from '../../../../test/platform/memory_cookie_store';
 import { OrvikApiRepository } from '../../../repositories/orvik_api_repository';
 import { FormatException, NullCheckError } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../platform/http/http_transport';
-import { MemoryTransport } from '../../../platform/http/memory_transport';
+import { MemoryTransport } from '../../../../test/platform/memory_transport';
 import { ApiClient } from '../../runtime/api_client';
 import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/record/errors';
 import { memberApiException, ApiException } from '../api_exception';

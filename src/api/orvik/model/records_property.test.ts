@@ -5,7 +5,7 @@ import type { AnyRecordClass, Schema } from '../../../foundation/record/record';
 import { ApiException, memberApiException } from '../api_exception';
 import { ApiApi } from '../api/api_api';
 import { ApiClient } from '../../runtime/api_client';
-import { MemoryTransport } from '../../../platform/http/memory_transport';
+import { MemoryTransport } from '../../../../test/platform/memory_transport';
 import { OrvikApiException } from '../orvik_api_exception';
 import { OrvikApiInitializeException } from '../orvik_api_initialize_exception';
 import { ErrorResponse } from './error_response';

@@ -4,11 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { FetchTransport } from '../../../platform/http/fetch_transport';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
-import { MemoryTransport } from '../../../platform/http/memory_transport';
+import { MemoryTransport } from '../../../../test/platform/memory_transport';
 import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';
-import { liveEventMode } from '../model/event_mode';
-import { isTodayWithin } from '../model/stamp_rally_dates';
+import { determineMode, formatDateType, isWithinDays } from '../../../util/date_helpers';
 import { OrvikSettingsClient } from '../orvik_settings_client';
 import { JsonApi } from './json_api';
 
@@ -276,13 +275,18 @@ describe('demo settings files follow the demo clock', () => {
       const { api, state } = demoApi();
       state.setClock(iso);
       const events = await api.events();
-      const modes = events.map((event) => (event === null ? null : liveEventMode(event, now)));
+      const modes = events.map((event) =>
+        event === null ? null : determineMode(now, event.start ?? '', event.endDelivery),
+      );
       expect(new Set(modes)).toEqual(new Set([0, 1, 2, 3]));
       const rally = await api.stamprally();
-      const ranges = rally.weatherStamps.map((s) => isTodayWithin(s.startDate, s.endDate, now));
+      const today = formatDateType(now);
+      const within = (start: string | null | undefined, end: string | null | undefined) =>
+        isWithinDays(today, (start ?? '').replaceAll('/', ''), (end ?? '').replaceAll('/', ''));
+      const ranges = rally.weatherStamps.map((s) => within(s.startDate, s.endDate));
       expect(ranges).toContain(true);
       expect(ranges).toContain(false);
-      expect(isTodayWithin(rally.appIntegration?.startDate, rally.appIntegration?.endDate, now)).toBe(true);
+      expect(within(rally.appIntegration?.startDate, rally.appIntegration?.endDate)).toBe(true);
     },
   );
 

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { Env } from '../../../env';
 import { headerValue, TransportError, type HttpResponse } from '../../../platform/http/http_transport';
-import { jsonResponse, MemoryTransport } from '../../../platform/http/memory_transport';
+import { jsonResponse, MemoryTransport } from '../../../../test/platform/memory_transport';
 import { createSkinMeasurementsApi } from '../../../repositories/skin_check_scope_repository_impl';
 import { DateTime } from '../../runtime/date_time';
 import { FormatException, NullCheckError, RangeFailure } from '../../../foundation/record/errors';
 import { parseJson, stringifyJson } from '../../../foundation/record/json';
 import { ApiClient } from '../api_client';
-import { mapValueOfType, parameterToString } from '../api_helper';
+import { mapValueOfType } from '../../../foundation/record/record';
+import { parameterToString } from '../api_helper';
+import { skinCheckScopeConventions } from '../model/record_conventions';
 import { ApiException } from '../api_exception';
 import { CourseEnum } from '../model/course_enum';
 import { GenderEnum } from '../model/gender_enum';
@@ -243,7 +245,7 @@ describe('skin-measurement records', () => {
   });
 
   it('reads a wanted real from an integer', () => {
-    expect(mapValueOfType(parseJson('{"v":36}'), 'v', 'real')).toBe(36);
+    expect(mapValueOfType(parseJson('{"v":36}'), 'v', 'real', skinCheckScopeConventions)).toBe(36);
   });
 
   it('passes a syntax error of the body as the reader failure', async () => {

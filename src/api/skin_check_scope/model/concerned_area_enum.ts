@@ -4,6 +4,3 @@ import { numberedMembers } from './numbered_members';
 /** The area of concern. */
 export const ConcernedAreaEnum = defineEnum('ConcernedAreaEnum', numberedMembers(0, 1, 2, 3, 4));
 export type ConcernedAreaEnum = MemberOf<typeof ConcernedAreaEnum>;
-
-/** Turns ConcernedAreaEnum members into wire values and back. */
-export const ConcernedAreaEnumTypeTransformer = ConcernedAreaEnum.typeTransformer;

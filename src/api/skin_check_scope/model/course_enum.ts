@@ -8,6 +8,3 @@ export const CourseEnum = defineEnum('CourseEnum', {
   s3: 'S3',
 });
 export type CourseEnum = MemberOf<typeof CourseEnum>;
-
-/** Turns CourseEnum members into wire values and back. */
-export const CourseEnumTypeTransformer = CourseEnum.typeTransformer;

@@ -4,6 +4,3 @@ import { numberedMembers } from './numbered_members';
 /** The member's gender: 1 male, 2 female, 0 and 3 not given. */
 export const GenderEnum = defineEnum('GenderEnum', numberedMembers(0, 1, 2, 3));
 export type GenderEnum = MemberOf<typeof GenderEnum>;
-
-/** Turns GenderEnum members into wire values and back. */
-export const GenderEnumTypeTransformer = GenderEnum.typeTransformer;

@@ -11,6 +11,3 @@ export const ProblemErrorType = defineEnum('ProblemErrorType', {
   jsonInvalid: '/json_invalid',
 });
 export type ProblemErrorType = MemberOf<typeof ProblemErrorType>;
-
-/** Turns ProblemErrorType members into wire values and back. */
-export const ProblemErrorTypeTypeTransformer = ProblemErrorType.typeTransformer;

@@ -4,6 +4,3 @@ import { numberedMembers } from './numbered_members';
 /** An answer to the first question. */
 export const Question1Enum = defineEnum('Question1Enum', numberedMembers(1, 2, 3, 4, 5, 6, 7, 8, 9, 10));
 export type Question1Enum = MemberOf<typeof Question1Enum>;
-
-/** Turns Question1Enum members into wire values and back. */
-export const Question1EnumTypeTransformer = Question1Enum.typeTransformer;

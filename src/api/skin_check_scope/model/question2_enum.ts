@@ -7,6 +7,3 @@ export const Question2Enum = defineEnum(
   numberedMembers(1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12),
 );
 export type Question2Enum = MemberOf<typeof Question2Enum>;
-
-/** Turns Question2Enum members into wire values and back. */
-export const Question2EnumTypeTransformer = Question2Enum.typeTransformer;

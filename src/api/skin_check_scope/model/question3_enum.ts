@@ -4,6 +4,3 @@ import { numberedMembers } from './numbered_members';
 /** The answer to the third question. */
 export const Question3Enum = defineEnum('Question3Enum', numberedMembers(0, 1, 2, 3, 4, 5));
 export type Question3Enum = MemberOf<typeof Question3Enum>;
-
-/** Turns Question3Enum members into wire values and back. */
-export const Question3EnumTypeTransformer = Question3Enum.typeTransformer;

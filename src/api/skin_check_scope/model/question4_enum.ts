@@ -4,6 +4,3 @@ import { numberedMembers } from './numbered_members';
 /** The answer to the fourth question. */
 export const Question4Enum = defineEnum('Question4Enum', numberedMembers(0, 1, 2, 3));
 export type Question4Enum = MemberOf<typeof Question4Enum>;
-
-/** Turns Question4Enum members into wire values and back. */
-export const Question4EnumTypeTransformer = Question4Enum.typeTransformer;

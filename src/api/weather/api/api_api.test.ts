@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
-import { jsonResponse, MemoryTransport } from '../../../platform/http/memory_transport';
+import { jsonResponse, MemoryTransport } from '../../../../test/platform/memory_transport';
 import { WeatherApiRepository } from '../../../repositories/weather_api_repository';
 import { FormatException, NullCheckError, TypeFailure } from '../../../foundation/record/errors';
 import { parseJson } from '../../../foundation/record/json';

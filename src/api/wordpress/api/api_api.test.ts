@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
-import { MemoryTransport } from '../../../platform/http/memory_transport';
+import { MemoryTransport } from '../../../../test/platform/memory_transport';
 import { WordpressApiRepository } from '../../../repositories/wordpress_api_repository';
 import { FormatException, TypeFailure } from '../../../foundation/record/errors';
 import { ApiException } from '../api_exception';

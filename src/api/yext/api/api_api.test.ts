@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../test/demo_transport';
 import { Env } from '../../../env';
 import { TransportError, type HttpResponse } from '../../../platform/http/http_transport';
-import { MemoryTransport } from '../../../platform/http/memory_transport';
+import { MemoryTransport } from '../../../../test/platform/memory_transport';
 import { defaultYextQuerySettings, YextRepositoryImpl } from '../../../repositories/yext_repository_impl';
 import { FormatException, TypeFailure } from '../../../foundation/record/errors';
 import { isJsonObject, parseJson, type JsonObject } from '../../../foundation/record/json';

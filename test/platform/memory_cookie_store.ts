@@ -1,4 +1,4 @@
-import type { Cookie, CookieStore, StoredCookie } from './cookie_store';
+import type { Cookie, CookieStore, StoredCookie } from '../../src/platform/cookies/cookie_store';
 
 interface Held {
   origin: string;

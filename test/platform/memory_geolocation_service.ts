@@ -3,7 +3,7 @@ import {
   type GeolocationService,
   type GeoPosition,
   type LocationPermission,
-} from './geolocation_service';
+} from '../../src/platform/geolocation/geolocation_service';
 
 /** Test double: a permission, the answer a request gives, and a position or the failure reading it gives. */
 export class MemoryGeolocationService implements GeolocationService {

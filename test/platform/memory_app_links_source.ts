@@ -1,4 +1,4 @@
-import type { AppLinksSource } from './app_links_source';
+import type { AppLinksSource } from '../../src/platform/app_links/app_links_source';
 
 /** Test double: a fixed launch link, and `receive` to play an incoming link. */
 export class MemoryAppLinksSource implements AppLinksSource {

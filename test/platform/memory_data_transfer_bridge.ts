@@ -1,4 +1,4 @@
-import type { DataTransferBridgePlatform } from './data_transfer_bridge_platform';
+import type { DataTransferBridgePlatform } from '../../src/platform/data_transfer_bridge/data_transfer_bridge_platform';
 
 export interface PreviousAppData {
   loginToken?: string | null;

@@ -1,4 +1,4 @@
-import type { IdSource } from './id_source';
+import type { IdSource } from '../../src/platform/device_id/id_source';
 
 /** Hands out the given identifiers in order, then numbered ones, so tests can name what they expect. */
 export class SequenceIdSource implements IdSource {

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from './preferences';
+import type { PreferencesStore } from '../../src/platform/preferences/preferences';
 
 export class MemoryPreferences implements PreferencesStore {
   readonly values = new Map<string, string>();

@@ -1,4 +1,7 @@
-import type { RtoasterBridgePlugin, RtoasterSetupOptions } from './rtoaster_bridge_plugin';
+import type {
+  RtoasterBridgePlugin,
+  RtoasterSetupOptions,
+} from '../../src/platform/rtoaster_bridge/rtoaster_bridge_plugin';
 
 export interface RtoasterPluginCall {
   method: keyof RtoasterBridgePlugin;

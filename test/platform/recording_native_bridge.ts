@@ -1,4 +1,7 @@
-import type { AdjustSetUpOptions, NativeBridgePlugin } from './native_bridge_plugin';
+import type {
+  AdjustSetUpOptions,
+  NativeBridgePlugin,
+} from '../../src/platform/native_bridge/native_bridge_plugin';
 
 /** Records what the app asks of the native side; `failWith` makes every call fail. */
 export class RecordingNativeBridge implements NativeBridgePlugin {

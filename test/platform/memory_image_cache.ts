@@ -1,4 +1,4 @@
-import { ImageLoadError, type ImageCache } from './image_cache';
+import { ImageLoadError, type ImageCache } from '../../src/platform/image_cache/image_cache';
 
 /** An image cache in memory for tests: answers the given URLs, fails the others, and records every load. */
 export class MemoryImageCache implements ImageCache {

@@ -11,7 +11,7 @@ import type {
   WebViewRequest,
   WebViewScriptHandler,
   WebViewSettings,
-} from './web_view_host';
+} from '../../src/platform/web_view_host/web_view_host';
 
 /** One web view of the fake host: records the commands and lets a test play the page's side. */
 export class MemoryWebView implements WebViewInstance, WebViewController {

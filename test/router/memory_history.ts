@@ -1,4 +1,4 @@
-import type { HistoryMarker, HistoryPort } from './history_port';
+import type { HistoryMarker, HistoryPort } from '../../src/router/history/history_port';
 
 interface HistoryRecord {
   location: string;

@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse, HttpTransport } from './http_transport';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../../src/platform/http/http_transport';
 
 export type Handler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
