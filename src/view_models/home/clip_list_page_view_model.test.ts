@@ -148,9 +148,9 @@ describe('ClipListPageViewModel.fetch', () => {
     const failing = clipList({ failures: [new ApiException(500, 'Internal Server Error')] }).vm;
     await expect(failing.fetch(true)).rejects.toThrow();
     expect(failing.orvikClipDto).toEqual([]);
-    expect(failing.loadErrorMessage).toBe('通信エラーが発生しました。しばらく経ってからお試しください');
+    expect(failing.loadError).toBe('通信エラーが発生しました。しばらく経ってからお試しください');
     await failing.fetch(true);
     expect(failing.orvikClipDto).toHaveLength(3);
-    expect(failing.loadErrorMessage).toBeNull();
+    expect(failing.loadError).toBeNull();
   });
 });

@@ -23,7 +23,7 @@ const clipElement = 'rta_home_reco_clip';
 export class ClipListPageViewModel extends ChangeNotifier {
   orvikClipDto: OrvikClipDto[] = [];
   /** Why the articles could not be read; null while they are read or were read. Never drawn as an empty list. */
-  loadErrorMessage: string | null = null;
+  loadError: string | null = null;
   private _orvikClipListDto: OrvikClipListDto | null = null;
 
   constructor(
@@ -42,12 +42,12 @@ export class ClipListPageViewModel extends ChangeNotifier {
 
   async fetch(useful: boolean): Promise<void> {
     this.orvikClipDto = [];
-    this.loadErrorMessage = null;
+    this.loadError = null;
     let rows: OrvikClipDto[];
     try {
       rows = useful ? await this.magazineRows() : await this.recommendedRows();
     } catch (error) {
-      this.loadErrorMessage = loadFailureMessage(error);
+      this.loadError = loadFailureMessage(error);
       throw error;
     }
     this.orvikClipDto = rows;

@@ -84,10 +84,10 @@ describe('CategoryPageViewModel.fetch', () => {
     world.fails = true;
     await expect(vm.fetch('バナーが半分')).rejects.toThrow('offline');
     expect([vm.tagNameList, vm.sectionList, vm.bannerImageUrl]).toEqual([[], [], '']);
-    expect(vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+    expect(vm.loadError).toBe(unexplainedFailureMessage);
     world.fails = false;
     await vm.fetch('スキンケア');
-    expect(vm.loadErrorMessage).toBeNull();
+    expect(vm.loadError).toBeNull();
     expect(vm.tagNameList).toHaveLength(2);
   });
 

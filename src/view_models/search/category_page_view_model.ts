@@ -58,21 +58,21 @@ export class CategoryPageViewModel extends ChangeNotifier {
   }
 
   /** Why the settings could not be read; null while they are read or were read. Never drawn as "none". */
-  loadErrorMessage: string | null = null;
+  loadError: string | null = null;
 
   /**
    * Fills the fields for the group named `keyword` and selects its first tag; it does not notify. A failed read
    * leaves nothing of another group, only its message.
    */
   async fetch(keyword: string): Promise<void> {
-    this.loadErrorMessage = null;
+    this.loadError = null;
     await this.persistState.getLoginToken();
     let setting: Awaited<ReturnType<CategoryState['getCategorySetting']>>;
     try {
       setting = await this.categoryState.getCategorySetting();
     } catch (error) {
       this.show(undefined);
-      this.loadErrorMessage = loadFailureMessage(error);
+      this.loadError = loadFailureMessage(error);
       throw error;
     }
     this.show(setting.categories.find((entry) => entry.name === keyword));

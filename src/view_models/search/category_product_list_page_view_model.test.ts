@@ -202,11 +202,11 @@ describe('CategoryProductListPageViewModel.fetch', () => {
     api.send = fail;
     await expect(vm.fetch({ purposeCode: '03' })).rejects.toThrow();
     expect(vm.itemList).toEqual([]);
-    expect(vm.loadErrorMessage).toBe(message);
+    expect(vm.loadError).toBe(message);
 
     api.send = send;
     await vm.fetch({ purposeCode: '03' });
-    expect(vm.loadErrorMessage).toBeNull();
+    expect(vm.loadError).toBeNull();
     expect(vm.itemList).toHaveLength(1);
   });
 

@@ -72,7 +72,7 @@ export class CategoryProductListPageViewModel extends ChangeNotifier {
   searchType: SearchType | null = null;
   descriptionHtml: string | null = null;
   /** Why the products could not be read; null while they are read or were read. Never drawn as "none". */
-  loadErrorMessage: string | null = null;
+  loadError: string | null = null;
 
   constructor(
     readonly persistState: PersistState,
@@ -86,7 +86,7 @@ export class CategoryProductListPageViewModel extends ChangeNotifier {
   }
 
   async fetch(query: CategoryListQuery): Promise<void> {
-    this.loadErrorMessage = null;
+    this.loadError = null;
     await this.persistState.getLoginToken();
     this.searchName = query.name ?? null;
     const type = searchTypeOf(query);
@@ -117,7 +117,7 @@ export class CategoryProductListPageViewModel extends ChangeNotifier {
       );
     } catch (error) {
       this.itemList = [];
-      this.loadErrorMessage = loadFailureMessage(error);
+      this.loadError = loadFailureMessage(error);
       this.notifyListeners();
       throw error;
     }

@@ -145,11 +145,11 @@ describe('FavoritePageViewModel.fetch', () => {
       const read = vi.spyOn(vm.orvikApiRepository.session, 'getFavoriteItem').mockImplementation(fail);
       await expect(vm.fetch()).rejects.toThrow();
       expect(vm.favoriteProps).toBeNull();
-      expect(vm.loadErrorMessage).toBe(message);
+      expect(vm.loadError).toBe(message);
 
       read.mockRestore();
       await vm.fetch();
-      expect(vm.loadErrorMessage).toBeNull();
+      expect(vm.loadError).toBeNull();
       expect(vm.favoriteProps?.itemList).toHaveLength(3);
     },
   );

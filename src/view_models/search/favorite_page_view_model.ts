@@ -32,7 +32,7 @@ export class FavoritePageViewModel extends CartInListViewModel {
 
   favoriteProps: FavoriteComponetProps | null = null;
   /** Why the favourites could not be read; null while they are read or were read. Never drawn as "none". */
-  loadErrorMessage: string | null = null;
+  loadError: string | null = null;
   /** Heart changes still on their way, each settling with its outcome (an error included). */
   private readonly changes = new Set<Promise<unknown>>();
 
@@ -47,7 +47,7 @@ export class FavoritePageViewModel extends CartInListViewModel {
    */
   async fetch(): Promise<void> {
     this.favoriteProps = null;
-    this.loadErrorMessage = null;
+    this.loadError = null;
     // A change whose page was left by back is still on its way: the list read after it shows its outcome.
     await Promise.all(this.changes);
     await this.cartState
@@ -61,7 +61,7 @@ export class FavoritePageViewModel extends CartInListViewModel {
         (answer.favoriteItem ?? []).map((item) => this.card(item)),
       );
     } catch (error) {
-      this.loadErrorMessage = loadFailureMessage(error);
+      this.loadError = loadFailureMessage(error);
       throw error;
     }
   }

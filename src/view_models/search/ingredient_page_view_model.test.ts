@@ -94,16 +94,16 @@ describe('IngredientPageViewModel.fetchIngredientDetail', () => {
     services.demo.faults.push({ path: '/api/getIngredients', kind: 'status', status: 503, count: 2 });
     await expect(model.fetchIngredientDetail('300101')).rejects.toBeInstanceOf(ApiException);
     expect(model.ingredientDto.cItemName).toBe('コラーゲン ドリンク\u3000原材料・原産地');
-    expect(model.loadErrorMessage).toBeNull();
+    expect(model.loadError).toBeNull();
 
     await expect(model.fetchIngredientDetail('100101')).rejects.toBeInstanceOf(ApiException);
     expect(model.ingredientDto.cItemName).toBe('');
     expect(model.ingredientDto.items).toEqual([]);
     // Nothing of this variant is held: the page shows the failure, not an empty table.
-    expect(model.loadErrorMessage).toBe(unexplainedFailureMessage);
+    expect(model.loadError).toBe(unexplainedFailureMessage);
 
     await model.fetchIngredientDetail('100101');
-    expect(model.loadErrorMessage).toBeNull();
+    expect(model.loadError).toBeNull();
     expect(model.ingredientDto.items.length).toBeGreaterThan(0);
   });
 

@@ -16,7 +16,7 @@ export class IngredientPageViewModel extends ChangeNotifier {
   /** The variant `ingredientDto` belongs to. */
   private _itemId: string | null = null;
   /** Why the asked variant's list could not be read, while none of it is held; else null. */
-  loadErrorMessage: string | null = null;
+  loadError: string | null = null;
 
   constructor(readonly orvikApiRepository: OrvikApiRepository) {
     super();
@@ -35,7 +35,7 @@ export class IngredientPageViewModel extends ChangeNotifier {
    * draws when the fetch ends.
    */
   async fetchIngredientDetail(itemId: string): Promise<void> {
-    this.loadErrorMessage = null;
+    this.loadError = null;
     try {
       const response = await this.orvikApiRepository.session.getIngredients(itemId);
       this._ingredientsResponse = response;
@@ -52,7 +52,7 @@ export class IngredientPageViewModel extends ChangeNotifier {
       if (this._itemId !== itemId) {
         this._ingredientDto = IngredientDto.empty;
         this._itemId = null;
-        this.loadErrorMessage = loadFailureMessage(error);
+        this.loadError = loadFailureMessage(error);
       }
       throw error;
     }

@@ -153,7 +153,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
   /** Why the review block has no reviews: the server's refusal text, else the shared communication text. */
   reviewsErrorMessage: string | null = null;
   /** Why the page could not be loaded, shown under its own failure text; null unless the last load failed. */
-  loadErrorMessage: string | null = null;
+  loadError: string | null = null;
   /**
    * Everything but the reviews is in: the page draws it while the reviews may still be on their way, so a slow or
    * silent review service holds up only its own block.
@@ -210,7 +210,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     this.relatedClipList = new OrvikClipListDto({ title: relatedClipTitle });
     this.reviewsStatus = 'loaded';
     this.reviewsErrorMessage = null;
-    this.loadErrorMessage = null;
+    this.loadError = null;
     this.productReady = false;
     this.favoriteCountsFailed = false;
   }
@@ -243,7 +243,7 @@ export class ProductDetailPageViewModel extends ChangeNotifier {
     try {
       await this.load();
     } catch (error) {
-      this.loadErrorMessage = loadFailureMessage(error);
+      this.loadError = loadFailureMessage(error);
       // The server refused the product (an unknown code, say): the page's failure says why, no dialog need.
       if (error instanceof OrvikApiException && !this.productReady) return;
       throw error;

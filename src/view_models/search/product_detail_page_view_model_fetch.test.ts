@@ -445,10 +445,10 @@ describe('ProductDetailPageViewModel.fetch', () => {
       );
       expect(failure !== null).toBe(raised);
       expect(vm.productReady).toBe(false);
-      expect(vm.loadErrorMessage).toBe(why);
+      expect(vm.loadError).toBe(why);
       world.detail = detailAnswer();
       await vm.fetch();
-      expect(vm.loadErrorMessage).toBeNull();
+      expect(vm.loadError).toBeNull();
     },
   );
 
@@ -470,7 +470,7 @@ describe('ProductDetailPageViewModel.fetch', () => {
           ? '口コミは現在メンテナンス中です'
           : communication,
       );
-      expect(vm.loadErrorMessage).toBeNull();
+      expect(vm.loadError).toBeNull();
       expect(vm.reviewList).toEqual([]);
       expect(vm.zeroCountMsg).toBeNull();
       expect(vm.favoriteCountsFailed).toBe(false);

@@ -227,7 +227,7 @@ describe('ProductListViewModel.fetch', () => {
     ]);
     await expect(vm.fetch('second')).rejects.toThrow(TypeFailure);
     expect([vm.items, vm.orvikClipListDto.list, vm.resultKeyword]).toEqual([[], [], null]);
-    expect(vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+    expect(vm.loadError).toBe(unexplainedFailureMessage);
   });
 
   it('a failed search leaves nothing of the keyword before; the next one clears the message', async () => {
@@ -241,10 +241,10 @@ describe('ProductListViewModel.fetch', () => {
     fails = true;
     await expect(vm.fetch('second')).rejects.toThrow('offline');
     expect([vm.items, vm.orvikClipListDto.list, vm.resultKeyword]).toEqual([[], [], null]);
-    expect(vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+    expect(vm.loadError).toBe(unexplainedFailureMessage);
     fails = false;
     await vm.fetch('second');
-    expect(vm.loadErrorMessage).toBeNull();
+    expect(vm.loadError).toBeNull();
     expect(vm.items.map((item) => item.itemCode)).toEqual(['second']);
   });
 
@@ -260,7 +260,7 @@ describe('ProductListViewModel.fetch', () => {
     });
     await vm.fetch('化'.repeat(length));
     expect(asked).toBe(searches);
-    expect(vm.loadErrorMessage).toBe(message);
+    expect(vm.loadError).toBe(message);
     expect(vm.items).toHaveLength(searches);
   });
 });

@@ -80,7 +80,7 @@ export class ProductListViewModel extends ChangeNotifier {
   /** The keyword the cards and articles belong to; null while there are none of any search. */
   resultKeyword: string | null = null;
   /** Why the last search has no results to show: a keyword the search cannot take, or a failed search. */
-  loadErrorMessage: string | null = null;
+  loadError: string | null = null;
 
   constructor(
     readonly persistState: PersistState,
@@ -99,11 +99,11 @@ export class ProductListViewModel extends ChangeNotifier {
    */
   async fetch(keyword: string): Promise<void> {
     if (this.resultKeyword !== keyword) this.clearResults();
-    this.loadErrorMessage = null;
+    this.loadError = null;
     const invalid = validateSearchKeyword(keyword);
     if (invalid !== null) {
       this.clearResults();
-      this.loadErrorMessage = invalid;
+      this.loadError = invalid;
       return;
     }
     try {
@@ -115,7 +115,7 @@ export class ProductListViewModel extends ChangeNotifier {
       this.resultKeyword = keyword;
     } catch (error) {
       this.clearResults();
-      this.loadErrorMessage = loadFailureMessage(error);
+      this.loadError = loadFailureMessage(error);
       throw error;
     }
   }

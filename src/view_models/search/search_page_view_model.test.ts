@@ -255,7 +255,7 @@ describe('SearchPageViewModel.fetch', () => {
     await expect(top.vm.fetch(true)).rejects.toThrow('offline');
     expect(top.vm.beautyRanking.map((card) => card.itemCode)).toEqual(['100101']);
     expect(top.vm.categories.map((group) => group.name)).toEqual(['スキンケア']);
-    expect(top.vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+    expect(top.vm.loadError).toBe(unexplainedFailureMessage);
   });
 
   it('tiles that cannot be read leave the recommendations to load, and the failure named', async () => {
@@ -271,7 +271,7 @@ describe('SearchPageViewModel.fetch', () => {
     await expect(top.vm.fetch(false)).rejects.toThrow('offline');
     expect(top.vm.beautyRanking.map((card) => card.itemCode)).toEqual(['100101']);
     expect(top.vm.skinProblems.length).toBeGreaterThan(0);
-    expect(top.vm.loadErrorMessage).toBe(unexplainedFailureMessage);
+    expect(top.vm.loadError).toBe(unexplainedFailureMessage);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 });

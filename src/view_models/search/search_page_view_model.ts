@@ -80,7 +80,7 @@ export class SearchPageViewModel extends ChangeNotifier {
   }
 
   /** Why a block of the page could not be read (the tiles, or the banners and rankings); null when all were. */
-  loadErrorMessage: string | null = null;
+  loadError: string | null = null;
 
   /**
    * Loads everything and notifies once. The tiles and the recommendations (banners, rankings) are read apart: one
@@ -88,7 +88,7 @@ export class SearchPageViewModel extends ChangeNotifier {
    * failure is raised after both were tried, for the error dialog.
    */
   async fetch(forceFetch: boolean): Promise<void> {
-    this.loadErrorMessage = null;
+    this.loadError = null;
     this.skinProblems = skinProblemList(await this.userState.getAges());
     let failure: { error: unknown } | null = null;
     try {
@@ -104,7 +104,7 @@ export class SearchPageViewModel extends ChangeNotifier {
       failure ??= { error };
     }
     this.smartBanner = await this.smartBannerRecommendState.getBannerItem();
-    if (failure !== null) this.loadErrorMessage = loadFailureMessage(failure.error);
+    if (failure !== null) this.loadError = loadFailureMessage(failure.error);
     this.notifyListeners();
     if (failure !== null) throw failure.error;
   }

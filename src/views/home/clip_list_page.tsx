@@ -26,7 +26,7 @@ export function ClipListPage() {
     <PageHandleScope page={page}>
       <PageAppBar title={useful ? '記事' : 'おすすめの情報'} />
       <CommonPageBase>
-        <ReadStates read={read} failure={viewModel.loadErrorMessage}>
+        <ReadStates read={read} failure={viewModel.loadError}>
           {() => (
             <div className="clip-list-page" data-testid="clip-list">
               {viewModel.orvikClipDto.map((clip, index) => (

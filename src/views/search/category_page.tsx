@@ -54,7 +54,7 @@ export function CategoryPage() {
         <CartButton screenName={screenName} />
       </PageAppBar>
       <CommonPageBase>
-        <ReadStates read={read} failure={viewModel.loadErrorMessage}>
+        <ReadStates read={read} failure={viewModel.loadError}>
           {() => (
             <div className="category-page">
               {viewModel.bannerImageUrl !== '' && viewModel.bannerPageUrl !== '' && (

@@ -54,7 +54,7 @@ export function CategoryProductListPage() {
   const future = useCallback(() => viewModel.fetch(query), [viewModel, query]);
   // Once per location: a new address (other codes) searches again.
   const { snapshot, retry } = useRetryableRead(future, location);
-  const failure = snapshot.state === 'waiting' ? null : viewModel.loadErrorMessage;
+  const failure = snapshot.state === 'waiting' ? null : viewModel.loadError;
 
   const markCodes = useMemo(
     () =>

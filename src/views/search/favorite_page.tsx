@@ -39,8 +39,8 @@ export function FavoritePage() {
       <CommonPageBase>
         {snapshot.state === 'waiting' ? (
           <LoadingPlaceholder />
-        ) : viewModel.loadErrorMessage !== null ? (
-          <ErrorPlaceholder message={viewModel.loadErrorMessage} onRetry={retry} />
+        ) : viewModel.loadError !== null ? (
+          <ErrorPlaceholder message={viewModel.loadError} onRetry={retry} />
         ) : (
           <FavoriteComponent props={viewModel.favoriteProps} page={page} />
         )}

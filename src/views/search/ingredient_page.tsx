@@ -39,7 +39,7 @@ export function IngredientPage() {
         titleClassName="ingredient-page__title app-text-title2"
       />
       <CommonPageBase>
-        <ReadStates read={read} failure={viewModel.loadErrorMessage}>
+        <ReadStates read={read} failure={viewModel.loadError}>
           {() => (
             <div className="ingredient-page">
               <h1 className="ingredient-page__name app-text-list-title">{dto.cItemName}</h1>

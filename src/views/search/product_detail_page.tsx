@@ -78,7 +78,7 @@ export function ProductDetailPage() {
   }, [viewModel, state]);
   const { snapshot, retry } = useRetryableRead(fetch);
   // A refused product ends the load without an error of its own: the page says why.
-  const failed = snapshot.state === 'done' && (snapshot.hasError || viewModel.loadErrorMessage !== null);
+  const failed = snapshot.state === 'done' && (snapshot.hasError || viewModel.loadError !== null);
   // The product draws as soon as it is in; the reviews may follow.
   const loaded = !failed && viewModel.productReady;
 
@@ -126,7 +126,7 @@ export function ProductDetailPage() {
         <CommonPageBase>
           <ErrorPlaceholder
             message="商品詳細の取得に失敗しました"
-            detail={viewModel.loadErrorMessage}
+            detail={viewModel.loadError}
             onRetry={retry}
           />
         </CommonPageBase>

@@ -57,7 +57,7 @@ export function ProductListPage() {
   }, [viewModel, cartState, keyword]);
   const { snapshot, retry } = useRetryableRead(future, keyword);
   // The view model holds no results of another keyword: a failed search holds none, only its message.
-  const failure = snapshot.state === 'done' ? viewModel.loadErrorMessage : null;
+  const failure = snapshot.state === 'done' ? viewModel.loadError : null;
   const width = productCardWidth(appScreenWidth());
 
   return (

@@ -118,10 +118,10 @@ export function SearchPage() {
                 }}
               />
             )}
-            {viewModel.loadErrorMessage !== null && (
+            {viewModel.loadError !== null && (
               <div className="search-page__failure">
                 <ErrorPlaceholder
-                  message={viewModel.loadErrorMessage}
+                  message={viewModel.loadError}
                   onRetry={() => void pageFetch(true).catch((error: unknown) => reportError(error, 'Reload'))}
                 />
               </div>
