@@ -33,15 +33,7 @@ test("the campaign pictures' probe ends at the first missing one without a conso
   await seedPreferences(page, { SHOP_MEMBER_NUMBER_KEY: '9100000300' });
   await page.goto('/product-detail/100100?category=01');
   await expect(page.getByTestId('product-detail-name')).toBeVisible();
-  const probed = (await demo(request).requests())
-    .filter((r) => r.path.startsWith('/app/ec/image/dbhalf/'))
-    .map((r) => `${r.method} ${r.path}`);
-  expect(probed.filter((line) => line.startsWith('HEAD'))).toEqual([
-    'HEAD /app/ec/image/dbhalf/100100_1.jpg',
-    'HEAD /app/ec/image/dbhalf/100100_2.jpg',
-    'HEAD /app/ec/image/dbhalf/100100_3.jpg',
-  ]);
-  // The two found are shown.
+  // The two found are shown, once the probe has ended: it no longer holds the product back.
   await expect
     .poll(async () =>
       (await demo(request).requests())
@@ -50,5 +42,13 @@ test("the campaign pictures' probe ends at the first missing one without a conso
         .sort(),
     )
     .toEqual(['/app/ec/image/dbhalf/100100_1.jpg', '/app/ec/image/dbhalf/100100_2.jpg']);
+  const probed = (await demo(request).requests())
+    .filter((r) => r.method === 'HEAD' && r.path.startsWith('/app/ec/image/dbhalf/'))
+    .map((r) => `${r.method} ${r.path}`);
+  expect(probed).toEqual([
+    'HEAD /app/ec/image/dbhalf/100100_1.jpg',
+    'HEAD /app/ec/image/dbhalf/100100_2.jpg',
+    'HEAD /app/ec/image/dbhalf/100100_3.jpg',
+  ]);
   expect(errors.filter((line) => line.includes('dbhalf'))).toEqual([]);
 });
