@@ -134,10 +134,10 @@ describe('startEnv', () => {
 
 describe('the end-to-end lanes', () => {
   it.each([
-    ['a quarter of the cores', {}, 15, 3],
-    ['a quarter of eight cores', {}, 8, 2],
+    ['a third of the cores', {}, 15, 5],
+    ['a third of eight cores', {}, 8, 2],
     ['at least one', {}, 1, 1],
-    ['at most four', {}, 64, 4],
+    ['at most five', {}, 64, 5],
     ['E2E_WORKERS over the cores', { E2E_WORKERS: '3' }, 15, 3],
   ])('count %s', (_, env, cores, count) => {
     expect(e2eLaneCount(env, cores)).toBe(count);

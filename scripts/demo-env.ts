@@ -60,10 +60,10 @@ function portSetting(env: Env, name: string, fallback: number): number {
 }
 
 /**
- * How many lanes (and workers) the run has: E2E_WORKERS, else a quarter of the machine's cores, at most 4. Each
- * lane is a browser with a demo server and an app server beside it, and a fault matrix row opens nine pages at once:
- * with half the cores as lanes, the product page's rows missed their waits on a 15-core machine with nothing else
- * running.
+ * How many lanes (and workers) the run has: E2E_WORKERS, else a third of the machine's cores, at most 5. Each lane
+ * is a browser with a demo server and an app server beside it. With half the cores as lanes the product page's
+ * fault-matrix rows missed their waits on a 15-core machine; since each row has a world of its own and the cells
+ * that never answer run two at a time, a third of the cores keeps every wait.
  */
 export function e2eLaneCount(env: Env = process.env, cores = availableParallelism()): number {
   const raw = env.E2E_WORKERS;
@@ -74,7 +74,7 @@ export function e2eLaneCount(env: Env = process.env, cores = availableParallelis
     }
     return count;
   }
-  return Math.max(1, Math.min(4, Math.floor(cores / 4)));
+  return Math.max(1, Math.min(5, Math.floor(cores / 3)));
 }
 
 /** Lane `index`: the first lane's demo server on E2E_DEMO_PORT (8890), its app on E2E_APP_PORT (4190). */

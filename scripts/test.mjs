@@ -1,5 +1,5 @@
 // Every check and test of the project, in order; ends with one line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumArgs, findChromium, missingChromiumAdvice } from './chromium.ts';
 import { e2eLanes } from './demo-env.ts';
@@ -67,15 +67,48 @@ const playwrightCounts = (d) => ({
   failed: (d.stats?.unexpected ?? 0) + (d.errors?.length ?? 0),
 });
 
+/**
+ * Checks that share no files run side by side, each with its output held and printed whole once it ends, in the
+ * order given: a fresh clone's run waits for the slowest of them, not for their sum.
+ */
+async function checksTogether(list) {
+  const results = await Promise.all(
+    list.map(
+      ({ title, command, args }) =>
+        new Promise((resolve) => {
+          const output = [];
+          const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          child.on('error', (error) => resolve({ title, ok: false, output: [Buffer.from(`${error}\n`)] }));
+          child.on('close', (code) => resolve({ title, ok: code === 0, output }));
+        }),
+    ),
+  );
+  for (const { title, ok, output } of results) {
+    process.stdout.write(`\n▶ ${title}\n`);
+    for (const chunk of output) process.stdout.write(chunk);
+    if (ok) passed++;
+    else {
+      failed++;
+      failures.push({ name: title, why: 'failed' });
+      process.stdout.write(`✗ ${title} failed\n`);
+    }
+  }
+}
+
 mkdirSync('test-results', { recursive: true });
-check('Type check', 'tsc', ['--noEmit', '-p', 'tsconfig.json']);
-check('Lint', 'eslint', ['.']);
-check('Format', 'prettier', ['--check', '.']);
-// No export of src/ that nothing uses, nor one only tests use (test support lives in test/).
-check('Unused exports', process.execPath, [
-  '--experimental-strip-types',
-  '--no-warnings',
-  'scripts/unused-exports.ts',
+await checksTogether([
+  { title: 'Type check', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.json'] },
+  // Typed rules make a single thread the run's slowest check.
+  { title: 'Lint', command: 'eslint', args: ['--concurrency', 'auto', '.'] },
+  { title: 'Format', command: 'prettier', args: ['--check', '.'] },
+  // No export of src/ that nothing uses, nor one only tests use (test support lives in test/).
+  {
+    title: 'Unused exports',
+    command: process.execPath,
+    args: ['--experimental-strip-types', '--no-warnings', 'scripts/unused-exports.ts'],
+  },
 ]);
 tests(
   'Unit tests',
