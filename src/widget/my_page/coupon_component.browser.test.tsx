@@ -1,3 +1,4 @@
+import { couponImageOf } from '../../model/my_page/coupon_image';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderWithProviders } from '../../../test/render_with_providers';
@@ -153,6 +154,29 @@ describe('CouponComponent', () => {
     expect(privilege?.querySelector('[alt="特典"]')).not.toBeNull();
     expect(privilege?.querySelector('.coupon-item__strip')?.textContent).toBe('通販限定');
     expect(coupon?.querySelector('[alt="特典"]')).toBeNull();
+  });
+
+  it("fills the tile's picture with the coupon's own picture", async () => {
+    // A 1×1 PNG: enough for the browser to decode and draw.
+    const png = Uint8Array.from(
+      atob(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      ),
+      (c) => c.charCodeAt(0),
+    );
+    imageCache = new MemoryImageCache({
+      [couponImageOf(shopCoupon).networkUrl!]: new Blob([png], { type: 'image/png' }),
+    });
+    const { view } = block([shopCoupon]);
+    const { screen } = await view();
+
+    await expect
+      .poll(() => screen.container.querySelector('.common-network-image__decorated'))
+      .not.toBeNull();
+    const picture = screen.container.querySelector('.coupon-item__picture')!.getBoundingClientRect();
+    const drawn = screen.container.querySelector('.common-network-image__decorated')!.getBoundingClientRect();
+    expect(picture.height).toBeGreaterThan(0);
+    expect([drawn.width, drawn.height]).toEqual([picture.width, picture.height]);
   });
 
   it("shows the kind's picture when the coupon's own one cannot be had", async () => {
